@@ -1,0 +1,263 @@
+// The local development backend: the gateway, the log endpoint, configuration documents, media and a
+// control endpoint for tests, all on 127.0.0.1.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { readdirSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep, dirname } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import {
+  addScript,
+  BackendError,
+  findRoute,
+  getControl,
+  getInvokeHandler,
+  isStreamReply,
+  journalEntries,
+  onControl,
+  record,
+  registeredInterfaces,
+  resetAll,
+  sleep,
+  takeScript,
+  type InvokeContext,
+} from './core';
+import { NOT_FOUND_INTERFACE_CODE } from '../src/core/errors/errorCodes';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+/** Gateway invoke paths of the three environments. */
+const INVOKE_PATH = /^\/(?:sit-haldrin|uat-haldrin|haldrin)\/haldrin-proxy\/api\/v1\/invoke\/?$/;
+
+export type RequestVerifier = (
+  interfaceName: string,
+  req: IncomingMessage,
+) => { ok: true; userUuid?: string; token?: string } | { ok: false; code: number; msg: string };
+
+let verifier: RequestVerifier = () => ({ ok: true });
+
+/** Installs the check of what the app signs (the token cipher module provides it). */
+export function setRequestVerifier(v: RequestVerifier): void {
+  verifier = v;
+}
+
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET,POST,PUT,DELETE,OPTIONS',
+  'access-control-allow-headers': '*',
+  'access-control-expose-headers': '*',
+  'access-control-max-age': '600',
+};
+
+export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  if (res.headersSent) return;
+  res.writeHead(status, { ...CORS_HEADERS, 'content-type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(body));
+}
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const c of req) chunks.push(c as Buffer);
+  return Buffer.concat(chunks);
+}
+
+function headerRecord(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') out[k] = v;
+  return out;
+}
+
+async function handleInvoke(req: IncomingMessage, res: ServerResponse, body: Buffer): Promise<void> {
+  let parsed: { interfaceName?: unknown; data?: unknown };
+  try {
+    parsed = JSON.parse(body.toString('utf8') || '{}');
+  } catch {
+    sendJson(res, 200, { code: 400001, msg: 'request body is not JSON', data: null });
+    return;
+  }
+  const interfaceName = typeof parsed.interfaceName === 'string' ? parsed.interfaceName : '';
+  const data = parsed.data ?? {};
+  const headers = headerRecord(req);
+  const answer = (code: number, msg: string, payload: unknown = null, status = 200) => {
+    record({ at: Date.now(), interfaceName, data, headers, code });
+    sendJson(res, status, { code, msg, data: payload });
+  };
+
+  const scripted = takeScript(interfaceName);
+  if (scripted?.hang) {
+    record({ at: Date.now(), interfaceName, data, headers, code: -1 });
+    return; // leave the request open
+  }
+  if (scripted?.delayMs) await sleep(scripted.delayMs);
+  if (scripted && (scripted.code !== undefined || scripted.status !== undefined)) {
+    answer(scripted.code ?? 0, scripted.msg ?? (scripted.code ? 'scripted failure' : 'success'), scripted.data ?? null, scripted.status ?? 200);
+    return;
+  }
+
+  const handler = getInvokeHandler(interfaceName);
+  if (!handler) {
+    answer(NOT_FOUND_INTERFACE_CODE, `unknown interface: ${interfaceName || '(none)'}`);
+    return;
+  }
+  const check = verifier(interfaceName, req);
+  if (!check.ok) {
+    answer(check.code, check.msg);
+    return;
+  }
+  const abort = new AbortController();
+  res.on('close', () => abort.abort());
+  const ctx: InvokeContext = { interfaceName, headers: req.headers, userUuid: check.userUuid, token: check.token, req, res, signal: abort.signal, scenario: scripted?.scenario };
+  try {
+    const result = await handler(data, ctx);
+    if (isStreamReply(result)) {
+      record({ at: Date.now(), interfaceName, data, headers, code: 0 });
+      res.writeHead(200, { ...CORS_HEADERS, 'content-type': 'text/event-stream; charset=utf-8', 'cache-control': 'no-cache', connection: 'keep-alive' });
+      for await (const ev of result.events) {
+        if (abort.signal.aborted) break;
+        res.write(`data: ${typeof ev === 'string' ? ev : JSON.stringify(ev)}\n\n`);
+      }
+      res.end();
+      return;
+    }
+    if (res.headersSent) return;
+    answer(0, 'success', result ?? null);
+  } catch (e) {
+    if (e instanceof BackendError) answer(e.code, e.message, e.data ?? null);
+    else {
+      console.error(`[dev-backend] ${interfaceName} failed:`, e);
+      answer(500000, e instanceof Error ? e.message : 'internal error');
+    }
+  }
+}
+
+async function handleControl(name: string, body: Buffer, res: ServerResponse): Promise<void> {
+  const input = body.length ? JSON.parse(body.toString('utf8')) : {};
+  const action = getControl(name);
+  if (!action) {
+    sendJson(res, 404, { error: `no control action ${name}` });
+    return;
+  }
+  sendJson(res, 200, { ok: true, result: (await action(input)) ?? null });
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
+  '.ogg': 'audio/ogg',
+  '.webm': 'video/webm',
+  '.wav': 'audio/wav',
+  '.ttf': 'font/ttf',
+};
+
+async function serveStatic(root: string, path: string, res: ServerResponse): Promise<boolean> {
+  const base = resolve(root);
+  const target = normalize(join(base, decodeURIComponent(path)));
+  if (target !== base && !target.startsWith(base + sep)) return false;
+  try {
+    const s = await stat(target);
+    const file = s.isDirectory() ? join(target, 'index.html') : target;
+    const content = await readFile(file);
+    res.writeHead(200, { ...CORS_HEADERS, 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
+    res.end(content);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+let handlersLoaded: Promise<void> | undefined;
+
+/** Loads every module under handlers/ once; each registers its interfaces, routes and state. */
+export function loadHandlers(): Promise<void> {
+  handlersLoaded ??= (async () => {
+    const dir = join(here, 'handlers');
+    const files = readdirSync(dir).filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f)).sort();
+    for (const f of files) await import(pathToFileURL(join(dir, f)).href);
+  })();
+  return handlersLoaded;
+}
+
+onControl('reset', () => {
+  resetAll();
+});
+onControl('script', (body) => {
+  const list = Array.isArray(body) ? body : [body];
+  for (const s of list) addScript(s);
+});
+onControl('journal', (body: { interfaceName?: string }) =>
+  journalEntries().filter((e) => !body?.interfaceName || e.interfaceName === body.interfaceName),
+);
+onControl('interfaces', () => registeredInterfaces());
+
+export interface DevBackend {
+  url: string;
+  port: number;
+  server: Server;
+  close(): Promise<void>;
+}
+
+export async function startDevBackend(options: { port?: number; host?: string; staticDir?: string } = {}): Promise<DevBackend> {
+  await loadHandlers();
+  const host = options.host ?? '127.0.0.1';
+  const server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', `http://${host}`);
+      const method = req.method ?? 'GET';
+      if (method === 'OPTIONS') {
+        res.writeHead(204, CORS_HEADERS);
+        res.end();
+        return;
+      }
+      if (url.pathname === '/generate_204') {
+        res.writeHead(204, CORS_HEADERS);
+        res.end();
+        return;
+      }
+      const body = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
+      if (method === 'POST' && INVOKE_PATH.test(url.pathname)) return await handleInvoke(req, res, body);
+      const control = /^\/__control\/([\w-]+)$/.exec(url.pathname);
+      if (control && method === 'POST') return await handleControl(control[1], body, res);
+      const route = findRoute(method, url.pathname);
+      if (route) return await route.handler(req, res, route.match, body);
+      if (options.staticDir && (method === 'GET' || method === 'HEAD')) {
+        if (await serveStatic(options.staticDir, url.pathname, res)) return;
+        // Single-page app: unknown paths get the page itself, so a link in the address bar opens the app.
+        if (!extname(url.pathname) && (await serveStatic(options.staticDir, '/index.html', res))) return;
+      }
+      sendJson(res, 404, { code: 404, msg: `no route for ${method} ${url.pathname}` });
+    } catch (e) {
+      console.error('[dev-backend] request failed:', e);
+      sendJson(res, 500, { code: 500000, msg: 'internal error' });
+    }
+  });
+  await new Promise<void>((ok, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 8787, host, () => ok());
+  });
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port ?? 8787;
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    server,
+    close: () =>
+      new Promise<void>((ok) => {
+        server.closeAllConnections();
+        server.close(() => ok());
+      }),
+  };
+}
+
+const isMain = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
+if (isMain) {
+  const port = Number(process.env.DEV_BACKEND_PORT ?? 8787);
+  const staticDir = process.env.DEV_BACKEND_STATIC;
+  startDevBackend({ port, staticDir }).then((b) => {
+    console.log(`development backend on ${b.url}`);
+  });
+}

@@ -1,0 +1,30 @@
+// Builds the web app once and starts one development backend that serves it for every browser test file.
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
+import type { TestProject } from 'vitest/node';
+import { startDevBackend, type DevBackend } from '../dev-backend/server';
+
+let backend: DevBackend | undefined;
+
+export default async function setup(project: TestProject) {
+  const root = resolve(import.meta.dirname, '..');
+  if (process.env.E2E_SKIP_BUILD !== '1') {
+    execFileSync(process.execPath, [resolve(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn', '--outDir', 'dist'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, NODE_ENV: 'production' },
+    });
+  }
+  backend = await startDevBackend({ port: 0, staticDir: resolve(root, 'dist') });
+  process.env.E2E_BACKEND_URL = backend.url;
+  project.provide('backendUrl', backend.url);
+  return async () => {
+    await backend?.close();
+  };
+}
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    backendUrl: string;
+  }
+}

@@ -1,0 +1,31 @@
+// `npm start`: the development backend on 127.0.0.1:8787 and the app's dev server, which forwards every
+// address that is not the app itself to the backend.
+import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { dirname, resolve } from 'node:path';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const backendPort = process.env.DEV_BACKEND_PORT ?? '8787';
+const appPort = process.env.PORT ?? '5173';
+const children = [];
+
+function run(cmd, args, env = {}) {
+  const child = spawn(process.execPath, [resolve(root, cmd), ...args], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  child.on('exit', (code) => {
+    for (const c of children) if (c !== child) c.kill();
+    process.exit(code ?? 0);
+  });
+  children.push(child);
+}
+
+run('node_modules/tsx/dist/cli.mjs', ['dev-backend/server.ts'], { DEV_BACKEND_PORT: backendPort });
+run('node_modules/vite/bin/vite.js', ['--port', appPort, '--strictPort', '--clearScreen', 'false'], {
+  DEV_BACKEND_URL: `http://127.0.0.1:${backendPort}`,
+});
+setTimeout(() => console.log(`\n  Open http://127.0.0.1:${appPort}/ (phone size: 390 x 844)\n`), 1500);
+
+for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => children.forEach((c) => c.kill(sig)));

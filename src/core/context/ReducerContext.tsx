@@ -1,0 +1,72 @@
+import { createContext, useContext, useMemo, useReducer, type ReactNode } from 'react';
+import { Authorization, contextUserId } from './records';
+
+export interface ContextUserInfo {
+  openId?: string;
+  deviceId?: string;
+  versionName?: string;
+  displayName?: string;
+  userImg?: string;
+  userName?: string;
+  frameId?: string | number;
+  userCreatedAt?: string;
+  uniqueId?: string;
+  [key: string]: unknown;
+}
+
+export interface ContextState {
+  route: string;
+  userInfo: ContextUserInfo;
+  currentNovel?: Record<string, any>;
+  token: string;
+}
+
+export type ContextAction =
+  | { type: 'route'; value: string }
+  | { type: 'userInfo'; value: ContextUserInfo }
+  | { type: 'currentNovel'; value: Record<string, any> | undefined }
+  | { type: 'token'; value: string };
+
+export const initialContextState: ContextState = {
+  route: 'HomeTabs',
+  userInfo: { openId: '', deviceId: '', versionName: '', displayName: '', userImg: '' },
+  currentNovel: undefined,
+  token: '',
+};
+
+/** Copies the fields that requests read outside the view tree; runs before the state changes. */
+export function mirrorToRecords(action: ContextAction): void {
+  if (action.type === 'token') Authorization.token = action.value;
+  else if (action.type === 'userInfo') contextUserId.userId = action.value?.openId;
+}
+
+export function contextReducer(state: ContextState, action: ContextAction): ContextState {
+  return { ...state, [action.type]: action.value };
+}
+
+interface ContextValue {
+  state: ContextState;
+  dispatch: (action: ContextAction) => void;
+}
+
+const noop = () => {};
+const ReducerContext = createContext<ContextValue>({ state: initialContextState, dispatch: noop });
+
+export function ReducerContextProvider({ children }: { children?: ReactNode }) {
+  const [state, rawDispatch] = useReducer(contextReducer, initialContextState);
+  const value = useMemo<ContextValue>(
+    () => ({
+      state,
+      dispatch: (action) => {
+        mirrorToRecords(action);
+        rawDispatch(action);
+      },
+    }),
+    [state],
+  );
+  return <ReducerContext.Provider value={value}>{children}</ReducerContext.Provider>;
+}
+
+export function useReducerContext(): ContextValue {
+  return useContext(ReducerContext);
+}

@@ -1,0 +1,61 @@
+import type { BuildConfig, EnvName, EnvironmentHosts } from './types';
+
+/** Build values, as a bundler or the process environment hands them over (all optional). */
+export type BuildValues = Partial<Record<string, string | undefined>>;
+
+const ENVS: EnvName[] = ['sit', 'uat', 'prod'];
+
+function pick(values: BuildValues, name: string, fallback: string): string {
+  const v = values[name];
+  return v === undefined || v === '' ? fallback : v;
+}
+
+/**
+ * Builds the configuration from build values. Every address defaults to `devOrigin`, the local development
+ * backend, so that a build without values runs against it in every environment.
+ */
+export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildConfig {
+  const env = pick(values, 'VITE_ENV', 'sit') as EnvName;
+  const hostsFor = (e: EnvName): EnvironmentHosts => {
+    const up = e.toUpperCase();
+    const origin = pick(values, `VITE_${up}_ORIGIN`, devOrigin);
+    return {
+      gateway: pick(values, `VITE_${up}_GATEWAY_HOST`, origin),
+      log: pick(values, `VITE_${up}_LOG_URL`, `${origin}/log/${e}/report`),
+      cordalis: pick(values, `VITE_${up}_CORDALIS_HOST`, origin),
+      web: pick(values, `VITE_${up}_WEB_HOST`, `${origin}/web`),
+      activity: pick(values, `VITE_${up}_ACTIVITY_HOST`, `${origin}/activity`),
+      media: pick(values, `VITE_${up}_MEDIA_HOST`, `${origin}/media`),
+      watermarkBadge: pick(values, `VITE_${up}_WATERMARK_BADGE`, `${origin}/media/badge.png`),
+    };
+  };
+  const hosts = Object.fromEntries(ENVS.map((e) => [e, hostsFor(e)])) as Record<EnvName, EnvironmentHosts>;
+  return {
+    ENV: ENVS.includes(env) ? env : 'sit',
+    CHANNEL: pick(values, 'VITE_CHANNEL', 'googleplay'),
+    DEV_BUILD: pick(values, 'VITE_DEV_BUILD', 'true') === 'true',
+    ANALYTICS_URL: pick(values, 'VITE_ANALYTICS_URL', `${devOrigin}/analytics/sa`),
+    CONNECTIVITY_CHECK_URL: pick(values, 'VITE_CONNECTIVITY_CHECK_URL', `${devOrigin}/generate_204`),
+    WEB_VIEW_ALLOWED_HOSTS: pick(values, 'VITE_WEB_VIEW_ALLOWED_HOSTS', 'murvo.example,activity.murvo.example')
+      .split(',')
+      .map((h) => h.trim())
+      .filter(Boolean),
+    hosts,
+    secrets: {
+      tokenCipherPassword: pick(values, 'VITE_TOKEN_CIPHER_PASSWORD', 'kd7Qm2Xz9Lp4Rt6W'),
+      timePlaceholderUserId: pick(values, 'VITE_TIME_PLACEHOLDER_USER', 'temp-time-uuid'),
+      timePlaceholderToken: pick(values, 'VITE_TIME_PLACEHOLDER_TOKEN', 'pujs-abrt-igzzh'),
+      phoneCipherSecret: pick(values, 'VITE_PHONE_CIPHER_SECRET', 'mv-phone-cipher-dev'),
+      adjustAppToken: pick(values, 'VITE_ADJUST_APP_TOKEN', 'dev0adjust01'),
+      appsFlyerDevKey: pick(values, 'VITE_APPSFLYER_DEV_KEY', 'devAppsFlyerKey00000000'),
+      appsFlyerAppId: pick(values, 'VITE_APPSFLYER_APP_ID', 'com.murvo.app'),
+      adMediationSdkKey: pick(values, 'VITE_AD_MEDIATION_SDK_KEY', 'dev-ad-mediation-key'),
+      offerWallSdkKey: pick(values, 'VITE_OFFER_WALL_SDK_KEY', 'dev_offer_wall_key'),
+      inlineAdPublisherToken: pick(values, 'VITE_INLINE_AD_TOKEN', 'dev-inline-ad-token'),
+      facebookAppId: pick(values, 'VITE_FACEBOOK_APP_ID', '000000000000000'),
+      googleWebClientId: pick(values, 'VITE_GOOGLE_WEB_CLIENT_ID', 'dev-google-client-id'),
+      voiceAppId: pick(values, 'VITE_VOICE_APP_ID', 'dev-voice-app'),
+      analyticsServerUrl: pick(values, 'VITE_ANALYTICS_URL', `${devOrigin}/analytics/sa`),
+    },
+  };
+}

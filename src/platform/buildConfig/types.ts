@@ -1,0 +1,57 @@
+export type EnvName = 'sit' | 'uat' | 'prod';
+
+/** Host names of one environment. Paths are added by the modules that use them. */
+export interface EnvironmentHosts {
+  /** Gateway host ("https://gateway.example"): the gateway base adds its path per environment. */
+  gateway: string;
+  /** Full address of the server log endpoint. */
+  log: string;
+  /** Host of the in-house static configuration documents. */
+  cordalis: string;
+  /** Host of the product's web pages (web chat, web stories). */
+  web: string;
+  /** Host of the activity web site (share pages, invitations). */
+  activity: string;
+  /** Host of media files (pictures, voice, video). */
+  media: string;
+  /** Badge picture placed on watermarked images. */
+  watermarkBadge: string;
+}
+
+/** Secrets and built-in keys. They are build settings; nothing else in the app spells their values. */
+export interface BuildSecrets {
+  /** The 16-character password of the token cipher. */
+  tokenCipherPassword: string;
+  /** Placeholder user id and token the backend clock signs its time request with. */
+  timePlaceholderUserId: string;
+  timePlaceholderToken: string;
+  /** Key material of the phone-number cipher of code requests. */
+  phoneCipherSecret: string;
+  adjustAppToken: string;
+  appsFlyerDevKey: string;
+  appsFlyerAppId: string;
+  adMediationSdkKey: string;
+  offerWallSdkKey: string;
+  inlineAdPublisherToken: string;
+  facebookAppId: string;
+  googleWebClientId: string;
+  voiceAppId: string;
+  analyticsServerUrl: string;
+}
+
+export interface BuildConfig {
+  /** The environment the build was made for. */
+  ENV: EnvName;
+  /** Distribution channel text; may be empty. */
+  CHANNEL: string;
+  /** A development build may open developer routes from links. */
+  DEV_BUILD: boolean;
+  /** The analytics SDK's collection address. */
+  ANALYTICS_URL: string;
+  /** The public address of the connectivity check (answers 204). */
+  CONNECTIVITY_CHECK_URL: string;
+  /** Hosts the in-app web view may open (https only). */
+  WEB_VIEW_ALLOWED_HOSTS: string[];
+  hosts: Record<EnvName, EnvironmentHosts>;
+  secrets: BuildSecrets;
+}

@@ -1,0 +1,26 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { sharedConfig, webExtensions } from './vite.shared.ts';
+
+const backend = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';
+
+export default defineConfig(({ mode }) => {
+  const shared = sharedConfig(webExtensions, mode !== 'production');
+  return {
+    ...shared,
+    plugins: [react()],
+    optimizeDeps: {
+      esbuildOptions: { resolveExtensions: webExtensions },
+    },
+    server: {
+      host: '127.0.0.1',
+      port: Number(process.env.PORT ?? 5173),
+      strictPort: true,
+      // Everything that is not the app itself goes to the development backend.
+      proxy: {
+        '^/(?!src/|node_modules/|@|index.html|$).*': { target: backend, changeOrigin: true },
+      },
+    },
+    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4000 },
+  };
+});

@@ -1,0 +1,16 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { nativeExtensions, sharedConfig } from './vite.shared.ts';
+
+// Unit and component tests resolve the plain modules, so every platform layer is its in-memory double.
+export default defineConfig({
+  ...sharedConfig(nativeExtensions, true),
+  plugins: [react()],
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts'],
+    setupFiles: ['./src/test/setup.ts'],
+    pool: 'threads',
+    restoreMocks: true,
+  },
+});
