@@ -1,0 +1,4 @@
+import type { ComponentType } from 'react';
+
+/** Developer pages, reachable in the browser by their route name as the page path. */
+export const devRoutes: Record<string, ComponentType<any>> = {};
