@@ -35,6 +35,7 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
     CHANNEL: pick(values, 'VITE_CHANNEL', 'googleplay'),
     DEV_BUILD: pick(values, 'VITE_DEV_BUILD', 'true') === 'true',
     ANALYTICS_URL: pick(values, 'VITE_ANALYTICS_URL', `${devOrigin}/analytics/sa`),
+    SIT_DEV_PROXY_URL: pick(values, 'VITE_SIT_DEV_PROXY_URL', `${devOrigin}/dev-proxy`),
     CONNECTIVITY_CHECK_URL: pick(values, 'VITE_CONNECTIVITY_CHECK_URL', `${devOrigin}/generate_204`),
     WEB_VIEW_ALLOWED_HOSTS: pick(values, 'VITE_WEB_VIEW_ALLOWED_HOSTS', 'murvo.example,activity.murvo.example')
       .split(',')

@@ -48,6 +48,8 @@ export interface BuildConfig {
   DEV_BUILD: boolean;
   /** The analytics SDK's collection address. */
   ANALYTICS_URL: string;
+  /** The developer proxy a sit request marked "need-proxy" is sent to instead of its own base. */
+  SIT_DEV_PROXY_URL: string;
   /** The public address of the connectivity check (answers 204). */
   CONNECTIVITY_CHECK_URL: string;
   /** Hosts the in-app web view may open (https only). */
