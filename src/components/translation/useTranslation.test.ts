@@ -153,3 +153,25 @@ describe('button text follows the UI language', () => {
     expect(result.current.getTranslateButtonText()).toBe('翻訳');
   });
 });
+
+describe('a late answer', () => {
+  it('for texts the view no longer shows is cached but not shown', async () => {
+    let release!: () => void;
+    hold = new Promise((r) => (release = r));
+    const { result, rerender } = renderHook(({ text }) => useTranslation(text), { initialProps: { text: 'old' } });
+    let pending!: Promise<unknown>;
+    act(() => {
+      pending = result.current.handleTranslate();
+    });
+    rerender({ text: 'new' });
+    release();
+    await act(() => pending);
+    expect(result.current.showTranslation).toBe(false);
+    expect(result.current.getDisplayText()).toBe('new');
+    hold = undefined;
+    rerender({ text: 'old' });
+    await act(() => result.current.handleTranslate());
+    expect(result.current.getDisplayText()).toBe('T:old');
+    expect(requests).toHaveLength(1);
+  });
+});

@@ -1,5 +1,5 @@
 // On-demand translation of user-written text for one view, with a per-text cache and a toggle.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { APP_ID } from '../../core/env';
 import { t } from '../../core/i18n';
 import { TranslationBusinessScene } from './client';
@@ -63,8 +63,8 @@ export function useTranslation(
   const cache = useRef(new Map<string, string>());
   const busy = useRef(false);
   const shown = useRef(false);
-  const latest = useRef({ options, businessScene });
-  latest.current = { options, businessScene };
+  const latest = useRef({ options, businessScene, contentKey });
+  latest.current = { options, businessScene, contentKey };
 
   const setShown = (value: boolean) => {
     shown.current = value;
@@ -80,13 +80,12 @@ export function useTranslation(
     setFailedCount(0);
   }, []);
 
-  // new input texts start from the written text; the cache stays
-  const firstKey = useRef(contentKey);
-  useEffect(() => {
-    if (firstKey.current === contentKey) return;
-    firstKey.current = contentKey;
+  // new input texts start from the written text in the same render, so no stale translation shows; the cache stays
+  const [seenKey, setSeenKey] = useState(contentKey);
+  if (seenKey !== contentKey) {
+    setSeenKey(contentKey);
     resetTranslation();
-  }, [contentKey, resetTranslation]);
+  }
 
   const handleTranslate = useCallback(async (): Promise<Translated | string[]> => {
     if (busy.current) return translatedTexts;
@@ -115,7 +114,7 @@ export function useTranslation(
         setError(NOTHING_TO_TRANSLATE);
         return [];
       }
-      const { options: opts, businessScene: scene } = latest.current;
+      const { options: opts, businessScene: scene, contentKey: startKey } = latest.current;
       const reply = await translate({
         texts: pending,
         targetLanguage: opts.targetLanguage ?? APP_ID.language,
@@ -126,6 +125,8 @@ export function useTranslation(
       for (const r of reply.results) {
         if (r.translatedText) cache.current.set(r.originalText, r.translatedText);
       }
+      // the view moved on to other texts meanwhile: keep the cache, show nothing of this answer
+      if (latest.current.contentKey !== startKey) return [];
       const list = inputs.map(fromCache);
       setTranslatedTexts(list);
       setSuccessCount(reply.successCount + cachedCount);
