@@ -1,9 +1,19 @@
 // What the chat engine needs of neighbouring subsystems, gathered in one replaceable record. The app's
-// start-up (and tests) install the real pieces with `configureChatDeps`; the defaults keep the engine
-// working on its own: no translation, no analytics, in-memory inline-ad state.
+// start-up (and tests) install the pieces of subsystems that are not in the tree yet with
+// `configureChatDeps`; the defaults are the core runtime's own functions and in-memory inline-ad state.
 import { QueryClient } from '@tanstack/react-query';
 import { buildConfig } from '../../../platform/buildConfig';
-import { http } from '../../../core/http';
+import { GATEWAY_MARKER, http, URLS } from '../../../core/http';
+import { gatewayBase } from '../../../core/apis';
+import { getEnv } from '../../../core/env';
+import type { EventDetails } from '../../../core/analytics';
+import { encryptToken } from '../../../core/cipher';
+import { getBackendTimeStamp } from '../../../core/clock';
+import { t } from '../../../core/i18n';
+import { iSensor } from '../../../core/analytics';
+import { appsFlyerLog } from '../../../core/attribution';
+import { getGiftIdFromUrl } from '../../../core/utils';
+import { addChatTranslations } from './locales';
 import type { ChatMessage, HistoryRecord } from './types';
 
 export interface AdsCharacter {
@@ -22,11 +32,7 @@ export interface KontextAdSensorRecord {
   [k: string]: unknown;
 }
 
-export interface TrackProps {
-  publicData?: Record<string, unknown>;
-  ext1?: string;
-  ext_data?: Record<string, unknown>;
-}
+export type TrackProps = EventDetails;
 
 /** A streaming fetch: the response body as a byte stream, ok and status, honouring the abort signal. */
 export type StreamingFetch = (
@@ -80,10 +86,8 @@ export interface ChatDeps {
   resetDialogueSelection: () => void;
 }
 
-const gatewayCall = (interfaceName: string) => async (data: unknown) => {
-  const res = await http.post('', { interfaceName, data });
-  return (res.data as { data?: unknown })?.data as never;
-};
+const gatewayCall = (interfaceName: string) => (data: unknown) =>
+  http.post(`${gatewayBase(getEnv())}/${GATEWAY_MARKER}${interfaceName}`, { data }) as Promise<never>;
 
 let adState: KontextAdSensorRecord = { ad_message_id: '', ad_state: 'init' };
 let adTimer: ReturnType<typeof setTimeout> | undefined;
@@ -91,19 +95,19 @@ let adTimer: ReturnType<typeof setTimeout> | undefined;
 function makeDefaults(): ChatDeps {
   let client: QueryClient | undefined;
   return {
-    t: (key) => key,
-    track: () => {},
-    appsFlyerLog: () => {},
-    getGiftIdFromUrl: (url) => /[?&]giftId=([^&#]+)/.exec(url)?.[1] ?? '',
+    t: (key, options) => {
+      addChatTranslations();
+      return t(key, options);
+    },
+    track: (event, props) => void iSensor.track(event, props),
+    appsFlyerLog: (args) => void appsFlyerLog(args),
+    getGiftIdFromUrl,
     queryClient: () => (client ??= new QueryClient()),
     streamingFetch: (url, init) => globalThis.fetch(url, init),
-    encryptToken: ({ token }) => {
-      if (!token) throw new Error('Invalid token');
-      return token;
-    },
-    getBackendTimeStamp: async () => Math.floor(Date.now() / 1000),
+    encryptToken,
+    getBackendTimeStamp: async () => getBackendTimeStamp(),
     tokenCipherPassword: () => buildConfig.secrets.tokenCipherPassword,
-    invokeUrl: () => '',
+    invokeUrl: () => URLS.murvoProxy,
     getToUseCouponId: () => undefined,
     sanitizeCouponIdForSceneChat: (id) => (!id || id === 'DIAMOND' || id === 'VIPBENEFIT' ? '' : id),
     getPushToMomentVisible: async () => true,

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetChatDeps } from './deps';
+import { chatDeps, resetChatDeps } from './deps';
 import { HaldrinServiceChatInputType as In, HaldrinServiceChatOutputType as Out, HaldrinServiceMediaState as MS } from './enums';
 import { formatHistoryChat, getMediaMessageStatus, resolveCharName } from './formatHistory';
 import { RoleType } from './roleType';
@@ -48,16 +48,17 @@ describe('formatHistoryChat', () => {
   });
 
   it.each([
-    ['two gift pictures', { role: RoleType.AssistantSendGiftImage, content: 'x', imageUrl: { imageAssemble: { subInfo: [{ url: 'a' }, { url: 'b' }] } } }, 'multi_photo_msg'],
-    ['one gift picture', { role: RoleType.AssistantSendGiftImage, content: 'x', imageUrl: { imageAssemble: { subInfo: [{ url: 'a' }] } } }, 'single_photo_msg'],
+    ['two gift pictures', { role: RoleType.AssistantSendGiftImage, content: 'x', imageUrl: { imageAssemble: { subInfo: [{ url: 'a' }, { url: 'b' }] } } }, { key: 'multi_photo_msg' }],
+    ['one gift picture', { role: RoleType.AssistantSendGiftImage, content: 'x', imageUrl: { imageAssemble: { subInfo: [{ url: 'a' }] } } }, { key: 'single_photo_msg' }],
     ['the user gift keeps its text', { role: RoleType.UserSendGift, content: 'a rose', imageUrl: { imageAssemble: { subInfo: [{ url: 'a' }] } } }, 'a rose'],
-    ['a video without info is loading', { role: RoleType.AssistantVideoMessage }, 'loading'],
+    ['a video without info is loading', { role: RoleType.AssistantVideoMessage }, { key: 'loading' }],
     ['a finished video shows its quote', { role: RoleType.AssistantVideoMessage, chatVideoInfo: { videoUrl: 'v.mp4', quotedContent: 'q' } }, 'q'],
-    ['a comic Success without address is failed', { role: RoleType.AssistantComicsMessage, chatComicsInfo: { mediaState: MS.Success } }, 'comics_generated_failed'],
-    ['an illustration without infos is loading', { role: RoleType.AssistantIllustrationMessage }, 'loading'],
-    ['a proactive picture without infos is failed', { messageId: 'pp', role: RoleType.AssistantAutoGeneratePictureMessage }, 'image-video-gen-fail'],
+    ['a comic Success without address is failed', { role: RoleType.AssistantComicsMessage, chatComicsInfo: { mediaState: MS.Success } }, { key: 'comics_generated_failed' }],
+    ['an illustration without infos is loading', { role: RoleType.AssistantIllustrationMessage }, { key: 'loading' }],
+    ['a proactive picture without infos is failed', { messageId: 'pp', role: RoleType.AssistantAutoGeneratePictureMessage }, { key: 'image-video-gen-fail' }],
   ])('%s', (_n, record, content) => {
-    expect(format([record as HistoryRecord]).messages[0].content).toBe(content);
+    const expected = typeof content === 'string' ? content : chatDeps.t(content.key);
+    expect(format([record as HistoryRecord]).messages[0].content).toBe(expected);
   });
 
   it('normalises media infos', () => {

@@ -235,8 +235,8 @@ describe('chat actions', () => {
       { charName: 'A', operation: HaldrinServiceGroupCharacterOperation.Adding },
       { charName: 'B', operation: HaldrinServiceGroupCharacterOperation.Adding },
     ]);
-    expect(sent[0].content).toBe('@A,@B group_chat_character_appeared');
+    expect(sent[0].content).toBe(`@A,@B ${chatDeps.t('group_chat_character_appeared')}`);
     await a.handleGroupChatUpdate([{ charName: 'A', operation: HaldrinServiceGroupCharacterOperation.Deleting }]);
-    expect(sent[1].content).toBe('@A group_chat_character_left');
+    expect(sent[1].content).toBe(`@A ${chatDeps.t('group_chat_character_left')}`);
   });
 });
