@@ -152,9 +152,8 @@ export interface OutputTypeFlags {
 
 const DIALOG_TYPES = new Set<string>([Out.SseDialogOutput, Out.SseThinkingOutput, Out.SseDialogOutputVideo]);
 
-export function getOutputTypeFlags(event: SceneChatEvent): OutputTypeFlags {
-  const t = event.data?.outputType;
-  return {
+function flagsOf(t: string | undefined): OutputTypeFlags {
+  return Object.freeze({
     isMaterialSale: t === Out.SseMaterialOutputSale,
     isComicSale: t === Out.SseComicsOutputSale,
     isTailEvent: t === Out.SseTailPushEvent,
@@ -163,7 +162,20 @@ export function getOutputTypeFlags(event: SceneChatEvent): OutputTypeFlags {
     isVideoSale: t === Out.SseVideoOutputSale,
     isDialog: !!t && DIALOG_TYPES.has(t),
     isOption: t === Out.SseDialogOption || t === Out.SseStoryOption,
-  };
+  });
+}
+
+// One frozen record per output type: the flags are read for every event of a stream.
+const flagCache = new Map<string | undefined, OutputTypeFlags>();
+
+export function getOutputTypeFlags(event: SceneChatEvent): OutputTypeFlags {
+  const t = event.data?.outputType;
+  let flags = flagCache.get(t);
+  if (!flags) {
+    flags = flagsOf(t);
+    if (flagCache.size < 64) flagCache.set(t, flags);
+  }
+  return flags;
 }
 
 /** Refuses an event with a non-zero code or without data. */
