@@ -6,7 +6,7 @@ import { dedupeAppendChatMessages, patchLocalInputId, randomId, setMessageIllega
 import { invalidateProactiveSendImageQueries } from './proactiveQuota';
 import { RoleType } from './roleType';
 import type { OutputTypeFlags, SseReplyContext } from './replyState';
-import { globalScheduler } from './replyState';
+import { globalScheduler } from './scheduler';
 import type { ChatMessage, ImageInfo, SceneChatEvent } from './types';
 
 export interface StreamSlot {

@@ -12,6 +12,9 @@ import {
 } from './enums';
 import { buildSaleAutoGeneratePicMessageId, createLocalMessageId, randomId } from './messageModel';
 import { isAssistantOutput, RoleType } from './roleType';
+import type { RevealScheduler } from './scheduler';
+
+export { globalScheduler, type RevealScheduler } from './scheduler';
 import type { ChatAppendOptions, ChatMessage, Ref, SceneChatEvent, SetMessages } from './types';
 
 export interface SseReplyState {
@@ -29,17 +32,6 @@ export interface SseReplyState {
   finishReason?: string;
   inputMessageId?: string;
 }
-
-/** Timer functions of the reveal; tests and the benchmark may drive them by hand. */
-export interface RevealScheduler {
-  setInterval: (fn: () => void, ms: number) => unknown;
-  clearInterval: (handle: unknown) => void;
-}
-
-export const globalScheduler: RevealScheduler = {
-  setInterval: (fn, ms) => setInterval(fn, ms),
-  clearInterval: (h) => clearInterval(h as ReturnType<typeof setInterval>),
-};
 
 export interface SseReplyInputs {
   message: ChatMessage;
