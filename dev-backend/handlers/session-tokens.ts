@@ -1,0 +1,54 @@
+// Sessions the sign-in service hands out: session tokens, refresh tokens and the guest user of each device.
+import { randomBytes } from 'node:crypto';
+import { defineState } from '../core';
+
+/** A session token lives a day; the refresh token a month. */
+const TOKEN_TTL_MS = 24 * 60 * 60 * 1000;
+const REFRESH_TTL_MS = 30 * 24 * 60 * 60 * 1000;
+
+interface Issued {
+  userUuid: string;
+  expiresAt: number;
+}
+
+const sessions = defineState('login-sessions', () => ({
+  tokens: new Map<string, Issued>(),
+  refreshTokens: new Map<string, Issued>(),
+  deviceUsers: new Map<string, string>(),
+}));
+
+// Session tokens of this module until the shared token registry takes over.
+export function issueToken(userUuid: string): string {
+  const token = `tk_${randomBytes(18).toString('base64url')}`;
+  sessions().tokens.set(token, { userUuid, expiresAt: Date.now() + TOKEN_TTL_MS });
+  return token;
+}
+
+/** The user of a plain session token this module issued. */
+export function localUserOfToken(token: string | undefined): string | undefined {
+  return token ? sessions().tokens.get(token)?.userUuid : undefined;
+}
+
+export function newSession(userUuid: string, isNew?: boolean) {
+  const token = issueToken(userUuid);
+  const refreshToken = `rt_${randomBytes(24).toString('base64url')}`;
+  sessions().refreshTokens.set(refreshToken, { userUuid, expiresAt: Date.now() + REFRESH_TTL_MS });
+  return {
+    token,
+    refreshToken,
+    expiredAt: Math.floor((Date.now() + TOKEN_TTL_MS) / 1000),
+    userUuid,
+    ...(isNew === undefined ? {} : { isNew }),
+  };
+}
+
+
+/** Takes a refresh token out of use and gives what it was issued for; a refresh token works once. */
+export function consumeRefreshToken(refreshToken: string): Issued | undefined {
+  const entry = refreshToken ? sessions().refreshTokens.get(refreshToken) : undefined;
+  if (entry) sessions().refreshTokens.delete(refreshToken);
+  return entry;
+}
+
+/** The guest user each device signed in as. */
+export const deviceUsers = () => sessions().deviceUsers;
