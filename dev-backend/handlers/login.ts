@@ -3,7 +3,8 @@ import { randomUUID } from 'node:crypto';
 import { BackendError, onInvoke } from '../core';
 import { SessionCode } from '../../src/core/errors/errorCodes';
 import { createUser, findUser, userRecord } from './users';
-import { consumeRefreshToken, deviceUsers, localUserOfToken, newSession } from './session-tokens';
+import { consumeRefreshToken, deviceUsers, newSession } from './session-tokens';
+import { userOfToken } from '../tokens';
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
@@ -28,7 +29,7 @@ onInvoke('llm_login_service/LLMLoginService/RefreshToken', (data: { refreshToken
 });
 
 onInvoke('llm_login_service/LLMLoginService/GetUserProfile', (data: { token?: string }) => {
-  const uuid = localUserOfToken(text(data?.token));
+  const uuid = userOfToken(text(data?.token));
   if (!uuid) throw new BackendError(SessionCode.TokenInvalid, 'token invalid');
   return { userType: userRecord(uuid).bound ? '1' : '0' };
 });

@@ -1,9 +1,11 @@
-// Sessions the sign-in service hands out: session tokens, refresh tokens and the guest user of each device.
+// Sessions the sign-in service hands out: session tokens (kept by the shared token registry, which the
+// request verifier reads), refresh tokens and the guest user of each device.
 import { randomBytes } from 'node:crypto';
 import { defineState } from '../core';
+import { DEFAULT_TOKEN_TTL_MS, issueToken } from '../tokens';
 
-/** A session token lives a day; the refresh token a month. */
-const TOKEN_TTL_MS = 24 * 60 * 60 * 1000;
+/** A session token lives as the registry says; the refresh token a month. */
+const TOKEN_TTL_MS = DEFAULT_TOKEN_TTL_MS;
 const REFRESH_TTL_MS = 30 * 24 * 60 * 60 * 1000;
 
 interface Issued {
@@ -12,22 +14,9 @@ interface Issued {
 }
 
 const sessions = defineState('login-sessions', () => ({
-  tokens: new Map<string, Issued>(),
   refreshTokens: new Map<string, Issued>(),
   deviceUsers: new Map<string, string>(),
 }));
-
-// Session tokens of this module until the shared token registry takes over.
-export function issueToken(userUuid: string): string {
-  const token = `tk_${randomBytes(18).toString('base64url')}`;
-  sessions().tokens.set(token, { userUuid, expiresAt: Date.now() + TOKEN_TTL_MS });
-  return token;
-}
-
-/** The user of a plain session token this module issued. */
-export function localUserOfToken(token: string | undefined): string | undefined {
-  return token ? sessions().tokens.get(token)?.userUuid : undefined;
-}
 
 export function newSession(userUuid: string, isNew?: boolean) {
   const token = issueToken(userUuid);

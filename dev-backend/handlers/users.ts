@@ -4,7 +4,7 @@ import { BackendError, defineState, getInvokeHandler, onControl, onInvoke, type 
 import { SessionCode } from '../../src/core/errors/errorCodes';
 import { HaldrinUserGender, HaldrinUserVipFlag, HaldrinUserVipLevel } from '../../src/services/user/enums';
 import { HaldrinProfileBlockingUserType, HaldrinProfileFollowingUserType } from '../../src/services/profile/enums';
-import { localUserOfToken } from './session-tokens';
+import { userOfToken } from '../tokens';
 
 export interface DevUser {
   uuid: string;
@@ -77,7 +77,7 @@ const header = (ctx: InvokeContext, name: string): string => {
 
 /** The calling user: as the gateway verified it, else by a plain session token, else by the user header. */
 export function callerOf(ctx: InvokeContext): string | undefined {
-  return ctx.userUuid || localUserOfToken(header(ctx, 'x-kodrel-token')) || header(ctx, 'x-kodrel-user-uuid') || undefined;
+  return ctx.userUuid || userOfToken(header(ctx, 'x-kodrel-token')) || header(ctx, 'x-kodrel-user-uuid') || undefined;
 }
 
 export function requireCaller(ctx: InvokeContext): DevUser {
