@@ -162,7 +162,7 @@ export function UILibScreen({ navigation }: { navigation?: { goBack?: () => void
             </Button>
             <Button
               size="small"
-              variant="ghost"
+              variant="sheet"
               onClick={() => ImperativeModal.show({ title: t('Imperative'), desc: t('Tap outside or a button'), cancelButtonText: t('cancel'), confirmButtonText: t('confirm') })}
             >
               ImperativeModal
@@ -184,7 +184,7 @@ export function UILibScreen({ navigation }: { navigation?: { goBack?: () => void
             </Button>
             <Button
               size="small"
-              variant="ghost"
+              variant="sheet"
               onClick={() => {
                 Loading.show(t('Loading'));
                 setTimeout(() => Loading.hidden(), 1500);
