@@ -8,9 +8,11 @@ export default defineConfig(({ mode }) => {
   const shared = sharedConfig(webExtensions, mode !== 'production');
   return {
     ...shared,
+    // react-native-web's animations read the Node-style `global` (stopping an animation fails without it).
+    define: { ...shared.define, global: 'globalThis' },
     plugins: [react()],
     optimizeDeps: {
-      esbuildOptions: { resolveExtensions: webExtensions },
+      rolldownOptions: { resolve: { extensions: webExtensions } },
     },
     server: {
       host: '127.0.0.1',
@@ -18,7 +20,12 @@ export default defineConfig(({ mode }) => {
       strictPort: true,
       // Everything that is not the app itself goes to the development backend.
       proxy: {
-        '^/(?!src/|node_modules/|@|index.html|$).*': { target: backend, changeOrigin: true },
+        '^/(?!src/|node_modules/|@|index.html|$).*': {
+          target: backend,
+          changeOrigin: true,
+          // A page navigation to a route path ("/UILib") gets the app itself.
+          bypass: (req) => (req.method === 'GET' && req.headers.accept?.includes('text/html') ? '/index.html' : undefined),
+        },
       },
     },
     build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4000 },

@@ -4,7 +4,7 @@ export type { ErrorCodeName, ErrorCodeValue } from './errorCodes';
 /** The error every failed call of the shared client rejects with. */
 export class HttpError extends Error {
   code: number | string;
-  data?: unknown;
+  declare data?: unknown;
 
   constructor(code: number | string, message: string, data?: unknown) {
     super(message);
@@ -17,7 +17,7 @@ export class HttpError extends Error {
 /** The error of chat requests and streams. */
 export class ChatError extends Error {
   code: number;
-  rawError?: unknown;
+  declare rawError?: unknown;
 
   constructor({ code, message, rawError }: { code: number; message: string; rawError?: unknown }) {
     super(message);

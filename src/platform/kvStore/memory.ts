@@ -5,13 +5,16 @@ export interface MemoryKeyValueStore extends KeyValueStore {
   failNext(op: KeyValueOperation | '*', error?: Error, count?: number): void;
   /** Synchronous view of everything stored, for assertions. */
   snapshot(): Record<string, string>;
-  /** Drops all values and scripted failures. */
+  /** Makes every call wait this many milliseconds (0: answer on the next microtask). */
+  setLatency(ms: number): void;
+  /** Drops all values, scripted failures and latency. */
   reset(initial?: Record<string, string>): void;
 }
 
 export function createMemoryKeyValueStore(initial: Record<string, string> = {}): MemoryKeyValueStore {
   const data = new Map<string, string>(Object.entries(initial));
   let failures: Array<{ op: KeyValueOperation | '*'; error: Error; left: number }> = [];
+  let latency = 0;
 
   const check = (op: KeyValueOperation) => {
     const f = failures.find((x) => (x.op === op || x.op === '*') && x.left > 0);
@@ -21,7 +24,8 @@ export function createMemoryKeyValueStore(initial: Record<string, string> = {}):
     throw f.error;
   };
   const run = async <T>(op: KeyValueOperation, fn: () => T): Promise<T> => {
-    await Promise.resolve();
+    if (latency > 0) await new Promise((r) => setTimeout(r, latency));
+    else await Promise.resolve();
     check(op);
     return fn();
   };
@@ -36,11 +40,15 @@ export function createMemoryKeyValueStore(initial: Record<string, string> = {}):
     failNext(op, error = new Error('storage failure'), count = 1) {
       failures.push({ op, error, left: count });
     },
+    setLatency(ms) {
+      latency = ms;
+    },
     snapshot: () => Object.fromEntries(data),
     reset(values = {}) {
       data.clear();
       for (const [k, v] of Object.entries(values)) data.set(k, v);
       failures = [];
+      latency = 0;
     },
   };
 }
