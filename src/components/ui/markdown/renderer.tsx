@@ -54,7 +54,7 @@ function nameOf(token: Token): string {
 
 function nodeOf(token: Token, key: string, index: number): MarkdownNode {
   const attributes: Record<string, string> = {};
-  for (const [k, v] of token.attrs ?? []) attributes[k] = v;
+  for (const [k, v] of token.attrs ?? []) attributes[k] = String(v);
   if (token.type === 'image') attributes.alt = token.content;
   return { type: nameOf(token), key, content: token.content ?? '', info: (token.info ?? '').trim(), markup: token.markup, index, attributes, children: [] };
 }
