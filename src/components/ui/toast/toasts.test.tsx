@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { toastHost, toastHostDouble } from '../../../platform/toastHost';
 import { Colors } from '../tokens';
 import { formatCode } from './formatCode';
+import { t } from '../../../core/i18n';
 import { Toast as KitToast, kitErrorText } from './kitToast';
 import { Toast as AppToast, normalizeToastMessage, showError, toastError, toastErrorText } from './appToast';
 
@@ -28,16 +29,16 @@ describe('formatCode', () => {
 
 describe('kit error text', () => {
   it.each([
-    [{ code: -3 }, undefined, 'network_error(-3)'],
-    [{ code: -2 }, undefined, 'network_error(-2)'], // the sign wins over the table
-    [{ code: 710105 }, undefined, 'frequently_request(710105)'],
-    [{ code: 4001 }, undefined, 'system_error(4001)'],
+    [{ code: -3 }, undefined, `${t('network_error')}(-3)`],
+    [{ code: -2 }, undefined, `${t('network_error')}(-2)`], // the sign wins over the table
+    [{ code: 710105 }, undefined, `${t('frequently_request')}(710105)`],
+    [{ code: 4001 }, undefined, `${t('system_error')}(4001)`],
     [{ code: 4001 }, 'X', 'X(4001)'],
-    [{ code: 0 }, undefined, 'system_error'],
+    [{ code: 0 }, undefined, `${t('system_error')}`],
     [{ code: 0 }, 'X', 'X'],
-    [undefined, undefined, 'system_error'],
-    [{ code: 550284 }, undefined, 'system_error(550284)'],
-    [{ code: '-5' }, '', 'network_error(-5)'],
+    [undefined, undefined, `${t('system_error')}`],
+    [{ code: 550284 }, undefined, `${t('system_error')}(550284)`],
+    [{ code: '-5' }, '', `${t('network_error')}(-5)`],
   ])('%j with errorMessage %j shows %j', (error, errorMessage, text) => {
     expect(kitErrorText(error, errorMessage)).toBe(text);
   });
@@ -45,14 +46,14 @@ describe('kit error text', () => {
 
 describe('toastError text', () => {
   it.each([
-    [undefined, undefined, 'system_error'],
-    [{ code: 0 }, undefined, 'system_error'],
-    [{ code: -9 }, undefined, 'network_error(-9)'],
-    [{ code: -1 }, undefined, 'network_error(-1)'],
-    [{ code: -2 }, undefined, 'network_timeout(-2)'], // the table wins over the sign
-    [{ code: 550284 }, undefined, 'error_code_543008(550284)'],
-    [{ code: '550284' }, undefined, 'system_error(550284)'],
-    [{ code: 710105 }, undefined, 'frequently_request(710105)'],
+    [undefined, undefined, `${t('system_error')}`],
+    [{ code: 0 }, undefined, `${t('system_error')}`],
+    [{ code: -9 }, undefined, `${t('network_error')}(-9)`],
+    [{ code: -1 }, undefined, `${t('network_error')}(-1)`],
+    [{ code: -2 }, undefined, `${t('network_timeout')}(-2)`], // the table wins over the sign
+    [{ code: 550284 }, undefined, `${t('error_code_543008')}(550284)`],
+    [{ code: '550284' }, undefined, `${t('system_error')}(550284)`],
+    [{ code: 710105 }, undefined, `${t('frequently_request')}(710105)`],
     [{ code: 7 }, 'Y', 'Y(7)'],
     [{}, 'Y', 'Y'],
   ])('%j with errorMessage %j shows %j', (error, errorMessage, text) => {
@@ -97,7 +98,7 @@ describe('toasts on screen', () => {
     KitToast.showError('plain words');
     const [first] = toastHostDouble.shown();
     expect(first.options).toMatchObject({ backgroundColor: Colors.background, position: toastHost.positions.CENTER });
-    expect(shownText()).toEqual(['network_error(-3)', 'plain words']);
+    expect(shownText()).toEqual([`${t('network_error')}(-3)`, 'plain words']);
     vi.advanceTimersByTime(toastHost.SHORT);
     expect(onHide).toHaveBeenCalledOnce();
   });
@@ -134,7 +135,7 @@ describe('toasts on screen', () => {
     toastError({ code: 550284 });
     showError({ code: 4001, message: 'Not allowed' });
     showError(undefined);
-    expect(shownText()).toEqual(['error_code_543008(550284)', 'Not allowed(4001)', 'system_error']);
+    expect(shownText()).toEqual([`${t('error_code_543008')}(550284)`, 'Not allowed(4001)', `${t('system_error')}`]);
   });
 
   it('app show and showLong keep their message and use position 0', () => {
