@@ -72,8 +72,10 @@ describe('UI kit, part two', () => {
     const link = page.getByRole('link', { name: 'Terms page' });
     await link.scrollIntoViewIfNeeded();
     await page.screenshot({ path: resolve(shots, 'kit2-markdown.png') });
+    await context.route('https://example.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: 'terms' }));
     const [opened] = await Promise.all([context.waitForEvent('page'), link.click()]);
-    expect(opened.url()).toContain('https://example.com/terms');
+    await opened.waitForLoadState();
+    expect(opened.url()).toBe('https://example.com/terms');
     await opened.close();
 
     expect(errors).toEqual([]);
