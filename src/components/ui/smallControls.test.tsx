@@ -8,6 +8,7 @@ import { BALL_GESTURE, ballGeometry, FloatingBall } from './FloatingBall';
 import { FilterScenesPopup } from './FilterScenesPopup';
 import { PreloadFastImage } from './PreloadFastImage';
 import { Switch, switchGeometry } from './Switch';
+import { t } from './seams';
 import { ModalType, XButton, XModal, buttonFeedBack, isIos } from './XModal';
 
 vi.hoisted(() => {
@@ -121,7 +122,7 @@ describe('FloatingBall', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date', 'performance'] });
     const onPress = vi.fn();
     render(<FloatingBall onPress={onPress}><Text>ball</Text></FloatingBall>);
-    const ball = () => screen.getByRole('button', { name: 'floating_ball' });
+    const ball = () => screen.getByRole('button', { name: t('floating_ball') });
     const start = ball().style.left;
     act(() => vi.advanceTimersByTime(4900));
     expect(ball().style.left).toBe(start);
@@ -144,7 +145,7 @@ describe('FloatingBall', () => {
     const pan = gesturesDouble.find(BALL_GESTURE)!;
     act(() => gesturesDouble.drag(pan, [[0, 0], [-5, 0], [-(window.innerWidth - 100), 0]]));
     act(() => vi.advanceTimersByTime(2000));
-    expect(screen.getByRole('button', { name: 'floating_ball' }).style.left).toBe(`${g.expandedX(true)}px`);
+    expect(screen.getByRole('button', { name: t('floating_ball') }).style.left).toBe(`${g.expandedX(true)}px`);
     expect(onPress).not.toHaveBeenCalled();
   });
 });

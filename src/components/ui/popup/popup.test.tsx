@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { px2dp } from '../tokens';
+import { t } from '../seams';
 import { AutoHeightPopUp } from './AutoHeightPopUp';
 import { Popup } from './Popup';
 import { PopupType, setPopupConfigLoader } from './PopupType';
@@ -34,7 +35,7 @@ describe('Popup', () => {
     render(
       <Popup isShowDrawerMenu needClose setIsShowDrawerMenu={(v) => order.push(`set:${v}`)} onCloseBtnClick={() => order.push('click')} />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: t('close') }));
     expect(order).toEqual(['click', 'set:false']);
   });
 
