@@ -71,10 +71,10 @@ const allowed: Record<string, string[]> = {
   'dev-backend': ['dev-backend', 'pure'],
 };
 
-// Modules the development backend may share with the app: pure tables without React Native imports.
+// Modules the development backend may share with the app: pure tables, no views and no stores.
 function isPureShared(p: string): boolean {
   const text = readFileSync(p, 'utf8');
-  return !/from\s+['"](react|react-native)['"]/.test(text) && !/src\/(navigations|components|app)\//.test(rel(p));
+  return !/\.tsx$/.test(p) && !/from\s+['"](react|react-native|zustand|@tanstack\/react-query)['"]/.test(text);
 }
 
 describe('source layers', () => {
