@@ -14,7 +14,7 @@ import { RoleType } from '../src/navigations/reading/chat/roleType';
 import type { ChatMessage, ChatOption, SetMessages } from '../src/navigations/reading/chat/types';
 
 const EVENTS = 2000;
-const HISTORY = 10000;
+const HISTORY = Number(process.env.BENCH_HISTORY ?? 10000);
 const SCENE = 'bench-scene';
 const RUNS = 15;
 
