@@ -36,7 +36,7 @@ export function insertByPriority(list: readonly string[], name: string): string[
   if (list.includes(name)) return [...list];
   if (list.length === 0) return [name];
   const p = priorityOf(name);
-  const at = p === undefined ? -1 : list.findIndex((entry) => (priorityOf(entry) ?? Infinity) > p);
+  const at = p === undefined ? -1 : list.findIndex((entry) => (priorityOf(entry) ?? -Infinity) > p);
   const out = [...list];
   if (at === -1) out.push(name);
   else out.splice(at, 0, name);

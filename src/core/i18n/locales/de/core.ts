@@ -1,0 +1,33 @@
+import type { CoreTable } from '../en/core';
+
+export const de_core: CoreTable = {
+  '12_months': '12 Monate',
+  account_banned_desc:
+    'Dein Konto wurde wegen Verstößen gegen unsere Community-Richtlinien gesperrt. Wenn du das für einen Irrtum hältst, wende dich bitte an den Support.',
+  back: 'Zurück',
+  cancel: 'Abbrechen',
+  change_appid: 'Deine Inhaltsregion hat sich geändert. Bitte melde dich erneut an.',
+  close: 'Schließen',
+  close_all: 'Einklappen',
+  confirm: 'Bestätigen',
+  copy_link: 'Link kopiert',
+  errorOpeningUrl: 'Der Link konnte nicht geöffnet werden',
+  error_code_543008: 'Der Inhalt enthält sensible Wörter. Bitte überarbeite ihn und versuche es erneut.',
+  expand_all: 'Alle anzeigen',
+  frequently_request: 'Du machst das zu oft. Bitte versuche es später erneut.',
+  i_understand: 'Verstanden',
+  login_failed: 'Anmeldung fehlgeschlagen. Bitte versuche es erneut.',
+  network_connection_error: 'Netzwerkverbindung fehlgeschlagen. Bitte prüfe dein Netzwerk und versuche es erneut.',
+  network_error: 'Netzwerkfehler. Bitte prüfe deine Verbindung.',
+  network_timeout: 'Zeitüberschreitung im Netzwerk. Bitte versuche es erneut.',
+  original: 'Original',
+  renewal_failed: 'Deine Sitzung konnte nicht verlängert werden. Bitte melde dich erneut an.',
+  system_error: 'Systemfehler. Bitte versuche es später erneut.',
+  token_expired: 'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.',
+  token_invalid: 'Deine Sitzung ist nicht mehr gültig. Bitte melde dich erneut an.',
+  translating: 'Wird übersetzt',
+  translation: 'Übersetzen',
+  ugc_loading_text: 'Deine Geschichte wird erstellt',
+  ugc_request_failure: 'Anfrage fehlgeschlagen',
+  uploading_screenshot: 'Screenshots werden hochgeladen',
+};

@@ -1,0 +1,33 @@
+import type { CoreTable } from '../en/core';
+
+export const es_core: CoreTable = {
+  '12_months': '12 meses',
+  account_banned_desc:
+    'Tu cuenta ha sido bloqueada por incumplir las normas de la comunidad. Si crees que se trata de un error, ponte en contacto con soporte.',
+  back: 'Atrás',
+  cancel: 'Cancelar',
+  change_appid: 'La región de tu contenido ha cambiado. Inicia sesión de nuevo.',
+  close: 'Cerrar',
+  close_all: 'Contraer',
+  confirm: 'Confirmar',
+  copy_link: 'Enlace copiado',
+  errorOpeningUrl: 'No se pudo abrir el enlace',
+  error_code_543008: 'El contenido incluye palabras sensibles. Revísalo e inténtalo de nuevo.',
+  expand_all: 'Mostrar todo',
+  frequently_request: 'Lo estás haciendo con demasiada frecuencia. Inténtalo más tarde.',
+  i_understand: 'Entendido',
+  login_failed: 'Error al iniciar sesión. Inténtalo de nuevo.',
+  network_connection_error: 'Error de conexión de red. Comprueba tu red e inténtalo de nuevo.',
+  network_error: 'Error de red. Comprueba tu conexión.',
+  network_timeout: 'Se agotó el tiempo de espera de la red. Inténtalo de nuevo.',
+  original: 'Original',
+  renewal_failed: 'No se pudo renovar tu sesión. Inicia sesión de nuevo.',
+  system_error: 'Error del sistema. Inténtalo más tarde.',
+  token_expired: 'Tu sesión ha caducado. Inicia sesión de nuevo.',
+  token_invalid: 'Tu sesión ya no es válida. Inicia sesión de nuevo.',
+  translating: 'Traduciendo',
+  translation: 'Traducir',
+  ugc_loading_text: 'Creando tu historia',
+  ugc_request_failure: 'La solicitud falló',
+  uploading_screenshot: 'Subiendo capturas de pantalla',
+};

@@ -1,0 +1,33 @@
+import type { CoreTable } from '../en/core';
+
+export const fr_core: CoreTable = {
+  '12_months': '12 mois',
+  account_banned_desc:
+    'Votre compte a été suspendu pour non-respect des règles de la communauté. Si vous pensez qu’il s’agit d’une erreur, contactez le support.',
+  back: 'Retour',
+  cancel: 'Annuler',
+  change_appid: 'La région de votre contenu a changé. Veuillez vous reconnecter.',
+  close: 'Fermer',
+  close_all: 'Réduire',
+  confirm: 'Confirmer',
+  copy_link: 'Lien copié',
+  errorOpeningUrl: 'Impossible d’ouvrir le lien',
+  error_code_543008: 'Le contenu contient des mots sensibles. Veuillez le modifier et réessayer.',
+  expand_all: 'Tout afficher',
+  frequently_request: 'Vous faites cela trop souvent. Veuillez réessayer plus tard.',
+  i_understand: 'J’ai compris',
+  login_failed: 'Échec de la connexion. Veuillez réessayer.',
+  network_connection_error: 'Échec de la connexion réseau. Vérifiez votre réseau et réessayez.',
+  network_error: 'Erreur réseau. Vérifiez votre connexion.',
+  network_timeout: 'Le délai du réseau est dépassé. Veuillez réessayer.',
+  original: 'Original',
+  renewal_failed: 'Impossible de renouveler votre session. Veuillez vous reconnecter.',
+  system_error: 'Erreur système. Veuillez réessayer plus tard.',
+  token_expired: 'Votre session a expiré. Veuillez vous reconnecter.',
+  token_invalid: 'Votre session n’est plus valide. Veuillez vous reconnecter.',
+  translating: 'Traduction en cours',
+  translation: 'Traduire',
+  ugc_loading_text: 'Création de votre histoire',
+  ugc_request_failure: 'La requête a échoué',
+  uploading_screenshot: 'Envoi des captures d’écran',
+};

@@ -1,0 +1,33 @@
+import type { CoreTable } from '../en/core';
+
+export const it_core: CoreTable = {
+  '12_months': '12 mesi',
+  account_banned_desc:
+    'Il tuo account è stato sospeso per violazione delle linee guida della community. Se pensi che si tratti di un errore, contatta l’assistenza.',
+  back: 'Indietro',
+  cancel: 'Annulla',
+  change_appid: 'La regione dei tuoi contenuti è cambiata. Accedi di nuovo.',
+  close: 'Chiudi',
+  close_all: 'Comprimi',
+  confirm: 'Conferma',
+  copy_link: 'Link copiato',
+  errorOpeningUrl: 'Impossibile aprire il link',
+  error_code_543008: 'Il contenuto contiene parole sensibili. Modificalo e riprova.',
+  expand_all: 'Mostra tutto',
+  frequently_request: 'Stai ripetendo l’operazione troppo spesso. Riprova più tardi.',
+  i_understand: 'Ho capito',
+  login_failed: 'Accesso non riuscito. Riprova.',
+  network_connection_error: 'Connessione di rete non riuscita. Controlla la rete e riprova.',
+  network_error: 'Errore di rete. Controlla la connessione.',
+  network_timeout: 'Timeout di rete. Riprova.',
+  original: 'Originale',
+  renewal_failed: 'Impossibile rinnovare la sessione. Accedi di nuovo.',
+  system_error: 'Errore di sistema. Riprova più tardi.',
+  token_expired: 'La sessione è scaduta. Accedi di nuovo.',
+  token_invalid: 'La sessione non è più valida. Accedi di nuovo.',
+  translating: 'Traduzione in corso',
+  translation: 'Traduci',
+  ugc_loading_text: 'Creazione della tua storia',
+  ugc_request_failure: 'Richiesta non riuscita',
+  uploading_screenshot: 'Caricamento degli screenshot',
+};

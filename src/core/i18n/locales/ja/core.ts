@@ -1,0 +1,33 @@
+import type { CoreTable } from '../en/core';
+
+export const ja_core: CoreTable = {
+  '12_months': '12か月',
+  account_banned_desc:
+    'コミュニティガイドラインに違反したため、アカウントが停止されました。誤りだと思われる場合は、サポートまでお問い合わせください。',
+  back: '戻る',
+  cancel: 'キャンセル',
+  change_appid: 'コンテンツの地域が変更されました。もう一度ログインしてください。',
+  close: '閉じる',
+  close_all: '折りたたむ',
+  confirm: '確認',
+  copy_link: 'リンクをコピーしました',
+  errorOpeningUrl: 'リンクを開けませんでした',
+  error_code_543008: '内容に不適切な言葉が含まれています。修正してからもう一度お試しください。',
+  expand_all: 'すべて表示',
+  frequently_request: '操作が多すぎます。しばらくしてからもう一度お試しください。',
+  i_understand: 'わかりました',
+  login_failed: 'ログインに失敗しました。もう一度お試しください。',
+  network_connection_error: 'ネットワークに接続できませんでした。接続を確認してもう一度お試しください。',
+  network_error: 'ネットワークエラーです。接続を確認してください。',
+  network_timeout: 'ネットワークがタイムアウトしました。もう一度お試しください。',
+  original: '原文',
+  renewal_failed: 'セッションを更新できませんでした。もう一度ログインしてください。',
+  system_error: 'システムエラーです。しばらくしてからもう一度お試しください。',
+  token_expired: 'ログインの有効期限が切れました。もう一度ログインしてください。',
+  token_invalid: 'ログイン情報が無効です。もう一度ログインしてください。',
+  translating: '翻訳中',
+  translation: '翻訳',
+  ugc_loading_text: 'ストーリーを作成中',
+  ugc_request_failure: 'リクエストに失敗しました',
+  uploading_screenshot: 'スクリーンショットをアップロード中',
+};

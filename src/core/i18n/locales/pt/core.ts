@@ -1,0 +1,33 @@
+import type { CoreTable } from '../en/core';
+
+export const pt_core: CoreTable = {
+  '12_months': '12 meses',
+  account_banned_desc:
+    'Sua conta foi banida por violar as diretrizes da comunidade. Se você acha que isso é um engano, entre em contato com o suporte.',
+  back: 'Voltar',
+  cancel: 'Cancelar',
+  change_appid: 'A região do seu conteúdo mudou. Faça login novamente.',
+  close: 'Fechar',
+  close_all: 'Recolher',
+  confirm: 'Confirmar',
+  copy_link: 'Link copiado',
+  errorOpeningUrl: 'Não foi possível abrir o link',
+  error_code_543008: 'O conteúdo contém palavras sensíveis. Revise-o e tente novamente.',
+  expand_all: 'Expandir tudo',
+  frequently_request: 'Você está fazendo isso com muita frequência. Tente novamente mais tarde.',
+  i_understand: 'Entendi',
+  login_failed: 'Falha no login. Tente novamente.',
+  network_connection_error: 'Falha na conexão de rede. Verifique sua rede e tente novamente.',
+  network_error: 'Erro de rede. Verifique sua conexão.',
+  network_timeout: 'A rede excedeu o tempo limite. Tente novamente.',
+  original: 'Original',
+  renewal_failed: 'Não foi possível renovar sua sessão. Faça login novamente.',
+  system_error: 'Erro do sistema. Tente novamente mais tarde.',
+  token_expired: 'Sua sessão expirou. Faça login novamente.',
+  token_invalid: 'Sua sessão não é mais válida. Faça login novamente.',
+  translating: 'Traduzindo',
+  translation: 'Traduzir',
+  ugc_loading_text: 'Criando sua história',
+  ugc_request_failure: 'Falha na solicitação',
+  uploading_screenshot: 'Enviando capturas de tela',
+};
