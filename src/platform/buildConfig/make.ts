@@ -44,6 +44,7 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
       chatRound10: pick(values, 'VITE_ADJUST_EVENT_CHAT_ROUND_10', 'ykrb97'),
       chatRound20: pick(values, 'VITE_ADJUST_EVENT_CHAT_ROUND_20', '3duh54'),
     },
+    SIT_DEV_PROXY_URL: pick(values, 'VITE_SIT_DEV_PROXY_URL', `${devOrigin}/dev-proxy`),
     CONNECTIVITY_CHECK_URL: pick(values, 'VITE_CONNECTIVITY_CHECK_URL', `${devOrigin}/generate_204`),
     WEB_VIEW_ALLOWED_HOSTS: pick(values, 'VITE_WEB_VIEW_ALLOWED_HOSTS', 'murvo.example,activity.murvo.example')
       .split(',')

@@ -63,6 +63,8 @@ export interface BuildConfig {
   /** A build's own analytics collection address; "" when the build sets none. */
   SENSOR_DATA_URL: string;
   ADJUST_EVENTS: AdjustEventIds;
+  /** The developer proxy a sit request marked "need-proxy" is sent to instead of its own base. */
+  SIT_DEV_PROXY_URL: string;
   /** The public address of the connectivity check (answers 204). */
   CONNECTIVITY_CHECK_URL: string;
   /** Hosts the in-app web view may open (https only). */
