@@ -1,10 +1,25 @@
-import SvgImpl, { Circle as CircleImpl, G as GImpl, Path as PathImpl } from 'react-native-svg';
-import type { ComponentType } from 'react';
+// Browser implementation: the browser's own SVG elements. (The react-native-svg web build pulls in a
+// native sound module that react-native-web does not provide, so the browser draws directly.)
 import type { CircleProps, GProps, PathProps, SvgProps } from './types';
 
 export type { CircleProps, GProps, PathProps, SvgProps } from './types';
 
-export const Svg = SvgImpl as unknown as ComponentType<SvgProps>;
-export const Path = PathImpl as unknown as ComponentType<PathProps>;
-export const Circle = CircleImpl as unknown as ComponentType<CircleProps>;
-export const G = GImpl as unknown as ComponentType<GProps>;
+export function Svg({ width, height, viewBox, children, fill }: SvgProps) {
+  return (
+    <svg xmlns="http://www.w3.org/2000/svg" width={width} height={height} viewBox={viewBox} fill={fill} style={{ display: 'block', overflow: 'visible' }} aria-hidden="true">
+      {children}
+    </svg>
+  );
+}
+
+export function Path({ d, fill, stroke, strokeWidth, strokeLinecap, strokeLinejoin, fillRule, opacity }: PathProps) {
+  return <path d={d} fill={fill} stroke={stroke} strokeWidth={strokeWidth} strokeLinecap={strokeLinecap} strokeLinejoin={strokeLinejoin} fillRule={fillRule} opacity={opacity} />;
+}
+
+export function Circle({ cx, cy, r, fill, stroke, strokeWidth, opacity }: CircleProps) {
+  return <circle cx={cx} cy={cy} r={r} fill={fill} stroke={stroke} strokeWidth={strokeWidth} opacity={opacity} />;
+}
+
+export function G({ transform, children }: GProps) {
+  return <g transform={transform}>{children}</g>;
+}

@@ -28,6 +28,7 @@ export const de_core: CoreTable = {
   translating: 'Wird übersetzt',
   translation: 'Übersetzen',
   ugc_loading_text: 'Deine Geschichte wird erstellt',
+  ugc_sensitive_word: 'Enthält sensible Wörter',
   ugc_request_failure: 'Anfrage fehlgeschlagen',
   uploading_screenshot: 'Screenshots werden hochgeladen',
 };

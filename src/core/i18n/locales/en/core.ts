@@ -27,6 +27,7 @@ export const en_core = {
   translating: 'Translating',
   translation: 'Translate',
   ugc_loading_text: 'Creating your story',
+  ugc_sensitive_word: 'Contains sensitive words',
   ugc_request_failure: 'Request failed',
   uploading_screenshot: 'Uploading screenshots',
 };

@@ -28,6 +28,7 @@ export const es_core: CoreTable = {
   translating: 'Traduciendo',
   translation: 'Traducir',
   ugc_loading_text: 'Creando tu historia',
+  ugc_sensitive_word: 'Contiene palabras sensibles',
   ugc_request_failure: 'La solicitud falló',
   uploading_screenshot: 'Subiendo capturas de pantalla',
 };

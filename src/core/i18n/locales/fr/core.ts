@@ -28,6 +28,7 @@ export const fr_core: CoreTable = {
   translating: 'Traduction en cours',
   translation: 'Traduire',
   ugc_loading_text: 'Création de votre histoire',
+  ugc_sensitive_word: 'Contient des mots sensibles',
   ugc_request_failure: 'La requête a échoué',
   uploading_screenshot: 'Envoi des captures d’écran',
 };

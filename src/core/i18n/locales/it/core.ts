@@ -28,6 +28,7 @@ export const it_core: CoreTable = {
   translating: 'Traduzione in corso',
   translation: 'Traduci',
   ugc_loading_text: 'Creazione della tua storia',
+  ugc_sensitive_word: 'Contiene parole sensibili',
   ugc_request_failure: 'Richiesta non riuscita',
   uploading_screenshot: 'Caricamento degli screenshot',
 };

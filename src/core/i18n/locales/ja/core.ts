@@ -28,6 +28,7 @@ export const ja_core: CoreTable = {
   translating: '翻訳中',
   translation: '翻訳',
   ugc_loading_text: 'ストーリーを作成中',
+  ugc_sensitive_word: '不適切な言葉が含まれています',
   ugc_request_failure: 'リクエストに失敗しました',
   uploading_screenshot: 'スクリーンショットをアップロード中',
 };

@@ -28,6 +28,7 @@ export const pt_core: CoreTable = {
   translating: 'Traduzindo',
   translation: 'Traduzir',
   ugc_loading_text: 'Criando sua história',
+  ugc_sensitive_word: 'Contém palavras sensíveis',
   ugc_request_failure: 'Falha na solicitação',
   uploading_screenshot: 'Enviando capturas de tela',
 };

@@ -27,6 +27,7 @@ export const zh_core: CoreTable = {
   translating: '翻译中',
   translation: '翻译',
   ugc_loading_text: '正在创建你的故事',
+  ugc_sensitive_word: '包含敏感词',
   ugc_request_failure: '请求失败',
   uploading_screenshot: '正在上传截图',
 };

@@ -27,6 +27,7 @@ export const zh_tw_core: CoreTable = {
   translating: '翻譯中',
   translation: '翻譯',
   ugc_loading_text: '正在建立你的故事',
+  ugc_sensitive_word: '包含敏感詞',
   ugc_request_failure: '請求失敗',
   uploading_screenshot: '正在上傳截圖',
 };
