@@ -7,6 +7,7 @@ import { queryClient } from '../core/cordalis';
 import { RootOverlayHostView } from '../platform/overlayHost';
 import { useActivity } from '../navigations/activity';
 import { Contain } from './Contain';
+import '../components/banned-modal';
 import { rootStartStep } from './startup/root';
 
 /** The root component: providers around the navigation container. */

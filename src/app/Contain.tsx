@@ -16,6 +16,7 @@ import {
   LINK_SCHEME,
   linkingScreens,
   navigationRef,
+  openAppLink,
   parseAppLink,
   registerDevRoutes,
   reportScreenInfo,
@@ -90,7 +91,7 @@ export function Contain() {
       if (url && !keptDeepLink.get() && !checkOutsideLink(parseAppLink(url))) keptDeepLink.set(url);
     });
     const live = links.addListener((url) => {
-      if (navigationRef.isReady()) import('../core/navigation').then((m) => m.openAppLink(url, 'running'));
+      if (navigationRef.isReady()) openAppLink(url, 'running');
     });
     return () => {
       release();
