@@ -40,7 +40,7 @@ describe('purchase finisher', () => {
       });
       const { finisher, results } = setup('me@example.com', pay);
       await finisher.enqueue(purchase('t1'));
-      expect(pay.mock.calls[0][0]).toMatchObject({ productId: 'recharge0.99', transactionId: 't1', payToken: 'signed-t1', originalTransactionId: 't1' });
+      expect((pay.mock.calls[0] as unknown[])[0]).toMatchObject({ productId: 'recharge0.99', transactionId: 't1', payToken: 'signed-t1', originalTransactionId: 't1' });
       expect(storeBillingDouble.finished).toEqual([{ transactionId: 't1', productId: 'recharge0.99', isConsumable: true }]);
       expect(results.map(([r]) => r)).toEqual([{ isSuccess: true, transitionId: 't1', productId: 'recharge0.99' }]);
     }
