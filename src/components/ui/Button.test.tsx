@@ -71,4 +71,15 @@ describe('Button', () => {
     press('Go');
     expect(onClick).toHaveBeenCalledTimes(2);
   });
+
+  it('"secondary" is always small; a style of its own overrides the shape', () => {
+    render(<Button variant="secondary" size="medium">Sec</Button>);
+    render(<Button style={[{ height: 20 }, { borderRadius: 0 }]}>Close</Button>);
+    render(<Button>Plain</Button>);
+    const style = (name: string) => getComputedStyle(screen.getByRole('button', { name }));
+    expect(style('Sec').height).toBe('42px');
+    expect(getComputedStyle(screen.getByText('Sec')).fontSize).toBe('12px');
+    expect(style('Plain').height).toBe('48px');
+    expect(style('Close').height).toBe('20px');
+  });
 });

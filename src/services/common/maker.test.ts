@@ -8,9 +8,6 @@ import {
   LOGIN_SERVICE_BASE_PATH,
   NOVEL_SERVER_BASE_PATH,
   RequiredError,
-  directService,
-  loginServiceClientBase,
-  makeServiceClient,
   serializeDataIfNeeded,
   setSearchParams,
 } from '.';
@@ -19,6 +16,9 @@ import { NovelDataServiceApiFactory } from '../novel-server';
 import { MurvoVipProxyServiceApiFactory } from '../user';
 import { LLMLoginProxyServiceApiFactory } from '../login';
 import { MurvoProfileProxyServiceApi } from '../profile';
+import { LoginServiceApiFactory } from '../legacy-login';
+import { MurvoAssetProxyServiceApiFactory, MurvoAssetRevokeServiceApiFactory, MurvoAssetServiceApiFactory } from '../asset';
+import { OrderProxyServiceApiFactory, OrderRevokeProxyServiceApiFactory, PaymentServiceApiFactory } from '../order';
 
 let request: ReturnType<typeof vi.fn>;
 
@@ -71,10 +71,30 @@ describe('request each kind of operation produces', () => {
     expect(sent()).toEqual({ method: 'POST', headers: { 'Content-Type': 'application/json' }, data, url });
   });
 
-  it('login service base', async () => {
-    const legacy = makeServiceClient('LoginServiceApi', { login: directService('/v1/')('login') }, loginServiceClientBase);
-    await legacy.Factory().login({ body: { data: { a: 1 } } });
-    expect(sent().url).toBe(`${LOGIN_SERVICE_BASE_PATH}/v1/login`);
+  it('login service base: fields at the top level, no data wrapper, no query', async () => {
+    await LoginServiceApiFactory().anonymousLogin({ body: { equipmentId: 'dev-1' } });
+    await LoginServiceApiFactory().getPhoneCodeV2({ body: {} });
+    expect(sent()).toEqual({
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      data: '{"equipmentId":"dev-1"}',
+      url: `${LOGIN_SERVICE_BASE_PATH}/v1/anonymous/login`,
+    });
+    expect(sent(1).url).toBe(`${LOGIN_SERVICE_BASE_PATH}/v2/phone/code/get`);
+    await LoginServiceApiFactory(new Configuration({ basePath: 'https://legacy.example' })).refreshToken({ body: {} });
+    expect(sent(2).url).toBe('https://legacy.example/v1/token/refresh');
+  });
+
+  it.each([
+    ['asset, gateway', () => MurvoAssetProxyServiceApiFactory().getCouponPurchasePlanProxy({ body: { data: {} } }), `${BASE_PATH}/murvo-proxy/haldrin_asset/MurvoAssetService/GetCouponPurchasePlan`],
+    ['asset, direct', () => MurvoAssetServiceApiFactory().getCouponList({ body: { data: {} } }), `${BASE_PATH}/haldrin_asset/MurvoAssetService/GetCouponList`],
+    ['asset revoke, direct', () => MurvoAssetRevokeServiceApiFactory().revokeMaterialUnlock({ body: { data: { id: 1 } } }), `${BASE_PATH}/haldrin_asset/MurvoAssetRevokeService/RevokeMaterialUnlock`],
+    ['order, gateway', () => OrderProxyServiceApiFactory().proxyGetAlipayProducts({ body: { data: {} } }), `${BASE_PATH}/murvo-proxy/haldrin_order/ProductManagementService/GetAlipayProducts`],
+    ['order revoke, direct', () => OrderRevokeProxyServiceApiFactory().getOrderInfoInternal({ body: { data: {} } }), `${BASE_PATH}/haldrin_order/OrderRevokeService/GetOrderInfoInternal`],
+    ['payment callback, direct', () => PaymentServiceApiFactory().stripeWebhookCallback({ body: { data: {} } }), `${BASE_PATH}/v1/order/stripe/webhook`],
+  ])('%s', async (_kind, call, url) => {
+    await call();
+    expect(sent().url).toBe(url);
   });
 
   it('a body without data sends only what it holds (no data member)', async () => {
@@ -101,6 +121,10 @@ describe('missing body', () => {
     ['no parameters', undefined],
   ])('%s rejects with RequiredError before anything is sent', async (_case, params) => {
     const call = () => ProxyNovelServiceApiFactory().proxyCreateNovel(params as never);
+    await expect(OrderProxyServiceApiFactory().proxyOrderPayment(params as never)).rejects.toThrow(
+      'Required parameter body was null or undefined when calling proxyOrderPayment.',
+    );
+    await expect(LoginServiceApiFactory().anonymousLogin(params as never)).rejects.toBeInstanceOf(RequiredError);
     let promise: Promise<unknown> | undefined;
     expect(() => {
       promise = call();
@@ -227,3 +251,11 @@ describe('query flattening', () => {
     expect(url.search).toBe('?x=1&a.b=2&l=1&l=2&x=3');
   });
 });
+
+// Compile-time checks of the body types the tables give (never run).
+export function bodyTypes() {
+  // @ts-expect-error the older login service takes its fields at the top level
+  void LoginServiceApiFactory().anonymousLogin({ body: { data: { equipmentId: 'x' } } });
+  // @ts-expect-error gateway bodies carry their fields inside data
+  void ProxyHaldrinServiceApiFactory().getProxySceneConfigDetail({ body: { sceneId: 's' } });
+}

@@ -23,19 +23,23 @@ export interface RequestBody<D> {
   interfaceName?: string;
 }
 
-/** One row of a service table: the fixed path and the request options the operation always carries. */
-export interface Operation<D, R> {
+/**
+ * One row of a service table: the fixed path and the request options the operation always carries. `D` is
+ * the record inside `data`, `R` the reply's payload, `B` the whole body (the `data` wrapper unless the
+ * service takes its fields at the top level).
+ */
+export interface Operation<D, R, B = RequestBody<D>> {
   readonly path: string;
   readonly options?: RequestOptions;
   /** Type carriers only; never set. */
-  readonly __data?: D;
+  readonly __body?: B;
   readonly __reply?: R;
 }
 
-export type OperationTable = Record<string, Operation<any, any>>;
+export type OperationTable = Record<string, Operation<any, any, any>>;
 
-type BodyOf<O> = O extends Operation<infer D, any> ? RequestBody<D> : never;
-type ReplyOf<O> = O extends Operation<any, infer R> ? R : never;
+type BodyOf<O> = O extends Operation<any, any, infer B> ? B : never;
+type ReplyOf<O> = O extends Operation<any, infer R, any> ? R : never;
 
 /** A call resolves with the reply's payload, or with nothing when it was cancelled through its signal. */
 export type Reply<R> = Promise<R | undefined>;
@@ -73,6 +77,14 @@ export function gatewayService(service: string) {
 /** Table rows of operations on direct paths: the prefix followed by the method (or the path's last part). */
 export function directService(prefix: string) {
   return <D = Loose, R = Loose>(method: string, options?: RequestOptions): Operation<D, R> => ({
+    path: prefix + method,
+    options,
+  });
+}
+
+/** Table rows of a service that takes its fields at the top level of the body, on direct paths. */
+export function topLevelService(prefix: string) {
+  return <B = Loose, R = Loose>(method: string, options?: RequestOptions): Operation<never, R, B> => ({
     path: prefix + method,
     options,
   });
