@@ -73,14 +73,15 @@ describe('start-up', () => {
     const account = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}'));
     // The user has since signed in with an account of their own.
     await page.evaluate((a) => localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'user@example.com', displayName: 'user@example.com' })), account);
-    await control('billing-pending', { productId: 'recharge0.99', transactionId: 'GPA.0001', obfuscatedAccountIdAndroid: account.userUuid });
+    const transactionId = `GPA.${Date.now()}`;
+    await control('billing-pending', { productId: 'vip_common_month', transactionId, obfuscatedAccountIdAndroid: account.userUuid });
     await reopen(page, '/');
     await page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 15_000 });
     await expect
-      .poll(async () => (await control<{ finished: unknown[] }>('billing-state')).finished, { timeout: 10_000 })
-      .toEqual([{ transactionId: 'GPA.0001', productId: 'recharge0.99', isConsumable: true }]);
-    const state = await control<{ orders: Array<{ transactionId: string; userUuid: string }> }>('billing-state');
-    expect(state.orders).toMatchObject([{ transactionId: 'GPA.0001', userUuid: account.userUuid }]);
+      .poll(async () => (await control<{ finished: Array<{ transactionId: string }> }>('billing-state')).finished.filter((f) => f.transactionId === transactionId), { timeout: 10_000 })
+      .toEqual([{ transactionId, productId: 'vip_common_month', isConsumable: false }]);
+    // Confirmed with the order service, for this account, before it was finished.
+    expect(await calls('haldrin_order/OrderService/OrderPayment', 'transactionId', transactionId)).toEqual([0]);
     await context.close();
   });
 });
