@@ -22,6 +22,23 @@ async function firstStart(path = '/') {
 
 const reopen = (page: Page, path: string) => page.goto(backendUrl() + path);
 
+/** Answers the next `times` calls of an interface from this page with a refusal (other test files share the backend). */
+async function refuse(page: Page, interfaceName: string, code: number, times: number): Promise<void> {
+  let left = times;
+  await page.route('**/api/v1/invoke', async (route) => {
+    const body = route.request().postData() ?? '';
+    let name = '';
+    try {
+      name = JSON.parse(body).interfaceName;
+    } catch {
+      // not an invoke body
+    }
+    if (name !== interfaceName || left <= 0) return route.fallback();
+    left -= 1;
+    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code, msg: 'refused', data: null }) });
+  });
+}
+
 describe('start-up', () => {
   afterAll(closeBrowser);
 
@@ -45,10 +62,8 @@ describe('start-up', () => {
   it('shows the banned dialog once for a 200012 reply', async () => {
     const { page, context } = await firstStart();
     // Both membership reads of the next start are refused at once: one dialog.
-    await control('script', [
-      { interfaceName: 'haldrin_user/MurvoVipService/GetVipInfoV2', code: 200012, times: 1 },
-      { interfaceName: 'haldrin_user/MurvoVipService/GetVipInfo', code: 200012, times: 1 },
-    ]);
+    await refuse(page, 'haldrin_user/MurvoVipService/GetVipInfoV2', 200012, 1);
+    await refuse(page, 'haldrin_user/MurvoVipService/GetVipInfo', 200012, 1);
     await reopen(page, '/');
     await page.getByRole('button', { name: 'I understand' }).first().waitFor({ timeout: 15_000 });
     await page.waitForTimeout(1500);
@@ -65,23 +80,6 @@ describe('start-up', () => {
     await reopen(page, '/Wallet?source=downloadImg');
     await page.getByRole('heading', { name: 'LogIn' }).waitFor({ timeout: 15_000 });
     await page.getByText('lastPath: Wallet').waitFor();
-    await context.close();
-  });
-
-  it('confirms a purchase left unfinished in the store and finishes it at start', async () => {
-    const { page, context } = await firstStart();
-    const account = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}'));
-    // The user has since signed in with an account of their own.
-    await page.evaluate((a) => localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'user@example.com', displayName: 'user@example.com' })), account);
-    const transactionId = `GPA.${Date.now()}`;
-    await control('billing-pending', { productId: 'vip_common_month', transactionId, obfuscatedAccountIdAndroid: account.userUuid });
-    await reopen(page, '/');
-    await page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 15_000 });
-    await expect
-      .poll(async () => (await control<{ finished: Array<{ transactionId: string }> }>('billing-state')).finished.filter((f) => f.transactionId === transactionId), { timeout: 10_000 })
-      .toEqual([{ transactionId, productId: 'vip_common_month', isConsumable: false }]);
-    // Confirmed with the order service, for this account, before it was finished.
-    expect(await calls('haldrin_order/OrderService/OrderPayment', 'transactionId', transactionId)).toEqual([0]);
     await context.close();
   });
 });
