@@ -47,6 +47,7 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
     },
     SIT_DEV_PROXY_URL: pick(values, 'VITE_SIT_DEV_PROXY_URL', `${devOrigin}/dev-proxy`),
     CONNECTIVITY_CHECK_URL: pick(values, 'VITE_CONNECTIVITY_CHECK_URL', `${devOrigin}/generate_204`),
+    STORE_PAGE_URL: pick(values, 'VITE_STORE_PAGE_URL', 'market://details?id=com.kodrel.fablekit'),
     WEB_VIEW_ALLOWED_HOSTS: pick(values, 'VITE_WEB_VIEW_ALLOWED_HOSTS', 'murvo.example,activity.murvo.example')
       .split(',')
       .map((h) => h.trim())
