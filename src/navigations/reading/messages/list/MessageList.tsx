@@ -309,7 +309,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
   useEffect(() => () => scroll.dispose(), [scroll]);
 
   return (
-    <View style={{ width: '100%', flexGrow: 1, flexShrink: 1, justifyContent: 'flex-end', zIndex: 2, marginBottom: 4 }}>
+    <View style={{ width: '100%', flex: 1, minHeight: 0, justifyContent: 'flex-end', zIndex: 2, marginBottom: 4 }}>
       <MessageListContent
         isExpand={props.isExpand ?? true}
         width={Dimensions.get('window').width}

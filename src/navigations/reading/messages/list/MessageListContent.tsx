@@ -138,7 +138,7 @@ export function MessageListContent(props: MessageListContentProps) {
     </View>
   );
   return (
-    <View style={{ width: '100%', zIndex: 15, flexShrink: 1, flexGrow: 1, maxHeight: props.isExpand ? '100%' : (props.maxCollapsedHeight ?? 280) }}>
+    <View style={{ width: '100%', zIndex: 15, flex: 1, minHeight: 0, maxHeight: props.isExpand ? '100%' : (props.maxCollapsedHeight ?? 280) }}>
       <IosFadingEdge>
         <RecyclingList<MessageRow>
           ref={(h) => {
@@ -167,7 +167,7 @@ export function MessageListContent(props: MessageListContentProps) {
           onTouchStart={props.onTouchStart}
           viewabilityConfig={props.viewabilityConfig}
           onViewableItemsChanged={props.onViewableItemsChanged}
-          style={{ flexGrow: 1 }}
+          style={{ flex: 1 }}
           accessibilityLabel={t('chat_messages')}
         />
       </IosFadingEdge>

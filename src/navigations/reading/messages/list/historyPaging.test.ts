@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { RoleType, type ChatMessage } from '../chatTypes';
-import { appendOlderSceneHistoryToMessages, runWithSceneHistoryLoadLock, type HistoryRecordLike, type MessagesUpdater } from './historyPaging';
+import { appendOlderSceneHistoryToMessages, runWithSceneHistoryLoadLock, type MessagesUpdater } from './historyPaging';
+
+type HistoryRecordLike = { id?: string; depth?: number };
 
 const m = (id: string): ChatMessage => ({ id, content: id, role: RoleType.UserInput });
 

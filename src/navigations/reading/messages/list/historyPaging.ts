@@ -17,7 +17,6 @@ export function runWithSceneHistoryLoadLock<T>(task: () => Promise<T>): Promise<
 
 export interface HistoryRecordLike {
   depth?: number;
-  [k: string]: unknown;
 }
 
 export type MessagesUpdater = (prev: ChatMessage[]) => ChatMessage[];
