@@ -1,6 +1,7 @@
 // The band with a character's name that doubles as the voice control and the playback progress bar.
 import { Animated, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Colors, t } from '../seams';
+import { Icon } from './icons';
 import { messageBoxStyles as s } from './messageBoxStyles';
 import { RingSpinner } from './RingSpinner';
 
@@ -28,7 +29,7 @@ export function NameBand({ name, track, mark, onPress, onLayoutWidth }: NameBand
           {mark === 'spinner' ? (
             <RingSpinner />
           ) : (
-            <Text style={{ color: Colors.primaryWhite, fontSize: 11, lineHeight: 15 }}>{mark === 'retry' ? '↻' : '▶'}</Text>
+            <Icon name={mark === 'retry' ? 'retry' : 'play'} size={15} color={Colors.primaryWhite} />
           )}
         </View>
       ) : null}

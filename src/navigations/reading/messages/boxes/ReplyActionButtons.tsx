@@ -3,8 +3,9 @@
 import { memo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { HaldrinServiceMessageStatus, type ChatMessage } from '../chatTypes';
-import { HaldrinUserVipLevel, iSensor, t, tracker, useChatGroupStore, useMembershipStore, useOverLimitModalStore, useReadingStore } from '../seams';
+import { HaldrinUserVipLevel, iSensor, px2dp, t, tracker, useChatGroupStore, useMembershipStore, useOverLimitModalStore, useReadingStore } from '../seams';
 import { useEditDialogState, useSnoopStoreStore } from '../stores/smallStores';
+import { Icon } from './icons';
 import { messageBoxStyles as s } from './messageBoxStyles';
 
 export interface ReplyActionButtonsProps {
@@ -52,7 +53,7 @@ export function replyButtons(p: {
   return out;
 }
 
-const GLYPH = { regenerate: '↻', edit: '✎', video: '🎬', picture: '🖼', peek: '👁', continue: '»' } as const;
+const ICON = { regenerate: 'reload', edit: 'edit', video: 'film', picture: 'picture', peek: 'eye', continue: 'chevrons' } as const;
 const LABEL = { regenerate: 'regenerate', edit: 'edit_reply', video: 'plot_video', picture: 'plot_picture', peek: 'peek', continue: 'continue' } as const;
 
 export const AiSendReplyActionButtons = memo(function AiSendReplyActionButtons(props: ReplyActionButtonsProps) {
@@ -121,7 +122,7 @@ export const AiSendReplyActionButtons = memo(function AiSendReplyActionButtons(p
       hitSlop={{ top: 10, bottom: 10, right: b === 'peek' ? 20 : 0 }}
       style={[frame, { marginLeft: 6 }]}
     >
-      <Text style={{ fontSize: 13, color: iconColor }}>{GLYPH[b]}</Text>
+      <Icon name={ICON[b]} size={px2dp(16)} color={iconColor} />
       {b === 'peek' && vip ? <Text style={{ fontSize: 9, color: '#B17CFF', marginLeft: 2 }}>VIP</Text> : null}
     </Pressable>
   );

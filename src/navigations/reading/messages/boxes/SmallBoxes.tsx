@@ -7,6 +7,7 @@ import { Colors, px2dp, t, useAppStore } from '../seams';
 import { MessageText } from '../text/MessageText';
 import { formatCallDuration, readCallSeconds } from './callDuration';
 import { CopyOnMultipleClicks, diagnosticRecord } from './CopyOnMultipleClicks';
+import { Icon } from './icons';
 import { messageBoxStyles as s } from './messageBoxStyles';
 import { NameBand } from './NameBand';
 
@@ -51,7 +52,9 @@ export const AiSendPhoneBox = memo(function AiSendPhoneBox({ item }: { item: Cha
   const text = { fontSize: 12, color: Colors.tertiaryWhite, fontWeight: '400' as const, fontStyle: 'normal' as const };
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: px2dp(42), marginBottom: px2dp(12) }}>
-      <Text style={{ fontSize: px2dp(13), color: Colors.secondaryWhite, marginRight: 4 }}>☎</Text>
+      <View style={{ marginRight: 4 }}>
+        <Icon name="phone" size={px2dp(16)} color={Colors.secondaryWhite} />
+      </View>
       <Text style={text}>{t('voice_conversation')}</Text>
       <Text style={[text, { marginLeft: 6 }]}>{length}</Text>
     </View>
@@ -64,7 +67,7 @@ export function MessageLockAiVideoView({ onUnlockCallBack, bgUrl }: { onUnlockCa
       <Pressable accessibilityRole="imagebutton" accessibilityLabel={t('ai_video_chat_unlock_tip_comfirm')} onPress={onUnlockCallBack} style={{ width: px2dp(135), height: px2dp(180), borderRadius: 8, overflow: 'hidden' }}>
         {bgUrl ? <Image source={{ uri: bgUrl }} style={{ position: 'absolute', width: '100%', height: '100%' }} resizeMode="cover" /> : null}
         <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' }}>
-          <Text style={{ fontSize: px2dp(20), color: 'rgba(255,255,255,0.9)' }}>🔒</Text>
+          <Icon name="lock" size={px2dp(20)} color="rgba(255,255,255,0.9)" />
         </View>
       </Pressable>
       <View style={{ width: px2dp(144), marginLeft: px2dp(8), justifyContent: 'space-between' }}>

@@ -6,6 +6,7 @@ import { RoleType, type ChatMessage } from '../chatTypes';
 import { Colors, iSensor, px2dp, t } from '../seams';
 import { MessageText } from '../text/MessageText';
 import { $bubbleMargin } from './messageBoxStyles';
+import { Icon } from './icons';
 import { RingSpinner } from './RingSpinner';
 import { ThinkingContainer } from './ThinkingContainer';
 
@@ -88,7 +89,7 @@ export const StoryMessageBox = memo(function StoryMessageBox(props: StoryMessage
             onPress={() => tb.setTranslatedTexts()}
             style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: px2dp(30) }}
           >
-            {tb.isMessageTranslating ? <RingSpinner size={px2dp(16)} /> : <Text style={{ color: Colors.primaryWhite, fontSize: 14 }}>{tb.showTranslation ? '⇆' : '文A'}</Text>}
+            {tb.isMessageTranslating ? <RingSpinner size={px2dp(16)} /> : <Icon name={tb.showTranslation ? 'untranslate' : 'translate'} size={px2dp(16)} color={Colors.primaryWhite} />}
             <Text style={{ marginLeft: 6, fontSize: 12, textAlign: 'center', color: tb.isMessageTranslating ? Colors.tertiaryWhite : Colors.primaryWhite }}>
               {tb.getMessageTranslateButtonText()}
             </Text>

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useReducerContext } from '../../../../core/context';
+import { APP_ID, LanguageEnum } from '../../../../core/env';
 import { HaldrinServiceChatInputType, HaldrinServiceChatOutputType, RoleType, type ChatMessage } from '../chatTypes';
 import { MessageList, type MessageListHandle } from '../list/MessageList';
 import { Colors, useReadingStore } from '../seams';
@@ -35,6 +36,9 @@ export function ChatListDemo({ route }: { route?: { params?: Params } }) {
   const autoPlayer = useMemo(() => new AutoPlayer(), []);
 
   useEffect(() => {
+    // The page shows the English pool's conventions (actions between asterisks) unless an app id is set.
+    const appIdBefore = APP_ID.value;
+    if (!APP_ID.value) APP_ID.value = LanguageEnum.ENGLISH.appId;
     dispatch({ type: 'currentNovel', value: DEMO_SCENE });
     useReadingStore.getState().setCurrentSayId('');
     let live = true;
@@ -53,6 +57,7 @@ export function ChatListDemo({ route }: { route?: { params?: Params } }) {
     }
     return () => {
       live = false;
+      APP_ID.value = appIdBefore;
       void ttsPlayer.stopTTS();
       void autoPlayer.stop();
     };

@@ -5,6 +5,7 @@ import { LayoutAnimation, Platform, Pressable, Text, View, type GestureResponder
 import { APP_ID, LanguageEnum } from '../../../../core/env';
 import { ErrorCode, RoleType, isIllegalMessage, type ChatError, type ChatMessage } from '../chatTypes';
 import { MessageBoxRouter, type MessageBoxRouterProps } from '../boxes/MessageBoxRouter';
+import { Icon } from '../boxes/icons';
 import { messageBoxStyles as s } from '../boxes/messageBoxStyles';
 import { PersonaUpdateTip } from '../boxes/SmallBoxes';
 import type { TranslationBox } from '../boxes/StoryMessageBox';
@@ -66,7 +67,7 @@ export const ErrorUIBox = memo(function ErrorUIBox({ chatError, onRetry }: { ind
       <Text style={s.errorSubText}>{`${t('genError')} ${code && code !== 0 ? `(${code})` : ''}`.trim()}</Text>
       <View style={s.retryBtnOuter}>
         <Pressable accessibilityRole="button" accessibilityLabel={t('retry')} onPress={onRetry} style={s.retryTouchable}>
-          <Text style={s.retryIcon}>↻</Text>
+          <Icon name="retry" size={px2dp(16)} color="rgba(255, 255, 255, 0.9)" />
         </Pressable>
       </View>
     </View>
