@@ -8,6 +8,8 @@ export default defineConfig(({ mode }) => {
   const shared = sharedConfig(webExtensions, mode !== 'production');
   return {
     ...shared,
+    // react-native-web's animations read the Node-style `global` (stopping an animation fails without it).
+    define: { ...shared.define, global: 'globalThis' },
     plugins: [react()],
     optimizeDeps: {
       rolldownOptions: { resolve: { extensions: webExtensions } },

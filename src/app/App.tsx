@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { ReducerContextProvider } from '../core/context';
 import { RootOverlayHostView } from '../platform/overlayHost';
 import { devRoutes } from './devRoutes';
+import '../components/banned-modal';
 
 const Stack = createStackNavigator();
 

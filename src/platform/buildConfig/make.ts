@@ -35,6 +35,16 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
     CHANNEL: pick(values, 'VITE_CHANNEL', 'googleplay'),
     DEV_BUILD: pick(values, 'VITE_DEV_BUILD', 'true') === 'true',
     ANALYTICS_URL: pick(values, 'VITE_ANALYTICS_URL', `${devOrigin}/analytics/sa`),
+    SENSOR_DATA_URL: values.VITE_SENSOR_DATA_URL ?? '',
+    ADJUST_EVENTS: {
+      appStart: pick(values, 'VITE_ADJUST_EVENT_APP_START', 'lane9z'),
+      firstLogin: pick(values, 'VITE_ADJUST_EVENT_FIRST_LOGIN', '18he2t'),
+      newUserOpenStory: pick(values, 'VITE_ADJUST_EVENT_NEW_USER_OPEN_STORY', '67tzq8'),
+      chatRound0: pick(values, 'VITE_ADJUST_EVENT_CHAT_ROUND_0', 'cr076s'),
+      chatRound10: pick(values, 'VITE_ADJUST_EVENT_CHAT_ROUND_10', 'ykrb97'),
+      chatRound20: pick(values, 'VITE_ADJUST_EVENT_CHAT_ROUND_20', '3duh54'),
+    },
+    SIT_DEV_PROXY_URL: pick(values, 'VITE_SIT_DEV_PROXY_URL', `${devOrigin}/dev-proxy`),
     CONNECTIVITY_CHECK_URL: pick(values, 'VITE_CONNECTIVITY_CHECK_URL', `${devOrigin}/generate_204`),
     WEB_VIEW_ALLOWED_HOSTS: pick(values, 'VITE_WEB_VIEW_ALLOWED_HOSTS', 'murvo.example,activity.murvo.example')
       .split(',')
@@ -56,6 +66,7 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
       googleWebClientId: pick(values, 'VITE_GOOGLE_WEB_CLIENT_ID', 'dev-google-client-id'),
       voiceAppId: pick(values, 'VITE_VOICE_APP_ID', 'dev-voice-app'),
       analyticsServerUrl: pick(values, 'VITE_ANALYTICS_URL', `${devOrigin}/analytics/sa`),
+      analyticsProjectToken: pick(values, 'VITE_ANALYTICS_PROJECT_TOKEN', '0a1b2c3d4e5f6789'),
     },
   };
 }

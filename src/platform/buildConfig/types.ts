@@ -37,6 +37,18 @@ export interface BuildSecrets {
   googleWebClientId: string;
   voiceAppId: string;
   analyticsServerUrl: string;
+  /** The analytics project's token (16 hexadecimal digits), sent in the default collection address. */
+  analyticsProjectToken: string;
+}
+
+/** Event ids of the app's Adjust configuration. */
+export interface AdjustEventIds {
+  appStart: string;
+  firstLogin: string;
+  newUserOpenStory: string;
+  chatRound0: string;
+  chatRound10: string;
+  chatRound20: string;
 }
 
 export interface BuildConfig {
@@ -48,6 +60,11 @@ export interface BuildConfig {
   DEV_BUILD: boolean;
   /** The analytics SDK's collection address. */
   ANALYTICS_URL: string;
+  /** A build's own analytics collection address; "" when the build sets none. */
+  SENSOR_DATA_URL: string;
+  ADJUST_EVENTS: AdjustEventIds;
+  /** The developer proxy a sit request marked "need-proxy" is sent to instead of its own base. */
+  SIT_DEV_PROXY_URL: string;
   /** The public address of the connectivity check (answers 204). */
   CONNECTIVITY_CHECK_URL: string;
   /** Hosts the in-app web view may open (https only). */

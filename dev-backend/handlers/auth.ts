@@ -1,0 +1,63 @@
+// Checks what the app signs: the encrypted session token of x-kodrel-token, keyed by the configured
+// password, x-kodrel-timestamp and x-kodrel-version. Wrong or missing signatures get the session codes.
+import type { IncomingMessage } from 'node:http';
+import { onControl, onInvoke } from '../core';
+import { setRequestVerifier, type RequestVerifier } from '../server';
+import { decryptToken } from '../../src/core/cipher/tokenCipher';
+import { SessionCode } from '../../src/core/errors/errorCodes';
+import { makeBuildConfig } from '../../src/platform/buildConfig/make';
+import { expireToken, isTokenExpired, issueToken, revokeToken, userOfToken } from '../tokens';
+import { backendNowMs } from './clock';
+
+/** The password the app signs with: the same build setting, read from the same environment values. */
+const password = makeBuildConfig(process.env, '').secrets.tokenCipherPassword;
+
+/** How far a signature's timestamp may be from the backend's clock. */
+export const SIGNATURE_WINDOW_MS = 5 * 60 * 1000;
+
+/** Interfaces whose token travels in plain: the sign-in service itself. */
+const isLoginService = (name: string) => name.includes('llm_login_service');
+/** The time interface answers anyone, under the placeholder identity too. */
+const isTimeInterface = (name: string) => name.split('/').pop() === 'GetCurrentTime';
+
+const header = (req: IncomingMessage, name: string): string => {
+  const v = req.headers[name];
+  return typeof v === 'string' ? v : Array.isArray(v) ? v[0] ?? '' : '';
+};
+
+const refuse = (code: number, msg: string) => ({ ok: false as const, code, msg });
+
+export const verifySignedRequest: RequestVerifier = (interfaceName, req) => {
+  const sent = header(req, 'x-kodrel-token');
+  if (isTimeInterface(interfaceName)) return { ok: true };
+  if (isLoginService(interfaceName)) {
+    // Sign-in calls may come without a session; a token they carry is plain.
+    const userUuid = userOfToken(sent);
+    return userUuid ? { ok: true, userUuid, token: sent } : { ok: true };
+  }
+  if (!sent) return refuse(SessionCode.TokenMissing, 'token missing');
+  const stamp = header(req, 'x-kodrel-timestamp');
+  const timestamp = Number(stamp);
+  if (!stamp || !/^\d+$/.test(stamp) || !Number.isSafeInteger(timestamp)) return refuse(SessionCode.TokenInvalid, 'signature timestamp missing');
+  if (Math.abs(timestamp - backendNowMs()) > SIGNATURE_WINDOW_MS) return refuse(SessionCode.TokenInvalid, 'signature timestamp out of range');
+  let token: string;
+  try {
+    token = decryptToken({ encryptedToken: sent, password, timestamp, version: header(req, 'x-kodrel-version') });
+  } catch {
+    return refuse(SessionCode.TokenInvalid, 'token invalid');
+  }
+  const userUuid = userOfToken(token);
+  if (!userUuid) return refuse(SessionCode.TokenInvalid, 'token invalid');
+  if (isTokenExpired(token)) return refuse(SessionCode.TokenExpired, 'token expired');
+  return { ok: true, userUuid, token };
+};
+
+setRequestVerifier(verifySignedRequest);
+
+// A signed probe for tests and developer pages: who the gateway thinks is calling.
+onInvoke('dev_tools/DevService/WhoAmI', (_data, ctx) => ({ userUuid: ctx.userUuid ?? '' }));
+
+// Tests hand the app a session: issue, expire and revoke tokens directly.
+onControl('issue-token', (body: { userUuid?: string; ttlMs?: number }) => ({ token: issueToken(body?.userUuid ?? 'dev-user-0001', { ttlMs: body?.ttlMs }) }));
+onControl('expire-token', (body: { token: string }) => void expireToken(body.token));
+onControl('revoke-token', (body: { token: string }) => void revokeToken(body.token));

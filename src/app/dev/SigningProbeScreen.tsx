@@ -1,0 +1,58 @@
+// Developer page: sends one signed gateway request (and one signed with a wrong password) with the session
+// token given in the address (/SigningProbe?token=...), and shows what the backend answered.
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { buildConfig } from '../../platform/buildConfig';
+import { gatewayBase } from '../../core/apis';
+import { startUpdatingTime } from '../../core/clock';
+import { Authorization, contextUserId } from '../../core/context';
+import { getEnv } from '../../core/env';
+import { http } from '../../core/http';
+import { initLogger } from '../../core/logger/initLogger';
+import '../../components/banned-modal';
+
+const PROBE = 'dev_tools/DevService/WhoAmI';
+
+export function SigningProbeScreen({ route }: { route: { params?: { token?: string; user?: string } } }) {
+  const [result, setResult] = useState('idle');
+  useEffect(() => {
+    Authorization.token = route.params?.token ?? '';
+    contextUserId.userId = route.params?.user ?? '';
+    void initLogger();
+    startUpdatingTime();
+  }, [route.params?.token, route.params?.user]);
+
+  const send = async (wrongPassword: boolean) => {
+    const password = buildConfig.secrets.tokenCipherPassword;
+    if (wrongPassword) buildConfig.secrets.tokenCipherPassword = 'wrong-password-0';
+    try {
+      const reply = await http.post<{ userUuid: string }>(`${gatewayBase(getEnv())}/murvo-proxy/${PROBE}`, JSON.stringify({ data: {} }));
+      setResult(`ok ${reply?.userUuid ?? ''}`);
+    } catch (e) {
+      setResult(`error ${(e as { code?: unknown }).code}`);
+    } finally {
+      buildConfig.secrets.tokenCipherPassword = password;
+    }
+  };
+
+  return (
+    <View style={styles.root}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Send signed request" onPress={() => void send(false)} style={styles.button}>
+        <Text style={styles.label}>Send signed request</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel="Send wrongly signed request" onPress={() => void send(true)} style={styles.button}>
+        <Text style={styles.label}>Send wrongly signed request</Text>
+      </Pressable>
+      <Text accessibilityRole="text" accessibilityLabel="Result" style={styles.result}>
+        {`result: ${result}`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#0b0b12', alignItems: 'center', justifyContent: 'center', gap: 16 },
+  button: { backgroundColor: '#FFCC7D', borderRadius: 30, paddingVertical: 12, paddingHorizontal: 24 },
+  label: { color: 'rgba(0, 0, 0, 0.9)', fontSize: 14 },
+  result: { color: '#fff', fontSize: 14 },
+});

@@ -1,0 +1,222 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type Insets,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { LinearGradient } from '../../platform/linearGradient';
+import { Text } from './Text';
+import { Colors, colorOf } from './tokens';
+import { throttle, useThemeKey } from './seams';
+
+export type ButtonVariant =
+  | 'primary'
+  | 'pro'
+  | 'secondary'
+  | 'secondaryWhite'
+  | 'secondaryGray'
+  | 'ghost'
+  | 'outline'
+  | 'sheet'
+  | 'destructive'
+  | 'link'
+  | 'text'
+  | 'theme'
+  | 'placeholder'
+  | 'icon';
+
+export const BUTTON_VARIANTS: ButtonVariant[] = [
+  'primary', 'pro', 'secondary', 'secondaryWhite', 'secondaryGray', 'ghost', 'outline',
+  'sheet', 'destructive', 'link', 'text', 'theme', 'placeholder', 'icon',
+];
+
+export interface ButtonProps {
+  variant?: ButtonVariant;
+  children?: ReactNode;
+  size?: 'medium' | 'small';
+  alignment?: 'center' | 'start' | 'end';
+  stretch?: boolean;
+  disabled?: boolean;
+  loading?: boolean;
+  onClick?: (event: GestureResponderEvent) => void;
+  ariaLabel?: string;
+  tooltipLabel?: string;
+  icon?: () => ReactNode;
+  iconPosition?: 'start' | 'end' | 'heading';
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  hitSlop?: Insets;
+  activeOpacity?: number;
+  needThrottle?: boolean;
+  throttleDelay?: number;
+  throttleDependency?: unknown[];
+}
+
+// Every size here is in layout units.
+const styles = StyleSheet.create({
+  shape: {
+    height: 48,
+    borderRadius: 30,
+    paddingHorizontal: 35,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  small: { height: 42, paddingHorizontal: 18 },
+  disabled: { opacity: 0.3 },
+  stretch: { alignSelf: 'stretch' },
+  alignStart: { justifyContent: 'flex-start' },
+  alignCenter: { justifyContent: 'center' },
+  alignEnd: { justifyContent: 'flex-end' },
+  fill: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+  heading: { position: 'absolute', left: 14, top: 0, bottom: 0, justifyContent: 'center' },
+});
+
+const variantStyles = StyleSheet.create({
+  primary: {},
+  pro: {},
+  secondary: { backgroundColor: Colors.secondaryWhite },
+  secondaryWhite: { backgroundColor: Colors.primaryWhite },
+  secondaryGray: { backgroundColor: Colors.secondaryGray },
+  ghost: { backgroundColor: Colors.secondarySheet },
+  outline: { borderWidth: 1, borderColor: Colors.secondaryGray },
+  sheet: { backgroundColor: Colors.primarySheet, borderRadius: 12 },
+  destructive: { backgroundColor: Colors.primarySheet, borderRadius: 12 },
+  link: {},
+  text: {},
+  theme: {},
+  placeholder: {},
+  icon: { alignSelf: 'center', paddingHorizontal: 4 },
+});
+
+const labelColor: Record<ButtonVariant, string | undefined> = {
+  primary: Colors.primaryBlack,
+  pro: Colors.primaryBlack,
+  secondary: Colors.primaryBlack,
+  secondaryWhite: Colors.primaryBlack,
+  secondaryGray: Colors.primaryBlack,
+  ghost: Colors.primaryGray,
+  outline: Colors.primaryGray,
+  sheet: Colors.tertiaryWhite,
+  destructive: Colors.warning,
+  link: Colors.tertiaryWhite,
+  text: Colors.tertiaryWhite,
+  theme: Colors.primaryBlack,
+  placeholder: Colors.primaryBlack,
+  icon: undefined,
+};
+
+const gradients: Partial<Record<ButtonVariant, string[]>> = {
+  primary: [Colors.primaryYellow, Colors.primaryYellow],
+  pro: [Colors.proGradientStop1, Colors.proGradientStop2],
+};
+
+/** The kit's pill-shaped button. */
+export function Button({
+  variant = 'primary',
+  children,
+  size = 'medium',
+  alignment = 'center',
+  stretch = false,
+  disabled = false,
+  loading = false,
+  onClick,
+  ariaLabel,
+  tooltipLabel,
+  icon,
+  iconPosition = 'start',
+  style,
+  textStyle,
+  hitSlop,
+  activeOpacity = 0.8,
+  needThrottle = false,
+  throttleDelay = 2000,
+  throttleDependency = [],
+}: ButtonProps) {
+  const theme = useThemeKey();
+  const small = size === 'small' || variant === 'secondary';
+
+  // The throttled handler keeps its window for as long as its dependencies stay the same, but always
+  // calls the onClick of the latest drawing.
+  const onClickRef = useRef(onClick);
+  useEffect(() => {
+    onClickRef.current = onClick;
+  });
+  const throttled = useMemo(
+    () => throttle((e: GestureResponderEvent) => onClickRef.current?.(e), throttleDelay),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [throttleDelay, ...throttleDependency],
+  );
+
+  const onPress = (e: GestureResponderEvent) => {
+    if (disabled || loading || !onClick) return;
+    if (needThrottle) throttled(e);
+    else onClick(e);
+  };
+
+  const gradient = gradients[variant];
+  const label =
+    children !== undefined && children !== null && children !== false && variant !== 'icon' ? (
+      typeof children === 'string' || typeof children === 'number' ? (
+        <Text
+          size={small ? 12 : 'large'}
+          variant="medium"
+          tone="primaryBlack"
+          style={[{ color: labelColor[variant] }, variant === 'link' && { textDecorationLine: 'underline' }, textStyle]}
+        >
+          {children}
+        </Text>
+      ) : (
+        children
+      )
+    ) : null;
+
+  let content: ReactNode;
+  if (loading) content = <ActivityIndicator color={Colors.primaryBlack} />;
+  else if (variant === 'icon') content = children;
+  else
+    content = (
+      <>
+        {icon && iconPosition === 'heading' ? <View style={styles.heading}>{icon()}</View> : null}
+        {icon && iconPosition === 'start' ? icon() : null}
+        {label}
+        {icon && iconPosition === 'end' ? icon() : null}
+      </>
+    );
+
+  const accessibleName = ariaLabel ?? (typeof children === 'string' ? children : undefined);
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibleName}
+      accessibilityHint={tooltipLabel}
+      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      disabled={disabled || loading}
+      activeOpacity={activeOpacity}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      style={[
+        styles.shape,
+        variantStyles[variant],
+        alignment === 'start' ? styles.alignStart : alignment === 'end' ? styles.alignEnd : styles.alignCenter,
+        stretch && styles.stretch,
+        small && styles.small,
+        disabled && styles.disabled,
+        variant === 'theme' && { backgroundColor: colorOf(theme) },
+        variant === 'placeholder' && { backgroundColor: Colors.placeholder },
+        ...(Array.isArray(style) ? style : [style]),
+      ]}
+    >
+      {gradient ? <LinearGradient pointerEvents="none" colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill} /> : null}
+      {content}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,36 @@
+import { Text as RNText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { LinearGradient, type GradientPoint } from '../../platform/linearGradient';
+import { MaskedView } from '../../platform/maskedView';
+
+export interface GradientTextProps extends Omit<TextProps, 'style'> {
+  colors: string[];
+  locations?: number[];
+  start?: GradientPoint;
+  end?: GradientPoint;
+  useAngle?: boolean;
+  angle?: number;
+  angleCenter?: GradientPoint;
+  style?: StyleProp<TextStyle>;
+}
+
+/** A text painted with a linear gradient. */
+export function GradientText({ colors, locations, start, end, useAngle = false, angle, angleCenter, style, children, ...rest }: GradientTextProps) {
+  const axis = useAngle
+    ? { useAngle: true, angle, ...(angleCenter ? { angleCenter } : {}) }
+    : { start: start ?? { x: 0, y: 0 }, end: end ?? { x: 0, y: 1 } };
+  return (
+    <MaskedView
+      maskElement={
+        <RNText {...rest} style={[style, { color: '#000' }]}>
+          {children}
+        </RNText>
+      }
+    >
+      <LinearGradient colors={colors} locations={locations} {...axis}>
+        <RNText {...rest} style={[style, { opacity: 0 }]}>
+          {children}
+        </RNText>
+      </LinearGradient>
+    </MaskedView>
+  );
+}

@@ -1,0 +1,77 @@
+import { useEffect } from 'react';
+import { Animated, Dimensions, Image, StyleSheet, Text as RNText, View, type StyleProp, type ViewStyle } from 'react-native';
+import { LinearGradient } from '../../platform/linearGradient';
+import { kitImages } from '../../assets/kit';
+import { useFadeOut } from './fades';
+import { px2dp } from './tokens';
+
+export interface GuideToastProps {
+  visible?: boolean;
+  text?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const windowWidth = Dimensions.get('window').width;
+
+/** A coaching bubble near the top right that fades out by itself once shown. */
+export function GuideToast({ visible, text, style }: GuideToastProps) {
+  const { animatedStyle, startFadeOut } = useFadeOut(4000);
+  useEffect(() => {
+    if (visible) startFadeOut();
+  }, [visible, startFadeOut]);
+  return (
+    <Animated.View pointerEvents="none" style={[styles.row, animatedStyle, style]}>
+      <View style={styles.triangle} />
+      <View style={styles.dot}>
+        <LinearGradient colors={['#F4BDDC', '#E7CA9E']} locations={[0.01, 1]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
+      </View>
+      <LinearGradient colors={['#EE88CA', '#8E6FE4']} locations={[0.49, 0.94]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.pill}>
+        <View style={styles.content}>
+          <Image source={{ uri: kitImages.guideBot }} resizeMode="contain" style={styles.bot} />
+          <RNText accessibilityRole="text" style={styles.text}>
+            {text}
+          </RNText>
+        </View>
+      </LinearGradient>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { position: 'absolute', top: px2dp(94), right: 0, height: px2dp(71), maxWidth: windowWidth, flexDirection: 'row' },
+  triangle: {
+    position: 'absolute',
+    right: px2dp(35),
+    top: px2dp(11),
+    width: 0,
+    height: 0,
+    borderLeftWidth: px2dp(10),
+    borderRightWidth: px2dp(10),
+    borderBottomWidth: px2dp(10),
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: '#8E6FE4',
+  },
+  dot: {
+    position: 'absolute',
+    right: px2dp(43),
+    top: px2dp(5),
+    width: px2dp(4),
+    height: px2dp(4),
+    borderRadius: px2dp(2),
+    overflow: 'hidden',
+    backgroundColor: '#E7CA9E',
+    zIndex: 1,
+  },
+  pill: { alignSelf: 'flex-end', height: px2dp(50), borderRadius: px2dp(50) },
+  content: { height: px2dp(50), flexDirection: 'row', alignItems: 'flex-end', paddingRight: px2dp(25) },
+  bot: { width: px2dp(72), height: px2dp(71) },
+  text: {
+    color: '#fff',
+    fontSize: px2dp(14),
+    fontWeight: '500',
+    textAlign: 'center',
+    alignSelf: 'center',
+    maxWidth: windowWidth - px2dp(101),
+  },
+});

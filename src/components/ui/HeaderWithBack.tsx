@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { Dimensions, StyleSheet, Text as RNText, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ChevronLeftIcon } from './icons';
+import { PlatformSafeArea } from './PlatformSafeArea';
+import { Colors, px2dp } from './tokens';
+import { t } from './seams';
+
+export interface HeaderWithBackProps {
+  title?: string;
+  onBack?: () => void;
+  needSafeArea?: boolean;
+  textColor?: string;
+  icon?: ReactNode;
+  rightExtraNode?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** Accessibility label of the back control. */
+  backLabel?: string;
+}
+
+const screenWidth = Dimensions.get('screen').width;
+
+/** The standard screen header: back control, centred one-line title and a free slot. */
+export function HeaderWithBack({ title = '', onBack, needSafeArea = true, textColor, icon, rightExtraNode, style, backLabel }: HeaderWithBackProps) {
+  const Outer = needSafeArea ? PlatformSafeArea : View;
+  return (
+    <Outer style={styles.outer}>
+      <View style={[styles.bar, style]}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={backLabel ?? t('back')}
+          activeOpacity={0.6}
+          onPress={() => onBack?.()}
+          style={styles.back}
+        >
+          {icon ?? <ChevronLeftIcon size={px2dp(24)} color={textColor ?? Colors.primaryWhite} />}
+        </TouchableOpacity>
+        <RNText accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: textColor ?? '#FFFFFF' }]}>
+          {title}
+        </RNText>
+        {rightExtraNode}
+      </View>
+    </Outer>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { zIndex: 2 },
+  bar: {
+    width: screenWidth - px2dp(24),
+    marginLeft: px2dp(12),
+    marginBottom: px2dp(12),
+    marginTop: 0,
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 9,
+  },
+  back: { position: 'absolute', left: 0 },
+  title: { width: px2dp(270), textAlign: 'center', fontSize: 20, lineHeight: 24, height: 24, fontWeight: '700' },
+});

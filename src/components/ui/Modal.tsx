@@ -1,0 +1,143 @@
+import type { ReactNode } from 'react';
+import {
+  Dimensions,
+  Modal as RNModal,
+  ScrollView,
+  StyleSheet,
+  Text as RNText,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Button } from './Button';
+import { CloseMdIcon } from './icons';
+import { Colors, px2dp } from './tokens';
+import { t } from './seams';
+
+export interface ModalProps {
+  visible?: boolean;
+  title?: string;
+  desc?: string;
+  cancelButtonText?: string;
+  confirmButtonText?: string;
+  onCancel?: () => void;
+  onConfirm?: () => void;
+  onClose?: () => void;
+  onShow?: () => void;
+  onCoverClick?: () => void;
+  showCloseIcon?: boolean;
+  needMask?: boolean;
+  customModal?: ReactNode;
+  extraFooter?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  modalStyle?: StyleProp<ViewStyle>;
+  containerHeaderStyle?: StyleProp<ViewStyle>;
+  footerContainerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  descStyle?: StyleProp<TextStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+}
+
+// Measured once when the kit loads.
+const screen = Dimensions.get('screen');
+
+/** The kit's centred dialog; its host owns `visible`. */
+export function Modal({
+  visible = false,
+  title,
+  desc,
+  cancelButtonText,
+  confirmButtonText,
+  onCancel,
+  onConfirm,
+  onClose,
+  onShow,
+  onCoverClick,
+  showCloseIcon = false,
+  needMask = true,
+  customModal,
+  extraFooter,
+  containerStyle,
+  modalStyle,
+  containerHeaderStyle,
+  footerContainerStyle,
+  titleStyle,
+  descStyle,
+  buttonStyle,
+}: ModalProps) {
+  const hasCancel = !!cancelButtonText;
+  const hasConfirm = !!confirmButtonText;
+  return (
+    <>
+      {visible && needMask ? <View testID="modal-mask" style={styles.mask} /> : null}
+      <RNModal visible={visible} transparent statusBarTranslucent animationType="fade" onRequestClose={onClose} onDismiss={onClose} onShow={onShow}>
+        <View style={[styles.container, containerStyle]}>
+          {onCoverClick ? (
+            <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel={t('close')} onPress={onCoverClick}>
+              <View testID="modal-cover" style={styles.cover} />
+            </TouchableWithoutFeedback>
+          ) : null}
+          {customModal ?? (
+            <View accessibilityRole="alert" style={[styles.card, modalStyle]}>
+              <View style={[styles.header, containerHeaderStyle]}>
+                <RNText style={[styles.title, titleStyle]}>{title}</RNText>
+                {showCloseIcon ? (
+                  <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('close')} onPress={() => onClose?.()} style={styles.close}>
+                    <CloseMdIcon size={px2dp(20)} color={Colors.primaryWhite} />
+                  </TouchableOpacity>
+                ) : null}
+              </View>
+              <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+                {desc ? <RNText style={[styles.desc, descStyle]}>{desc}</RNText> : null}
+              </ScrollView>
+              <View style={[styles.footer, !hasCancel && styles.footerCentred, footerContainerStyle]}>
+                {hasCancel ? (
+                  <Button variant="placeholder" size="small" style={[styles.button, buttonStyle]} textStyle={styles.cancelLabel} onClick={() => onCancel?.()}>
+                    {cancelButtonText}
+                  </Button>
+                ) : null}
+                {hasConfirm ? (
+                  <Button variant="theme" size="small" style={[styles.button, buttonStyle]} textStyle={styles.confirmLabel} onClick={() => onConfirm?.()}>
+                    {confirmButtonText}
+                  </Button>
+                ) : null}
+              </View>
+              {extraFooter}
+            </View>
+          )}
+        </View>
+      </RNModal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  mask: { position: 'absolute', top: 0, left: 0, width: screen.width, height: screen.height, zIndex: 100, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: px2dp(45) },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  card: {
+    backgroundColor: Colors.surface,
+    width: '100%',
+    borderRadius: px2dp(16),
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: px2dp(2) },
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    elevation: 12,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', paddingTop: px2dp(24) },
+  title: { flex: 1, color: Colors.primaryWhite, fontWeight: '700', fontSize: 16, textAlign: 'center', marginHorizontal: px2dp(18) },
+  close: { position: 'absolute', right: px2dp(12) },
+  body: { flexGrow: 0, marginHorizontal: px2dp(20), marginTop: px2dp(12) },
+  bodyContent: {},
+  desc: { color: Colors.secondaryWhite, fontWeight: '400', fontSize: 14, textAlign: 'center' },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', minHeight: px2dp(24), marginVertical: px2dp(20) },
+  footerCentred: { justifyContent: 'center' },
+  button: { minWidth: px2dp(110) },
+  cancelLabel: { fontSize: 14, fontWeight: '500', color: Colors.primaryWhite },
+  confirmLabel: { fontSize: 14, fontWeight: '500', color: Colors.primaryBlack },
+});

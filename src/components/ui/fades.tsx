@@ -1,0 +1,125 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, ImageBackground, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { boxTokenStyle, splitBoxProps, type BoxTokens } from './Box';
+import { USE_NATIVE_DRIVER } from './tokens';
+import { sleep } from './seams';
+
+const EASE = Easing.inOut(Easing.quad);
+
+function fadeTo(value: Animated.Value, toValue: number, duration: number, done?: () => void) {
+  Animated.timing(value, { toValue, duration, easing: EASE, useNativeDriver: USE_NATIVE_DRIVER }).start(({ finished }) => {
+    if (finished) done?.();
+  });
+}
+
+export interface FadeInBoxProps extends BoxTokens, Omit<ViewProps, 'style'> {
+  style?: StyleProp<ViewStyle>;
+  backgroundImage?: string;
+  isLoaded?: boolean;
+  needAutoControl?: boolean;
+  duration?: number;
+  endDuration?: number;
+  children?: ReactNode;
+}
+
+/** A token-styled box that fades its content in once it is ready. */
+export function FadeInBox({ style, backgroundImage, isLoaded = false, needAutoControl = false, duration = 500, endDuration = 100, children, ...props }: FadeInBoxProps) {
+  const [tokens, viewProps] = splitBoxProps(props);
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    let cancelled = false;
+    if (needAutoControl) {
+      void sleep(100).then(() => {
+        if (!cancelled) fadeTo(opacity, 1, duration);
+      });
+    } else if (isLoaded) fadeTo(opacity, 1, duration);
+    else fadeTo(opacity, 0, endDuration);
+    return () => {
+      cancelled = true;
+    };
+  }, [isLoaded]); // eslint-disable-line react-hooks/exhaustive-deps
+  const box = (
+    <Animated.View {...viewProps} style={[boxTokenStyle(tokens), style, { opacity }]}>
+      {children}
+    </Animated.View>
+  );
+  if (!backgroundImage) return box;
+  return (
+    <ImageBackground source={{ uri: backgroundImage }} style={StyleSheet.absoluteFill}>
+      {box}
+    </ImageBackground>
+  );
+}
+
+export type FadeInBoxVideoProps = Omit<FadeInBoxProps, 'endDuration'>;
+
+/** Hides what lies under a cover picture until it is ready, then fades the cover away. */
+export function FadeInBoxVideo({ style, backgroundImage, isLoaded = false, needAutoControl = false, duration = 500, children, ...props }: FadeInBoxVideoProps) {
+  const [tokens, viewProps] = splitBoxProps(props);
+  const opacity = useRef(new Animated.Value(1)).current;
+  const [z, setZ] = useState(1);
+  useEffect(() => {
+    if (!backgroundImage) return;
+    let cancelled = false;
+    const hide = () => {
+      if (cancelled) return;
+      fadeTo(opacity, 0, duration);
+      setZ(-1);
+    };
+    if (needAutoControl) void sleep(100).then(hide);
+    else if (isLoaded) hide();
+    else {
+      opacity.stopAnimation();
+      opacity.setValue(1);
+      setZ(1);
+    }
+    return () => {
+      cancelled = true;
+    };
+  }, [isLoaded]); // eslint-disable-line react-hooks/exhaustive-deps
+  return (
+    <>
+      <View {...viewProps} style={[boxTokenStyle(tokens), style]}>
+        {children}
+      </View>
+      {backgroundImage ? (
+        <Animated.Image source={{ uri: backgroundImage }} style={[StyleSheet.absoluteFill, { opacity, zIndex: z }]} />
+      ) : null}
+    </>
+  );
+}
+
+/** An opacity that starts transparent and is faded in by code. */
+export function useFadeIn(duration = 300) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  const startFadeIn = useCallback(() => fadeTo(opacity, 1, duration), [opacity, duration]);
+  const resetFadeIn = useCallback(
+    (done?: () => void) => {
+      opacity.stopAnimation();
+      opacity.setValue(0);
+      done?.();
+    },
+    [opacity],
+  );
+  return { animatedStyle: { opacity }, startFadeIn, resetFadeIn };
+}
+
+/** An opacity that starts visible; `startFadeOut` has it gone `time` ms later (the last quarter fades). */
+export function useFadeOut(time: number) {
+  const opacity = useRef(new Animated.Value(1)).current;
+  const startFadeOut = useCallback(
+    (done?: () => void) => {
+      opacity.stopAnimation();
+      opacity.setValue(1);
+      const fade = Math.round(time / 4);
+      Animated.sequence([
+        Animated.delay(time - fade),
+        Animated.timing(opacity, { toValue: 0, duration: fade, easing: EASE, useNativeDriver: USE_NATIVE_DRIVER }),
+      ]).start(({ finished }) => {
+        if (finished) done?.();
+      });
+    },
+    [opacity, time],
+  );
+  return { animatedStyle: { opacity }, startFadeOut };
+}

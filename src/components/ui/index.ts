@@ -1,0 +1,26 @@
+// The kit's entry point: palette, spacing, common controls and the named icons in one place.
+export { Colors, SpacingValues, px2dp, BorderRadiusValues, USE_NATIVE_DRIVER, IS_XIAOMI_ANDROID_16, IS_NOT_ANDROID_8 } from './tokens';
+export type { ColorKey, SpacingKey, BorderRadiusKey } from './tokens';
+export { Text, Title } from './Text';
+export type { TextProps } from './Text';
+export { GradientText } from './GradientText';
+export { GlowText } from './GlowText';
+export { Button } from './Button';
+export type { ButtonProps, ButtonVariant } from './Button';
+export { Box, Rows, Mask } from './Box';
+export { Modal } from './Modal';
+export type { ModalProps } from './Modal';
+export { ImperativeModal } from './ImperativeModal';
+export { FadeInBox, FadeInBoxVideo, useFadeIn, useFadeOut } from './fades';
+export { FadeInFastImage, HorizontalScrollView } from './FadeInFastImage';
+export { ExpandableText } from './ExpandableText';
+export { AnimatedTabSelector } from './AnimatedTabSelector';
+export { HeaderWithBack } from './HeaderWithBack';
+export { PlatformSafeArea } from './PlatformSafeArea';
+export { Toast, formatCode } from './toast/kitToast';
+export { debounce } from './toast/debounce';
+export { toastError } from './toast/appToast';
+export { ToastModal, ToastModalFollowing } from './ToastModal';
+export { GuideToast } from './GuideToast';
+export { Loading, hideLoadingOnNavigationChange } from './Loading';
+export * from './icons';

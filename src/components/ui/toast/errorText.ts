@@ -1,0 +1,27 @@
+import { ErrorCode } from '../../../core/errors';
+
+/** Error codes with texts of their own. */
+export const ERROR_TEXT_KEYS: Record<string, string> = {
+  [ErrorCode.NetworkError]: 'network_error',
+  [ErrorCode.Timeout]: 'network_timeout',
+  [ErrorCode.OperationTooFrequentInSameScene]: 'frequently_request',
+};
+
+export type CodeLike = number | string | null | undefined;
+
+export function hasCode(code: CodeLike): code is number | string {
+  return code !== undefined && code !== null && code !== '' && code !== 0;
+}
+
+export function tableKey(code: number | string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(ERROR_TEXT_KEYS, String(code)) ? ERROR_TEXT_KEYS[String(code)] : undefined;
+}
+
+export function codeOf(error: unknown): CodeLike {
+  if (error && typeof error === 'object' && 'code' in error) return (error as { code?: CodeLike }).code;
+  return undefined;
+}
+
+export function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}

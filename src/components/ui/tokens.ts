@@ -1,0 +1,104 @@
+// Design tokens of the app's dark theme: palette, design scale, spacing and radius scales, platform flags.
+import { Dimensions, Platform } from 'react-native';
+import { deviceInfo } from '../../platform/deviceInfo';
+
+export const Colors = Object.freeze({
+  primaryGradientStop1: '#FFCC7D',
+  primaryGradientStop2: '#DFAA56',
+  primaryYellow: '#FFCC7D',
+  secondaryYellow: '#FFDAA0',
+  surface: 'rgba(37, 37, 51, 1)',
+  background: '#0D0D1A',
+  primaryWhite: 'rgba(255, 255, 255, 0.9)',
+  secondaryWhite: 'rgba(255, 255, 255, 0.6)',
+  tertiaryWhite: 'rgba(255, 255, 255, 0.4)',
+  placeholder: 'rgba(255, 255, 255, 0.2)',
+  bgSheet: 'rgba(255, 255, 255, 0.05)',
+  primaryBlack: 'rgba(0, 0, 0, 0.9)',
+  secondaryBlack: 'rgba(0, 0, 0, 0.6)',
+  primaryGray: 'rgba(0, 0, 0, 0.4)',
+  secondaryGray: 'rgba(0, 0, 0, 0.2)',
+  purple: '#7614FF',
+  blue: '#2763FF',
+  green: '#37D68F',
+  cyan: '#4CD5D3',
+  pink: 'rgba(218, 71, 200, 1)',
+  orange: '#FF5D35',
+  warning: '#FF284F',
+  giftPrimaryColor: '#FFEED4',
+  giftSecondaryColor: '#FFDAA0',
+  proGradientStop1: 'rgba(240, 208, 255, 1)',
+  proGradientStop2: 'rgba(155, 183, 255, 1)',
+  proSolid: 'rgba(111, 0, 222, 1)',
+  primarySheet: 'rgba(255, 255, 255, 0.08)',
+  secondarySheet: 'rgba(255, 255, 255, 0.05)',
+  tertiarySheet: 'rgba(255, 255, 255, 0.03)',
+  transparent: 'rgba(0, 0, 0, 0)',
+  gray: 'rgba(0, 0, 0, 0.08)',
+});
+
+export type ColorKey = keyof typeof Colors;
+
+/** The colour of a palette key; nothing for a key the palette does not hold. */
+export function colorOf(key: string | undefined): string | undefined {
+  if (!key || !Object.prototype.hasOwnProperty.call(Colors, key)) return undefined;
+  return Colors[key as ColorKey];
+}
+
+/** Width of the design frame, in design pixels. */
+export const DESIGN_WIDTH = 375;
+// Read once, so that styles built at load and sizes worked out while drawing agree for the whole run.
+const windowWidth = Dimensions.get('window').width || DESIGN_WIDTH;
+const scale = windowWidth / DESIGN_WIDTH;
+
+/** Converts a length in design pixels into layout units. */
+export function px2dp(size: number): number {
+  return size * scale;
+}
+
+const UNIT = 4;
+export const SpacingValues = Object.freeze({
+  '0': 0,
+  '1u': UNIT,
+  '1.5u': UNIT * 1.5,
+  '2u': UNIT * 2,
+  '3u': UNIT * 3,
+  '4u': UNIT * 4,
+  '5u': UNIT * 5,
+  '6u': UNIT * 6,
+  '8u': UNIT * 8,
+  '12u': UNIT * 12,
+});
+export type SpacingKey = keyof typeof SpacingValues;
+
+export function spacingOf(key: string | undefined): number | undefined {
+  if (key === undefined || key === '' || !Object.prototype.hasOwnProperty.call(SpacingValues, key)) return undefined;
+  return SpacingValues[key as SpacingKey];
+}
+
+export const BorderRadiusValues = Object.freeze({
+  xlarge: 24,
+  large: 16,
+  medium: 12,
+  small: 8,
+  xsmall: 4,
+  none: 0,
+});
+export type BorderRadiusKey = keyof typeof BorderRadiusValues;
+
+/** Whether timed animations run on the UI thread; one value for the whole app. */
+export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+function androidMajor(): number | undefined {
+  if (Platform.OS !== 'android' && deviceInfo.getSystemName().toLowerCase() !== 'android') return undefined;
+  const major = parseInt(deviceInfo.getSystemVersion(), 10);
+  return Number.isFinite(major) ? major : undefined;
+}
+
+const major = androidMajor();
+const model = deviceInfo.getModel().toLowerCase();
+
+/** A Xiaomi phone (Xiaomi, Redmi or POCO model) running Android 16. */
+export const IS_XIAOMI_ANDROID_16 = major === 16 && /xiaomi|redmi|poco|^mi /.test(model);
+/** True unless the phone runs Android 8. */
+export const IS_NOT_ANDROID_8 = major !== 8;

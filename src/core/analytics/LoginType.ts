@@ -1,0 +1,8 @@
+/** Values of the analytics public property `type_login`. */
+export const LoginType = {
+  UNKOWN: 'unknown',
+  GUEST: 'guest',
+  NOT_GUEST: 'not_guest',
+} as const;
+
+export type LoginTypeValue = (typeof LoginType)[keyof typeof LoginType];

@@ -1,0 +1,2 @@
+export { encryptToken, decryptToken, deriveTokenKey } from './tokenCipher';
+export type { TokenCipherInput } from './tokenCipher';

@@ -1,0 +1,75 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { APP_ID } from '../env';
+import { addTranslations, applyStartLanguage, changeUiLanguage, getUiLanguage, i18n, langCommon, t, UI_LANGUAGES } from '.';
+
+afterEach(async () => {
+  APP_ID.value = '';
+  APP_ID.language = '';
+  await changeUiLanguage('en');
+});
+
+describe('language tables', () => {
+  it('every table holds every English key with a non-blank text', () => {
+    const keys = Object.keys(langCommon.en).sort();
+    for (const lang of UI_LANGUAGES) {
+      expect(Object.keys(langCommon[lang]).sort(), lang).toEqual(keys);
+      for (const key of keys) expect(langCommon[lang][key].trim(), `${lang}.${key}`).not.toBe('');
+    }
+  });
+
+  it('looks a key up in the current language', async () => {
+    await changeUiLanguage('de');
+    expect(t('cancel')).toBe('Abbrechen');
+    await changeUiLanguage('zh_tw');
+    expect(t('translation')).toBe('翻譯');
+    expect(getUiLanguage()).toBe('zh_tw');
+  });
+});
+
+describe('fallback', () => {
+  it('a key missing from the current table shows the English text, then the key itself', async () => {
+    addTranslations('en', { only_in_english: 'Only in English' });
+    addTranslations('ja', { blank_in_japanese: '' });
+    addTranslations('en', { blank_in_japanese: 'Blank in Japanese' });
+    await changeUiLanguage('ja');
+    expect(t('only_in_english')).toBe('Only in English');
+    expect(t('blank_in_japanese')).toBe('Blank in Japanese');
+    expect(t('no_such_key_anywhere')).toBe('no_such_key_anywhere');
+  });
+
+  it('traditional Chinese falls back to English, not to simplified Chinese', async () => {
+    addTranslations('zh', { only_simplified: '简体' });
+    addTranslations('en', { only_simplified: 'Simplified only' });
+    await changeUiLanguage('zh_tw');
+    expect(t('only_simplified')).toBe('Simplified only');
+  });
+});
+
+describe('named values and plural rules', () => {
+  it('puts values in unescaped and picks the plural form by the language', async () => {
+    addTranslations('en', { test_rounds_one: '{{count}} round with {{charName}}', test_rounds_other: '{{count}} rounds with {{charName}}' });
+    addTranslations('fr', { test_rounds_one: '{{count}} tour avec {{charName}}', test_rounds_other: '{{count}} tours avec {{charName}}' });
+    expect(t('test_rounds', { count: 1, charName: 'Ann & <Bo>' })).toBe('1 round with Ann & <Bo>');
+    expect(t('test_rounds', { count: 0, charName: 'A' })).toBe('0 rounds with A');
+    await changeUiLanguage('fr');
+    // French counts 0 as singular
+    expect(t('test_rounds', { count: 0, charName: 'A' })).toBe('0 tour avec A');
+    expect(t('test_rounds', { count: 2, charName: 'A' })).toBe('2 tours avec A');
+  });
+});
+
+describe('start language', () => {
+  it.each([
+    { value: '10004', language: '', expected: 'ja' },
+    { value: '10004', language: 'de', expected: 'de' },
+    { value: '10001', language: 'pt-BR', expected: 'pt' },
+    { value: '10003', language: '', expected: 'zh_tw' },
+    { value: '', language: '', expected: 'en' },
+  ])('app id $value with stored code "$language" starts in $expected', async ({ value, language, expected }) => {
+    APP_ID.value = value;
+    APP_ID.language = language;
+    await applyStartLanguage();
+    expect(getUiLanguage()).toBe(expected);
+    expect(i18n.isInitialized).toBe(true);
+  });
+});

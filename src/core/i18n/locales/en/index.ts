@@ -1,0 +1,6 @@
+// The en table: one module per feature, merged. A feature adds its module here and spreads it in.
+import { en_core } from './core';
+
+export const en_common = {
+  ...en_core,
+};

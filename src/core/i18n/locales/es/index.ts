@@ -1,0 +1,6 @@
+// The es table: one module per feature, merged. A feature adds its module here and spreads it in.
+import { es_core } from './core';
+
+export const es_common = {
+  ...es_core,
+};

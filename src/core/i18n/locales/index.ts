@@ -1,0 +1,28 @@
+import type { UiLanguage } from '../../env/languages';
+import { de_common } from './de';
+import { en_common } from './en';
+import { es_common } from './es';
+import { fr_common } from './fr';
+import { it_common } from './it';
+import { ja_common } from './ja';
+import { pt_common } from './pt';
+import { zh_common } from './zh';
+import { zh_tw_common } from './zh_tw';
+
+export type TextKey = keyof typeof en_common;
+export type LanguageTable = Record<string, string>;
+
+/** Every UI language's table, by language key. */
+export const langCommon: Record<UiLanguage, LanguageTable> = {
+  en: en_common,
+  zh: zh_common,
+  zh_tw: zh_tw_common,
+  ja: ja_common,
+  pt: pt_common,
+  es: es_common,
+  fr: fr_common,
+  de: de_common,
+  it: it_common,
+};
+
+export { en_common, zh_common, zh_tw_common, ja_common, pt_common, es_common, fr_common, de_common, it_common };

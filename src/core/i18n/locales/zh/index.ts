@@ -1,0 +1,6 @@
+// The zh table: one module per feature, merged. A feature adds its module here and spreads it in.
+import { zh_core } from './core';
+
+export const zh_common = {
+  ...zh_core,
+};

@@ -1,0 +1,13 @@
+export { useAppStore } from './useAppStore';
+export type { AppState } from './useAppStore';
+export {
+  useGlobalModalStore,
+  GLOBAL_MODAL_NAME,
+  MODAL_PRIORITY,
+  INIT_MODAL_CHECK_COUNT,
+  modalStack,
+  insertByPriority,
+  isInitModalCheckComplete,
+  closeGlobalModal,
+} from './useGlobalModalStore';
+export type { GlobalModalName, GlobalModalState } from './useGlobalModalStore';

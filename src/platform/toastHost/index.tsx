@@ -1,0 +1,10 @@
+// Double for tests: the same host, plus a view of the toasts now shown.
+import { createToastHost } from './host';
+
+export type { ToastHandle, ToastHost, ToastOptions } from './types';
+export type { ShownToast } from './host';
+
+const host = createToastHost();
+
+export const toastHost = host;
+export const toastHostDouble = { shown: host.shown };
