@@ -86,7 +86,7 @@ export const AiSendReplyActionButtons = memo(function AiSendReplyActionButtons(p
   const press: Record<string, () => void> = {
     regenerate: throttled(async () => {
       if (!(await props.goLogin())) return;
-      tracker.track('chatpage_restarttextbutton_click', { extra1: props.sceneName ?? '' });
+      tracker.trackEvent('chatpage_restarttextbutton_click', { extra1: props.sceneName ?? '' });
       iSensor.trackOnce('Chatpage_restarttextbutton_click_once', { ext_data: extData });
       iSensor.track('Chatpage_restarttextbutton_click', { ext_data: extData });
       props.historyRetry(item.id ?? '');

@@ -186,7 +186,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
     (message: ChatMessage, index: number) => {
       const p = latest.current;
       const store = useReadingStore.getState();
-      store.setCurrentItem(message);
+      store.setCurrentItem(message as never);
       store.setCurrIndex(index);
       if (p.accountName === 'anonymous') {
         p.navigate?.('LogIn', { lastPath: 'Reading' });
@@ -265,7 +265,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
       setTopupVisible: props.setTopupVisible,
       onSetButtonVisible: reading.setButtonVisible,
       onSetButtonPosition: reading.setButtonPosition,
-      onSetCurrentItem: reading.setCurrentItem,
+      onSetCurrentItem: (item) => reading.setCurrentItem(item as never),
       onShowLoadingWarning: () => Toast.showWarning(t('content_loading_please_wait')),
       onTrackPeekButtonExposure: (messageId) => iSensor.track('chatpage_peekbutton_ep', { ...sceneEvent(), ext_data: { message_id: messageId } }),
     }),
