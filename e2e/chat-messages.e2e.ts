@@ -27,7 +27,7 @@ describe('chat messages', () => {
   afterAll(closeBrowser);
 
   it('pages up through a long history without moving the rows on screen, and plays a voice', async () => {
-    const { page, errors } = await openApp('/ChatListDemo?count=400&delay=700');
+    const { page, errors } = await openApp('/ChatListDemo?count=400&delay=500');
     await page.getByText(/^30 loaded/).waitFor();
     const status = page.getByLabel('list status');
 
@@ -57,7 +57,8 @@ describe('chat messages', () => {
     await page.mouse.wheel(0, 200000);
     await page.waitForTimeout(200);
     const clip = page.waitForResponse((r) => r.url().includes('/media/voice/') && r.status() === 200);
-    await page.getByRole('button', { name: 'Play voice Mira' }).last().click();
+    // The list is inverted: the newest row comes first in the page.
+    await page.getByRole('button', { name: 'Play voice Mira' }).first().click();
     await clip;
     await expect.poll(() => status.textContent(), { timeout: 5000 }).toMatch(/voice playing/);
     await expect.poll(() => status.textContent(), { timeout: 8000 }).toMatch(/voice ended/);
