@@ -27,6 +27,7 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
       activity: pick(values, `VITE_${up}_ACTIVITY_HOST`, `${origin}/activity`),
       media: pick(values, `VITE_${up}_MEDIA_HOST`, `${origin}/media`),
       watermarkBadge: pick(values, `VITE_${up}_WATERMARK_BADGE`, `${origin}/media/badge.png`),
+      login: pick(values, `VITE_${up}_LOGIN_HOST`, origin),
     };
   };
   const hosts = Object.fromEntries(ENVS.map((e) => [e, hostsFor(e)])) as Record<EnvName, EnvironmentHosts>;

@@ -16,6 +16,8 @@ export interface EnvironmentHosts {
   media: string;
   /** Badge picture placed on watermarked images. */
   watermarkBadge: string;
+  /** Host of the older login service: its base adds the service path. */
+  login: string;
 }
 
 /** Secrets and built-in keys. They are build settings; nothing else in the app spells their values. */

@@ -1,0 +1,311 @@
+// Each user's conversations with the catalogue's scenes: history pages, the chatted list with pins and
+// unread counts, and the conversation's controls (rewind, retract, restart, voice, persona, background,
+// upload addresses, voice-call sessions). The streamed chat appends its turns through the exports below.
+import { randomUUID } from 'node:crypto';
+import { BackendError, defineState, onInvoke, onRoute, type InvokeContext } from '../core';
+import { sendJson } from '../server';
+import { ErrorCode } from '../../src/core/errors/errorCodes';
+import { HaldrinServiceGenderPreference, HaldrinServicePinOperation } from '../../src/services/scene/enums';
+import type { ChattedSceneEntry, SceneHistoryRecord } from '../../src/services/scene/types';
+import type { FixtureScene } from '../fixtures/scenes';
+import { coverUrl, findScene, pageOf, requireScene } from './scenes';
+import { OFFICIAL_USER_UUID, requireCaller, type DevUser } from './users';
+
+/** Message roles of the scene chat as the conversation stores them. */
+export const ConversationRole = { UserInput: 0, CharReply: 1 } as const;
+
+/** Station entries of the chatted list; they are no scenes. */
+const STATION_IDS = ['__official_news__', '__system_message__'];
+const BAD_INPUT = 400001;
+const PERSONA_REFUSED = 23209;
+
+export interface Conversation {
+  sceneId: string;
+  records: SceneHistoryRecord[];
+  /** Shown in the chatted list once the chat was opened. */
+  listed: boolean;
+  pinned: boolean;
+  unreadCount: number;
+  lastUserTime: number;
+  generating: boolean;
+  background?: string;
+  voice?: { speakerId: string; speed: number; tone: number };
+  persona?: { userName: string; userGender?: string; userDesc: string };
+  round: number;
+}
+
+const conversations = defineState('conversations', () => new Map<string, Map<string, Conversation>>());
+
+function prologueRecord(scene: FixtureScene): SceneHistoryRecord {
+  return {
+    messageId: `${scene.sceneId}-prologue`,
+    content: scene.prologue,
+    role: ConversationRole.CharReply,
+    depth: 0,
+    round: 0,
+    manual: 0,
+    createdAt: Math.floor(Date.now() / 1000),
+    charId: scene.characters[0].charRoleId,
+    feedbackStatus: [],
+  };
+}
+
+/** The conversation of a user in a scene, started with the scene's opening line on first use. */
+export function conversationOf(userUuid: string, scene: FixtureScene): Conversation {
+  let byScene = conversations().get(userUuid);
+  if (!byScene) conversations().set(userUuid, (byScene = new Map()));
+  let conv = byScene.get(scene.sceneId);
+  if (!conv) {
+    conv = {
+      sceneId: scene.sceneId,
+      records: [prologueRecord(scene)],
+      listed: false,
+      pinned: false,
+      unreadCount: 0,
+      lastUserTime: Date.now(),
+      generating: false,
+      round: 0,
+    };
+    byScene.set(scene.sceneId, conv);
+  }
+  return conv;
+}
+
+/** Appends a message; depth and id follow the conversation. A user message starts a new round. */
+export function appendRecord(conv: Conversation, record: Omit<SceneHistoryRecord, 'depth'> & { role: number }): SceneHistoryRecord {
+  if (record.role === ConversationRole.UserInput) {
+    conv.round += 1;
+    conv.lastUserTime = Date.now();
+  }
+  const full: SceneHistoryRecord = {
+    messageId: record.messageId ?? randomUUID(),
+    manual: 0,
+    createdAt: Math.floor(Date.now() / 1000),
+    feedbackStatus: [],
+    ...record,
+    depth: conv.records.length,
+    round: record.round ?? conv.round,
+  };
+  conv.records.push(full);
+  conv.listed = true;
+  return full;
+}
+
+/** Marks whether a reply of the conversation is still being produced. */
+export function setGenerating(conv: Conversation, generating: boolean): void {
+  conv.generating = generating;
+}
+
+/** Counts a character message the user has not read yet. */
+export function markUnread(conv: Conversation, count = 1): void {
+  conv.unreadCount += count;
+}
+
+function sceneConversation(data: { sceneId?: string } | undefined, ctx: InvokeContext): { user: DevUser; scene: FixtureScene; conv: Conversation } {
+  const user = requireCaller(ctx);
+  const scene = requireScene(data?.sceneId);
+  return { user, scene, conv: conversationOf(user.uuid, scene) };
+}
+
+function indexOfMessage(conv: Conversation, messageId: unknown): number {
+  const i = typeof messageId === 'string' ? conv.records.findIndex((r) => r.messageId === messageId) : -1;
+  if (i < 0) throw new BackendError(ErrorCode.MessageIdNotExist, 'message not found');
+  return i;
+}
+
+const int = (v: unknown, fallback: number) => (Number.isFinite(Number(v)) ? Math.floor(Number(v)) : fallback);
+
+// ---- scene data -----------------------------------------------------------------------------------------
+
+onInvoke('haldrin_service/SceneDataService/GetSceneHistory', (data: { sceneId?: string; currDepth?: number; count?: number }, ctx) => {
+  const { conv } = sceneConversation(data, ctx);
+  const count = Math.min(200, Math.max(1, int(data?.count, 30)));
+  const currDepth = int(data?.currDepth, -1);
+  const end = currDepth < 0 ? conv.records.length : Math.min(conv.records.length, currDepth + 1);
+  conv.listed = true;
+  conv.unreadCount = 0;
+  return conv.records.slice(Math.max(0, end - count), end);
+});
+
+function chattedEntries(user: DevUser, ctx: InvokeContext): ChattedSceneEntry[] {
+  const byScene = conversations().get(user.uuid);
+  if (!byScene) return [];
+  const listed = [...byScene.values()].filter((c) => c.listed);
+  listed.sort((a, b) => Number(b.pinned) - Number(a.pinned) || b.lastUserTime - a.lastUserTime);
+  return listed.flatMap((c) => {
+    const scene = findScene(c.sceneId);
+    if (!scene) return [];
+    const last = [...c.records].reverse().find((r) => r.role !== ConversationRole.UserInput);
+    return [
+      {
+        sceneId: scene.sceneId,
+        sceneName: scene.sceneName,
+        charName: scene.characters[0].name,
+        sceneDescShort: scene.sceneDescShort,
+        backgroundGraph: [{ url: coverUrl(ctx, scene) }],
+        creatorUserUuid: scene.creatorUserUuid ?? OFFICIAL_USER_UUID,
+        IsPinned: c.pinned,
+        unreadCount: c.unreadCount,
+        lastReceiveMsg: last?.content ?? '',
+        lastReceiveChar: last ? scene.characters.find((ch) => ch.charRoleId === last.charId)?.name ?? scene.characters[0].name : '',
+        lastUserTime: c.lastUserTime,
+        latestMaterialPublishTime: 0,
+        latestMaterialCreatorUserUuid: '',
+        recRecallType: 'dev_chatted',
+      },
+    ];
+  });
+}
+
+onInvoke('haldrin_service/SceneDataService/GetUserSceneListWithPageV2', (data: { page?: number; pageSize?: number }, ctx) => {
+  const user = requireCaller(ctx);
+  const all = chattedEntries(user, ctx);
+  const { items, page } = pageOf(all, { page: data?.page, pageSize: data?.pageSize }, 20);
+  return { listData: items, page, totalUnreadCnt: all.reduce((n, e) => n + (e.unreadCount ?? 0), 0) };
+});
+
+onInvoke('haldrin_service/SceneDataService/GetUserSceneListWithPage', (data: { page?: number; pageSize?: number }, ctx) => {
+  const user = requireCaller(ctx);
+  const { items, page } = pageOf(chattedEntries(user, ctx), { page: data?.page, pageSize: data?.pageSize }, 10);
+  return { listData: items, page };
+});
+
+onInvoke('haldrin_service/SceneDataService/PinChat', (data: { sceneId?: string; operation?: string }, ctx) => {
+  if (data?.operation !== HaldrinServicePinOperation.Pin && data?.operation !== HaldrinServicePinOperation.Unpin) {
+    throw new BackendError(BAD_INPUT, 'unknown pin operation');
+  }
+  const { conv } = sceneConversation(data, ctx);
+  conv.pinned = data.operation === HaldrinServicePinOperation.Pin;
+  return {};
+});
+
+onInvoke('haldrin_service/SceneDataService/DeleteChat', (data: { sceneId?: string }, ctx) => {
+  if (STATION_IDS.includes(String(data?.sceneId))) throw new BackendError(BAD_INPUT, 'station entries cannot be deleted');
+  const user = requireCaller(ctx);
+  requireScene(data?.sceneId);
+  conversations().get(user.uuid)?.delete(String(data.sceneId));
+  return {};
+});
+
+onInvoke('haldrin_service/SceneDataService/CheckSceneIsGenerating', (data: { sceneId?: string }, ctx) => ({
+  IsGenerating: sceneConversation(data, ctx).conv.generating,
+}));
+
+onInvoke('haldrin_service/SceneDataService/RestartScene', (data: { sceneId?: string }, ctx) => {
+  const { scene, conv } = sceneConversation(data, ctx);
+  conv.records = [prologueRecord(scene)];
+  conv.round = 0;
+  conv.generating = false;
+  return {};
+});
+
+onInvoke('haldrin_service/SceneDataService/ChangeChatTTS', (data: { sceneId?: string; speakerId?: string; speed?: number; tone?: number }, ctx) => {
+  const { conv } = sceneConversation(data, ctx);
+  if (!data?.speakerId) throw new BackendError(BAD_INPUT, 'speakerId missing');
+  conv.voice = { speakerId: data.speakerId, speed: Number(data.speed) || 1, tone: Number(data.tone) || 1 };
+  return {};
+});
+
+onInvoke('haldrin_service/SceneDataService/ChangeUserCharactor', (data: { sceneId?: string; userName?: string; userGender?: string; userDesc?: string }, ctx) => {
+  const { conv } = sceneConversation(data, ctx);
+  const userName = String(data?.userName ?? '');
+  const userDesc = String(data?.userDesc ?? '');
+  if (userName.length > 30 || userDesc.length > 1000) throw new BackendError(BAD_INPUT, 'persona too long');
+  if (data?.userGender !== undefined && !Object.values(HaldrinServiceGenderPreference).includes(data.userGender as never)) {
+    throw new BackendError(BAD_INPUT, 'unknown gender');
+  }
+  if (/\bforbidden\b/i.test(`${userName} ${userDesc}`)) throw new BackendError(PERSONA_REFUSED, 'persona failed the safety check');
+  conv.persona = { userName, userDesc, ...(data?.userGender ? { userGender: data.userGender } : {}) };
+  return {};
+});
+
+// ---- user data the chat page asks when it opens -------------------------------------------------------
+
+onInvoke('haldrin_service/UserDataService/CheckUserClosedStatus', () => ({ isClosed: false, remainingClosedTime: '0', closeDoorRoundThreshold: 0 }));
+
+onInvoke('haldrin_service/UserDataService/UserBehavior', (_data, ctx) => {
+  const user = requireCaller(ctx);
+  const convs = [...(conversations().get(user.uuid)?.values() ?? [])];
+  return { totalRound: convs.reduce((n, c) => n + c.round, 0), totalScene: convs.filter((c) => c.round > 0).length };
+});
+
+// ---- conversation control -------------------------------------------------------------------------------
+
+onInvoke('haldrin_service/SceneConversationService/BackTrace', (data: { sceneId?: string; messageId?: string }, ctx) => {
+  const { conv } = sceneConversation(data, ctx);
+  const i = indexOfMessage(conv, data?.messageId);
+  if (conv.records[i].role === ConversationRole.UserInput) throw new BackendError(BAD_INPUT, 'rewind to a reply, not to an input');
+  conv.records = conv.records.slice(0, i + 1);
+  conv.generating = false;
+  return {};
+});
+
+onInvoke('haldrin_service/SceneConversationService/Recall', (data: { sceneId?: string; messageId?: string }, ctx) => {
+  const { conv } = sceneConversation(data, ctx);
+  const i = indexOfMessage(conv, data?.messageId);
+  if (conv.records[i].role !== ConversationRole.UserInput) throw new BackendError(BAD_INPUT, 'only your own messages can be retracted');
+  conv.records = conv.records.slice(0, i);
+  conv.generating = false;
+  return {};
+});
+
+onInvoke('haldrin_service/SceneConversationService/TriggerVideo', (data: { sceneId?: string }, ctx) => {
+  sceneConversation(data, ctx);
+  return { isUnlocked: false, dynamicBackgroundVideoUrl: '' };
+});
+
+onInvoke('haldrin_service/SceneConversationService/SetBackGroundUrl', (data: { sceneId?: string; background?: string }, ctx) => {
+  const { conv } = sceneConversation(data, ctx);
+  if (typeof data?.background !== 'string' || !/^https?:\/\//.test(data.background)) throw new BackendError(BAD_INPUT, 'background must be an address');
+  conv.background = data.background;
+  return {};
+});
+
+onInvoke('haldrin_service/SceneConversationService/RecoverBackGroundUrl', (data: { sceneId?: string }, ctx) => {
+  const { scene, conv } = sceneConversation(data, ctx);
+  conv.background = undefined;
+  return { url: coverUrl(ctx, scene) };
+});
+
+onInvoke('haldrin_service/SceneConversationService/CloseDialogAd', (data: { sceneId?: string }, ctx) => {
+  sceneConversation(data, ctx);
+  return {};
+});
+
+onInvoke('haldrin_service/SceneConversationService/UploadAdvertisingStatus', () => ({}));
+
+onInvoke('haldrin_service/SceneConversationService/GetCallSessionId', (data: { sceneId?: string }, ctx) => {
+  sceneConversation(data, ctx);
+  const sessionId = randomUUID();
+  return { sessionId, userRemainSeconds: 600, xmitAddress: `ws://${ctx.headers.host ?? '127.0.0.1:8787'}/voice/${sessionId}` };
+});
+
+// Upload addresses: the app PUTs the file to uploadUrl and later reads it from downloadUrl.
+const uploads = defineState('uploads', () => new Map<string, { type: string; body: Buffer }>());
+const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+
+onInvoke('haldrin_service/SceneConversationService/FileUrl', (data: { fileName?: string; purpose?: string }, ctx) => {
+  requireCaller(ctx);
+  const name = String(data?.fileName ?? '').split(/[\\/]/).pop() ?? '';
+  const safe = name.replace(/[^\w.-]/g, '_').replace(/^\.+/, '').slice(-80);
+  if (!safe) throw new BackendError(BAD_INPUT, 'fileName missing');
+  const purpose = String(data?.purpose ?? 'scene_chat').replace(/[^\w-]/g, '_') || 'scene_chat';
+  const address = `http://${ctx.headers.host ?? '127.0.0.1:8787'}/uploads/${purpose}/${randomUUID()}/${safe}`;
+  return { uploadUrl: address, downloadUrl: address };
+});
+
+const UPLOAD_PATH = /^\/uploads\/([\w-]+\/[0-9a-f-]{36}\/[\w.-]+)$/;
+
+onRoute('PUT', UPLOAD_PATH, (req, res, match, body) => {
+  if (body.length > MAX_UPLOAD_BYTES) return sendJson(res, 413, { code: 413, msg: 'file too large' });
+  uploads().set(match[1], { type: String(req.headers['content-type'] ?? 'application/octet-stream'), body });
+  res.writeHead(200, { 'access-control-allow-origin': '*' });
+  res.end();
+});
+
+onRoute('GET', UPLOAD_PATH, (_req, res, match) => {
+  const file = uploads().get(match[1]);
+  if (!file) return sendJson(res, 404, { code: 404, msg: 'no such upload' });
+  res.writeHead(200, { 'access-control-allow-origin': '*', 'content-type': file.type });
+  res.end(file.body);
+});

@@ -1,0 +1,181 @@
+// The published scene catalogue: discovery lists per category, one scene's configuration, tags, rankings,
+// and the media files of the fixtures.
+import { readFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { BackendError, onInvoke, onRoute, type InvokeContext } from '../core';
+import { sendJson } from '../server';
+import { categories, DEFAULT_SPEAKER_ID, scenes, type FixtureScene } from '../fixtures/scenes';
+import { APP_IDS } from '../../src/core/env/languages';
+import { ErrorCode } from '../../src/core/errors/errorCodes';
+import {
+  HaldrinServiceGenderPreference,
+  HaldrinServiceGetSceneConfigListEvent,
+  HaldrinServiceGroupCharacterStatus,
+  HaldrinServiceRankingsType,
+  HaldrinServiceSceneScriptType,
+  HaldrinServiceSceneVisibility,
+  HaldrinUgcV2SceneType,
+  TtsConfigLevel,
+} from '../../src/services/scene/enums';
+import type { SceneConfig, ScenePageQuery, SceneTag } from '../../src/services/scene/types';
+import { mediaUrl, OFFICIAL_USER_UUID } from './users';
+
+const mediaRoot = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'media');
+
+/** The content pool of a request: the Japanese pool by its app id, else the shared one. */
+export function poolOf(ctx: InvokeContext): 'en' | 'ja' {
+  return ctx.headers['x-kodrel-app-id'] === APP_IDS.JAPANESE ? 'ja' : 'en';
+}
+
+export function findScene(sceneId: unknown): FixtureScene | undefined {
+  return typeof sceneId === 'string' ? scenes.find((s) => s.sceneId === sceneId) : undefined;
+}
+
+export function requireScene(sceneId: unknown): FixtureScene {
+  const scene = findScene(sceneId);
+  if (!scene) throw new BackendError(ErrorCode.InvalidSceneId, 'scene not found');
+  return scene;
+}
+
+const GENDER = {
+  male: HaldrinServiceGenderPreference.Male,
+  female: HaldrinServiceGenderPreference.Female,
+  other: HaldrinServiceGenderPreference.Other,
+} as const;
+
+function rgbText(hex: string): string {
+  const n = parseInt(hex.slice(1), 16);
+  return JSON.stringify({ r: (n >> 16) & 255, g: (n >> 8) & 255, b: n & 255 });
+}
+
+/** Popularity figures that stay the same from run to run. */
+const chatCountOf = (s: FixtureScene) => 1000 + ((s.sceneId.length * 7919 + s.sceneName.length * 104729) % 9000);
+
+export function coverUrl(ctx: InvokeContext, scene: FixtureScene): string {
+  return mediaUrl(ctx, `scenes/${scene.cover}`);
+}
+
+export function sceneConfigOf(scene: FixtureScene, ctx: InvokeContext): SceneConfig {
+  const cover = coverUrl(ctx, scene);
+  const main = scene.characters[0];
+  const group = scene.characters.length > 1;
+  return {
+    sceneId: scene.sceneId,
+    sceneName: scene.sceneName,
+    sceneDescShort: scene.sceneDescShort,
+    sceneDescLong: scene.sceneDescLong,
+    charName: main.name,
+    charDesc: main.desc,
+    charPrologue: scene.prologue,
+    charRoleId: main.charRoleId,
+    charGender: GENDER[main.gender],
+    charTtsConfig: { speakerId: DEFAULT_SPEAKER_ID, tone: 1, speed: 1, speedFloat: 1, level: TtsConfigLevel.B },
+    userName: scene.userName,
+    userDesc: scene.userDesc,
+    userGender: HaldrinServiceGenderPreference.Default,
+    backgroundGraph: [{ url: cover, name: scene.sceneName, backgroundColor: rgbText(scene.colors[0]) }],
+    textToImageInfo: [{ imageDesc: `${main.name}, ${main.desc}`, imageStyle: 'anime', imageTaskType: 'text_to_image', referUrl: '', weight: 0 }],
+    prologueAudioUrl: '',
+    dynamicConfig: { dynamicData: [], enableGenerateVideoByAIReply: false },
+    extraConfig: { enableDynamicBackground: false, enableAutoPlayPrologue: false, plotVideo: false, enableGift: true, newMurvor: false },
+    groupCharacters: group
+      ? scene.characters.map((c) => ({ charRoleId: c.charRoleId, charStatus: HaldrinServiceGroupCharacterStatus.Active, sceneBackground: cover }))
+      : [],
+    visibility: HaldrinServiceSceneVisibility.Public,
+    creatorUserUuid: scene.creatorUserUuid ?? OFFICIAL_USER_UUID,
+    scriptType: scene.scriptType === 'serial' ? HaldrinServiceSceneScriptType.Serial : HaldrinServiceSceneScriptType.Default,
+    sceneType: HaldrinUgcV2SceneType.Default,
+    scriptLanguage: scene.language,
+    tags: scene.tags,
+    userSecondaryTags: scene.tags,
+    hasMaterial: false,
+    userInitOptions: { userReplyOptions: scene.replyOptions, userActionOptions: scene.actionOptions },
+    charExamples: scene.replies.slice(0, 1),
+    userExamples: scene.replyOptions.slice(0, 1),
+    chatCount: chatCountOf(scene),
+    likeCount: Math.floor(chatCountOf(scene) / 7),
+    commentCount: Math.floor(chatCountOf(scene) / 40),
+  };
+}
+
+export function categoryTag(id: string, pool: 'en' | 'ja'): SceneTag | undefined {
+  const c = categories.find((x) => x.id === id);
+  return c && { id: c.id, name: c.name[pool], desc: c.desc, url: '', weight: c.weight, tagLink: '' };
+}
+
+const DEFAULT_PAGE_SIZE = 6;
+const MAX_PAGE_SIZE = 50;
+
+/** One page of a list: pages count from 1 (0 and an empty record ask for the first). */
+export function pageOf<T>(items: T[], query: ScenePageQuery | undefined, defaultSize = DEFAULT_PAGE_SIZE) {
+  const page = Math.max(1, Math.floor(Number(query?.page) || 1));
+  const rawSize = Math.floor(Number(query?.pageSize) || defaultSize);
+  const pageSize = Math.min(MAX_PAGE_SIZE, Math.max(1, rawSize));
+  const start = (page - 1) * pageSize;
+  return {
+    items: items.slice(start, start + pageSize),
+    page: { page, pageSize, hasNext: start + pageSize < items.length, total: items.length },
+  };
+}
+
+const poolScenes = (ctx: InvokeContext) => scenes.filter((s) => s.language === poolOf(ctx));
+
+function sceneList(data: any, ctx: InvokeContext) {
+  const event = data?.reqEvent ?? HaldrinServiceGetSceneConfigListEvent.Discovery;
+  let list = poolScenes(ctx);
+  if (event === HaldrinServiceGetSceneConfigListEvent.CategoryTag) {
+    const id = data?.categoryTag?.id;
+    if (!categories.some((c) => c.id === id)) throw new BackendError(400001, 'unknown category tag');
+    list = list.filter((s) => s.category === id);
+  } else if (event !== HaldrinServiceGetSceneConfigListEvent.Discovery) {
+    throw new BackendError(400001, 'unknown request event');
+  }
+  const { items, page } = pageOf(list, data?.page);
+  const recSessionId = typeof data?.recSessionId === 'string' ? data.recSessionId : '';
+  return { page, configList: items.map((s) => ({ ...sceneConfigOf(s, ctx), recRecallType: 'dev_catalogue', recSessionId })) };
+}
+
+onInvoke('haldrin_service/SceneConfigService/GetSceneConfigListV2', sceneList);
+onInvoke('haldrin_service/SceneConfigService/GetSceneConfigList', sceneList);
+
+onInvoke('haldrin_service/SceneConfigService/GetSceneConfigDetail', (data: { sceneId?: string }, ctx) =>
+  sceneConfigOf(requireScene(data?.sceneId), ctx),
+);
+
+onInvoke('haldrin_service/SceneConfigService/GetAllTags', (_data, ctx) => {
+  const pool = poolOf(ctx);
+  return categories.map((c) => categoryTag(c.id, pool));
+});
+
+onInvoke('haldrin_service/SceneConfigService/GetRankings', (data: { page?: ScenePageQuery; type?: string }, ctx) => {
+  const type = data?.type ?? HaldrinServiceRankingsType.Recommend;
+  if (!Object.values(HaldrinServiceRankingsType).includes(type as never)) throw new BackendError(400001, 'unknown ranking type');
+  const ranked = [...poolScenes(ctx)].sort((a, b) => chatCountOf(b) - chatCountOf(a));
+  const { items, page } = pageOf(ranked, data?.page, 10);
+  return {
+    rankingsId: type,
+    rankingsName: type === HaldrinServiceRankingsType.Search ? 'Top searches' : 'Recommended',
+    scenes: items.map((s) => ({ scene: sceneConfigOf(s, ctx) })),
+    page,
+    hotValueSum: ranked.reduce((sum, s) => sum + chatCountOf(s), 0),
+  };
+});
+
+// ---- media files ----------------------------------------------------------------------------------------
+
+const MEDIA_TYPES: Record<string, string> = { svg: 'image/svg+xml', png: 'image/png' };
+
+onRoute('GET', /^\/media\/((?:scenes|avatars)\/[\w-]+\.(svg|png))$/, async (_req, res, match) => {
+  try {
+    const content = await readFile(join(mediaRoot, match[1]));
+    res.writeHead(200, {
+      'access-control-allow-origin': '*',
+      'content-type': MEDIA_TYPES[match[2]],
+      'cache-control': 'public, max-age=3600',
+    });
+    res.end(content);
+  } catch {
+    sendJson(res, 404, { code: 404, msg: 'no such media file' });
+  }
+});

@@ -1,0 +1,219 @@
+// Users of the development backend: their records, memberships and public profiles, and who is calling.
+import { randomInt } from 'node:crypto';
+import { BackendError, defineState, getInvokeHandler, onControl, onInvoke, type InvokeContext } from '../core';
+import { SessionCode } from '../../src/core/errors/errorCodes';
+import { HaldrinUserGender, HaldrinUserVipFlag, HaldrinUserVipLevel } from '../../src/services/user/enums';
+import { HaldrinProfileBlockingUserType, HaldrinProfileFollowingUserType } from '../../src/services/profile/enums';
+import { userOfToken } from '../tokens';
+
+export interface DevUser {
+  uuid: string;
+  uniqueId: string;
+  name: string;
+  avatar: string;
+  createdAtMs: number;
+  gender: string;
+  age: string;
+  personalProfile: string;
+  globalCharacterSetting: { name?: string; gender?: string; personalProfile?: string };
+  frameId: string;
+  fcmToken: string;
+  /** Bound to an identity (e-mail, phone, Google, Apple) rather than a guest. */
+  bound: boolean;
+  vip: { level: string; flag: string; isTrial: boolean; endTimeMs: number };
+  totalChatNum: number;
+  totalThumbUpNum: number;
+}
+
+/** The creator of the catalogue's scenes. */
+export const OFFICIAL_USER_UUID = 'official-0000-murvo';
+
+const users = defineState('users', () => {
+  const map = new Map<string, DevUser>();
+  map.set(OFFICIAL_USER_UUID, makeUser(OFFICIAL_USER_UUID, { name: 'Murvo Studio', bound: true, uniqueId: '10000001' }));
+  return map;
+});
+
+function makeUser(uuid: string, over: Partial<DevUser> = {}): DevUser {
+  return {
+    uuid,
+    uniqueId: String(randomInt(20_000_000, 99_999_999)),
+    name: `Guest${uuid.replace(/[^0-9a-z]/gi, '').slice(-4)}`,
+    avatar: 'avatars/default.svg',
+    createdAtMs: Date.now(),
+    gender: HaldrinUserGender.GenderUnknown,
+    age: '',
+    personalProfile: '',
+    globalCharacterSetting: {},
+    frameId: '',
+    fcmToken: '',
+    bound: false,
+    vip: { level: HaldrinUserVipLevel.GeneralUser, flag: HaldrinUserVipFlag.None, isTrial: false, endTimeMs: 0 },
+    totalChatNum: 0,
+    totalThumbUpNum: 0,
+    ...over,
+  };
+}
+
+export function createUser(uuid: string): DevUser {
+  const user = makeUser(uuid);
+  users().set(uuid, user);
+  return user;
+}
+
+/** The record of a user, made on first sight (a token survives a reset of the users). */
+export function userRecord(uuid: string): DevUser {
+  return users().get(uuid) ?? createUser(uuid);
+}
+
+export function findUser(uuid: string): DevUser | undefined {
+  return users().get(uuid);
+}
+
+const header = (ctx: InvokeContext, name: string): string => {
+  const v = ctx.headers[name];
+  return typeof v === 'string' ? v : '';
+};
+
+/** The calling user: as the gateway verified it, else by a plain session token, else by the user header. */
+export function callerOf(ctx: InvokeContext): string | undefined {
+  return ctx.userUuid || userOfToken(header(ctx, 'x-kodrel-token')) || header(ctx, 'x-kodrel-user-uuid') || undefined;
+}
+
+export function requireCaller(ctx: InvokeContext): DevUser {
+  const uuid = callerOf(ctx);
+  if (!uuid) throw new BackendError(SessionCode.TokenMissing, 'no session');
+  return userRecord(uuid);
+}
+
+/** Absolute address of a media file of the fixtures, on the host the request came to. */
+export function mediaUrl(ctx: InvokeContext, path: string): string {
+  const host = header(ctx, 'host') || '127.0.0.1:8787';
+  return `http://${host}/media/${path}`;
+}
+
+// ---- user service ----------------------------------------------------------------------------------------
+
+const AGE_KEYS = ['user_profile_under17', 'user_profile_18_24', 'user_profile_25_34', 'user_profile_35_45', 'user_profile_above45'];
+const GENDERS: string[] = Object.values(HaldrinUserGender);
+/** Profile changes refused with the backend's codes. */
+const PROFILE_CODES = { Inappropriate: 401006, PersonaRefused: 401014, BadInput: 400001 } as const;
+const looksInappropriate = (text: string) => /\bforbidden\b/i.test(text);
+
+const userInfoReply = (ctx: InvokeContext, u: DevUser) => ({
+  name: u.name,
+  avatarUrl: mediaUrl(ctx, u.avatar),
+  userCreatedAt: String(u.createdAtMs),
+  uniqueId: u.uniqueId,
+  globalCharacterSetting: u.globalCharacterSetting,
+});
+
+onInvoke('haldrin_user/MurvoUserService/GetUserInfo', (_data, ctx) => userInfoReply(ctx, requireCaller(ctx)));
+
+onInvoke('haldrin_user/MurvoUserService/GetUserInfoByUniqueId', (data: { uuId?: string }, ctx) => {
+  const u = data?.uuId ? findUser(data.uuId) : undefined;
+  if (!u) throw new BackendError(PROFILE_CODES.BadInput, 'user not found');
+  return userInfoReply(ctx, u);
+});
+
+onInvoke('haldrin_user/MurvoUserService/UpdateUserInfo', (data: Record<string, any>, ctx) => {
+  const u = requireCaller(ctx);
+  const d = data ?? {};
+  if (d.gender !== undefined && !GENDERS.includes(d.gender)) throw new BackendError(PROFILE_CODES.BadInput, 'unknown gender');
+  if (d.age !== undefined && !AGE_KEYS.includes(d.age)) throw new BackendError(PROFILE_CODES.BadInput, 'unknown age range');
+  if (d.name !== undefined && (typeof d.name !== 'string' || !d.name.trim() || d.name.length > 30)) {
+    throw new BackendError(PROFILE_CODES.BadInput, 'name must be 1 to 30 characters');
+  }
+  for (const t of [d.name, d.personalProfile]) if (typeof t === 'string' && looksInappropriate(t)) throw new BackendError(PROFILE_CODES.Inappropriate, 'inappropriate text');
+  const persona = d.globalCharacterSetting;
+  if (persona && [persona.name, persona.personalProfile].some((t: unknown) => typeof t === 'string' && looksInappropriate(t))) {
+    throw new BackendError(PROFILE_CODES.PersonaRefused, 'persona refused');
+  }
+  if (typeof d.name === 'string') u.name = d.name.trim();
+  if (typeof d.avatarUrl === 'string') u.avatar = d.avatarUrl.replace(/^https?:\/\/[^/]+\/media\//, '');
+  if (d.gender !== undefined) u.gender = d.gender;
+  if (d.age !== undefined) u.age = d.age;
+  if (typeof d.personalProfile === 'string') u.personalProfile = d.personalProfile;
+  if (persona && typeof persona === 'object') {
+    u.globalCharacterSetting = { name: persona.name, personalProfile: persona.personalProfile, ...(persona.gender ? { gender: persona.gender } : {}) };
+  }
+  if (typeof d.fcmToken === 'string') u.fcmToken = d.fcmToken;
+  return {};
+});
+
+// ---- membership and the backend's time ------------------------------------------------------------------
+
+const vipActive = (u: DevUser) => u.vip.level !== HaldrinUserVipLevel.GeneralUser && u.vip.endTimeMs > Date.now();
+
+onInvoke('haldrin_user/MurvoVipService/GetVipInfo', (_data, ctx) => {
+  const u = requireCaller(ctx);
+  const active = vipActive(u);
+  return {
+    vipLevel: active ? u.vip.level : HaldrinUserVipLevel.GeneralUser,
+    vipFlag: active ? HaldrinUserVipFlag.Available : u.vip.endTimeMs ? HaldrinUserVipFlag.Expired : HaldrinUserVipFlag.None,
+    isTrial: active && u.vip.isTrial,
+  };
+});
+
+onInvoke('haldrin_user/MurvoVipService/GetVipInfoV2', (_data, ctx) => {
+  const u = requireCaller(ctx);
+  return { allVips: vipActive(u) ? [{ vipLevel: u.vip.level }] : [] };
+});
+
+onInvoke('haldrin_user/MurvoVipService/GetVipDetailsList', (_data, ctx) => {
+  const u = requireCaller(ctx);
+  return { vipDetails: vipActive(u) ? [{ vipLevel: u.vip.level, vipEndTime: new Date(u.vip.endTimeMs).toISOString() }] : [] };
+});
+
+// The clock module answers the time when it is loaded; otherwise this does.
+if (!getInvokeHandler('haldrin_user/MurvoVipService/GetCurrentTime')) {
+  onInvoke('haldrin_user/MurvoVipService/GetCurrentTime', () => ({ currentTime: Math.floor(Date.now() / 1000) }));
+}
+
+/** POST /__control/vip {userUuid, vipLevel, days, isTrial}: gives a user a membership (days 0 takes it away). */
+onControl('vip', (body: { userUuid: string; vipLevel?: string; days?: number; isTrial?: boolean }) => {
+  const u = userRecord(body.userUuid);
+  const days = body.days ?? 30;
+  u.vip = {
+    level: body.vipLevel ?? HaldrinUserVipLevel.Common,
+    flag: days > 0 ? HaldrinUserVipFlag.Available : HaldrinUserVipFlag.Expired,
+    isTrial: !!body.isTrial,
+    endTimeMs: Date.now() + days * 86_400_000,
+  };
+  return u.vip;
+});
+
+// ---- public profile -------------------------------------------------------------------------------------
+
+onInvoke('haldrin_profile/MurvoProfileService/GetUserProfile', (data: { uuid?: string }, ctx) => {
+  const uuid = data?.uuid || callerOf(ctx);
+  if (!uuid) throw new BackendError(PROFILE_CODES.BadInput, 'uuid missing');
+  const u = uuid === callerOf(ctx) ? userRecord(uuid) : findUser(uuid);
+  if (!u) throw new BackendError(PROFILE_CODES.BadInput, 'user not found');
+  const active = vipActive(u);
+  return {
+    userInfoData: {
+      uuid: u.uuid,
+      uniqueId: u.uniqueId,
+      name: u.name,
+      avatarUrl: mediaUrl(ctx, u.avatar),
+      frameId: u.frameId,
+      gender: u.gender,
+      age: u.age,
+      personalProfile: u.personalProfile,
+      isNewUser: Date.now() - u.createdAtMs < 86_400_000,
+      followingCnt: 0,
+      followedCnt: 0,
+      followingUserType: HaldrinProfileFollowingUserType.UnFollowingUserType,
+      blockingUserType: HaldrinProfileBlockingUserType.UnBlockingType,
+      vipInfo: {
+        vipFlag: active ? HaldrinUserVipFlag.Available : HaldrinUserVipFlag.None,
+        vipLevel: active ? u.vip.level : HaldrinUserVipLevel.GeneralUser,
+      },
+      creatorInfo: { level: u.uuid === OFFICIAL_USER_UUID ? 5 : 1, userTitle: [] },
+    },
+    totalChatNum: u.totalChatNum,
+    totalThumbUpNum: u.totalThumbUpNum,
+    userCreatedAt: String(u.createdAtMs),
+  };
+});

@@ -1,0 +1,63 @@
+// The chat model client: the model catalogue and the models that apply to the user now.
+import { defineEnum, gatewayClientBase, gatewayService, makeServiceClient, type EnumValue, type Loose } from '../common';
+
+export const HaldrinChatModelModelState = defineEnum({
+  Unknown: 'MS_UNKNOWN',
+  Public: 'MS_PUBLIC',
+  Private: 'MS_PRIVATE',
+});
+export type HaldrinChatModelModelState = EnumValue<typeof HaldrinChatModelModelState>;
+
+export const HaldrinChatModelModelVIPType = defineEnum({
+  Unknown: 'MVT_UNKNOWN',
+  Normal: 'MVT_NORMAL',
+  Vip: 'MVT_VIP',
+  Super: 'MVT_SUPER',
+  Geek: 'MVT_GEEK',
+});
+export type HaldrinChatModelModelVIPType = EnumValue<typeof HaldrinChatModelModelVIPType>;
+
+export interface ChatModelRecord {
+  modId?: string;
+  name?: string;
+  desc?: string;
+  vipType?: HaldrinChatModelModelVIPType;
+  CommonCost?: number;
+  VipCost?: number;
+  isDefault?: boolean;
+  trialRound?: number;
+}
+
+export interface CreateModelData {
+  name: string;
+  desc: string;
+  baseModId: string;
+  prompt: string;
+  state: HaldrinChatModelModelState;
+}
+
+type Empty = Record<string, never>;
+const manager = gatewayService('haldrin_chat_model/ManagerService');
+const application = gatewayService('haldrin_chat_model/ApplicationService');
+
+export const managerServiceProxyOperations = {
+  createModel: manager<CreateModelData, Loose>('CreateModel'),
+  getBaseModels: manager<Empty, { models?: ChatModelRecord[] }>('GetBaseModels'),
+  getCreateQuota: manager('GetCreateQuota'),
+  getDefaultModelDetail: application<Empty, { model?: ChatModelRecord }>('GetDefaultModelDetail'),
+  getMonologueModels: manager<never, { models?: ChatModelRecord[] }>('GetMonologueModels'),
+  getMonolugueModel: application<never, { model?: ChatModelRecord }>('GetMonologueModel'),
+  getMyModels: manager('GetMyModels'),
+  getRecModels: manager('GetRecModels'),
+  reportModel: manager<{ modId: string; detail: string }, Loose>('ReportModel'),
+  setDefaultModel: manager<{ modId: string }, Loose>('SetDefaultModel'),
+  setMonolugueModel: manager<{ modId: string }, Loose>('SetMonologueModel'),
+};
+
+export const {
+  ParamCreator: ManagerServiceProxyApiParamCreator,
+  Fp: ManagerServiceProxyApiFp,
+  Factory: ManagerServiceProxyApiFactory,
+  Api: ManagerServiceProxyApi,
+} = makeServiceClient('ManagerServiceProxyApi', managerServiceProxyOperations, gatewayClientBase);
+export type ManagerServiceProxyApi = InstanceType<typeof ManagerServiceProxyApi>;

@@ -1,0 +1,15 @@
+// String-valued backend enums: a fixed table from member name to wire string. Pure, so the development
+// backend shares the same tables.
+
+/** Freezes an enum table; looking up a name that is no member yields nothing (no inherited names). */
+export function defineEnum<const T extends Record<string, string>>(members: T): Readonly<T> {
+  return Object.freeze(Object.assign(Object.create(null), members)) as Readonly<T>;
+}
+
+/** The wire string of the member called `name`, or nothing when the enum has no such member. */
+export function enumValueOf<T extends Record<string, string>>(table: T, name: string): T[keyof T] | undefined {
+  return Object.prototype.hasOwnProperty.call(table, name) ? table[name as keyof T] : undefined;
+}
+
+/** The type of an enum's wire strings. */
+export type EnumValue<T extends Record<string, string>> = T[keyof T];

@@ -1,0 +1,52 @@
+// The dialog data client and the enums its callers take from it.
+import { defineEnum, gatewayClientBase, gatewayService, makeServiceClient, type EnumValue } from '../common';
+import type { HaldrinServiceMessageDirection } from '../scene/enums';
+
+export { HaldrinServiceGenderPreference, HaldrinServiceMessageDirection, TtsConfigLevel } from '../scene/enums';
+
+export const VantacrestUgcServiceSceneVisibility = defineEnum({
+  Unknown: 'VISABILITY_UNKNOWN',
+  Publishing: 'VISABILITY_PUBLISHING',
+  Public: 'VISABILITY_PUBLIC',
+  Unpublishing: 'VISABILITY_UNPUBLISHING',
+  Private: 'VISABILITY_PRIVATE',
+  Offshelf: 'VISABILITY_OFFSHELF',
+  Offshelfing: 'VISABILITY_OFFSHELFING',
+});
+export type VantacrestUgcServiceSceneVisibility = EnumValue<typeof VantacrestUgcServiceSceneVisibility>;
+
+export interface DialogMessage {
+  messageId?: string;
+  [field: string]: unknown;
+}
+
+export interface LatestMessagesByRoleData {
+  sceneId: string;
+  role: number[];
+  charId: string;
+  num: number;
+}
+
+export interface LatestMessagesByRoleV2Data extends LatestMessagesByRoleData {
+  messageId: string;
+  messageDirection: HaldrinServiceMessageDirection;
+}
+
+const dialogData = gatewayService('haldrin_dialog_data/DataService');
+
+export const haldrinDialogDataProxyOperations = {
+  getLatestMessagesByRole: dialogData<LatestMessagesByRoleData, DialogMessage[]>('GetLatestMessagesByRole'),
+  getLatestMessagesByRoleV2: dialogData<LatestMessagesByRoleV2Data, { data?: DialogMessage[] }>('GetLatestMessagesByRoleV2'),
+  getDialogHistory: dialogData('GetDialogHistory'),
+  getPersonalScene: dialogData('GetPersonalScene'),
+  insertMessage: dialogData('InsertMessage'),
+  updateImageAssemble: dialogData('UpdateImageAssemble'),
+};
+
+export const {
+  ParamCreator: HaldrinDialogDataProxyApiParamCreator,
+  Fp: HaldrinDialogDataProxyApiFp,
+  Factory: HaldrinDialogDataProxyApiFactory,
+  Api: HaldrinDialogDataProxyApi,
+} = makeServiceClient('HaldrinDialogDataProxyApi', haldrinDialogDataProxyOperations, gatewayClientBase);
+export type HaldrinDialogDataProxyApi = InstanceType<typeof HaldrinDialogDataProxyApi>;

@@ -1,0 +1,51 @@
+// The gift client: the gifts of a scene and the gift-image services.
+import { defineEnum, gatewayClientBase, gatewayService, makeServiceClient, type EnumValue } from '../common';
+
+export const HaldrinGiftGender = defineEnum({ Other: 'OTHER', Male: 'MALE', Female: 'FEMALE' });
+export type HaldrinGiftGender = EnumValue<typeof HaldrinGiftGender>;
+
+export const HaldrinGiftGiftGenerateStatus = defineEnum({ Success: 'Success', Failed: 'Failed', Running: 'Running' });
+export type HaldrinGiftGiftGenerateStatus = EnumValue<typeof HaldrinGiftGiftGenerateStatus>;
+
+export const HaldrinGiftGiftImageAuditStatus = defineEnum({ Unaudited: 'UNAUDITED', Passed: 'PASSED', Rejected: 'REJECTED' });
+export type HaldrinGiftGiftImageAuditStatus = EnumValue<typeof HaldrinGiftGiftImageAuditStatus>;
+
+export const HaldrinGiftGiftSceneAuditStatus = defineEnum({
+  Sceneunaudited: 'SCENEUNAUDITED',
+  Scenepassed: 'SCENEPASSED',
+  Scenerejected: 'SCENEREJECTED',
+});
+export type HaldrinGiftGiftSceneAuditStatus = EnumValue<typeof HaldrinGiftGiftSceneAuditStatus>;
+
+export interface GiftRecord {
+  giftId?: string;
+  name?: string;
+  iconUrl?: string;
+  tokenPrice?: number;
+}
+
+/** The reply of the scene's gift list: the gifts under `gifts`. */
+export interface GiftsV2Reply {
+  gifts?: GiftRecord[];
+}
+
+const production = gatewayService('haldrin_gift/GiftImageProductionService');
+const management = gatewayService('haldrin_gift/GiftManagementService');
+
+export const haldrinGiftServiceProxyOperations = {
+  batchSetImageAuditStatus: production('BatchSetImageAuditStatus'),
+  getGiftInfo: production('GetGiftInfo'),
+  getGifts: management('GetGifts'),
+  getGiftsV2: management<{ sceneId: string }, GiftsV2Reply>('GetGiftsV2'),
+  getSceneGiftImagesRelateInfo: production('GetSceneGiftImagesRelateInfo'),
+  getScenesGiftRelateInfo: production('GetScenesGiftRelateInfo'),
+  setImageAuditStatus: production('SetImageAuditStatus'),
+};
+
+export const {
+  ParamCreator: HaldrinGiftServiceProxyApiParamCreator,
+  Fp: HaldrinGiftServiceProxyApiFp,
+  Factory: HaldrinGiftServiceProxyApiFactory,
+  Api: HaldrinGiftServiceProxyApi,
+} = makeServiceClient('HaldrinGiftServiceProxyApi', haldrinGiftServiceProxyOperations, gatewayClientBase);
+export type HaldrinGiftServiceProxyApi = InstanceType<typeof HaldrinGiftServiceProxyApi>;

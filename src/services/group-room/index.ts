@@ -1,0 +1,3 @@
+export * from './client';
+export * from './enums';
+export { Configuration, type ConfigurationParameters } from '../common/configuration';

@@ -1,0 +1,53 @@
+// The novel server client: direct paths below the novel server base.
+import { defineEnum, directService, makeServiceClient, novelServerClientBase, type EnumValue } from '../common';
+
+export const NovelServerChapterStatus = defineEnum({
+  Default: 'Chapter_Default',
+  Init: 'Chapter_Init',
+  InProgress: 'Chapter_InProgress',
+  Finished: 'Chapter_Finished',
+});
+export type NovelServerChapterStatus = EnumValue<typeof NovelServerChapterStatus>;
+
+export const NovelServerLockStatus = defineEnum({ Default: 'Lock_Default', Locked: 'Lock_Locked', Unlocked: 'Lock_Unlocked' });
+export type NovelServerLockStatus = EnumValue<typeof NovelServerLockStatus>;
+
+export const NovelServerUserNovelStatus = defineEnum({
+  Default: 'UserNovel_Default',
+  InProgress: 'UserNovel_InProgress',
+  Finished: 'UserNovel_Finished',
+});
+export type NovelServerUserNovelStatus = EnumValue<typeof NovelServerUserNovelStatus>;
+
+const novelPath = directService('/v1/novel/');
+
+export const novelConfigServiceOperations = {
+  getNovelConfigList: novelPath('config/list'),
+};
+
+export const novelDataServiceOperations = {
+  createUserNovelData: novelPath('data/init'),
+  getUserNovelData: novelPath('data/get'),
+  getChapters: novelPath('user/chapters/list'),
+  getCharacters: novelPath('user/characters/list'),
+  getChatHistory: novelPath('user/chat/history'),
+  getIllustratedBooks: novelPath('user/illustrated_books/list'),
+  getNovelHistory: novelPath('user/history'),
+  getNovelListByUser: novelPath('list'),
+};
+
+export const {
+  ParamCreator: NovelConfigServiceApiParamCreator,
+  Fp: NovelConfigServiceApiFp,
+  Factory: NovelConfigServiceApiFactory,
+  Api: NovelConfigServiceApi,
+} = makeServiceClient('NovelConfigServiceApi', novelConfigServiceOperations, novelServerClientBase);
+export type NovelConfigServiceApi = InstanceType<typeof NovelConfigServiceApi>;
+
+export const {
+  ParamCreator: NovelDataServiceApiParamCreator,
+  Fp: NovelDataServiceApiFp,
+  Factory: NovelDataServiceApiFactory,
+  Api: NovelDataServiceApi,
+} = makeServiceClient('NovelDataServiceApi', novelDataServiceOperations, novelServerClientBase);
+export type NovelDataServiceApi = InstanceType<typeof NovelDataServiceApi>;

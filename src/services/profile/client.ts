@@ -1,0 +1,128 @@
+// The profile service client (gateway) and its direct twin.
+import { directService, gatewayClientBase, gatewayService, makeServiceClient, type Loose } from '../common';
+import type {
+  HaldrinCreatorUserTitleType,
+  HaldrinProfileBlockingUserType,
+  HaldrinProfileFollowingUserType,
+  HaldrinProfileGender,
+  HaldrinProfileVipFlag,
+  HaldrinProfileVipLevel,
+} from './enums';
+
+export interface ProfileUserInfoData {
+  uuid?: string;
+  uniqueId?: string;
+  name?: string;
+  avatarUrl?: string;
+  frameId?: string;
+  gender?: HaldrinProfileGender;
+  age?: string;
+  personalProfile?: string;
+  isNewUser?: boolean;
+  followingCnt?: number;
+  followedCnt?: number;
+  followingUserType?: HaldrinProfileFollowingUserType;
+  blockingUserType?: HaldrinProfileBlockingUserType;
+  vipInfo?: { vipFlag?: HaldrinProfileVipFlag; vipLevel?: HaldrinProfileVipLevel };
+  creatorInfo?: { level?: number; userTitle?: HaldrinCreatorUserTitleType[] };
+}
+
+export interface UserProfileReply {
+  userInfoData?: ProfileUserInfoData;
+  totalChatNum?: number;
+  totalThumbUpNum?: number;
+  userCreatedAt?: string | number;
+}
+
+export interface AvatarFrameState {
+  frameId?: string;
+  owned?: boolean;
+  applied?: boolean;
+  email?: string;
+  userUuid?: string;
+}
+
+export interface BackgroundState {
+  backgroundId?: string;
+  owned?: boolean;
+  applied?: boolean;
+}
+
+export interface AvatarFrameEntry {
+  frameId?: string;
+  name?: string;
+  longName?: string;
+  description?: string;
+  imageUrl?: string;
+  renderType?: string;
+  sprite?: { columns?: number; rows?: number; fps?: number };
+  sortOrder?: number;
+}
+
+export interface ThemeEntry {
+  backgroundId?: string;
+  name?: string;
+  longName?: string;
+  coverImg?: string;
+  previewBg?: string;
+  tabPreviewUrls?: string[];
+  themeBackgroundColor?: string;
+  bg1?: string;
+  tabImg?: string;
+  checkPointUrls?: string[];
+  sortOrder?: number;
+}
+
+export interface DecorationCatalog {
+  avatarFrames?: AvatarFrameEntry[];
+  themes?: ThemeEntry[];
+}
+
+const profile = gatewayService('haldrin_profile/MurvoProfileService');
+const profileDirect = directService('/haldrin_profile/MurvoProfileService/');
+
+export const murvoProfileProxyServiceOperations = {
+  addUserDecorationProxy: profile('AddUserDecoration'),
+  getAllDecorationsProxy: profile<{ appId: string; language: string }, DecorationCatalog>('GetAllDecorations'),
+  getAvatarFrameListProxy: profile<{ uuidList: string[] }, { avatarFrameItemList?: AvatarFrameState[] }>('GetAvatarFrameList'),
+  getBackgroundListProxy: profile<{ uuid: string }, { items?: BackgroundState[] }>('GetBackgroundList'),
+  getBriefUserProfileProxy: profile('GetBriefUserProfile'),
+  getUserFollowedListProxy: profile('GetUserFollowedList'),
+  getUserFollowingListProxy: profile('GetUserFollowingList'),
+  getUserProfileProxy: profile<{ uuid: string }, UserProfileReply>('GetUserProfile'),
+  updateUserAvatarFrameProxy: profile<{ uuid: string; frameId: string }, Loose>('UpdateUserAvatarFrame'),
+  updateUserBackgroundProxy: profile<{ uuid: string; backgroundId: string }, Loose>('UpdateUserBackground'),
+};
+
+export const murvoProfileServiceOperations = {
+  addUserDecoration: profileDirect('AddUserDecoration'),
+  batchGetBriefUserProfile: profileDirect('BatchGetBriefUserProfile'),
+  deleteUserDecoration: profileDirect('DeleteUserDecoration'),
+  getAllDecorations: profileDirect('GetAllDecorations'),
+  getAvatarFrameList: profileDirect('GetAvatarFrameList'),
+  getBackgroundList: profileDirect('GetBackgroundList'),
+  getBriefUserProfile: profileDirect('GetBriefUserProfile'),
+  getUserOwnedDecorations: profileDirect('GetUserOwnedDecorations'),
+  getUserProfile: profileDirect('GetUserProfile'),
+  grantUserDecoration: profileDirect('GrantUserDecoration'),
+  setUserDecorationAvatarFrameApplied: profileDirect('SetUserDecorationAvatarFrameApplied'),
+  setUserDecorationThemeApplied: profileDirect('SetUserDecorationThemeApplied'),
+  updateUserAvatarFrame: profileDirect('UpdateUserAvatarFrame'),
+  updateUserBackground: profileDirect('UpdateUserBackground'),
+};
+
+export const {
+  ParamCreator: MurvoProfileProxyServiceApiParamCreator,
+  Fp: MurvoProfileProxyServiceApiFp,
+  Factory: MurvoProfileProxyServiceApiFactory,
+  Api: MurvoProfileProxyServiceApi,
+} = makeServiceClient('MurvoProfileProxyServiceApi', murvoProfileProxyServiceOperations, gatewayClientBase);
+export type MurvoProfileProxyServiceApi = InstanceType<typeof MurvoProfileProxyServiceApi>;
+
+export const {
+  ParamCreator: MurvoProfileServiceApiParamCreator,
+  Fp: MurvoProfileServiceApiFp,
+  Factory: MurvoProfileServiceApiFactory,
+  Api: MurvoProfileServiceApi,
+} = makeServiceClient('MurvoProfileServiceApi', murvoProfileServiceOperations, gatewayClientBase);
+export type MurvoProfileServiceApi = InstanceType<typeof MurvoProfileServiceApi>;

@@ -1,0 +1,57 @@
+// The translation client.
+import { defineEnum, gatewayClientBase, gatewayService, makeServiceClient, type EnumValue } from '../common';
+
+export const HaldrinTranslationBusinessScene = defineEnum({
+  Unspecified: 'BUSINESS_SCENE_UNSPECIFIED',
+  Chat: 'BUSINESS_SCENE_CHAT',
+  SceneDetail: 'BUSINESS_SCENE_SCENE_DETAIL',
+  Station: 'BUSINESS_SCENE_STATION',
+  Label: 'BUSINESS_SCENE_LABEL',
+  MomentComment: 'BUSINESS_SCENE_MOMENT_COMMENT',
+  SceneComment: 'BUSINESS_SCENE_SCENE_COMMENT',
+  Moment: 'BUSINESS_SCENE_MOMENT',
+  Auto: 'BUSINESS_SCENE_AUTO',
+});
+export type HaldrinTranslationBusinessScene = EnumValue<typeof HaldrinTranslationBusinessScene>;
+
+export interface TranslationResult {
+  originalText?: string;
+  translatedText?: string;
+  detectedLanguage?: string;
+  fromCache?: boolean;
+  translateTimeMs?: number;
+}
+
+export interface LanguageAlternative {
+  languageCode?: string;
+  confidence?: number;
+}
+
+export interface TranslateData {
+  texts: string[];
+  targetLanguage: string;
+  sourceLanguage?: string;
+  businessScene: HaldrinTranslationBusinessScene;
+}
+
+export interface DetectLanguageReply {
+  detectedLanguage?: string;
+  confidence?: number;
+  alternatives?: LanguageAlternative[];
+  detectTimeMs?: number;
+}
+
+const translation = gatewayService('haldrin_translation/TranslationService');
+
+export const haldrinTranslationProxyOperations = {
+  translate: translation<TranslateData, { results?: TranslationResult[] }>('Translate'),
+  detectLanguage: translation<{ text: string }, DetectLanguageReply>('DetectLanguage'),
+};
+
+export const {
+  ParamCreator: HaldrinTranslationProxyApiParamCreator,
+  Fp: HaldrinTranslationProxyApiFp,
+  Factory: HaldrinTranslationProxyApiFactory,
+  Api: HaldrinTranslationProxyApi,
+} = makeServiceClient('HaldrinTranslationProxyApi', haldrinTranslationProxyOperations, gatewayClientBase);
+export type HaldrinTranslationProxyApi = InstanceType<typeof HaldrinTranslationProxyApi>;
