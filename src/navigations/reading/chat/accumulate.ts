@@ -6,7 +6,7 @@ import { dedupeAppendChatMessages, patchLocalInputId, randomId, setMessageIllega
 import { invalidateProactiveSendImageQueries } from './proactiveQuota';
 import { RoleType } from './roleType';
 import type { OutputTypeFlags, SseReplyContext } from './replyState';
-import { globalScheduler } from './replyState';
+import { globalScheduler } from './scheduler';
 import type { ChatMessage, ImageInfo, SceneChatEvent } from './types';
 
 export interface StreamSlot {
@@ -35,19 +35,31 @@ export function accumulateStreamContent(context: SseReplyContext, event: SceneCh
   if (isThinking(data.outputType)) slot.thinkingText += data.content ?? '';
   else slot.accumulatedText += data.content ?? '';
 
-  const m: ChatMessage = {
-    ...slot.newMessage,
-    id: data.messageId || slot.newMessage.id,
-    traceId: event.traceId,
-    type: resolveOutputTypeKey(data.outputType),
-    charName: data.charInfo?.charName,
-    charId: data.charInfo?.charId,
-    ttsSpeakerId: data.charInfo?.charTtsSpeaker,
-    manual: data.manual || 0,
-    round: data.round || 0,
-    getBetterVideo: data.getBetterVideo || false,
-  };
-  slot.newMessage = m;
+  // Every event of the slot overwrites the metadata; a new record is made only when something changed,
+  // since most events of a message carry the same fields.
+  const prev = slot.newMessage;
+  const id = data.messageId || prev.id;
+  const type = resolveOutputTypeKey(data.outputType);
+  const charName = data.charInfo?.charName;
+  const charId = data.charInfo?.charId;
+  const ttsSpeakerId = data.charInfo?.charTtsSpeaker;
+  const manual = data.manual || 0;
+  const round = data.round || 0;
+  const getBetterVideo = data.getBetterVideo || false;
+  if (
+    prev.id !== id ||
+    prev.traceId !== event.traceId ||
+    prev.type !== type ||
+    prev.charName !== charName ||
+    prev.charId !== charId ||
+    prev.ttsSpeakerId !== ttsSpeakerId ||
+    prev.manual !== manual ||
+    prev.round !== round ||
+    prev.getBetterVideo !== getBetterVideo
+  ) {
+    slot.newMessage = { ...prev, id, traceId: event.traceId, type, charName, charId, ttsSpeakerId, manual, round, getBetterVideo };
+  }
+  const m = slot.newMessage;
 
   const localInputId = inputs.localInputMessageId;
   if (m.manual === 19 && localInputId) {
@@ -60,7 +72,7 @@ export function accumulateStreamContent(context: SseReplyContext, event: SceneCh
     const heldBack = (data.outputType === Out.SseDynamicCharacterOutput && info.isUnlocked !== true) || !!info.imageAssemble;
     if (!heldBack) {
       const shown = slot.newMessage;
-      inputs.setMessagesWithScrollPolicy((list) => (list.length ? [...list.slice(0, -1), shown] : [shown]), NO_SCROLL);
+      inputs.setMessagesWithScrollPolicy((list) => replaceLast(list, shown), NO_SCROLL);
     }
   } else {
     ensureStreamInterval(context, key);
@@ -132,15 +144,22 @@ export function revealTick(context: SseReplyContext): void {
   }
 }
 
+/** The list with its last entry replaced (on an empty list, the message alone). */
+const replaceLast = (list: ChatMessage[], message: ChatMessage): ChatMessage[] => {
+  if (!list.length) return [message];
+  const next = list.slice();
+  next[next.length - 1] = message;
+  return next;
+};
+
 const KEEP_LAST_ROLES = new Set<number>([RoleType.UserImageInput, RoleType.UserSendGift, RoleType.AssistantSendGiftImage]);
 
 export function updateStreamingMessage(context: SseReplyContext, slot: StreamSlot): void {
   const message = slot.newMessage;
   context.inputs.setMessagesWithScrollPolicy((list) => {
     const last = list[list.length - 1];
-    if (!last || !last.id || last.id === message.id) return list.length ? [...list.slice(0, -1), message] : [message];
-    if (KEEP_LAST_ROLES.has(last.role) || last.content) return [...list, message];
-    return [...list.slice(0, -1), message];
+    if (last && last.id && last.id !== message.id && (KEEP_LAST_ROLES.has(last.role) || last.content)) return [...list, message];
+    return replaceLast(list, message);
   }, NO_SCROLL);
 }
 

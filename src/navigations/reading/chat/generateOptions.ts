@@ -4,7 +4,7 @@ import { createParser } from 'eventsource-parser';
 import { ChatError, ErrorCode } from '../../../core/errors';
 import { HaldrinServiceChatInputType as In, HaldrinServiceChatOutputType as Out } from './enums';
 import type { GetReadableStream } from './readableStream';
-import { globalScheduler, type RevealScheduler } from './replyState';
+import { globalScheduler, type RevealScheduler } from './scheduler';
 import { RoleType } from './roleType';
 import type { ChatOption, Ref, SceneChatEvent } from './types';
 

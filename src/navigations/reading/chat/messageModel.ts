@@ -38,7 +38,14 @@ export function patchLocalInputId(context: PatchContext, event: SceneChatEvent):
   if (!backendId || context.state.inputMessageId || !localId) return;
   context.state.inputMessageId = backendId;
   context.inputs.setMessagesWithScrollPolicy(
-    (list) => list.map((m) => (m.id === localId ? { ...m, id: backendId } : m)),
+    (list) => {
+      // the user message is near the end: look from there
+      const i = list.findLastIndex((m) => m.id === localId);
+      if (i < 0) return list;
+      const next = list.slice();
+      next[i] = { ...list[i], id: backendId };
+      return next;
+    },
     { scrollToBottomBeforeUpdate: false },
   );
 }
@@ -49,9 +56,16 @@ export function dedupeAppendChatMessage(list: ChatMessage[], message: ChatMessag
 }
 
 export function dedupeAppendChatMessages(list: ChatMessage[], messages: ChatMessage[]): ChatMessage[] {
-  let out = list;
-  for (const m of messages) out = dedupeAppendChatMessage(out, m);
-  return out;
+  if (!messages.length) return list;
+  if (messages.length === 1) return dedupeAppendChatMessage(list, messages[0]);
+  // One pass instead of one per message: the same result as appending them one after the other.
+  const lastIndexOfId = new Map<string, number>();
+  messages.forEach((m, i) => m.id && lastIndexOfId.set(m.id, i));
+  const kept = lastIndexOfId.size ? list.filter((m) => !lastIndexOfId.has(m.id)) : list.slice();
+  messages.forEach((m, i) => {
+    if (!m.id || lastIndexOfId.get(m.id) === i) kept.push(m);
+  });
+  return kept;
 }
 
 export const isIllegalMessage = (message: ChatMessage | undefined | null): boolean => message?.manual === 19;

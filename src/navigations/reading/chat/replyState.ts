@@ -12,6 +12,9 @@ import {
 } from './enums';
 import { buildSaleAutoGeneratePicMessageId, createLocalMessageId, randomId } from './messageModel';
 import { isAssistantOutput, RoleType } from './roleType';
+import type { RevealScheduler } from './scheduler';
+
+export { globalScheduler, type RevealScheduler } from './scheduler';
 import type { ChatAppendOptions, ChatMessage, Ref, SceneChatEvent, SetMessages } from './types';
 
 export interface SseReplyState {
@@ -29,17 +32,6 @@ export interface SseReplyState {
   finishReason?: string;
   inputMessageId?: string;
 }
-
-/** Timer functions of the reveal; tests and the benchmark may drive them by hand. */
-export interface RevealScheduler {
-  setInterval: (fn: () => void, ms: number) => unknown;
-  clearInterval: (handle: unknown) => void;
-}
-
-export const globalScheduler: RevealScheduler = {
-  setInterval: (fn, ms) => setInterval(fn, ms),
-  clearInterval: (h) => clearInterval(h as ReturnType<typeof setInterval>),
-};
 
 export interface SseReplyInputs {
   message: ChatMessage;
@@ -152,9 +144,8 @@ export interface OutputTypeFlags {
 
 const DIALOG_TYPES = new Set<string>([Out.SseDialogOutput, Out.SseThinkingOutput, Out.SseDialogOutputVideo]);
 
-export function getOutputTypeFlags(event: SceneChatEvent): OutputTypeFlags {
-  const t = event.data?.outputType;
-  return {
+function flagsOf(t: string | undefined): OutputTypeFlags {
+  return Object.freeze({
     isMaterialSale: t === Out.SseMaterialOutputSale,
     isComicSale: t === Out.SseComicsOutputSale,
     isTailEvent: t === Out.SseTailPushEvent,
@@ -163,7 +154,20 @@ export function getOutputTypeFlags(event: SceneChatEvent): OutputTypeFlags {
     isVideoSale: t === Out.SseVideoOutputSale,
     isDialog: !!t && DIALOG_TYPES.has(t),
     isOption: t === Out.SseDialogOption || t === Out.SseStoryOption,
-  };
+  });
+}
+
+// One frozen record per output type: the flags are read for every event of a stream.
+const flagCache = new Map<string | undefined, OutputTypeFlags>();
+
+export function getOutputTypeFlags(event: SceneChatEvent): OutputTypeFlags {
+  const t = event.data?.outputType;
+  let flags = flagCache.get(t);
+  if (!flags) {
+    flags = flagsOf(t);
+    if (flagCache.size < 64) flagCache.set(t, flags);
+  }
+  return flags;
 }
 
 /** Refuses an event with a non-zero code or without data. */

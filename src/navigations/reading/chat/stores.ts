@@ -1,6 +1,7 @@
 // UI state shared by the chat page and the components around it, one instance of each for the process.
 import { create } from 'zustand';
 import { kvStore } from '../../../platform/kvStore';
+import { px2dp } from '../../../components/ui/tokens';
 import type { ChatMessage } from './types';
 
 export const DYNAMIC_VIDEO_KEY = 'Dynamic_Video';
@@ -199,9 +200,7 @@ const menuResetValues = () => ({
   activeButtons: { history: false, share: false, union: false, more: false } as Record<MenuButton, boolean>,
   recommended: undefined as unknown,
 });
-/** Size conversion of the top menu's height; the UI kit's px2dp is installed by the app. */
-export const topMenuSize = { px2dp: (size: number) => size };
-const menuInit = () => ({ ...menuResetValues(), topMenuHeight: topMenuSize.px2dp(88) });
+const menuInit = () => ({ ...menuResetValues(), topMenuHeight: px2dp(88) });
 type MenuFields = ReturnType<typeof menuInit>;
 export const useTopMenuState = create<
   MenuFields & ReturnType<typeof plainSetters<MenuFields>> & { reset: () => void; toggleButtonActive: (name: MenuButton, value?: boolean) => void }

@@ -6,7 +6,7 @@ import { useChatActions, useChatAutoContinueController, useConsumePendingAutoCon
 import { useChatAppend, useParseOptions } from './append';
 import { chatDeps } from './deps';
 import { useChatGenerateOptions } from './generateOptions';
-import { useSetMessagesWithProxyHistoryInvalidate } from './messagesStore';
+import { useReadingMessagesStore, useSetMessagesWithProxyHistoryInvalidate } from './messagesStore';
 import { useChatReadableStream, type ChatRequestOptions, type ReadableStreamConfig } from './readableStream';
 import type { SseReplyInputs } from './replyState';
 import { useChatHistoryRestore, useChatRetryAndGenerating, useChatSyncRefs } from './restore';
@@ -146,7 +146,7 @@ export function useChat(inputs: UseChatInputs) {
     getReadableStream,
     parseOptions,
     shouldScrollToBottomBeforeAppend: inputs.shouldScrollToBottomBeforeAppend,
-    getMessages: () => messagesRef.current,
+    getMessages: () => useReadingMessagesStore.getState().messages,
   });
   // 11. suggestions
   const { generateOptions } = useChatGenerateOptions({
@@ -173,7 +173,7 @@ export function useChat(inputs: UseChatInputs) {
     setOptions,
     append,
     generateOptions,
-    getMessages: () => messagesRef.current,
+    getMessages: () => useReadingMessagesStore.getState().messages,
   });
   // 13. retry
   const retry = useChatRetryAndGenerating({
