@@ -53,6 +53,15 @@ describe('chat messages', () => {
     expect(pagesSeen).toBeGreaterThanOrEqual(3);
     expect(await loadedCount(page)).toBeGreaterThanOrEqual(180);
 
+    // A message that arrives while the user reads older ones does not move what they read.
+    const reading = await visibleLines(page);
+    await page.getByRole('button', { name: 'Receive a message' }).click();
+    await page.waitForTimeout(400);
+    const afterArrival = await visibleLines(page);
+    expect(afterArrival.map(([text]) => text)).toEqual(reading.map(([text]) => text));
+    // Within a pixel: the scroll position is whole pixels, row heights need not be.
+    afterArrival.forEach(([, top], i) => expect(Math.abs(top - reading[i][1])).toBeLessThanOrEqual(1));
+
     // Back at the newest message, the last reply's voice plays to its end.
     await page.mouse.wheel(0, 200000);
     await page.waitForTimeout(200);

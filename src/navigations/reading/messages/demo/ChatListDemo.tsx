@@ -94,6 +94,15 @@ export function ChatListDemo({ route }: { route?: { params?: Params } }) {
     }, REVEAL_MS);
   }, [generating]);
 
+  // A message the character sends on its own: written without the jump to the newest message.
+  const receive = useCallback(() => {
+    const id = `arrived-${Date.now()}`;
+    setMessagesState((prev) => [
+      ...prev,
+      { id, role: RoleType.AssistantReply, type: HaldrinServiceChatOutputType.SseDialogOutput, content: '*knocks on the window* Are you still there?', charName: DEMO_SCENE.charName },
+    ]);
+  }, []);
+
   return (
     <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(18, 18, 20, 1)' }}>
       <View style={{ paddingTop: 12, paddingBottom: 8, paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: Colors.primarySheet, flexDirection: 'row', alignItems: 'center' }}>
@@ -105,6 +114,14 @@ export function ChatListDemo({ route }: { route?: { params?: Params } }) {
             {`${messages.length} loaded · oldest depth ${depth} · voice ${voice}${firstRender !== null ? ` · first render ${firstRender} ms` : ''}`}
           </Text>
         </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Receive a message"
+          onPress={receive}
+          style={{ paddingHorizontal: 10, height: 32, borderRadius: 16, justifyContent: 'center', marginRight: 6, backgroundColor: Colors.primarySheet }}
+        >
+          <Text style={{ color: Colors.primaryWhite, fontSize: 13 }}>Receive</Text>
+        </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Stream a reply"

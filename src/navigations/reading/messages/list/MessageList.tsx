@@ -12,7 +12,7 @@ import { useSnoopStoreStore } from '../stores/smallStores';
 import type { AutoPlayerLike, TtsPlayerLike } from '../voice/types';
 import { ESTIMATED_READING_MESSAGE_ITEM_SIZE, getEstimatedReadingMessageItemSize, type MessageRow } from './estimates';
 import { appendOlderSceneHistoryToMessages, type AppendOlderHistoryArgs } from './historyPaging';
-import { MessageListContent } from './MessageListContent';
+import { AndroidStableRevealContainer, MessageListContent, useAndroidMessageListStableReveal } from './MessageListContent';
 import { continueAndReset, rewriteWithLimit } from './rewriteCount';
 
 export { REWRITE_LIMIT } from './rewriteCount';
@@ -79,6 +79,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
   const isClosed = useOverLimitModalStore((x) => x.isClosed);
   const scroll = useReadingMessageListScroll({ setButtonVisible: (v) => useReadingStore.getState().setButtonVisible(v) });
   const [refreshing, setRefreshing] = useState(false);
+  const reveal = useAndroidMessageListStableReveal();
   const [isShowMembermodal, setIsShowMembermodal] = useState(false);
   const loading = useRef(false);
   const latest = useRef(props);
@@ -298,6 +299,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
 
   return (
     <View style={{ width: '100%', flex: 1, minHeight: 0, justifyContent: 'flex-end', zIndex: 2, marginBottom: 4 }}>
+      <AndroidStableRevealContainer isLoaded={reveal.isLoaded}>
       <MessageListContent
         isExpand={props.isExpand ?? true}
         width={Dimensions.get('window').width}
@@ -309,7 +311,10 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
         isShowMembermodal={isShowMembermodal}
         setIsShowMembermodal={setIsShowMembermodal}
         isShowGiftToast={!!props.isShowGiftToast}
-        onMessageListLoad={props.onMessageListLoad}
+        onMessageListLoad={(info) => {
+          reveal.onLoad();
+          props.onMessageListLoad?.(info);
+        }}
         handleScroll={scroll.handleScroll}
         handleMessageListContentSizeChange={scroll.onContentSizeChange}
         onMomentumScrollBegin={scroll.onMomentumScrollBegin}
@@ -320,6 +325,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
         getItemEstimatedSize={getEstimatedReadingMessageItemSize}
         maxCollapsedHeight={props.maxCollapsedHeight}
       />
+      </AndroidStableRevealContainer>
     </View>
   );
 });

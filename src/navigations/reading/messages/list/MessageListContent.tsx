@@ -22,7 +22,7 @@ export function AndroidStableRevealContainer({ isLoaded, children }: { isLoaded:
   useEffect(() => {
     Animated.timing(opacity, { toValue: isLoaded ? 1 : 0, duration: isLoaded ? 160 : 0, useNativeDriver: false }).start();
   }, [isLoaded, opacity]);
-  return <Animated.View style={{ flex: 1, justifyContent: 'flex-end', opacity }}>{children}</Animated.View>;
+  return <Animated.View style={{ flex: 1, minHeight: 0, justifyContent: 'flex-end', opacity }}>{children}</Animated.View>;
 }
 
 export function HistoryLoadingPlaceholder({ visible }: { visible: boolean }) {
