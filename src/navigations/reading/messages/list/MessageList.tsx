@@ -14,6 +14,7 @@ import { ESTIMATED_READING_MESSAGE_ITEM_SIZE, getEstimatedReadingMessageItemSize
 import { appendOlderSceneHistoryToMessages, type AppendOlderHistoryArgs } from './historyPaging';
 import { AndroidStableRevealContainer, MessageListContent, useAndroidMessageListStableReveal } from './MessageListContent';
 import { continueAndReset, rewriteWithLimit } from './rewriteCount';
+import { useOpeningTranslation } from './openingTranslation';
 
 export { REWRITE_LIMIT } from './rewriteCount';
 import { useReadingMessageListScroll, type ScrollRequest } from './scrollState';
@@ -213,6 +214,15 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
   }, []);
 
   const english = APP_ID.value === LanguageEnum.ENGLISH.appId;
+  const opening = useOpeningTranslation({
+    messages,
+    sceneName: props.sceneDetailList?.sceneName ?? '',
+    sceneId: scene?.sceneId ?? '',
+    setMessages: (u) => latest.current.setMessages(u),
+  });
+  const translationBoxFn = props.translationBoxFn ?? opening.box;
+  const displayText = useRef(props.getDisplayText ?? opening.getDisplayText);
+  displayText.current = props.getDisplayText ?? opening.getDisplayText;
   const shared = useMemo<RowShared>(
     () => ({
       getMessages: () => messagesRef.current,
@@ -223,12 +233,12 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
       lastNewChatIndex,
       lastAssistantReplyIndex,
       chatModeId: props.chatModeId ?? '',
-      translationBoxFn: english ? props.translationBoxFn : undefined,
+      translationBoxFn: english ? translationBoxFn : undefined,
       setMessages: props.setMessages as RowShared['setMessages'],
       scrollToBottom: scrollToBottomWrapper,
       activeRoles: props.activeRoles ?? [],
       currentNovel: scene,
-      getDisplayText: (i) => props.getDisplayText?.(i) ?? (i === 2 ? props.sceneDetailList?.sceneName : undefined),
+      getDisplayText: (i) => displayText.current(i) || (i === 2 ? props.sceneDetailList?.sceneName : undefined),
       autoPlayer: props.autoPlayer,
       ttsPlayer: props.ttsPlayer,
       historyRetry: handleHistoryRetry,
@@ -266,7 +276,8 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
       lastNewChatIndex,
       lastAssistantReplyIndex,
       props.chatModeId,
-      props.translationBoxFn,
+      translationBoxFn,
+      props.sceneDetailList?.sceneName,
       scene,
       props.chatError,
       props.isGenerating,
