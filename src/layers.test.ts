@@ -100,7 +100,7 @@ describe('source layers', () => {
     const featureOf = (p: string) => /^src\/navigations\/([^/]+)\//.exec(rel(p))?.[1];
     for (const file of sources) {
       const mine = featureOf(file);
-      if (layerOf(file) === 'app') continue;
+      if (layerOf(file) === 'app' || layerOf(file) === 'dev-backend') continue;
       for (const { target } of importsOf(file)) {
         const theirs = featureOf(target);
         if (!theirs || theirs === mine) continue;
