@@ -13,7 +13,7 @@ export { matchText } from '../../../core/utils/matchText';
 export { useAppStore } from '../../../core/stores';
 
 // ---- chat page stores ----
-export { useReadingStore, useAutoplayStore, useOverLimitModalStore, useChatGroupStore, useReadingBubbleStore } from '../chat/stores';
+export { useReadingStore, useAutoplayStore, useOverLimitModalStore, useChatGroupStore, useReadingBubbleStore, useTopMenuState } from '../chat/stores';
 
 export interface ButtonPosition {
   x: number;

@@ -150,6 +150,7 @@ export function ChatListDemo({ route }: { route?: { params?: Params } }) {
         formatHistoryChat={(page) => page as unknown as ChatMessage[]}
         setMessages={setMessages}
         isGenerating={generating}
+        isExpand
         onMessageListLoad={() => {
           if (firstRender === null) setFirstRender(Math.round((typeof performance !== 'undefined' ? performance.now() : Date.now()) - mountAt.current));
         }}

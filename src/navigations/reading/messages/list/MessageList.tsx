@@ -7,7 +7,7 @@ import { APP_ID, LanguageEnum } from '../../../../core/env';
 import { RoleType, type ChatError, type ChatMessage } from '../chatTypes';
 import type { TranslationBox } from '../boxes/StoryMessageBox';
 import { MessageListItem, type RowShared } from '../row/MessageListItem';
-import { Toast, iSensor, t, useOverLimitModalStore, useReadingStore, type SceneRecord } from '../seams';
+import { Toast, iSensor, t, useAutoplayStore, useOverLimitModalStore, useReadingBubbleStore, useReadingStore, useTopMenuState, type SceneRecord } from '../seams';
 import { useSnoopStoreStore } from '../stores/smallStores';
 import type { AutoPlayerLike, TtsPlayerLike } from '../voice/types';
 import { ESTIMATED_READING_MESSAGE_ITEM_SIZE, getEstimatedReadingMessageItemSize, type MessageRow } from './estimates';
@@ -78,6 +78,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
   const scene = state.currentNovel as SceneRecord | undefined;
   const reading = useReadingStore.getState();
   const isClosed = useOverLimitModalStore((x) => x.isClosed);
+  const menuExpanded = useTopMenuState((x) => x.isExpand);
   const scroll = useReadingMessageListScroll({ setButtonVisible: (v) => useReadingStore.getState().setButtonVisible(v) });
   const [refreshing, setRefreshing] = useState(false);
   const reveal = useAndroidMessageListStableReveal();
@@ -125,7 +126,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
       const p = latest.current;
       await rewriteWithLimit({
         retryKey: p.retryKey,
-        rewrite: () => p.historyRetry(messageId, !!p.userAutoplayEnabled),
+        rewrite: () => p.historyRetry(messageId, p.userAutoplayEnabled ?? useAutoplayStore.getState().autoplayEnabled),
         onRefused: () => Toast.show(t('rewrite_limit')),
         onStart: () =>
           setTimeout(() => {
@@ -134,7 +135,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
           }, 100),
         onDone: p.setTotalRoundChat,
         setIsShowLoadingText: p.setIsShowLoadingText,
-        setContinueChatRoundPending: p.setContinueChatRoundPending,
+        setContinueChatRoundPending: p.setContinueChatRoundPending ?? useReadingBubbleStore.getState().setContinueChatRoundPending,
       });
     },
     [scroll],
@@ -148,10 +149,10 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
       scroll.scrollUp.current = false;
       await continueAndReset({
         retryKey: p.retryKey,
-        continueChat: () => p.continueChat(role, !!p.userAutoplayEnabled),
+        continueChat: () => p.continueChat(role, p.userAutoplayEnabled ?? useAutoplayStore.getState().autoplayEnabled),
         onDone: p.setTotalRoundChat,
         setIsShowLoadingText: p.setIsShowLoadingText,
-        setContinueChatRoundPending: p.setContinueChatRoundPending,
+        setContinueChatRoundPending: p.setContinueChatRoundPending ?? useReadingBubbleStore.getState().setContinueChatRoundPending,
       });
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -312,7 +313,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
     <View style={{ width: '100%', flex: 1, minHeight: 0, justifyContent: 'flex-end', zIndex: 2, marginBottom: 4 }}>
       <AndroidStableRevealContainer isLoaded={reveal.isLoaded}>
       <MessageListContent
-        isExpand={props.isExpand ?? true}
+        isExpand={props.isExpand ?? menuExpanded}
         width={Dimensions.get('window').width}
         data={data}
         scrollViewRef={scroll.scrollViewRef as never}
