@@ -46,6 +46,8 @@ export function ChatListDemo({ route }: { route?: { params?: Params } }) {
       // Everything at once (the benchmark's 10,000 messages).
       const all: ChatMessage[] = [];
       for (let d = 0; d < total; d += 1) all.push(demoMessage(d));
+      // The list mounts with all of them: its first draw is timed from here.
+      mountAt.current = typeof performance !== 'undefined' ? performance.now() : Date.now();
       setMessagesState(all);
       setDepth(0);
     } else {
@@ -131,30 +133,32 @@ export function ChatListDemo({ route }: { route?: { params?: Params } }) {
           <Text style={{ color: generating ? Colors.tertiaryWhite : '#000', fontSize: 13, fontWeight: '600' }}>Stream a reply</Text>
         </Pressable>
       </View>
-      <MessageList
-        ref={listRef}
-        messages={messages}
-        isShowLoadingText={false}
-        setIsShowLoadingText={() => undefined}
-        autoPlayer={autoPlayer}
-        ttsPlayer={ttsPlayer}
-        retryKey="demo-history-retry"
-        historyRetry={async () => undefined}
-        setTotalRoundChat={() => undefined}
-        retry={() => undefined}
-        continueChat={async () => undefined}
-        sceneDetailList={{ sceneName: DEMO_SCENE.sceneName, sceneId: DEMO_SCENE.sceneId, backgroundGraph: DEMO_SCENE.backgroundGraph }}
-        accountName="demo"
-        currentDepth={depth}
-        getNovelHistory={getNovelHistory}
-        formatHistoryChat={(page) => page as unknown as ChatMessage[]}
-        setMessages={setMessages}
-        isGenerating={generating}
-        isExpand
-        onMessageListLoad={() => {
-          if (firstRender === null) setFirstRender(Math.round((typeof performance !== 'undefined' ? performance.now() : Date.now()) - mountAt.current));
-        }}
-      />
+      {params.all === '1' && !messages.length ? null : (
+        <MessageList
+          ref={listRef}
+          messages={messages}
+          isShowLoadingText={false}
+          setIsShowLoadingText={() => undefined}
+          autoPlayer={autoPlayer}
+          ttsPlayer={ttsPlayer}
+          retryKey="demo-history-retry"
+          historyRetry={async () => undefined}
+          setTotalRoundChat={() => undefined}
+          retry={() => undefined}
+          continueChat={async () => undefined}
+          sceneDetailList={{ sceneName: DEMO_SCENE.sceneName, sceneId: DEMO_SCENE.sceneId, backgroundGraph: DEMO_SCENE.backgroundGraph }}
+          accountName="demo"
+          currentDepth={depth}
+          getNovelHistory={getNovelHistory}
+          formatHistoryChat={(page) => page as unknown as ChatMessage[]}
+          setMessages={setMessages}
+          isGenerating={generating}
+          isExpand
+          onMessageListLoad={() => {
+            if (firstRender === null) setFirstRender(Math.round((typeof performance !== 'undefined' ? performance.now() : Date.now()) - mountAt.current));
+          }}
+        />
+      )}
     </View>
   );
 }
