@@ -19,10 +19,10 @@ describe('UI kit gallery', () => {
 
     // A dialog shown from code goes away by its cancel button.
     await page.getByRole('button', { name: 'ImperativeModal' }).click();
-    await page.getByRole('button', { name: 'cancel' }).waitFor();
+    await page.getByRole('button', { name: 'Cancel' }).waitFor();
     await page.screenshot({ path: resolve(shots, 'ui-kit-modal.png') });
-    await page.getByRole('button', { name: 'cancel' }).click();
-    await page.getByRole('button', { name: 'cancel' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('button', { name: 'Cancel' }).waitFor({ state: 'detached' });
 
     // The loading overlay blocks the page and is removed by its owner.
     await page.getByRole('button', { name: 'Loading', exact: true }).click();

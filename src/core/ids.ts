@@ -3,12 +3,26 @@ import { randomBytes } from '@noble/hashes/utils.js';
 
 const hex = (bytes: Uint8Array) => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 
+// Random digits of trace ids are drawn from the secure source a few kilobytes at a time; a draw per id
+// costs more than signing the request it names.
+let pool = new Uint8Array(0);
+let poolAt = 0;
+function randomChunk(n: number): Uint8Array {
+  if (poolAt + n > pool.length) {
+    pool = randomBytes(4096);
+    poolAt = 0;
+  }
+  const out = pool.subarray(poolAt, poolAt + n);
+  poolAt += n;
+  return out;
+}
+
 let traceSeq = 0;
 
 /** A new trace id: time, a counter and random digits; only characters that are safe in file names. */
 export function traceId(): string {
   traceSeq = (traceSeq + 1) % 0x10000;
-  return `${Date.now().toString(36)}${traceSeq.toString(36).padStart(3, '0')}${hex(randomBytes(6))}`;
+  return `${Date.now().toString(36)}${traceSeq.toString(36).padStart(3, '0')}${hex(randomChunk(6))}`;
 }
 
 /** A new RFC 4122 version-4 unique id. */

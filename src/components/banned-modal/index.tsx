@@ -1,28 +1,12 @@
 // The banned-account dialog: shown by code above the whole app when the backend says the account is banned.
 // One at a time; its button is the only way out and replaces a signed-in session with a new guest one.
 import { useEffect } from 'react';
-import { BackHandler, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import i18next from 'i18next';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { overlayHost, type OverlayHandle } from '../../platform/overlayHost';
 import { AccountService, ANONYMOUS_LOGIN_NAME } from '../../core/account';
+import { t } from '../../core/i18n';
 import { anonymousLogin, installSessionFunctions } from '../../core/session';
-
-// Colours of the app's palette used here.
-const SURFACE = 'rgba(37, 37, 51, 1)';
-const SECONDARY_WHITE = 'rgba(255, 255, 255, 0.6)';
-const PRIMARY_YELLOW = '#FFCC7D';
-const PRIMARY_BLACK = 'rgba(0, 0, 0, 0.9)';
-
-// Design pixels to layout units, against a 375-wide design frame.
-const SCALE = Dimensions.get('window').width / 375;
-const dp = (n: number) => n * SCALE;
-
-const FALLBACK_TEXT: Record<string, string> = {
-  account_banned_desc: 'Your account has been banned for violating our community rules.',
-  i_understand: 'I understand',
-};
-
-const tr = (key: string): string => (i18next.isInitialized ? i18next.t(key, { defaultValue: FALLBACK_TEXT[key] }) : FALLBACK_TEXT[key]);
+import { Colors, px2dp } from '../ui/tokens';
 
 export function BannedModal({ onConfirm }: { onConfirm: () => void }) {
   useEffect(() => {
@@ -30,11 +14,11 @@ export function BannedModal({ onConfirm }: { onConfirm: () => void }) {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => sub.remove();
   }, []);
-  const label = tr('i_understand');
+  const label = t('i_understand');
   return (
     <View style={styles.backdrop} accessibilityViewIsModal>
       <View style={styles.card}>
-        <Text style={styles.text}>{tr('account_banned_desc')}</Text>
+        <Text style={styles.text}>{t('account_banned_desc')}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onConfirm} style={styles.button}>
           <Text style={styles.buttonLabel}>{label}</Text>
         </Pressable>
@@ -79,26 +63,26 @@ const styles = StyleSheet.create({
   },
   card: {
     width: '80%',
-    backgroundColor: SURFACE,
-    borderRadius: dp(12),
-    padding: dp(20),
+    backgroundColor: Colors.surface,
+    borderRadius: px2dp(12),
+    padding: px2dp(20),
   },
   text: {
-    fontSize: dp(14),
-    lineHeight: dp(20),
-    color: SECONDARY_WHITE,
+    fontSize: px2dp(14),
+    lineHeight: px2dp(20),
+    color: Colors.secondaryWhite,
     textAlign: 'center',
-    marginBottom: dp(20),
+    marginBottom: px2dp(20),
   },
   button: {
-    backgroundColor: PRIMARY_YELLOW,
-    borderRadius: dp(30),
-    padding: dp(12),
+    backgroundColor: Colors.primaryYellow,
+    borderRadius: px2dp(30),
+    padding: px2dp(12),
     alignItems: 'center',
   },
   buttonLabel: {
-    color: PRIMARY_BLACK,
-    fontSize: dp(14),
+    color: Colors.primaryBlack,
+    fontSize: px2dp(14),
     textAlign: 'center',
   },
 });

@@ -31,6 +31,20 @@ function common(alignment: string, capitalization: string, tone: string, italic:
   };
 }
 
+type StyleOptions = Pick<TextProps, 'size' | 'variant' | 'alignment' | 'capitalization' | 'tone' | 'italic'>;
+
+/** The computed style of `Text`, before the caller's `style`. */
+export function textStyle({ size = 'medium', variant = 'regular', alignment = 'inherit', capitalization = 'default', tone = 'primaryBlack', italic = false }: StyleOptions): TextStyle {
+  const fontSize = typeof size === 'number' ? size : (TEXT_SIZES[size] ?? 16);
+  return { fontSize, fontWeight: TEXT_WEIGHTS[variant] ?? '400', ...common(alignment, capitalization, tone, italic) };
+}
+
+/** The computed style of `Title`, before the caller's `style`. */
+export function titleStyle({ size = 'medium', variant = 'medium', alignment = 'start', capitalization = 'default', tone = 'secondaryWhite', italic = false }: StyleOptions): TextStyle {
+  const fontSize = typeof size === 'string' ? (TITLE_SIZES[size] ?? 20) : 20;
+  return { fontSize, fontWeight: variant === 'bold' ? '700' : '600', ...common(alignment, capitalization, tone, italic) };
+}
+
 /** Body text with the kit's size and weight scale. */
 export function Text({
   size = 'medium',
@@ -43,12 +57,7 @@ export function Text({
   children,
   ...rest
 }: TextProps) {
-  const fontSize = typeof size === 'number' ? size : (TEXT_SIZES[size] ?? 16);
-  const computed: TextStyle = {
-    fontSize,
-    fontWeight: TEXT_WEIGHTS[variant] ?? '400',
-    ...common(alignment, capitalization, tone, italic),
-  };
+  const computed = textStyle({ size, variant, alignment, capitalization, tone, italic });
   return (
     <RNText {...rest} style={[computed, style]}>
       {children}
@@ -68,12 +77,7 @@ export function Title({
   children,
   ...rest
 }: TextProps) {
-  const fontSize = typeof size === 'string' ? (TITLE_SIZES[size] ?? 20) : 20;
-  const computed: TextStyle = {
-    fontSize,
-    fontWeight: variant === 'bold' ? '700' : '600',
-    ...common(alignment, capitalization, tone, italic),
-  };
+  const computed = titleStyle({ size, variant, alignment, capitalization, tone, italic });
   return (
     <RNText {...rest} style={[computed, style]}>
       {children}

@@ -15,6 +15,23 @@ export interface TokenCipherInput {
 
 const decoder = new TextDecoder();
 
+// Vectors come from the platform's secure random source, drawn a few kilobytes at a time: one draw per
+// request costs more than the whole cipher. Every byte is handed out once.
+const POOL_SIZE = 4096;
+let pool = new Uint8Array(0);
+let poolAt = 0;
+
+function randomVector(): Uint8Array {
+  if (poolAt + 16 > pool.length) {
+    pool = randomBytes(POOL_SIZE);
+    poolAt = 0;
+  }
+  const iv = pool.slice(poolAt, poolAt + 16);
+  pool.fill(0, poolAt, poolAt + 16);
+  poolAt += 16;
+  return iv;
+}
+
 /** The AES-256 key: SHA-256 of password, timestamp and version joined with nothing between them. */
 export function deriveTokenKey({ password, timestamp, version }: TokenCipherInput): Uint8Array {
   return sha256(utf8ToBytes(`${password}${timestampText(timestamp)}${version}`));
@@ -30,7 +47,7 @@ function timestampText(timestamp: number): string {
 export function encryptToken(input: TokenCipherInput & { token: string | null | undefined }): string {
   const { token } = input;
   if (!token) throw new Error('Invalid token');
-  const iv = randomBytes(16);
+  const iv = randomVector();
   const cipherText = cfb(deriveTokenKey(input), iv).encrypt(utf8ToBytes(token));
   return bytesToHex(iv) + bytesToHex(cipherText);
 }

@@ -92,7 +92,6 @@ export function signRequest(config: InternalAxiosRequestConfig): InternalAxiosRe
 
   let url = mapToCurrentEnv(config.url ?? '', headers.has('need-proxy'));
   const record: ReportRecord = { traceId: id, url, method: config.method ?? 'get', code: 0 };
-  HttpReportInfo.setInfo(record);
 
   let interfaceName = '';
   const { parsed } = readBody(config.data);
@@ -105,10 +104,12 @@ export function signRequest(config: InternalAxiosRequestConfig): InternalAxiosRe
       config.data = JSON.stringify({ ...parsed, interfaceName: name });
       interfaceName = name;
     }
-    HttpReportInfo.updateInfo(id, { interfaceName: name, url });
+    record.interfaceName = name;
+    record.url = url;
   } else if (parsed && typeof parsed.interfaceName === 'string') {
     interfaceName = parsed.interfaceName;
   }
+  HttpReportInfo.setInfo(record);
   config.url = url;
 
   const token = Authorization.token || '';
@@ -124,15 +125,17 @@ export function signRequest(config: InternalAxiosRequestConfig): InternalAxiosRe
     headers.delete('x-kodrel-frontend');
   }
 
-  headers.set('x-kodrel-trace-id', id);
-  headers.set('x-kodrel-app-id', APP_ID.value);
-  headers.set('x-kodrel-language', APP_ID.language);
-  headers.set('x-kodrel-browsing-mode', APP_ID.browsingMode);
-  headers.set('x-kodrel-user-uuid', contextUserId.userId ?? '');
-  headers.set('x-kodrel-device-id', contextUserId.deviceId);
-  headers.set('x-kodrel-version', version);
-  headers.set('x-kodrel-channel', getChannel() || 'ios');
-  headers.set('x-kodrel-ab-group', '');
+  headers.set({
+    'x-kodrel-trace-id': id,
+    'x-kodrel-app-id': APP_ID.value,
+    'x-kodrel-language': APP_ID.language,
+    'x-kodrel-browsing-mode': APP_ID.browsingMode,
+    'x-kodrel-user-uuid': contextUserId.userId ?? '',
+    'x-kodrel-device-id': contextUserId.deviceId,
+    'x-kodrel-version': version,
+    'x-kodrel-channel': getChannel() || 'ios',
+    'x-kodrel-ab-group': '',
+  });
 
   // The time interface is answered for anyone: it goes without a timestamp and, outside a session, under the
   // placeholder identity. Keyed on the interface itself, never on what the body's texts happen to say.

@@ -8,8 +8,12 @@ import {
   Button,
   BUTTON_VARIANTS,
   Colors,
+  CircleHelpIcon,
+  CloseMdIcon,
   ExpandableText,
   FadeInBox,
+  FadeInFastImage,
+  HorizontalScrollView,
   GlowText,
   GradientText,
   GuideToast,
@@ -162,7 +166,7 @@ export function UILibScreen({ navigation }: { navigation?: { goBack?: () => void
             </Button>
             <Button
               size="small"
-              variant="ghost"
+              variant="sheet"
               onClick={() => ImperativeModal.show({ title: t('Imperative'), desc: t('Tap outside or a button'), cancelButtonText: t('cancel'), confirmButtonText: t('confirm') })}
             >
               ImperativeModal
@@ -184,7 +188,7 @@ export function UILibScreen({ navigation }: { navigation?: { goBack?: () => void
             </Button>
             <Button
               size="small"
-              variant="ghost"
+              variant="sheet"
               onClick={() => {
                 Loading.show(t('Loading'));
                 setTimeout(() => Loading.hidden(), 1500);
@@ -193,6 +197,31 @@ export function UILibScreen({ navigation }: { navigation?: { goBack?: () => void
               Loading
             </Button>
           </View>
+        </Section>
+
+        <Section title="Header">
+          {/* The bar is as wide as the screen, so it stands outside the section's spacing. */}
+          <Box background="bgSheet" paddingTop="2u" style={styles.fullWidth}>
+            <HeaderWithBack
+              needSafeArea={false}
+              title={t('A title long enough to be cut at its end with an ellipsis')}
+              backLabel={t('back')}
+              icon={<CloseMdIcon size={px2dp(24)} color={Colors.primaryYellow} />}
+              textColor={Colors.primaryYellow}
+              rightExtraNode={<CircleHelpIcon style={styles.headerRight} size={px2dp(22)} />}
+            />
+          </Box>
+        </Section>
+
+        <Section title="Images and scrolling">
+          <HorizontalScrollView showsHorizontalScrollIndicator={false} contentContainerStyle={styles.hscroll}>
+            {['one', 'two', 'three', 'four', 'five', 'six'].map((k) => (
+              <Box key={k} background="primarySheet" borderRadius="large" paddingX="4u" paddingY="2u">
+                <Text tone="primaryWhite">{k}</Text>
+              </Box>
+            ))}
+          </HorizontalScrollView>
+          <FadeInFastImage source={{ uri: kitImages.guideBot }} resizeMode="contain" style={styles.picture} />
         </Section>
 
         <Section title="Fades and folding">
@@ -241,5 +270,9 @@ const styles = StyleSheet.create({
   chip: { width: 40, height: 24, borderRadius: 6, borderWidth: 1, borderColor: Colors.placeholder },
   iconCell: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   gradientText: { fontSize: px2dp(26), fontWeight: '700' },
+  fullWidth: { marginHorizontal: -SpacingValues['4u'] },
+  headerRight: { position: 'absolute', right: 0 },
+  hscroll: { gap: 8 },
+  picture: { width: 72, height: 71 },
   expandable: { color: Colors.secondaryWhite, fontSize: 14, lineHeight: 20 },
 });

@@ -1,0 +1,42 @@
+import { useRef, type ComponentProps } from 'react';
+import { Animated, ScrollView, type ImageStyle, type NativeSyntheticEvent, type StyleProp } from 'react-native';
+import { USE_NATIVE_DRIVER } from './tokens';
+
+const FADE_MS = 300;
+
+export interface FadeInFastImageProps {
+  source: { uri: string };
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: 'cover' | 'contain';
+  onLoad?: (event: NativeSyntheticEvent<unknown>) => void;
+  onLoadStart?: () => void;
+  onError?: (event: NativeSyntheticEvent<unknown>) => void;
+}
+
+/** A picture from an address, faded in once it has loaded. */
+export function FadeInFastImage({ source, style, resizeMode = 'cover', onLoad, onLoadStart, onError }: FadeInFastImageProps) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  return (
+    <Animated.Image
+      source={source}
+      resizeMode={resizeMode}
+      onLoadStart={onLoadStart}
+      onError={onError as never}
+      onLoad={(e: NativeSyntheticEvent<unknown>) => {
+        Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
+        onLoad?.(e);
+      }}
+      style={[style, { opacity }]}
+    />
+  );
+}
+
+export type HorizontalScrollViewProps = Pick<
+  ComponentProps<typeof ScrollView>,
+  'contentContainerStyle' | 'showsHorizontalScrollIndicator' | 'keyboardShouldPersistTaps' | 'children' | 'style'
+> & { horizontal?: boolean };
+
+/** A horizontal scroll view. */
+export function HorizontalScrollView({ horizontal = true, ...props }: HorizontalScrollViewProps) {
+  return <ScrollView horizontal={horizontal} {...props} />;
+}
