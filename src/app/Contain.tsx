@@ -150,7 +150,7 @@ export function Contain() {
         <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }} screenListeners={screenListeners as never}>
           <Stack.Screen name="Splash" component={SplashScreen} />
           <Stack.Screen name="Home" component={HomeRoute} />
-          {Object.entries(loginRoutes).map(([name, component]) => (
+          {Object.entries(loginRoutes).filter(([name]) => !devRoutes[name]).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}
           {STACK_ROUTES.filter((n) => n !== 'Splash' && n !== 'Home' && !devRoutes[n] && !loginRoutes[n]).map((name) => (

@@ -31,7 +31,7 @@ export function MailPhoneLogin({ route, navigation }: EntryProps) {
         <Text accessibilityRole="header" style={[styles.title, { color: theme }]}>
           {t('login_welcome')}
         </Text>
-        <Tabs value={tab} onChange={(v) => setTab(v as MailPhoneTab)} style={styles.tabs}>
+        <Tabs defaultValue={MailPhoneTab.PHONE} value={tab} onChange={(v) => setTab(v as MailPhoneTab)} style={styles.tabs}>
           <TabList>
             <Tab value={MailPhoneTab.PHONE} label={t('phone')} selectedBgColors={[theme, theme]} />
             <Tab value={MailPhoneTab.EMAIL} label={t('email')} selectedBgColors={[theme, theme]} />

@@ -91,7 +91,7 @@ export function VerificationCodeLoginScreen({ navigation, route }: Props) {
               maxLength={CODE_LENGTH}
               placeholder={t('verification_code')}
               placeholderTextColor={Colors.tertiaryWhite}
-              style={[entryStyles.input, styles.codeInput]}
+              style={[entryStyles.input, code ? styles.codeInput : null]}
               autoFocus
             />
           </View>

@@ -1,6 +1,6 @@
 // Texts of sign-in, the interest step and account security. Every language's table holds these keys.
 export const en_login = {
-  log_in_as_mail_phone: "Log in with e-mail or phone",
+  log_in_as_mail_phone: "Use e-mail or phone",
   continue_with_google: "Continue with Google",
   continue_with_apple: "Continue with Apple",
   you_agrer_to_fable_kit: "By continuing, you agree to our",
