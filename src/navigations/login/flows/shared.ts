@@ -3,7 +3,7 @@
 import { statusCodes } from '../../../platform/googleSignIn';
 import { AppleError } from '../../../platform/appleSignIn';
 import { sessionTracker } from '../../../core/analytics';
-import { HOME_TABS } from '../../../core/navigation';
+import { HOME_TABS } from '../../../core/navigation/routes';
 import { ErrorCode } from '../../../core/errors';
 import { useInviteStore } from '../../taskCenter';
 import { LlmLoginServiceThirdPartPlatform } from '../../../services/login';
