@@ -17,6 +17,14 @@ import {
 } from '../../src/services/scene';
 import { HaldrinUserVipLevel, MurvoUserProxyServiceApiFactory, MurvoVipProxyServiceApiFactory } from '../../src/services/user';
 import { MurvoProfileProxyServiceApiFactory } from '../../src/services/profile';
+import { LoginServiceApiFactory } from '../../src/services/legacy-login';
+import {
+  HaldrinAssetCouponType,
+  HaldrinAssetTokenType,
+  MurvoAssetProxyServiceApiFactory,
+  MurvoVirtualTokenProxyServiceApiFactory,
+  readAssetNumber,
+} from '../../src/services/asset';
 
 let backend: DevBackend;
 let originalAdapter: unknown;
@@ -86,6 +94,22 @@ describe('main road through the signed client', () => {
     await scene.proxyPinChat({ body: { data: { sceneId: first.sceneId!, operation: HaldrinServicePinOperation.Pin } } });
     const chatted = await scene.getProxyUserSceneListWithPageV2({ body: { data: { page: 1, pageSize: 20 } } });
     expect(chatted?.listData?.[0]).toMatchObject({ sceneId: first.sceneId, IsPinned: true });
+  });
+
+  it('buys a coupon pack and reads the wallet; the older login service answers on its own base', async () => {
+    await signInAsGuest();
+    const plans = await MurvoAssetProxyServiceApiFactory().getCouponPurchasePlanProxy({ body: { data: {} } });
+    const plan = plans!.find((p) => p.couponType === HaldrinAssetCouponType.ProactiveSendImage)!;
+    const before = await MurvoVirtualTokenProxyServiceApiFactory().getVirtualTokensBalanceProxy({ body: { data: { tokenType: HaldrinAssetTokenType.DiamondToken } } });
+    await MurvoAssetProxyServiceApiFactory().purchaseCouponProxy({ body: { data: { couponType: plan.couponType!, planId: plan.planId! } } });
+    const after = await MurvoVirtualTokenProxyServiceApiFactory().getVirtualTokensBalanceProxy({ body: { data: { tokenType: HaldrinAssetTokenType.DiamondToken } } });
+    expect(readAssetNumber(before?.balance) - readAssetNumber(after?.balance)).toBe(readAssetNumber(plan.price));
+    await expect(
+      MurvoAssetProxyServiceApiFactory().purchaseCouponProxy({ body: { data: { couponType: plan.couponType!, planId: 'plan_image_30' } } }),
+    ).rejects.toMatchObject({ code: 404000 });
+
+    const legacy = await LoginServiceApiFactory().anonymousLogin({ body: { equipmentId: 'legacy-e2e' } });
+    expect(legacy?.userUuid).toEqual(expect.any(String));
   });
 
   it('without a session the gateway refuses with a session code', async () => {

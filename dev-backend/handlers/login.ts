@@ -1,14 +1,16 @@
 // The sign-in service: guest sessions, token refresh and the account type of a session.
 import { randomUUID } from 'node:crypto';
-import { BackendError, onInvoke } from '../core';
-import { SessionCode } from '../../src/core/errors/errorCodes';
+import { BackendError, onInvoke, onRoute } from '../core';
+import { sendJson } from '../server';
+import { NOT_FOUND_INTERFACE_CODE, SessionCode } from '../../src/core/errors/errorCodes';
 import { createUser, findUser, userRecord } from './users';
 import { consumeRefreshToken, deviceUsers, newSession } from './session-tokens';
 import { userOfToken } from '../tokens';
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
-onInvoke('llm_login_service/LLMLoginService/AnonymousLogin', (data: { equipmentId?: string }) => {
+/** A guest session for a device: the same guest again for a device seen before. */
+export function guestLogin(data: { equipmentId?: unknown } | undefined) {
   const equipmentId = text(data?.equipmentId);
   if (!equipmentId) throw new BackendError(400001, 'equipmentId missing');
   const known = deviceUsers().get(equipmentId);
@@ -17,6 +19,26 @@ onInvoke('llm_login_service/LLMLoginService/AnonymousLogin', (data: { equipmentI
   createUser(userUuid);
   deviceUsers().set(equipmentId, userUuid);
   return newSession(userUuid, true);
+}
+
+onInvoke('llm_login_service/LLMLoginService/AnonymousLogin', (data: { equipmentId?: string }) => guestLogin(data));
+
+// The older login service on its own address: fields at the top level, answers in the same envelope.
+onRoute('POST', /^\/public\/login-service\/(v[12]\/[\w/]+)$/, (_req, res, match, body) => {
+  let parsed: Record<string, unknown> = {};
+  try {
+    parsed = JSON.parse(body.toString('utf8') || '{}');
+  } catch {
+    return sendJson(res, 200, { code: 400001, msg: 'request body is not JSON', data: null });
+  }
+  if (match[1] !== 'v1/anonymous/login') return sendJson(res, 200, { code: NOT_FOUND_INTERFACE_CODE, msg: `unknown path: ${match[1]}`, data: null });
+  try {
+    const { isNew: _isNew, ...session } = guestLogin(parsed);
+    sendJson(res, 200, { code: 0, msg: 'success', data: session });
+  } catch (e) {
+    const error = e instanceof BackendError ? e : new BackendError(500000, 'internal error');
+    sendJson(res, 200, { code: error.code, msg: error.message, data: null });
+  }
 });
 
 onInvoke('llm_login_service/LLMLoginService/RefreshToken', (data: { refreshToken?: string }) => {

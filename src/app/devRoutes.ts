@@ -1,12 +1,12 @@
-import type { ComponentType } from 'react';
-import { SigningProbeScreen } from './dev/SigningProbeScreen';
-import { UILibScreen } from '../navigations/developer/UILibScreen';
-import { AccountSecurityScreen } from '../navigations/login';
+import { lazy, type ComponentType } from 'react';
 
-/** Developer pages, reachable in the browser by their route name as the page path. */
+/**
+ * Developer pages, reachable in the browser by their route name as the page path. Each is loaded on
+ * demand, so none of them weighs on the first screen.
+ */
 export const devRoutes: Record<string, ComponentType<any>> = {
-  SigningProbe: SigningProbeScreen,
-  UILib: UILibScreen,
+  SigningProbe: lazy(() => import('./dev/SigningProbeScreen').then((m) => ({ default: m.SigningProbeScreen }))),
+  UILib: lazy(() => import('../navigations/developer/UILibScreen').then((m) => ({ default: m.UILibScreen }))),
   // Opened from the settings page; reachable by its path in development builds.
-  AccountSecurity: AccountSecurityScreen,
+  AccountSecurity: lazy(() => import('../navigations/login').then((m) => ({ default: m.AccountSecurityScreen }))),
 };

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Input, MultilineInput, nextBoxHeight } from './Input';
 import { px2dp } from './tokens';
+import { t } from './seams';
 
 function Controlled(props: Partial<Parameters<typeof Input>[0]>) {
   const [value, setValue] = useState(props.value ?? '');
@@ -15,15 +16,15 @@ describe('Input', () => {
     expect(screen.getByText('0/10')).toBeTruthy();
     fireEvent.change(screen.getByPlaceholderText('field'), { target: { value: 'héllo 👋' } });
     expect(screen.getByText('8/10')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
     expect((screen.getByPlaceholderText('field') as HTMLInputElement).maxLength).toBe(10);
   });
 
   it('shows the clear button only for a non-empty value and no counter without maxLength', () => {
     render(<Controlled needClear needNumberCount={false} />);
-    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
     fireEvent.change(screen.getByPlaceholderText('field'), { target: { value: 'x' } });
-    fireEvent.click(screen.getByRole('button', { name: 'clear' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect((screen.getByPlaceholderText('field') as HTMLInputElement).value).toBe('');
     render(<Input placeholder="other" needNumberCount value="abc" />);
     expect(screen.queryByText(/\/$/)).toBeNull();
@@ -59,7 +60,7 @@ describe('MultilineInput', () => {
   it('caps the shown count at maxLength and names rejected words', () => {
     render(<MultilineInput value="abcdef" maxLength={4} isShowWordCount invalid invalidMessage="bad" placeholder="m" />);
     expect(screen.getByText('4/4')).toBeTruthy();
-    expect(screen.getByText('ugc_sensitive_word: bad')).toBeTruthy();
+    expect(screen.getByText(`${t('ugc_sensitive_word')}: bad`)).toBeTruthy();
   });
 
   it('reports each change of text', () => {

@@ -52,6 +52,8 @@ export function SwipeableBottomModalSheet(p: SwipeableBottomModalSheetProps) {
       {...pan}
       style={[
         styles.modalBase,
+        // a mouse drag in a browser would select text and end the swipe
+        { userSelect: 'none' } as object,
         !wrap && styles.modalSurfaceFill,
         { backgroundColor: p.sheetBackgroundColor, borderTopLeftRadius: radius, borderTopRightRadius: radius },
         p.extendUnderStatusBar && { paddingTop: p.insets.top },
