@@ -37,6 +37,7 @@ export function AccountSecurityScreen({ navigation }: Props) {
     }
   };
 
+  const checkText = t('confirm_deactivation_check');
   const card = (
     <View accessibilityRole="alert" style={styles.card}>
       <Text style={styles.cardTitle}>{t('deactivate_account_confirmation')}</Text>
@@ -46,10 +47,10 @@ export function AccountSecurityScreen({ navigation }: Props) {
         {t('confirm_account_deactivation')}
       </Text>
       <CheckBox
-        options={[{ label: t('confirm_deactivation_check'), value: 'confirm' }]}
-        value={ticked ? ['confirm'] : []}
-        onChange={(v) => setTicked(Array.isArray(v) ? v.includes('confirm') : v === 'confirm')}
-        fontSize={px2dp(13)}
+        vertical
+        options={[{ label: <Text style={styles.checkLabel}>{checkText}</Text>, value: checkText }]}
+        value={ticked ? [checkText] : []}
+        onChange={(v) => setTicked(Array.isArray(v) ? v.includes(checkText) : v === checkText)}
         containerStyle={styles.check}
       />
       <View style={styles.buttons}>
@@ -106,6 +107,7 @@ const styles = StyleSheet.create({
   cardTitle: { color: Colors.primaryWhite, fontSize: px2dp(18), fontWeight: '700', textAlign: 'center', marginBottom: px2dp(12) },
   cardText: { color: Colors.secondaryWhite, fontSize: px2dp(14), lineHeight: px2dp(21), marginBottom: px2dp(12) },
   check: { marginBottom: px2dp(18) },
+  checkLabel: { flexShrink: 1, color: Colors.primaryWhite, fontSize: px2dp(13), lineHeight: px2dp(19) },
   buttons: { flexDirection: 'row', gap: px2dp(12) },
   half: { flex: 1, paddingHorizontal: px2dp(8) },
 });
