@@ -21,7 +21,7 @@ export function LoginButton({ label, icon, onPress }: LoginButtonProps) {
       <View style={styles.iconBox}>
         <Image source={{ uri: icon }} style={styles.icon} />
       </View>
-      <Text numberOfLines={1} style={styles.label}>
+      <Text numberOfLines={2} style={styles.label}>
         {text}
       </Text>
     </TouchableOpacity>
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   },
   iconBox: { position: 'absolute', left: px2dp(20), top: 0, bottom: 0, justifyContent: 'center' },
   icon: { width: px2dp(22), height: px2dp(22) },
-  label: { textAlign: 'center', color: Colors.primaryBlack, fontSize: px2dp(16), fontWeight: '800', paddingHorizontal: px2dp(52) },
+  label: { textAlign: 'center', color: Colors.primaryBlack, fontSize: px2dp(16), lineHeight: px2dp(19), fontWeight: '800', paddingHorizontal: px2dp(50) },
 });
