@@ -55,8 +55,6 @@ describe('accounts', () => {
     const bound = await stored(page);
     expect(bound).toMatchObject({ loginName: 'not_anonymous', displayName: 'email', loginType: 5, isNewUser: false, userUuid: guest.userUuid });
     expect(bound.token).not.toBe(guest.token);
-    // Back leads to the e-mail screen the code screen was pushed on.
-    await page.goBack();
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -3,7 +3,7 @@ export const de_login = {
   log_in_as_mail_phone: "Mit E-Mail oder Telefon anmelden",
   continue_with_google: "Weiter mit Google",
   continue_with_apple: "Weiter mit Apple",
-  you_agrer_to_fable_kit: "Wenn du fortfährst, stimmst du unseren",
+  you_agrer_to_fable_kit: "Wenn du fortfährst, akzeptierst du unsere",
   terms_of_service: "Nutzungsbedingungen",
   privacy_policy: "Datenschutzerklärung",
   logging_in: "Anmeldung läuft bereits",
