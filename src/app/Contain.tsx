@@ -143,7 +143,7 @@ export function Contain() {
   return (
     <>
       <NavigationContainer ref={navigationRef} linking={linking} onStateChange={() => Loading.hidden()}>
-        <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }} screenListeners={screenListeners as never}>
+        <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }} screenListeners={screenListeners as never}>
           <Stack.Screen name="Splash" component={SplashScreen} />
           <Stack.Screen name="Home" component={HomeRoute} />
           {Object.entries(loginRoutes).filter(([name]) => !devRoutes[name]).map(([name, component]) => (

@@ -2,9 +2,9 @@
 import type { StorePurchase } from '../../platform/storeBilling';
 import { log } from '../../core/logger';
 import {
-  HaldrinOrderPaymentRecoveryAction,
   OrderProxyServiceApiFactory,
   OverseaPayServiceIAPType,
+  planRecovery,
   type RecoveryQueryItem,
   type RecoveryReply,
 } from '../../services/order';
@@ -34,12 +34,11 @@ export async function judgeOrder(purchases: StorePurchase[], query: RecoveryQuer
           : OverseaPayServiceIAPType.NonRenewingSubscription,
       })),
     );
-    for (const r of reply?.results ?? []) {
-      if (r?.itemCode !== 0) continue;
-      const matching = withToken.filter((p) => p.transactionId && p.transactionId === r.orderPayment?.transactionId);
-      if (r.action === HaldrinOrderPaymentRecoveryAction.CallOrderPayment) out.needOrderTransactionList.push(...matching);
-      else if (r.action !== HaldrinOrderPaymentRecoveryAction.AlreadyFinished) out.onlyFinishTransactionList.push(...matching);
-    }
+    // A purchase whose answer names an action the app does not know stays unfinished (and is logged):
+    // finishing it unconfirmed would consume a paid purchase the backend never confirmed.
+    const plan = planRecovery(reply?.results);
+    const matching = (id: string) => withToken.filter((p) => p.transactionId && p.transactionId === id);
+    for (const id of plan.toConfirm) out.needOrderTransactionList.push(...matching(id));
   } catch (error) {
     log.error({ event: 'judgeOrder_error', error });
     return { needOrderTransactionList: [], onlyFinishTransactionList: [] };
