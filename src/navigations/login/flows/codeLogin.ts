@@ -41,7 +41,7 @@ export function createCodeHandlers(deps: CodeHandlerDeps) {
   function onCodeRequestFailed(loginType: 'email' | 'phone', error: unknown): void {
     const first: Record<string, unknown> =
       loginType === 'email'
-        ? { loginType, is_success: false, sessionId: loginSessionId(), error: errorText(error) }
+        ? { loginType, is_success: false, sessionId: loginSessionId(), error }
         : { loginType, is_success: false, sessionId: loginSessionId() };
     void iSensor.track('Login_sendcode_click', { ext_data: first });
     const code = codeOf(error);

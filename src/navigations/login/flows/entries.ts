@@ -66,7 +66,7 @@ export async function getCode(deps: EntryDeps, number: string, callingCode: stri
   } catch (error) {
     void iSensor.track('Login_sendcode_click', {
       ext1: JSON.stringify({ loginType: 'phone', is_success: false, sessionId: loginSessionId() }),
-      ext_data: { error: errorText(error) },
+      ext_data: { error },
     });
     if (codeOf(error) === AccountCode.CodeSentTooFrequently) {
       openCodeScreen(deps, { type: 'phone', value: number, countryCode: callingCode });
@@ -86,7 +86,7 @@ export async function getEmailCode(deps: EntryDeps, email: string): Promise<void
   } catch (error) {
     void iSensor.track('get_code', {
       ext1: JSON.stringify({ loginType: 'email', is_success: false, sessionId: loginSessionId() }),
-      ext_data: { error: errorText(error) },
+      ext_data: { error },
     });
     if (codeOf(error) === AccountCode.CodeSentTooFrequently) {
       void iSensor.track('Login_sendcode_click', {
