@@ -28,7 +28,6 @@ export const de_login = {
   enter_a_country: "Land eingeben",
   search: "Suchen",
   clear_search: "Suche löschen",
-  choose_country_code: "Ländervorwahl wählen",
   enter_verification_code: "Bestätigungscode eingeben",
   verification_code_sent_to: "Der Code wurde an {{value}} gesendet",
   resend_code: "Code erneut senden",

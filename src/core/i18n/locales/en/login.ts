@@ -28,7 +28,6 @@ export const en_login = {
   enter_a_country: "Enter a country",
   search: "Search",
   clear_search: "Clear search",
-  choose_country_code: "Choose the country code",
   enter_verification_code: "Enter the verification code",
   verification_code_sent_to: "The code was sent to {{value}}",
   resend_code: "Resend code",

@@ -28,7 +28,6 @@ export const es_login = {
   enter_a_country: "Introduce un país",
   search: "Buscar",
   clear_search: "Borrar búsqueda",
-  choose_country_code: "Elegir el prefijo del país",
   enter_verification_code: "Introduce el código de verificación",
   verification_code_sent_to: "El código se envió a {{value}}",
   resend_code: "Reenviar código",

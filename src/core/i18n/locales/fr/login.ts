@@ -28,7 +28,6 @@ export const fr_login = {
   enter_a_country: "Saisissez un pays",
   search: "Rechercher",
   clear_search: "Effacer la recherche",
-  choose_country_code: "Choisir l'indicatif du pays",
   enter_verification_code: "Saisissez le code de vérification",
   verification_code_sent_to: "Le code a été envoyé à {{value}}",
   resend_code: "Renvoyer le code",

@@ -28,7 +28,6 @@ export const it_login = {
   enter_a_country: "Inserisci un paese",
   search: "Cerca",
   clear_search: "Cancella ricerca",
-  choose_country_code: "Scegli il prefisso del paese",
   enter_verification_code: "Inserisci il codice di verifica",
   verification_code_sent_to: "Il codice è stato inviato a {{value}}",
   resend_code: "Invia di nuovo il codice",

@@ -28,7 +28,6 @@ export const ja_login = {
   enter_a_country: "国・地域を入力",
   search: "検索",
   clear_search: "検索をクリア",
-  choose_country_code: "国番号を選択",
   enter_verification_code: "認証コードを入力",
   verification_code_sent_to: "{{value}} にコードを送信しました",
   resend_code: "コードを再送信",

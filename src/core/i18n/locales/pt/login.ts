@@ -28,7 +28,6 @@ export const pt_login = {
   enter_a_country: "Digite um país",
   search: "Pesquisar",
   clear_search: "Limpar pesquisa",
-  choose_country_code: "Escolher o código do país",
   enter_verification_code: "Digite o código de verificação",
   verification_code_sent_to: "O código foi enviado para {{value}}",
   resend_code: "Reenviar código",

@@ -28,7 +28,6 @@ export const zh_login = {
   enter_a_country: "输入国家或地区",
   search: "搜索",
   clear_search: "清除搜索",
-  choose_country_code: "选择区号",
   enter_verification_code: "输入验证码",
   verification_code_sent_to: "验证码已发送至 {{value}}",
   resend_code: "重新发送",

@@ -28,7 +28,6 @@ export const zh_tw_login = {
   enter_a_country: "輸入國家或地區",
   search: "搜尋",
   clear_search: "清除搜尋",
-  choose_country_code: "選擇國碼",
   enter_verification_code: "輸入驗證碼",
   verification_code_sent_to: "驗證碼已傳送至 {{value}}",
   resend_code: "重新傳送",
