@@ -16,7 +16,8 @@ const calls = async (interfaceName: string, key: string, value: unknown) =>
 /** A first start: the guest session is made and the first-run screen opens. */
 async function firstStart(path = '/') {
   const app = await openApp(path);
-  await app.page.getByRole('heading', { name: 'Recommendation' }).waitFor({ timeout: 15_000 });
+  // the interest step of a new guest
+  await app.page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: 15_000 });
   return app;
 }
 

@@ -16,7 +16,8 @@ const calls = async (interfaceName: string, key: string, value: unknown) =>
 /** A first start: the guest session is made and the first-run screen opens. */
 async function firstStart(path = '/') {
   const app = await openApp(path);
-  await app.page.getByRole('heading', { name: 'Recommendation' }).waitFor({ timeout: 15_000 });
+  // the interest step of a new guest
+  await app.page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: 15_000 });
   return app;
 }
 
@@ -78,8 +79,8 @@ describe('start-up', () => {
     await page.getByText('collectionId: 42').waitFor();
 
     await reopen(page, '/Wallet?source=downloadImg');
-    await page.getByRole('heading', { name: 'LogIn' }).waitFor({ timeout: 15_000 });
-    await page.getByText('lastPath: Wallet').waitFor();
+    // the sign-in screen, which returns to Wallet after a binding (see accounts.e2e.ts)
+    await page.getByRole('button', { name: 'Continue with Google' }).waitFor({ timeout: 15_000 });
     await context.close();
   });
 });
