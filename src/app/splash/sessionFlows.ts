@@ -1,6 +1,6 @@
 // The silent guest sign-in and the refresh of a stored session. Both can run at any time of the process
 // through the session functions the splash installs.
-import { adjustSetup } from '../../platform/adjustSetup';
+import { adjustSdk } from '../../platform/adjust';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { kvStore } from '../../platform/kvStore';
 import { buildConfig } from '../../platform/buildConfig';
@@ -144,7 +144,7 @@ async function onNewGuest(userUuid: string, deviceId: string, sessionId: string)
     await kvStore.setItem(BROWSING_MODE_KEY, 'public').catch(() => undefined);
     APP_ID.browsingMode = 'public';
   }
-  void adjustSetup
+  void adjustSdk
     .getAttribution()
     .then((attribution) => {
       AdjustInfo.adjustAttribution = { ...attribution };

@@ -2,7 +2,7 @@
 // connection, and the "user_open" defaults that a cold-start push may overwrite.
 import axios from 'axios';
 import { appState } from '../../platform/appState';
-import { adjustSetup } from '../../platform/adjustSetup';
+import { adjustSdk } from '../../platform/adjust';
 import { links } from '../../platform/links';
 import { pushMessaging, type PushMessage } from '../../platform/push';
 import { storeBilling, type StorePurchase } from '../../platform/storeBilling';
@@ -108,7 +108,7 @@ export function runFirstLayout({ onAvailablePurchases }: FirstLayoutHooks): () =
     void storeBilling.endConnection().catch(() => undefined);
     offForeground();
     offOpened();
-    adjustSetup.componentWillUnmount();
+    adjustSdk.componentWillUnmount();
     globalMainTick.stop();
   };
 }

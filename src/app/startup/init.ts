@@ -1,7 +1,7 @@
 // The start-up sequence of the navigation container, in its fixed order.
 import { adMediation } from '../../platform/adMediation';
-import { adjustSetup } from '../../platform/adjustSetup';
-import { appsFlyerSetup } from '../../platform/appsFlyerSetup';
+import { adjustSdk } from '../../platform/adjust';
+import { appsFlyerSdk } from '../../platform/appsFlyer';
 import { buildConfig } from '../../platform/buildConfig';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { kvStore } from '../../platform/kvStore';
@@ -64,7 +64,7 @@ async function initLog(bundleName: string | undefined): Promise<void> {
 
 export async function getAdjustInfo(): Promise<void> {
   try {
-    void adjustSetup
+    void adjustSdk
       .getAttribution()
       .then((attribution) => {
         AdjustInfo.adjustAttribution = { ...attribution };
@@ -83,7 +83,7 @@ export async function getAdjustInfo(): Promise<void> {
       updateLogHeader({ adId: googleAdId });
     }
     if (!adjustId || !idfa || !googleAdId) {
-      const id = await adjustSetup.getAdid();
+      const id = await adjustSdk.getAdid();
       if (id && !adjustId) {
         AdjustInfo.adjustId = id;
         await kvStore.setItem(ADJUST_ID_KEY, id);
@@ -92,7 +92,7 @@ export async function getAdjustInfo(): Promise<void> {
         log.info({ event: 'adjust_id', ext1: id, ext2: 'api' });
       }
       if (!googleAdId) {
-        const gaid = await adjustSetup.getGoogleAdId();
+        const gaid = await adjustSdk.getGoogleAdId();
         if (gaid) {
           AdjustInfo.adid = gaid;
           await kvStore.setItem(GOOGLE_AD_ID_KEY, gaid);
@@ -159,15 +159,15 @@ async function initSteps(): Promise<void> {
   await applyStartLanguage();
   const bundle = await otaUpdate.getCurrentPackage();
   await initLog(bundle?.name);
-  await adjustSetup.requestTrackingAuthorization();
+  await adjustSdk.requestTrackingAuthorization();
 
-  appsFlyerSetup.onInstallConversionData((res) => {
+  appsFlyerSdk.onInstallConversionData((res) => {
     const data = res?.data ?? {};
     const fields = Object.fromEntries(CONVERSION_FIELDS.map((k) => [k, data[k]]));
     AppFlyerInfo.appsFlyerAttribution = fields;
     void postLogLine({ event: 'appsFlyerAttribution', ext1: JSON.stringify(fields) }).catch(() => undefined);
   });
-  void appsFlyerSetup
+  void appsFlyerSdk
     .initSdk({
       isDebug: false,
       devKey: buildConfig.secrets.appsFlyerDevKey,
@@ -178,11 +178,11 @@ async function initSteps(): Promise<void> {
       manualStart: false,
     })
     .then(() => {
-      appsFlyerSetup.createPurchaseConnector({ logSubscriptions: true, logInApps: true, sandbox: getEnv() !== 'prod', storeKitVersion: 'SK1' });
-      return appsFlyerSetup.startObservingTransactions();
+      appsFlyerSdk.createPurchaseConnector({ logSubscriptions: true, logInApps: true, sandbox: getEnv() !== 'prod', storeKitVersion: 'SK1' });
+      return appsFlyerSdk.startObservingTransactions();
     })
     .catch((error) => logError({ event: 'appsFlyer_init_error', error }));
-  void appsFlyerSetup
+  void appsFlyerSdk
     .getAppsFlyerUID()
     .then((id) => {
       AppFlyerInfo.appFlyerId = id;
@@ -192,7 +192,7 @@ async function initSteps(): Promise<void> {
     })
     .catch((error) => logError({ event: 'getAppsFlyerUID', error }));
 
-  await adjustSetup.create({
+  await adjustSdk.create({
     appToken: buildConfig.secrets.adjustAppToken,
     environment: getEnv() === 'prod' ? 'production' : 'sandbox',
     facebookAppId: buildConfig.secrets.facebookAppId,
@@ -206,7 +206,7 @@ async function initSteps(): Promise<void> {
 
   void iSensor.track('getAdid', { ext1: JSON.stringify({ status: 'start' }) });
   const askedAt = Date.now();
-  void adjustSetup
+  void adjustSdk
     .getAdid()
     .then((adjustId) => {
       updateLogHeader({ adjustId });

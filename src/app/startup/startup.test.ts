@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { adjustSetupDouble } from '../../platform/adjustSetup';
+import { adjustSdkDouble } from '../../platform/adjust';
 import { kvStoreDouble } from '../../platform/kvStore';
 import { otaUpdateDouble } from '../../platform/otaUpdate';
 import { AdjustInfo } from '../../core/env';
@@ -10,7 +10,7 @@ vi.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ t
 describe('start-up', () => {
   it('a failing step does not keep purchases from being finished', async () => {
     kvStoreDouble.reset();
-    adjustSetupDouble.reset();
+    adjustSdkDouble.reset();
     vi.stubGlobal('fetch', vi.fn(async () => new Response('{}', { status: 200 })));
     otaUpdateDouble.setCurrentPackage(new Error('update service unavailable'));
     try {

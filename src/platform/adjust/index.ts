@@ -1,9 +1,9 @@
-import { createRecordingAdjustSdk } from './memory';
+import { createAdjustSdkDouble } from './memory';
 
-export type { AdjustEvent, AdjustSdk } from './types';
-export type { RecordingAdjustSdk } from './memory';
-export { createRecordingAdjustSdk } from './memory';
+export type { AdjustAttribution, AdjustConfig, AdjustEvent, AdjustSdk } from './types';
+export type { AdjustSdkDouble } from './memory';
+export { createAdjustSdkDouble } from './memory';
 
-/** The Adjust SDK (recording double). */
-export const adjustSdk = createRecordingAdjustSdk();
+/** The Adjust SDK (in-memory double). */
+export const adjustSdk = createAdjustSdkDouble({ adid: 'adjust-test-id', googleAdId: 'gaid-test-id' });
 export const adjustSdkDouble = adjustSdk;

@@ -1,9 +1,9 @@
-import { createRecordingAppsFlyerSdk } from './memory';
+import { createAppsFlyerSdkDouble } from './memory';
 
-export type { AppsFlyerSdk } from './types';
-export type { RecordingAppsFlyerSdk, AppsFlyerLoggedEvent } from './memory';
-export { createRecordingAppsFlyerSdk } from './memory';
+export type { AppsFlyerInitOptions, AppsFlyerSdk, ConversionData, PurchaseConnectorOptions } from './types';
+export type { AppsFlyerLoggedEvent, AppsFlyerSdkDouble } from './memory';
+export { createAppsFlyerSdkDouble } from './memory';
 
-/** The AppsFlyer SDK (recording double). */
-export const appsFlyerSdk = createRecordingAppsFlyerSdk();
+/** The AppsFlyer SDK (in-memory double). */
+export const appsFlyerSdk = createAppsFlyerSdkDouble('af-test-uid');
 export const appsFlyerSdkDouble = appsFlyerSdk;

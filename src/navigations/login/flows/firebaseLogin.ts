@@ -1,7 +1,7 @@
 // The Google (and, on iOS, Apple) sign-in of the sign-in screen: the provider's sign-in, Firebase
 // Authentication, and the binding of the Firebase identity to the guest account.
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { adjustSetup } from '../../../platform/adjustSetup';
+import { adjustSdk } from '../../../platform/adjust';
 import { googleSignIn, statusCodes } from '../../../platform/googleSignIn';
 import { appleSignIn, AppleError, AppleRequestOperation, AppleRequestScope } from '../../../platform/appleSignIn';
 import { firebaseAuth, GoogleAuthProvider, AppleAuthProvider, type FirebaseUser } from '../../../platform/firebaseAuth';
@@ -85,7 +85,7 @@ export function createFirebaseLogin(deps: FirebaseLoginDeps) {
       deps.setLoading(false);
       followSignedInUser(userUuid, uniqueId);
       if (reply.isNew) {
-        void adjustSetup
+        void adjustSdk
           .getAttribution()
           .then((attribution) => {
             AdjustInfo.adjustAttribution = attribution;
