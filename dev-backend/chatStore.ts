@@ -7,7 +7,7 @@ import { appendRecord, conversationOf, setGenerating, type Conversation } from '
 import { requireScene } from './handlers/scenes';
 import type { FixtureScene } from './fixtures/scenes';
 import type { SceneHistoryRecord } from '../src/services/scene/types';
-import { RoleType } from '../src/navigations/reading/chat/roleType';
+import { isUserRole, RoleType } from '../src/navigations/reading/chat/roleType';
 
 export type StoredRecord = SceneHistoryRecord & { messageId: string; role: number; depth: number; round: number };
 
@@ -40,15 +40,7 @@ const extras = new WeakMap<Conversation, ChatExtra>();
 
 export const newMessageId = (prefix = 'msg'): string => `${prefix}_${randomBytes(8).toString('hex')}`;
 
-const USER_ROLES = new Set<number>([
-  RoleType.UserInput,
-  RoleType.UserStoryInput,
-  RoleType.UserImageInput,
-  RoleType.UserSendGift,
-  RoleType.UserVideoInput,
-  RoleType.UserComicsInput,
-]);
-export const isUserRole = (role: number | undefined): boolean => role !== undefined && USER_ROLES.has(role);
+export { isUserRole };
 
 /** The chat of a user in a scene; an unknown scene is refused with InvalidSceneId. */
 export function chatOf(userUuid: string, sceneId: unknown): SceneChat {

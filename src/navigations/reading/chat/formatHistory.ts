@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { chatDeps } from './deps';
 import { HaldrinServiceChatInputType as In, HaldrinServiceChatOutputType as Out, HaldrinServiceMediaState as MS } from './enums';
 import type { SessionStateLike } from './messagesStore';
-import { RoleType } from './roleType';
+import { isUserRole, RoleType } from './roleType';
 import { memberMap, type GroupCharacter } from './stores';
 import type { ChatComicsInfo, ChatIllustrationInfo, ChatMediaInfo, ChatMessage, ChatOption, ChatVideoInfo, HistoryRecord } from './types';
 
@@ -20,15 +20,6 @@ const TYPE_BY_ROLE: Record<number, string> = {
   [RoleType.AssistantAutoGeneratePictureMessage]: Out.SseAiAutoSendImage,
   [RoleType.AssistantVideoMessage]: Out.SseDialogOutputVideo,
 };
-
-const USER_ROLES = new Set<number>([
-  RoleType.UserInput,
-  RoleType.UserStoryInput,
-  RoleType.UserImageInput,
-  RoleType.UserVideoInput,
-  RoleType.UserComicsInput,
-  RoleType.UserSendGift,
-]);
 
 const NO_PHOTO_TEXT_ROLES = new Set<number>([
   RoleType.UserSendGift,
@@ -141,7 +132,7 @@ function formatOne(r: HistoryRecord, state: SessionStateLike | undefined): ChatM
   if (r.imageUrl) m.imageUrl = r.imageUrl;
   if (r.feedbackStatus !== undefined) m.feedbackStatus = r.feedbackStatus;
   if (r.deepThinking) m.thinkingText = r.deepThinking;
-  if (!USER_ROLES.has(role)) m.charName = resolveCharName({ charId: r.charId }, memberMap, novel?.charName);
+  if (!isUserRole(role)) m.charName = resolveCharName({ charId: r.charId }, memberMap, novel?.charName);
   const speaker = r.charId ? memberMap.get(r.charId)?.charSpeakerId : novel?.charTtsConfig?.speakerId;
   if (speaker !== undefined) m.ttsSpeakerId = speaker;
 

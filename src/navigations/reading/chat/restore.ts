@@ -10,7 +10,7 @@ import { buildOptionsFromRecords } from './formatHistory';
 import type { GenerateOptions } from './generateOptions';
 import { fetchProxySceneHistoryForRecover } from './messagesStore';
 import { isLocalMessageId } from './messageModel';
-import { isAssistantOutput, isUserInput, RoleType } from './roleType';
+import { isAssistantOutput, isUserInput, isUserRole, RoleType } from './roleType';
 import type { ChatMessage, ChatOption, HistoryRecord, Ref, SetMessages } from './types';
 
 /** The last and second-last messages as the list was last drawn. */
@@ -42,15 +42,6 @@ export interface RestoreInputs {
   /** The current message list (the anchor of a restore is looked up in it). */
   getMessages: () => ChatMessage[];
 }
-
-const USER_TURN_ROLES = new Set<number>([
-  RoleType.UserInput,
-  RoleType.UserStoryInput,
-  RoleType.UserImageInput,
-  RoleType.UserSendGift,
-  RoleType.UserVideoInput,
-  RoleType.UserComicsInput,
-]);
 
 const toMessage = (r: HistoryRecord): ChatMessage => ({
   id: r.messageId || '',
@@ -100,7 +91,7 @@ export function createHistoryRestore(get: () => RestoreInputs) {
     }
     const after = anchorRecordIndex >= 0 ? records.slice(anchorRecordIndex + 1) : [];
     const anchorIsInput = anchorListIndex >= 0 && !!input && list[anchorListIndex].id === input.id;
-    const backendHoldsTurn = anchorIsInput || (anchorListIndex >= 0 && (!input || after.some((r) => USER_TURN_ROLES.has(r.role ?? -1))));
+    const backendHoldsTurn = anchorIsInput || (anchorListIndex >= 0 && (!input || after.some((r) => isUserRole(r.role))));
 
     if (backendHoldsTurn) {
       const anchorId = list[anchorListIndex].id;

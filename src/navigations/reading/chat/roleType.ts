@@ -40,3 +40,15 @@ const userInputs = new Set<number>([roles.UserInput, roles.UserStoryInput, roles
 
 export const isAssistantOutput = (role: number | undefined | null): boolean => role != null && assistantOutputs.has(role);
 export const isUserInput = (role: number | undefined | null): boolean => role != null && userInputs.has(role);
+
+const userTurns = new Set<number>([
+  roles.UserInput,
+  roles.UserStoryInput,
+  roles.UserImageInput,
+  roles.UserSendGift,
+  roles.UserVideoInput,
+  roles.UserComicsInput,
+]);
+
+/** Every kind of message a user sends in a turn (text, story, picture, gift, video and comics input). */
+export const isUserRole = (role: number | undefined | null): boolean => role != null && userTurns.has(role);
