@@ -1,13 +1,13 @@
 // The code screen: the code field, the resend control with its count-down, and submit.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
 import { useAppStore } from '../../../core/stores';
 import { createCodeHandlers, type VerificationCodeParams } from '../flows/codeLogin';
 import type { NavigationLike } from '../flows/shared';
 import { Button, Colors, HeaderWithBack, colorOfTheme, px2dp } from './kit';
-import { entryStyles } from './Phone';
+import { EntryField } from './EntryField';
 
 export const CODE_LENGTH = 6;
 export const RESEND_SECONDS = 60;
@@ -38,7 +38,6 @@ export function VerificationCodeLoginScreen({ navigation, route }: Props) {
   );
   const { type, value, countryCode } = route.params;
   const [code, setCode] = useState('');
-  const [focused, setFocused] = useState(false);
   const [busy, setBusy] = useState(false);
   const [left, setLeft] = useState(RESEND_SECONDS);
 
@@ -78,23 +77,18 @@ export function VerificationCodeLoginScreen({ navigation, route }: Props) {
             {t('enter_verification_code')}
           </Text>
           <Text style={styles.sub}>{t('verification_code_sent_to', { value: target })}</Text>
-          <View style={[entryStyles.box, styles.field, focused && { borderColor: theme }]}>
-            <TextInput
-              accessibilityLabel={t('verification_code')}
-              value={code}
-              onChangeText={onChange}
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-              keyboardType="number-pad"
-              textContentType="oneTimeCode"
-              autoComplete="one-time-code"
-              maxLength={CODE_LENGTH}
-              placeholder={t('verification_code')}
-              placeholderTextColor={Colors.tertiaryWhite}
-              style={[entryStyles.input, code ? styles.codeInput : null]}
-              autoFocus
-            />
-          </View>
+          <EntryField
+            label={t('verification_code')}
+            boxStyle={styles.field}
+            value={code}
+            onChangeText={onChange}
+            keyboardType="number-pad"
+            textContentType="oneTimeCode"
+            autoComplete="one-time-code"
+            maxLength={CODE_LENGTH}
+            style={code ? styles.codeInput : null}
+            autoFocus
+          />
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={left > 0 ? t('resend_in', { count: left }) : t('resend_code')}

@@ -1,0 +1,62 @@
+// The pieces the sign-in entries share: a bordered text field that takes the theme colour while focused,
+// and the form around the e-mail and phone entries with its continue button.
+import { useState, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, TextInput, TouchableWithoutFeedback, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { useI18n } from '../../../core/i18n';
+import { useAppStore } from '../../../core/stores';
+import { Button, Colors, colorOfTheme, px2dp } from './kit';
+
+export const entryStyles = StyleSheet.create({
+  box: {
+    height: px2dp(52),
+    borderRadius: px2dp(14),
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: Colors.primarySheet,
+    paddingHorizontal: px2dp(16),
+    marginBottom: px2dp(16),
+  },
+  input: { flex: 1, color: Colors.primaryWhite, fontSize: px2dp(16), height: '100%' as const, outlineStyle: 'none' } as never,
+});
+
+export interface EntryFieldProps extends Omit<TextInputProps, 'onFocus' | 'onBlur' | 'placeholder' | 'accessibilityLabel'> {
+  /** Read out and shown as the placeholder. */
+  label: string;
+  boxStyle?: StyleProp<ViewStyle>;
+  /** What stands in the box before the input. */
+  leading?: ReactNode;
+}
+
+export function EntryField({ label, boxStyle, leading, style, ...input }: EntryFieldProps) {
+  const theme = colorOfTheme(useAppStore((s) => s.theme));
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[entryStyles.box, boxStyle, focused && { borderColor: theme }]}>
+      {leading}
+      <TextInput
+        accessibilityLabel={label}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholder={label}
+        placeholderTextColor={Colors.tertiaryWhite}
+        style={[entryStyles.input, style]}
+        {...input}
+      />
+    </View>
+  );
+}
+
+/** An entry's fields and its continue button; a press outside the fields closes the keyboard. */
+export function EntryForm({ valid, onContinue, children }: { valid: boolean; onContinue: () => void; children: ReactNode }) {
+  const { t } = useI18n();
+  return (
+    <TouchableWithoutFeedback accessible={false} onPress={() => Keyboard.dismiss()}>
+      <View>
+        {children}
+        <Button variant="theme" stretch disabled={!valid} onClick={onContinue} ariaLabel={t('continue')}>
+          {t('continue')}
+        </Button>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
