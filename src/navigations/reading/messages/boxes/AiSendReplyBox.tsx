@@ -73,6 +73,45 @@ function trackVoice(p: { ttsSpeakerId?: string; tone?: number; speed?: number; s
   });
 }
 
+/** Opens the thinking window; the newest reply that may show its thinking keeps the text the window streams. */
+export function openThinkingDetail(p: { item: ChatMessage; index: number; lastNewChatIndex: number; canShowThinking?: boolean }): void {
+  iSensor.track('thinkingprocesswindow_ep', { ext_data: { type: 'say' } });
+  const store = useReadingStore.getState();
+  if (!(p.canShowThinking && p.index === p.lastNewChatIndex)) store.setThinkingPopContent(p.item.thinkingText ?? '');
+  store.setShowThinkingPop(true);
+}
+
+/** The name band of a reply voiced as one piece (the reply still loading, the reply with gift pictures). */
+export function WholeReplyNameBand(props: ReplyBoxBaseProps & { name: string }) {
+  const { item, index, isShowLoadingText, ttsSpeakerId } = props;
+  const isGroupChat = useChatGroupStore((x) => x.isGroupChat);
+  const { state } = useReducerContext() as { state: { currentNovel?: SceneRecord } };
+  const mark = voiceMark({
+    showTTs: props.showTTs,
+    ttsSpeakerId,
+    isShowLoadingText,
+    playing: true,
+    isLoadTts: props.isLoadTts,
+    playFailed: props.playFailed,
+    isGroupChat,
+    isAutoLoading: props.isAutoLoading,
+    isLast: index === props.messageLength - 1,
+  });
+  return (
+    <NameBand
+      name={props.name}
+      track={props.animatedStyles}
+      mark={mark}
+      onPress={() => {
+        if (!ttsSpeakerId || isShowLoadingText) return;
+        props.playAudio(item.id ?? '', item.content, ttsSpeakerId);
+        trackVoice({ ...props, sceneId: state?.currentNovel?.sceneId ?? '' });
+      }}
+      onLayoutWidth={props.onNameBandLayout}
+    />
+  );
+}
+
 export const AiSendReplyBox = memo(function AiSendReplyBox(props: AiSendReplyBoxProps) {
   const { item, index, isShowLoadingText, ttsSpeakerId } = props;
   const currentSayId = useReadingStore((x) => x.currentSayId);
@@ -178,42 +217,13 @@ export interface AiSendReplyLoadingBoxProps extends ReplyBoxBaseProps {
 }
 
 export const AiSendReplyLoadingBox = memo(function AiSendReplyLoadingBox(props: AiSendReplyLoadingBoxProps) {
-  const { item, index, isShowLoadingText, ttsSpeakerId } = props;
-  const isGroupChat = useChatGroupStore((x) => x.isGroupChat);
-  const { state } = useReducerContext() as { state: { currentNovel?: SceneRecord } };
+  const { item, index } = props;
   const name = useDisplayName(props.charName, item);
   const hasThinking = item.thinkingText !== undefined && item.thinkingText !== null;
-  const mark = voiceMark({
-    showTTs: props.showTTs,
-    ttsSpeakerId,
-    isShowLoadingText,
-    playing: true,
-    isLoadTts: props.isLoadTts,
-    playFailed: props.playFailed,
-    isGroupChat,
-    isAutoLoading: props.isAutoLoading,
-    isLast: index === props.messageLength - 1,
-  });
   const isNewest = index >= props.lastNewChatIndex;
-  const openDetail = () => {
-    iSensor.track('thinkingprocesswindow_ep', { ext_data: { type: 'say' } });
-    const store = useReadingStore.getState();
-    if (!(props.canShowThinking && index === props.lastNewChatIndex)) store.setThinkingPopContent(item.thinkingText ?? '');
-    store.setShowThinkingPop(true);
-  };
   return (
     <View style={s.dialog_left}>
-      <NameBand
-        name={name}
-        track={props.animatedStyles}
-        mark={mark}
-        onPress={() => {
-          if (!ttsSpeakerId || isShowLoadingText) return;
-          props.playAudio(item.id, item.content, ttsSpeakerId);
-          trackVoice({ ...props, sceneId: state?.currentNovel?.sceneId ?? '' });
-        }}
-        onLayoutWidth={props.onNameBandLayout}
-      />
+      <WholeReplyNameBand {...props} name={name} />
       <View style={s.bubble_left}>
         {hasThinking ? (
           <ThinkingContainer
@@ -223,7 +233,7 @@ export const AiSendReplyLoadingBox = memo(function AiSendReplyLoadingBox(props: 
             isDialog
             messageId={item.id}
             isLast={index === props.lastNewChatIndex}
-            openDetail={openDetail}
+            openDetail={() => openThinkingDetail(props)}
           />
         ) : null}
         {hasThinking && !item.content ? null : (

@@ -3,14 +3,12 @@ import { memo, useEffect } from 'react';
 import { Dimensions, Image, LayoutAnimation, Pressable, Text, View, type GestureResponderEvent } from 'react-native';
 import { useReducerContext } from '../../../../core/context';
 import { imageInfoOf, type ChatMessage } from '../chatTypes';
-import { Colors, Toast, iSensor, px2dp, t, useChatGroupStore, useReadingStore, type ButtonPosition, type SceneRecord } from '../seams';
+import { Colors, Toast, iSensor, px2dp, t, useReadingStore, type ButtonPosition, type SceneRecord } from '../seams';
 import { MessageText } from '../text/MessageText';
-import { CopyOnMultipleClicks, diagnosticRecord } from './CopyOnMultipleClicks';
 import { messageBoxStyles as s } from './messageBoxStyles';
-import { NameBand } from './NameBand';
-import { UserNameBand } from './SmallBoxes';
+import { UserMessageRow } from './SmallBoxes';
 import { ThinkingContainer } from './ThinkingContainer';
-import { voiceMark, type VoiceOutputs } from './AiSendReplyBox';
+import { openThinkingDetail, useDisplayName, WholeReplyNameBand, type AiSendReplyLoadingBoxProps } from './AiSendReplyBox';
 
 /** Default picture of a gift message that carries none of its own. */
 export const DEFAULT_GIFT_PICTURE = '/media/images/default-gift.svg';
@@ -35,14 +33,6 @@ export const UserImageInputBox = memo(function UserImageInputBox(props: UserImag
   const { item } = props;
   const uri = imageInfoOf(item).url ?? '';
   if (!uri) return null;
-  const record = diagnosticRecord([
-    ['traceId', item.traceId],
-    ['content', item.content],
-    ['messageId', item.id ?? ''],
-    ['type', item.type],
-    ['role', item.role],
-    ['uri', uri],
-  ]);
   const onLongPress = (e: GestureResponderEvent) => {
     if (props.isClosed || item.chatVideoInfo?.quotedContent) return;
     if (props.isShowLoadingText) {
@@ -56,10 +46,7 @@ export const UserImageInputBox = memo(function UserImageInputBox(props: UserImag
     props.setButtonVisible(true);
   };
   return (
-    <View style={s.dialog_right}>
-      <CopyOnMultipleClicks contentToCopy={record}>
-        <UserNameBand userName={props.userName ?? ''} />
-      </CopyOnMultipleClicks>
+    <UserMessageRow item={item} userName={props.userName} details={[['uri', uri]]}>
       <Pressable
         accessibilityRole="imagebutton"
         accessibilityLabel={t('open_picture')}
@@ -73,27 +60,22 @@ export const UserImageInputBox = memo(function UserImageInputBox(props: UserImag
       >
         <Image key={item.id} source={{ uri }} style={s.userThumbImageSquare} resizeMode="cover" />
       </Pressable>
-    </View>
+    </UserMessageRow>
   );
 });
 
 export const UserSendGiftBox = memo(function UserSendGiftBox(props: { item: ChatMessage; userName?: string; userUuid?: string; deviceId?: string; charName?: string }) {
   const { item } = props;
-  const record = diagnosticRecord([
-    ['traceId', item.traceId],
-    ['content', item.content],
-    ['messageId', item.id ?? ''],
-    ['type', item.type],
-    ['role', item.role],
-    ['userUuid', props.userUuid],
-    ['deviceId', props.deviceId],
-  ]);
   const picture = imageInfoOf(item).url || DEFAULT_GIFT_PICTURE;
   return (
-    <View style={s.dialog_right}>
-      <CopyOnMultipleClicks contentToCopy={record}>
-        <UserNameBand userName={props.userName ?? ''} />
-      </CopyOnMultipleClicks>
+    <UserMessageRow
+      item={item}
+      userName={props.userName}
+      details={[
+        ['userUuid', props.userUuid],
+        ['deviceId', props.deviceId],
+      ]}
+    >
       <View style={[s.bubble_right, { backgroundColor: Colors.giftPrimaryColor, flexDirection: 'row', alignItems: 'center' }]}>
         <View style={s.giftThumbOuter}>
           <Image source={{ uri: picture }} style={s.giftThumbImage} resizeMode="cover" accessibilityLabel="user_gift" />
@@ -103,7 +85,7 @@ export const UserSendGiftBox = memo(function UserSendGiftBox(props: { item: Chat
           <MessageText content={item.content ?? ''} color={Colors.secondaryBlack} extraStyles={s.bubbleTextBlackRegular} />
         </View>
       </View>
-    </View>
+    </UserMessageRow>
   );
 });
 
@@ -142,56 +124,18 @@ export function GiftImageContainer({ imageCount, subInfo, messageId }: { imageCo
   );
 }
 
-export interface GiftImageAssembleBoxProps extends VoiceOutputs {
-  item: ChatMessage;
-  charName?: string;
-  index: number;
-  lastNewChatIndex: number;
-  messageLength: number;
-  canShowThinking?: boolean;
-  isGenerating?: boolean;
-  isShowLoadingText: boolean;
-  ttsSpeakerId?: string;
-  tone?: number;
-  speed?: number;
-  sceneName?: string;
-}
+export type GiftImageAssembleBoxProps = AiSendReplyLoadingBoxProps;
 
 export const AiSendReplyGiftImageAssembleBox = memo(function AiSendReplyGiftImageAssembleBox(props: GiftImageAssembleBoxProps) {
-  const { item, index, ttsSpeakerId, isShowLoadingText } = props;
+  const { item, index } = props;
   const { state } = useReducerContext() as { state: { currentNovel?: SceneRecord } };
-  const isGroupChat = useChatGroupStore((x) => x.isGroupChat);
-  const name = (props.charName || item.charName || state?.currentNovel?.charName || '').trim();
+  const name = useDisplayName(props.charName, item);
   const info = imageInfoOf(item);
   const hasThinking = item.thinkingText !== undefined && item.thinkingText !== null;
   const isNewest = index >= props.lastNewChatIndex;
-  const mark = voiceMark({
-    showTTs: props.showTTs,
-    ttsSpeakerId,
-    isShowLoadingText,
-    playing: true,
-    isLoadTts: props.isLoadTts,
-    playFailed: props.playFailed,
-    isGroupChat,
-    isAutoLoading: props.isAutoLoading,
-    isLast: index === props.messageLength - 1,
-  });
   return (
     <View style={s.dialog_left}>
-      <NameBand
-        name={name}
-        track={props.animatedStyles}
-        mark={mark}
-        onLayoutWidth={props.onNameBandLayout}
-        onPress={() => {
-          if (!ttsSpeakerId || isShowLoadingText) return;
-          props.playAudio(item.id ?? '', item.content, ttsSpeakerId);
-          iSensor.track('Chatpage_voiceplay_click', {
-            ext_data: { speaker_id: ttsSpeakerId, voice_pitch: props.tone ?? 1, voice_speed: props.speed ?? 1 },
-            publicData: { plot_name: props.sceneName ?? '', plot_id: state?.currentNovel?.sceneId ?? '' },
-          });
-        }}
-      />
+      <WholeReplyNameBand {...props} name={name} />
       <View style={s.bubble_left}>
         {hasThinking ? (
           <ThinkingContainer
@@ -199,12 +143,7 @@ export const AiSendReplyGiftImageAssembleBox = memo(function AiSendReplyGiftImag
             canExpandThinking={!!props.canShowThinking}
             isDialog
             isLast={index === props.lastNewChatIndex}
-            openDetail={() => {
-              iSensor.track('thinkingprocesswindow_ep', { ext_data: { type: 'say' } });
-              const store = useReadingStore.getState();
-              if (!(props.canShowThinking && index === props.lastNewChatIndex)) store.setThinkingPopContent(item.thinkingText ?? '');
-              store.setShowThinkingPop(true);
-            }}
+            openDetail={() => openThinkingDetail(props)}
           />
         ) : null}
         {(hasThinking && !item.content) || item.illustration ? null : (

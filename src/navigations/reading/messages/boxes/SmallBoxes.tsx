@@ -1,5 +1,5 @@
 // The reader's own line, the record of a voice call, the locked clip offer and the persona-updated line.
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useReducerContext } from '../../../../core/context';
 import { HaldrinServiceMessageStatus, type ChatMessage } from '../chatTypes';
@@ -23,27 +23,42 @@ export function UserNameBand({ userName }: { userName: string }) {
   );
 }
 
-export const UserSayInputBox = memo(function UserSayInputBox({ item, userName }: { item: ChatMessage; userName?: string }) {
-  const theme = useAppStore((x) => x.messagePopTheme);
-  const { state } = useReducerContext();
+/** A user's message: the name band (five quick taps copy the message's diagnostic record) and the message under it. */
+export function UserMessageRow({ item, userName, details, children }: { item: ChatMessage; userName?: string; details: Array<[string, unknown]>; children: ReactNode }) {
   const record = diagnosticRecord([
     ['traceId', item.traceId],
     ['content', item.content],
     ['messageId', item.id ?? ''],
     ['type', item.type],
     ['role', item.role],
-    ['userUuid', state.userInfo?.openId],
-    ['deviceId', state.userInfo?.deviceId],
+    ...details,
   ]);
   return (
     <View style={s.dialog_right}>
       <CopyOnMultipleClicks contentToCopy={record}>
         <UserNameBand userName={userName ?? ''} />
       </CopyOnMultipleClicks>
+      {children}
+    </View>
+  );
+}
+
+export const UserSayInputBox = memo(function UserSayInputBox({ item, userName }: { item: ChatMessage; userName?: string }) {
+  const theme = useAppStore((x) => x.messagePopTheme);
+  const { state } = useReducerContext();
+  return (
+    <UserMessageRow
+      item={item}
+      userName={userName}
+      details={[
+        ['userUuid', state.userInfo?.openId],
+        ['deviceId', state.userInfo?.deviceId],
+      ]}
+    >
       <View style={[s.bubble_right, { backgroundColor: (Colors as Record<string, string>)[theme] ?? Colors.secondaryYellow }]}>
         <MessageText content={item.content ?? ''} type={item.type} role={item.role} color={Colors.secondaryBlack} extraStyles={{ ...s.text, color: Colors.secondaryBlack }} />
       </View>
-    </View>
+    </UserMessageRow>
   );
 });
 
