@@ -1,21 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { encryptPhoneNumber } from '../../src/core/cipher/phoneCipher';
 import { makeBuildConfig } from '../../src/platform/buildConfig/make';
 import { encodeIdentityToken } from '../../src/platform/googleSignIn/identity';
-import { startDevBackend, type DevBackend } from '../server';
+import { startTestBackend } from '../testing';
 
 const LOGIN = 'llm_login_service/LLMLoginService/';
 const secret = makeBuildConfig(process.env, '').secrets.phoneCipherSecret;
-let backend: DevBackend;
+const backend = startTestBackend();
 
-async function control<T>(name: string, body: unknown = {}): Promise<T> {
-  const res = await fetch(`${backend.url}/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
-  return ((await res.json()) as { result: T }).result;
-}
+const { control } = backend;
 
 async function call(method: string, data: unknown, headers: Record<string, string> = {}) {
-  const res = await fetch(`${backend.url}/sit-haldrin/haldrin-proxy/api/v1/invoke`, {
+  const res = await fetch(backend.invokeUrl(), {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...headers },
     body: JSON.stringify({ interfaceName: LOGIN + method, data }),
@@ -28,10 +25,6 @@ async function guest(equipmentId = 'dev-1') {
   return r.data as { token: string; userUuid: string };
 }
 
-beforeAll(async () => {
-  backend = await startDevBackend({ port: 0 });
-});
-afterAll(() => backend.close());
 beforeEach(() => control('reset'));
 
 describe('accounts of the development backend', () => {

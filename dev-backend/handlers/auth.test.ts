@@ -1,21 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { encryptToken } from '../../src/core/cipher/tokenCipher';
 import { SessionCode } from '../../src/core/errors/errorCodes';
 import { makeBuildConfig } from '../../src/platform/buildConfig/make';
 import { onInvoke } from '../core';
-import { startDevBackend, type DevBackend } from '../server';
+import { startTestBackend } from '../testing';
 
 onInvoke('llm_login_service/LLMLoginService/Probe', (_d, ctx) => ({ userUuid: ctx.userUuid ?? '' }));
 
 const password = makeBuildConfig(process.env, '').secrets.tokenCipherPassword;
-let backend: DevBackend;
-const invokeUrl = () => `${backend.url}/sit-haldrin/haldrin-proxy/api/v1/invoke`;
-
-async function control<T>(name: string, body: unknown = {}): Promise<T> {
-  const res = await fetch(`${backend.url}/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
-  return ((await res.json()) as { result: T }).result;
-}
+const backend = startTestBackend();
+const { control, invokeUrl } = backend;
 
 async function invoke(interfaceName: string, headers: Record<string, string>) {
   const res = await fetch(invokeUrl(), { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify({ interfaceName, data: {} }) });
@@ -32,10 +27,6 @@ function signed(token: string, opts: { timestamp?: number; password?: string; ve
   };
 }
 
-beforeAll(async () => {
-  backend = await startDevBackend({ port: 0 });
-});
-afterAll(() => backend.close());
 beforeEach(() => control('reset'));
 
 describe('request verifier', () => {

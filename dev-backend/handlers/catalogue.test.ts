@@ -1,9 +1,9 @@
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { BackendError, getInvokeHandler, getControl, resetAll, type InvokeContext } from '../core';
-import { startDevBackend, type DevBackend } from '../server';
+import { startTestBackend } from '../testing';
 import { categories, scenes } from '../fixtures/scenes';
 import { APP_IDS } from '../../src/core/env/languages';
 import { ErrorCode, SessionCode } from '../../src/core/errors/errorCodes';
@@ -12,12 +12,8 @@ import { HaldrinUserVipFlag, HaldrinUserVipLevel } from '../../src/services/user
 import { appendRecord, ConversationRole, conversationOf } from './conversations';
 
 const here = dirname(fileURLToPath(import.meta.url));
-let backend: DevBackend;
+const backend = startTestBackend();
 
-beforeAll(async () => {
-  backend = await startDevBackend({ port: 0 });
-});
-afterAll(() => backend.close());
 beforeEach(() => resetAll());
 
 const ctxOf = (userUuid?: string, headers: Record<string, string> = {}) =>

@@ -1,11 +1,8 @@
 // The generated clients against the development backend, through the signed shared client and the
 // gateway's verifier: what a guest sees on the main road.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { AxiosAdapter } from 'axios';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { resetAll } from '../core';
-import { startDevBackend, type DevBackend } from '../server';
-import { DEV_BACKEND_ORIGIN } from '../../src/platform/buildConfig';
-import { http } from '../../src/core/http';
+import { startTestBackend } from '../testing';
 import { Authorization, contextUserId } from '../../src/core/context';
 import { APP_ID } from '../../src/core/env';
 import { SessionCode } from '../../src/core/errors/errorCodes';
@@ -26,30 +23,8 @@ import {
   readAssetNumber,
 } from '../../src/services/asset';
 
-let backend: DevBackend;
-let originalAdapter: unknown;
+startTestBackend({ viaSharedClient: true });
 
-// Sends what the shared client prepared to the backend of this test, over real HTTP.
-const toBackend: AxiosAdapter = async (config) => {
-  const headers: Record<string, string> = {};
-  for (const [k, v] of Object.entries(config.headers?.toJSON?.() ?? {})) if (v != null) headers[k] = String(v);
-  const res = await fetch(String(config.url).replace(DEV_BACKEND_ORIGIN, backend.url), {
-    method: String(config.method).toUpperCase(),
-    headers,
-    body: config.data as string,
-  });
-  return { data: await res.json(), status: res.status, statusText: res.statusText, headers: {}, config };
-};
-
-beforeAll(async () => {
-  backend = await startDevBackend({ port: 0 });
-  originalAdapter = http.defaults.adapter;
-  http.defaults.adapter = toBackend;
-});
-afterAll(async () => {
-  http.defaults.adapter = originalAdapter as never;
-  await backend.close();
-});
 beforeEach(() => {
   resetAll();
   Authorization.token = '';

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { BackendError, getControl, getInvokeHandler, resetAll, type InvokeContext } from '../core';
-import { startDevBackend, type DevBackend } from '../server';
+import { startTestBackend } from '../testing';
 import { NOT_FOUND_INTERFACE_CODE } from '../../src/core/errors/errorCodes';
 import {
   HaldrinAssetAssetType as A,
@@ -16,11 +16,7 @@ import { NEW_USER_DISCOUNT_PRODUCT_ID } from '../../src/services/order/types';
 import { HaldrinUserVipLevel } from '../../src/services/user/enums';
 import { STARTING_DIAMONDS } from '../fixtures/commerce';
 
-let backend: DevBackend;
-beforeAll(async () => {
-  backend = await startDevBackend({ port: 0 });
-});
-afterAll(() => backend.close());
+const backend = startTestBackend();
 beforeEach(() => resetAll());
 
 const ctxOf = (userUuid: string) => ({ interfaceName: '', headers: { host: 'dev.test' }, userUuid }) as unknown as InvokeContext;

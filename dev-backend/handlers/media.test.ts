@@ -1,13 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevBackend, type DevBackend } from '../server';
+import { describe, expect, it } from 'vitest';
+import { startTestBackend } from '../testing';
 
-let backend: DevBackend;
-beforeAll(async () => {
-  backend = await startDevBackend({ port: 0 });
-});
-afterAll(async () => {
-  await backend?.close();
-});
+const backend = startTestBackend();
 
 describe('media files', () => {
   it('serves the voice clips in a codec a browser plays, and nothing outside them', async () => {

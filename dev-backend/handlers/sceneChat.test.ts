@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The app's chat engine against the development backend: what was streamed becomes the history.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { QueryClient } from '@tanstack/react-query';
 import { Authorization } from '../../src/core/context/records';
 import { ChatError, ErrorCode } from '../../src/core/errors';
@@ -13,19 +13,13 @@ import { appendBench, listNow } from '../../src/navigations/reading/chat/testing
 import { createSetMessages, useReadingMessagesStore } from '../../src/navigations/reading/chat/messagesStore';
 import type { ChatMessage } from '../../src/navigations/reading/chat/types';
 import { scenes } from '../fixtures/scenes';
-import { startDevBackend, type DevBackend } from '../server';
+import { startTestBackend } from '../testing';
 import { CHECK_SCENE_IS_GENERATING, GET_SCENE_HISTORY, SCENE_CHAT } from './sceneChat';
 
-let backend: DevBackend;
-const invokeUrl = () => `${backend.url}/sit-haldrin/haldrin-proxy/api/v1/invoke`;
+const { control, invokeUrl } = startTestBackend();
 const SCENE = scenes[0].sceneId;
 const bindStore = (messages: ChatMessage[]) => useReadingMessagesStore.setState({ messages, currentSceneId: SCENE, currentDepth: -1 });
 const VERSION = '1.8.0$#Web$#1$#googleplay$#G1.0.0$#$#';
-
-async function control<T>(name: string, body: unknown = {}): Promise<T> {
-  const res = await fetch(`${backend.url}/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
-  return ((await res.json()) as { result: T }).result;
-}
 
 /** A plain invoke through the signed stream path's own headers (the history calls). */
 async function call(interfaceName: string, data: unknown) {
@@ -61,10 +55,6 @@ const waitFor = async (check: () => boolean, ms = 4000) => {
   }
 };
 
-beforeAll(async () => {
-  backend = await startDevBackend({ port: 0 });
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
   await control('reset');
   resetChatDeps();
