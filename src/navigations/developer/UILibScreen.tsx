@@ -1,5 +1,5 @@
 // Developer page: every control of the kit in each of its states.
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   AllIcons,
@@ -35,17 +35,7 @@ import { Toast as AppToast, toastError } from '../../components/ui/toast/appToas
 import { kitImages } from '../../assets/kit';
 import { t } from '../../components/ui/seams';
 import { KitTwoGallery } from './gallery/KitTwoGallery';
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Box padding="4u" gap="3u" style={styles.section}>
-      <Title size="small" tone="primaryWhite">
-        {title}
-      </Title>
-      {children}
-    </Box>
-  );
-}
+import { Section } from './gallery/Section';
 
 const LIGHT_GROUND = ['secondaryGray', 'ghost', 'outline'];
 
@@ -266,7 +256,6 @@ const styles = StyleSheet.create({
   // Fills the card whatever height the navigator gives it, so the list scrolls inside the page.
   page: { ...StyleSheet.absoluteFill, backgroundColor: Colors.background, paddingTop: px2dp(12) },
   scroll: { paddingBottom: px2dp(40) },
-  section: { borderBottomWidth: 1, borderBottomColor: Colors.primarySheet },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   swatch: { width: 78, alignItems: 'center' },
   chip: { width: 40, height: 24, borderRadius: 6, borderWidth: 1, borderColor: Colors.placeholder },

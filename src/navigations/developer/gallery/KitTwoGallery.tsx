@@ -1,7 +1,7 @@
 // Gallery sections of the kit's sheets, inputs, choices, dialogs, bars and markdown.
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text as RNText, View } from 'react-native';
-import { Box, Button, Colors, PlusIcon, Text, Title } from '../../../components/ui';
+import { Button, Colors, PlusIcon, Text } from '../../../components/ui';
 import {
   AutoHeightPopUp,
   BorderAnimation,
@@ -34,17 +34,7 @@ import {
   XModal,
 } from '../../../components/ui/kitTwo';
 import { InOverlay } from './InOverlay';
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Box padding="4u" gap="3u" style={styles.section}>
-      <Title size="small" tone="primaryWhite">
-        {title}
-      </Title>
-      {children}
-    </Box>
-  );
-}
+import { Section } from './Section';
 
 const MARKDOWN = [
   '# Rules',
@@ -85,7 +75,7 @@ function SheetsSection() {
   const [auto, setAuto] = useState(false);
   const [closedCount, setClosedCount] = useState(0);
   return (
-    <Section title="Sheets">
+    <Section hairline title="Sheets">
       <View style={styles.wrap}>
         <Button size="small" ariaLabel="Open sheet" onClick={() => setSheet(true)}>Open sheet</Button>
         <Button size="small" ariaLabel="Open page" onClick={() => setPage(true)}>Open page</Button>
@@ -142,7 +132,7 @@ function InputsSection() {
   const [c, setC] = useState('');
   const [d, setD] = useState('Too many words here');
   return (
-    <Section title="Inputs">
+    <Section hairline title="Inputs">
       <Input variant="search" placeholder="Search" value={a} onChangeText={setA} needClear onClear={() => setA('')} style={{ backgroundColor: Colors.secondarySheet }} />
       <Input variant="normal" placeholder="Nickname" value={b} onChangeText={setB} maxLength={20} needNumberCount style={{ backgroundColor: Colors.secondarySheet }} />
       <Input variant="account" placeholder="Invitation code" value={c} onChangeText={setC} error={c.length > 0 && c.length < 6 ? { message: 'At least 6 characters' } : undefined} inputBoxStyle={{ borderWidth: 1 }} />
@@ -156,7 +146,7 @@ function ChoicesSection() {
   const [single, setSingle] = useState<Array<string | number>>(['Daily']);
   const options = ['Funny', 'Romance', 'Horror', 'Fantasy', 'School', 'Mystery', 'Action'].map((v, i) => ({ key: i, value: v }));
   return (
-    <Section title="Tabs and choices">
+    <Section hairline title="Tabs and choices">
       <Tabs defaultValue="phone">
         <TabList>
           <Tab value="phone" label="Phone" />
@@ -192,7 +182,7 @@ function ChoicesSection() {
 
 function FormsSection() {
   return (
-    <Section title="Form field and state block">
+    <Section hairline title="Form field and state block">
       <FormField title="Name" require extra={<Text size="xsmall" tone="tertiaryWhite">0/20</Text>}>
         <Text tone="secondaryWhite">Content of the field</Text>
       </FormField>
@@ -213,7 +203,7 @@ function SmallSection() {
   const count = useCountdown(3_723_000);
   const keyboard = useKeyboardMonitor();
   return (
-    <Section title="Switch, countdown, image">
+    <Section hairline title="Switch, countdown, image">
       <View style={styles.row}>
         <Switch value={on} onValueChange={setOn} accessibilityLabel="Notifications" />
         <Switch onValueChange={() => {}} width={40} height={20} accessibilityLabel="Small switch" />
@@ -238,7 +228,7 @@ function DialogsSection() {
   const [sheet, setSheet] = useState(false);
   const [card, setCard] = useState(false);
   return (
-    <Section title="XModal and XButton">
+    <Section hairline title="XModal and XButton">
       <View style={styles.wrap}>
         <XButton title="Action sheet" bnStyle={styles.xbutton} onPress={() => setSheet(true)} />
         <XButton title="Picture card" bnStyle={styles.xbutton} onPress={() => setCard(true)} />
@@ -272,7 +262,7 @@ function BarsSection() {
   const [b, setB] = useState('Romance');
   const [play, setPlay] = useState(false);
   return (
-    <Section title="Tab bars, filter, toggle text">
+    <Section hairline title="Tab bars, filter, toggle text">
       <TabBar options={tags} value={a} onChange={({ value }) => setA(value.name)} />
       <SearchTabBar options={tags} value={b} onChange={({ value }) => setB(value.name)} isShowBgSelectedStyle selectStyle={{ color: Colors.primaryWhite }} />
       <View style={{ height: 32 }}>
@@ -304,7 +294,7 @@ export function KitTwoGallery() {
       <SmallSection />
       <DialogsSection />
       <BarsSection />
-      <Section title="Markdown">
+      <Section hairline title="Markdown">
         <View style={styles.markdown}>
           <MarkdownView>{MARKDOWN}</MarkdownView>
         </View>
@@ -314,7 +304,6 @@ export function KitTwoGallery() {
 }
 
 const styles = StyleSheet.create({
-  section: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.primarySheet },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   sheetBody: { padding: 16, gap: 12, alignItems: 'center' },
