@@ -1,18 +1,17 @@
 import type { ReactNode } from 'react';
 import {
   Dimensions,
-  Modal as RNModal,
   ScrollView,
   StyleSheet,
   Text as RNText,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { Button } from './Button';
+import { DialogFrame } from './DialogFrame';
 import { CloseMdIcon } from './icons';
 import { Colors, px2dp } from './tokens';
 import { t } from './seams';
@@ -73,13 +72,15 @@ export function Modal({
   return (
     <>
       {visible && needMask ? <View testID="modal-mask" style={styles.mask} /> : null}
-      <RNModal visible={visible} transparent statusBarTranslucent animationType="fade" onRequestClose={onClose} onDismiss={onClose} onShow={onShow}>
-        <View style={[styles.container, containerStyle]}>
-          {onCoverClick ? (
-            <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel={t('close')} onPress={onCoverClick}>
-              <View testID="modal-cover" style={styles.cover} />
-            </TouchableWithoutFeedback>
-          ) : null}
+      <DialogFrame
+        visible={visible}
+        statusBarTranslucent
+        onClose={onClose}
+        onShow={onShow}
+        onGroundPress={onCoverClick}
+        groundTestID="modal-cover"
+        style={[styles.container, containerStyle]}
+      >
           {customModal ?? (
             <View accessibilityRole="alert" style={[styles.card, modalStyle]}>
               <View style={[styles.header, containerHeaderStyle]}>
@@ -108,8 +109,7 @@ export function Modal({
               {extraFooter}
             </View>
           )}
-        </View>
-      </RNModal>
+      </DialogFrame>
     </>
   );
 }
@@ -117,7 +117,6 @@ export function Modal({
 const styles = StyleSheet.create({
   mask: { position: 'absolute', top: 0, left: 0, width: screen.width, height: screen.height, zIndex: 100, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: px2dp(45) },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   card: {
     backgroundColor: Colors.surface,
     width: '100%',

@@ -1,13 +1,11 @@
 import { Component, isValidElement, type ReactNode } from 'react';
 import {
   ImageBackground,
-  Modal as RNModal,
   Platform,
   ScrollView,
   StyleSheet,
   Text as RNText,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
   type ImageSourcePropType,
   type ImageResizeMode,
@@ -18,7 +16,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { t } from './seams';
+import { DialogFrame } from './DialogFrame';
 import { px2dp } from './tokens';
 
 export enum ModalType {
@@ -244,15 +242,15 @@ export function XModal(p: XModalProps) {
     );
   }
   return (
-    <RNModal transparent animationType="fade" visible={!!p.visible} onShow={p.onShow} onRequestClose={p.onClose} onDismiss={p.onClose}>
-      <View style={[xm.mask, p.modalStyle, p.modalType === ModalType.bottom && { justifyContent: 'flex-end' }]}>
-        {p.onClose ? (
-          <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel={t("close")} onPress={p.onClose}>
-            <View testID="xmodal-mask" style={StyleSheet.absoluteFill} />
-          </TouchableWithoutFeedback>
-        ) : null}
-        {panel}
-      </View>
-    </RNModal>
+    <DialogFrame
+      visible={!!p.visible}
+      onShow={p.onShow}
+      onClose={p.onClose}
+      onGroundPress={p.onClose}
+      groundTestID="xmodal-mask"
+      style={[xm.mask, p.modalStyle, p.modalType === ModalType.bottom && { justifyContent: 'flex-end' }]}
+    >
+      {panel}
+    </DialogFrame>
   );
 }

@@ -1,0 +1,32 @@
+// The frame the kit's dialogs stand in: a see-through system modal that fades in, closes on the system's
+// back and dismiss, and, when asked, on a press on the ground around the dialog.
+import type { ReactNode } from 'react';
+import { Modal as RNModal, StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import { t } from './seams';
+
+export interface DialogFrameProps {
+  visible: boolean;
+  onShow?: () => void;
+  onClose?: () => void;
+  /** A press on the ground around the dialog; without it the ground takes no presses. */
+  onGroundPress?: () => void;
+  groundTestID?: string;
+  statusBarTranslucent?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+export function DialogFrame({ visible, onShow, onClose, onGroundPress, groundTestID, statusBarTranslucent, style, children }: DialogFrameProps) {
+  return (
+    <RNModal visible={visible} transparent statusBarTranslucent={statusBarTranslucent} animationType="fade" onRequestClose={onClose} onDismiss={onClose} onShow={onShow}>
+      <View style={style}>
+        {onGroundPress ? (
+          <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel={t('close')} onPress={onGroundPress}>
+            <View testID={groundTestID} style={StyleSheet.absoluteFill} />
+          </TouchableWithoutFeedback>
+        ) : null}
+        {children}
+      </View>
+    </RNModal>
+  );
+}
