@@ -1,17 +1,11 @@
 // The looping loading animation: two gold arcs turning around a soft ring.
-import { useEffect, useRef } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
 import { Circle, Path, Svg } from '../../platform/vectorDrawing';
 import { Colors, USE_NATIVE_DRIVER } from './tokens';
+import { useTurning } from './useTurning';
 
 export function LoadingAnimation({ size }: { size: number }) {
-  const turn = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }));
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const rotate = useTurning(1000, USE_NATIVE_DRIVER);
   return (
     <Animated.View accessibilityRole="progressbar" style={{ width: size, height: size, transform: [{ rotate }] }}>
       <Svg width={size} height={size} viewBox="0 0 48 48">

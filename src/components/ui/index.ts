@@ -12,6 +12,7 @@ export { Modal } from './Modal';
 export type { ModalProps } from './Modal';
 export { ImperativeModal } from './ImperativeModal';
 export { FadeInBox, FadeInBoxVideo, useFadeIn, useFadeOut } from './fades';
+export { useTurning } from './useTurning';
 export { FadeInFastImage, HorizontalScrollView } from './FadeInFastImage';
 export { ExpandableText } from './ExpandableText';
 export { AnimatedTabSelector } from './AnimatedTabSelector';
