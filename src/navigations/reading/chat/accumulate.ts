@@ -3,6 +3,7 @@
 import { chatDeps } from './deps';
 import { HaldrinServiceChatOutputType as Out, HaldrinServiceMediaState, HaldrinServiceStyleType, HaldrinServiceVideoSaleType } from './enums';
 import { dedupeAppendChatMessages, patchLocalInputId, randomId, setMessageIllegal } from './messageModel';
+import { replaceMessageAt } from './messagesStore';
 import { invalidateProactiveSendImageQueries } from './proactiveQuota';
 import { RoleType } from './roleType';
 import type { OutputTypeFlags, SseReplyContext } from './replyState';
@@ -145,12 +146,8 @@ export function revealTick(context: SseReplyContext): void {
 }
 
 /** The list with its last entry replaced (on an empty list, the message alone). */
-const replaceLast = (list: ChatMessage[], message: ChatMessage): ChatMessage[] => {
-  if (!list.length) return [message];
-  const next = list.slice();
-  next[next.length - 1] = message;
-  return next;
-};
+const replaceLast = (list: ChatMessage[], message: ChatMessage): ChatMessage[] =>
+  list.length ? replaceMessageAt(list, list.length - 1, message) : [message];
 
 const KEEP_LAST_ROLES = new Set<number>([RoleType.UserImageInput, RoleType.UserSendGift, RoleType.AssistantSendGiftImage]);
 
