@@ -21,8 +21,6 @@ const NO_SCROLL = { scrollToBottomBeforeUpdate: false } as const;
 export const resolveOutputTypeKey = (outputType: string | undefined): string | undefined =>
   outputType === Out.SseThinkingOutput ? Out.SseDialogOutput : outputType === Out.SseStoryThinkingOutput ? Out.SseStoryOutput : outputType;
 
-const isThinking = (t: string | undefined) => t === Out.SseThinkingOutput || t === Out.SseStoryThinkingOutput;
-
 export function accumulateStreamContent(context: SseReplyContext, event: SceneChatEvent, flags: OutputTypeFlags): void {
   const { state, inputs } = context;
   const data = event.data ?? {};
@@ -33,14 +31,14 @@ export function accumulateStreamContent(context: SseReplyContext, event: SceneCh
     slot = { accumulatedText: '', thinkingText: '', newMessage: { ...template, content: '' } };
     state.accumulatedContent.set(key, slot);
   }
-  if (isThinking(data.outputType)) slot.thinkingText += data.content ?? '';
+  if (flags.isThinking) slot.thinkingText += data.content ?? '';
   else slot.accumulatedText += data.content ?? '';
 
   // Every event of the slot overwrites the metadata; a new record is made only when something changed,
   // since most events of a message carry the same fields.
   const prev = slot.newMessage;
   const id = data.messageId || prev.id;
-  const type = resolveOutputTypeKey(data.outputType);
+  const type = flags.slotType;
   const charName = data.charInfo?.charName;
   const charId = data.charInfo?.charId;
   const ttsSpeakerId = data.charInfo?.charTtsSpeaker;
