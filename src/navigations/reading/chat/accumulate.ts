@@ -217,7 +217,9 @@ export function flushOnStreamStop(context: SseReplyContext): void {
   const pictures = [...state.autoSendImageBuffer.values()];
 
   if (add.length || pictures.length) {
-    inputs.setMessagesWithScrollPolicy((list) => dedupeAppendChatMessages(dedupeAppendChatMessages(list, add), pictures), NO_SCROLL);
+    // One pass over the list: the same as appending the offers and then the pictures.
+    const appended = add.concat(pictures);
+    inputs.setMessagesWithScrollPolicy((list) => dedupeAppendChatMessages(list, appended), NO_SCROLL);
   }
   if (pictures.length) invalidateProactiveSendImageQueries(chatDeps.queryClient());
   inputs.onLocalGenerateStopped?.();
