@@ -26,6 +26,12 @@ interface MessagesState {
   resetHistoryPagination: () => void;
 }
 
+/** One pass without copying: most writes that change the count hold no message marked illegal. */
+function hasIllegalMessage(list: readonly ChatMessage[]): boolean {
+  for (let i = 0; i < list.length; i++) if (isIllegalMessage(list[i])) return true;
+  return false;
+}
+
 function invalidateViewerIfShown(list: ChatMessage[], sceneId: string | undefined) {
   if (list.some((m) => chatDeps.isReadingPictureViewerMessage(m))) chatDeps.invalidateReadingPictureViewerListBySceneId(sceneId);
 }
@@ -39,7 +45,7 @@ export const useReadingMessagesStore = create<MessagesState>()((set, get) => ({
     const { currentSceneId, messages: current } = get();
     if (!sceneId || !currentSceneId || sceneId !== currentSceneId) return;
     let list = typeof next === 'function' ? next(current) : next;
-    if (list.length !== current.length) list = list.filter((m) => !isIllegalMessage(m));
+    if (list.length !== current.length && hasIllegalMessage(list)) list = list.filter((m) => !isIllegalMessage(m));
     if (chatDeps.hasReadingPictureViewerMessageChanged(current, list)) chatDeps.invalidateReadingPictureViewerListBySceneId(currentSceneId);
     set({ messages: list });
   },
