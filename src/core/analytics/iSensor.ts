@@ -3,7 +3,9 @@ import { analyticsSdk } from '../../platform/analyticsSdk';
 import { buildConfig } from '../../platform/buildConfig';
 import { kvStore } from '../../platform/kvStore';
 import { APP_ID, getChannel, getEnv } from '../env';
+import { registerBackendTimeFailureReporter } from '../clock';
 import { log, type LogFields } from '../logger';
+import { setPresetPropertiesSource } from '../logger/initLogger';
 import { reportNow } from './logBridge';
 
 export type Properties = Record<string, unknown>;
@@ -211,7 +213,12 @@ export class sensorsReport {
 export const iSensor = new sensorsReport();
 
 /** A failure report of the backend clock, tracked as its own event. */
-export function trackBackendTimeFailure(report: EventDetails): void {
-  void iSensor.track('get_backend_time_failed', report);
+export function trackBackendTimeFailure(report: { ext1: string }): void {
+  void iSensor.track('get_backend_time_failed', { ...report });
 }
+
+// Failures of the backend clock reported before now are delivered here at once, in order.
+registerBackendTimeFailureReporter(trackBackendTimeFailure);
+// The log header takes the same preset properties as the event lines.
+setPresetPropertiesSource(() => analyticsSdk.getPresetProperties());
 

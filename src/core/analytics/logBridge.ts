@@ -1,27 +1,13 @@
 // What analytics and the shared utilities need of the server logger's reporter, read through one place.
-import * as logger from '../logger';
-import { buildConfig, type EnvName } from '../../platform/buildConfig';
+import type { EnvName } from '../../platform/buildConfig';
+import { fixedReportUrl, Reporter, webSend } from '../logger';
 
 type Header = Record<string, unknown>;
-interface ReporterLike {
-  reportNow?: () => unknown;
-  updateHeader?: (fields: Header) => void;
-  header?: Header;
-  getHeader?: () => Header;
-}
-interface LoggerExtras {
-  Reporter?: { Instance?: ReporterLike };
-  webSend?: (url: string, data: { header: Header; body: Header[] }) => Promise<unknown>;
-  fixedReportUrl?: Record<EnvName, string>;
-}
-
-const extras = (): LoggerExtras => logger as unknown as LoggerExtras;
-const reporter = (): ReporterLike | undefined => extras().Reporter?.Instance;
 
 /** Posts the queued log lines at once. */
 export function reportNow(): void {
   try {
-    void Promise.resolve(reporter()?.reportNow?.()).catch(() => undefined);
+    Reporter.Instance.reportNow();
   } catch {
     // a failed post is the reporter's to keep
   }
@@ -30,30 +16,19 @@ export function reportNow(): void {
 /** Merges fields into the log header. */
 export function updateLogHeader(fields: Header): void {
   try {
-    reporter()?.updateHeader?.(fields);
+    Reporter.Instance.updateHeader(fields);
   } catch {
     // the header stays as it was
   }
 }
 
 /** The reporter's current header. */
-export function currentLogHeader(): Header {
-  const r = reporter();
-  try {
-    return { ...(r?.getHeader?.() ?? r?.header ?? {}) };
-  } catch {
-    return {};
-  }
-}
+export const currentLogHeader = (): Header => Reporter.Instance.getHeader();
 
 /** The log endpoint of an environment. */
-export function logEndpoint(env: EnvName): string {
-  return extras().fixedReportUrl?.[env] ?? buildConfig.hosts[env].log;
-}
+export const logEndpoint = (env: EnvName): string => fixedReportUrl[env];
 
-/** Sends one batch straight to `url`; rejects when the post fails. */
+/** Sends one batch straight to `url` (a failed post is kept for a later resend); rejects when it fails. */
 export function sendLogBatch(url: string, header: Header, body: Header[]): Promise<unknown> {
-  const send = extras().webSend;
-  if (!send) return Promise.resolve(undefined);
-  return send(url, { header, body });
+  return webSend(url, { header, body } as Parameters<typeof webSend>[1]);
 }
