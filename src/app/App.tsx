@@ -1,46 +1,32 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { StatusBar } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Text, View } from 'react-native';
 import { ReducerContextProvider } from '../core/context';
+import { queryClient } from '../core/cordalis';
 import { RootOverlayHostView } from '../platform/overlayHost';
-import { devRoutes } from './devRoutes';
+import { useActivity } from '../navigations/activity';
+import { Contain } from './Contain';
 import '../components/banned-modal';
-
-const Stack = createStackNavigator();
-
-function HomePlaceholder() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0b0b12' }}>
-      <Text accessibilityRole="header" style={{ color: '#fff', fontSize: 20 }}>
-        Murvo
-      </Text>
-    </View>
-  );
-}
-
-// In the browser a route can be opened by its name as the page path ("/UILib").
-const linking: LinkingOptions<Record<string, undefined>> = {
-  prefixes: ['murvo://'],
-  config: { screens: Object.fromEntries([['Home', ''], ...Object.keys(devRoutes).map((name) => [name, name])]) },
-};
+import { rootStartStep } from './startup/root';
 
 /** The root component: providers around the navigation container. */
 export function App() {
+  useActivity(true);
+  useEffect(() => {
+    // After the first frame, beside the container's start-up.
+    void rootStartStep();
+  }, []);
   return (
     <RootOverlayHostView>
-      <SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
         <ReducerContextProvider>
-          <NavigationContainer linking={linking}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Home" component={HomePlaceholder} />
-              {Object.entries(devRoutes).map(([name, component]) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <SafeAreaProvider>
+            <Contain />
+            <StatusBar {...({ translucent: true, backgroundColor: "rgba(0,0,0,0)" } as object)} />
+          </SafeAreaProvider>
         </ReducerContextProvider>
-      </SafeAreaProvider>
+      </QueryClientProvider>
     </RootOverlayHostView>
   );
 }

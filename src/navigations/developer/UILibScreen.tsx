@@ -34,6 +34,7 @@ import {
 import { Toast as AppToast, toastError } from '../../components/ui/toast/appToast';
 import { kitImages } from '../../assets/kit';
 import { t } from '../../components/ui/seams';
+import { KitTwoGallery } from './gallery/KitTwoGallery';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -241,6 +242,7 @@ export function UILibScreen({ navigation }: { navigation?: { goBack?: () => void
             onSelect={setTab}
           />
         </Section>
+        <KitTwoGallery />
       </ScrollView>
 
       <Modal

@@ -51,6 +51,9 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
       .split(',')
       .map((h) => h.trim())
       .filter(Boolean),
+    RUM_PROJECT_ID: pick(values, 'VITE_RUM_PROJECT_ID', 'devRumProject00001'),
+    RUM_HOST: pick(values, 'VITE_RUM_HOST', `${devOrigin}/rum`),
+    CLEAR_ACCOUNT_ID: pick(values, 'VITE_CLEAR_ACCOUNT_ID', '0f0e0d0c0b0a09080706050403020100'),
     hosts,
     secrets: {
       tokenCipherPassword: pick(values, 'VITE_TOKEN_CIPHER_PASSWORD', 'kd7Qm2Xz9Lp4Rt6W'),

@@ -71,6 +71,11 @@ export interface BuildConfig {
   CONNECTIVITY_CHECK_URL: string;
   /** Hosts the in-app web view may open (https only). */
   WEB_VIEW_ALLOWED_HOSTS: string[];
+  /** Real-user monitoring: the project id and the collection host. */
+  RUM_PROJECT_ID: string;
+  RUM_HOST: string;
+  /** The one account id (32 hexadecimal digits) whose stored session is replaced once by a guest session. */
+  CLEAR_ACCOUNT_ID: string;
   hosts: Record<EnvName, EnvironmentHosts>;
   secrets: BuildSecrets;
 }

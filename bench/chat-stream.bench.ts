@@ -1,0 +1,208 @@
+// The streamed chat's hot path: a recorded reply stream of 2,000 events through the event parser, the
+// dispatch, the accumulation and paced reveal and the message store holding 10,000 history messages,
+// beside the event parser alone on the same bytes in the same run.
+import { createParser } from 'eventsource-parser';
+import { performance } from 'node:perf_hooks';
+import { createAppend, createParseOptions, type ChatAppendInputs } from '../src/navigations/reading/chat/append';
+import { resetChatDeps } from '../src/navigations/reading/chat/deps';
+import { HaldrinServiceChatInputType as In, HaldrinServiceChatOutputType as Out, HaldrinServiceTailPushType as Tail } from '../src/navigations/reading/chat/enums';
+import { createSetMessages, useReadingMessagesStore } from '../src/navigations/reading/chat/messagesStore';
+import type { GetReadableStream } from '../src/navigations/reading/chat/readableStream';
+import type { RevealScheduler } from '../src/navigations/reading/chat/replyState';
+import { RoleType } from '../src/navigations/reading/chat/roleType';
+import type { ChatMessage, ChatOption, SetMessages } from '../src/navigations/reading/chat/types';
+
+const EVENTS = 2000;
+const HISTORY = 10000;
+const SCENE = 'bench-scene';
+const RUNS = 15;
+
+const WORDS = 'the lantern flickers as she turns toward the door and whispers that the tide is coming in fast '.split(' ');
+
+/** A recorded reply: thinking, four dialogue messages of model-sized pieces, voice clips, suggestions, stop. */
+function recordStream(): Uint8Array[] {
+  const lines: string[] = [];
+  const push = (data: Record<string, unknown>) =>
+    lines.push(`data: ${JSON.stringify({ code: 0, msg: 'success', traceId: 'bench-trace', data: { round: 12, ...data } })}\n\n`);
+  const char = { charId: 'char_aria', charName: 'Aria', charTtsSpeaker: 'voice_aria' };
+  for (let i = 0; i < 60; i++) push({ outputType: Out.SseThinkingOutput, messageId: 'rep-0', content: `${WORDS[i % WORDS.length]} `, charInfo: char });
+  let n = lines.length;
+  const textEvents = EVENTS - n - 4 - 150 - 1;
+  for (let i = 0; i < textEvents; i++) {
+    push({ outputType: Out.SseDialogOutput, messageId: `rep-${Math.floor((i * 4) / textEvents)}`, content: `${WORDS[i % WORDS.length]} `, charInfo: char });
+  }
+  for (let m = 0; m < 4; m++) push({ outputType: Out.SseDialogOutput, messageId: `rep-${m}`, charInfo: char, ttsInfo: { url: `/media/voice/${m}.ogg`, seq: m } });
+  for (let i = 0; i < 150; i++) {
+    push({ outputType: i % 2 ? Out.SseDialogOption : Out.SseStoryOption, messageId: 'opt-1', optionSlot: i % 3, content: `${WORDS[i % WORDS.length]} ` });
+  }
+  push({ outputType: Out.SseTailPushEvent, messageId: 'rep-3', inputMessageId: 'in-1', tailPushEventInfo: { tailPushType: Tail.Default }, finishReason: 'stop' });
+  n = lines.length;
+  if (n !== EVENTS) throw new Error(`recorded ${n} events`);
+  // network-sized chunks that cut through events and characters
+  const bytes = new TextEncoder().encode(lines.join(''));
+  const chunks: Uint8Array[] = [];
+  for (let i = 0; i < bytes.length; i += 1400) chunks.push(bytes.subarray(i, i + 1400));
+  return chunks;
+}
+
+function parserAlone(chunks: Uint8Array[]): number {
+  let events = 0;
+  const parser = createParser({ onEvent: () => void events++ });
+  const decoder = new TextDecoder();
+  for (const c of chunks) parser.feed(decoder.decode(c, { stream: true }));
+  parser.feed(decoder.decode());
+  return events;
+}
+
+/** The floor of any consumer: the parser plus reading each event's JSON. */
+function parserAndJson(chunks: Uint8Array[]): number {
+  let events = 0;
+  const parser = createParser({ onEvent: (e) => void (JSON.parse(e.data) && events++) });
+  const decoder = new TextDecoder();
+  for (const c of chunks) parser.feed(decoder.decode(c, { stream: true }));
+  parser.feed(decoder.decode());
+  return events;
+}
+
+function history(): ChatMessage[] {
+  return Array.from({ length: HISTORY }, (_, i) => ({
+    id: `h-${i}`,
+    content: `${WORDS[i % WORDS.length]} line ${i}`,
+    role: i % 2 ? RoleType.AssistantReply : RoleType.UserInput,
+    depth: i,
+    round: Math.floor(i / 2),
+    timestamp: 0,
+  }));
+}
+
+/** A hand-driven reveal timer: the benchmark runs its ticks itself. */
+function manualScheduler() {
+  let tick: (() => void) | undefined;
+  const scheduler: RevealScheduler = {
+    setInterval: (fn) => ((tick = fn), 1),
+    clearInterval: () => void (tick = undefined),
+  };
+  return { scheduler, running: () => tick !== undefined, tick: () => tick?.() };
+}
+
+async function wholePath(chunks: Uint8Array[], list: ChatMessage[], tickPerChunk = false) {
+  useReadingMessagesStore.setState({ messages: list, currentSceneId: SCENE, currentDepth: 0 });
+  const timer = manualScheduler();
+  const base = createSetMessages(SCENE);
+  const updateTimes: number[] = [];
+  const setMessages: SetMessages = (next, options) => {
+    const t0 = performance.now();
+    base(next, options);
+    updateTimes.push(performance.now() - t0);
+  };
+  let options: ChatOption[] = [];
+  const setOptions: ChatAppendInputs['setOptions'] = (n) => void (options = typeof n === 'function' ? n(options) : n);
+  const flags = { g: false, b: false };
+  // The recorded bytes go through the platform decoder and the reply's own parser; a reveal tick runs
+  // after every event-stream chunk, as the timer would interleave with a fast stream.
+  let feedMs = 0;
+  const getReadableStream: GetReadableStream = async (_m, parser) => {
+    const f0 = performance.now();
+    const decoder = new TextDecoder();
+    for (const c of chunks) {
+      parser.feed(decoder.decode(c, { stream: true }));
+      if (tickPerChunk) timer.tick();
+    }
+    parser.feed(decoder.decode());
+    feedMs = performance.now() - f0;
+    return {} as ReadableStreamDefaultReader<Uint8Array>;
+  };
+  const append = createAppend(() => ({
+    lastMessageRef: { current: undefined },
+    streamTextLength: { current: 3 },
+    timeSpace: { current: 75 },
+    isGenerating: () => false,
+    isGeneratingSayOptions: () => false,
+    isGeneratingDoOptions: () => false,
+    setMessages,
+    setOptions,
+    setIsGenerating: (f) => void (flags.g = f),
+    setIsBackendGenerating: (f) => void (flags.b = f),
+    setError: () => {},
+    sceneId: SCENE,
+    switchVideoEnabled: true,
+    character: { id: '', name: '', avatarUrl: '', isNsfw: false, greeting: '', persona: '', tags: [] },
+    getReadableStream,
+    parseOptions: createParseOptions(setOptions),
+    getMessages: () => useReadingMessagesStore.getState().messages,
+    scheduler: timer.scheduler,
+  }));
+  const updatesBeforeTurn = updateTimes.length;
+  const t0 = performance.now();
+  await append({ id: '', content: 'Where does the tunnel lead?', role: RoleType.UserInput, type: In.SseDialogInput });
+  const streamed = performance.now() - t0;
+  const streamUpdates = updateTimes.length - updatesBeforeTurn;
+  const r0 = performance.now();
+  let ticks = 0;
+  while (timer.running()) {
+    timer.tick();
+    ticks++;
+  }
+  const revealMs = performance.now() - r0;
+  const total = performance.now() - t0;
+  const finalList = useReadingMessagesStore.getState().messages;
+  if (flags.g || finalList.length !== HISTORY + 5) throw new Error(`reply did not finish (${finalList.length} messages)`);
+  return { total, streamed, feedMs, revealMs, ticks, streamUpdates, updateTimes: updateTimes.slice(streamUpdates), options: options.length };
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const pct = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))];
+
+export default async function run(): Promise<void> {
+  resetChatDeps();
+  const chunks = recordStream();
+  const bytes = chunks.reduce((s, c) => s + c.length, 0);
+  const list = history();
+  // warm up both paths
+  for (let i = 0; i < 3; i++) {
+    parserAlone(chunks);
+    parserAndJson(chunks);
+    await wholePath(chunks, list);
+  }
+  const parserTimes: number[] = [];
+  const feedTimes: number[] = [];
+  const jsonTimes: number[] = [];
+  const turnTimes: number[] = [];
+  const revealTimes: number[] = [];
+  let updates: number[] = [];
+  let ticks = 0;
+  let streamUpdates = 0;
+  for (let r = 0; r < RUNS; r++) {
+    const p0 = performance.now();
+    const seen = parserAlone(chunks);
+    parserTimes.push(performance.now() - p0);
+    if (seen !== EVENTS) throw new Error(`parser saw ${seen} events`);
+    const j0 = performance.now();
+    parserAndJson(chunks);
+    jsonTimes.push(performance.now() - j0);
+    const w = await wholePath(chunks, list);
+    feedTimes.push(w.feedMs);
+    turnTimes.push(w.total);
+    revealTimes.push(w.revealMs);
+    updates = updates.concat(w.updateTimes);
+    ticks = w.ticks;
+    streamUpdates = w.streamUpdates;
+  }
+  const pMs = median(parserTimes);
+  const fMs = median(feedTimes);
+  const rate = (ms: number) => `${Math.round(EVENTS / (ms / 1000)).toLocaleString('en')} events/s`;
+  const us = (ms: number) => `${(ms * 1000).toFixed(1)} µs`;
+  const revealMs = median(revealTimes);
+  console.log(`recorded stream: ${EVENTS} events, ${(bytes / 1024).toFixed(0)} KiB in ${chunks.length} chunks; ${HISTORY} history messages in the store; median of ${RUNS} runs`);
+  console.log(`eventsource-parser alone (decode + parse)            ${pMs.toFixed(2)} ms  ${rate(pMs)}`);
+  const jMs = median(jsonTimes);
+  console.log(`parser + JSON.parse of each event (no handling)        ${jMs.toFixed(2)} ms  ${rate(jMs)}  ratio ${(jMs / pMs).toFixed(2)}×`);
+  console.log(`stream path (decode, parse, dispatch, accumulate, store) ${fMs.toFixed(2)} ms  ${rate(fMs)}  ratio ${(fMs / pMs).toFixed(2)}× (goal ≤ 5×)`);
+  console.log(`store updates: ${streamUpdates} during the turn's set-up and stream, ${ticks} reveal ticks (3 characters each, one list write per tick)`);
+  console.log(`store update at ${HISTORY} messages: median ${us(median(updates))}, p99 ${us(pct(updates, 0.99))}, max ${us(updates.reduce((a, b) => Math.max(a, b), 0))} (goal < 1000 µs)`);
+  console.log(`whole reveal run back to back: ${revealMs.toFixed(1)} ms of work, spread over ${((ticks * 75) / 1000).toFixed(0)} s of 75 ms ticks (${((revealMs / (ticks * 75)) * 100).toFixed(3)} % of the thread)`);
+  console.log(`whole turn (set-up, stream, every reveal tick, stop flush): ${median(turnTimes).toFixed(1)} ms, ${(median(turnTimes) / pMs).toFixed(1)}× the parser alone`);
+}
+
+const isMain = process.argv[1]?.endsWith('chat-stream.bench.ts');
+if (isMain) void run();

@@ -1,0 +1,137 @@
+// @vitest-environment node
+// The app's chat engine against the development backend: what was streamed becomes the history.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { QueryClient } from '@tanstack/react-query';
+import { Authorization } from '../../src/core/context/records';
+import { ChatError, ErrorCode } from '../../src/core/errors';
+import { configureChatDeps, resetChatDeps } from '../../src/navigations/reading/chat/deps';
+import { HaldrinServiceChatInputType as In } from '../../src/navigations/reading/chat/enums';
+import { formatHistoryChat } from '../../src/navigations/reading/chat/formatHistory';
+import { createGetReadableStream } from '../../src/navigations/reading/chat/readableStream';
+import { RoleType } from '../../src/navigations/reading/chat/roleType';
+import { appendBench, bindStore, listNow, SCENE } from '../../src/navigations/reading/chat/testing';
+import { startDevBackend, type DevBackend } from '../server';
+import { CHECK_SCENE_IS_GENERATING, GET_SCENE_HISTORY, SCENE_CHAT } from './sceneChat';
+
+let backend: DevBackend;
+const invokeUrl = () => `${backend.url}/sit-haldrin/haldrin-proxy/api/v1/invoke`;
+const VERSION = '1.8.0$#Web$#1$#googleplay$#G1.0.0$#$#';
+
+async function control<T>(name: string, body: unknown = {}): Promise<T> {
+  const res = await fetch(`${backend.url}/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
+  return ((await res.json()) as { result: T }).result;
+}
+
+/** A plain invoke through the signed stream path's own headers (the history calls). */
+async function call(interfaceName: string, data: unknown) {
+  const { encryptToken } = await import('../../src/core/cipher');
+  const timestamp = Date.now();
+  const res = await fetch(invokeUrl(), {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'x-kodrel-token': encryptToken({ token: Authorization.token, password: (await import('../../src/platform/buildConfig')).buildConfig.secrets.tokenCipherPassword, timestamp, version: VERSION }),
+      'x-kodrel-timestamp': String(timestamp),
+      'x-kodrel-version': VERSION,
+    },
+    body: JSON.stringify({ interfaceName, data }),
+  });
+  return ((await res.json()) as { data: any }).data;
+}
+
+function engine() {
+  const get = createGetReadableStream(
+    () => ({ sceneId: SCENE, url: invokeUrl(), chatRequestOptions: { headers: { 'x-kodrel-version': VERSION } } }),
+    { current: undefined },
+  );
+  // a fast reveal keeps the test short; the pace itself is tested with fake timers
+  return appendBench(get, { streamTextLength: { current: 500 }, timeSpace: { current: 2 } });
+}
+
+const waitFor = async (check: () => boolean, ms = 4000) => {
+  const until = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > until) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+};
+
+beforeAll(async () => {
+  backend = await startDevBackend({ port: 0 });
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await control('reset');
+  resetChatDeps();
+  configureChatDeps({ getBackendTimeStamp: async () => Math.floor(Date.now() / 1000), queryClient: () => new QueryClient() });
+  Authorization.token = (await control<{ token: string }>('issue-token', { userUuid: 'u-chat' })).token;
+  bindStore([]);
+});
+
+const fast = (scenario: Record<string, unknown> = {}) => control('script', { interfaceName: SCENE_CHAT, scenario: { delayMs: 1, ...scenario } });
+
+describe('scene chat stream and history', () => {
+  it('streams a reply whose history matches what the app shows: ids, depths, rounds and suggestions', async () => {
+    const opening = await call(GET_SCENE_HISTORY, { sceneId: SCENE, currDepth: -1, count: 30 });
+    bindStore(formatHistoryChat(opening, undefined, () => {}));
+    await fast();
+    const b = engine();
+    await b.append({ id: '', content: 'Where are we going?', role: RoleType.UserInput, type: In.SseDialogInput });
+    await waitFor(() => !b.flags.isGenerating);
+
+    const history = await call(GET_SCENE_HISTORY, { sceneId: SCENE, currDepth: -1, count: 30 });
+    let options: unknown[] = [];
+    const fromHistory = formatHistoryChat(history, undefined, (o) => (options = o));
+    expect(listNow().map((m) => [m.id, m.content, m.role])).toEqual(fromHistory.map((m) => [m.id, m.content, m.role]));
+    expect(history.filter((r: any) => r.role !== RoleType.Options).map((r: any) => [r.depth, r.round])).toEqual([
+      [0, 0],
+      [1, 1],
+      [2, 1],
+    ]);
+    expect(listNow()[2].thinkingText).toBe(fromHistory[2].thinkingText);
+    expect(b.options().map((o) => [o.type, o.optionSlot, o.content])).toEqual((options as any[]).map((o) => [o.type, o.optionSlot, o.content]));
+    expect(await call(CHECK_SCENE_IS_GENERATING, { sceneId: SCENE })).toEqual({ IsGenerating: false });
+  });
+
+  it('a failure mid-stream reaches the app as a ChatError with the backend code', async () => {
+    await fast({ failAfter: 4, errorCode: ErrorCode.CharChatError });
+    const b = engine();
+    const err = await b.append({ id: '', content: 'hi', role: RoleType.UserInput, type: In.SseDialogInput }).catch((e) => e);
+    expect(err).toBeInstanceOf(ChatError);
+    expect(err.code).toBe(ErrorCode.CharChatError);
+  });
+
+  it('a stream that closes without "stop" fails the turn and keeps no reply in the history', async () => {
+    await fast({ noStop: true });
+    const b = engine();
+    const err = await b.append({ id: '', content: 'hi', role: RoleType.UserInput, type: In.SseDialogInput }).catch((e) => e);
+    expect(err).toMatchObject({ code: ErrorCode.EndSseStream });
+    expect(b.flags).toMatchObject({ isGenerating: false, isBackendGenerating: false });
+    const history = await call(GET_SCENE_HISTORY, { sceneId: SCENE, currDepth: -1, count: 30 });
+    expect(history.map((r: any) => r.role)).toEqual([RoleType.AssistantReply, RoleType.UserInput]);
+  });
+
+  it('a reply still being produced after the connection dropped can be attached to again', async () => {
+    await fast({ detachAfter: 3, delayMs: 5 });
+    const b = engine();
+    await b.append({ id: '', content: 'hi', role: RoleType.UserInput, type: In.SseDialogInput }).catch(() => {});
+    expect(await call(CHECK_SCENE_IS_GENERATING, { sceneId: SCENE })).toEqual({ IsGenerating: true });
+    bindStore([]);
+    await b.append({ id: '', content: '', role: RoleType.UserInput, type: In.SseSessionReconnect });
+    await waitFor(() => !b.flags.isGenerating);
+    const history = await call(GET_SCENE_HISTORY, { sceneId: SCENE, currDepth: -1, count: 30 });
+    const reply = history.find((r: any) => r.role === RoleType.AssistantReply && r.depth === 2);
+    expect(listNow().at(-1)).toMatchObject({ id: reply.messageId, content: reply.content });
+  });
+
+  it('pages older history by depth', async () => {
+    for (let i = 0; i < 3; i++) {
+      await fast();
+      const b = engine();
+      await b.append({ id: '', content: `turn ${i}`, role: RoleType.UserInput, type: In.SseDialogInput });
+      await control('scene-chat-idle', { userUuid: 'u-chat', sceneId: SCENE });
+    }
+    const older = await call(GET_SCENE_HISTORY, { sceneId: SCENE, currDepth: 3, count: 2 });
+    expect(older.map((r: any) => r.depth)).toEqual([2, 3]);
+  });
+});

@@ -1,0 +1,163 @@
+// The navigation container: the stack navigator with its link table and route listeners, the start-up
+// sequence, the work that follows the signed-in user and the root purchase finisher.
+import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { links } from '../platform/links';
+import { storeBilling, type StorePurchase } from '../platform/storeBilling';
+import { useReducerContext } from '../core/context';
+import { queryClient } from '../core/cordalis';
+import {
+  checkOutsideLink,
+  createScreenListeners,
+  INITIAL_ROUTE,
+  keptDeepLink,
+  LINK_SCHEME,
+  linkingScreens,
+  navigationRef,
+  openAppLink,
+  parseAppLink,
+  registerDevRoutes,
+  reportScreenInfo,
+  STACK_ROUTES,
+} from '../core/navigation';
+import { Loading } from '../components/ui';
+import { cleanupServices } from '../navigations/reading/sounds';
+import { UpdateDialog } from '../navigations/setting';
+import { useUgcInfoStore } from '../navigations/ugc';
+import { useMembershipStore } from '../navigations/vip';
+import { devRoutes } from './devRoutes';
+import { createPurchaseFinisher } from './purchase/finisher';
+import { SplashScreen } from './splash/SplashScreen';
+import { runFirstLayout } from './startup/firstLayout';
+import { purchaseReady } from './startup/init';
+import { getFCMToken, getMemberInfo, initTapjoy } from './startup/userWork';
+
+const Stack = createStackNavigator();
+
+const HomeTabs = lazy(() => import('./home/HomeTabs'));
+const Placeholder = lazy(() => import('./home/PlaceholderScreen'));
+
+function suspended<P extends object>(C: ComponentType<P>) {
+  return function Suspended(props: P) {
+    return (
+      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#121214' }} />}>
+        <C {...props} />
+      </Suspense>
+    );
+  };
+}
+const HomeRoute = suspended(HomeTabs);
+const PlaceholderRoute = suspended(Placeholder);
+
+registerDevRoutes(Object.keys(devRoutes));
+const extraDevRoutes = Object.keys(devRoutes).filter((n) => !(STACK_ROUTES as readonly string[]).includes(n));
+
+const linking: LinkingOptions<Record<string, object | undefined>> = {
+  prefixes: [LINK_SCHEME],
+  config: { initialRouteName: INITIAL_ROUTE, screens: linkingScreens(extraDevRoutes) as never },
+  // Every launch starts at the splash; the launch link is kept and opened when Home first gains focus.
+  async getInitialURL() {
+    const url = await links.getInitialURL().catch(() => null);
+    if (url && !checkOutsideLink(parseAppLink(url))) keptDeepLink.set(url);
+    return null;
+  },
+  subscribe(listener) {
+    const sub = links.addListener((url) => {
+      if (!checkOutsideLink(parseAppLink(url))) listener(url);
+    });
+    return () => sub.remove();
+  },
+};
+
+export function Contain() {
+  const { state, dispatch } = useReducerContext();
+  const [restartPending, setRestartPending] = useState(false);
+  const [available, setAvailable] = useState<StorePurchase[]>([]);
+  const [ready, setReady] = useState(purchaseReady.value);
+  const [reported, setReported] = useState<StorePurchase | undefined>(undefined);
+  const finisher = useMemo(() => createPurchaseFinisher({ billing: storeBilling }), []);
+  const openId = state.userInfo.openId ?? '';
+  const screenListeners = useMemo(() => createScreenListeners({ dispatch, hideLoading: () => Loading.hidden() }), [dispatch]);
+
+  useLayoutEffect(() => {
+    const release = runFirstLayout({ onAvailablePurchases: setAvailable });
+    const onReady = () => setReady(purchaseReady.value);
+    purchaseReady.listeners.add(onReady);
+    const sub = storeBilling.purchaseUpdatedListener((p) => setReported(p));
+    // The launch link of the browser build arrives through the platform, not through the navigator.
+    void links.getInitialURL().then((url) => {
+      if (url && !keptDeepLink.get() && !checkOutsideLink(parseAppLink(url))) keptDeepLink.set(url);
+    });
+    const live = links.addListener((url) => {
+      if (navigationRef.isReady()) openAppLink(url, 'running');
+    });
+    return () => {
+      release();
+      purchaseReady.listeners.delete(onReady);
+      sub.remove();
+      live.remove();
+      cleanupServices();
+    };
+  }, []);
+
+  useEffect(() => {
+    reportScreenInfo();
+  }, []);
+
+  // Nothing fetched for the previous user is shown to the next one.
+  useEffect(() => {
+    void queryClient.resetQueries();
+  }, [openId]);
+
+  const userInfo = state.userInfo;
+  const firstUserInfo = useRef(true);
+  useEffect(() => {
+    if (firstUserInfo.current) {
+      firstUserInfo.current = false;
+      if (!userInfo.openId) return;
+    }
+    if (!userInfo.openId) return;
+    void getFCMToken().then(() => getMemberInfo());
+  }, [userInfo]);
+
+  useEffect(() => {
+    if (openId) void initTapjoy(openId);
+  }, [openId]);
+
+  const isMember = useMembershipStore((s) => s.isMember);
+  useEffect(() => {
+    useUgcInfoStore.getState().setUgcLimit(isMember ? 30 : 10);
+  }, [isMember]);
+
+  // Entry path 1: a purchase the store reports, once purchases may be finished.
+  useEffect(() => {
+    if (reported) void finisher.onPurchaseReported(reported, { ready });
+  }, [reported, ready, openId, finisher]);
+
+  // Entry path 2: purchases left unfinished, once a user is signed in.
+  useEffect(() => {
+    if (available.length && openId) void finisher.handleAvailablePurchases(available);
+  }, [available, openId, finisher]);
+
+  if (restartPending) return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+
+  return (
+    <>
+      <NavigationContainer ref={navigationRef} linking={linking} onStateChange={() => Loading.hidden()}>
+        <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }} screenListeners={screenListeners as never}>
+          <Stack.Screen name="Splash" component={SplashScreen} />
+          <Stack.Screen name="Home" component={HomeRoute} />
+          {STACK_ROUTES.filter((n) => n !== 'Splash' && n !== 'Home' && !devRoutes[n]).map((name) => (
+            <Stack.Screen key={name} name={name} component={PlaceholderRoute as never} />
+          ))}
+          {Object.entries(devRoutes).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <UpdateDialog setRestart={setRestartPending} />
+    </>
+  );
+}

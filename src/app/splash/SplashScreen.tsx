@@ -1,0 +1,181 @@
+// The initial route: the splash picture while the network is checked, the clock started and a session made.
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { crashReporter } from '../../platform/crashReporter';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { kvStore } from '../../platform/kvStore';
+import { reachability, type NetworkState } from '../../platform/reachability';
+import { buildConfig } from '../../platform/buildConfig';
+import { iSensor } from '../../core/analytics';
+import { startUpdatingTime } from '../../core/clock';
+import { useReducerContext } from '../../core/context';
+import { APP_ID, LanguageEnum } from '../../core/env';
+import { useI18n } from '../../core/i18n';
+import { replaceRoute } from '../../core/navigation';
+import { installSessionFunctions } from '../../core/session';
+import { sleep } from '../../core/utils';
+import { Button, Modal } from '../../components/ui';
+import { LoadingAnimation } from '../../components/ui/LoadingAnimation';
+import { AnniversarySplashImg, getAnniversary2thInActivityFromLocalCache, initActivityData, useActivity } from '../../navigations/activity';
+import { cleanExpiredFiles } from '../../navigations/share';
+import { getSystemStats } from './getSystemStats';
+import { runGuestSignIn, runTokenRefresh, type SessionFlowDeps } from './sessionFlows';
+import { runSessionStep } from './sessionStep';
+import { useSplashStore } from './splashStore';
+
+export const FIRST_SHOW_SPLASH_DATE_KEY = 'firstShowSplashDate';
+export const NETWORK_CHECK_DELAY_MS = 5000;
+
+const isOnline = (s: NetworkState) => s.isConnected === true && s.isInternetReachable === true;
+const utcDate = () => new Date().toISOString().slice(0, 10);
+
+/** Content-pool tints of the activity picture; pools without their own use the Chinese one. */
+const ACTIVITY_TINT: Record<string, string> = {
+  [LanguageEnum.CHINESE_TW.appId]: '#2a1f3d',
+  [LanguageEnum.ENGLISH.appId]: '#1d2340',
+  [LanguageEnum.JAPANESE?.appId ?? 'ja']: '#3a1f2b',
+  [LanguageEnum.CHINESE.appId]: '#3d1f1f',
+};
+
+export function SplashScreen() {
+  const { state, dispatch } = useReducerContext();
+  const { t } = useI18n();
+  const { width, height } = useWindowDimensions();
+  const { loading, networkDialog, failure, set } = useSplashStore();
+  const [inAnniversary, setInAnniversary] = useState<boolean | undefined>(undefined);
+  const screenOpacity = useRef(new Animated.Value(0)).current;
+  const activityOpacity = useRef(new Animated.Value(0)).current;
+  const begun = useRef(false);
+
+  useActivity(true);
+
+  const deps: SessionFlowDeps = { dispatch, replace: replaceRoute };
+  // The process-wide session functions work through the splash's context and navigation.
+  installSessionFunctions({
+    refreshToken: () => runTokenRefresh(deps).catch(() => undefined),
+    anonymousLogin: () => runGuestSignIn(deps),
+    navigation: { navigate: (name, params) => replaceRoute(name, params) },
+  });
+
+  useEffect(() => {
+    let alive = true;
+    void getAnniversary2thInActivityFromLocalCache().then((v) => alive && setInAnniversary(v));
+    void getSystemStats().then(async (r) => {
+      const data = r.success ? r.data : {};
+      await kvStore.setItem('networkRx', data.networkRx === undefined ? '' : String(data.networkRx)).catch(() => undefined);
+      await kvStore.setItem('networkTx', data.networkTx === undefined ? '' : String(data.networkTx)).catch(() => undefined);
+    });
+    Animated.timing(screenOpacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+
+    reachability.configure({
+      reachabilityUrl: buildConfig.CONNECTIVITY_CHECK_URL,
+      reachabilityTest: (res) => res.status === 204,
+      reachabilityLongTimeout: 60_000,
+      reachabilityShortTimeout: 5_000,
+      reachabilityRequestTimeout: 15_000,
+      reachabilityShouldRun: () => true,
+      shouldFetchWiFiSSID: true,
+      useNativeReachability: false,
+    });
+    const check = setTimeout(() => {
+      void reachability.fetch().then((s) => {
+        if (!alive) return;
+        if (!isOnline(s)) {
+          useSplashStore.getState().set({ networkDialog: true });
+          void iSensor.track('NatInfo_network_error');
+        } else void iSensor.track('NatInfo_network_success');
+      });
+    }, NETWORK_CHECK_DELAY_MS);
+
+    let unsubscribe: (() => void) | undefined = reachability.addEventListener((s) => {
+      if (!isOnline(s) || begun.current) return;
+      useSplashStore.getState().set({ networkDialog: false });
+      void nextStep().finally(() => {
+        unsubscribe?.();
+        unsubscribe = undefined;
+      });
+    });
+
+    void deviceInfo
+      .getUniqueId()
+      .then((id) => crashReporter.setAttribute('deviceId', id))
+      .catch(() => undefined);
+
+    async function nextStep() {
+      begun.current = true;
+      startUpdatingTime();
+      await cleanExpiredFiles();
+      const inActivity = await initActivityData();
+      try {
+        const first = await kvStore.getItem(FIRST_SHOW_SPLASH_DATE_KEY);
+        if (inActivity && (!first || first === utcDate())) {
+          if (!first) await kvStore.setItem(FIRST_SHOW_SPLASH_DATE_KEY, utcDate());
+          Animated.timing(activityOpacity, { toValue: 1, duration: 800, useNativeDriver: false }).start();
+        }
+      } catch {
+        // the picture stays as it is
+      }
+      await sleep(1000);
+      await runSessionStep(deps);
+    }
+
+    return () => {
+      alive = false;
+      clearTimeout(check);
+      unsubscribe?.();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Animated.View style={[styles.screen, { opacity: screenOpacity }]}>
+      <View style={{ width, height }}>
+        {inAnniversary === undefined ? null : (
+          <>
+            <AnniversarySplashImg />
+            {inAnniversary ? null : (
+              <Animated.View
+                pointerEvents="none"
+                style={[styles.activity, { opacity: activityOpacity, backgroundColor: ACTIVITY_TINT[APP_ID.value] ?? ACTIVITY_TINT[LanguageEnum.CHINESE.appId] }]}
+              />
+            )}
+          </>
+        )}
+      </View>
+      <View style={styles.deviceRow}>
+        <Text style={styles.deviceText}>{state.userInfo.deviceId}</Text>
+      </View>
+      {failure ? (
+        <View style={styles.failure} accessibilityRole="alert">
+          <Text style={styles.failureText}>{t('session_failed')}</Text>
+          <Button variant="primary" size="small" ariaLabel={t('retry')} onClick={() => void runSessionStep(deps)}>
+            {t('retry')}
+          </Button>
+        </View>
+      ) : null}
+      {loading ? (
+        <View style={styles.loading} accessibilityRole="progressbar">
+          <LoadingAnimation size={80} />
+        </View>
+      ) : null}
+      <Modal
+        visible={networkDialog}
+        title={t('network_error')}
+        desc={t('network_connection_error')}
+        confirmButtonText={t('i_understand')}
+        onConfirm={() => set({ networkDialog: false })}
+        onClose={() => set({ networkDialog: false })}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#121214', overflow: 'hidden' },
+  activity: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  deviceRow: { position: 'absolute', left: 24, bottom: 12, height: 24, justifyContent: 'center', opacity: 0.2 },
+  deviceText: { fontSize: 12, color: 'rgba(255, 255, 255, 0.3)' },
+  failure: { position: 'absolute', left: 24, right: 24, bottom: 120, alignItems: 'center', gap: 16 },
+  failureText: { color: '#fff', fontSize: 15, textAlign: 'center' },
+  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,224 @@
+// The silent guest sign-in and the refresh of a stored session. Both can run at any time of the process
+// through the session functions the splash installs.
+import { adjustSetup } from '../../platform/adjustSetup';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { kvStore } from '../../platform/kvStore';
+import { buildConfig } from '../../platform/buildConfig';
+import { AccountService, EAccountLoginType, type LlmAccount } from '../../core/account';
+import { iSensor, sessionTracker, tracker, updateLogHeader, currentLogHeader } from '../../core/analytics';
+import { adjustTrack, AdjustEvents, appsFlyerLog } from '../../core/attribution';
+import type { ContextAction } from '../../core/context';
+import { AdjustInfo, AppFlyerInfo, APP_ID, BROWSING_MODE_KEY, LanguageEnum } from '../../core/env';
+import { ErrorCode } from '../../core/errors';
+import { t } from '../../core/i18n';
+import { getUserInfo } from '../../core/utils';
+import { LLMLoginProxyServiceApiFactory } from '../../services/login';
+import { MurvoProfileProxyServiceApiFactory } from '../../services/profile';
+import { Toast, formatCode } from '../../components/ui/toast/appToast';
+import { withRetries } from './backoff';
+import { useSplashStore } from './splashStore';
+
+export const GUEST_RETRIES = 3;
+export const REFRESH_RETRIES = 3;
+export const SESSION_EXPIRE_MS = 10_000_000;
+export const IS_CLEAR_ACCOUNT_KEY = 'isClearAccount';
+
+export interface SessionFlowDeps {
+  dispatch: (action: ContextAction) => void;
+  /** Replaces the current route. */
+  replace: (name: string, params?: Record<string, unknown>) => void;
+  account?: AccountService;
+  wait?: (ms: number) => Promise<void>;
+}
+
+/** A guest answer that lacks the ids a session needs. */
+export class IncompleteSessionError extends Error {
+  code = ErrorCode.UnknownError;
+  constructor() {
+    super('the sign-in answer has no user id or expiry');
+    this.name = 'IncompleteSessionError';
+  }
+}
+
+const codeOf = (e: unknown): number | string | undefined => (e as { code?: number | string } | null)?.code;
+
+const REFRESH_FAILURE_KEYS: Record<string, string> = {
+  '200007': 'change_appid',
+  '200000': 'token_expired',
+  '200001': 'token_invalid',
+  '200002': 'system_error',
+};
+
+export const refreshFailureText = (code: number | string | undefined): string =>
+  t(REFRESH_FAILURE_KEYS[String(code)] ?? 'renewal_failed') + formatCode(code);
+
+async function profileOf(uuid: string) {
+  const reply = await MurvoProfileProxyServiceApiFactory().getUserProfileProxy({ body: { data: { uuid } } });
+  return reply?.userInfoData ?? {};
+}
+
+async function mergeLogUser(userUuid: string, token: string): Promise<void> {
+  const uniqueId = await getUserInfo({ userId: userUuid, token });
+  updateLogHeader({ userUuid, uniqueId });
+  tracker.assignFields({ userUuid });
+}
+
+/** One guest sign-in with its retries. Never rejects; gives whether a session was made. */
+export async function runGuestSignIn({ dispatch, replace, account = new AccountService(), wait }: SessionFlowDeps): Promise<boolean> {
+  sessionTracker.addTacker({ event: 'loginTrack' });
+  const splash = useSplashStore.getState();
+  splash.set({ loading: true, failure: undefined });
+  try {
+    const outcome = await withRetries(
+      GUEST_RETRIES,
+      async () => {
+        const deviceId = await deviceInfo.getUniqueId();
+        const answer = (await LLMLoginProxyServiceApiFactory().anonymousLoginProxy({ body: { data: { equipmentId: deviceId } } })) ?? {};
+        const { userUuid, token, refreshToken, expiredAt, isNew } = answer;
+        dispatch({ type: 'token', value: token ?? '' });
+        if (!userUuid || !expiredAt) return 'incomplete' as const;
+        const profile = await profileOf(userUuid);
+        await account.setLoginAccount(
+          'anonymous',
+          'anonymous',
+          token ?? '',
+          Date.now() + SESSION_EXPIRE_MS,
+          EAccountLoginType.ANONYMOUS,
+          refreshToken ?? '',
+          expiredAt,
+          isNew,
+          userUuid,
+          { userImg: profile.avatarUrl ?? '', userName: profile.name ?? '' },
+        );
+        dispatch({
+          type: 'userInfo',
+          value: {
+            frameId: profile.frameId,
+            userName: profile.name,
+            userImg: profile.avatarUrl,
+            openId: userUuid,
+            deviceId,
+            versionName: deviceInfo.getVersion(),
+            userCreatedAt: `${expiredAt}000`,
+          },
+        });
+        await mergeLogUser(userUuid, token ?? '');
+        iSensor.updatePublicProperties({ type_login: 'guest' });
+        const sessionId = sessionTracker.getTracker({ event: 'loginTrack' });
+        void iSensor.track('login_result', { ext1: JSON.stringify({ is_success: true, loginType: 'guest_logIn', sessionId }) });
+        if (isNew) await onNewGuest(userUuid, deviceId, sessionId);
+        void iSensor.track('Login_result', { ext1: JSON.stringify({ loginType: 'guest_logIn', is_success: true }), ext_data: { account: userUuid } });
+        replace(isNew ? 'Recommendation' : 'Home', isNew ? undefined : { screen: 'HomeScreen' });
+        return 'ok' as const;
+      },
+      wait,
+    );
+    if (outcome === 'incomplete') {
+      // Nothing to store and nowhere to go: offer to try again rather than leave the splash as it is.
+      splash.set({ failure: { kind: 'guest', code: new IncompleteSessionError().code } });
+      return false;
+    }
+    return true;
+  } catch (error) {
+    const code = codeOf(error);
+    void iSensor.trackError('Login_result', {
+      code,
+      ext1: JSON.stringify({ loginType: 'guest_logIn', is_success: false }),
+      ext_data: { sessionId: sessionTracker.getTracker({ event: 'loginTrack' }), error },
+    });
+    if (code === ErrorCode.NetworkError || code === ErrorCode.Timeout) Toast.showError(t('network_connection_error') + formatCode(code));
+    else Toast.showWarning(t('login_failed') + formatCode(code));
+    splash.set({ failure: { kind: 'guest', code } });
+    return false;
+  } finally {
+    useSplashStore.getState().set({ loading: false });
+  }
+}
+
+async function onNewGuest(userUuid: string, deviceId: string, sessionId: string): Promise<void> {
+  void appsFlyerLog({ eventName: 'af_login', eventValues: { af_achievement_id: AppFlyerInfo.appFlyerId, deviceId }, onlyOnce: false });
+  if (APP_ID.value === LanguageEnum.CHINESE.appId) {
+    const header = currentLogHeader();
+    updateLogHeader({ global_header: { ...((header.global_header as object) ?? {}), isInBrowsingModeABTest: false } });
+  } else {
+    await kvStore.setItem(BROWSING_MODE_KEY, 'public').catch(() => undefined);
+    APP_ID.browsingMode = 'public';
+  }
+  void adjustSetup
+    .getAttribution()
+    .then((attribution) => {
+      AdjustInfo.adjustAttribution = { ...attribution };
+      void iSensor.track('Firstlogin', { ext1: JSON.stringify({ adjustAttribution: attribution, loginType: 'guest_logIn', account: userUuid, sessionId }) });
+    })
+    .catch(() => undefined);
+  adjustTrack({ eventName: AdjustEvents.firstLogin });
+}
+
+/**
+ * One refresh of the stored session with its retries; rejects with the last error after the toast. The new
+ * tokens are stored as soon as the refresh answers, so a retry never spends an already used refresh token.
+ */
+export async function runTokenRefresh({ dispatch, account = new AccountService(), wait }: SessionFlowDeps): Promise<void> {
+  try {
+    await withRetries(
+      REFRESH_RETRIES,
+      async () => {
+        const stored = await account.getLoginAccount();
+        if (!stored) throw Object.assign(new Error('no stored session'), { code: ErrorCode.UnknownError });
+        if (stored.userUuid === buildConfig.CLEAR_ACCOUNT_ID && (await kvStore.getItem(IS_CLEAR_ACCOUNT_KEY)) !== 'true') {
+          if (!(await runGuestSignIn({ dispatch, replace: () => undefined, account, wait }))) throw new IncompleteSessionError();
+          await kvStore.setItem(IS_CLEAR_ACCOUNT_KEY, 'true');
+          return;
+        }
+        const login = LLMLoginProxyServiceApiFactory();
+        const answer = (await login.refreshTokenProxy({ body: { data: { refreshToken: stored.refreshToken ?? '' } } })) ?? {};
+        const token = answer.token ?? '';
+        const userUuid = answer.userUuid ?? '';
+        dispatch({ type: 'token', value: token });
+        // Keep the new pair at once: the refresh token just sent is spent.
+        const renewed: LlmAccount = { ...stored, token, refreshToken: answer.refreshToken ?? '', expiredAt: answer.expiredAt ?? stored.expiredAt, userUuid: userUuid || stored.userUuid };
+        await account.setLoginAccountInfo(renewed);
+        const [loginProfile, profile] = await Promise.all([
+          login.getUserProfileProxy({ body: { data: { token } } }),
+          userUuid ? profileOf(userUuid) : Promise.resolve({} as Record<string, any>),
+        ]);
+        const registered = String(loginProfile?.userType) === '1';
+        const storedInfo = stored.userInfo ?? {};
+        await account.setLoginAccount(
+          registered ? 'not_anonymous' : stored.loginName,
+          registered ? 'not_anonymous' : stored.displayName,
+          token,
+          Date.now() + SESSION_EXPIRE_MS,
+          stored.loginType,
+          answer.refreshToken ?? '',
+          answer.expiredAt,
+          false,
+          userUuid,
+          { userImg: profile.avatarUrl ?? storedInfo.userImg, userName: profile.name ?? storedInfo.userName },
+        );
+        const deviceId = await deviceInfo.getUniqueId();
+        const base = { openId: userUuid, deviceId, versionName: deviceInfo.getVersion() };
+        dispatch({
+          type: 'userInfo',
+          value: storedInfo.userName
+            ? { ...base, frameId: storedInfo.frameId as string | undefined, userName: storedInfo.userName, userImg: storedInfo.userImg }
+            : base,
+        });
+        await mergeLogUser(userUuid, token);
+        tracker.trackEvent('refresh_token', { extra1: 'success' });
+        if (registered) {
+          iSensor.login(userUuid);
+          iSensor.updatePublicProperties({ type_login: 'not_guest' });
+        } else iSensor.updatePublicProperties({ type_login: 'guest' });
+        void iSensor.track('Refresh_token', { ext_data: { account: userUuid, is_success: true } });
+      },
+      wait,
+    );
+  } catch (error) {
+    const code = codeOf(error);
+    tracker.trackEvent('refresh_token', { extra1: 'fail' });
+    void iSensor.trackError('Refresh_token', { code, ext_data: { account: '', is_success: false } });
+    Toast.showWarning(refreshFailureText(code));
+    throw error;
+  }
+}

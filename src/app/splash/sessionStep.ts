@@ -1,0 +1,73 @@
+// From the splash to the first real route: the device, then a guest sign-in or a refresh of the stored session.
+import { deviceInfo } from '../../platform/deviceInfo';
+import { kvStore } from '../../platform/kvStore';
+import { otaUpdate } from '../../platform/otaUpdate';
+import { AccountService, EAccountLoginState } from '../../core/account';
+import { currentLogHeader, iSensor, initTracker, tracker, updateLogHeader } from '../../core/analytics';
+import { contextUserId } from '../../core/context';
+import { getEnv } from '../../core/env';
+import { fixedReportUrl, webSend } from '../../core/logger';
+import { useTaskHooks } from '../../navigations/taskCenter';
+import { runGuestSignIn, runTokenRefresh, type SessionFlowDeps } from './sessionFlows';
+import { useSplashStore } from './splashStore';
+
+export const TAG_BUTTON_KEY = 'TAG_BUTTON_KEY';
+export const HAS_VISITED_PAGE = 'HAS_VISITED_PAGE';
+export const IS_IN_AB_TEST_KEY = 'isInABTest';
+
+async function loadDevice({ dispatch }: SessionFlowDeps): Promise<void> {
+  const deviceId = await deviceInfo.getUniqueId();
+  const versionName = deviceInfo.getVersion();
+  contextUserId.deviceId = deviceId;
+  dispatch({ type: 'userInfo', value: { openId: '', deviceId, versionName } });
+  const inTest = (await kvStore.getItem(IS_IN_AB_TEST_KEY)) === 'true';
+  const header = currentLogHeader();
+  updateLogHeader({ global_header: { ...((header.global_header as object) ?? {}), isInBrowsingModeABTest: inTest } });
+  const updateInfo = await otaUpdate.getCurrentPackage().catch(() => null);
+  void iSensor.track('update', { ext_data: { updateInfo } });
+  try {
+    await initTracker(deviceId, updateInfo?.name);
+    tracker.trackEvent('logopage_ep');
+  } catch {
+    // the second tracker is optional
+  }
+}
+
+function sendLogoPageLine(): void {
+  const line = { ...iSensor.extraPublicProperties, event: 'Logopage_ep', logTimestamp: Date.now(), module: 'fable-kit', type: 'log' };
+  void webSend(fixedReportUrl[getEnv()], { header: currentLogHeader(), body: [line] }).catch(() => undefined);
+}
+
+/** Gives the session; never rejects. */
+export async function runSessionStep(deps: SessionFlowDeps): Promise<void> {
+  useSplashStore.getState().set({ failure: undefined });
+  try {
+    await loadDevice(deps);
+    sendLogoPageLine();
+  } catch {
+    useSplashStore.getState().set({ failure: { kind: 'device' } });
+    return;
+  }
+  const account = deps.account ?? new AccountService();
+  let stored;
+  try {
+    stored = await account.getLoginAccount();
+  } catch {
+    deps.replace('LogIn');
+    void useTaskHooks({}).fetchTasks();
+    return;
+  }
+  if (!stored || stored.loginState !== EAccountLoginState.OK) {
+    await runGuestSignIn({ ...deps, account });
+  } else {
+    try {
+      await runTokenRefresh({ ...deps, account });
+      const [[, tagButton], [, visited]] = await kvStore.multiGet([TAG_BUTTON_KEY, HAS_VISITED_PAGE]);
+      if (visited && !tagButton) deps.replace('Recommendation');
+      else deps.replace('Home', { screen: 'HomeScreen' });
+    } catch (error) {
+      useSplashStore.getState().set({ failure: { kind: 'refresh', code: (error as { code?: number | string })?.code } });
+    }
+  }
+  void useTaskHooks({}).fetchTasks();
+}

@@ -1,0 +1,62 @@
+// Work that follows the signed-in user: push token, membership with retries, the offer wall's user id.
+import { adMediation } from '../../platform/adMediation';
+import { buildConfig } from '../../platform/buildConfig';
+import { notifications } from '../../platform/notifications';
+import { offerWall } from '../../platform/offerWall';
+import { pushMessaging } from '../../platform/push';
+import { APP_ID } from '../../core/env';
+import { HaldrinUserVipLevel, MurvoUserProxyServiceApiFactory } from '../../services/user';
+import { fetchStoryUsedCount, showError, useUgcInfoStore } from '../../navigations/ugc';
+import { updateMemberShipShore } from '../../navigations/vip';
+import { nativeAdPreloader, PRELOAD_NUM_COLD_START } from '../../navigations/wallet';
+import { withRetries } from '../splash/backoff';
+
+export const MEMBERSHIP_RETRIES = 10;
+
+export async function getFCMToken(): Promise<void> {
+  try {
+    const fcmToken = await pushMessaging.getToken();
+    if ((await notifications.checkPermission()) !== 'granted') void notifications.requestPermission().catch(() => undefined);
+    await MurvoUserProxyServiceApiFactory().updateUserInfoProxy({ body: { data: { fcmToken } } });
+  } catch {
+    // sent again at the next user change
+  }
+}
+
+let nativeAdPreloadDone = false;
+export const resetNativeAdPreload = () => {
+  nativeAdPreloadDone = false;
+};
+
+async function nativeAdCheck(vipLevel: string | undefined): Promise<void> {
+  if (!(await adMediation.isInitialized().catch(() => false))) return;
+  if (vipLevel !== HaldrinUserVipLevel.GeneralUser || nativeAdPreloadDone) return;
+  nativeAdPreloadDone = true;
+  nativeAdPreloader.batchPreload(PRELOAD_NUM_COLD_START);
+}
+
+export async function getMemberInfo(wait?: (ms: number) => Promise<void>): Promise<void> {
+  try {
+    await withRetries(
+      MEMBERSHIP_RETRIES,
+      async () => {
+        const info = await updateMemberShipShore();
+        if (info?.vipLevel) void nativeAdCheck(info.vipLevel);
+        useUgcInfoStore.getState().setUgcUsed(await fetchStoryUsedCount());
+      },
+      wait,
+    );
+  } catch (error) {
+    showError(error);
+  }
+}
+
+export async function initTapjoy(openId: string): Promise<void> {
+  const userId = `${APP_ID.value}$#${openId}`;
+  try {
+    if (await offerWall.isConnected()) await offerWall.setUserId(userId);
+    else await offerWall.connect(buildConfig.secrets.offerWallSdkKey, { userId });
+  } catch {
+    // the offer wall waits for the next user change
+  }
+}

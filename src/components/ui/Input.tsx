@@ -1,0 +1,262 @@
+import { forwardRef, type ComponentRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  Text as RNText,
+  TextInput,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { CloseIcon, SearchIcon } from './icons';
+import { t } from './seams';
+import { Colors, px2dp } from './tokens';
+
+export interface InputHandle {
+  focus(): void;
+  blur(): void;
+  setIsActive(active: boolean): void;
+  resetHeight(): void;
+  setSelection(start: number, end?: number): void;
+}
+
+export interface InputProps extends Omit<TextInputProps, 'style' | 'onFocus' | 'onBlur'> {
+  variant?: 'search' | 'account' | 'normal';
+  style?: TextStyle;
+  needClear?: boolean;
+  onClear?: () => void;
+  activeColor?: string;
+  error?: { message?: string };
+  disable?: boolean;
+  needNumberCount?: boolean;
+  /** Base height of the box, design pixels. */
+  height?: number;
+  needLineChange?: boolean;
+  /** Layout units. */
+  maxHeight?: number;
+  onLineChange?: (height: number) => void;
+  onFocus?: (e: NativeSyntheticEvent<unknown>) => void;
+  onBlur?: (e: NativeSyntheticEvent<unknown>) => void;
+  boxStyle?: StyleProp<ViewStyle>;
+  inputBoxStyle?: StyleProp<ViewStyle>;
+}
+
+const styles = StyleSheet.create({
+  outer: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
+  inner: { flexDirection: 'row', width: '100%', alignItems: 'center', justifyContent: 'center', borderRadius: px2dp(50), paddingVertical: 12, borderWidth: 0, zIndex: 0 },
+  text: { flex: 1, fontSize: px2dp(16), color: Colors.secondaryWhite, backgroundColor: 'transparent' },
+  side: { position: 'absolute', width: px2dp(20), height: px2dp(20), borderRadius: px2dp(10), alignItems: 'center', justifyContent: 'center' },
+  counter: { position: 'absolute', right: px2dp(16), fontSize: px2dp(12), height: px2dp(20), lineHeight: px2dp(20), color: Colors.placeholder },
+  error: { fontSize: px2dp(14), fontWeight: '500', height: px2dp(20), lineHeight: px2dp(20), alignSelf: 'stretch' },
+});
+
+/** The box height for a measured content height: grown past base plus one font size, capped at maxHeight. */
+export function nextBoxHeight(content: number, base: number, fontSize: number, maxHeight: number): number {
+  if (content + 24 > maxHeight) return maxHeight;
+  return content + 24 > base + fontSize ? content + 24 : base;
+}
+
+/** Character count of a text as the platform field counts it (UTF-16 code units). */
+export const textLength = (value: string | undefined) => (value ?? '').length;
+
+/** The kit's boxed text field: search, account or normal look, clear button or counter, error line, growing box. */
+export const Input = forwardRef<InputHandle, InputProps>(function Input(props, ref) {
+  const {
+    variant, style, needClear, onClear, activeColor = Colors.primaryGradientStop1, error, disable, needNumberCount,
+    height, needLineChange, maxHeight = px2dp(100), onLineChange, onFocus, onBlur, boxStyle, inputBoxStyle, ...field
+  } = props;
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
+  const [focused, setFocused] = useState(false);
+  const [boxHeight, setBoxHeight] = useState(48);
+  const [fieldHeight, setFieldHeight] = useState(48);
+  const grown = useRef(0);
+  const fontSize = style?.fontSize ?? 16;
+  const value = field.value ?? '';
+  // The box draws the background and border colours of `style`; the field itself stays clear.
+  const { backgroundColor: _bg, borderColor: _bc, ...textStyle } = style ?? {};
+  const multiline = !!field.multiline;
+
+  useEffect(() => {
+    if (height && height > 0) {
+      setBoxHeight(height);
+      grown.current = height;
+    }
+  }, [height]);
+
+  const focusSoon = () => requestAnimationFrame(() => input.current?.focus());
+  useImperativeHandle(ref, () => ({
+    focus: () => input.current?.focus(),
+    blur: () => input.current?.blur(),
+    setIsActive(active) {
+      setFocused(active);
+      if (active) focusSoon();
+    },
+    resetHeight() {
+      const h = height ?? 48;
+      setBoxHeight(h);
+      onLineChange?.(h);
+    },
+    setSelection: (start, end) => input.current?.setSelection?.(start, end ?? start),
+  }));
+
+  const counted = needNumberCount && field.maxLength !== undefined;
+  const hasError = !!error?.message;
+  const borderColor = hasError ? Colors.warning : focused ? activeColor : (style?.borderColor ?? Colors.placeholder);
+  const radius = variant === 'search' || variant === 'normal' ? px2dp(12) : px2dp(50);
+  const left = variant === 'search' ? px2dp(28) : variant ? px2dp(16) : undefined;
+  const right = needClear ? px2dp(44) : variant ? (counted ? px2dp(60) : px2dp(16)) : counted ? px2dp(60) : undefined;
+  const sideTop = (px2dp(boxHeight) - px2dp(20)) / 2;
+
+  const onContentSizeChange: TextInputProps['onContentSizeChange'] = (e) => {
+    field.onContentSizeChange?.(e);
+    if (!needLineChange) return;
+    const content = e.nativeEvent.contentSize.height;
+    setFieldHeight(Math.min(content, maxHeight));
+    const next = nextBoxHeight(content, height ?? px2dp(48), fontSize, maxHeight);
+    setBoxHeight(next);
+    grown.current = next;
+    onLineChange?.(next);
+  };
+
+  return (
+    <View style={[styles.outer, disable && { opacity: 0.3 }, boxStyle]}>
+      <View
+        style={[
+          styles.inner,
+          { backgroundColor: style?.backgroundColor ?? 'transparent', borderColor, borderRadius: radius },
+          left !== undefined && { paddingLeft: left },
+          right !== undefined && { paddingRight: right },
+          inputBoxStyle,
+          { height: px2dp(boxHeight) },
+        ]}
+      >
+        {variant === 'search' ? (
+          <View style={[styles.side, { left: px2dp(8), top: sideTop }]}>
+            <SearchIcon size={px2dp(16)} color={Colors.placeholder} />
+          </View>
+        ) : null}
+        {multiline && !focused ? (
+          <TouchableWithoutFeedback
+            accessibilityRole="button"
+            accessibilityLabel={field.accessibilityLabel ?? field.placeholder ?? t('input')}
+            onPress={() => {
+              setFocused(true);
+              focusSoon();
+            }}
+          >
+            <View style={{ flex: 1, alignSelf: 'stretch', justifyContent: 'center' }}>
+              <RNText
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={[styles.text, textStyle, { lineHeight: fontSize + 10, height: fontSize + 10 }, value ? { color: style?.color ?? Colors.secondaryWhite } : { color: field.placeholderTextColor ?? Colors.placeholder }]}
+              >
+                {value || field.placeholder}
+              </RNText>
+            </View>
+          </TouchableWithoutFeedback>
+        ) : (
+          <TextInput
+            ref={input}
+            editable={!disable}
+            placeholderTextColor={Colors.placeholder}
+            textAlignVertical="center"
+            accessibilityLabel={field.placeholder}
+            {...field}
+            onContentSizeChange={onContentSizeChange}
+            onFocus={(e) => {
+              setFocused(true);
+              setBoxHeight(grown.current || 48);
+              onFocus?.(e);
+            }}
+            onBlur={(e) => {
+              setFocused(false);
+              const h = height ?? 48;
+              setBoxHeight(h);
+              onLineChange?.(h);
+              onBlur?.(e);
+            }}
+            style={[styles.text, textStyle, { borderColor: 'transparent', height: needLineChange ? fieldHeight : 48 }]}
+          />
+        )}
+        {needClear && value && !needNumberCount ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('clear')}
+            onPress={onClear}
+            style={[styles.side, { right: px2dp(16), top: sideTop, backgroundColor: Colors.placeholder }]}
+          >
+            <CloseIcon size={px2dp(16)} />
+          </TouchableOpacity>
+        ) : null}
+        {counted ? <RNText style={[styles.counter, { top: (px2dp(boxHeight) - px2dp(20)) / 2 }]}>{`${textLength(value)}/${field.maxLength}`}</RNText> : null}
+      </View>
+      {error ? (
+        <RNText style={[styles.error, { color: borderColor, paddingLeft: variant === 'search' ? px2dp(28) : px2dp(16) }]}>{error.message}</RNText>
+      ) : null}
+    </View>
+  );
+});
+
+export interface MultilineInputProps {
+  value: string;
+  onChange?: (text: string) => void;
+  maxLength?: number;
+  isShowWordCount?: boolean;
+  placeholder?: string;
+  placeholderColor?: string;
+  singleLine?: boolean;
+  disable?: boolean;
+  invalid?: boolean;
+  invalidMessage?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
+  wordCountStyle?: StyleProp<TextStyle>;
+  textInputProps?: TextInputProps;
+}
+
+const ml = StyleSheet.create({
+  box: { backgroundColor: Colors.secondarySheet, borderRadius: 16, borderWidth: 1, borderColor: 'transparent', paddingHorizontal: px2dp(16) },
+  multi: { height: px2dp(197), paddingTop: px2dp(8), paddingBottom: px2dp(36) },
+  single: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1, fontSize: 15, fontWeight: '500', paddingVertical: px2dp(12), color: Colors.secondaryWhite },
+  count: { fontSize: 12, fontWeight: '500', color: Colors.placeholder },
+  countCorner: { position: 'absolute', bottom: px2dp(16), right: px2dp(16) },
+  invalid: { fontSize: 12, color: Colors.warning, marginTop: px2dp(4) },
+});
+
+/** A filled text area (or one filled line) with a count against its limit and a line naming rejected words. */
+export const MultilineInput = forwardRef<ComponentRef<typeof TextInput>, MultilineInputProps>(function MultilineInput(p, ref) {
+  const [count, setCount] = useState(textLength(p.value));
+  useEffect(() => {
+    if (p.isShowWordCount && p.maxLength !== undefined) setCount(Math.min(textLength(p.value), p.maxLength));
+  }, [p.value, p.maxLength, p.isShowWordCount]);
+  const counter = p.isShowWordCount ? (
+    <RNText style={[ml.count, !p.singleLine && ml.countCorner, p.wordCountStyle]}>{`${count}/${p.maxLength ?? ''}`}</RNText>
+  ) : null;
+  return (
+    <View>
+      <View style={[ml.box, p.singleLine ? ml.single : ml.multi, p.invalid && { borderColor: Colors.warning }, p.disable && { opacity: 0.3 }, p.containerStyle]}>
+        <TextInput
+          ref={ref}
+          value={p.value}
+          onChangeText={(text) => p.onChange?.(text)}
+          maxLength={p.maxLength}
+          multiline={!p.singleLine}
+          editable={!p.disable}
+          placeholder={p.placeholder}
+          placeholderTextColor={p.placeholderColor ?? 'rgba(255, 255, 255, 0.30)'}
+          accessibilityLabel={p.placeholder}
+          textAlignVertical={p.singleLine ? 'center' : 'top'}
+          style={[ml.field, p.textInputStyle]}
+          {...p.textInputProps}
+        />
+        {counter}
+      </View>
+      {p.invalid ? <RNText style={ml.invalid}>{`${t('ugc_sensitive_word')}: ${p.invalidMessage ?? ''}`}</RNText> : null}
+    </View>
+  );
+});

@@ -1,0 +1,186 @@
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { AnimeIconIcon } from './icons';
+import { Text } from './Text';
+import { Colors, px2dp } from './tokens';
+
+export interface TagOption {
+  id: string | number;
+  name: string;
+}
+
+export interface TagChange {
+  value: TagOption;
+  index: number;
+}
+
+/** Where a selected tag's leading edge lands, from the bar's leading edge. */
+export const TAG_VIEW_OFFSET = 143;
+/** Length every SearchTabBar tag counts as for scrolling. */
+export const SEARCH_TAG_LENGTH = 60;
+
+type ListRef = FlatList<TagOption> | null;
+
+function useFollowValue(value: string | undefined, options: TagOption[], list: React.RefObject<ListRef>, animated: boolean) {
+  const [selected, setSelected] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    setSelected(value);
+    const index = options.findIndex((o) => o.name === value);
+    if (index >= 0) list.current?.scrollToIndex({ index, viewOffset: TAG_VIEW_OFFSET, animated });
+  }, [value]);
+  return [selected, setSelected] as const;
+}
+
+const tb = StyleSheet.create({
+  frame: { width: px2dp(365), height: px2dp(32), alignSelf: 'center', marginBottom: px2dp(6), overflow: 'hidden' },
+  row: { alignItems: 'center', justifyContent: 'flex-start' },
+  tag: { flexDirection: 'row', height: px2dp(32), paddingHorizontal: px2dp(8), borderRadius: px2dp(12), marginRight: px2dp(8), gap: px2dp(2), alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 16, lineHeight: px2dp(32), textAlign: 'center' },
+});
+
+/** A scrolling bar of text tags with a fixed look; a tag with id "anime" carries the anime mark. */
+export function TabBar({ options, value, onChange }: { options: TagOption[]; value?: string; onChange?: (c: TagChange) => void }) {
+  const list = useRef<ListRef>(null);
+  const [selected, setSelected] = useFollowValue(value, options, list, true);
+  return (
+    <View style={tb.frame}>
+      <FlatList
+        ref={list}
+        horizontal
+        data={options}
+        style={{ width: px2dp(365), height: px2dp(32) }}
+        contentContainerStyle={tb.row}
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(_o, i) => String(i)}
+        onScrollToIndexFailed={(info) => {
+          // Not laid out yet: jump near it by the average length, then aim again once the tags are there.
+          list.current?.scrollToOffset({ offset: Math.max(0, info.averageItemLength * info.index - TAG_VIEW_OFFSET), animated: false });
+          setTimeout(() => {
+            if (info.index < options.length) list.current?.scrollToIndex({ index: info.index, viewOffset: TAG_VIEW_OFFSET, animated: true });
+          }, 100);
+        }}
+        renderItem={({ item, index }) => {
+          const on = item.name === selected;
+          return (
+            <TouchableOpacity
+              accessibilityRole="tab"
+              accessibilityLabel={item.name}
+              accessibilityState={{ selected: on }}
+              style={tb.tag}
+              onPress={() => {
+                setSelected(item.name);
+                onChange?.({ value: item, index });
+              }}
+            >
+              {item.id === 'anime' ? <AnimeIconIcon size={px2dp(16)} color={on ? Colors.primaryWhite : Colors.placeholder} /> : null}
+              <Text style={[tb.label, on ? { color: Colors.primaryWhite, fontWeight: '700' } : { color: Colors.placeholder, fontWeight: '400' }]}>{item.name}</Text>
+            </TouchableOpacity>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+export interface SearchTabBarProps {
+  options: TagOption[];
+  value?: string;
+  onChange?: (c: TagChange) => void;
+  normalStyle?: StyleProp<TextStyle>;
+  selectStyle?: StyleProp<TextStyle>;
+  scrollEnabled?: boolean;
+  isShowBgSelectedStyle?: boolean;
+  containerStyle?: StyleProp<ViewStyle> | StyleProp<ViewStyle>[];
+}
+
+// The app's font; a browser without it falls back to a plain sans-serif face.
+const LEXEND = Platform.select({ web: 'Lexend, Roboto, "Helvetica Neue", Arial, sans-serif', default: 'Lexend' });
+
+const sb = StyleSheet.create({
+  frame: { width: px2dp(345), height: px2dp(32), alignSelf: 'center', overflow: 'hidden' },
+  row: { alignItems: 'center', justifyContent: 'flex-start' },
+  tag: { height: px2dp(24), borderRadius: px2dp(12), overflow: 'hidden', justifyContent: 'center' },
+  label: { color: 'rgba(255, 255, 255, 0.40)', fontSize: px2dp(12), lineHeight: px2dp(24), fontWeight: '400', textAlign: 'center', fontFamily: LEXEND },
+});
+
+interface SearchTagProps {
+  option: TagOption;
+  index: number;
+  selected: boolean;
+  pill: boolean;
+  normalStyle?: StyleProp<TextStyle>;
+  selectStyle?: StyleProp<TextStyle>;
+  onPress: (option: TagOption, index: number) => void;
+}
+
+const SearchTag = memo(function SearchTag({ option, index, selected, pill, normalStyle, selectStyle, onPress }: SearchTagProps) {
+  const looks = useMemo(
+    () => ({
+      spacing: pill ? { paddingHorizontal: px2dp(12), marginRight: px2dp(4) } : { paddingHorizontal: px2dp(4), marginRight: px2dp(16) },
+      selectedBg: { backgroundColor: pill ? 'rgba(255, 255, 255, 0.20)' : 'transparent' },
+    }),
+    [pill],
+  );
+  return (
+    <TouchableOpacity
+      accessibilityRole="tab"
+      accessibilityLabel={option.name}
+      accessibilityState={{ selected }}
+      style={[sb.tag, looks.spacing, selected && looks.selectedBg]}
+      onPress={() => onPress(option, index)}
+    >
+      <Text style={[sb.label, normalStyle, selected && selectStyle]}>{option.name}</Text>
+    </TouchableOpacity>
+  );
+});
+
+/** The configurable tag bar: every tag counts 60 long, so any tag's place is known without measuring. */
+export const SearchTabBar = memo(function SearchTabBar(p: SearchTabBarProps) {
+  const list = useRef<ListRef>(null);
+  const mounted = useRef(true);
+  useEffect(() => () => void (mounted.current = false), []);
+  const [selected, setSelected] = useFollowValue(p.value, p.options, list, false);
+  const onChange = useRef(p.onChange);
+  onChange.current = p.onChange;
+  const press = useMemo(
+    () => (option: TagOption, index: number) => {
+      setSelected(option.name);
+      onChange.current?.({ value: option, index });
+    },
+    [],
+  );
+  return (
+    <View style={[sb.frame, p.containerStyle as StyleProp<ViewStyle>]}>
+      <FlatList
+        ref={list}
+        horizontal
+        data={p.options}
+        style={{ width: '100%', height: px2dp(32) }}
+        contentContainerStyle={sb.row}
+        showsHorizontalScrollIndicator={false}
+        scrollEnabled={p.scrollEnabled}
+        keyExtractor={(o, i) => `${o.id}-${i}`}
+        getItemLayout={(_d, index) => ({ length: SEARCH_TAG_LENGTH, offset: SEARCH_TAG_LENGTH * index, index })}
+        onScrollToIndexFailed={(info) => {
+          setTimeout(() => {
+            if (!mounted.current) return;
+            const index = Math.min(info.index, p.options.length - 1);
+            if (index >= 0) list.current?.scrollToIndex({ index, viewOffset: TAG_VIEW_OFFSET, animated: false });
+          }, 500);
+        }}
+        renderItem={({ item, index }) => (
+          <SearchTag
+            option={item}
+            index={index}
+            selected={item.name === selected}
+            pill={!!p.isShowBgSelectedStyle}
+            normalStyle={p.normalStyle}
+            selectStyle={p.selectStyle}
+            onPress={press}
+          />
+        )}
+        extraData={selected}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Dimensions, Easing, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Mask } from '../Box';
+import { t } from '../seams';
+import { useSafeInsets } from '../safeInsets';
+import { USE_NATIVE_DRIVER } from '../tokens';
+import { PopupContent, popupStyles, type PopupSheetProps } from './PopupContent';
+
+/** In-out back curve with overshoot 1: a small dip against the direction, then a small overshoot. */
+export const popupEasing = Easing.inOut(Easing.back(1));
+
+/** A sheet as tall as its content that slides itself in and out over a dimming mask. */
+export function AutoHeightPopUp(p: PopupSheetProps) {
+  const duration = p.duration ?? 300;
+  const { bottom } = useSafeInsets();
+  const value = useRef(new Animated.Value(0)).current;
+  const [mounted, setMounted] = useState(false);
+  const [opaque, setOpaque] = useState(false);
+  const [maskShown, setMaskShown] = useState(false);
+  const onClosed = useRef(p.onClosed);
+  onClosed.current = p.onClosed;
+
+  useEffect(() => {
+    let frame: number | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (p.isShowDrawerMenu) {
+      value.stopAnimation();
+      value.setValue(0);
+      setOpaque(false);
+      setMounted(true);
+      setMaskShown(true);
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => {
+          frame = undefined;
+          setOpaque(true);
+          Animated.timing(value, { toValue: 1, duration, easing: popupEasing, useNativeDriver: USE_NATIVE_DRIVER }).start();
+        });
+      });
+    } else if (mountedRef.current) {
+      value.stopAnimation();
+      Animated.timing(value, { toValue: 0, duration, easing: popupEasing, useNativeDriver: USE_NATIVE_DRIVER }).start(({ finished }) => {
+        if (!finished) return;
+        frame = requestAnimationFrame(() => {
+          frame = undefined;
+          setMounted(false);
+          onClosed.current?.();
+        });
+      });
+      timer = setTimeout(() => {
+        setOpaque(false);
+        setMaskShown(false);
+      }, duration);
+    }
+    return () => {
+      if (timer) clearTimeout(timer);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [p.isShowDrawerMenu, duration]);
+
+  const mountedRef = useRef(mounted);
+  mountedRef.current = mounted;
+
+  if (!mounted && !p.isShowDrawerMenu) return null;
+  const height = Dimensions.get('window').height;
+  const translateY = value.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+  return (
+    <Mask visible={maskShown} onRequestClose={p.onRequestClose}>
+      <View style={StyleSheet.absoluteFill}>
+        {p.needMaskClose ? (
+          <TouchableWithoutFeedback
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            onPress={() => {
+              p.onMaskClosed?.();
+              p.setIsShowDrawerMenu(false);
+            }}
+          >
+            <View testID="popup-mask-touch" style={StyleSheet.absoluteFill} />
+          </TouchableWithoutFeedback>
+        ) : null}
+        <Animated.View
+          style={[
+            { position: 'absolute', bottom: 0, left: 0, right: 0, width: '100%', zIndex: 1, opacity: opaque ? 1 : 0, transform: [{ translateY }] },
+            popupStyles.frame,
+            p.drawerMenuStyle,
+            { paddingBottom: bottom },
+          ]}
+        >
+          <PopupContent {...p} />
+        </Animated.View>
+      </View>
+    </Mask>
+  );
+}

@@ -1,0 +1,68 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View, type EasingFunction, type StyleProp, type ViewStyle } from 'react-native';
+import { t } from '../seams';
+import { USE_NATIVE_DRIVER } from '../tokens';
+
+export interface DrawerMenuProps {
+  visible: boolean;
+  height?: number;
+  width?: number;
+  duration?: number;
+  menuPosition?: 'bottom' | 'top' | 'right';
+  needMask?: boolean;
+  maskBackground?: string;
+  easing?: EasingFunction;
+  style?: StyleProp<ViewStyle>;
+  close?: () => void;
+  onClosed?: () => void;
+  children?: ReactNode;
+}
+
+/** A panel that slides in from one edge while `visible` and out again; it reports the end of the slide out. */
+export function DrawerMenu({
+  visible,
+  height,
+  width,
+  duration = 300,
+  menuPosition = 'bottom',
+  needMask = false,
+  maskBackground = 'rgba(0, 0, 0, 0.5)',
+  easing,
+  style,
+  close,
+  onClosed,
+  children,
+}: DrawerMenuProps) {
+  const progress = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  const [mounted, setMounted] = useState(visible);
+  const closedRef = useRef(onClosed);
+  closedRef.current = onClosed;
+
+  useEffect(() => {
+    if (visible) setMounted(true);
+    progress.stopAnimation();
+    Animated.timing(progress, { toValue: visible ? 1 : 0, duration, easing, useNativeDriver: USE_NATIVE_DRIVER }).start(({ finished }) => {
+      if (finished && !visible) {
+        setMounted(false);
+        closedRef.current?.();
+      }
+    });
+  }, [visible, duration]);
+
+  if (!mounted && !visible) return null;
+  const distance = menuPosition === 'right' ? (width ?? 0) : (height ?? 0);
+  const shift = progress.interpolate({ inputRange: [0, 1], outputRange: [menuPosition === 'top' ? -distance : distance, 0] });
+  const place: ViewStyle =
+    menuPosition === 'bottom' ? { bottom: 0, left: 0 } : menuPosition === 'top' ? { top: 0, left: 0 } : { right: 0, top: 0 };
+  const transform = menuPosition === 'right' ? [{ translateX: shift }] : [{ translateY: shift }];
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {needMask ? (
+        <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: maskBackground, opacity: progress }]}>
+          <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel={t('close')} onPress={close} />
+        </Animated.View>
+      ) : null}
+      <Animated.View style={[{ position: 'absolute', height, width }, place, style, { transform }]}>{children}</Animated.View>
+    </View>
+  );
+}

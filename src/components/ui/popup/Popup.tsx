@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+import { Mask } from '../Box';
+import { useSafeInsets } from '../safeInsets';
+import { px2dp } from '../tokens';
+import { DrawerMenu } from './DrawerMenu';
+import { PopupContent, popupStyles, WINDOW_WIDTH, type PopupSheetProps } from './PopupContent';
+
+export interface PopupProps extends PopupSheetProps {
+  /** Design pixels; 281 when absent or 0. */
+  height?: number;
+  /** Layout units, used unscaled instead of `height` when given and not 0. */
+  realHeight?: number;
+}
+
+/** Sheet of fixed height over a dimming mask, carried by a sliding drawer. */
+export function Popup(p: PopupProps) {
+  const { bottom } = useSafeInsets();
+  const [maskShown, setMaskShown] = useState(p.isShowDrawerMenu);
+  useEffect(() => {
+    if (p.isShowDrawerMenu) setMaskShown(true);
+  }, [p.isShowDrawerMenu]);
+  const height = (p.realHeight ? p.realHeight : px2dp(p.height || 281)) + bottom;
+  return (
+    <Mask visible={maskShown} onRequestClose={p.onRequestClose}>
+      <DrawerMenu
+        visible={p.isShowDrawerMenu}
+        height={height}
+        width={WINDOW_WIDTH}
+        duration={p.duration ?? 300}
+        menuPosition="bottom"
+        needMask={p.needMaskClose}
+        maskBackground="rgba(0, 0, 0, 0)"
+        style={[popupStyles.frame, p.drawerMenuStyle]}
+        close={() => {
+          p.onMaskClosed?.();
+          p.setIsShowDrawerMenu(false);
+        }}
+        onClosed={() => {
+          p.onClosed?.();
+          setMaskShown(false);
+        }}
+      >
+        <PopupContent {...p} fill />
+      </DrawerMenu>
+    </Mask>
+  );
+}

@@ -1,0 +1,142 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Button, type ButtonVariant } from '../Button';
+import { CloseIcon } from '../icons';
+import { t } from '../seams';
+import { Colors, px2dp } from '../tokens';
+import { loadPopupPicture, type PopupType } from './PopupType';
+
+export interface PopupButtonItem {
+  text: string;
+  onClick?: () => void;
+  variant?: ButtonVariant;
+  backgroundColor?: string;
+  color?: string;
+}
+
+export interface PopupIconItem {
+  id: string | number;
+  icon: number | { uri: string };
+  name: string;
+  onClick?: (item: Omit<PopupIconItem, 'onClick'>) => void;
+  [extra: string]: unknown;
+}
+
+export interface PopupSheetProps {
+  isShowDrawerMenu: boolean;
+  setIsShowDrawerMenu: (show: boolean) => void;
+  variant?: 'children' | 'funcType' | 'icon';
+  children?: ReactNode;
+  buttonList?: PopupButtonItem[];
+  iconList?: PopupIconItem[][];
+  duration?: number;
+  title?: string;
+  funcTypeText?: string;
+  needShowTopIcon?: boolean;
+  needClose?: boolean;
+  needMaskClose?: boolean;
+  popupType?: PopupType;
+  viewStyle?: StyleProp<ViewStyle>;
+  drawerMenuStyle?: StyleProp<ViewStyle>;
+  onCloseBtnClick?: () => void;
+  onMaskClosed?: () => void;
+  onClosed?: () => void;
+  onRequestClose?: () => void;
+}
+
+export const WINDOW_WIDTH = Dimensions.get('window').width;
+
+export const popupStyles = StyleSheet.create({
+  frame: { width: WINDOW_WIDTH, backgroundColor: Colors.surface, borderTopLeftRadius: px2dp(20), borderTopRightRadius: px2dp(20), overflow: 'hidden' },
+  content: { width: '100%', alignItems: 'center', paddingHorizontal: px2dp(16) },
+  funcText: { textAlign: 'center', fontSize: px2dp(11), fontWeight: '400', lineHeight: px2dp(20), maxHeight: px2dp(40), color: 'rgba(255, 255, 255, 0.30)', marginTop: px2dp(11), marginBottom: px2dp(11) },
+  title: { textAlign: 'center', fontSize: px2dp(16), fontWeight: '600', lineHeight: px2dp(20), height: px2dp(20), color: 'rgba(255, 255, 255, 0.90)', marginBottom: px2dp(11), marginTop: 20 },
+  handle: { width: px2dp(40), height: px2dp(6), borderRadius: 16, backgroundColor: 'rgba(255, 255, 255, 0.3)', marginTop: px2dp(12), marginBottom: px2dp(12) },
+  close: { position: 'absolute', right: px2dp(16), top: px2dp(20), width: px2dp(20), height: px2dp(20), paddingHorizontal: 0, paddingVertical: 0, borderRadius: 0, zIndex: 1 },
+  body: { width: '100%', alignItems: 'center' },
+  picture: { width: WINDOW_WIDTH, aspectRatio: 2.232142857142857 },
+  funcButton: { width: '100%', height: px2dp(48), borderRadius: px2dp(12), borderWidth: 0, marginBottom: px2dp(8), paddingHorizontal: 0 },
+  funcLabel: { fontSize: px2dp(15), fontWeight: '500' },
+  iconRow: { width: WINDOW_WIDTH, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'flex-start', gap: px2dp(11), paddingHorizontal: px2dp(20), marginTop: px2dp(10) },
+  iconItem: { height: px2dp(83), minWidth: px2dp(58), alignItems: 'center', justifyContent: 'center' },
+  iconPicture: { width: px2dp(48), height: px2dp(48), marginBottom: px2dp(8) },
+  iconName: { fontSize: px2dp(12), fontWeight: '600', color: '#F5F5F5', textAlign: 'center' },
+});
+
+/** The header picture of a type, fetched whenever the type changes; nothing when there is none. */
+export function usePopupPicture(type: PopupType | undefined): string | undefined {
+  const [uri, setUri] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (type === undefined || type === null) {
+      setUri(undefined);
+      return;
+    }
+    let live = true;
+    void loadPopupPicture(type).then((u) => live && setUri(u));
+    return () => {
+      live = false;
+    };
+  }, [type]);
+  return uri;
+}
+
+/** What both sheets draw inside their frame. */
+export function PopupContent(p: PopupSheetProps & { fill?: boolean }) {
+  const picture = usePopupPicture(p.popupType);
+  const touchesThrough = p.needMaskClose ? 'box-none' : 'auto';
+  return (
+    <View pointerEvents={touchesThrough} style={[popupStyles.content, p.fill && { height: '100%', paddingBottom: 0 }, p.viewStyle]}>
+      {p.funcTypeText ? <Text style={popupStyles.funcText}>{p.funcTypeText}</Text> : null}
+      {p.title ? <Text style={popupStyles.title}>{p.title}</Text> : null}
+      {p.needShowTopIcon && !p.title && !p.funcTypeText ? <View style={popupStyles.handle} /> : null}
+      {p.needClose ? (
+        <Button
+          variant="icon"
+          style={popupStyles.close}
+          ariaLabel={t('close')}
+          onClick={() => {
+            p.onCloseBtnClick?.();
+            p.setIsShowDrawerMenu(false);
+          }}
+        >
+          <CloseIcon size={px2dp(20)} />
+        </Button>
+      ) : null}
+      <View pointerEvents={touchesThrough} style={popupStyles.body}>
+        {picture ? <Image testID="popup-picture" source={{ uri: picture }} resizeMode="contain" style={popupStyles.picture} /> : null}
+        {p.variant === 'children' ? p.children : null}
+        {p.variant === 'funcType'
+          ? (p.buttonList ?? []).map((item, i) => (
+              <Button
+                key={i}
+                variant={item.variant ?? 'primary'}
+                stretch
+                ariaLabel={item.text}
+                style={[popupStyles.funcButton, item.backgroundColor ? { backgroundColor: item.backgroundColor } : null]}
+                onClick={() => item.onClick?.()}
+              >
+                {item.color ? <Text style={[popupStyles.funcLabel, { color: item.color }]}>{item.text}</Text> : item.text}
+              </Button>
+            ))
+          : null}
+        {p.variant === 'icon'
+          ? (p.iconList ?? []).map((row, r) => (
+              <View key={r} style={popupStyles.iconRow}>
+                {row.map((item) => {
+                  const { onClick, ...rest } = item;
+                  return (
+                    <View key={String(item.id)} style={popupStyles.iconItem}>
+                      <TouchableOpacity accessibilityRole="button" accessibilityLabel={item.name} onPress={() => onClick?.(rest)}>
+                        <Image source={item.icon} style={popupStyles.iconPicture} />
+                      </TouchableOpacity>
+                      <Text style={popupStyles.iconName}>{item.name}</Text>
+                    </View>
+                  );
+                })}
+              </View>
+            ))
+          : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { useSafeInsets } from '../../platform/safeArea';
+export type { SafeInsets } from '../../platform/safeArea';

@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { t } from '../seams';
+import { useSafeInsets } from '../safeInsets';
+import {
+  useSwipeableBottomModalContentTransition,
+  useSwipeableBottomModalFooterMetrics,
+  useSwipeableBottomModalHorizontalPan,
+  useSwipeableBottomModalLayout,
+  useSwipeableBottomModalPageExitIntercept,
+  useSwipeableBottomModalSheetMotion,
+} from './hooks';
+import { resolveSwipeableBottomModalProps, type SwipeableBottomModalProps } from './layout';
+import { SwipeableBottomModalSheet } from './SwipeableBottomModalSheet';
+import { backdropStyle, styles } from './styles';
+
+/** Joins layout, motion, gestures, exit interception, footer metrics and the content transition. */
+export function useSwipeableBottomModalViewModel(raw: SwipeableBottomModalProps) {
+  const props = resolveSwipeableBottomModalProps(raw);
+  const insets = useSafeInsets();
+  const layout = useSwipeableBottomModalLayout(props);
+  const motion = useSwipeableBottomModalSheetMotion(props.visible, layout, props.onAfterClose);
+  const panGesture = useSwipeableBottomModalHorizontalPan(motion, props.onClose);
+  useSwipeableBottomModalPageExitIntercept(motion.shown, props.onClose);
+  const footer = useSwipeableBottomModalFooterMetrics(props.wrapContentHeight, layout.maxHeight);
+  const scrollContentAnimatedStyle = useSwipeableBottomModalContentTransition(props.contentTransitionPhase, props.visible);
+
+  let heightRule: ViewStyle | undefined;
+  if (!layout.fillViewport) {
+    heightRule = props.wrapContentHeight
+      ? { maxHeight: layout.maxHeight }
+      : { height: `${layout.maxPct}%` as `${number}%`, maxHeight: layout.maxHeight };
+  }
+  const shellStyle: StyleProp<ViewStyle> = [
+    styles.modalStack,
+    layout.fillViewport ? styles.modalStackFill : heightRule,
+    { transform: motion.transform } as unknown as ViewStyle,
+  ];
+  return { props, insets, layout, motion, panGesture, footer, scrollContentAnimatedStyle, shellStyle };
+}
+
+export function SwipeableBottomModalBackdrop({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      testID="swipeable-bottom-modal-backdrop"
+      accessibilityRole="button"
+      accessibilityLabel={t('close')}
+      style={backdropStyle.backdrop}
+      onPress={onPress}
+    />
+  );
+}
+
+export function SwipeableBottomModalShell({ page, fillViewport, style, children }: { page: boolean; fillViewport: boolean; style: StyleProp<ViewStyle>; children: ReactNode }) {
+  const panel = <Animated.View style={style}>{children}</Animated.View>;
+  if (page) return <View style={StyleSheet.absoluteFill} pointerEvents="box-none">{panel}</View>;
+  if (fillViewport) return <Animated.View style={[style, StyleSheet.absoluteFill]}>{children}</Animated.View>;
+  return (
+    <View style={[StyleSheet.absoluteFill, { justifyContent: 'flex-end' }]} pointerEvents="box-none">
+      {panel}
+    </View>
+  );
+}
+
+export function SwipeableBottomModalFloatingOverlaySlot({ children }: { children: ReactNode }) {
+  return <View pointerEvents="box-none" style={backdropStyle.floatingSlot}>{children}</View>;
+}
+
+/**
+ * The app's sheet drawn over its owner's screen, from the bottom or from the right as a page. The owner keeps
+ * `visible`; the modal asks to close through `onClose` and reports the end of a close through `onAfterClose`.
+ */
+export function SwipeableBottomModal(raw: SwipeableBottomModalProps) {
+  const vm = useSwipeableBottomModalViewModel(raw);
+  const { props, layout, motion } = vm;
+  if (!props.visible && !motion.shown) return null;
+  return (
+    <View style={[styles.modalOverlay, props.viewStyle]}>
+      {props.backdropDismissable ? <SwipeableBottomModalBackdrop onPress={props.onClose} /> : null}
+      <SwipeableBottomModalShell page={layout.page} fillViewport={layout.fillViewport} style={vm.shellStyle}>
+        <SwipeableBottomModalSheet
+          footer={props.footer}
+          fixedHeader={props.sheetFixedHeader}
+          sheetOverlay={props.sheetOverlay}
+          sheetBackground={props.sheetBackground}
+          sheetBackgroundColor={props.sheetBackgroundColor}
+          borderTopRadius={props.borderTopRadius}
+          wrapContentHeight={props.wrapContentHeight}
+          fillViewport={layout.fillViewport}
+          lockWrapContentHeight={layout.lockWrapContentHeight}
+          scrollMaxHeight={vm.footer.scrollMaxHeight}
+          onFooterLayout={vm.footer.onFooterLayout}
+          scrollEnabled={props.scrollEnabled}
+          extendUnderStatusBar={layout.extendUnderStatusBarEffective}
+          insets={vm.insets}
+          isHorizontalPage={layout.page}
+          panGesture={vm.panGesture}
+          scrollContentAnimatedStyle={vm.scrollContentAnimatedStyle}
+        >
+          {props.children}
+        </SwipeableBottomModalSheet>
+        {props.floatingOverlay ? <SwipeableBottomModalFloatingOverlaySlot>{props.floatingOverlay}</SwipeableBottomModalFloatingOverlaySlot> : null}
+      </SwipeableBottomModalShell>
+    </View>
+  );
+}

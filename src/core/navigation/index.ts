@@ -1,0 +1,11 @@
+export * from './routes';
+export * from './linkTable';
+export { keptDeepLink } from './keptLink';
+export { NavigatorListener, navigatorListener } from './navigatorListener';
+export { navigationRef, navigateToLink, openAppLink, replaceRoute } from './navigationRef';
+export type { LinkSource } from './navigationRef';
+export { createScreenListeners, isGuestAllowed, reportScreenInfo, routeNameOfKey } from './screenListeners';
+export type { ScreenListenerDeps } from './screenListeners';
+export { setNavigationWarning, showNavigationWarning } from './notices';
+export { jumpWith, openInternalAppUrl, openWithSystem, useJump, useTypeSafeNavigation } from './useJump';
+export type { RedirectType, StationRedirect } from './useJump';

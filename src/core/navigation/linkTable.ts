@@ -1,0 +1,69 @@
+// App links ("murvo://Route?key=value", "murvo://Home/Tab") and the checks a link must pass.
+import { buildConfig } from '../../platform/buildConfig';
+import { HOME_TABS, INITIAL_ROUTE, isDevRoute, STACK_ROUTES } from './routes';
+
+export const LINK_SCHEME = 'murvo://';
+
+export interface AppLink {
+  route: string;
+  /** The tab of `Home`, from the path segment after "Home/". */
+  tab?: string;
+  params: Record<string, string>;
+}
+
+/** Reads an app link; null for a text that is not one. A repeated query key keeps its last value. */
+export function parseAppLink(url: string): AppLink | null {
+  if (typeof url !== 'string' || !url.toLowerCase().startsWith(LINK_SCHEME)) return null;
+  const rest = url.slice(LINK_SCHEME.length);
+  const q = rest.indexOf('?');
+  const path = (q < 0 ? rest : rest.slice(0, q)).replace(/#.*$/, '');
+  const segments = path.split('/').filter(Boolean).map((s) => {
+    try {
+      return decodeURIComponent(s);
+    } catch {
+      return s;
+    }
+  });
+  if (!segments.length) return null;
+  const params: Record<string, string> = {};
+  if (q >= 0) for (const [k, v] of new URLSearchParams(rest.slice(q + 1).replace(/#.*$/, ''))) params[k] = v;
+  const [route, tab] = segments;
+  return route === 'Home' && tab ? { route, tab, params } : { route, params };
+}
+
+/** Whether the in-app web view may open an address: https on a host the build lists. */
+export function isAllowedWebViewUrl(address: unknown): boolean {
+  if (typeof address !== 'string' || !address) return false;
+  let u: URL;
+  try {
+    u = new URL(address);
+  } catch {
+    return false;
+  }
+  if (u.protocol !== 'https:' || u.username || u.password) return false;
+  const host = u.hostname.toLowerCase();
+  return buildConfig.WEB_VIEW_ALLOWED_HOSTS.some((h) => h.toLowerCase() === host);
+}
+
+export type LinkRefusal = 'not_a_link' | 'dev_route' | 'web_view_address' | 'initial_route';
+
+/**
+ * The check every link from outside the app passes (a link that opened the app, a push message, a station
+ * redirect): developer pages only in a development build, the web view only with an allowed address, and
+ * never the splash again. Gives the refusal, or undefined when the link may be opened.
+ */
+export function checkOutsideLink(link: AppLink | null): LinkRefusal | undefined {
+  if (!link) return 'not_a_link';
+  if (link.route === INITIAL_ROUTE) return 'initial_route';
+  if (isDevRoute(link.route) && !buildConfig.DEV_BUILD) return 'dev_route';
+  if (link.route === 'WebView' && !isAllowedWebViewUrl(link.params.targetUrl)) return 'web_view_address';
+  return undefined;
+}
+
+/** The navigator's path table: each route by its own name, the tabs under "Home/". */
+export function linkingScreens(extraRoutes: readonly string[] = []): Record<string, unknown> {
+  const screens: Record<string, unknown> = {};
+  for (const r of [...STACK_ROUTES, ...extraRoutes]) screens[r] = r;
+  screens.Home = { path: 'Home', screens: Object.fromEntries(HOME_TABS.map((t) => [t, t])) };
+  return screens;
+}

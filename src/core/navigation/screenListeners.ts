@@ -1,0 +1,81 @@
+// Listeners every stack route carries: page tracking, the launch link, the guest gate, the route record
+// of the session context and hiding the loading overlay.
+import { Dimensions, PixelRatio } from 'react-native';
+import { AccountService, ANONYMOUS_LOGIN_NAME } from '../account';
+import type { ContextAction } from '../context';
+import { log } from '../logger';
+import { keptDeepLink } from './keptLink';
+import { navigatorListener } from './navigatorListener';
+import { openAppLink } from './navigationRef';
+import { GUEST_ALLOWED_ROUTES, isDevRoute } from './routes';
+import { buildConfig } from '../../platform/buildConfig';
+
+/** The route name of a focus target key ("Wallet-x1y2" → "Wallet"). */
+export const routeNameOfKey = (key: unknown): string => (typeof key === 'string' ? key.split('-')[0] : '');
+
+export const isGuestAllowed = (name: string): boolean =>
+  GUEST_ALLOWED_ROUTES.has(name) || (buildConfig.DEV_BUILD && isDevRoute(name));
+
+export interface ScreenListenerDeps {
+  dispatch: (action: ContextAction) => void;
+  hideLoading: () => void;
+  account?: Pick<AccountService, 'getLoginAccount'>;
+}
+
+interface NavigationLike {
+  replace(name: string, params?: object): void;
+}
+
+/** Gives the `screenListeners` of the stack navigator. */
+export function createScreenListeners({ dispatch, hideLoading, account = new AccountService() }: ScreenListenerDeps) {
+  return ({ navigation }: { navigation: unknown }) => ({
+    focus: (e: { target?: string }) => {
+      const name = routeNameOfKey(e.target);
+      navigatorListener.onPageChange(name);
+      if (name === 'Home' && keptDeepLink.get()) {
+        const url = keptDeepLink.get();
+        keptDeepLink.clear();
+        // After this focus has been handled, so that the link's route opens on top of Home.
+        setTimeout(() => openAppLink(url, 'launch'), 0);
+      }
+      void (async () => {
+        let loginName: string | undefined;
+        try {
+          loginName = (await account.getLoginAccount())?.loginName;
+        } catch (error) {
+          log.error({ event: 'guest_gate_account_error', error });
+        }
+        if (!isGuestAllowed(name) && loginName === ANONYMOUS_LOGIN_NAME) {
+          (navigation as NavigationLike).replace('LogIn', { lastPath: name });
+          return;
+        }
+        dispatch({ type: 'route', value: name });
+      })();
+    },
+    state: () => hideLoading(),
+  });
+}
+
+/** One line with the metrics of the app window and of the whole screen. */
+export function reportScreenInfo(): void {
+  try {
+    const w = Dimensions.get('window');
+    const s = Dimensions.get('screen');
+    log.info({
+      event: 'reportScreenInfo',
+      ext1: 'success',
+      ext2: JSON.stringify({
+        width: w.width,
+        height: w.height,
+        scale: w.scale ?? PixelRatio.get(),
+        fontScale: w.fontScale ?? PixelRatio.getFontScale(),
+        screenWidth: s.width,
+        screenHeight: s.height,
+        screenScale: s.scale ?? PixelRatio.get(),
+        screenFontScale: s.fontScale ?? PixelRatio.getFontScale(),
+      }),
+    });
+  } catch (error) {
+    log.error({ event: 'reportScreenInfo', ext1: 'fail', error });
+  }
+}

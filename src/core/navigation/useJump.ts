@@ -1,0 +1,93 @@
+// Station redirects (messages, operation cards, banners) turned into the right navigation.
+import { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { links } from '../../platform/links';
+import { t } from '../i18n';
+import { checkOutsideLink, isAllowedWebViewUrl } from './linkTable';
+import { showNavigationWarning } from './notices';
+
+export type RedirectType = 'NoRedirect' | 'InternalApp' | 'Browser' | 'ExternalApp' | 'WebView' | 'InternalAppMessageDetail';
+
+export interface StationRedirect {
+  type?: RedirectType | string;
+  targetUrl?: string;
+}
+
+interface Navigator {
+  navigate(name: string, params?: object): void;
+}
+
+const codeText = (error: unknown): string => {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === undefined || code === null || code === '' ? '' : `(${String(code)})`;
+};
+
+/** Opens an app link of a redirect: the host names the route, the query gives its parameters. */
+export function openInternalAppUrl(navigation: Navigator, targetUrl: string): void {
+  let url: URL;
+  try {
+    url = new URL(targetUrl);
+  } catch (error) {
+    showNavigationWarning(t('invalidInternalAppUrl') + codeText(error));
+    return;
+  }
+  const scheme = url.protocol.replace(/:$/, '');
+  if (scheme !== 'murvo' || !url.host) {
+    showNavigationWarning(t('invalidInternalAppUrl'));
+    return;
+  }
+  const params: Record<string, unknown> = {};
+  for (const [k, v] of url.searchParams) params[k] = v;
+  const route = decodeURIComponent(url.host);
+  if (checkOutsideLink({ route, params: params as Record<string, string> })) {
+    showNavigationWarning(t('invalidInternalAppUrl'));
+    return;
+  }
+  if (route === 'GeneratedVideoScreen') params.gestureEnabled = true;
+  navigation.navigate(route, Object.keys(params).length ? params : undefined);
+}
+
+/** Hands an address to the system (the browser, or the app of its scheme). */
+export async function openWithSystem(targetUrl: string): Promise<void> {
+  try {
+    if (await links.canOpenURL(targetUrl)) await links.openURL(targetUrl);
+    else showNavigationWarning(t('cannotOpenUrl'));
+  } catch (error) {
+    showNavigationWarning(t('errorOpeningUrl') + codeText(error));
+  }
+}
+
+/** The jump of one redirect; gives nothing and never throws. */
+export function jumpWith(navigation: Navigator, redirect: StationRedirect | null | undefined): void {
+  try {
+    if (!redirect?.targetUrl) return;
+    switch (redirect.type) {
+      case 'InternalApp':
+        openInternalAppUrl(navigation, redirect.targetUrl);
+        return;
+      case 'Browser':
+      case 'ExternalApp':
+        void openWithSystem(redirect.targetUrl);
+        return;
+      case 'WebView':
+        if (isAllowedWebViewUrl(redirect.targetUrl)) navigation.navigate('WebView', { targetUrl: redirect.targetUrl });
+        else showNavigationWarning(t('cannotOpenUrl'));
+        return;
+      default:
+        return;
+    }
+  } catch {
+    // a redirect never breaks its screen
+  }
+}
+
+/** The navigation object of the current screen. */
+export function useTypeSafeNavigation<T = Navigator>(): T {
+  return useNavigation() as T;
+}
+
+/** Gives `jump(redirect)` bound to the current screen's navigation. */
+export function useJump(): (redirect: StationRedirect | null | undefined) => void {
+  const navigation = useNavigation() as unknown as Navigator;
+  return useCallback((redirect) => jumpWith(navigation, redirect), [navigation]);
+}

@@ -1,0 +1,12 @@
+// Seasonal activities: what the root and the splash read.
+export { CHECKIN_ENV_ID, COMMON_ACTIVITY_ENV_ID, CHRISTMAS_ACTIVITY_ENV_ID } from './ids';
+export {
+  useActivity,
+  useActivityStore,
+  initActivityData,
+  getAnniversary2thInActivityFromLocalCache,
+  refreshAnniversary2thActivityStatus,
+  useAnniversaryStore,
+} from './activityStore';
+export type { ActivityState, AnniversaryStatus } from './activityStore';
+export { AnniversarySplashImg } from './AnniversarySplashImg';

@@ -1,0 +1,231 @@
+// Accumulation of a reply's text per message and the paced reveal; held-back offers and media are added
+// after the last character.
+import { chatDeps } from './deps';
+import { HaldrinServiceChatOutputType as Out, HaldrinServiceMediaState, HaldrinServiceStyleType, HaldrinServiceVideoSaleType } from './enums';
+import { dedupeAppendChatMessages, patchLocalInputId, randomId, setMessageIllegal } from './messageModel';
+import { invalidateProactiveSendImageQueries } from './proactiveQuota';
+import { RoleType } from './roleType';
+import type { OutputTypeFlags, SseReplyContext } from './replyState';
+import { globalScheduler } from './scheduler';
+import type { ChatMessage, ImageInfo, SceneChatEvent } from './types';
+
+export interface StreamSlot {
+  accumulatedText: string;
+  thinkingText: string;
+  newMessage: ChatMessage;
+}
+
+const NO_SCROLL = { scrollToBottomBeforeUpdate: false } as const;
+
+export const resolveOutputTypeKey = (outputType: string | undefined): string | undefined =>
+  outputType === Out.SseThinkingOutput ? Out.SseDialogOutput : outputType === Out.SseStoryThinkingOutput ? Out.SseStoryOutput : outputType;
+
+const isThinking = (t: string | undefined) => t === Out.SseThinkingOutput || t === Out.SseStoryThinkingOutput;
+
+export function accumulateStreamContent(context: SseReplyContext, event: SceneChatEvent, flags: OutputTypeFlags): void {
+  const { state, inputs } = context;
+  const data = event.data ?? {};
+  const template = flags.isImage ? state.imageOutputMessage : flags.isDialog ? state.dialogOutputMessage : state.storyOutputMessage;
+  const key = data.messageId || `${randomId()}${data.outputType ?? ''}`;
+  let slot = state.accumulatedContent.get(key);
+  if (!slot) {
+    slot = { accumulatedText: '', thinkingText: '', newMessage: { ...template, content: '' } };
+    state.accumulatedContent.set(key, slot);
+  }
+  if (isThinking(data.outputType)) slot.thinkingText += data.content ?? '';
+  else slot.accumulatedText += data.content ?? '';
+
+  // Every event of the slot overwrites the metadata; a new record is made only when something changed,
+  // since most events of a message carry the same fields.
+  const prev = slot.newMessage;
+  const id = data.messageId || prev.id;
+  const type = resolveOutputTypeKey(data.outputType);
+  const charName = data.charInfo?.charName;
+  const charId = data.charInfo?.charId;
+  const ttsSpeakerId = data.charInfo?.charTtsSpeaker;
+  const manual = data.manual || 0;
+  const round = data.round || 0;
+  const getBetterVideo = data.getBetterVideo || false;
+  if (
+    prev.id !== id ||
+    prev.traceId !== event.traceId ||
+    prev.type !== type ||
+    prev.charName !== charName ||
+    prev.charId !== charId ||
+    prev.ttsSpeakerId !== ttsSpeakerId ||
+    prev.manual !== manual ||
+    prev.round !== round ||
+    prev.getBetterVideo !== getBetterVideo
+  ) {
+    slot.newMessage = { ...prev, id, traceId: event.traceId, type, charName, charId, ttsSpeakerId, manual, round, getBetterVideo };
+  }
+  const m = slot.newMessage;
+
+  const localInputId = inputs.localInputMessageId;
+  if (m.manual === 19 && localInputId) {
+    inputs.setMessagesWithScrollPolicy((list) => list.map((x) => (x.id === localInputId ? setMessageIllegal(x) : x)), NO_SCROLL);
+  }
+
+  if (data.imageInfo) {
+    slot.newMessage = { ...slot.newMessage, imageUrl: data.imageInfo };
+    const info = data.imageInfo;
+    const heldBack = (data.outputType === Out.SseDynamicCharacterOutput && info.isUnlocked !== true) || !!info.imageAssemble;
+    if (!heldBack) {
+      const shown = slot.newMessage;
+      inputs.setMessagesWithScrollPolicy((list) => replaceLast(list, shown), NO_SCROLL);
+    }
+  } else {
+    ensureStreamInterval(context, key);
+  }
+
+  inputs.onResponse?.(event);
+  if (data.finishReason === 'stop') handleSseFinishStop(context, event);
+}
+
+const slotHasText = (s: StreamSlot) => s.accumulatedText.length > 0 || s.thinkingText.length > 0;
+
+export function handleSseFinishStop(context: SseReplyContext, event: SceneChatEvent): void {
+  patchLocalInputId(context, event);
+  context.state.finishReason = 'stop';
+  context.inputs.onGenerateStopped?.();
+  context.inputs.setIsBackendGenerating(false);
+  // No reveal runs (the finish came on a tail or picture event): nothing else would ever run the stop
+  // flush, and the held-back offers, placeholders and pictures would be lost.
+  if (context.intervalIdRef.current === undefined) {
+    const pending = [...context.state.accumulatedContent.entries()].find(([, s]) => slotHasText(s));
+    if (pending) ensureStreamInterval(context, pending[0]);
+    else flushOnStreamStop(context);
+  }
+}
+
+export function stopStreamInterval(context: SseReplyContext): void {
+  if (context.intervalIdRef.current === undefined) return;
+  (context.inputs.scheduler ?? globalScheduler).clearInterval(context.intervalIdRef.current);
+  context.intervalIdRef.current = undefined;
+}
+
+export function ensureStreamInterval(context: SseReplyContext, key: string): void {
+  if (context.intervalIdRef.current !== undefined) return;
+  context.currentSlotKeyRef.current = key;
+  const scheduler = context.inputs.scheduler ?? globalScheduler;
+  context.intervalIdRef.current = scheduler.setInterval(() => revealTick(context), context.inputs.timeSpace.current);
+}
+
+/** One tick of the reveal: at most `streamTextLength` characters of one slot, thinking first. */
+export function revealTick(context: SseReplyContext): void {
+  const slots = context.state.accumulatedContent;
+  const n = context.inputs.streamTextLength.current;
+  const key = context.currentSlotKeyRef.current;
+  const slot = key !== undefined ? slots.get(key) : undefined;
+  if (slot && slot.thinkingText.length) {
+    const part = slot.thinkingText.slice(0, n);
+    slot.thinkingText = slot.thinkingText.slice(n);
+    slot.newMessage = { ...slot.newMessage, thinkingText: (slot.newMessage.thinkingText ?? '') + part };
+    updateStreamingMessage(context, slot);
+    return;
+  }
+  if (slot && slot.accumulatedText.length) {
+    const part = slot.accumulatedText.slice(0, n);
+    slot.accumulatedText = slot.accumulatedText.slice(n);
+    slot.newMessage = { ...slot.newMessage, content: slot.newMessage.content + part };
+    updateStreamingMessage(context, slot);
+    return;
+  }
+  const keys = [...slots.keys()];
+  if (keys.length) {
+    const i = key !== undefined ? keys.indexOf(key) : -1;
+    context.currentSlotKeyRef.current = keys[(i + 1) % keys.length];
+  }
+  let anyLeft = false;
+  for (const s of slots.values()) if (slotHasText(s)) anyLeft = true;
+  if (!anyLeft) {
+    stopStreamInterval(context);
+    if (context.state.finishReason === 'stop') flushOnStreamStop(context);
+  }
+}
+
+/** The list with its last entry replaced (on an empty list, the message alone). */
+const replaceLast = (list: ChatMessage[], message: ChatMessage): ChatMessage[] => {
+  if (!list.length) return [message];
+  const next = list.slice();
+  next[next.length - 1] = message;
+  return next;
+};
+
+const KEEP_LAST_ROLES = new Set<number>([RoleType.UserImageInput, RoleType.UserSendGift, RoleType.AssistantSendGiftImage]);
+
+export function updateStreamingMessage(context: SseReplyContext, slot: StreamSlot): void {
+  const message = slot.newMessage;
+  context.inputs.setMessagesWithScrollPolicy((list) => {
+    const last = list[list.length - 1];
+    if (last && last.id && last.id !== message.id && (KEEP_LAST_ROLES.has(last.role) || last.content)) return [...list, message];
+    return replaceLast(list, message);
+  }, NO_SCROLL);
+}
+
+const firstSlot = (context: SseReplyContext, test: (m: ChatMessage) => boolean): StreamSlot | undefined => {
+  for (const s of context.state.accumulatedContent.values()) if (test(s.newMessage)) return s;
+  return undefined;
+};
+
+const imageOf = (m: ChatMessage): ImageInfo | undefined => (typeof m.imageUrl === 'object' ? m.imageUrl : undefined);
+
+export function flushOnStreamStop(context: SseReplyContext): void {
+  const { state, inputs } = context;
+  const turn = inputs.message;
+  const add: ChatMessage[] = [];
+
+  const video = firstSlot(context, (m) => m.type === Out.SseDialogOutputVideo);
+  if (video) {
+    add.push({
+      ...video.newMessage,
+      content: '视频生成中....',
+      chatVideoInfo: { videoUrl: '', quotedMsgId: turn.id, quotedContent: turn.content },
+      role: RoleType.AssistantVideoMessage,
+    });
+  }
+  const comics = firstSlot(context, (m) => m.type === Out.SseDialogOutputComics);
+  if (comics) {
+    add.push({
+      ...comics.newMessage,
+      content: '',
+      comics: { quotedMsgId: turn.id, quotedContent: turn.content, imageUrl: '', messageId: comics.newMessage.id },
+      type: Out.SseDialogOutput,
+      role: RoleType.AssistantComicsMessage,
+      chatComicsInfo: { styleType: inputs.options?.toUseStyleType || HaldrinServiceStyleType.OriginStyle, mediaState: HaldrinServiceMediaState.Running },
+    });
+  }
+  const dyn = firstSlot(context, (m) => m.type === Out.SseDynamicCharacterOutput);
+  if (dyn && inputs.switchVideoEnabled && imageOf(dyn.newMessage)?.isUnlocked !== true) {
+    add.push({ ...state.aiVideoOutputMessage, imageUrl: imageOf(dyn.newMessage) });
+  }
+  const gift = firstSlot(context, (m) => !!imageOf(m)?.imageAssemble);
+  if (gift) {
+    const assemble = imageOf(gift.newMessage)!.imageAssemble!;
+    const subInfo = assemble.subInfo ?? [];
+    add.push({ ...gift.newMessage, content: chatDeps.t(subInfo.length > 1 ? 'multi_photo_msg' : 'single_photo_msg'), type: Out.SseDialogOutput });
+    chatDeps.track('Giftreward_ep', {
+      publicData: { plot_id: inputs.sceneId || '' },
+      ext1: JSON.stringify({ photo_id: subInfo, gift_source: subInfo[0]?.url ? chatDeps.getGiftIdFromUrl(subInfo[0].url) : '' }),
+    });
+  }
+  const saleType = state.videoSaleOutputMessage.videoSaleInfo?.videoSaleType;
+  if (saleType && saleType !== HaldrinServiceVideoSaleType.FixedTextSale) add.push(state.videoSaleOutputMessage);
+  else if (saleType === HaldrinServiceVideoSaleType.FixedTextSale) {
+    inputs.setGenerateMsgId?.(state.videoSaleOutputMessage.videoSaleInfo?.quotedMsgId || '');
+    inputs.setShowVideoSaleBubble?.(true);
+  }
+  if (state.comicSaleOutputMessage.comicsSaleInfo?.text !== '') add.push(state.comicSaleOutputMessage);
+  if (state.meterailSaleOutputMessage.materialSaleInfo?.materialId !== '') add.push(state.meterailSaleOutputMessage);
+  if (state.pendingNotVipAutoSendImageSaleMessage) add.push(state.pendingNotVipAutoSendImageSaleMessage);
+  if (state.pendingVipAutoSendImageSaleMessage) add.push(state.pendingVipAutoSendImageSaleMessage);
+  const pictures = [...state.autoSendImageBuffer.values()];
+
+  if (add.length || pictures.length) {
+    inputs.setMessagesWithScrollPolicy((list) => dedupeAppendChatMessages(dedupeAppendChatMessages(list, add), pictures), NO_SCROLL);
+  }
+  if (pictures.length) invalidateProactiveSendImageQueries(chatDeps.queryClient());
+  inputs.onLocalGenerateStopped?.();
+  inputs.setIsGenerating(false);
+}
+

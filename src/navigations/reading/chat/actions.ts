@@ -1,0 +1,153 @@
+// The chat actions on the conversation and the automatic continuation a reply can ask for.
+import { useEffect, useRef } from 'react';
+import type { Append } from './append';
+import { chatDeps } from './deps';
+import { HaldrinServiceChatInputType as In, HaldrinServiceChatOutputType as Out, HaldrinServiceGroupCharacterOperation, HaldrinServiceSceneType } from './enums';
+import { randomId } from './messageModel';
+import { isAssistantOutput, RoleType } from './roleType';
+import type { ChatMessage, ImageInfo, Ref, SetMessages } from './types';
+
+export interface ChatActionsInputs {
+  messages: () => ChatMessage[];
+  input: () => string;
+  setInput: (text: string) => void;
+  setMessages: SetMessages;
+  setIsGenerating: (flag: boolean) => void;
+  setIsBackendGenerating: (flag: boolean) => void;
+  setIsGeneratingSayOptions: (flag: boolean) => void;
+  setIsGeneratingDoOptions: (flag: boolean) => void;
+  abortControllerRef: Ref<AbortController | null | undefined>;
+  onLocalGenerateStopped?: () => void;
+  append: Append;
+}
+
+/** Roles that stay when a reply's round is rewritten: the user's own turns and the character's pictures. */
+const KEPT_ON_REWRITE = new Set<number>([
+  RoleType.UserSendGift,
+  RoleType.UserImageInput,
+  RoleType.UserInput,
+  RoleType.UserStoryInput,
+  RoleType.AssistantSendGiftImage,
+]);
+
+export interface SubmitArgs {
+  role: number;
+  inputType?: string;
+  value?: string;
+  event?: { preventDefault?: () => void };
+  sceneType?: string;
+}
+
+export interface CastChange {
+  charName?: string;
+  operation?: string;
+  [k: string]: unknown;
+}
+
+export function createChatActions(get: () => ChatActionsInputs) {
+  const removeVideoMessage = () => get().setMessages((l) => l.filter((m) => m.type !== Out.SseDynamicCharacterOutput));
+
+  const historyRetry = async (messageId: string, _ignored?: unknown): Promise<void> => {
+    const inp = get();
+    const reply = inp.messages().find((m) => m.id === messageId);
+    if (!reply || !isAssistantOutput(reply.role)) return;
+    // The reply's own round goes (not a count of messages off the end, which would hit newer rounds).
+    const round = reply.round;
+    inp.setMessages((l) => l.filter((m) => m.round !== round || KEPT_ON_REWRITE.has(m.role)));
+    await inp.append({ id: reply.id, content: '', role: reply.role, type: In.SseHistoryRetry, sceneType: HaldrinServiceSceneType.Default });
+  };
+
+  const continueChat = async (role: number, _ignored?: unknown): Promise<void> => {
+    if (role !== RoleType.AssistantReply && role !== RoleType.AssistantSendVideoLock) return;
+    removeVideoMessage();
+    await get().append({ id: randomId(), content: '', role: RoleType.UserInput, type: In.SseDialogContinue, sceneType: HaldrinServiceSceneType.Default });
+  };
+
+  const sendGiftChat = async (gift: { content: string; giftInfo?: unknown; imageUrl?: ImageInfo | string }): Promise<void> => {
+    await get().append({
+      id: randomId(),
+      content: gift.content,
+      role: RoleType.UserSendGift,
+      type: In.SseSendGift,
+      sceneType: HaldrinServiceSceneType.Default,
+      giftInfo: gift.giftInfo,
+      imageUrl: gift.imageUrl,
+    });
+  };
+
+  const stop = () => {
+    const inp = get();
+    inp.abortControllerRef.current?.abort();
+    inp.setIsGenerating(false);
+    inp.setIsBackendGenerating(false);
+    inp.setIsGeneratingSayOptions(false);
+    inp.setIsGeneratingDoOptions(false);
+    inp.onLocalGenerateStopped?.();
+  };
+
+  const handleInputChange = (event: { target?: { value?: string }; nativeEvent?: { text?: string } } | string) => {
+    const text = typeof event === 'string' ? event : (event.target?.value ?? event.nativeEvent?.text ?? '');
+    get().setInput(text);
+  };
+
+  const handleSubmit = async (submission: SubmitArgs): Promise<void> => {
+    const inp = get();
+    const text = submission.value || inp.input();
+    submission.event?.preventDefault?.();
+    inp.setInput('');
+    if (!text.trim()) return;
+    await inp.append({
+      id: '',
+      content: text,
+      role: submission.role,
+      type: submission.inputType || (submission.role === RoleType.UserInput ? In.SseDialogInput : In.SseStoryInput),
+      sceneType: submission.sceneType,
+    });
+  };
+
+  const handleGroupChatUpdate = async (characters: CastChange[]): Promise<void> => {
+    const mentions = `${characters.map((c) => `@${c.charName ?? ''}`).join(',')} `;
+    const lastAdded = characters[characters.length - 1]?.operation === HaldrinServiceGroupCharacterOperation.Adding;
+    const content = mentions + chatDeps.t(lastAdded ? 'group_chat_character_appeared' : 'group_chat_character_left');
+    await get().append({ content, id: '', role: RoleType.UserStoryInput, type: In.SseStoryInput, sceneType: HaldrinServiceSceneType.Group, characters });
+  };
+
+  return { removeVideoMessage, historyRetry, continueChat, sendGiftChat, stop, handleInputChange, handleSubmit, handleGroupChatUpdate };
+}
+
+export type ChatActions = ReturnType<typeof createChatActions>;
+
+export function useChatActions(inputs: ChatActionsInputs): ChatActions {
+  const latest = useRef(inputs);
+  latest.current = inputs;
+  const ref = useRef<ChatActions | undefined>(undefined);
+  ref.current ??= createChatActions(() => latest.current);
+  return ref.current;
+}
+
+export function useChatAutoContinueController() {
+  const pendingRef = useRef(false);
+  const ref = useRef<{ pendingRef: Ref<boolean>; request: () => void } | undefined>(undefined);
+  ref.current ??= { pendingRef, request: () => (pendingRef.current = true) && undefined };
+  return ref.current;
+}
+
+export function useConsumePendingAutoContinue({
+  controller,
+  continueChat,
+  isGenerating,
+  isBackendGenerating,
+}: {
+  controller: { pendingRef: Ref<boolean> };
+  continueChat: (role: number) => Promise<void>;
+  isGenerating: boolean;
+  isBackendGenerating: boolean;
+}) {
+  useEffect(() => {
+    if (isGenerating || isBackendGenerating || !controller.pendingRef.current) return;
+    controller.pendingRef.current = false;
+    continueChat(RoleType.AssistantReply).catch(() => {
+      // the failure shows through the turn error
+    });
+  }, [isGenerating, isBackendGenerating, continueChat, controller]);
+}

@@ -1,0 +1,156 @@
+// What the chat engine needs of neighbouring subsystems, gathered in one replaceable record. The app's
+// start-up (and tests) install the pieces of subsystems that are not in the tree yet with
+// `configureChatDeps`; the defaults are the core runtime's own functions and in-memory inline-ad state.
+import { QueryClient } from '@tanstack/react-query';
+import { buildConfig } from '../../../platform/buildConfig';
+import { GATEWAY_MARKER, http, URLS } from '../../../core/http';
+import { gatewayBase } from '../../../core/apis';
+import { getEnv } from '../../../core/env';
+import type { EventDetails } from '../../../core/analytics';
+import { encryptToken } from '../../../core/cipher';
+import { getBackendTimeStamp } from '../../../core/clock';
+import { t } from '../../../core/i18n';
+import { iSensor } from '../../../core/analytics';
+import { appsFlyerLog } from '../../../core/attribution';
+import { getGiftIdFromUrl } from '../../../core/utils';
+import { addChatTranslations } from './locales';
+import type { ChatMessage, HistoryRecord } from './types';
+
+export interface AdsCharacter {
+  id: string;
+  name: string;
+  avatarUrl: string;
+  isNsfw: boolean;
+  greeting: string;
+  persona: string;
+  tags: string[];
+}
+
+export interface KontextAdSensorRecord {
+  ad_message_id: string;
+  ad_state: 'init' | 'loading' | 'success' | 'fail';
+  [k: string]: unknown;
+}
+
+export type TrackProps = EventDetails;
+
+/** A streaming fetch: the response body as a byte stream, ok and status, honouring the abort signal. */
+export type StreamingFetch = (
+  url: string,
+  init: { method: 'POST'; headers: Record<string, string>; body: string; signal: AbortSignal },
+) => Promise<{ ok: boolean; status: number; body: ReadableStream<Uint8Array> | null }>;
+
+export interface ChatDeps {
+  /** Translation of a key. */
+  t: (key: string, options?: Record<string, unknown>) => string;
+  track: (event: string, props: TrackProps) => void;
+  appsFlyerLog: (args: { storageKey: string; eventName: string; eventValues: Record<string, unknown>; onlyOnce?: boolean }) => void;
+  getGiftIdFromUrl: (url: string) => string;
+  queryClient: () => QueryClient;
+
+  // The signed streamed request.
+  streamingFetch: StreamingFetch;
+  encryptToken: (args: { token: string; password: string; timestamp: number; version: string }) => string;
+  getBackendTimeStamp: () => Promise<number>;
+  tokenCipherPassword: () => string;
+  /** The gateway invoke address the shared request step recorded last. */
+  invokeUrl: () => string;
+
+  // Coupon choice and community-publishing choices.
+  getToUseCouponId: () => string | undefined | null;
+  sanitizeCouponIdForSceneChat: (id: string | undefined | null) => string;
+  getPushToMomentVisible: (kind: string) => Promise<boolean>;
+  getMaterialStatusByType: (kind: string) => Promise<string>;
+
+  // Inline chat ad.
+  getAdsCharacter: () => AdsCharacter;
+  setLoadKontextAdsEnable: (flag: boolean) => void;
+  setKontextAdsMsgListShouldUpdate: (flag: boolean) => void;
+  startLoadingAd: (callback: () => void, delayMs: number) => void;
+  setKontextAdSensorInfoState: (next: KontextAdSensorRecord['ad_state']) => boolean;
+  kontextAdSensorInfo: () => KontextAdSensorRecord;
+  updateKontextAdsStatusToBackEnd: (isSuccess: boolean, id: string) => Promise<unknown> | void;
+
+  // Scene-service operations.
+  getProxySceneHistory: (data: { sceneId: string; currDepth: number; count: number; sceneType?: string }) => Promise<HistoryRecord[]>;
+  proxyCheckSceneIsGenerating: (data: { sceneId: string }) => Promise<{ IsGenerating?: boolean } | null | undefined>;
+  getCouponListProxy: (data: { statusFilter: string[]; typeFilter: string[] }) => Promise<{ coupons?: Array<Record<string, unknown>> } | null | undefined>;
+  proxyGetUserAutoSendImageRemaining: (data: Record<string, never>) => Promise<{ totalCount?: unknown; remainingCount?: unknown } | null | undefined>;
+
+  // Picture viewers.
+  isReadingPictureViewerMessage: (m: ChatMessage) => boolean;
+  hasReadingPictureViewerMessageChanged: (prev: ChatMessage[], next: ChatMessage[]) => boolean;
+  invalidateReadingPictureViewerListBySceneId: (sceneId: string | undefined) => void;
+  prefetchReadingPictureViewerList: (sceneId: string | undefined) => void;
+  /** Resets the visual story's dialogue picker. */
+  resetDialogueSelection: () => void;
+}
+
+const gatewayCall = (interfaceName: string) => (data: unknown) =>
+  http.post(`${gatewayBase(getEnv())}/${GATEWAY_MARKER}${interfaceName}`, { data }) as Promise<never>;
+
+let adState: KontextAdSensorRecord = { ad_message_id: '', ad_state: 'init' };
+let adTimer: ReturnType<typeof setTimeout> | undefined;
+
+function makeDefaults(): ChatDeps {
+  let client: QueryClient | undefined;
+  return {
+    t: (key, options) => {
+      addChatTranslations();
+      return t(key, options);
+    },
+    track: (event, props) => void iSensor.track(event, props),
+    appsFlyerLog: (args) => void appsFlyerLog(args),
+    getGiftIdFromUrl,
+    queryClient: () => (client ??= new QueryClient()),
+    streamingFetch: (url, init) => globalThis.fetch(url, init),
+    encryptToken,
+    getBackendTimeStamp: async () => getBackendTimeStamp(),
+    tokenCipherPassword: () => buildConfig.secrets.tokenCipherPassword,
+    invokeUrl: () => URLS.murvoProxy,
+    getToUseCouponId: () => undefined,
+    sanitizeCouponIdForSceneChat: (id) => (!id || id === 'DIAMOND' || id === 'VIPBENEFIT' ? '' : id),
+    getPushToMomentVisible: async () => true,
+    getMaterialStatusByType: async () => 'MATERIAL_PUBLIC',
+    getAdsCharacter: () => ({ id: '', name: '', avatarUrl: '', isNsfw: false, greeting: '', persona: '', tags: [] }),
+    setLoadKontextAdsEnable: () => {},
+    setKontextAdsMsgListShouldUpdate: () => {},
+    startLoadingAd: (cb, ms) => {
+      adState.ad_state = 'loading';
+      if (adTimer) clearTimeout(adTimer);
+      adTimer = setTimeout(cb, ms);
+    },
+    setKontextAdSensorInfoState: (next) => {
+      const from = adState.ad_state;
+      const ok = (from === 'loading' && (next === 'success' || next === 'fail')) || ((from === 'success' || from === 'fail') && next === 'init');
+      if (ok) adState.ad_state = next;
+      if (ok && next !== 'init' && adTimer) clearTimeout(adTimer);
+      return ok;
+    },
+    kontextAdSensorInfo: () => adState,
+    updateKontextAdsStatusToBackEnd: () => {},
+    getProxySceneHistory: gatewayCall('haldrin_service/SceneDataService/GetSceneHistory'),
+    proxyCheckSceneIsGenerating: gatewayCall('haldrin_service/SceneDataService/CheckSceneIsGenerating'),
+    getCouponListProxy: gatewayCall('haldrin_asset/MurvoAssetService/GetCouponList'),
+    proxyGetUserAutoSendImageRemaining: gatewayCall('haldrin_service/UserDataService/GetUserAutoSendImageRemaining'),
+    isReadingPictureViewerMessage: () => false,
+    hasReadingPictureViewerMessageChanged: () => false,
+    invalidateReadingPictureViewerListBySceneId: () => {},
+    prefetchReadingPictureViewerList: () => {},
+    resetDialogueSelection: () => {},
+  };
+}
+
+export const chatDeps: ChatDeps = makeDefaults();
+
+/** Installs the real neighbours (or test doubles); fields not given keep their current value. */
+export function configureChatDeps(patch: Partial<ChatDeps>): void {
+  Object.assign(chatDeps, patch);
+}
+
+/** Back to the defaults (tests). */
+export function resetChatDeps(): void {
+  if (adTimer) clearTimeout(adTimer);
+  adState = { ad_message_id: '', ad_state: 'init' };
+  Object.assign(chatDeps, makeDefaults());
+}

@@ -1,0 +1,148 @@
+// Loading a scene's conversation when the chat page opens it, and the two reloads of its tail.
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { chatDeps } from './deps';
+import { formatHistoryChat } from './formatHistory';
+import { useNovelHistoryQuery, useReadingMessagesStore, type SessionStateLike } from './messagesStore';
+import type { ChatOption, Ref, SetMessages } from './types';
+
+export interface ReadingHistoryInputs {
+  setMessages: SetMessages;
+  setOptions: (options: ChatOption[]) => void;
+  state: SessionStateLike | undefined;
+  querySceneId?: string;
+  checkAnyRegenerating: () => Promise<void>;
+  setIsChecking: (flag: boolean) => void;
+  setHasCollapseId: (id: string) => void;
+  setIsShowView: (flag: boolean) => void;
+  setEndTime: (ms: number) => void;
+  routeParams?: { sceneId?: string; refreshUserCharactor?: unknown };
+  refetch?: (sceneId: string) => unknown;
+  scrollToBottomRef?: Ref<((animated: boolean) => void) | undefined | null>;
+}
+
+export const REFRESH_SCROLL_DELAY_MS = 400;
+
+/** Set to the time just before the page is first drawn; back to 0 when the page closes. */
+export function useHistoryInitTimingRef() {
+  const ref = useRef(0);
+  useLayoutEffect(() => {
+    if (ref.current === 0) ref.current = Date.now();
+    return () => {
+      ref.current = 0;
+    };
+  }, []);
+  return ref;
+}
+
+/** Waits for the check for a running reply, then clears the page's checking flag. */
+export function useInitCheckAfterHistory(check: () => Promise<void>, setIsChecking: (flag: boolean) => void) {
+  return useCallback(async () => {
+    await check();
+    setIsChecking(false);
+  }, [check, setIsChecking]);
+}
+
+export function useReadingHistoryMessages(inputs: ReadingHistoryInputs) {
+  const latest = useRef(inputs);
+  latest.current = inputs;
+  const { currentDepth, getNovelHistory } = useNovelHistoryQuery(inputs.state, inputs.querySceneId);
+  const historyInitTimingRef = useHistoryInitTimingRef();
+  const routeSceneId = inputs.routeParams?.sceneId;
+  const lastSeenScene = useRef(routeSceneId);
+
+  const historyInit = useCallback(
+    async (count?: number) => {
+      const inp = latest.current;
+      const start = historyInitTimingRef.current;
+      try {
+        const records = await getNovelHistory(true, count);
+        const messages = formatHistoryChat(records ?? [], inp.state, inp.setOptions);
+        inp.setHasCollapseId(messages[messages.length - 1]?.id ?? '');
+        inp.setMessages(messages, { skipProxySceneHistoryInvalidate: true });
+        chatDeps.prefetchReadingPictureViewerList(inp.routeParams?.sceneId);
+        inp.setIsShowView(true);
+        inp.setEndTime(Date.now() - start);
+      } catch {
+        // a failed first load leaves the list as it was; the check below still runs
+      }
+      try {
+        await inp.checkAnyRegenerating();
+      } catch {
+        // a failed retry has stored its own turn error
+      } finally {
+        inp.setIsChecking(false);
+      }
+    },
+    [getNovelHistory, historyInitTimingRef],
+  );
+
+  const restoreFromHistory = useCallback(async () => {
+    for (let attempt = 0; attempt < 2; attempt++) {
+      try {
+        const inp = latest.current;
+        const records = await getNovelHistory(true, 0);
+        const restored = formatHistoryChat(records ?? [], inp.state, inp.setOptions);
+        if (!restored.length) return;
+        const firstId = restored[0].id;
+        inp.setMessages(
+          (current) => {
+            const i = firstId ? current.findIndex((m) => m.id === firstId) : -1;
+            // Not in the list: the restored page is the newest stretch of the conversation, so it replaces it.
+            return i >= 0 ? [...current.slice(0, i), ...restored] : restored;
+          },
+          { skipProxySceneHistoryInvalidate: true },
+        );
+        return;
+      } catch {
+        // tried again once, then given up
+      }
+    }
+  }, [getNovelHistory]);
+
+  const handleRefreshUserCharactor = useCallback(async () => {
+    const inp = latest.current;
+    const records = await getNovelHistory(true, 0);
+    inp.setMessages(formatHistoryChat(records ?? [], inp.state, inp.setOptions), { skipProxySceneHistoryInvalidate: true });
+    setTimeout(() => latest.current.scrollToBottomRef?.current?.(true), REFRESH_SCROLL_DELAY_MS);
+  }, [getNovelHistory]);
+
+  // Entering a scene: bind the store to it (emptied first only for another scene), then load.
+  const refreshFlag = inputs.routeParams?.refreshUserCharactor;
+  useLayoutEffect(() => {
+    const store = useReadingMessagesStore.getState();
+    if (routeSceneId !== lastSeenScene.current) {
+      lastSeenScene.current = routeSceneId;
+      store.clearMessages();
+    }
+    store.setCurrentSceneId(routeSceneId);
+    void historyInit();
+  }, [routeSceneId, refreshFlag, historyInit]);
+
+  useEffect(() => {
+    chatDeps.resetDialogueSelection();
+  }, [routeSceneId]);
+
+  return { currentDepth, getNovelHistory, historyInit, restoreFromHistory, handleRefreshUserCharactor, historyInitTimingRef };
+}
+
+/** Each time the chat screen gains focus with `refreshUserCharactor` set: reload the list and the scene. */
+export function useRefreshCharacterOnFocus(
+  routeParams: { refreshUserCharactor?: unknown } | undefined,
+  sceneId: string | undefined,
+  refetch: ((sceneId: string) => unknown) | undefined,
+  handleRefreshUserCharactor: () => Promise<void>,
+  subscribeFocus: (listener: () => void) => () => void,
+) {
+  const latest = useRef({ routeParams, sceneId, refetch, handleRefreshUserCharactor });
+  latest.current = { routeParams, sceneId, refetch, handleRefreshUserCharactor };
+  useEffect(
+    () =>
+      subscribeFocus(() => {
+        const l = latest.current;
+        if (!l.routeParams?.refreshUserCharactor) return;
+        l.handleRefreshUserCharactor().catch(() => {});
+        l.refetch?.(l.sceneId ?? '');
+      }),
+    [subscribeFocus],
+  );
+}

@@ -1,0 +1,127 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { QueryClient } from '@tanstack/react-query';
+import { configureChatDeps, resetChatDeps } from './deps';
+import {
+  createSetMessages,
+  fetchProxySceneHistoryForList,
+  fetchProxySceneHistoryForRecover,
+  getNovelHistoryPage,
+  getProxySceneHistoryAlignedPageCount,
+  proxySceneHistoryQueryKey,
+  useReadingMessagesStore,
+} from './messagesStore';
+import { RoleType } from './roleType';
+import { bindStore, listNow, SCENE } from './testing';
+import type { ChatMessage } from './types';
+
+const m = (id: string, extra: Partial<ChatMessage> = {}): ChatMessage => ({ id, content: id, role: RoleType.AssistantReply, ...extra });
+let client: QueryClient;
+
+beforeEach(() => {
+  resetChatDeps();
+  client = new QueryClient();
+  configureChatDeps({ queryClient: () => client });
+  useReadingMessagesStore.setState({ messages: [], currentSceneId: undefined, currentDepth: -1 });
+});
+
+describe('applyMessages', () => {
+  it('drops writes for another scene or while no scene is set, without calling the update', () => {
+    const fn = vi.fn(() => [m('x')]);
+    useReadingMessagesStore.getState().applyMessages(fn, SCENE);
+    bindStore([]);
+    useReadingMessagesStore.getState().applyMessages(fn, 'other');
+    expect(fn).not.toHaveBeenCalled();
+    expect(listNow()).toEqual([]);
+  });
+
+  it('keeps a message marked illegal in place until a write changes the count, which drops every illegal one', () => {
+    bindStore([m('a', { manual: 19 }), m('b')]);
+    const apply = useReadingMessagesStore.getState().applyMessages;
+    apply((l) => l.map((x) => (x.id === 'b' ? { ...x, manual: 19 } : x)), SCENE);
+    expect(listNow().map((x) => x.id)).toEqual(['a', 'b']);
+    apply((l) => [...l, m('c')], SCENE);
+    expect(listNow().map((x) => x.id)).toEqual(['c']);
+  });
+
+  it('resetMessages keeps the scene binding, clearMessages drops it', () => {
+    bindStore([m('a')]);
+    useReadingMessagesStore.getState().resetMessages();
+    useReadingMessagesStore.getState().applyMessages([m('b')], SCENE);
+    expect(listNow().map((x) => x.id)).toEqual(['b']);
+    useReadingMessagesStore.getState().clearMessages();
+    useReadingMessagesStore.getState().applyMessages([m('c')], SCENE);
+    expect(listNow()).toEqual([]);
+  });
+});
+
+describe('setMessages and the history cache', () => {
+  it('marks the scene pages stale once per run of id changes, never for text-only or skipped writes', async () => {
+    bindStore([m('a')]);
+    const spy = vi.spyOn(client, 'invalidateQueries');
+    const set = createSetMessages(SCENE);
+    set((l) => [...l, m('b')]);
+    set((l) => [...l, m('c')]);
+    expect(spy).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(spy).toHaveBeenCalledWith({ queryKey: ['proxySceneHistoryQueryKey', SCENE], refetchType: 'none' });
+    spy.mockClear();
+    set((l) => l.map((x) => ({ ...x, content: x.content + '!' })));
+    set((l) => [...l, m('d')], { skipProxySceneHistoryInvalidate: true });
+    await Promise.resolve();
+    expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('calls the scroll hook first only when asked', () => {
+    bindStore([]);
+    const before = vi.fn();
+    const set = createSetMessages(SCENE, before);
+    set([m('a')]);
+    expect(before).not.toHaveBeenCalled();
+    set([m('b')], { scrollToBottomBeforeUpdate: true });
+    expect(before).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('history pages', () => {
+  it.each([
+    [119, 50, 69],
+    [100, 50, 50],
+    [49, 50, 99],
+    [119, 30, 30],
+    [119, 100, 100],
+    [-1, 50, 50],
+  ])('aligned count at depth %i for %i is %i', (depth, count, expected) => {
+    expect(getProxySceneHistoryAlignedPageCount(depth, count, 50)).toBe(expected);
+  });
+
+  it('asks for 30 newest at first, 50 for a count of 0, the count given, and aligned older pages', async () => {
+    bindStore([]);
+    const calls: unknown[] = [];
+    configureChatDeps({ getProxySceneHistory: async (d) => (calls.push(d), [{ messageId: 'x', depth: 120 }]) });
+    await getNovelHistoryPage(undefined, SCENE, true);
+    await getNovelHistoryPage(undefined, SCENE, true, 0);
+    await getNovelHistoryPage(undefined, SCENE, true, 100);
+    await getNovelHistoryPage(undefined, SCENE, false);
+    expect(calls).toEqual([
+      { count: 30, sceneId: SCENE, currDepth: -1 },
+      { count: 50, sceneId: SCENE, currDepth: -1 },
+      { count: 100, sceneId: SCENE, currDepth: -1 },
+      { count: 69, sceneId: SCENE, currDepth: 119 },
+    ]);
+    expect(useReadingMessagesStore.getState().currentDepth).toBe(120);
+    await expect(getNovelHistoryPage({ currentNovel: null }, undefined, true)).rejects.toThrow('sceneId or sceneId is null');
+  });
+
+  it('keeps the cached page object when the content is unchanged; a recover read always asks the backend', async () => {
+    let n = 0;
+    configureChatDeps({ getProxySceneHistory: async () => (n++, [{ messageId: 'a', content: 'x' }]) });
+    const req = { sceneId: SCENE, currDepth: 5, count: 50 };
+    const first = await fetchProxySceneHistoryForList(client, req);
+    expect(await fetchProxySceneHistoryForList(client, req)).toBe(first);
+    expect(n).toBe(1);
+    expect(await fetchProxySceneHistoryForRecover(client, req)).toBe(first);
+    expect(n).toBe(2);
+    expect(proxySceneHistoryQueryKey({})).toEqual(['proxySceneHistoryQueryKey', '', -9999999, 0, '__none__']);
+  });
+});

@@ -1,0 +1,190 @@
+// The message list of the open scene, its one guarded writer, and the scene's history pages through the
+// query cache.
+import { useCallback, useMemo, useRef } from 'react';
+import { create } from 'zustand';
+import type { QueryClient } from '@tanstack/react-query';
+import { chatDeps } from './deps';
+import { isIllegalMessage } from './messageModel';
+import type { ChatMessage, HistoryRecord, MessagesUpdate, SetMessages, SetMessagesOptions } from './types';
+
+export const READING_INITIAL_SCENE_HISTORY_COUNT = 30;
+export const READING_SCENE_HISTORY_PAGE_COUNT = 50;
+export const PROXY_SCENE_HISTORY_LIST_STALE_INIT_MS = 10000;
+export const PROXY_SCENE_HISTORY_LIST_STALE_MS = 60000;
+
+interface MessagesState {
+  messages: ChatMessage[];
+  currentDepth: number;
+  charRoleId?: string;
+  currentSceneId?: string;
+  applyMessages: (next: MessagesUpdate, sceneId: string | undefined) => void;
+  setCurrentDepth: (depth: number) => void;
+  setCharRoleId: (id: string | undefined) => void;
+  setCurrentSceneId: (id: string | undefined) => void;
+  resetMessages: () => void;
+  clearMessages: () => void;
+  resetHistoryPagination: () => void;
+}
+
+function invalidateViewerIfShown(list: ChatMessage[], sceneId: string | undefined) {
+  if (list.some((m) => chatDeps.isReadingPictureViewerMessage(m))) chatDeps.invalidateReadingPictureViewerListBySceneId(sceneId);
+}
+
+export const useReadingMessagesStore = create<MessagesState>()((set, get) => ({
+  messages: [],
+  currentDepth: -1,
+  charRoleId: undefined,
+  currentSceneId: undefined,
+  applyMessages: (next, sceneId) => {
+    const { currentSceneId, messages: current } = get();
+    if (!sceneId || !currentSceneId || sceneId !== currentSceneId) return;
+    let list = typeof next === 'function' ? next(current) : next;
+    if (list.length !== current.length) list = list.filter((m) => !isIllegalMessage(m));
+    if (chatDeps.hasReadingPictureViewerMessageChanged(current, list)) chatDeps.invalidateReadingPictureViewerListBySceneId(currentSceneId);
+    set({ messages: list });
+  },
+  setCurrentDepth: (depth) => set({ currentDepth: depth }),
+  setCharRoleId: (id) => set({ charRoleId: id }),
+  setCurrentSceneId: (id) => set({ currentSceneId: id }),
+  resetMessages: () => {
+    invalidateViewerIfShown(get().messages, get().currentSceneId);
+    set({ messages: [], currentDepth: -1 });
+  },
+  clearMessages: () => {
+    invalidateViewerIfShown(get().messages, get().currentSceneId);
+    set({ messages: [], currentDepth: -1, currentSceneId: undefined });
+  },
+  resetHistoryPagination: () => set({ currentDepth: -1 }),
+}));
+
+/** The last message of the list; the screen follows changes of that element only. */
+export const useLastMessage = (): ChatMessage | undefined => useReadingMessagesStore((s) => s.messages[s.messages.length - 1]);
+
+/** The message-id signature: length, ":", ids joined by U+0001. */
+export const messageIdSignature = (list: readonly ChatMessage[]): string => `${list.length}:${list.map((m) => m.id).join('\u0001')}`;
+
+/** Whether two lists have the same message-id signature, without building the texts. */
+export function sameMessageIds(a: readonly ChatMessage[], b: readonly ChatMessage[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = a.length - 1; i >= 0; i--) {
+    if (a[i] !== b[i] && a[i].id !== b[i].id) return false;
+  }
+  return true;
+}
+
+/** The writer factory shared by the hook and by code outside the view tree (the benchmark). */
+export function createSetMessages(sceneId: string | undefined, onBeforeMessageUpdate?: () => void): SetMessages {
+  let pending = false;
+  const requestInvalidate = () => {
+    if (!sceneId || pending) return;
+    pending = true;
+    queueMicrotask(() => {
+      pending = false;
+      void invalidateProxySceneHistoryBySceneId(chatDeps.queryClient(), sceneId);
+    });
+  };
+  return (next: MessagesUpdate, options?: SetMessagesOptions) => {
+    if (options?.scrollToBottomBeforeUpdate === true) onBeforeMessageUpdate?.();
+    useReadingMessagesStore.getState().applyMessages((current) => {
+      const list = typeof next === 'function' ? next(current) : next;
+      if (options?.skipProxySceneHistoryInvalidate !== true && !sameMessageIds(current, list)) requestInvalidate();
+      return list;
+    }, sceneId);
+  };
+}
+
+export function useSetMessagesWithProxyHistoryInvalidate(sceneId: string | undefined, onBeforeMessageUpdate?: () => void) {
+  const messages = useReadingMessagesStore((s) => s.messages);
+  const before = useRef(onBeforeMessageUpdate);
+  before.current = onBeforeMessageUpdate;
+  const setMessages = useMemo(() => createSetMessages(sceneId, () => before.current?.()), [sceneId]);
+  return { messages, setMessages };
+}
+
+// ---- history pages ---------------------------------------------------------------------------------
+
+export interface SceneHistoryRequest {
+  sceneId?: string;
+  currDepth?: number;
+  count?: number;
+  sceneType?: string;
+}
+
+export const proxySceneHistoryQueryKey = (r: SceneHistoryRequest) =>
+  ['proxySceneHistoryQueryKey', r.sceneId ?? '', r.currDepth ?? -9999999, r.count ?? 0, r.sceneType ?? '__none__'] as const;
+
+const staleTimeOf = (r: SceneHistoryRequest) => (r.currDepth === -1 ? PROXY_SCENE_HISTORY_LIST_STALE_INIT_MS : PROXY_SCENE_HISTORY_LIST_STALE_MS);
+
+export async function fetchProxySceneHistory(request: SceneHistoryRequest): Promise<HistoryRecord[]> {
+  const reply = await chatDeps.getProxySceneHistory(request as Required<Pick<SceneHistoryRequest, 'sceneId' | 'currDepth' | 'count'>>);
+  return Array.isArray(reply) ? reply : [];
+}
+
+export function fetchProxySceneHistoryForList(cache: QueryClient, request: SceneHistoryRequest): Promise<HistoryRecord[]> {
+  const queryKey = proxySceneHistoryQueryKey(request);
+  return cache.fetchQuery({
+    queryKey,
+    staleTime: staleTimeOf(request),
+    queryFn: async () => {
+      const fresh = await fetchProxySceneHistory(request);
+      const cached = cache.getQueryData<HistoryRecord[]>(queryKey);
+      try {
+        if (cached && JSON.stringify(cached) === JSON.stringify(fresh)) return cached;
+      } catch {
+        // not comparable: the new list replaces it
+      }
+      return fresh;
+    },
+  });
+}
+
+export async function fetchProxySceneHistoryForRecover(cache: QueryClient, request: SceneHistoryRequest): Promise<HistoryRecord[]> {
+  await cache.invalidateQueries({ queryKey: proxySceneHistoryQueryKey(request), refetchType: 'none' });
+  return fetchProxySceneHistoryForList(cache, request);
+}
+
+export function invalidateProxySceneHistoryBySceneId(cache: QueryClient, sceneId: string | undefined): Promise<void> {
+  if (!sceneId) return Promise.resolve();
+  return cache.invalidateQueries({ queryKey: ['proxySceneHistoryQueryKey', sceneId], refetchType: 'none' });
+}
+
+export function getProxySceneHistoryAlignedPageCount(currDepth: number, count: number, pageSize: number): number {
+  if (count === pageSize && currDepth > 0 && currDepth % pageSize !== 0) return pageSize + (currDepth % pageSize);
+  return count;
+}
+
+export interface SessionStateLike {
+  currentNovel?: { sceneId?: string; charName?: string; charTtsConfig?: { speakerId?: string }; [k: string]: unknown } | null;
+  [k: string]: unknown;
+}
+
+/** One page of the scene's history (newest 30 first, 50 per older page). */
+export async function getNovelHistoryPage(
+  state: SessionStateLike | undefined,
+  sceneId: string | undefined,
+  initial: boolean,
+  count?: number,
+): Promise<HistoryRecord[]> {
+  const id = sceneId || state?.currentNovel?.sceneId;
+  if (!id) throw new Error('sceneId or sceneId is null');
+  const base = count !== undefined ? (count > 0 ? count : READING_SCENE_HISTORY_PAGE_COUNT) : initial ? READING_INITIAL_SCENE_HISTORY_COUNT : READING_SCENE_HISTORY_PAGE_COUNT;
+  const store = useReadingMessagesStore.getState();
+  const currDepth = initial ? -1 : store.currentDepth > 0 ? store.currentDepth - 1 : -1;
+  const sent = getProxySceneHistoryAlignedPageCount(currDepth, base, READING_SCENE_HISTORY_PAGE_COUNT);
+  const records = await fetchProxySceneHistoryForList(chatDeps.queryClient(), { count: sent, sceneId: id, currDepth });
+  // An empty page leaves the depth as it was.
+  if (records.length) useReadingMessagesStore.getState().setCurrentDepth(records[0].depth ?? 0);
+  return records;
+}
+
+export function useNovelHistoryQuery(state: SessionStateLike | undefined, sceneId?: string) {
+  const currentDepth = useReadingMessagesStore((s) => s.currentDepth);
+  const latest = useRef({ state, sceneId });
+  latest.current = { state, sceneId };
+  const getNovelHistory = useCallback(
+    (initial: boolean, count?: number) => getNovelHistoryPage(latest.current.state, latest.current.sceneId, initial, count),
+    [],
+  );
+  return { currentDepth, getNovelHistory };
+}

@@ -1,0 +1,292 @@
+// UI state shared by the chat page and the components around it, one instance of each for the process.
+import { create } from 'zustand';
+import { kvStore } from '../../../platform/kvStore';
+import { px2dp } from '../../../components/ui/tokens';
+import type { ChatMessage } from './types';
+
+export const DYNAMIC_VIDEO_KEY = 'Dynamic_Video';
+export const USER_AUTOPLAY_ENABLED_KEY = 'userAutoplayEnabled';
+export const CHAT_MODE_CACHE_KEY = 'chat-mode-cache';
+
+type Setter<T> = (value: T) => void;
+const cap = (s: string) => s[0].toUpperCase() + s.slice(1);
+
+/** Plain setters named set + Field for every field of `init`. */
+function plainSetters<T extends object>(set: (partial: Partial<T>) => void, init: T): { [K in keyof T as `set${Capitalize<K & string>}`]: Setter<T[K]> } {
+  const out: Record<string, Setter<unknown>> = {};
+  for (const k of Object.keys(init)) out[`set${cap(k)}`] = (v) => set({ [k]: v } as Partial<T>);
+  return out as never;
+}
+
+// ---- useReadingStore -------------------------------------------------------------------------------
+
+const readingResetValues = () => ({
+  imageItem: undefined as ChatMessage | undefined,
+  currentItem: [] as ChatMessage[],
+  buttonVisible: false,
+  buttonPosition: { x: 0, y: 0 },
+  currentSayId: '1',
+  chatModeName: '普通模式',
+  topMenuVisible: true,
+  discountCordalisData: undefined as unknown,
+  showPhotoModal: false,
+  showThinkingPop: false,
+  thinkingPopContent: '',
+  isShowChatMode: false,
+  chatModeFromAutoSendImage: false,
+  hasCollapseId: '',
+  isShowCall: false,
+  showPosterDrawer: false,
+  showPosterModal: false,
+  isShowReport: false,
+  showRestartModal: false,
+  isShowLoadingText: false,
+  readingTopUpVisible: false,
+  reGenInfo: { sceneId: '', messageId: '', regenCounts: 0, giftId: '' },
+  showRegenImageModal: false,
+  illustrationRegenInfo: { messageId: '', sceneId: '' },
+  generateMsgId: '',
+  needCheckVideoMessageList: [] as string[],
+});
+
+const readingInit = () => ({
+  ...readingResetValues(),
+  currIndex: undefined as number | undefined,
+  chatModeId: '',
+  switchVideoEnabled: true,
+  needCheckMessageList: [] as string[],
+  needCheckIllustrationMessageList: [] as string[],
+  needCheckComicsMessageList: [] as string[],
+});
+
+type ReadingFields = ReturnType<typeof readingInit>;
+type ReadingSetters = ReturnType<typeof plainSetters<ReadingFields>>;
+
+export type ReadingState = ReadingFields &
+  Omit<ReadingSetters, 'setSwitchVideoEnabled' | 'setNeedCheckVideoMessageList'> & {
+    setSwitchVideoEnabled: (flag: boolean) => Promise<void>;
+    setNeedCheckVideoMessageList: (next: string[] | ((current: string[]) => string[])) => void;
+    reSet: () => void;
+  };
+
+export const useReadingStore = create<ReadingState>()((set, get) => ({
+  ...readingInit(),
+  ...plainSetters<ReadingFields>(set, readingInit()),
+  setSwitchVideoEnabled: async (flag) => {
+    try {
+      await kvStore.setItem(DYNAMIC_VIDEO_KEY, flag ? 'true' : 'false');
+    } catch {
+      return;
+    }
+    set({ switchVideoEnabled: flag });
+  },
+  setNeedCheckVideoMessageList: (next) =>
+    set({ needCheckVideoMessageList: typeof next === 'function' ? next(get().needCheckVideoMessageList) : next }),
+  reSet: () => set(readingResetValues()),
+}));
+
+// ---- useReadingBubbleStore -------------------------------------------------------------------------
+
+interface BubbleState {
+  showVideoSaleBubble: boolean;
+  showEnglishModelBubble: boolean;
+  showSnoopBubble: boolean;
+  showNewModelBubble: boolean;
+  newModelPromotionRequest: string | undefined;
+  continueChatRoundPending: boolean;
+  setShowVideoSaleBubble: Setter<boolean>;
+  setShowEnglishModelBubble: Setter<boolean>;
+  setShowSnoopBubble: Setter<boolean>;
+  setContinueChatRoundPending: Setter<boolean>;
+  setShowNewModelBubble: Setter<boolean>;
+  requestNewModelPromotion: (source: string) => void;
+  clearNewModelPromotionRequest: () => void;
+}
+
+export const useReadingBubbleStore = create<BubbleState>()((set) => ({
+  showVideoSaleBubble: false,
+  showEnglishModelBubble: false,
+  showSnoopBubble: false,
+  showNewModelBubble: false,
+  newModelPromotionRequest: undefined,
+  continueChatRoundPending: false,
+  setShowVideoSaleBubble: (v) => set({ showVideoSaleBubble: v }),
+  setShowEnglishModelBubble: (v) => set({ showEnglishModelBubble: v }),
+  setShowSnoopBubble: (v) => set({ showSnoopBubble: v }),
+  setContinueChatRoundPending: (v) => set({ continueChatRoundPending: v }),
+  setShowNewModelBubble: (v) => set(v ? { showNewModelBubble: true, newModelPromotionRequest: 'supreme_model_sale' } : { showNewModelBubble: false, newModelPromotionRequest: undefined }),
+  requestNewModelPromotion: (source) => set({ newModelPromotionRequest: source, showNewModelBubble: true }),
+  clearNewModelPromotionRequest: () => set({ newModelPromotionRequest: undefined, showNewModelBubble: false }),
+}));
+
+// ---- autoplay --------------------------------------------------------------------------------------
+
+let userAutoplayEnabled = true;
+export const getUserAutoplayEnabled = (): boolean => userAutoplayEnabled;
+
+export async function setUserAutoplayEnabled(flag: boolean): Promise<void> {
+  try {
+    await kvStore.setItem(USER_AUTOPLAY_ENABLED_KEY, flag ? 'true' : 'false');
+  } catch {
+    return;
+  }
+  userAutoplayEnabled = flag;
+}
+
+/** Loads the stored choice once at start (missing counts as on) and writes it back. */
+export async function loadUserAutoplayEnabled(): Promise<void> {
+  try {
+    const stored = await kvStore.getItem(USER_AUTOPLAY_ENABLED_KEY);
+    await setUserAutoplayEnabled(stored === null ? true : stored === 'true');
+  } catch {
+    // stays as it was
+  }
+}
+
+export const useAutoplayStore = create<{ autoplayEnabled: boolean; setAutoplayEnabled: (flag: boolean) => Promise<void> }>()((set) => ({
+  autoplayEnabled: true,
+  setAutoplayEnabled: async (flag) => {
+    try {
+      await kvStore.setItem(USER_AUTOPLAY_ENABLED_KEY, flag ? 'true' : 'false');
+    } catch {
+      return;
+    }
+    set({ autoplayEnabled: flag });
+  },
+}));
+
+// ---- group cast --------------------------------------------------------------------------------------
+
+export interface GroupCharacter {
+  charRoleId?: string;
+  charName?: string;
+  charSpeakerId?: string;
+  [k: string]: unknown;
+}
+
+const groupInit = () => ({ chatGroupRoles: [] as GroupCharacter[], selectedChatGroupRoles: [] as GroupCharacter[], isGroupChat: false });
+type GroupFields = ReturnType<typeof groupInit>;
+export const useChatGroupStore = create<GroupFields & ReturnType<typeof plainSetters<GroupFields>> & { reset: () => void }>()((set) => ({
+  ...groupInit(),
+  ...plainSetters<GroupFields>(set, groupInit()),
+  reset: () => set(groupInit()),
+}));
+
+/** Character id to the scene's group character (`charName`, `charSpeakerId`). */
+export const memberMap = new Map<string, GroupCharacter>();
+
+// ---- input bar, top menu, search, limit, chat mode, new plot ---------------------------------------
+
+const inputInit = () => ({
+  isFocus: false,
+  keyboardHeight: 0,
+  optionBoxHeight: 192,
+  chattingInputHeight: 0,
+  isVideoChatMode: false,
+  enableVideoMode: false,
+  actionType: 'say' as 'say' | 'do',
+});
+type InputFields = ReturnType<typeof inputInit>;
+export const useChattingInputState = create<InputFields & ReturnType<typeof plainSetters<InputFields>> & { reset: () => void }>()((set) => ({
+  ...inputInit(),
+  ...plainSetters<InputFields>(set, inputInit()),
+  reset: () => set(inputInit()),
+}));
+
+type MenuButton = 'history' | 'share' | 'union' | 'more';
+const menuResetValues = () => ({
+  isShowDrawerMenu: false,
+  isExpand: false,
+  activeButtons: { history: false, share: false, union: false, more: false } as Record<MenuButton, boolean>,
+  recommended: undefined as unknown,
+});
+const menuInit = () => ({ ...menuResetValues(), topMenuHeight: px2dp(88) });
+type MenuFields = ReturnType<typeof menuInit>;
+export const useTopMenuState = create<
+  MenuFields & ReturnType<typeof plainSetters<MenuFields>> & { reset: () => void; toggleButtonActive: (name: MenuButton, value?: boolean) => void }
+>()((set, get) => ({
+  ...menuInit(),
+  ...plainSetters<MenuFields>(set, menuInit()),
+  reset: () => set(menuResetValues()),
+  toggleButtonActive: (name, value) =>
+    set({ activeButtons: { ...get().activeButtons, [name]: value === undefined ? !get().activeButtons[name] : value } }),
+}));
+
+export const useSearchSessionStore = create<{ searchTraceId: string; setSearchTraceId: Setter<string> }>()((set) => ({
+  searchTraceId: '',
+  setSearchTraceId: (v) => set({ searchTraceId: v }),
+}));
+
+const limitInit = () => ({ isClosed: false, isShowClosedModal: false, remainingClosedTime: '0', closeDoorRoundThreshold: 0 });
+type LimitFields = ReturnType<typeof limitInit>;
+export const useOverLimitModalStore = create<LimitFields & ReturnType<typeof plainSetters<LimitFields>> & { reset: () => void }>()((set) => ({
+  ...limitInit(),
+  ...plainSetters<LimitFields>(set, limitInit()),
+  reset: () => set(limitInit()),
+}));
+
+interface ChatModeCache {
+  chatMode: string;
+  chatmode_id: string;
+  setChatMode: (name: string, id: string) => void;
+  clearChatMode: () => void;
+}
+const persistChatMode = (chatMode: string, chatmode_id: string) => {
+  kvStore.setItem(CHAT_MODE_CACHE_KEY, JSON.stringify({ chatMode, chatmode_id })).catch(() => {});
+};
+export const useChatModeCacheStore = create<ChatModeCache>()((set) => ({
+  chatMode: '',
+  chatmode_id: '',
+  setChatMode: (name, id) => {
+    set({ chatMode: name, chatmode_id: id });
+    persistChatMode(name, id);
+  },
+  clearChatMode: () => {
+    set({ chatMode: '', chatmode_id: '' });
+    persistChatMode('', '');
+  },
+}));
+
+/** Restores the chat-mode cache at start; a missing or broken value leaves it empty. */
+export async function restoreChatModeCache(): Promise<void> {
+  try {
+    const raw = await kvStore.getItem(CHAT_MODE_CACHE_KEY);
+    if (!raw) return;
+    const v = JSON.parse(raw) as { chatMode?: unknown; chatmode_id?: unknown };
+    useChatModeCacheStore.setState({
+      chatMode: typeof v.chatMode === 'string' ? v.chatMode : '',
+      chatmode_id: typeof v.chatmode_id === 'string' ? v.chatmode_id : '',
+    });
+  } catch {
+    // stays empty
+  }
+}
+
+export const useNewPlotState = create<{ isShowNewPlot: boolean; setIsShowNewPlot: Setter<boolean>; reset: () => void }>()((set) => ({
+  isShowNewPlot: false,
+  setIsShowNewPlot: (v) => set({ isShowNewPlot: v }),
+  reset: () => set({ isShowNewPlot: false }),
+}));
+
+// ---- report pool of streamed turns ---------------------------------------------------------------
+
+export interface SseReportRecord {
+  traceId: string;
+  sendMessage?: string;
+  send_type?: string;
+  [k: string]: unknown;
+}
+
+export const SseReportInfo = {
+  sseReportPool: [] as SseReportRecord[],
+  setInfo(record: SseReportRecord): void {
+    const copy = { ...record };
+    const i = this.sseReportPool.findIndex((r) => r.traceId === record.traceId);
+    if (i >= 0) this.sseReportPool[i] = copy;
+    else this.sseReportPool.push(copy);
+  },
+  getInfo(traceId: string): SseReportRecord {
+    const found = this.sseReportPool.find((r) => r.traceId === traceId);
+    return found ? { ...found } : { traceId: 'null', send_type: 'error in sse report', sendMessage: '' };
+  },
+};

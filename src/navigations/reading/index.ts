@@ -1,0 +1,38 @@
+// The reading feature's public face: the chat engine, its message model, stores and history helpers.
+export { useChat, revealPace, type UseChatInputs, type UseChatResult } from './chat/useChat';
+export { RoleType, isAssistantOutput, isUserInput } from './chat/roleType';
+export { ErrorCode, ChatError, isChatError } from '../../core/errors';
+export * from './chat/messageModel';
+export type * from './chat/types';
+export { configureChatDeps, type ChatDeps } from './chat/deps';
+export {
+  useReadingMessagesStore,
+  useLastMessage,
+  useSetMessagesWithProxyHistoryInvalidate,
+  useNovelHistoryQuery,
+  fetchProxySceneHistory,
+  fetchProxySceneHistoryForList,
+  fetchProxySceneHistoryForRecover,
+  invalidateProxySceneHistoryBySceneId,
+  getProxySceneHistoryAlignedPageCount,
+  proxySceneHistoryQueryKey,
+  READING_INITIAL_SCENE_HISTORY_COUNT,
+  READING_SCENE_HISTORY_PAGE_COUNT,
+} from './chat/messagesStore';
+export {
+  formatHistoryChat,
+  getMediaMessageStatus,
+  resolveCharName,
+  useMessageMediaStatus,
+  normalizeHistoryVideoInfo,
+  normalizeHistoryIllustrationInfo,
+  normalizeHistoryMediaInfo,
+  normalizeHistoryComicsInfo,
+  resolveMediaState,
+  resolveVideoMediaState,
+  type MediaStatus,
+} from './chat/formatHistory';
+export { useReadingHistoryMessages, useRefreshCharacterOnFocus, useInitCheckAfterHistory } from './chat/historyInit';
+export * from './chat/stores';
+export * from './chat/proactiveQuota';
+export { SCENE_CHAT_INTERFACE } from './chat/readableStream';

@@ -1,0 +1,42 @@
+// Five quick taps on a user's name band copy a diagnostic record of the message, for support.
+import type { ReactNode } from 'react';
+import { Pressable, type ViewStyle } from 'react-native';
+import { clipboard } from '../../../../platform/clipboard';
+import { systemAlert } from '../../../../platform/systemAlert';
+import { t } from '../seams';
+
+// One count and one timer serve every instance.
+let count = 0;
+let timer: ReturnType<typeof setTimeout> | undefined;
+
+export function tapToCopy(contentToCopy: string): void {
+  if (count === 0) {
+    timer = setTimeout(() => {
+      count = 0;
+      timer = undefined;
+    }, 2000);
+  }
+  count += 1;
+  if (count >= 5) {
+    count = 0;
+    if (timer) clearTimeout(timer);
+    timer = undefined;
+    void clipboard.setString(contentToCopy);
+    systemAlert.alert('Copied to clipboard', contentToCopy);
+  }
+}
+
+export function CopyOnMultipleClicks({ contentToCopy, style, children }: { contentToCopy: string; style?: ViewStyle; children?: ReactNode }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={t('user_name')} style={style} onPress={() => tapToCopy(contentToCopy)}>
+      {children}
+    </Pressable>
+  );
+}
+
+/** The JSON text of a message's diagnostic record; fields without a value are left out. */
+export function diagnosticRecord(fields: Array<[string, unknown]>): string {
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of fields) if (v !== undefined && v !== null) out[k] = v;
+  return JSON.stringify(out);
+}

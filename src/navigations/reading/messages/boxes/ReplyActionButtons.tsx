@@ -1,0 +1,135 @@
+// The row of small buttons under the newest reply: regenerate and edit on the left; plot video, plot
+// picture, peek and continue on the right.
+import { memo, useRef } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { HaldrinServiceMessageStatus, type ChatMessage } from '../chatTypes';
+import { HaldrinUserVipLevel, iSensor, px2dp, t, tracker, useChatGroupStore, useMembershipStore, useOverLimitModalStore, useReadingStore } from '../seams';
+import { useEditDialogState, useSnoopStoreStore } from '../stores/smallStores';
+import { Icon } from './icons';
+import { messageBoxStyles as s } from './messageBoxStyles';
+
+export interface ReplyActionButtonsProps {
+  item: ChatMessage;
+  index: number;
+  messageLength: number;
+  lastNewChatIndex: number;
+  sceneName?: string;
+  sceneId?: string;
+  isGenerating?: boolean;
+  isShowLoadingText: boolean;
+  onPlotMangaPress(): void;
+  goLogin(): Promise<boolean>;
+  historyRetry(messageId: string): unknown;
+  continueChat(role: number): unknown;
+  onSnoopPress?(message: ChatMessage, index: number): void;
+  handleRefreshAsset?(assetType: string): void;
+  isDoButtons?: boolean;
+  enableGenerateVideoByAIReply?: boolean;
+}
+
+export const ThoughtPeekingAsset = 'ASSET_TYPE_THOUGHT_PEEKING';
+
+/** Which buttons show; an empty list hides the row. */
+export function replyButtons(p: {
+  item: ChatMessage;
+  index: number;
+  messageLength: number;
+  busy: boolean;
+  isClosed: boolean;
+  isGroupChat: boolean;
+  snoopModalVisible: boolean;
+  enableGenerateVideoByAIReply?: boolean;
+}): Array<'regenerate' | 'edit' | 'video' | 'picture' | 'peek' | 'continue'> {
+  if (p.isClosed || p.busy || p.item.status === HaldrinServiceMessageStatus.OverDueFirst) return [];
+  const last = p.index === p.messageLength - 1;
+  const editable = p.item.depth !== 1;
+  const opening = (p.item.id ?? '').includes('initial-msg');
+  const out: ReturnType<typeof replyButtons> = [];
+  if (last && editable) out.push('regenerate', 'edit');
+  if (p.enableGenerateVideoByAIReply && p.index !== 0 && !opening && !p.isGroupChat && !p.snoopModalVisible) out.push('video');
+  if (!opening && !p.isGroupChat) out.push('picture');
+  if (!opening) out.push('peek');
+  if (last) out.push('continue');
+  return out;
+}
+
+const ICON = { regenerate: 'reload', edit: 'edit', video: 'film', picture: 'picture', peek: 'eye', continue: 'chevrons' } as const;
+const LABEL = { regenerate: 'regenerate', edit: 'edit_reply', video: 'plot_video', picture: 'plot_picture', peek: 'peek', continue: 'continue' } as const;
+
+export const AiSendReplyActionButtons = memo(function AiSendReplyActionButtons(props: ReplyActionButtonsProps) {
+  const isClosed = useOverLimitModalStore((x) => x.isClosed);
+  const isGroupChat = useChatGroupStore((x) => x.isGroupChat);
+  const snoopModalVisible = useSnoopStoreStore((x) => x.snoopModalVisible);
+  const vipLevel = useMembershipStore((x) => x.vipLevel);
+  const lastPress = useRef(0);
+  const { item } = props;
+  const buttons = replyButtons({
+    item,
+    index: props.index,
+    messageLength: props.messageLength,
+    busy: props.isShowLoadingText || !!props.isGenerating,
+    isClosed,
+    isGroupChat,
+    snoopModalVisible,
+    enableGenerateVideoByAIReply: props.enableGenerateVideoByAIReply,
+  });
+  if (!buttons.length) return <View />;
+
+  const iconColor = props.isDoButtons ? '#FFFFFFE5' : '#000';
+  const throttled = (fn: () => void) => () => {
+    const now = Date.now();
+    if (now - lastPress.current < 2000) return;
+    lastPress.current = now;
+    fn();
+  };
+  const extData = { plot_name: props.sceneName ?? '', plot_id: props.sceneId ?? '', AI_msg_type: item.manual === 3 ? 'continue_say' : 'AI_reply' };
+  const press: Record<string, () => void> = {
+    regenerate: throttled(async () => {
+      if (!(await props.goLogin())) return;
+      tracker.trackEvent('chatpage_restarttextbutton_click', { extra1: props.sceneName ?? '' });
+      iSensor.trackOnce('Chatpage_restarttextbutton_click_once', { ext_data: extData });
+      iSensor.track('Chatpage_restarttextbutton_click', { ext_data: extData });
+      props.historyRetry(item.id ?? '');
+    }),
+    edit: throttled(async () => {
+      if (!(await props.goLogin())) return;
+      useReadingStore.getState().setButtonVisible(false);
+      iSensor.track('Chatpage_editreply_click', { ext_data: { is_groupchat: isGroupChat } });
+      useEditDialogState.getState().setIsShowReInput(true);
+    }),
+    video: () => undefined,
+    picture: () => props.onPlotMangaPress(),
+    peek: () => {
+      props.onSnoopPress?.(item, props.index);
+      props.handleRefreshAsset?.(ThoughtPeekingAsset);
+    },
+    continue: async () => {
+      if (!(await props.goLogin())) return;
+      useReadingStore.getState().setButtonVisible(false);
+      props.continueChat(item.role);
+    },
+  };
+  const frame = [s.replyButton, props.isDoButtons ? { borderColor: 'rgba(255, 255, 255, 0.20)' } : null];
+  const vip = vipLevel === HaldrinUserVipLevel.Common || vipLevel === HaldrinUserVipLevel.Pro;
+  const left = buttons.filter((b) => b === 'regenerate' || b === 'edit');
+  const right = buttons.filter((b) => b !== 'regenerate' && b !== 'edit');
+  const btn = (b: (typeof buttons)[number]) => (
+    <Pressable
+      key={b}
+      accessibilityRole="button"
+      accessibilityLabel={t(LABEL[b])}
+      onPress={press[b]}
+      hitSlop={{ top: 10, bottom: 10, right: b === 'peek' ? 20 : 0 }}
+      style={[frame, { marginLeft: 6 }]}
+    >
+      <Icon name={ICON[b]} size={px2dp(16)} color={iconColor} />
+      {b === 'peek' && vip ? <Text style={{ fontSize: 9, color: '#B17CFF', marginLeft: 2 }}>VIP</Text> : null}
+    </Pressable>
+  );
+  return (
+    <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8, marginBottom: 2 }}>
+      <View style={{ flexDirection: 'row', marginLeft: -6 }}>{left.map(btn)}</View>
+      <View style={{ flexDirection: 'row' }}>{right.map(btn)}</View>
+    </View>
+  );
+});

@@ -1,0 +1,111 @@
+// The reader's own line, the record of a voice call, the locked clip offer and the persona-updated line.
+import { memo, useMemo } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import { useReducerContext } from '../../../../core/context';
+import { HaldrinServiceMessageStatus, type ChatMessage } from '../chatTypes';
+import { Colors, px2dp, t, useAppStore } from '../seams';
+import { MessageText } from '../text/MessageText';
+import { formatCallDuration, readCallSeconds } from './callDuration';
+import { CopyOnMultipleClicks, diagnosticRecord } from './CopyOnMultipleClicks';
+import { Icon } from './icons';
+import { messageBoxStyles as s } from './messageBoxStyles';
+import { NameBand } from './NameBand';
+
+export function UserNameBand({ userName }: { userName: string }) {
+  return (
+    <View style={[s.name_contain, s.userNameClipOuter]}>
+      <View style={s.nameBandInner}>
+        <Text numberOfLines={1} style={s.name_right}>
+          {userName}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export const UserSayInputBox = memo(function UserSayInputBox({ item, userName }: { item: ChatMessage; userName?: string }) {
+  const theme = useAppStore((x) => x.messagePopTheme);
+  const { state } = useReducerContext();
+  const record = diagnosticRecord([
+    ['traceId', item.traceId],
+    ['content', item.content],
+    ['messageId', item.id ?? ''],
+    ['type', item.type],
+    ['role', item.role],
+    ['userUuid', state.userInfo?.openId],
+    ['deviceId', state.userInfo?.deviceId],
+  ]);
+  return (
+    <View style={s.dialog_right}>
+      <CopyOnMultipleClicks contentToCopy={record}>
+        <UserNameBand userName={userName ?? ''} />
+      </CopyOnMultipleClicks>
+      <View style={[s.bubble_right, { backgroundColor: (Colors as Record<string, string>)[theme] ?? Colors.secondaryYellow }]}>
+        <MessageText content={item.content ?? ''} type={item.type} role={item.role} color={Colors.secondaryBlack} extraStyles={{ ...s.text, color: Colors.secondaryBlack }} />
+      </View>
+    </View>
+  );
+});
+
+export const AiSendPhoneBox = memo(function AiSendPhoneBox({ item }: { item: ChatMessage }) {
+  const length = useMemo(() => formatCallDuration(readCallSeconds(item.content ?? '')), [item.content]);
+  const text = { fontSize: 12, color: Colors.tertiaryWhite, fontWeight: '400' as const, fontStyle: 'normal' as const };
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: px2dp(42), marginBottom: px2dp(12) }}>
+      <View style={{ marginRight: 4 }}>
+        <Icon name="phone" size={px2dp(16)} color={Colors.secondaryWhite} />
+      </View>
+      <Text style={text}>{t('voice_conversation')}</Text>
+      <Text style={[text, { marginLeft: 6 }]}>{length}</Text>
+    </View>
+  );
+});
+
+export function MessageLockAiVideoView({ onUnlockCallBack, bgUrl }: { onUnlockCallBack(): void; bgUrl?: string }) {
+  return (
+    <View style={{ flexDirection: 'row', height: px2dp(180) }}>
+      <Pressable accessibilityRole="imagebutton" accessibilityLabel={t('ai_video_chat_unlock_tip_comfirm')} onPress={onUnlockCallBack} style={{ width: px2dp(135), height: px2dp(180), borderRadius: 8, overflow: 'hidden' }}>
+        {bgUrl ? <Image source={{ uri: bgUrl }} style={{ position: 'absolute', width: '100%', height: '100%' }} resizeMode="cover" /> : null}
+        <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' }}>
+          <Icon name="lock" size={px2dp(20)} color="rgba(255,255,255,0.9)" />
+        </View>
+      </Pressable>
+      <View style={{ width: px2dp(144), marginLeft: px2dp(8), justifyContent: 'space-between' }}>
+        <View>
+          <Text style={{ fontSize: 13, fontWeight: '700', color: Colors.primaryWhite }}>{t('ai_video_chat_title')}</Text>
+          <Text style={{ fontSize: 13, lineHeight: 20, marginTop: 4, color: Colors.secondaryWhite }}>{t('ai_video_chat_content')}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('ai_video_chat_unlock_tip_comfirm')}
+          onPress={onUnlockCallBack}
+          style={{ width: px2dp(144), height: px2dp(40), borderRadius: px2dp(20), backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <Text style={{ fontSize: 14, fontWeight: '500', color: '#000' }}>{t('ai_video_chat_unlock_tip_comfirm')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export const AiSendVideoLockBox = memo(function AiSendVideoLockBox(props: {
+  charName?: string;
+  sceneBgUrl?: string;
+  onNameBandLayout?(width: number): void;
+  onUnlockCallBack(): void;
+  animatedStyles?: unknown;
+}) {
+  return (
+    <View style={s.dialog_left}>
+      <NameBand name={(props.charName ?? '').trim()} mark="none" onLayoutWidth={props.onNameBandLayout} />
+      <View style={{ padding: px2dp(8), borderRadius: px2dp(16), backgroundColor: 'rgba(0,0,0,0.55)' }}>
+        <MessageLockAiVideoView onUnlockCallBack={props.onUnlockCallBack} bgUrl={props.sceneBgUrl ?? ''} />
+      </View>
+    </View>
+  );
+});
+
+export const PersonaUpdateTip = memo(function PersonaUpdateTip({ item }: { item: ChatMessage }) {
+  if (item.status !== HaldrinServiceMessageStatus.OverDueFirst) return null;
+  return <Text style={{ textAlign: 'center', color: Colors.tertiaryWhite, fontSize: 12, lineHeight: px2dp(27) }}>{`- ${t('persona_updated')} -`}</Text>;
+});

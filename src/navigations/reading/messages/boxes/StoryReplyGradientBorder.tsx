@@ -1,0 +1,81 @@
+// The thin golden frame around narration, and the membership badge pinned to its corner.
+import type { ReactNode } from 'react';
+import { Dimensions, Text, View, type ViewStyle } from 'react-native';
+import { px2dp } from '../seams';
+
+export const STORY_REPLY_BORDER_WIDTH = px2dp(1);
+const DEFAULT_RADIUS = px2dp(12);
+const W = Dimensions.get('window').width || 375;
+
+type Corners = { tl: number; tr: number; bl: number; br: number };
+
+export function resolveCorners(style?: ViewStyle): Corners {
+  const base = typeof style?.borderRadius === 'number' ? style.borderRadius : DEFAULT_RADIUS;
+  const pick = (v: unknown) => (typeof v === 'number' ? v : base);
+  return { tl: pick(style?.borderTopLeftRadius), tr: pick(style?.borderTopRightRadius), bl: pick(style?.borderBottomLeftRadius), br: pick(style?.borderBottomRightRadius) };
+}
+
+export function StoryReplyGradientBorder({ children, style, contentStyle }: { children?: ReactNode; style?: ViewStyle; contentStyle?: ViewStyle }) {
+  const c = resolveCorners(style);
+  const inner = (r: number) => Math.max(0, r - STORY_REPLY_BORDER_WIDTH);
+  return (
+    <View
+      style={[
+        {
+          alignSelf: 'center',
+          width: W - 32,
+          marginBottom: 16,
+          borderTopLeftRadius: c.tl,
+          borderTopRightRadius: c.tr,
+          borderBottomLeftRadius: c.bl,
+          borderBottomRightRadius: c.br,
+          overflow: 'hidden',
+          // The golden-to-white border: a gradient under the inset content box.
+          backgroundImage: 'linear-gradient(to right, rgba(253, 222, 117, 0.5), rgba(255, 255, 255, 0.5))',
+          backgroundColor: 'rgba(253, 222, 117, 0.35)',
+          padding: STORY_REPLY_BORDER_WIDTH,
+        } as ViewStyle,
+        style,
+        { borderRadius: undefined },
+        { borderTopLeftRadius: c.tl, borderTopRightRadius: c.tr, borderBottomLeftRadius: c.bl, borderBottomRightRadius: c.br },
+      ]}
+    >
+      <View
+        style={[
+          {
+            backgroundColor: 'rgba(16, 16, 21, 0.80)',
+            paddingHorizontal: 12,
+            borderTopLeftRadius: inner(c.tl),
+            borderTopRightRadius: inner(c.tr),
+            borderBottomLeftRadius: inner(c.bl),
+            borderBottomRightRadius: inner(c.br),
+          },
+          contentStyle,
+        ]}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+export function VipLongTextFlagView() {
+  return (
+    <View style={{ alignSelf: 'flex-end', marginRight: -12, marginTop: -13, height: px2dp(20), borderTopRightRadius: 12, overflow: 'hidden' }}>
+      <View
+        style={
+          {
+            height: '100%',
+            flexDirection: 'row',
+            alignItems: 'center',
+            paddingHorizontal: px2dp(8),
+            backgroundImage: 'linear-gradient(to right, rgba(255, 233, 151, 0) 4.2%, rgba(255, 221, 97, 0.5) 94.08%)',
+          } as ViewStyle
+        }
+      >
+        <Text style={{ fontSize: 11, color: '#FFE998', marginRight: 2 }}>♛</Text>
+        <Text style={{ fontFamily: 'Lexend', fontSize: 10, fontWeight: '700', color: '#FFE998' }}>Murvo+ Exclusive</Text>
+      </View>
+    </View>
+  );
+}

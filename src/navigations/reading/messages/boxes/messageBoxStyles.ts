@@ -1,0 +1,87 @@
+// The shared style table of the message boxes.
+import { Dimensions, StyleSheet } from 'react-native';
+import { Colors, px2dp } from '../seams';
+
+const W = Dimensions.get('window').width || 375;
+export const $bubbleMargin = px2dp(16);
+export const $headerHeight = 90;
+export const $footerHeight = (W * 220) / 375;
+
+export const messageBoxStyles = StyleSheet.create({
+  column: { flexDirection: 'column', width: '100%' },
+  dialog_left: { flexDirection: 'column', alignItems: 'flex-start', paddingHorizontal: $bubbleMargin, marginBottom: px2dp(12) },
+  dialog_right: { flexDirection: 'column', alignItems: 'flex-end', paddingHorizontal: $bubbleMargin, marginBottom: px2dp(12) },
+  name_contain: { flexDirection: 'row', marginBottom: px2dp(4) },
+  nameBandInner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: px2dp(24),
+    paddingHorizontal: px2dp(8),
+    borderRadius: px2dp(12),
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    overflow: 'hidden',
+  },
+  name_left: { color: Colors.primaryWhite, fontSize: 13, fontWeight: '600' },
+  name_right: { color: Colors.primaryWhite, fontSize: 13, fontWeight: '600' },
+  userNameClipOuter: { flexDirection: 'row', justifyContent: 'flex-end' },
+  copyFloating: { position: 'absolute', right: 0, top: 0 },
+  bubble_left: {
+    maxWidth: W * 0.8,
+    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+    borderRadius: px2dp(16),
+    borderTopLeftRadius: px2dp(4),
+    paddingHorizontal: px2dp(12),
+    paddingVertical: px2dp(8),
+  },
+  bubble_right: {
+    maxWidth: W * 0.8,
+    borderRadius: px2dp(16),
+    borderTopRightRadius: px2dp(4),
+    paddingHorizontal: px2dp(12),
+    paddingVertical: px2dp(8),
+  },
+  image_right: { width: px2dp(110), height: px2dp(110), borderRadius: px2dp(12), overflow: 'hidden' },
+  userThumbImageSquare: { width: '100%', height: '100%' },
+  giftThumbOuter: { width: px2dp(56), height: px2dp(56), borderRadius: px2dp(8), overflow: 'hidden', marginRight: px2dp(8) },
+  giftThumbImage: { width: '100%', height: '100%' },
+  giftBubbleTextCol: { flexShrink: 1, justifyContent: 'center' },
+  text: { fontSize: 15, lineHeight: 22, color: Colors.secondaryBlack },
+  bubbleTextBlackBold: { fontSize: 14, fontWeight: '700', color: Colors.secondaryBlack },
+  bubbleTextBlackRegular: { fontSize: 14, fontWeight: '400', color: Colors.secondaryBlack },
+  ttsProgressBarTrack: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: 'rgba(255, 204, 125, 0.55)' },
+  ttsIconRowCenter: { marginLeft: px2dp(4), width: px2dp(15), height: px2dp(15), alignItems: 'center', justifyContent: 'center' },
+  loadingBox: { width: px2dp(15), height: px2dp(15) },
+  errorBubbleOuter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginHorizontal: $bubbleMargin,
+    marginBottom: px2dp(12),
+    backgroundColor: 'rgba(255, 40, 79, 0.15)',
+    borderRadius: px2dp(12),
+    paddingHorizontal: px2dp(12),
+    paddingVertical: px2dp(8),
+  },
+  errorSubText: { color: Colors.primaryWhite, fontSize: 13 },
+  retryBtnOuter: { marginLeft: px2dp(8) },
+  retryTouchable: {
+    width: px2dp(28),
+    height: px2dp(28),
+    borderRadius: px2dp(14),
+    backgroundColor: Colors.primarySheet,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryIcon: { color: Colors.primaryWhite, fontSize: 16 },
+  replyButton: {
+    height: px2dp(28),
+    minWidth: px2dp(28),
+    paddingHorizontal: px2dp(6),
+    borderRadius: px2dp(14),
+    borderWidth: 1,
+    borderColor: 'rgba(0, 0, 0, 0.10)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+  },
+});

@@ -1,0 +1,337 @@
+// The conversation area of the chat page: rows newest first, the handlers the message boxes offer, and
+// older history when the user scrolls up to the oldest loaded message.
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Dimensions, View } from 'react-native';
+import { useReducerContext } from '../../../../core/context';
+import { APP_ID, LanguageEnum } from '../../../../core/env';
+import { kvStore } from '../../../../platform/kvStore';
+import { RoleType, type ChatError, type ChatMessage } from '../chatTypes';
+import type { TranslationBox } from '../boxes/StoryMessageBox';
+import { MessageListItem, type RowShared } from '../row/MessageListItem';
+import { Toast, iSensor, t, useOverLimitModalStore, useReadingStore, type SceneRecord } from '../seams';
+import { useSnoopStoreStore } from '../stores/smallStores';
+import type { AutoPlayerLike, TtsPlayerLike } from '../voice/types';
+import { ESTIMATED_READING_MESSAGE_ITEM_SIZE, getEstimatedReadingMessageItemSize, type MessageRow } from './estimates';
+import { appendOlderSceneHistoryToMessages, type AppendOlderHistoryArgs } from './historyPaging';
+import { MessageListContent } from './MessageListContent';
+import { useReadingMessageListScroll, type ScrollRequest } from './scrollState';
+
+export const REWRITE_LIMIT = 10;
+
+export interface MessageListHandle {
+  scrollToBottom(request?: ScrollRequest): void;
+}
+
+export interface MessageListProps {
+  messages: ChatMessage[];
+  isShowLoadingText: boolean;
+  setIsShowLoadingText(v: boolean): void;
+  autoPlayer?: AutoPlayerLike;
+  ttsPlayer?: TtsPlayerLike;
+  retryKey: string;
+  historyRetry(messageId: string, autoplay: boolean): Promise<unknown>;
+  setTotalRoundChat(): void;
+  chatError?: ChatError | null;
+  retry(): Promise<unknown> | void;
+  stop?(): void;
+  readingSessionId?: string;
+  continueChat(role: number, autoplay: boolean): Promise<unknown>;
+  sceneDetailList?: { backgroundGraph?: Array<{ url?: string }>; sceneName?: string; sceneId?: string; isGroup?: boolean };
+  accountName: string;
+  setSnoopVisible?(v: boolean): void;
+  currentDepth: number;
+  getNovelHistory: AppendOlderHistoryArgs<unknown>['getNovelHistory'];
+  formatHistoryChat: AppendOlderHistoryArgs<unknown>['formatHistoryChat'];
+  historyState?: unknown;
+  setMessages(updater: (prev: ChatMessage[]) => ChatMessage[], options?: { skipProxySceneHistoryInvalidate?: boolean }): void;
+  setOptions?(options: unknown): void;
+  isShowGiftToast?: boolean;
+  isGenerating: boolean;
+  unlockCallBack?(message: ChatMessage): void;
+  onRemoveVideoMessage?(): void;
+  onTTsStop?(): void;
+  handleSpeakingVideoPlay?(): void;
+  balance?: number;
+  setTopupVisible?(v: boolean): void;
+  /** The autoplay flag handed to rewrites and continuations. */
+  userAutoplayEnabled?: boolean;
+  /** Continuation pending flag of the bubble store. */
+  setContinueChatRoundPending?(v: boolean): void;
+  navigate?(route: string, params?: Record<string, unknown>): void;
+  recoverBackgroundImage?(args: { sceneId: string }): Promise<{ url?: string } | undefined>;
+  translationBoxFn?: TranslationBox;
+  getDisplayText?(index: number): string | undefined;
+  chatModeId?: string;
+  activeRoles?: Array<{ charRoleId?: string; charName?: string }>;
+  isExpand?: boolean;
+  onMessageListLoad?(info: { elapsedTimeInMs: number }): void;
+  /** The tallest a collapsed list may be; 280 by default. */
+  maxCollapsedHeight?: number;
+}
+
+async function readRetryCount(key: string): Promise<number> {
+  try {
+    const n = Number(JSON.parse((await kvStore.getItem(key)) ?? '0'));
+    return Number.isFinite(n) ? n : 0;
+  } catch {
+    return 0;
+  }
+}
+
+const nextFrame = (fn: () => void) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => fn()) : setTimeout(fn, 16));
+
+export const MessageList = forwardRef<MessageListHandle, MessageListProps>(function MessageList(props, ref) {
+  const { messages } = props;
+  const { state, dispatch } = useReducerContext();
+  const scene = state.currentNovel as SceneRecord | undefined;
+  const reading = useReadingStore.getState();
+  const isClosed = useOverLimitModalStore((x) => x.isClosed);
+  const scroll = useReadingMessageListScroll({ setButtonVisible: (v) => useReadingStore.getState().setButtonVisible(v) });
+  const [refreshing, setRefreshing] = useState(false);
+  const [isShowMembermodal, setIsShowMembermodal] = useState(false);
+  const loading = useRef(false);
+  const latest = useRef(props);
+  latest.current = props;
+  const messagesRef = useRef(messages);
+  messagesRef.current = messages;
+
+  // The newest message of the live conversation; it keeps pointing at the same message when older pages
+  // are put in front.
+  const [lastNewChatIndex, setLastNewChatIndex] = useState(messages.length - 1);
+  const lastLength = useRef(messages.length);
+  const lastFirst = useRef<ChatMessage | undefined>(messages[0]);
+  if (messages.length !== lastLength.current || messages[0] !== lastFirst.current) {
+    // Older messages put in front move the newest index by their number; any other change of length is
+    // the live conversation growing or being cut.
+    const prevFirst = lastFirst.current;
+    const shift = prevFirst && messages[0] !== prevFirst && messages.length > lastLength.current ? messages.indexOf(prevFirst) : -1;
+    const next = shift > 0 ? lastNewChatIndex + shift : messages.length !== lastLength.current ? messages.length - 1 : lastNewChatIndex;
+    if (next !== lastNewChatIndex) setLastNewChatIndex(next);
+    lastLength.current = messages.length;
+    lastFirst.current = messages[0];
+  }
+  const lastAssistantReplyIndex = useMemo(() => {
+    for (let i = messages.length - 1; i >= 0; i -= 1) if (messages[i].role === RoleType.AssistantReply) return i;
+    return -1;
+  }, [messages]);
+
+  const scrollToBottomWrapper = useCallback(
+    (animated: boolean) => {
+      scroll.scrollUp.current = false;
+      nextFrame(() => scroll.scrollToBottom(animated));
+    },
+    [scroll],
+  );
+
+  useImperativeHandle(ref, () => ({ scrollToBottom: (request) => scroll.imperativeScrollToBottom(request) }), [scroll]);
+
+  const sceneEvent = () => ({ publicData: { plot_name: props.sceneDetailList?.sceneName ?? '', plot_id: scene?.sceneId ?? '' } });
+
+  const handleHistoryRetry = useCallback(async (messageId: string) => {
+    const p = latest.current;
+    const count = await readRetryCount(p.retryKey);
+    if (count >= REWRITE_LIMIT) {
+      Toast.show(t('rewrite_limit'));
+      return;
+    }
+    setTimeout(() => {
+      scroll.scrollUp.current = false;
+      nextFrame(() => scroll.scrollToBottom(false));
+    }, 100);
+    p.setIsShowLoadingText(true);
+    p.setContinueChatRoundPending?.(true);
+    try {
+      await p.historyRetry(messageId, !!p.userAutoplayEnabled);
+      p.setTotalRoundChat();
+      void kvStore.setItem(p.retryKey, JSON.stringify(count + 1));
+    } finally {
+      p.setContinueChatRoundPending?.(false);
+      p.setIsShowLoadingText(false);
+    }
+  }, [scroll]);
+
+  const handleContinue = useCallback(async (role: number) => {
+    const p = latest.current;
+    iSensor.track('Continue_say_click', { ...sceneEvent(), ext_data: { is_groupchat: !!p.sceneDetailList?.isGroup } });
+    iSensor.track('Chatpage_sendmessage_click', { ...sceneEvent(), ext_data: { input_type: 'continue_say', sessionId: p.readingSessionId ?? '' } });
+    scroll.scrollUp.current = false;
+    p.setIsShowLoadingText(true);
+    p.setContinueChatRoundPending?.(true);
+    try {
+      await p.continueChat(role, !!p.userAutoplayEnabled);
+      p.setTotalRoundChat();
+      void kvStore.removeItem(p.retryKey);
+    } finally {
+      p.setContinueChatRoundPending?.(false);
+      p.setIsShowLoadingText(false);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [scroll]);
+
+  const handleRecoverBackgroundImage = useCallback(async () => {
+    const p = latest.current;
+    const first = p.sceneDetailList?.backgroundGraph?.[0]?.url ?? '';
+    iSensor.track('backgroundsetting_click', { ...sceneEvent(), ext_data: { img_id: first } });
+    let url: string | undefined;
+    try {
+      url = (await p.recoverBackgroundImage?.({ sceneId: scene?.sceneId ?? '' }))?.url;
+    } catch {
+      return; // the background stays as it was
+    }
+    dispatch({ type: 'currentNovel', value: { ...(scene ?? {}), backgroundGraph: [{ url: url || first || '', detail: '' }] } });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, scene]);
+
+  const handleSnoopPress = useCallback(
+    (message: ChatMessage, index: number) => {
+      const p = latest.current;
+      const store = useReadingStore.getState();
+      store.setCurrentItem(message as never);
+      store.setCurrIndex(index);
+      if (p.accountName === 'anonymous') {
+        p.navigate?.('LogIn', { lastPath: 'Reading' });
+        return;
+      }
+      iSensor.track('chatpage_peekbutton_click', { ...sceneEvent(), ext_data: { message_id: message.id, is_historicalmessages: index !== lastNewChatIndex } });
+      (p.setSnoopVisible ?? useSnoopStoreStore.getState().setSnoopModalVisible)(true);
+      store.setButtonVisible(false);
+      p.onRemoveVideoMessage?.();
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [lastNewChatIndex],
+  );
+
+  const updateHistory = useCallback(async () => {
+    const p = latest.current;
+    if (loading.current || p.currentDepth <= 0) return;
+    loading.current = true;
+    setRefreshing(true);
+    try {
+      const result = await appendOlderSceneHistoryToMessages({
+        getNovelHistory: p.getNovelHistory,
+        state: p.historyState,
+        formatHistoryChat: p.formatHistoryChat,
+        setMessages: (u, o) => p.setMessages(u, o),
+        setOptions: p.setOptions,
+      });
+      void result; // the newest index follows the messages put in front (see above)
+    } catch {
+      // asked again the next time the oldest end is reached
+    } finally {
+      loading.current = false;
+      setRefreshing(false);
+    }
+  }, []);
+
+  const english = APP_ID.value === LanguageEnum.ENGLISH.appId;
+  const shared = useMemo<RowShared>(
+    () => ({
+      getMessages: () => messagesRef.current,
+      messageLength: messages.length,
+      isClosed,
+      screenHeight: Dimensions.get('window').height,
+      isShowLoadingText: props.isShowLoadingText,
+      lastNewChatIndex,
+      lastAssistantReplyIndex,
+      chatModeId: props.chatModeId ?? '',
+      translationBoxFn: english ? props.translationBoxFn : undefined,
+      setMessages: props.setMessages as RowShared['setMessages'],
+      scrollToBottom: scrollToBottomWrapper,
+      activeRoles: props.activeRoles ?? [],
+      currentNovel: scene,
+      getDisplayText: (i) => props.getDisplayText?.(i) ?? (i === 2 ? props.sceneDetailList?.sceneName : undefined),
+      autoPlayer: props.autoPlayer,
+      ttsPlayer: props.ttsPlayer,
+      historyRetry: handleHistoryRetry,
+      chatError: props.chatError,
+      retry: async () => {
+        await latest.current.retry();
+        scroll.scrollUp.current = false;
+        nextFrame(() => scroll.scrollToBottom(true));
+      },
+      goLogin: async () => {
+        if (latest.current.accountName !== 'anonymous') return true;
+        latest.current.navigate?.('LogIn', { lastPath: 'Reading', activeChapterId: scene?.sceneId ?? '' });
+        return false;
+      },
+      continueChat: handleContinue,
+      restoreImage: handleRecoverBackgroundImage,
+      onSnoopPress: handleSnoopPress,
+      isGenerating: props.isGenerating,
+      onUnlockCallBack: props.unlockCallBack,
+      handleSpeakingVideoPlay: props.handleSpeakingVideoPlay,
+      onTTsStop: props.onTTsStop,
+      balance: props.balance ?? 0,
+      setTopupVisible: props.setTopupVisible,
+      onSetButtonVisible: reading.setButtonVisible,
+      onSetButtonPosition: reading.setButtonPosition,
+      onSetCurrentItem: (item) => reading.setCurrentItem(item as never),
+      onShowLoadingWarning: () => Toast.showWarning(t('content_loading_please_wait')),
+      onTrackPeekButtonExposure: (messageId) => iSensor.track('chatpage_peekbutton_ep', { ...sceneEvent(), ext_data: { message_id: messageId } }),
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      messages.length,
+      isClosed,
+      props.isShowLoadingText,
+      lastNewChatIndex,
+      lastAssistantReplyIndex,
+      props.chatModeId,
+      props.translationBoxFn,
+      scene,
+      props.chatError,
+      props.isGenerating,
+      props.autoPlayer,
+      props.ttsPlayer,
+      props.balance,
+      english,
+    ],
+  );
+
+  // Rows newest first, for the inverted list. Row records are kept per message so unchanged rows stay equal.
+  const rowCache = useRef(new WeakMap<ChatMessage, MessageRow>());
+  const data = useMemo(() => {
+    const out: MessageRow[] = new Array(messages.length);
+    for (let i = messages.length - 1, j = 0; i >= 0; i -= 1, j += 1) {
+      const m = messages[i];
+      let row = rowCache.current.get(m);
+      if (!row || row.originalIndex !== i) {
+        row = { message: m, originalIndex: i };
+        rowCache.current.set(m, row);
+      }
+      out[j] = row;
+    }
+    return out;
+  }, [messages]);
+
+  const renderItem = useCallback(({ item }: { item: MessageRow }) => <MessageListItem row={item} shared={shared} />, [shared]);
+
+  useEffect(() => () => scroll.dispose(), [scroll]);
+
+  return (
+    <View style={{ width: '100%', flex: 1, minHeight: 0, justifyContent: 'flex-end', zIndex: 2, marginBottom: 4 }}>
+      <MessageListContent
+        isExpand={props.isExpand ?? true}
+        width={Dimensions.get('window').width}
+        data={data}
+        scrollViewRef={scroll.scrollViewRef as never}
+        renderItem={renderItem}
+        isShowLoadingText={props.isShowLoadingText}
+        refreshing={refreshing}
+        isShowMembermodal={isShowMembermodal}
+        setIsShowMembermodal={setIsShowMembermodal}
+        isShowGiftToast={!!props.isShowGiftToast}
+        onMessageListLoad={props.onMessageListLoad}
+        handleScroll={scroll.handleScroll}
+        handleMessageListContentSizeChange={scroll.onContentSizeChange}
+        onMomentumScrollBegin={scroll.onMomentumScrollBegin}
+        onMomentumScrollEnd={scroll.onMomentumScrollEnd}
+        onTouchStart={scroll.onTouchStart}
+        scrollToUpperHandler={() => void updateHistory()}
+        estimatedItemSize={ESTIMATED_READING_MESSAGE_ITEM_SIZE}
+        getItemEstimatedSize={getEstimatedReadingMessageItemSize}
+        maxCollapsedHeight={props.maxCollapsedHeight}
+      />
+    </View>
+  );
+});

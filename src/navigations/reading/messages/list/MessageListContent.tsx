@@ -1,0 +1,176 @@
+// The conversation area: an inverted recycling list (newest row at the bottom), with a spinner above the
+// oldest loaded message while older history loads, the VIP guide card and the diary toast.
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { ActivityIndicator, Animated, Platform, Pressable, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Colors, iSensor, px2dp, t } from '../seams';
+import { rowKey, type MessageRow } from './estimates';
+import { RecyclingList, type RecyclingListHandle, type ViewToken } from './RecyclingList';
+
+export { ESTIMATED_READING_MESSAGE_ITEM_SIZE, getEstimatedReadingMessageItemSize } from './estimates';
+
+/** Settings handed to the inverted list on Android, where an inverted list otherwise flashes on first draw. */
+export const ANDROID_INVERTED_FLASH_LIST_OVERRIDE_PROPS: Record<string, unknown> = Platform.OS === 'android' ? { drawDistance: 500 } : {};
+
+/** The conversation shows once its first rows are in place. */
+export function useAndroidMessageListStableReveal(): { isLoaded: boolean; onLoad(): void } {
+  const [isLoaded, setLoaded] = useState(Platform.OS !== 'android');
+  return { isLoaded, onLoad: () => setLoaded(true) };
+}
+
+export function AndroidStableRevealContainer({ isLoaded, children }: { isLoaded: boolean; children?: ReactNode }) {
+  const opacity = useRef(new Animated.Value(isLoaded ? 1 : 0)).current;
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: isLoaded ? 1 : 0, duration: isLoaded ? 160 : 0, useNativeDriver: false }).start();
+  }, [isLoaded, opacity]);
+  return <Animated.View style={{ flex: 1, justifyContent: 'flex-end', opacity }}>{children}</Animated.View>;
+}
+
+export function HistoryLoadingPlaceholder({ visible }: { visible: boolean }) {
+  if (!visible) return null;
+  return (
+    <View accessibilityRole="progressbar" accessibilityLabel={t('loading')} style={{ width: '100%', paddingVertical: 12, alignItems: 'center' }}>
+      <ActivityIndicator size="small" color={Colors.secondaryWhite} />
+    </View>
+  );
+}
+
+export function MemberModal({ isVisible, onClose, openMember }: { isVisible: boolean; onClose(): void; openMember?(): void }) {
+  if (!isVisible) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('open_vip')}
+      onPress={() => {
+        iSensor.track('chatpage_VIPguidetoast_click', {});
+        openMember?.();
+      }}
+      style={
+        {
+          alignSelf: 'center',
+          marginTop: 30,
+          width: 300,
+          height: 56,
+          borderRadius: 20,
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingLeft: 12,
+          backgroundImage: 'linear-gradient(to right, rgba(240, 208, 255, 1), rgba(155, 183, 255, 1))',
+          backgroundColor: 'rgba(200, 196, 255, 1)',
+        } as object
+      }
+    >
+      <Text style={{ fontSize: 24, width: 32, marginRight: 8, textAlign: 'center' }}>♛</Text>
+      <View style={{ maxWidth: 200 }}>
+        <Text style={{ fontSize: 14, fontWeight: '700', color: Colors.proSolid }}>{t('open_vip')}</Text>
+        <Text style={{ fontSize: 12, color: Colors.primaryBlack }}>{t('chat_text')}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        onPress={(e) => {
+          e.stopPropagation();
+          onClose();
+        }}
+        style={{ position: 'absolute', right: 10, width: 20, height: 20, borderRadius: 10, backgroundColor: Colors.bgSheet, alignItems: 'center', justifyContent: 'center' }}
+      >
+        <Text style={{ fontSize: 11.67, color: Colors.secondaryBlack }}>✕</Text>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+export function IosFadingEdge({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
+
+export interface MessageListContentProps {
+  isExpand: boolean;
+  width: number;
+  data: MessageRow[];
+  scrollViewRef: { current: RecyclingListHandle | null };
+  renderItem(info: { item: MessageRow; index: number }): ReactElement | null;
+  isShowLoadingText: boolean;
+  refreshing: boolean;
+  isShowMembermodal: boolean;
+  setIsShowMembermodal(v: boolean): void;
+  isShowGiftToast: boolean;
+  onMessageListLoad?(info: { elapsedTimeInMs: number }): void;
+  handleScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
+  handleMessageListContentSizeChange(): void;
+  onMomentumScrollBegin(): void;
+  onMomentumScrollEnd(): void;
+  onTouchStart(): void;
+  scrollToUpperHandler(): void;
+  estimatedItemSize: number;
+  getItemEstimatedSize(row: MessageRow): number;
+  viewabilityConfig?: object;
+  onViewableItemsChanged?(info: { viewableItems: ViewToken[]; changed: ViewToken[] }): void;
+  /** Overrides the 280 cap of a collapsed list (the chat page lets the list take its column). */
+  maxCollapsedHeight?: number;
+}
+
+export function MessageListContent(props: MessageListContentProps) {
+  const keyOf = useRef((row: MessageRow, index: number) => rowKey(row, index)).current;
+  const footer = (
+    <View>
+      <HistoryLoadingPlaceholder visible={props.refreshing} />
+      <MemberModal isVisible={props.isShowMembermodal} onClose={() => props.setIsShowMembermodal(false)} />
+      {props.isShowGiftToast ? (
+        <View style={{ height: 40 }}>
+          <View
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: props.width / 2 - px2dp(142.5),
+              width: px2dp(285),
+              height: px2dp(24),
+              borderRadius: px2dp(12),
+              backgroundColor: 'rgba(0, 0, 0, 0.2)',
+              justifyContent: 'center',
+            }}
+          >
+            <Text numberOfLines={1} style={{ textAlign: 'center', fontSize: 14, lineHeight: px2dp(24), color: Colors.secondaryWhite }}>
+              {t('diary_toast')}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+  return (
+    <View style={{ width: '100%', zIndex: 15, flex: 1, minHeight: 0, maxHeight: props.isExpand ? '100%' : (props.maxCollapsedHeight ?? 280) }}>
+      <IosFadingEdge>
+        <RecyclingList<MessageRow>
+          ref={(h) => {
+            props.scrollViewRef.current = h;
+          }}
+          inverted
+          overrideProps={ANDROID_INVERTED_FLASH_LIST_OVERRIDE_PROPS}
+          maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
+          keyboardShouldPersistTaps="handled"
+          onEndReached={props.scrollToUpperHandler}
+          onEndReachedThreshold={0.2}
+          showsVerticalScrollIndicator
+          bounces
+          data={props.data}
+          keyExtractor={keyOf}
+          renderItem={props.renderItem}
+          extraData={props.isShowLoadingText}
+          estimatedItemSize={props.estimatedItemSize}
+          overrideItemLayout={props.getItemEstimatedSize}
+          ListFooterComponent={footer}
+          onLoad={props.onMessageListLoad}
+          onScroll={props.handleScroll}
+          onContentSizeChange={props.handleMessageListContentSizeChange}
+          onMomentumScrollBegin={props.onMomentumScrollBegin}
+          onMomentumScrollEnd={props.onMomentumScrollEnd}
+          onTouchStart={props.onTouchStart}
+          viewabilityConfig={props.viewabilityConfig}
+          onViewableItemsChanged={props.onViewableItemsChanged}
+          style={{ flex: 1 }}
+          accessibilityLabel={t('chat_messages')}
+        />
+      </IosFadingEdge>
+    </View>
+  );
+}

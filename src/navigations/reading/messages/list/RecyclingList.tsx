@@ -1,0 +1,207 @@
+// A virtualised list that can be drawn inverted (first row at the bottom). Every row gets a size before it
+// is measured (its own estimate, else the default), and its measured height afterwards; rows scrolled far
+// out of view are detached, and the space they leave is kept from their measured heights, so the rows on
+// screen keep their place when rows are added at the far end or when rows arrive at the near end while
+// the user is scrolled away from it.
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+export interface RecyclingListHandle {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+  getScrollOffset(): number;
+}
+
+export interface RecyclingListProps<T> {
+  data: readonly T[];
+  renderItem(info: { item: T; index: number }): ReactElement | null;
+  keyExtractor(item: T, index: number): string;
+  estimatedItemSize: number;
+  overrideItemLayout?(item: T): number;
+  inverted?: boolean;
+  extraData?: unknown;
+  onEndReached?(): void;
+  onEndReachedThreshold?: number;
+  /** Keep the rows on screen in place when rows are inserted before them (index 0 side). */
+  maintainVisibleContentPosition?: { minIndexForVisible: number };
+  ListFooterComponent?: ReactElement | null;
+  onScroll?(event: NativeSyntheticEvent<NativeScrollEvent>): void;
+  onContentSizeChange?(width: number, height: number): void;
+  onMomentumScrollBegin?(): void;
+  onMomentumScrollEnd?(): void;
+  onTouchStart?(): void;
+  /** Runs once, when the list first drew rows; with the time since the list was created, in ms. */
+  onLoad?(info: { elapsedTimeInMs: number }): void;
+  onViewableItemsChanged?(info: { viewableItems: ViewToken[]; changed: ViewToken[] }): void;
+  viewabilityConfig?: object;
+  showsVerticalScrollIndicator?: boolean;
+  bounces?: boolean;
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
+  style?: object;
+  contentContainerStyle?: object;
+  accessibilityLabel?: string;
+  overrideProps?: Record<string, unknown>;
+}
+
+export interface ViewToken {
+  item: unknown;
+  key: string;
+  index: number | null;
+  isViewable: boolean;
+}
+
+const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
+function RecyclingListInner<T>(props: RecyclingListProps<T>, ref: React.ForwardedRef<RecyclingListHandle>) {
+  const { data, keyExtractor, estimatedItemSize, overrideItemLayout } = props;
+  const list = useRef<FlatList<T> | null>(null);
+  const created = useRef(now());
+  const loaded = useRef(false);
+  const measured = useRef(new Map<string, number>());
+  const estimates = useRef(new WeakMap<object, number>());
+  const offset = useRef(0);
+  const [version, setVersion] = useState(0);
+  const bump = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Content height and first row key, to hold the view when rows arrive at the near end.
+  const lastContent = useRef({ height: 0, firstKey: '' as string | undefined });
+  const pendingHold = useRef<{ offset: number; height: number } | null>(null);
+
+  const sizeOf = useCallback(
+    (item: T): number => {
+      if (!overrideItemLayout) return estimatedItemSize;
+      if (typeof item === 'object' && item !== null) {
+        const hit = estimates.current.get(item);
+        if (hit !== undefined) return hit;
+        const v = overrideItemLayout(item);
+        estimates.current.set(item, v);
+        return v;
+      }
+      return overrideItemLayout(item);
+    },
+    [overrideItemLayout, estimatedItemSize],
+  );
+
+  // Offsets of every row: measured heights where known, estimates elsewhere.
+  const offsets = useMemo(() => {
+    const out = new Float64Array(data.length + 1);
+    for (let i = 0; i < data.length; i += 1) {
+      const h = measured.current.get(keyExtractor(data[i], i)) ?? sizeOf(data[i]);
+      out[i + 1] = out[i] + h;
+    }
+    return out;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data, version, sizeOf, keyExtractor]);
+
+  const getItemLayout = useCallback(
+    (_: ArrayLike<T> | null | undefined, index: number) => ({ length: offsets[index + 1] - offsets[index], offset: offsets[index], index }),
+    [offsets],
+  );
+
+  // Before the rows change: when the user is away from the near end and a row arrives there, remember
+  // where the view stood so that the content-size report can move it by the height that was added.
+  const firstKey = data.length ? keyExtractor(data[0], 0) : undefined;
+  if (props.maintainVisibleContentPosition && firstKey !== lastContent.current.firstKey && lastContent.current.firstKey !== undefined) {
+    if (offset.current > 20 && !pendingHold.current) pendingHold.current = { offset: offset.current, height: lastContent.current.height };
+  }
+  lastContent.current.firstKey = firstKey;
+
+  const onRowLayout = useCallback((key: string, e: LayoutChangeEvent) => {
+    const h = e.nativeEvent.layout.height;
+    if (measured.current.get(key) === h) return;
+    measured.current.set(key, h);
+    if (bump.current === undefined) {
+      bump.current = setTimeout(() => {
+        bump.current = undefined;
+        setVersion((v) => v + 1);
+      }, 0);
+    }
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => {
+      const key = keyExtractor(item, index);
+      return <View onLayout={(e) => onRowLayout(key, e)}>{props.renderItem({ item, index })}</View>;
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [props.renderItem, keyExtractor, onRowLayout],
+  );
+
+  useImperativeHandle(ref, () => ({
+    scrollToOffset(p) {
+      list.current?.scrollToOffset(p);
+    },
+    getScrollOffset: () => offset.current,
+  }));
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = e.nativeEvent.contentOffset.y;
+      props.onScroll?.(e);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [props.onScroll],
+  );
+
+  const onContentSizeChange = useCallback(
+    (w: number, h: number) => {
+      const hold = pendingHold.current;
+      if (hold && h !== hold.height) {
+        pendingHold.current = null;
+        const next = hold.offset + (h - hold.height);
+        offset.current = next;
+        list.current?.scrollToOffset({ offset: next, animated: false });
+      }
+      lastContent.current.height = h;
+      if (!loaded.current && h > 0) {
+        loaded.current = true;
+        props.onLoad?.({ elapsedTimeInMs: now() - created.current });
+      }
+      props.onContentSizeChange?.(w, h);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [props.onContentSizeChange, props.onLoad],
+  );
+
+  return (
+    <FlatList<T>
+      ref={list}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      getItemLayout={getItemLayout}
+      inverted={props.inverted}
+      extraData={[props.extraData, version]}
+      initialNumToRender={12}
+      maxToRenderPerBatch={8}
+      windowSize={9}
+      onEndReached={props.onEndReached}
+      onEndReachedThreshold={props.onEndReachedThreshold}
+      ListFooterComponent={props.ListFooterComponent ?? undefined}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onContentSizeChange={onContentSizeChange}
+      onMomentumScrollBegin={props.onMomentumScrollBegin}
+      onMomentumScrollEnd={props.onMomentumScrollEnd}
+      onTouchStart={props.onTouchStart}
+      onViewableItemsChanged={props.onViewableItemsChanged as never}
+      viewabilityConfig={props.viewabilityConfig}
+      showsVerticalScrollIndicator={props.showsVerticalScrollIndicator}
+      bounces={props.bounces}
+      keyboardShouldPersistTaps={props.keyboardShouldPersistTaps}
+      style={props.style}
+      contentContainerStyle={props.contentContainerStyle}
+      accessibilityLabel={props.accessibilityLabel}
+      {...props.overrideProps}
+    />
+  );
+}
+
+export const RecyclingList = forwardRef(RecyclingListInner) as <T>(
+  props: RecyclingListProps<T> & { ref?: React.Ref<RecyclingListHandle> },
+) => ReactElement;

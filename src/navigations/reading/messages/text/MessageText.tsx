@@ -1,0 +1,88 @@
+// The one component that draws chat text: italic between asterisks, and in dialogue an aside in brackets
+// on its own line in grey, without its brackets.
+import { memo, useMemo } from 'react';
+import { Text, View, type TextStyle } from 'react-native';
+import { getCurrentLanguage } from '../../../../core/env';
+import { HaldrinServiceChatInputType, HaldrinServiceChatOutputType, RoleType } from '../chatTypes';
+import { Colors, px2dp } from '../seams';
+import { Icon } from '../boxes/icons';
+import { processTextStream, splitDialogueAsides } from './processTextStream';
+
+const DIALOGUE_TYPES = new Set<string>([
+  HaldrinServiceChatOutputType.SseDialogOutput,
+  HaldrinServiceChatInputType.SseDialogOptionInput,
+  HaldrinServiceChatInputType.SseDialogInput,
+]);
+
+export interface MessageTextProps {
+  content: string;
+  color?: string;
+  type?: string;
+  role?: number;
+  extraStyles?: TextStyle;
+}
+
+export const MessageText = memo(function MessageText({ content, color = '', type, role, extraStyles }: MessageTextProps) {
+  const runs = useMemo(() => processTextStream(content ?? ''), [content]);
+  const dialogue = !!type && DIALOGUE_TYPES.has(type);
+  const ja = getCurrentLanguage() === 'ja';
+  const videoMark = type === HaldrinServiceChatInputType.SseDialogInputVideo && role === RoleType.UserVideoInput;
+
+  const pieces: React.ReactNode[] = [];
+  runs.forEach((run, i) => {
+    if (run.type === 'italic') {
+      pieces.push(
+        <Text key={i} style={[extraStyles, color ? { color } : null, { fontStyle: 'italic', fontWeight: '400', marginTop: px2dp(6), lineHeight: 20 }]}>
+          {run.text}
+        </Text>,
+      );
+    } else if (dialogue) {
+      splitDialogueAsides(run.text).forEach((p, j) => {
+        pieces.push(
+          <Text
+            key={`${i}-${j}`}
+            style={[
+              extraStyles,
+              { marginTop: px2dp(8), lineHeight: 20, color: p.kind === 'aside' ? (ja ? Colors.primaryGray : Colors.secondaryBlack) : Colors.primaryBlack },
+              ja ? { fontSize: 14, fontWeight: '500', marginTop: px2dp(6) } : null,
+              { display: 'flex', width: '100%' },
+            ]}
+          >
+            {p.text}
+          </Text>,
+        );
+      });
+    } else {
+      pieces.push(
+        <Text key={i} style={extraStyles}>
+          {run.text}
+        </Text>,
+      );
+    }
+  });
+
+  if (dialogue) {
+    // Dialogue pieces stand one below the other; italic runs between them keep their own line too.
+    return (
+      <View>
+        {videoMark ? <VideoMark /> : null}
+        {pieces}
+      </View>
+    );
+  }
+  return (
+    <Text style={extraStyles}>
+      {videoMark ? <VideoMark /> : null}
+      {pieces}
+    </Text>
+  );
+});
+
+function VideoMark() {
+  // The kit's filled video mark: 20 across, centred on the line, 4 down.
+  return (
+    <View style={{ alignSelf: 'center', top: 4 }}>
+      <Icon name="video" size={20} viewBox="0 0 16 16" color={Colors.primaryBlack} />
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+// Settings, web pages and updates: the over-the-air update dialog the navigation container shows.
+export { UpdateDialog } from './UpdateDialog';

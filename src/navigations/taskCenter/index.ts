@@ -1,0 +1,47 @@
+// Task centre and invitations: the referral store and the daily task fetch that start-up uses.
+import { create } from 'zustand';
+import type { EnvName } from '../../core/env';
+
+export const H5_INVITE_ACTIVITY_ENV_ID: Record<EnvName, string> = {
+  sit: 'a3c1e0f4b2d69875',
+  uat: 'b4d2f1a5c3e7a986',
+  prod: 'c5e3a2b6d4f8ba97',
+};
+
+interface InviteState {
+  referralCode: string;
+  referralId: string;
+  parseDeepLink(url: string): boolean;
+}
+
+export const useInviteStore = create<InviteState>((set) => ({
+  referralCode: '',
+  referralId: '',
+  parseDeepLink(url) {
+    try {
+      const q = new URL(url).searchParams;
+      const referralCode = q.get('referralCode');
+      const referralId = q.get('referralId');
+      if (!referralCode || !referralId) return false;
+      set({ referralCode, referralId });
+      return true;
+    } catch {
+      return false;
+    }
+  },
+}));
+
+interface TaskState {
+  tasks: unknown[];
+}
+export const useTaskStore = create<TaskState>(() => ({ tasks: [] }));
+
+/** Gives `fetchTasks`, which never rejects; the task centre fills the list once it exists. */
+export function useTaskHooks({ onLoading, onEnd }: { channel?: string; onLoading?: () => void; onEnd?: () => void } = {}) {
+  const fetchTasks = async () => {
+    onLoading?.();
+    onEnd?.();
+  };
+  const updateTask = async () => undefined;
+  return { fetchTasks, updateTask };
+}

@@ -1,0 +1,9 @@
+// Membership and purchases: what the root and the paid pages share.
+export { CONSUMABLE_PRODUCT_ID_LIST, ORDER_ALREADY_CONFIRMED, ORDER_ALREADY_DONE, HaldrinOrderPaymentChannel, HaldrinOrderIapType, HaldrinOrderRecoveryAction } from './orderWire';
+export { OrderProxyServiceApiFactory } from './orderClient';
+export type { OrderPaymentData, RecoveryItem, RecoveryResult } from './orderClient';
+export { iapResultEmitter, IAPEmitterResultKey, awaitPurchaseResult, PurchaseResultTimeoutError, PURCHASE_RESULT_TIMEOUT_MS } from './purchaseResult';
+export type { PurchaseResult } from './purchaseResult';
+export { judgeOrder } from './judgeOrder';
+export type { JudgedPurchases, RecoveryQuery } from './judgeOrder';
+export { useMembershipStore, updateMemberShipShore, useMemberShipStoreUpdate } from './membership';

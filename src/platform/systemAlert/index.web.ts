@@ -1,0 +1,69 @@
+import type { SystemAlert } from './types';
+
+export type { AlertButton, SystemAlert } from './types';
+
+/** A modal dialog drawn into the page, in the style of a phone's system alert. */
+export const systemAlert: SystemAlert = {
+  alert(title, message, buttons) {
+    const overlay = document.createElement('div');
+    overlay.setAttribute('role', 'alertdialog');
+    overlay.setAttribute('aria-modal', 'true');
+    overlay.setAttribute('aria-label', title);
+    Object.assign(overlay.style, {
+      position: 'fixed',
+      inset: '0',
+      background: 'rgba(0,0,0,0.45)',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: '10000',
+      fontFamily: 'system-ui, sans-serif',
+    });
+    const box = document.createElement('div');
+    Object.assign(box.style, {
+      width: '270px',
+      maxWidth: '80vw',
+      background: '#f2f2f2',
+      borderRadius: '14px',
+      overflow: 'hidden',
+      textAlign: 'center',
+      color: '#000',
+    });
+    const head = document.createElement('div');
+    Object.assign(head.style, { padding: '18px 16px 6px', fontWeight: '600', fontSize: '17px' });
+    head.textContent = title;
+    box.appendChild(head);
+    if (message) {
+      const body = document.createElement('div');
+      Object.assign(body.style, { padding: '0 16px 16px', fontSize: '13px', wordBreak: 'break-all', maxHeight: '40vh', overflow: 'auto' });
+      body.textContent = message;
+      box.appendChild(body);
+    }
+    const list = buttons && buttons.length ? buttons : [{ text: 'OK' }];
+    for (const b of list) {
+      const btn = document.createElement('button');
+      btn.type = 'button';
+      btn.textContent = b.text;
+      Object.assign(btn.style, {
+        display: 'block',
+        width: '100%',
+        padding: '12px',
+        border: '0',
+        borderTop: '1px solid rgba(0,0,0,0.15)',
+        background: 'transparent',
+        color: '#007aff',
+        fontSize: '17px',
+        cursor: 'pointer',
+      });
+      btn.addEventListener('click', () => {
+        overlay.remove();
+        b.onPress?.();
+      });
+      box.appendChild(btn);
+    }
+    overlay.appendChild(box);
+    document.body.appendChild(overlay);
+    (box.querySelector('button') as HTMLButtonElement | null)?.focus();
+  },
+};
+export const systemAlertDouble = undefined;
