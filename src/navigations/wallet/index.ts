@@ -18,3 +18,8 @@ export const nativeAdPreloader = {
     state.batches = [];
   },
 };
+
+// Coupons, pay plans and balances of paid actions.
+export * from './coupons';
+export * from './balances';
+export * from './imagePayInfo';

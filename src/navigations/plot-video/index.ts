@@ -1,0 +1,2 @@
+// Plot video: the generation calls and types the chat's offers use.
+export { PlotVideoEntrance, ChatVideoTypeEnum, getPlotVideoByMsg, generatePlotVideo, getAllTextHistory, type AdvancedOptions } from './generation';
