@@ -152,8 +152,10 @@ export const useCouponsState = create<CouponsState>((set, get) => ({
   },
 }));
 
+const initialFetch = useCouponsState.getState().fetchCouponsData;
+
 /** Empties the coupon store (tests, sign-out). */
 export function resetCouponsState(): void {
   lastFetchAt.clear();
-  useCouponsState.setState({ CouponsMap: {} });
+  useCouponsState.setState({ CouponsMap: {}, fetchCouponsData: initialFetch });
 }

@@ -5,7 +5,6 @@ import { LayoutAnimation } from 'react-native';
 import { AccountService, type LlmAccount } from '../../../../core/account';
 import { iSensor, type EventDetails } from '../../../../core/analytics';
 import { appsFlyerLog } from '../../../../core/attribution';
-import { navigationRef } from '../../../../core/navigation';
 import { useAppStore } from '../../../../core/stores';
 import { Loading, Toast as KitToast } from '../../../../components/ui';
 import { Toast } from '../../../../components/ui/toast/appToast';
@@ -30,20 +29,33 @@ export interface OfferDeps {
 const account = new AccountService();
 
 /** The chat screen's route is "Reading"; focus means the navigator's current route became it again. */
+// The navigator is loaded on first use, so that the offers' logic runs without it (tests, developer pages).
+const navigation = () => import('../../../../core/navigation').then((m) => m.navigationRef);
+
 function onReadingFocus(listener: () => void): () => void {
-  let last = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-  const off = navigationRef.addListener('state', () => {
-    const now = navigationRef.getCurrentRoute()?.name;
-    if (now === 'Reading' && last !== 'Reading') listener();
-    last = now;
+  let off: (() => void) | undefined;
+  let stopped = false;
+  void navigation().then((ref) => {
+    if (stopped) return;
+    let last = ref.isReady() ? ref.getCurrentRoute()?.name : undefined;
+    off = ref.addListener('state', () => {
+      const now = ref.getCurrentRoute()?.name;
+      if (now === 'Reading' && last !== 'Reading') listener();
+      last = now;
+    });
   });
-  return off;
+  return () => {
+    stopped = true;
+    off?.();
+  };
 }
 
 function makeDefaults(): OfferDeps {
   return {
     navigate: (route, params) => {
-      if (navigationRef.isReady()) (navigationRef.navigate as (n: string, p?: object) => void)(route, params);
+      void navigation().then((ref) => {
+        if (ref.isReady()) (ref.navigate as (n: string, p?: object) => void)(route, params);
+      });
     },
     onChatFocus: onReadingFocus,
     getLoginAccount: () => account.getLoginAccount().catch(() => null),
