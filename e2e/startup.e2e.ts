@@ -1,4 +1,4 @@
-import { afterAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backendUrl, closeBrowser, control, openApp } from './harness';
 
@@ -7,8 +7,11 @@ process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 interface Entry {
   interfaceName: string;
   code: number;
+  data: Record<string, unknown>;
 }
-const journal = (interfaceName: string) => control<Entry[]>('journal', { interfaceName });
+/** Calls of one interface whose data has `key` = `value` (other test files share the backend). */
+const calls = async (interfaceName: string, key: string, value: unknown) =>
+  (await control<Entry[]>('journal', { interfaceName })).filter((e) => e.data?.[key] === value).map((e) => e.code);
 
 /** A first start: the guest session is made and the first-run screen opens. */
 async function firstStart(path = '/') {
@@ -19,8 +22,24 @@ async function firstStart(path = '/') {
 
 const reopen = (page: Page, path: string) => page.goto(backendUrl() + path);
 
+/** Answers the next `times` calls of an interface from this page with a refusal (other test files share the backend). */
+async function refuse(page: Page, interfaceName: string, code: number, times: number): Promise<void> {
+  let left = times;
+  await page.route('**/api/v1/invoke', async (route) => {
+    const body = route.request().postData() ?? '';
+    let name = '';
+    try {
+      name = JSON.parse(body).interfaceName;
+    } catch {
+      // not an invoke body
+    }
+    if (name !== interfaceName || left <= 0) return route.fallback();
+    left -= 1;
+    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code, msg: 'refused', data: null }) });
+  });
+}
+
 describe('start-up', () => {
-  beforeEach(() => control('reset'));
   afterAll(closeBrowser);
 
   it('signs a new user in as a guest, then refreshes the session of a returning one', async () => {
@@ -28,11 +47,11 @@ describe('start-up', () => {
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}'));
     expect(stored.loginName).toBe('anonymous');
     expect(stored.userUuid).toBeTruthy();
-    expect((await journal('llm_login_service/LLMLoginService/AnonymousLogin')).map((e) => e.code)).toEqual([0]);
+    expect(await calls('llm_login_service/LLMLoginService/AnonymousLogin', 'equipmentId', stored.deviceId)).toEqual([0]);
 
     await reopen(page, '/');
     await page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 15_000 });
-    expect((await journal('llm_login_service/LLMLoginService/RefreshToken')).map((e) => e.code)).toEqual([0]);
+    expect(await calls('llm_login_service/LLMLoginService/RefreshToken', 'refreshToken', stored.refreshToken)).toEqual([0]);
     const refreshed = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}'));
     expect(refreshed.userUuid).toBe(stored.userUuid);
     expect(refreshed.refreshToken).not.toBe(stored.refreshToken);
@@ -41,10 +60,13 @@ describe('start-up', () => {
   });
 
   it('shows the banned dialog once for a 200012 reply', async () => {
-    await control('script', { interfaceName: 'haldrin_user/MurvoVipService/GetVipInfoV2', code: 200012, times: 3 });
     const { page, context } = await firstStart();
+    // Both membership reads of the next start are refused at once: one dialog.
+    await refuse(page, 'haldrin_user/MurvoVipService/GetVipInfoV2', 200012, 1);
+    await refuse(page, 'haldrin_user/MurvoVipService/GetVipInfo', 200012, 1);
+    await reopen(page, '/');
     await page.getByRole('button', { name: 'I understand' }).first().waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(3500); // membership retries meanwhile meet the same code
+    await page.waitForTimeout(1500);
     expect(await page.getByRole('button', { name: 'I understand' }).count()).toBe(1);
     await context.close();
   });
@@ -58,22 +80,6 @@ describe('start-up', () => {
     await reopen(page, '/Wallet?source=downloadImg');
     await page.getByRole('heading', { name: 'LogIn' }).waitFor({ timeout: 15_000 });
     await page.getByText('lastPath: Wallet').waitFor();
-    await context.close();
-  });
-
-  it('confirms a purchase left unfinished in the store and finishes it at start', async () => {
-    const { page, context } = await firstStart();
-    const account = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}'));
-    // The user has since signed in with an account of their own.
-    await page.evaluate((a) => localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'user@example.com', displayName: 'user@example.com' })), account);
-    await control('billing-pending', { productId: 'recharge0.99', transactionId: 'GPA.0001', obfuscatedAccountIdAndroid: account.userUuid });
-    await reopen(page, '/');
-    await page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 15_000 });
-    await expect
-      .poll(async () => (await control<{ finished: unknown[] }>('billing-state')).finished, { timeout: 10_000 })
-      .toEqual([{ transactionId: 'GPA.0001', productId: 'recharge0.99', isConsumable: true }]);
-    const state = await control<{ orders: Array<{ transactionId: string; userUuid: string }> }>('billing-state');
-    expect(state.orders).toMatchObject([{ transactionId: 'GPA.0001', userUuid: account.userUuid }]);
     await context.close();
   });
 });

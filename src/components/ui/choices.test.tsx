@@ -60,6 +60,16 @@ describe('RadiosGroup', () => {
     expect(screen.getByRole('button', { name: t('close_all') })).toBeTruthy();
   });
 
+  it('keeps its own choice while the host draws the same list again, and takes a new one', () => {
+    const ui = (sel: Array<{ key: number; value: string }>) => <RadiosGroup options={[o(1), o(2)]} selected={sel} />;
+    const { rerender } = render(ui([o(1)]));
+    fireEvent.click(screen.getByRole('radio', { name: 'o2' }));
+    rerender(ui([o(1)]));
+    expect(screen.getByRole('radio', { name: 'o2' }).getAttribute('aria-checked')).toBe('true');
+    rerender(ui([]));
+    expect(screen.getByRole('radio', { name: 'o2' }).getAttribute('aria-checked')).toBe('false');
+  });
+
   it('reports the pressed option with the new selection', () => {
     const onSelected = vi.fn();
     render(<RadiosGroup options={[o(1), o(2)]} onSelected={onSelected} />);

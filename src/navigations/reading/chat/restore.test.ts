@@ -84,7 +84,7 @@ describe('restore after a failed turn', () => {
 
   it('with the local input held by the backend (found after the last known message), takes the records', async () => {
     const list = [msg('a1', 'hello', A), msg('local-msg-0-1', 'again', U), msg('local-msg-1-1', '', A)];
-    const s = setup(list, [rec('a1', 'hello', A, 0), rec('u9', 'again', U, 1), rec('a9', 'reply', A, 2)]);
+    const s = setup(list, [rec('a1', 'hello', A, 0), rec('u9', 'again', U, 1), rec('a9', 'reply', A, 2), { messageId: 'op', role: RoleType.Options, dialogOptions: ['x'] }]);
     await s.restore.restoreFromHistory();
     expect(listNow().map((m) => m.id)).toEqual(['a1', 'u9', 'a9']);
     expect(s.sent).toEqual([]);
@@ -236,7 +236,7 @@ describe('chat actions', () => {
       { charName: 'B', operation: HaldrinServiceGroupCharacterOperation.Adding },
     ]);
     expect(sent[0].content).toBe(`@A,@B ${chatDeps.t('group_chat_character_appeared')}`);
-    await a.handleGroupChatUpdate([{ charName: 'A', operation: HaldrinServiceGroupCharacterOperation.Deleting }]);
+    await a.handleGroupChatUpdate([{ charName: 'A', operation: 'GROUP_CHARACTER_OPERATION_DELETING' }]);
     expect(sent[1].content).toBe(`@A ${chatDeps.t('group_chat_character_left')}`);
   });
 });

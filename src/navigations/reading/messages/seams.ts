@@ -1,6 +1,5 @@
 // What the message list takes from the kit, translation, analytics and the chat page's stores, in one
-// place. TODO(wiring): each block re-exports the real piece once its branch lands (components/ui,
-// core/i18n, core/analytics, reading/chat stores); callers import only from here.
+// place; callers import only from here.
 import { create } from 'zustand';
 import './locales';
 
@@ -14,7 +13,7 @@ export { matchText } from '../../../core/utils/matchText';
 export { useAppStore } from '../../../core/stores';
 
 // ---- chat page stores ----
-export { useReadingStore, useAutoplayStore, useOverLimitModalStore, useChatGroupStore, useReadingBubbleStore } from '../chat/stores';
+export { useReadingStore, useAutoplayStore, useOverLimitModalStore, useChatGroupStore, useReadingBubbleStore, useTopMenuState } from '../chat/stores';
 
 export interface ButtonPosition {
   x: number;

@@ -4,19 +4,20 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRe
 import { Dimensions, View } from 'react-native';
 import { useReducerContext } from '../../../../core/context';
 import { APP_ID, LanguageEnum } from '../../../../core/env';
-import { kvStore } from '../../../../platform/kvStore';
 import { RoleType, type ChatError, type ChatMessage } from '../chatTypes';
 import type { TranslationBox } from '../boxes/StoryMessageBox';
 import { MessageListItem, type RowShared } from '../row/MessageListItem';
-import { Toast, iSensor, t, useOverLimitModalStore, useReadingStore, type SceneRecord } from '../seams';
+import { Toast, iSensor, t, useAutoplayStore, useOverLimitModalStore, useReadingBubbleStore, useReadingStore, useTopMenuState, type SceneRecord } from '../seams';
 import { useSnoopStoreStore } from '../stores/smallStores';
 import type { AutoPlayerLike, TtsPlayerLike } from '../voice/types';
 import { ESTIMATED_READING_MESSAGE_ITEM_SIZE, getEstimatedReadingMessageItemSize, type MessageRow } from './estimates';
 import { appendOlderSceneHistoryToMessages, type AppendOlderHistoryArgs } from './historyPaging';
-import { MessageListContent } from './MessageListContent';
-import { useReadingMessageListScroll, type ScrollRequest } from './scrollState';
+import { AndroidStableRevealContainer, MessageListContent, useAndroidMessageListStableReveal } from './MessageListContent';
+import { continueAndReset, rewriteWithLimit } from './rewriteCount';
+import { useOpeningTranslation } from './openingTranslation';
 
-export const REWRITE_LIMIT = 10;
+export { REWRITE_LIMIT } from './rewriteCount';
+import { useReadingMessageListScroll, type ScrollRequest } from './scrollState';
 
 export interface MessageListHandle {
   scrollToBottom(request?: ScrollRequest): void;
@@ -69,15 +70,6 @@ export interface MessageListProps {
   maxCollapsedHeight?: number;
 }
 
-async function readRetryCount(key: string): Promise<number> {
-  try {
-    const n = Number(JSON.parse((await kvStore.getItem(key)) ?? '0'));
-    return Number.isFinite(n) ? n : 0;
-  } catch {
-    return 0;
-  }
-}
-
 const nextFrame = (fn: () => void) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => fn()) : setTimeout(fn, 16));
 
 export const MessageList = forwardRef<MessageListHandle, MessageListProps>(function MessageList(props, ref) {
@@ -86,8 +78,10 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
   const scene = state.currentNovel as SceneRecord | undefined;
   const reading = useReadingStore.getState();
   const isClosed = useOverLimitModalStore((x) => x.isClosed);
+  const menuExpanded = useTopMenuState((x) => x.isExpand);
   const scroll = useReadingMessageListScroll({ setButtonVisible: (v) => useReadingStore.getState().setButtonVisible(v) });
   const [refreshing, setRefreshing] = useState(false);
+  const reveal = useAndroidMessageListStableReveal();
   const [isShowMembermodal, setIsShowMembermodal] = useState(false);
   const loading = useRef(false);
   const latest = useRef(props);
@@ -127,46 +121,43 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
 
   const sceneEvent = () => ({ publicData: { plot_name: props.sceneDetailList?.sceneName ?? '', plot_id: scene?.sceneId ?? '' } });
 
-  const handleHistoryRetry = useCallback(async (messageId: string) => {
-    const p = latest.current;
-    const count = await readRetryCount(p.retryKey);
-    if (count >= REWRITE_LIMIT) {
-      Toast.show(t('rewrite_limit'));
-      return;
-    }
-    setTimeout(() => {
-      scroll.scrollUp.current = false;
-      nextFrame(() => scroll.scrollToBottom(false));
-    }, 100);
-    p.setIsShowLoadingText(true);
-    p.setContinueChatRoundPending?.(true);
-    try {
-      await p.historyRetry(messageId, !!p.userAutoplayEnabled);
-      p.setTotalRoundChat();
-      void kvStore.setItem(p.retryKey, JSON.stringify(count + 1));
-    } finally {
-      p.setContinueChatRoundPending?.(false);
-      p.setIsShowLoadingText(false);
-    }
-  }, [scroll]);
+  const handleHistoryRetry = useCallback(
+    async (messageId: string) => {
+      const p = latest.current;
+      await rewriteWithLimit({
+        retryKey: p.retryKey,
+        rewrite: () => p.historyRetry(messageId, p.userAutoplayEnabled ?? useAutoplayStore.getState().autoplayEnabled),
+        onRefused: () => Toast.show(t('rewrite_limit')),
+        onStart: () =>
+          setTimeout(() => {
+            scroll.scrollUp.current = false;
+            nextFrame(() => scroll.scrollToBottom(false));
+          }, 100),
+        onDone: p.setTotalRoundChat,
+        setIsShowLoadingText: p.setIsShowLoadingText,
+        setContinueChatRoundPending: p.setContinueChatRoundPending ?? useReadingBubbleStore.getState().setContinueChatRoundPending,
+      });
+    },
+    [scroll],
+  );
 
-  const handleContinue = useCallback(async (role: number) => {
-    const p = latest.current;
-    iSensor.track('Continue_say_click', { ...sceneEvent(), ext_data: { is_groupchat: !!p.sceneDetailList?.isGroup } });
-    iSensor.track('Chatpage_sendmessage_click', { ...sceneEvent(), ext_data: { input_type: 'continue_say', sessionId: p.readingSessionId ?? '' } });
-    scroll.scrollUp.current = false;
-    p.setIsShowLoadingText(true);
-    p.setContinueChatRoundPending?.(true);
-    try {
-      await p.continueChat(role, !!p.userAutoplayEnabled);
-      p.setTotalRoundChat();
-      void kvStore.removeItem(p.retryKey);
-    } finally {
-      p.setContinueChatRoundPending?.(false);
-      p.setIsShowLoadingText(false);
-    }
+  const handleContinue = useCallback(
+    async (role: number) => {
+      const p = latest.current;
+      iSensor.track('Continue_say_click', { ...sceneEvent(), ext_data: { is_groupchat: !!p.sceneDetailList?.isGroup } });
+      iSensor.track('Chatpage_sendmessage_click', { ...sceneEvent(), ext_data: { input_type: 'continue_say', sessionId: p.readingSessionId ?? '' } });
+      scroll.scrollUp.current = false;
+      await continueAndReset({
+        retryKey: p.retryKey,
+        continueChat: () => p.continueChat(role, p.userAutoplayEnabled ?? useAutoplayStore.getState().autoplayEnabled),
+        onDone: p.setTotalRoundChat,
+        setIsShowLoadingText: p.setIsShowLoadingText,
+        setContinueChatRoundPending: p.setContinueChatRoundPending ?? useReadingBubbleStore.getState().setContinueChatRoundPending,
+      });
+    },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [scroll]);
+    [scroll],
+  );
 
   const handleRecoverBackgroundImage = useCallback(async () => {
     const p = latest.current;
@@ -224,6 +215,15 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
   }, []);
 
   const english = APP_ID.value === LanguageEnum.ENGLISH.appId;
+  const opening = useOpeningTranslation({
+    messages,
+    sceneName: props.sceneDetailList?.sceneName ?? '',
+    sceneId: scene?.sceneId ?? '',
+    setMessages: (u) => latest.current.setMessages(u),
+  });
+  const translationBoxFn = props.translationBoxFn ?? opening.box;
+  const displayText = useRef(props.getDisplayText ?? opening.getDisplayText);
+  displayText.current = props.getDisplayText ?? opening.getDisplayText;
   const shared = useMemo<RowShared>(
     () => ({
       getMessages: () => messagesRef.current,
@@ -234,12 +234,12 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
       lastNewChatIndex,
       lastAssistantReplyIndex,
       chatModeId: props.chatModeId ?? '',
-      translationBoxFn: english ? props.translationBoxFn : undefined,
+      translationBoxFn: english ? translationBoxFn : undefined,
       setMessages: props.setMessages as RowShared['setMessages'],
       scrollToBottom: scrollToBottomWrapper,
       activeRoles: props.activeRoles ?? [],
       currentNovel: scene,
-      getDisplayText: (i) => props.getDisplayText?.(i) ?? (i === 2 ? props.sceneDetailList?.sceneName : undefined),
+      getDisplayText: (i) => displayText.current(i) || (i === 2 ? props.sceneDetailList?.sceneName : undefined),
       autoPlayer: props.autoPlayer,
       ttsPlayer: props.ttsPlayer,
       historyRetry: handleHistoryRetry,
@@ -277,7 +277,8 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
       lastNewChatIndex,
       lastAssistantReplyIndex,
       props.chatModeId,
-      props.translationBoxFn,
+      translationBoxFn,
+      props.sceneDetailList?.sceneName,
       scene,
       props.chatError,
       props.isGenerating,
@@ -310,8 +311,9 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
 
   return (
     <View style={{ width: '100%', flex: 1, minHeight: 0, justifyContent: 'flex-end', zIndex: 2, marginBottom: 4 }}>
+      <AndroidStableRevealContainer isLoaded={reveal.isLoaded}>
       <MessageListContent
-        isExpand={props.isExpand ?? true}
+        isExpand={props.isExpand ?? menuExpanded}
         width={Dimensions.get('window').width}
         data={data}
         scrollViewRef={scroll.scrollViewRef as never}
@@ -321,7 +323,10 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
         isShowMembermodal={isShowMembermodal}
         setIsShowMembermodal={setIsShowMembermodal}
         isShowGiftToast={!!props.isShowGiftToast}
-        onMessageListLoad={props.onMessageListLoad}
+        onMessageListLoad={(info) => {
+          reveal.onLoad();
+          props.onMessageListLoad?.(info);
+        }}
         handleScroll={scroll.handleScroll}
         handleMessageListContentSizeChange={scroll.onContentSizeChange}
         onMomentumScrollBegin={scroll.onMomentumScrollBegin}
@@ -332,6 +337,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
         getItemEstimatedSize={getEstimatedReadingMessageItemSize}
         maxCollapsedHeight={props.maxCollapsedHeight}
       />
+      </AndroidStableRevealContainer>
     </View>
   );
 });
