@@ -18,3 +18,15 @@ export const nativeAdPreloader = {
     state.batches = [];
   },
 };
+export {
+  useAdsCharacter,
+  useKontextAdsEnable,
+  useKontextAdsMessageStore,
+  KontextAdSensorInfo,
+  startLoadingAd,
+  setKontextAdSensorInfoState,
+  resetKontextAdSensorInfo,
+  KONTEXT_ADS_PlACEMENT_CODES,
+  type AdsCharacter,
+  type AdState,
+} from './inlineAdStores';
