@@ -85,7 +85,7 @@ function manualScheduler() {
   return { scheduler, running: () => tick !== undefined, tick: () => tick?.() };
 }
 
-async function wholePath(chunks: Uint8Array[], list: ChatMessage[], tickPerChunk = false) {
+async function wholePath(chunks: Uint8Array[], list: ChatMessage[], drain = true, tickPerChunk = false) {
   useReadingMessagesStore.setState({ messages: list, currentSceneId: SCENE, currentDepth: 0 });
   const timer = manualScheduler();
   const base = createSetMessages(SCENE);
@@ -139,6 +139,7 @@ async function wholePath(chunks: Uint8Array[], list: ChatMessage[], tickPerChunk
   const streamUpdates = updateTimes.length - updatesBeforeTurn;
   const r0 = performance.now();
   let ticks = 0;
+  if (!drain) return { total: 0, streamed, feedMs, revealMs: 0, ticks, streamUpdates, updateTimes: [], options: options.length };
   while (timer.running()) {
     timer.tick();
     ticks++;
@@ -172,6 +173,8 @@ export default async function run(): Promise<void> {
   let updates: number[] = [];
   let ticks = 0;
   let streamUpdates = 0;
+  // The stream runs first, each turn's reveal left undone: its ticks come 75 ms apart in the app, so the
+  // garbage of a whole reveal run back to back does not fall into the stream's figures.
   for (let r = 0; r < RUNS; r++) {
     const p0 = performance.now();
     const seen = parserAlone(chunks);
@@ -180,13 +183,16 @@ export default async function run(): Promise<void> {
     const j0 = performance.now();
     parserAndJson(chunks);
     jsonTimes.push(performance.now() - j0);
-    const w = await wholePath(chunks, list);
+    const w = await wholePath(chunks, list, false);
     feedTimes.push(w.feedMs);
+    streamUpdates = w.streamUpdates;
+  }
+  for (let r = 0; r < RUNS; r++) {
+    const w = await wholePath(chunks, list);
     turnTimes.push(w.total);
     revealTimes.push(w.revealMs);
     updates = updates.concat(w.updateTimes);
     ticks = w.ticks;
-    streamUpdates = w.streamUpdates;
   }
   const pMs = median(parserTimes);
   const fMs = median(feedTimes);

@@ -1,25 +1,15 @@
-// Per-user conversation state of the development backend: what a streamed reply produced becomes the
-// scene's history, with ids, depths, rounds and the latest suggested replies. A reply still being produced
-// is kept as a running generation that a reconnecting client can attach to.
+// Per-user conversation state of the streamed scene chat: what a reply produced becomes the scene's history
+// (ids, depths, rounds), next to the latest suggested replies and the reply still being produced, which a
+// reconnecting client can attach to. The records themselves are the user's conversation of the scene
+// (handlers/conversations.ts), so the chatted list, rewind, recall and restart see the streamed turns.
 import { randomBytes } from 'node:crypto';
-import { defineState } from './core';
+import { appendRecord, conversationOf, setGenerating, type Conversation } from './handlers/conversations';
+import { requireScene } from './handlers/scenes';
+import type { FixtureScene } from './fixtures/scenes';
+import type { SceneHistoryRecord } from '../src/services/scene/types';
 import { RoleType } from '../src/navigations/reading/chat/roleType';
 
-export interface StoredRecord {
-  messageId: string;
-  content: string;
-  role: number;
-  depth: number;
-  round: number;
-  manual: number;
-  charId?: string;
-  deepThinking?: string;
-  createdAt: number;
-  imageUrl?: Record<string, unknown>;
-  chatVideoInfo?: Record<string, unknown>;
-  chatComicsInfo?: Record<string, unknown>;
-  chatMediaInfo?: Array<Record<string, unknown>>;
-}
+export type StoredRecord = SceneHistoryRecord & { messageId: string; role: number; depth: number; round: number };
 
 export interface StoredOptions {
   messageId: string;
@@ -34,89 +24,102 @@ export interface Generation {
   listeners: Set<() => void>;
 }
 
-export interface Conversation {
-  records: StoredRecord[];
+interface ChatExtra {
   options?: StoredOptions;
   generation?: Generation;
 }
 
-const store = defineState('chatStore', () => new Map<string, Map<string, Conversation>>());
+export interface SceneChat {
+  scene: FixtureScene;
+  conv: Conversation;
+  extra: ChatExtra;
+}
+
+// Keyed by the conversation record: a reset of the conversations drops these with them.
+const extras = new WeakMap<Conversation, ChatExtra>();
 
 export const newMessageId = (prefix = 'msg'): string => `${prefix}_${randomBytes(8).toString('hex')}`;
 
-/** The text of a scene's opening line; the scene fixtures install theirs. */
-let openingOf: (sceneId: string) => { content: string; role: number; charId?: string } | undefined = () => undefined;
-export function setSceneOpeningProvider(fn: typeof openingOf): void {
-  openingOf = fn;
+const USER_ROLES = new Set<number>([
+  RoleType.UserInput,
+  RoleType.UserStoryInput,
+  RoleType.UserImageInput,
+  RoleType.UserSendGift,
+  RoleType.UserVideoInput,
+  RoleType.UserComicsInput,
+]);
+export const isUserRole = (role: number | undefined): boolean => role !== undefined && USER_ROLES.has(role);
+
+/** The chat of a user in a scene; an unknown scene is refused with InvalidSceneId. */
+export function chatOf(userUuid: string, sceneId: unknown): SceneChat {
+  const scene = requireScene(sceneId);
+  const conv = conversationOf(userUuid, scene);
+  let extra = extras.get(conv);
+  if (!extra) extras.set(conv, (extra = {}));
+  return { scene, conv, extra };
 }
 
-export function conversationOf(userUuid: string, sceneId: string): Conversation {
-  const users = store();
-  let scenes = users.get(userUuid);
-  if (!scenes) users.set(userUuid, (scenes = new Map()));
-  let conv = scenes.get(sceneId);
-  if (!conv) {
-    const opening = openingOf(sceneId) ?? { content: `*The scene ${sceneId} begins.* Hello, traveller.`, role: RoleType.AssistantReply };
-    conv = {
-      records: [{ messageId: newMessageId('open'), depth: 0, round: 0, manual: 0, createdAt: Date.now(), ...opening }],
-    };
-    scenes.set(sceneId, conv);
-  }
-  return conv;
-}
+export const records = (chat: SceneChat): StoredRecord[] => chat.conv.records as StoredRecord[];
+export const lastRecord = (chat: SceneChat): StoredRecord | undefined => records(chat).at(-1);
+export const currentRound = (chat: SceneChat): number => chat.conv.round;
 
-export const lastRecord = (conv: Conversation): StoredRecord | undefined => conv.records[conv.records.length - 1];
-export const currentRound = (conv: Conversation): number => lastRecord(conv)?.round ?? 0;
+export type NewRecord = Omit<StoredRecord, 'depth' | 'createdAt' | 'feedbackStatus'>;
 
-/** Adds records at the end, numbering their depths. */
-export function appendRecords(conv: Conversation, records: Array<Omit<StoredRecord, 'depth' | 'createdAt'>>): StoredRecord[] {
-  const out: StoredRecord[] = [];
-  for (const r of records) {
-    const rec: StoredRecord = { ...r, depth: conv.records.length, createdAt: Date.now() };
-    conv.records.push(rec);
-    out.push(rec);
-  }
+/** Adds records at the end; depths follow the conversation, rounds are the ones given. */
+export function appendRecords(chat: SceneChat, list: NewRecord[]): StoredRecord[] {
+  const out = list.map((r) => appendRecord(chat.conv, r) as StoredRecord);
+  for (const r of out) chat.conv.round = Math.max(chat.conv.round, r.round);
   return out;
 }
 
-/** Removes the non-user records of one round (a rewritten reply); depths are renumbered. */
-export function removeRoundReplies(conv: Conversation, round: number): void {
-  const userRoles = new Set<number>([RoleType.UserInput, RoleType.UserStoryInput, RoleType.UserImageInput, RoleType.UserSendGift, RoleType.UserVideoInput, RoleType.UserComicsInput]);
-  conv.records = conv.records.filter((r) => r.round !== round || userRoles.has(r.role));
-  conv.records.forEach((r, i) => (r.depth = i));
+/** Removes the non-user records of one round (a rewritten reply); depths are numbered again. */
+export function removeRoundReplies(chat: SceneChat, round: number): void {
+  chat.conv.records = records(chat).filter((r) => r.round !== round || isUserRole(r.role));
+  chat.conv.records.forEach((r, i) => (r.depth = i));
 }
 
-/** One history page: `currDepth` -1 asks for the newest records, else those up to that depth; oldest first. */
-export function historyPage(conv: Conversation, currDepth: number, count: number): Array<Record<string, unknown>> {
-  const n = Math.max(0, Math.floor(count) || 0);
-  const upTo = currDepth < 0 ? conv.records.length : Math.min(conv.records.length, currDepth + 1);
-  const page: Array<Record<string, unknown>> = conv.records.slice(Math.max(0, upTo - n), upTo).map((r) => ({ ...r }));
-  if (currDepth < 0 && conv.options && page.length) {
-    page.push({ ...conv.options, role: RoleType.Options, content: '', depth: lastRecord(conv)!.depth, round: currentRound(conv), manual: 0 });
+/** One history page, oldest first: `currDepth` -1 asks for the newest records, else those up to that depth.
+ * The newest page ends with the suggestions record once a reply has brought suggestions. */
+export function historyPage(chat: SceneChat, currDepth: number, count: number): Array<Record<string, unknown>> {
+  const all = records(chat);
+  const n = Math.min(200, Math.max(1, Math.floor(count) || 30));
+  const end = currDepth < 0 ? all.length : Math.min(all.length, currDepth + 1);
+  const page: Array<Record<string, unknown>> = all.slice(Math.max(0, end - n), end).map((r) => ({ ...r }));
+  const last = all.at(-1);
+  if (currDepth < 0 && chat.extra.options && last) {
+    page.push({ ...chat.extra.options, content: '', role: RoleType.Options, depth: last.depth, round: last.round, manual: 0 });
   }
   return page;
 }
 
-export function startGeneration(conv: Conversation): Generation {
+export function setOptions(chat: SceneChat, options: Partial<StoredOptions> & { messageId: string }): void {
+  chat.extra.options = { actionOptions: [], dialogOptions: [], ...chat.extra.options, ...options };
+}
+
+export function startGeneration(chat: SceneChat): Generation {
   const g: Generation = { events: [], done: false, listeners: new Set() };
-  conv.generation = g;
+  chat.extra.generation = g;
+  setGenerating(chat.conv, true);
   return g;
 }
 
 export function pushEvent(g: Generation, event: unknown): void {
   g.events.push(event);
-  for (const l of g.listeners) l();
+  for (const l of [...g.listeners]) l();
 }
 
-export function endGeneration(conv: Conversation, g: Generation): void {
+export function endGeneration(chat: SceneChat, g: Generation): void {
   g.done = true;
-  for (const l of g.listeners) l();
-  if (conv.generation === g) conv.generation = undefined;
+  for (const l of [...g.listeners]) l();
+  if (chat.extra.generation === g) {
+    chat.extra.generation = undefined;
+    setGenerating(chat.conv, false);
+  }
 }
 
-export const isGenerating = (conv: Conversation): boolean => !!conv.generation && !conv.generation.done;
+export const isGenerating = (chat: SceneChat): boolean => !!chat.extra.generation && !chat.extra.generation.done;
 
-/** Every event of a generation from the start, then the live ones until it ends or the reader stops. */
+/** Every event of a generation from its start, then the live ones until it ends or the reader leaves. */
 export async function* followGeneration(g: Generation, signal?: AbortSignal): AsyncGenerator<unknown> {
   let i = 0;
   for (;;) {
@@ -131,9 +134,4 @@ export async function* followGeneration(g: Generation, signal?: AbortSignal): As
       signal?.addEventListener('abort', wake, { once: true });
     });
   }
-}
-
-/** All conversations of a user (tests and developer pages). */
-export function conversationsOf(userUuid: string): Record<string, Conversation> {
-  return Object.fromEntries(store().get(userUuid) ?? []);
 }

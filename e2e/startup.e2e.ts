@@ -1,4 +1,4 @@
-import { afterAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backendUrl, closeBrowser, control, openApp } from './harness';
 
@@ -7,8 +7,11 @@ process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 interface Entry {
   interfaceName: string;
   code: number;
+  data: Record<string, unknown>;
 }
-const journal = (interfaceName: string) => control<Entry[]>('journal', { interfaceName });
+/** Calls of one interface whose data has `key` = `value` (other test files share the backend). */
+const calls = async (interfaceName: string, key: string, value: unknown) =>
+  (await control<Entry[]>('journal', { interfaceName })).filter((e) => e.data?.[key] === value).map((e) => e.code);
 
 /** A first start: the guest session is made and the first-run screen opens. */
 async function firstStart(path = '/') {
@@ -20,7 +23,6 @@ async function firstStart(path = '/') {
 const reopen = (page: Page, path: string) => page.goto(backendUrl() + path);
 
 describe('start-up', () => {
-  beforeEach(() => control('reset'));
   afterAll(closeBrowser);
 
   it('signs a new user in as a guest, then refreshes the session of a returning one', async () => {
@@ -28,11 +30,11 @@ describe('start-up', () => {
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}'));
     expect(stored.loginName).toBe('anonymous');
     expect(stored.userUuid).toBeTruthy();
-    expect((await journal('llm_login_service/LLMLoginService/AnonymousLogin')).map((e) => e.code)).toEqual([0]);
+    expect(await calls('llm_login_service/LLMLoginService/AnonymousLogin', 'equipmentId', stored.deviceId)).toEqual([0]);
 
     await reopen(page, '/');
     await page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 15_000 });
-    expect((await journal('llm_login_service/LLMLoginService/RefreshToken')).map((e) => e.code)).toEqual([0]);
+    expect(await calls('llm_login_service/LLMLoginService/RefreshToken', 'refreshToken', stored.refreshToken)).toEqual([0]);
     const refreshed = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}'));
     expect(refreshed.userUuid).toBe(stored.userUuid);
     expect(refreshed.refreshToken).not.toBe(stored.refreshToken);
@@ -41,10 +43,15 @@ describe('start-up', () => {
   });
 
   it('shows the banned dialog once for a 200012 reply', async () => {
-    await control('script', { interfaceName: 'haldrin_user/MurvoVipService/GetVipInfoV2', code: 200012, times: 3 });
     const { page, context } = await firstStart();
+    // Both membership reads of the next start are refused at once: one dialog.
+    await control('script', [
+      { interfaceName: 'haldrin_user/MurvoVipService/GetVipInfoV2', code: 200012, times: 1 },
+      { interfaceName: 'haldrin_user/MurvoVipService/GetVipInfo', code: 200012, times: 1 },
+    ]);
+    await reopen(page, '/');
     await page.getByRole('button', { name: 'I understand' }).first().waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(3500); // membership retries meanwhile meet the same code
+    await page.waitForTimeout(1500);
     expect(await page.getByRole('button', { name: 'I understand' }).count()).toBe(1);
     await context.close();
   });

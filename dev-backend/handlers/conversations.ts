@@ -113,19 +113,10 @@ function indexOfMessage(conv: Conversation, messageId: unknown): number {
   return i;
 }
 
-const int = (v: unknown, fallback: number) => (Number.isFinite(Number(v)) ? Math.floor(Number(v)) : fallback);
-
 // ---- scene data -----------------------------------------------------------------------------------------
 
-onInvoke('haldrin_service/SceneDataService/GetSceneHistory', (data: { sceneId?: string; currDepth?: number; count?: number }, ctx) => {
-  const { conv } = sceneConversation(data, ctx);
-  const count = Math.min(200, Math.max(1, int(data?.count, 30)));
-  const currDepth = int(data?.currDepth, -1);
-  const end = currDepth < 0 ? conv.records.length : Math.min(conv.records.length, currDepth + 1);
-  conv.listed = true;
-  conv.unreadCount = 0;
-  return conv.records.slice(Math.max(0, end - count), end);
-});
+// The history pages and the generating check are answered by the streamed chat (handlers/sceneChat.ts),
+// which reads these conversations.
 
 function chattedEntries(user: DevUser, ctx: InvokeContext): ChattedSceneEntry[] {
   const byScene = conversations().get(user.uuid);
@@ -186,10 +177,6 @@ onInvoke('haldrin_service/SceneDataService/DeleteChat', (data: { sceneId?: strin
   conversations().get(user.uuid)?.delete(String(data.sceneId));
   return {};
 });
-
-onInvoke('haldrin_service/SceneDataService/CheckSceneIsGenerating', (data: { sceneId?: string }, ctx) => ({
-  IsGenerating: sceneConversation(data, ctx).conv.generating,
-}));
 
 onInvoke('haldrin_service/SceneDataService/RestartScene', (data: { sceneId?: string }, ctx) => {
   const { scene, conv } = sceneConversation(data, ctx);

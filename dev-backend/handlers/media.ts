@@ -1,15 +1,16 @@
 // Media files of the chat: voice clips (Ogg Vorbis, WAV) and small pictures, in codecs a browser plays.
-import { readFileSync, readdirSync } from 'node:fs';
+// No video files: there is no tool here to make a WebM clip, so the background video has none to play.
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { onRoute } from '../core';
 
-const dir = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'media');
-const TYPES: Record<string, string> = { ogg: 'audio/ogg', wav: 'audio/wav', webm: 'video/webm', svg: 'image/svg+xml' };
+const dir = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'media', 'voice');
+const TYPES: Record<string, string> = { ogg: 'audio/ogg', wav: 'audio/wav', svg: 'image/svg+xml' };
 
 // Only the files that are there can be asked for: the name is looked up, never joined into a path.
 const files = new Map<string, Buffer>();
-for (const name of readdirSync(dir)) files.set(name, readFileSync(join(dir, name)));
+for (const name of readdirSync(dir)) if (statSync(join(dir, name)).isFile()) files.set(name, readFileSync(join(dir, name)));
 
 /** Names of the voice clips the development backend serves, for scripts and tests. */
 export const voiceClipNames = (): string[] => [...files.keys()].filter((n) => n.startsWith('voice-')).sort();
@@ -31,14 +32,14 @@ function send(res: import('node:http').ServerResponse, type: string, body: Buffe
   res.end(body);
 }
 
-onRoute('GET', /^\/media\/(voice|video)\/([a-z0-9-]+)\.(ogg|wav|webm)$/, (_req, res, m) => {
-  const body = files.get(`${m[2]}.${m[3]}`);
+onRoute('GET', /^\/media\/voice\/([a-z0-9-]+)\.(ogg|wav)$/, (_req, res, m) => {
+  const body = files.get(`${m[1]}.${m[2]}`);
   if (!body) {
     res.writeHead(404, { 'content-type': 'text/plain' });
     res.end('no such media');
     return;
   }
-  send(res, TYPES[m[3]], body);
+  send(res, TYPES[m[2]], body);
 });
 
 onRoute('GET', /^\/media\/images\/(default-gift|portrait)\.svg$/, (_req, res, m) => {

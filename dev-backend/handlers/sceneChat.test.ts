@@ -9,12 +9,17 @@ import { HaldrinServiceChatInputType as In } from '../../src/navigations/reading
 import { formatHistoryChat } from '../../src/navigations/reading/chat/formatHistory';
 import { createGetReadableStream } from '../../src/navigations/reading/chat/readableStream';
 import { RoleType } from '../../src/navigations/reading/chat/roleType';
-import { appendBench, bindStore, listNow, SCENE } from '../../src/navigations/reading/chat/testing';
+import { appendBench, listNow } from '../../src/navigations/reading/chat/testing';
+import { createSetMessages, useReadingMessagesStore } from '../../src/navigations/reading/chat/messagesStore';
+import type { ChatMessage } from '../../src/navigations/reading/chat/types';
+import { scenes } from '../fixtures/scenes';
 import { startDevBackend, type DevBackend } from '../server';
 import { CHECK_SCENE_IS_GENERATING, GET_SCENE_HISTORY, SCENE_CHAT } from './sceneChat';
 
 let backend: DevBackend;
 const invokeUrl = () => `${backend.url}/sit-haldrin/haldrin-proxy/api/v1/invoke`;
+const SCENE = scenes[0].sceneId;
+const bindStore = (messages: ChatMessage[]) => useReadingMessagesStore.setState({ messages, currentSceneId: SCENE, currentDepth: -1 });
 const VERSION = '1.8.0$#Web$#1$#googleplay$#G1.0.0$#$#';
 
 async function control<T>(name: string, body: unknown = {}): Promise<T> {
@@ -45,7 +50,7 @@ function engine() {
     { current: undefined },
   );
   // a fast reveal keeps the test short; the pace itself is tested with fake timers
-  return appendBench(get, { streamTextLength: { current: 500 }, timeSpace: { current: 2 } });
+  return appendBench(get, { sceneId: SCENE, setMessages: createSetMessages(SCENE), streamTextLength: { current: 500 }, timeSpace: { current: 2 } });
 }
 
 const waitFor = async (check: () => boolean, ms = 4000) => {

@@ -10,24 +10,27 @@
 //                                  proactivePicture, notVipImageSale, vipImageSale, adSale, peekSale,
 //                                  modelSale, autoContinue
 //   { manual: 19 }                 the reply is judged illegal
-import { onControl, onInvoke, sleep, sse } from '../core';
+import { BackendError, onControl, onInvoke, sleep, sse, type InvokeContext } from '../core';
 import {
   appendRecords,
-  conversationOf,
-  conversationsOf,
+  chatOf,
   currentRound,
   endGeneration,
   followGeneration,
   historyPage,
   isGenerating,
+  isUserRole,
   lastRecord,
   newMessageId,
   pushEvent,
+  records as recordsOf,
   removeRoundReplies,
+  setOptions,
   startGeneration,
-  type Conversation,
-  type StoredRecord,
+  type NewRecord,
+  type SceneChat,
 } from '../chatStore';
+import { requireCaller } from './users';
 import { ErrorCode } from '../../src/core/errors/errorCodes';
 import {
   HaldrinServiceChatInputType as In,
@@ -62,25 +65,11 @@ interface Character {
   charTtsSpeaker: string;
 }
 
-const CAST: Character[] = [
-  { charId: 'char_aria', charName: 'Aria', charTtsSpeaker: 'voice_aria' },
-  { charId: 'char_bram', charName: 'Bram', charTtsSpeaker: 'voice_bram' },
-];
-
-const LINES = [
-  '*She looks up from the map and smiles.* You made it. I was starting to worry the storm had kept you away.',
-  '*He taps the table twice.* Then we leave at dawn. Pack light, and bring the lantern — the tunnels are darker than you think.',
-  'Careful now. *A low rumble rolls through the stones.* Did you hear that? Something is moving below us.',
-  '*Laughing softly.* You always ask the right question at the wrong moment. Fine — I will tell you what I saw.',
-  'The letter was not signed, but I know that handwriting. *She folds it away.* We should not trust the harbour master.',
-];
-const NARRATION = [
-  'The corridor narrows, and the torchlight trembles as a cold draught sweeps past. Somewhere ahead, water drips in a slow rhythm.',
-  'You step forward; the floorboards creak. Aria turns at the sound, one hand already on the hilt of her knife.',
-];
 const THINKING = 'The traveller sounds uncertain. Stay warm, move the story forward, offer a choice.';
-const SAY_OPTIONS = ['Tell me more about the tunnels.', 'I trust you. Lead the way.', 'What are you not telling me?'];
-const DO_OPTIONS = ['Light the lantern and look around.', 'Take the map from the table.'];
+const NARRATION_LEAD = 'The air shifts around you. ';
+
+const castOf = (chat: SceneChat): Character[] =>
+  chat.scene.characters.map((c) => ({ charId: c.charRoleId, charName: c.name, charTtsSpeaker: `voice_${c.charRoleId}` }));
 
 const USER_ROLE_OF: Record<string, number> = {
   [In.SseDialogInput]: RoleType.UserInput,
@@ -92,9 +81,8 @@ const USER_ROLE_OF: Record<string, number> = {
   [In.SseDialogInputVideo]: RoleType.UserVideoInput,
   [In.SseDialogInputComics]: RoleType.UserComicsInput,
 };
-const USER_ROLES = new Set(Object.values(USER_ROLE_OF));
 
-const hash = (s: string) => [...s].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
+const hash = (text: string) => [...text].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
 const chunks = (text: string, size = 5): string[] => {
   const out: string[] = [];
   for (let i = 0; i < text.length; i += size) out.push(text.slice(i, i + size));
@@ -115,33 +103,36 @@ interface Turn {
 /** What one reply produces: its events, and the records it leaves in the history when it completes. */
 interface ReplyPlan {
   events: unknown[];
-  records: Array<Omit<StoredRecord, 'depth' | 'createdAt'>>;
+  records: NewRecord[];
   options?: { messageId: string; actionOptions?: string[]; dialogOptions?: string[] };
 }
 
-function planReply(conv: Conversation, turn: Turn, traceId: string, scenario: Scenario, round: number, inputMessageId: string | undefined, opts: { manual?: number; story?: boolean } = {}): ReplyPlan {
+function planReply(chat: SceneChat, turn: Turn, traceId: string, scenario: Scenario, round: number, inputMessageId: string | undefined, opts: { manual?: number; story?: boolean } = {}): ReplyPlan {
   const ev = (data: Record<string, unknown>) => ({ code: 0, msg: 'success', traceId, data: { round, ...data } });
   const events: unknown[] = [];
   const records: ReplyPlan['records'] = [];
-  const pick = hash(turn.sceneId + round + conv.records.length);
+  const cast = castOf(chat);
+  const lines = chat.scene.replies.length ? chat.scene.replies : ['*nods*'];
+  const pick = hash(turn.sceneId) + round + recordsOf(chat).length;
   const manual = scenario.manual ?? opts.manual ?? 0;
   const group = turn.sceneType === HaldrinServiceSceneType.Group;
-  const speakers = group ? CAST : [CAST[0]];
+  const speakers = group ? cast : cast.slice(0, 1);
 
   if (turn.inputType === In.SseDialogInputVideo || turn.inputType === In.SseDialogInputComics) {
     const id = newMessageId(turn.inputType === In.SseDialogInputVideo ? 'vid' : 'com');
     const isVideo = turn.inputType === In.SseDialogInputVideo;
-    events.push(ev({ outputType: isVideo ? Out.SseDialogOutputVideo : Out.SseDialogOutputComics, messageId: id, content: '', charInfo: CAST[0] }));
+    events.push(ev({ outputType: isVideo ? Out.SseDialogOutputVideo : Out.SseDialogOutputComics, messageId: id, content: '', charInfo: cast[0] }));
     records.push(
       isVideo
-        ? { messageId: id, content: '', role: RoleType.AssistantVideoMessage, round, manual: 0, charId: CAST[0].charId, chatVideoInfo: { videoUrl: '', mediaState: HaldrinServiceMediaState.Running, quotedContent: turn.input } }
-        : { messageId: id, content: '', role: RoleType.AssistantComicsMessage, round, manual: 0, charId: CAST[0].charId, chatComicsInfo: { mediaState: HaldrinServiceMediaState.Running, quotedContent: turn.input } },
+        ? { messageId: id, content: '', role: RoleType.AssistantVideoMessage, round, manual: 0, charId: cast[0].charId, chatVideoInfo: { videoUrl: '', mediaState: HaldrinServiceMediaState.Running, quotedContent: turn.input } }
+        : { messageId: id, content: '', role: RoleType.AssistantComicsMessage, round, manual: 0, charId: cast[0].charId, chatComicsInfo: { mediaState: HaldrinServiceMediaState.Running, quotedContent: turn.input } },
     );
   } else {
     speakers.forEach((ch, i) => {
       const id = newMessageId('rep');
       const story = opts.story && i === 0;
-      const text = story ? NARRATION[(pick + i) % NARRATION.length] : LINES[(pick + i) % LINES.length];
+      const line = lines[(pick + i) % lines.length];
+      const text = story ? NARRATION_LEAD + line : line;
       if (i === 0) for (const part of chunks(THINKING, 8)) events.push(ev({ outputType: story ? Out.SseStoryThinkingOutput : Out.SseThinkingOutput, messageId: id, content: part, charInfo: ch, manual }));
       for (const part of chunks(text)) events.push(ev({ outputType: story ? Out.SseStoryOutput : Out.SseDialogOutput, messageId: id, content: part, charInfo: ch, manual }));
       if (!story) events.push(ev({ outputType: Out.SseDialogOutput, messageId: id, charInfo: ch, ttsInfo: { url: `/media/voice/${ch.charTtsSpeaker}.ogg`, seq: i } }));
@@ -151,7 +142,7 @@ function planReply(conv: Conversation, turn: Turn, traceId: string, scenario: Sc
   const replyId = records[0]?.messageId ?? newMessageId('rep');
 
   for (const offer of scenario.offers ?? []) {
-    const tail = (tailPushType: string) => events.push(ev({ outputType: Out.SseTailPushEvent, tailPushEventInfo: { tailPushType }, charInfo: CAST[0] }));
+    const tail = (tailPushType: string) => events.push(ev({ outputType: Out.SseTailPushEvent, tailPushEventInfo: { tailPushType }, charInfo: cast[0] }));
     switch (offer) {
       case 'videoSale':
       case 'fixedVideoSale':
@@ -166,14 +157,14 @@ function planReply(conv: Conversation, turn: Turn, traceId: string, scenario: Sc
       case 'gift': {
         const id = newMessageId('gift');
         const subInfo = [{ url: '/media/gift/g1.jpg', materialId: 'g1' }, { url: '/media/gift/g2.jpg', materialId: 'g2' }];
-        events.push(ev({ outputType: Out.SseImageOutput, messageId: id, content: '', imageInfo: { imageAssemble: { subInfo, imageCount: 2 } }, charInfo: CAST[0] }));
-        records.push({ messageId: id, content: '', role: RoleType.AssistantSendGiftImage, round, manual: 0, charId: CAST[0].charId, imageUrl: { imageAssemble: { subInfo, imageCount: 2 } } });
+        events.push(ev({ outputType: Out.SseImageOutput, messageId: id, content: '', imageInfo: { imageAssemble: { subInfo, imageCount: 2 } }, charInfo: cast[0] }));
+        records.push({ messageId: id, content: '', role: RoleType.AssistantSendGiftImage, round, manual: 0, charId: cast[0].charId, imageUrl: { imageAssemble: { subInfo, imageCount: 2 } } });
         break;
       }
       case 'proactivePicture': {
         const id = newMessageId('pic');
-        events.push(ev({ outputType: Out.SseAiAutoSendImage, aiAutoSendImageInfo: { messageID: id, url: '/media/picture/p1.jpg' }, charInfo: CAST[0] }));
-        records.push({ messageId: id, content: '', role: RoleType.AssistantAutoGeneratePictureMessage, round, manual: 0, charId: CAST[0].charId, chatMediaInfo: [{ mediaId: id, mediaUrl: '/media/picture/p1.jpg', mediaState: HaldrinServiceMediaState.Success }] });
+        events.push(ev({ outputType: Out.SseAiAutoSendImage, aiAutoSendImageInfo: { messageID: id, url: '/media/picture/p1.jpg' }, charInfo: cast[0] }));
+        records.push({ messageId: id, content: '', role: RoleType.AssistantAutoGeneratePictureMessage, round, manual: 0, charId: cast[0].charId, chatMediaInfo: [{ mediaId: id, mediaUrl: '/media/picture/p1.jpg', mediaState: HaldrinServiceMediaState.Success }] });
         break;
       }
       case 'notVipImageSale':
@@ -200,6 +191,8 @@ function planReply(conv: Conversation, turn: Turn, traceId: string, scenario: Sc
   }
 
   const optionsId = newMessageId('opt');
+  const DO_OPTIONS = chat.scene.actionOptions;
+  const SAY_OPTIONS = chat.scene.replyOptions;
   // action suggestions first, as the history lists them
   DO_OPTIONS.forEach((o, slot) => chunks(o, 6).forEach((part) => events.push(ev({ outputType: Out.SseStoryOption, messageId: optionsId, optionSlot: slot, content: part }))));
   SAY_OPTIONS.forEach((o, slot) => chunks(o, 6).forEach((part) => events.push(ev({ outputType: Out.SseDialogOption, messageId: optionsId, optionSlot: slot, content: part }))));
@@ -207,9 +200,9 @@ function planReply(conv: Conversation, turn: Turn, traceId: string, scenario: Sc
   return { events, records, options: { messageId: optionsId, actionOptions: DO_OPTIONS, dialogOptions: SAY_OPTIONS } };
 }
 
-function planOptions(conv: Conversation, kind: 'say' | 'do', traceId: string): ReplyPlan {
-  const id = conv.options?.messageId ?? newMessageId('opt');
-  const texts = kind === 'say' ? [...SAY_OPTIONS].reverse() : [...DO_OPTIONS].reverse();
+function planOptions(chat: SceneChat, kind: 'say' | 'do', traceId: string): ReplyPlan {
+  const id = chat.extra.options?.messageId ?? newMessageId('opt');
+  const texts = kind === 'say' ? [...chat.scene.replyOptions].reverse() : [...chat.scene.actionOptions].reverse();
   const type = kind === 'say' ? Out.SseDialogOption : Out.SseStoryOption;
   const events: unknown[] = [];
   texts.forEach((o, slot) => chunks(o, 6).forEach((part) => events.push({ code: 0, msg: 'success', traceId, data: { outputType: type, messageId: id, optionSlot: slot, content: part } })));
@@ -222,15 +215,15 @@ function planOptions(conv: Conversation, kind: 'say' | 'do', traceId: string): R
 }
 
 /** Runs a reply in the background, paced; its records reach the history when it completes. */
-function runGeneration(conv: Conversation, plan: ReplyPlan, scenario: Scenario, traceId: string) {
-  const g = startGeneration(conv);
+function runGeneration(chat: SceneChat, plan: ReplyPlan, scenario: Scenario, traceId: string) {
+  const g = startGeneration(chat);
   const delay = scenario.delayMs ?? DEFAULT_EVENT_DELAY_MS;
   void (async () => {
     let sent = 0;
     for (const event of plan.events) {
       if (scenario.failAfter !== undefined && sent === scenario.failAfter) {
         pushEvent(g, { code: scenario.errorCode ?? ErrorCode.CharChatError, msg: scenario.errorMsg ?? 'character reply failed', data: null, traceId });
-        endGeneration(conv, g);
+        endGeneration(chat, g);
         return;
       }
       const isStop = (event as { data?: { finishReason?: string } }).data?.finishReason === 'stop';
@@ -240,10 +233,10 @@ function runGeneration(conv: Conversation, plan: ReplyPlan, scenario: Scenario, 
       sent++;
     }
     if (!scenario.noStop) {
-      appendRecords(conv, plan.records);
-      if (plan.options) conv.options = { ...(conv.options ?? { actionOptions: [], dialogOptions: [] }), ...plan.options } as Conversation['options'];
+      appendRecords(chat, plan.records);
+      if (plan.options) setOptions(chat, plan.options);
     }
-    endGeneration(conv, g);
+    endGeneration(chat, g);
   })();
   return g;
 }
@@ -263,21 +256,30 @@ async function* single(event: unknown): AsyncGenerator<unknown> {
 
 const errorRecord = (code: number, msg: string, traceId: string) => ({ code, msg, data: null, traceId });
 
+function sceneChatOf(data: { sceneId?: string } | undefined, ctx: InvokeContext): SceneChat {
+  return chatOf(requireCaller(ctx).uuid, data?.sceneId);
+}
+
 onInvoke(SCENE_CHAT, (data: Turn, ctx) => {
   const traceId = String(ctx.headers['x-kodrel-trace-id'] ?? newMessageId('trace'));
   const scenario = (ctx.scenario ?? {}) as Scenario;
-  if (!data?.sceneId) return sse(single(errorRecord(ErrorCode.InvalidSceneId, 'invalid scene id', traceId)));
+  let chat: SceneChat;
+  try {
+    chat = sceneChatOf(data, ctx);
+  } catch (e) {
+    if (e instanceof BackendError) return sse(single(errorRecord(e.code, e.message, traceId)));
+    throw e;
+  }
   if (scenario.errorCode !== undefined && scenario.failAfter === undefined) {
     return sse(single(errorRecord(scenario.errorCode, scenario.errorMsg ?? 'scripted failure', traceId)));
   }
-  const conv = conversationOf(ctx.userUuid ?? 'anonymous', data.sceneId);
   const follow = (g: ReturnType<typeof runGeneration>) => sse(limited(followGeneration(g, ctx.signal), scenario.detachAfter));
 
   if (data.inputType === In.SseSessionReconnect) {
-    if (conv.generation && isGenerating(conv)) return follow(conv.generation);
-    return sse(single({ code: 0, msg: 'success', traceId, data: { outputType: Out.SseTailPushEvent, messageId: lastRecord(conv)?.messageId, tailPushEventInfo: { tailPushType: Tail.Default }, finishReason: 'stop' } }));
+    if (chat.extra.generation && isGenerating(chat)) return follow(chat.extra.generation);
+    return sse(single({ code: 0, msg: 'success', traceId, data: { outputType: Out.SseTailPushEvent, messageId: lastRecord(chat)?.messageId, tailPushEventInfo: { tailPushType: Tail.Default }, finishReason: 'stop' } }));
   }
-  if (isGenerating(conv)) return sse(single(errorRecord(ErrorCode.OperationTooFrequentInSameScene, 'a reply is still being produced', traceId)));
+  if (isGenerating(chat)) return sse(single(errorRecord(ErrorCode.OperationTooFrequentInSameScene, 'a reply is still being produced', traceId)));
 
   const optionKinds: Record<string, 'say' | 'do'> = {
     [In.SseDialogOptionsGen]: 'say',
@@ -286,9 +288,9 @@ onInvoke(SCENE_CHAT, (data: Turn, ctx) => {
     [In.SseRegenDo]: 'do',
   };
   const kind = optionKinds[data.inputType];
-  if (kind) return follow(runGeneration(conv, planOptions(conv, kind, traceId), scenario, traceId));
+  if (kind) return follow(runGeneration(chat, planOptions(chat, kind, traceId), scenario, traceId));
 
-  let round = currentRound(conv);
+  let round = currentRound(chat);
   let inputMessageId: string | undefined;
   let story = false;
   const userRole = USER_ROLE_OF[data.inputType];
@@ -296,43 +298,42 @@ onInvoke(SCENE_CHAT, (data: Turn, ctx) => {
     round += 1;
     inputMessageId = newMessageId('in');
     story = userRole === RoleType.UserStoryInput;
-    appendRecords(conv, [{ messageId: inputMessageId, content: data.input ?? '', role: userRole, round, manual: 0, imageUrl: data.imageUrl }]);
-    if (scenario.manual === 19) conv.records[conv.records.length - 1].manual = 19;
+    appendRecords(chat, [
+      { messageId: inputMessageId, content: data.input ?? '', role: userRole, round, manual: scenario.manual === 19 ? 19 : 0, ...(data.imageUrl ? { imageUrl: data.imageUrl } : {}) },
+    ]);
   } else if (data.inputType === In.SseDialogContinue) {
-    return follow(runGeneration(conv, planReply(conv, data, traceId, scenario, round, undefined, { manual: 3 }), scenario, traceId));
+    return follow(runGeneration(chat, planReply(chat, data, traceId, scenario, round, undefined, { manual: 3 }), scenario, traceId));
   } else if (data.inputType === In.SseHistoryRetry) {
-    const target = conv.records.find((r) => r.messageId === data.messageId);
+    const target = recordsOf(chat).find((r) => r.messageId === data.messageId);
     if (!target) return sse(single(errorRecord(ErrorCode.MessageIdNotExist, 'message id does not exist', traceId)));
     round = target.round;
     story = target.role === RoleType.AssistantStoryReply;
-    removeRoundReplies(conv, round);
+    removeRoundReplies(chat, round);
   } else if (data.inputType === In.SseFailureRetry) {
-    const last = lastRecord(conv);
-    if (last && !USER_ROLES.has(last.role) && last.round === round && round > 0) removeRoundReplies(conv, round);
-    const input = [...conv.records].reverse().find((r) => USER_ROLES.has(r.role));
+    const last = lastRecord(chat);
+    if (last && !isUserRole(last.role) && last.round === round && round > 0) removeRoundReplies(chat, round);
+    const input = [...recordsOf(chat)].reverse().find((r) => isUserRole(r.role));
     story = input?.role === RoleType.UserStoryInput;
   } else {
     return sse(single(errorRecord(ErrorCode.OptionNotGeneratedOrNotLatest, `unknown input type ${data.inputType}`, traceId)));
   }
-  return follow(runGeneration(conv, planReply(conv, data, traceId, scenario, round, inputMessageId, { story }), scenario, traceId));
+  return follow(runGeneration(chat, planReply(chat, data, traceId, scenario, round, inputMessageId, { story }), scenario, traceId));
 });
 
+// The history operations read the streamed conversation.
 onInvoke(GET_SCENE_HISTORY, (data: { sceneId?: string; currDepth?: number; count?: number }, ctx) => {
-  if (!data?.sceneId) return [];
-  const conv = conversationOf(ctx.userUuid ?? 'anonymous', data.sceneId);
-  return historyPage(conv, typeof data.currDepth === 'number' ? data.currDepth : -1, typeof data.count === 'number' ? data.count : 30);
+  const chat = sceneChatOf(data, ctx);
+  chat.conv.listed = true;
+  chat.conv.unreadCount = 0;
+  return historyPage(chat, typeof data?.currDepth === 'number' ? data.currDepth : -1, typeof data?.count === 'number' ? data.count : 30);
 });
 
-onInvoke(CHECK_SCENE_IS_GENERATING, (data: { sceneId?: string }, ctx) => {
-  if (!data?.sceneId) return {};
-  return { IsGenerating: isGenerating(conversationOf(ctx.userUuid ?? 'anonymous', data.sceneId)) };
-});
+onInvoke(CHECK_SCENE_IS_GENERATING, (data: { sceneId?: string }, ctx) => ({ IsGenerating: isGenerating(sceneChatOf(data, ctx)) }));
 
-// Tests read a user's conversations, or wait until no reply is being produced.
-onControl('scene-chat-state', (body: { userUuid?: string }) => conversationsOf(body?.userUuid ?? 'anonymous'));
-onControl('scene-chat-idle', async (body: { userUuid?: string; sceneId: string; timeoutMs?: number }) => {
-  const conv = conversationOf(body?.userUuid ?? 'anonymous', body.sceneId);
+// Tests wait until no reply is being produced in a scene.
+onControl('scene-chat-idle', async (body: { userUuid: string; sceneId: string; timeoutMs?: number }) => {
+  const chat = chatOf(body.userUuid, body.sceneId);
   const until = Date.now() + (body.timeoutMs ?? 5000);
-  while (isGenerating(conv) && Date.now() < until) await sleep(10);
-  return { idle: !isGenerating(conv) };
+  while (isGenerating(chat) && Date.now() < until) await sleep(10);
+  return { idle: !isGenerating(chat) };
 });

@@ -3,6 +3,7 @@
 // asset and amount; a spend the balance does not cover is refused.
 import { randomUUID } from 'node:crypto';
 import { BackendError, defineState, onControl, onInvoke, type InvokeContext } from '../core';
+import { AssetCode } from '../../src/core/errors/errorCodes';
 import {
   HaldrinAssetAssetType,
   HaldrinAssetBenefitType,
@@ -27,7 +28,7 @@ import {
 import { requireCaller, userRecord } from './users';
 
 /** Not enough diamonds for the exchange or purchase. */
-export const INSUFFICIENT_DIAMONDS = 404000;
+export const INSUFFICIENT_DIAMONDS = AssetCode.InsufficientDiamonds;
 const BAD_INPUT = 400001;
 const NOT_YOURS = 403001;
 const AD_LIMIT = 404020;

@@ -1,6 +1,6 @@
 // The navigation container: the stack navigator with its link table and route listeners, the start-up
 // sequence, the work that follows the signed-in user and the root purchase finisher.
-import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -52,6 +52,7 @@ const HomeRoute = suspended(HomeTabs);
 const PlaceholderRoute = suspended(Placeholder);
 
 registerDevRoutes(Object.keys(devRoutes));
+const devScreens = Object.entries(devRoutes).map(([name, c]) => [name, suspended(c)] as const);
 const extraDevRoutes = Object.keys(devRoutes).filter((n) => !(STACK_ROUTES as readonly string[]).includes(n));
 
 const linking: LinkingOptions<Record<string, object | undefined>> = {
@@ -112,12 +113,7 @@ export function Contain() {
   }, [openId]);
 
   const userInfo = state.userInfo;
-  const firstUserInfo = useRef(true);
   useEffect(() => {
-    if (firstUserInfo.current) {
-      firstUserInfo.current = false;
-      if (!userInfo.openId) return;
-    }
     if (!userInfo.openId) return;
     void getFCMToken().then(() => getMemberInfo());
   }, [userInfo]);
@@ -152,7 +148,7 @@ export function Contain() {
           {STACK_ROUTES.filter((n) => n !== 'Splash' && n !== 'Home' && !devRoutes[n]).map((name) => (
             <Stack.Screen key={name} name={name} component={PlaceholderRoute as never} />
           ))}
-          {Object.entries(devRoutes).map(([name, component]) => (
+          {devScreens.map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}
         </Stack.Navigator>

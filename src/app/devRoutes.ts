@@ -1,11 +1,11 @@
-import type { ComponentType } from 'react';
-import { SigningProbeScreen } from './dev/SigningProbeScreen';
-import { UILibScreen } from '../navigations/developer/UILibScreen';
-import { ChatListDemo } from '../navigations/reading/messages/demo/ChatListDemo';
+import { lazy, type ComponentType } from 'react';
 
-/** Developer pages, reachable in the browser by their route name as the page path. */
+/**
+ * Developer pages, reachable in the browser by their route name as the page path. Each is loaded on
+ * demand, so none of them weighs on the first screen.
+ */
 export const devRoutes: Record<string, ComponentType<any>> = {
-  SigningProbe: SigningProbeScreen,
-  UILib: UILibScreen,
-  ChatListDemo,
+  SigningProbe: lazy(() => import('./dev/SigningProbeScreen').then((m) => ({ default: m.SigningProbeScreen }))),
+  UILib: lazy(() => import('../navigations/developer/UILibScreen').then((m) => ({ default: m.UILibScreen }))),
+  ChatListDemo: lazy(() => import('../navigations/reading/messages/demo/ChatListDemo').then((m) => ({ default: m.ChatListDemo }))),
 };

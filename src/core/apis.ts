@@ -28,13 +28,17 @@ export const apis: readonly ApiEntry[] = Object.freeze([
   { baseUrls: perEnv((e) => buildConfig.hosts[e].web) },
   { baseUrls: perEnv((e) => buildConfig.hosts[e].activity) },
   { baseUrls: perEnv((e) => buildConfig.hosts[e].media) },
-  { baseUrls: perEnv((e) => buildConfig.hosts[e].gateway + NOVEL_SERVER_PATHS[e]) },
-  { baseUrls: perEnv((e) => buildConfig.hosts[e].login + LOGIN_SERVICE_PATH) },
+  { baseUrls: perEnv((e) => novelServerBase(e)) },
+  { baseUrls: perEnv((e) => loginServiceBase(e)) },
 ]);
 
 /** The gateway base address of an environment. */
 export const gatewayBase = (env: EnvName): string => apis[0].baseUrls[env];
 /** The novel server base address of an environment. */
-export const novelServerBase = (env: EnvName): string => apis[4].baseUrls[env];
+export function novelServerBase(env: EnvName): string {
+  return buildConfig.hosts[env].gateway + NOVEL_SERVER_PATHS[env];
+}
 /** The older login service base address of an environment. */
-export const loginServiceBase = (env: EnvName): string => apis[5].baseUrls[env];
+export function loginServiceBase(env: EnvName): string {
+  return buildConfig.hosts[env].login + LOGIN_SERVICE_PATH;
+}

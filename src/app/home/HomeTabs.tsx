@@ -36,6 +36,9 @@ export default function HomeTabs() {
         tabBarInactiveTintColor: 'rgba(255,255,255,0.5)',
         tabBarIconStyle: { display: 'none' },
         tabBarLabelStyle: styles.label,
+        tabBarItemStyle: styles.item,
+        tabBarLabelPosition: 'beside-icon',
+        tabBarIcon: () => null,
       }}
     >
       {HOME_TABS.map((name) => (
@@ -54,6 +57,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#121214', alignItems: 'center', justifyContent: 'center', gap: 8 },
   title: { color: '#fff', fontSize: 22, fontWeight: '700' },
   soon: { color: 'rgba(255,255,255,0.5)', fontSize: 14 },
-  bar: { backgroundColor: '#1a1a1e', borderTopColor: 'rgba(255,255,255,0.08)', height: 56 },
-  label: { fontSize: 12, fontWeight: '600', paddingBottom: 8 },
+  bar: { backgroundColor: '#1a1a1e', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(255,255,255,0.12)', height: 56 },
+  item: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 0 },
+  label: { fontSize: 11, fontWeight: '600', marginTop: 0 },
 });

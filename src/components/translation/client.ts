@@ -1,17 +1,10 @@
 // The translation service client the on-demand translation talks to.
+import { HaldrinTranslationBusinessScene, HaldrinTranslationProxyApiFactory } from '../../services/translation';
+
+export { HaldrinTranslationBusinessScene };
 
 /** Where a translated text is shown, sent as `businessScene`. */
-export const TranslationBusinessScene = {
-  Unspecified: 'BUSINESS_SCENE_UNSPECIFIED',
-  Chat: 'BUSINESS_SCENE_CHAT',
-  SceneDetail: 'BUSINESS_SCENE_SCENE_DETAIL',
-  Station: 'BUSINESS_SCENE_STATION',
-  Label: 'BUSINESS_SCENE_LABEL',
-  MomentComment: 'BUSINESS_SCENE_MOMENT_COMMENT',
-  SceneComment: 'BUSINESS_SCENE_SCENE_COMMENT',
-  Moment: 'BUSINESS_SCENE_MOMENT',
-  Auto: 'BUSINESS_SCENE_AUTO',
-} as const;
+export const TranslationBusinessScene = HaldrinTranslationBusinessScene;
 export type TranslationBusinessSceneValue = (typeof TranslationBusinessScene)[keyof typeof TranslationBusinessScene];
 
 export interface TranslateRequestData {
@@ -44,18 +37,19 @@ export interface RawDetectReply {
 
 /** The two operations of the translation service, as its client offers them. */
 export interface TranslationClient {
-  translate(args: { body: { data: TranslateRequestData } }): Promise<RawTranslateReply>;
-  detectLanguage(args: { body: { data: { text: string } } }): Promise<RawDetectReply>;
+  translate(args: { body: { data: TranslateRequestData } }): Promise<RawTranslateReply | undefined>;
+  detectLanguage(args: { body: { data: { text: string } } }): Promise<RawDetectReply | undefined>;
 }
 
 export type TranslationClientFactory = () => TranslationClient;
 
-let factory: TranslationClientFactory = () => {
-  throw new Error('translation client not configured');
-};
+// The service client, taken anew at each call; a cancelled call resolves with nothing.
+const serviceClient: TranslationClientFactory = () => HaldrinTranslationProxyApiFactory() as unknown as TranslationClient;
 
-/** Sets the maker of the client; it is taken anew for every call. */
-export function setTranslationClientFactory(make: TranslationClientFactory): void {
+let factory: TranslationClientFactory = serviceClient;
+
+/** Replaces the maker of the client (tests); without an argument the service client is used again. */
+export function setTranslationClientFactory(make: TranslationClientFactory = serviceClient): void {
   factory = make;
 }
 

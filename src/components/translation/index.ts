@@ -2,5 +2,5 @@ export { useTranslation, NOTHING_TO_TRANSLATE, TRANSLATION_FAILED } from './useT
 export type { ListTranslation, SingleTranslation, UseTranslationOptions } from './useTranslation';
 export { translate, translateSingle, detectLanguage, detectLanguageSimple, TranslationError } from './translation';
 export type { DetectLanguageReply, TranslateReply, TranslateRequest, TranslationResult } from './translation';
-export { TranslationBusinessScene, setTranslationClientFactory } from './client';
+export { TranslationBusinessScene, HaldrinTranslationBusinessScene, setTranslationClientFactory } from './client';
 export type { TranslationClient, TranslationClientFactory } from './client';

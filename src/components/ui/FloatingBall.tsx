@@ -41,6 +41,11 @@ export function ballGeometry(width: number, height: number, top: number, bottom:
   };
 }
 
+/** After a drag the ball goes left only when its centre lies strictly left of the window's middle. */
+export function snapsLeft(x: number, windowWidth: number): boolean {
+  return x + px2dp(BALL_SIZE) / 2 < windowWidth / 2;
+}
+
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
 export const BALL_GESTURE = 'floating-ball';
@@ -140,7 +145,7 @@ export function useFloatingBallPosition({ onBallPress, collapseDelayMs = COLLAPS
           const start = panStart.current;
           if (start.dragged) {
             const g = geoRef.current;
-            snappedLeft.current = pos.current.x + px2dp(BALL_SIZE) / 2 < width / 2;
+            snappedLeft.current = snapsLeft(pos.current.x, width);
             const x = g.expandedX(snappedLeft.current);
             const y = clamp(pos.current.y, g.minY, g.maxY);
             pos.current = { x, y };

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Input, MultilineInput, nextBoxHeight } from './Input';
 import { px2dp } from './tokens';
+import { t } from './seams';
 
 function Controlled(props: Partial<Parameters<typeof Input>[0]>) {
   const [value, setValue] = useState(props.value ?? '');
@@ -59,7 +60,7 @@ describe('MultilineInput', () => {
   it('caps the shown count at maxLength and names rejected words', () => {
     render(<MultilineInput value="abcdef" maxLength={4} isShowWordCount invalid invalidMessage="bad" placeholder="m" />);
     expect(screen.getByText('4/4')).toBeTruthy();
-    expect(screen.getByText('ugc_sensitive_word: bad')).toBeTruthy();
+    expect(screen.getByText(`${t('ugc_sensitive_word')}: bad`)).toBeTruthy();
   });
 
   it('reports each change of text', () => {

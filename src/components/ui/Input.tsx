@@ -76,6 +76,8 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(props, r
   const grown = useRef(0);
   const fontSize = style?.fontSize ?? 16;
   const value = field.value ?? '';
+  // The box draws the background and border colours of `style`; the field itself stays clear.
+  const { backgroundColor: _bg, borderColor: _bc, ...textStyle } = style ?? {};
   const multiline = !!field.multiline;
 
   useEffect(() => {
@@ -150,7 +152,7 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(props, r
               <RNText
                 numberOfLines={1}
                 ellipsizeMode="tail"
-                style={[styles.text, style, { lineHeight: fontSize + 10, height: fontSize + 10 }, value ? { color: style?.color ?? Colors.secondaryWhite } : { color: field.placeholderTextColor ?? Colors.placeholder }]}
+                style={[styles.text, textStyle, { lineHeight: fontSize + 10, height: fontSize + 10 }, value ? { color: style?.color ?? Colors.secondaryWhite } : { color: field.placeholderTextColor ?? Colors.placeholder }]}
               >
                 {value || field.placeholder}
               </RNText>
@@ -177,7 +179,7 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(props, r
               onLineChange?.(h);
               onBlur?.(e);
             }}
-            style={[styles.text, style, { borderColor: 'transparent', height: needLineChange ? fieldHeight : 48 }]}
+            style={[styles.text, textStyle, { borderColor: 'transparent', height: needLineChange ? fieldHeight : 48 }]}
           />
         )}
         {needClear && value && !needNumberCount ? (

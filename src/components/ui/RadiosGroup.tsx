@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text as RNText, TouchableOpacity, TouchableWithoutFeedback, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Box, Rows } from './Box';
 import { CaretDownMdIcon, CaretUpMdIcon, ForwardIcon } from './icons';
@@ -29,6 +29,8 @@ export interface RadiosGroupProps {
   rowContainerStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
 }
+
+const keysOf = (list: RadioOption[] | undefined) => (list ? JSON.stringify(list.map((o) => o.key)) : '');
 
 /** The selection after a press, or nothing when the cap refuses it. */
 export function pressRadio(
@@ -74,8 +76,13 @@ const s = StyleSheet.create({
 export function RadiosGroup(p: RadiosGroupProps) {
   const [selection, setSelection] = useState<RadioOption[]>(p.selected ?? []);
   const [folded, setFolded] = useState(true);
+  // A new list from the host replaces the selection; the same keys drawn again do not.
+  const hostKeys = useRef(keysOf(p.selected));
   useEffect(() => {
-    if (p.selected) setSelection(p.selected);
+    const keys = keysOf(p.selected);
+    if (!p.selected || keys === hostKeys.current) return;
+    hostKeys.current = keys;
+    setSelection(p.selected);
   }, [p.selected]);
 
   const press = (option: RadioOption) => {

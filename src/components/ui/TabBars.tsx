@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { FlatList, Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AnimeIconIcon } from './icons';
 import { Text } from './Text';
 import { Colors, px2dp } from './tokens';
@@ -93,11 +93,14 @@ export interface SearchTabBarProps {
   containerStyle?: StyleProp<ViewStyle> | StyleProp<ViewStyle>[];
 }
 
+// The app's font; a browser without it falls back to a plain sans-serif face.
+const LEXEND = Platform.select({ web: 'Lexend, Roboto, "Helvetica Neue", Arial, sans-serif', default: 'Lexend' });
+
 const sb = StyleSheet.create({
   frame: { width: px2dp(345), height: px2dp(32), alignSelf: 'center', overflow: 'hidden' },
   row: { alignItems: 'center', justifyContent: 'flex-start' },
   tag: { height: px2dp(24), borderRadius: px2dp(12), overflow: 'hidden', justifyContent: 'center' },
-  label: { color: 'rgba(255, 255, 255, 0.40)', fontSize: px2dp(12), lineHeight: px2dp(24), fontWeight: '400', textAlign: 'center', fontFamily: 'Lexend' },
+  label: { color: 'rgba(255, 255, 255, 0.40)', fontSize: px2dp(12), lineHeight: px2dp(24), fontWeight: '400', textAlign: 'center', fontFamily: LEXEND },
 });
 
 interface SearchTagProps {

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { CheckBox } from './CheckBox';
+import { t } from './seams';
 import { FormField } from './FormField';
 import { pressRadio, radioRows, RadiosGroup } from './RadiosGroup';
 import { StateBlock } from './StateBlock';
@@ -54,9 +55,19 @@ describe('RadiosGroup', () => {
     expect(radioRows(opts, 3, 5, true).map((r) => r.length)).toEqual([3, 3]);
     expect(radioRows(opts, 3, 5, false).map((r) => r.length)).toEqual([3, 3, 3, 2]);
     render(<RadiosGroup options={opts} numColumns={3} foldNum={5} />);
-    fireEvent.click(screen.getByRole('button', { name: 'expand_all' }));
+    fireEvent.click(screen.getByRole('button', { name: t('expand_all') }));
     expect(screen.getAllByRole('radio')).toHaveLength(11);
-    expect(screen.getByRole('button', { name: 'close_all' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: t('close_all') })).toBeTruthy();
+  });
+
+  it('keeps its own choice while the host draws the same list again, and takes a new one', () => {
+    const ui = (sel: Array<{ key: number; value: string }>) => <RadiosGroup options={[o(1), o(2)]} selected={sel} />;
+    const { rerender } = render(ui([o(1)]));
+    fireEvent.click(screen.getByRole('radio', { name: 'o2' }));
+    rerender(ui([o(1)]));
+    expect(screen.getByRole('radio', { name: 'o2' }).getAttribute('aria-checked')).toBe('true');
+    rerender(ui([]));
+    expect(screen.getByRole('radio', { name: 'o2' }).getAttribute('aria-checked')).toBe('false');
   });
 
   it('reports the pressed option with the new selection', () => {

@@ -1,5 +1,5 @@
 // Sheets, inputs, choices, forms, small hooks, dialogs, tab bars and markdown of the kit.
-export { Popup, AutoHeightPopUp, DrawerMenu, PopupType, POPUP_PICTURE_FIELD, setPopupConfigLoader } from './popup';
+export { Popup, AutoHeightPopUp, DrawerMenu, PopupType, POPUP_PICTURE_FIELD, setPopupConfigLoader, setPopupDocumentFetcher } from './popup';
 export type { PopupProps, PopupSheetProps, PopupButtonItem, PopupIconItem, DrawerMenuProps, PopupConfigLoader } from './popup';
 export * from './swipeableBottomModal';
 export { Input, MultilineInput } from './Input';

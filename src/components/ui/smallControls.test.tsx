@@ -4,10 +4,12 @@ import { Text } from 'react-native';
 import { imageSizeDouble } from '../../platform/imageSize';
 import { gesturesDouble } from '../../platform/gestures';
 import { RootOverlayHostView } from '../../platform/overlayHost';
-import { BALL_GESTURE, ballGeometry, FloatingBall } from './FloatingBall';
+import { BALL_GESTURE, BALL_SIZE, ballGeometry, FloatingBall, snapsLeft } from './FloatingBall';
+import { px2dp } from './tokens';
 import { FilterScenesPopup } from './FilterScenesPopup';
 import { PreloadFastImage } from './PreloadFastImage';
 import { Switch, switchGeometry } from './Switch';
+import { t } from './seams';
 import { ModalType, XButton, XModal, buttonFeedBack, isIos } from './XModal';
 
 vi.hoisted(() => {
@@ -117,11 +119,24 @@ describe('FilterScenesPopup', () => {
 });
 
 describe('FloatingBall', () => {
+  it('places and snaps by the geometry', () => {
+    const ball = px2dp(BALL_SIZE);
+    const g = ballGeometry(390, 844, 44, 34);
+    expect(g.minY).toBe(44 + px2dp(12));
+    expect(g.maxY).toBe(844 - 34 - ball - px2dp(12));
+    expect(g.startX).toBe(390 - ball - px2dp(12));
+    expect(g.collapsedX(false)).toBe(390 - px2dp(24));
+    expect(g.collapsedX(true)).toBe(-(ball - px2dp(24)));
+    const middle = 195 - ball / 2;
+    expect(snapsLeft(middle, 390)).toBe(false);
+    expect(snapsLeft(middle - 1, 390)).toBe(true);
+  });
+
   it('starts at the right edge, collapses after the delay, and a tap on a collapsed ball only expands it', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date', 'performance'] });
     const onPress = vi.fn();
     render(<FloatingBall onPress={onPress}><Text>ball</Text></FloatingBall>);
-    const ball = () => screen.getByRole('button', { name: 'floating_ball' });
+    const ball = () => screen.getByRole('button', { name: t('floating_ball') });
     const start = ball().style.left;
     act(() => vi.advanceTimersByTime(4900));
     expect(ball().style.left).toBe(start);
@@ -144,7 +159,7 @@ describe('FloatingBall', () => {
     const pan = gesturesDouble.find(BALL_GESTURE)!;
     act(() => gesturesDouble.drag(pan, [[0, 0], [-5, 0], [-(window.innerWidth - 100), 0]]));
     act(() => vi.advanceTimersByTime(2000));
-    expect(screen.getByRole('button', { name: 'floating_ball' }).style.left).toBe(`${g.expandedX(true)}px`);
+    expect(screen.getByRole('button', { name: t('floating_ball') }).style.left).toBe(`${g.expandedX(true)}px`);
     expect(onPress).not.toHaveBeenCalled();
   });
 });

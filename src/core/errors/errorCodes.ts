@@ -74,5 +74,11 @@ export const AlreadyDoneCode = {
   PurchaseAlreadyFinished: 433010,
 } as const;
 
+/** Codes of the asset service that callers tell apart. */
+export const AssetCode = {
+  /** Not enough diamonds for an exchange or a pack purchase. */
+  InsufficientDiamonds: 404000,
+} as const;
+
 /** What the development backend answers for an interface it does not know. */
 export const NOT_FOUND_INTERFACE_CODE = 404001;

@@ -7,7 +7,8 @@ import { log } from '../logger';
 import { keptDeepLink } from './keptLink';
 import { navigatorListener } from './navigatorListener';
 import { openAppLink } from './navigationRef';
-import { GUEST_ALLOWED_ROUTES, isDevRoute } from './routes';
+import { GUEST_ALLOWED_ROUTES, INITIAL_ROUTE, isDevRoute } from './routes';
+import { parseAppLink } from './linkTable';
 import { buildConfig } from '../../platform/buildConfig';
 
 /** The route name of a focus target key ("Wallet-x1y2" → "Wallet"). */
@@ -32,7 +33,11 @@ export function createScreenListeners({ dispatch, hideLoading, account = new Acc
     focus: (e: { target?: string }) => {
       const name = routeNameOfKey(e.target);
       navigatorListener.onPageChange(name);
-      if (name === 'Home' && keptDeepLink.get()) {
+      const kept = keptDeepLink.get();
+      // A developer page opened by its address in a development build need not wait for Home: a new user
+      // goes to the first-run screen instead.
+      const devLink = kept !== '' && buildConfig.DEV_BUILD && isDevRoute(parseAppLink(kept)?.route ?? '');
+      if (kept && (name === 'Home' || (devLink && name !== INITIAL_ROUTE))) {
         const url = keptDeepLink.get();
         keptDeepLink.clear();
         // After this focus has been handled, so that the link's route opens on top of Home.

@@ -9,7 +9,9 @@ export function AnniversarySplashImg({ style }: { style?: StyleProp<ViewStyle> }
     <View style={[styles.fill, style]}>
       <View style={styles.glow} />
       <View style={[styles.title, { bottom: Math.max(insets.bottom, px2dp(24)) }]}>
-        <Text style={styles.titleText}>MURVO</Text>
+        <Text accessibilityRole="header" accessibilityLabel="Murvo" style={styles.titleText}>
+          MURVO
+        </Text>
       </View>
     </View>
   );

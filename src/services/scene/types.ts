@@ -818,30 +818,36 @@ export interface AllAIVideoReply {
 
 // ---- illustrations, comics and picture stories -----------------------------------------------------------
 
-export interface GenerateIllustrationData {
+/** Payment fields of a paid generation: a coupon id, "DIAMOND" or "VIPBENEFIT". */
+export interface GenerationPayment {
+  couponId?: string;
+  materialStatus: HaldrinServiceMaterialManagerStatus;
+}
+export interface GenerateIllustrationData extends GenerationPayment {
   sceneId: string;
   messageId: string;
   isRetry: boolean;
   messageIds: string[];
-  styleType?: HaldrinServiceStyleType;
   summary?: string;
-  [field: string]: unknown;
+  isContinue?: boolean;
 }
-export interface GeneratePictureStoryData {
+export interface GeneratePictureStoryData extends GenerationPayment {
   sceneId: string;
   messageIds: string[];
   imageCount: number;
   isRetry: boolean;
-  [field: string]: unknown;
+  retryLocation?: number;
+  /** Diamonds shown to the user for this request. */
+  Price?: number;
 }
-export interface GenerateComicsData {
+export interface GenerateComicsData extends GenerationPayment {
   sceneId: string;
   messageId: string;
   isRetry: boolean;
   isContinue: boolean;
   messageIds: string[];
+  summary: string;
   styleType?: HaldrinServiceStyleType;
-  [field: string]: unknown;
 }
 export interface MessageRefData {
   sceneId: string;
@@ -881,16 +887,50 @@ export interface ScenePageData {
   sceneId: string;
   page: ScenePageQuery;
 }
-export interface AlbumListReply {
-  coverList?: Array<Record<string, any>>;
+export interface IllustrationItem {
+  illustrationId?: string;
+  illustration?: { imageAssemble?: ImageAssemble };
+  roleName?: string;
+  /** Seconds since 1970. */
+  createTime?: NumberOrText;
+  quoteMessageContent?: string;
+}
+export interface ComicsItem {
+  comicsId?: string;
+  comicsImgUrl?: string;
+  quoteMessageContent?: string;
+}
+export interface IllustrationAlbum {
+  sceneId?: string;
+  sceneName?: string;
+  sceneBackgroudUrl?: string;
+  totalImageCount?: NumberOrText;
+  previewList?: IllustrationItem[];
+}
+export interface ComicsAlbum {
+  sceneId?: string;
+  sceneName?: string;
+  sceneBackgroundUrl?: string;
+  sceneBackgroudUrl?: string;
+  totalImageCount?: NumberOrText;
+  previewList?: ComicsItem[];
+}
+export interface AlbumListReply<A> {
+  coverList?: A[];
   page?: ScenePageResult;
 }
 export interface SceneIllustrationListReply {
-  illustrations?: Array<Record<string, any>>;
-  Comicss?: Array<Record<string, any>>;
+  illustrations?: IllustrationItem[];
   sceneName?: string;
   sceneBackgroudUrl?: string;
-  totalImageCount?: number;
+  totalImageCount?: NumberOrText;
+  page?: ScenePageResult;
+}
+export interface SceneComicsListReply {
+  Comicss?: ComicsItem[];
+  sceneName?: string;
+  sceneBackgroudUrl?: string;
+  totalImageCount?: NumberOrText;
   page?: ScenePageResult;
 }
 
@@ -906,7 +946,24 @@ export interface GenerateInnerMonologueData {
 export interface InnerMonologueReply {
   thinking?: string;
   monologue?: string;
-  [field: string]: unknown;
+}
+export interface InnerMonologueDetail {
+  thinking?: string;
+  content?: string;
+}
+/** A room monologue; the content "404NotFound: monologue not found" means none was generated yet. */
+export interface RoomInnerMonologueDetail {
+  content?: string;
+}
+export interface MonologueRole {
+  roleId?: string;
+  roleName?: string;
+  roleImageUrl?: string;
+}
+export interface MonologueListItem {
+  originalCharReply?: string;
+  thinking?: string;
+  content?: string;
 }
 export interface RegenerateInnerMonologueData {
   sceneId: string;
@@ -932,14 +989,67 @@ export interface RoomMonologueData {
   content?: string;
 }
 
+// ---- diaries and memories --------------------------------------------------------------------------------
+
+export interface GiftDiaryEntry {
+  diaryId?: string;
+  sceneId?: string;
+  sceneName?: string;
+  roleName?: string;
+  /** Milliseconds since 1970 as decimal text. */
+  sendTime?: string;
+  giftDiary?: string;
+  thinking?: string;
+  multiMedia?: { graphUrl?: string; imageAssemble?: ImageAssemble };
+  sceneAlbumBackground?: string;
+}
+export interface DiaryAlbumScene {
+  sceneId?: string;
+  sceneName?: string;
+  backGroundUrl?: string;
+}
+export interface SceneMemory {
+  memoryId?: string;
+  content?: string;
+}
+export interface DownloadHighQualityImageData {
+  imageUrl: string;
+  recordId?: string;
+  isRefund?: boolean;
+}
+
 // ---- serial scripts --------------------------------------------------------------------------------------
 
+export interface SerialPlotOption {
+  optionSlot?: unknown;
+  optionContent?: string;
+}
+export interface SerialPlotPage {
+  /** Absent: a narration page. */
+  plotType?: HaldrinServiceSerialPlotPageType;
+  narration?: { narrationDialogue?: string };
+  character?: { characterId?: string; characterDialogue?: string };
+  /** The choices of an options page. */
+  options?: SerialPlotOption[];
+}
 export interface SerialPlot {
   chapterId?: string;
-  plotType?: HaldrinServiceSerialPlotPageType;
-  dialogType?: HaldrinServiceSerialPlotPageType;
-  nextType?: HaldrinServiceSerialScriptNextType;
-  [field: string]: unknown;
+  plotId?: string;
+  plotDetails?: SerialPlotPage[];
+}
+export interface SerialScript {
+  sceneId?: string;
+  sceneName?: string;
+  chapters?: Array<{ chapterId?: string; chapterCover?: string; chapterBgMusic?: string }>;
+  characters?: Array<{ characterId?: string; characterName?: string }>;
+}
+export interface ExecuteToNextPlotData {
+  nextType: HaldrinServiceSerialScriptNextType;
+  sceneId: string;
+  chapterId: string;
+  plotId: string;
+  optionSlot?: unknown;
+  optionContent?: string;
 }
 export interface SerialChapterState {
   chapterId?: string;

@@ -99,7 +99,7 @@ export const defaultRules: MarkdownRules = {
     <Text key={node.key} style={[inherited, styles.text]}>{node.content}</Text>
   ),
   textgroup: (node, children, _p, styles) => (
-    <Text key={node.key} style={styles.textgroup}>{children}</Text>
+    <Text key={node.key} style={[{ flexShrink: 1 }, styles.textgroup]}>{children}</Text>
   ),
   code_inline: (node, _c, _p, styles, inherited) => (
     <Text key={node.key} style={[inherited, styles.code_inline]}>{node.content}</Text>

@@ -1,3 +1,6 @@
+import { currentUiLanguage, getEnv } from '../../../core/env';
+import { swiperConfig } from '../../../core/utils';
+
 /** Which header picture a popup sheet shows; a two-way table of names and numbers. */
 export enum PopupType {
   advancedModel = 0,
@@ -22,16 +25,32 @@ export const POPUP_PICTURE_FIELD: Record<PopupType, string> = {
   [PopupType.dialogLimit]: 'dialog_limit_img',
 };
 
-/**
- * Loads the `config` of the language's configuration document that holds `modal_bg_list`. The app installs
- * the real loader once configuration documents are available; until then sheets show no picture.
- */
+/** Loads the `config` of the language's configuration document that holds `modal_bg_list`. */
 export type PopupConfigLoader = () => Promise<{ modal_bg_list?: Record<string, unknown> } | undefined>;
 
-let loader: PopupConfigLoader = async () => undefined;
+/** Fetches a configuration document by id (the configuration-document client). */
+export type PopupDocumentFetcher = (id: string) => Promise<{ config?: { modal_bg_list?: Record<string, unknown> } } | undefined>;
 
-export function setPopupConfigLoader(next: PopupConfigLoader) {
-  loader = next;
+let fetchDocument: PopupDocumentFetcher | undefined;
+
+/** Installs the configuration-document client; until then sheets show no picture. */
+export function setPopupDocumentFetcher(next: PopupDocumentFetcher | undefined) {
+  fetchDocument = next;
+}
+
+// The document is the app language's entry for the current environment.
+const documentLoader: PopupConfigLoader = async () => {
+  if (!fetchDocument) return undefined;
+  const id = swiperConfig[currentUiLanguage()]?.[getEnv()];
+  if (!id) return undefined;
+  return (await fetchDocument(id))?.config;
+};
+
+let loader: PopupConfigLoader = documentLoader;
+
+/** Replaces the whole loader (tests, or a screen with a document of its own); nothing restores the default. */
+export function setPopupConfigLoader(next: PopupConfigLoader | undefined) {
+  loader = next ?? documentLoader;
 }
 
 /** The header picture's address for a type, or nothing; a failed load gives nothing too. */

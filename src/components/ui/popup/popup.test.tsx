@@ -2,9 +2,12 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { px2dp } from '../tokens';
+import { t } from '../seams';
 import { AutoHeightPopUp } from './AutoHeightPopUp';
 import { Popup } from './Popup';
-import { PopupType, setPopupConfigLoader } from './PopupType';
+import { PopupType, setPopupConfigLoader, setPopupDocumentFetcher } from './PopupType';
+import { swiperConfig } from '../../../core/utils';
+import { currentUiLanguage, getEnv } from '../../../core/env';
 
 vi.hoisted(() => {
   process.env.NODE_ENV = 'development';
@@ -14,7 +17,8 @@ beforeAll(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  setPopupConfigLoader(async () => undefined);
+  setPopupConfigLoader(undefined);
+  setPopupDocumentFetcher(undefined);
 });
 
 const noop = () => {};
@@ -34,7 +38,7 @@ describe('Popup', () => {
     render(
       <Popup isShowDrawerMenu needClose setIsShowDrawerMenu={(v) => order.push(`set:${v}`)} onCloseBtnClick={() => order.push('click')} />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: t('close') }));
     expect(order).toEqual(['click', 'set:false']);
   });
 
@@ -70,6 +74,16 @@ describe('Popup', () => {
     render(<Popup isShowDrawerMenu setIsShowDrawerMenu={noop} popupType={PopupType.voice} />);
     await act(async () => {});
     await waitFor(() => expect(!!screen.queryByTestId('popup-picture')).toBe(shown));
+  });
+});
+
+describe('popup pictures from the configuration document', () => {
+  it("reads the language's document for the current environment", async () => {
+    const fetcher = vi.fn(async () => ({ config: { modal_bg_list: { memory_img: 'https://img.test/m.png' } } }));
+    setPopupDocumentFetcher(fetcher);
+    render(<Popup isShowDrawerMenu setIsShowDrawerMenu={noop} popupType={PopupType.memory} />);
+    await waitFor(() => expect(screen.queryByTestId('popup-picture')).not.toBeNull());
+    expect(fetcher).toHaveBeenCalledWith(swiperConfig[currentUiLanguage()][getEnv()]);
   });
 });
 

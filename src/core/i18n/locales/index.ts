@@ -1,3 +1,8 @@
+// The nine UI language tables. Each language folder holds one module per feature (`core.ts` for the core
+// runtime and the UI kit); its `index.ts` spreads them into that language's table. A feature adds its texts
+// by writing `<feature>.ts` in every language folder, typed against the English module so that no language
+// misses a key, and spreading it in each `index.ts`. Features outside the core may instead register their
+// tables at load with `addTranslations`.
 import type { UiLanguage } from '../../env/languages';
 import { de_common } from './de';
 import { en_common } from './en';

@@ -71,6 +71,10 @@ const MARKDOWN = [
   '| 7 | 100 |',
 ].join('\n');
 
+const SAMPLE_PICTURE =
+  'data:image/svg+xml,' +
+  encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="400" height="200"><defs><linearGradient id="g"><stop offset="0" stop-color="#7614FF"/><stop offset="1" stop-color="#2763FF"/></linearGradient></defs><rect width="400" height="200" fill="url(#g)"/></svg>');
+
 const SAMPLE_TEXT =
   'A reply folded to two lines waits behind the arrow. Tap it to read the whole reply, and tap again to fold it back so the list keeps its rhythm.';
 
@@ -196,7 +200,9 @@ function FormsSection() {
         <Text tone="secondaryWhite">Female</Text>
       </FormField>
       <StateBlock type="empty" title="Nothing here yet" subTitle="Create your first story" button={{ text: 'Create', onClick: () => {} }} />
-      <StateBlock type="error" title="Failed to load" />
+      <View style={styles.light}>
+        <StateBlock type="error" title="Failed to load" subTitle="Pull to try again" />
+      </View>
     </Section>
   );
 }
@@ -216,7 +222,9 @@ function SmallSection() {
       </View>
       <Text tone="primaryWhite">{`Countdown ${count.hour}:${count.minutes}:${count.second}`}</Text>
       <Text size="xsmall" tone="tertiaryWhite">{`Keyboard ${keyboard.isShowKeyboard ? keyboard.keyboardHeight : 'hidden'}`}</Text>
-      <PreloadFastImage uri="/favicon.svg" targetWidth={120} />
+      <PreloadFastImage uri={SAMPLE_PICTURE} targetWidth={160} extraStyle={{ borderRadius: 8, overflow: 'hidden' }}>
+        <Text size="xsmall" tone="primaryWhite" style={{ margin: 6 }}>2 : 1</Text>
+      </PreloadFastImage>
       {ball ? (
         <InOverlay>
           <FloatingBall modalProps={{ title: 'Shortcuts', desc: 'The floating ball opens this dialog.' }} />
@@ -279,7 +287,7 @@ function BarsSection() {
         {SAMPLE_TEXT}
       </ToggleText>
       <BorderAnimation isPlay={play} style={styles.border}>
-        <Button size="small" variant="ghost" ariaLabel="Toggle border" onClick={() => setPlay((p) => !p)}>Toggle border</Button>
+        <Button size="small" variant="sheet" ariaLabel="Toggle border" onClick={() => setPlay((p) => !p)}>Toggle border</Button>
       </BorderAnimation>
     </Section>
   );
@@ -312,5 +320,6 @@ const styles = StyleSheet.create({
   sheetBody: { padding: 16, gap: 12, alignItems: 'center' },
   xbutton: { paddingHorizontal: 16 },
   border: { borderColor: Colors.primaryYellow, borderRadius: 12, alignSelf: 'flex-start', padding: 4 },
+  light: { backgroundColor: '#F2F2F5', borderRadius: 12, paddingVertical: 16 },
   markdown: { backgroundColor: '#ffffff', borderRadius: 12, overflow: 'hidden' },
 });

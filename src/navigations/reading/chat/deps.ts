@@ -3,9 +3,9 @@
 // `configureChatDeps`; the defaults are the core runtime's own functions and in-memory inline-ad state.
 import { QueryClient } from '@tanstack/react-query';
 import { buildConfig } from '../../../platform/buildConfig';
-import { GATEWAY_MARKER, http, URLS } from '../../../core/http';
-import { gatewayBase } from '../../../core/apis';
-import { getEnv } from '../../../core/env';
+import { URLS } from '../../../core/http';
+import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
+import { MurvoAssetProxyServiceApiFactory } from '../../../services/asset';
 import type { EventDetails } from '../../../core/analytics';
 import { encryptToken } from '../../../core/cipher';
 import { getBackendTimeStamp } from '../../../core/clock';
@@ -14,6 +14,7 @@ import { iSensor } from '../../../core/analytics';
 import { appsFlyerLog } from '../../../core/attribution';
 import { getGiftIdFromUrl } from '../../../core/utils';
 import { addChatTranslations } from './locales';
+import { HaldrinServiceMaterialManagerStatus } from './enums';
 import type { ChatMessage, HistoryRecord } from './types';
 
 export interface AdsCharacter {
@@ -86,8 +87,6 @@ export interface ChatDeps {
   resetDialogueSelection: () => void;
 }
 
-const gatewayCall = (interfaceName: string) => (data: unknown) =>
-  http.post(`${gatewayBase(getEnv())}/${GATEWAY_MARKER}${interfaceName}`, { data }) as Promise<never>;
 
 let adState: KontextAdSensorRecord = { ad_message_id: '', ad_state: 'init' };
 let adTimer: ReturnType<typeof setTimeout> | undefined;
@@ -111,7 +110,7 @@ function makeDefaults(): ChatDeps {
     getToUseCouponId: () => undefined,
     sanitizeCouponIdForSceneChat: (id) => (!id || id === 'DIAMOND' || id === 'VIPBENEFIT' ? '' : id),
     getPushToMomentVisible: async () => true,
-    getMaterialStatusByType: async () => 'MATERIAL_PUBLIC',
+    getMaterialStatusByType: async () => HaldrinServiceMaterialManagerStatus.Public,
     getAdsCharacter: () => ({ id: '', name: '', avatarUrl: '', isNsfw: false, greeting: '', persona: '', tags: [] }),
     setLoadKontextAdsEnable: () => {},
     setKontextAdsMsgListShouldUpdate: () => {},
@@ -129,10 +128,11 @@ function makeDefaults(): ChatDeps {
     },
     kontextAdSensorInfo: () => adState,
     updateKontextAdsStatusToBackEnd: () => {},
-    getProxySceneHistory: gatewayCall('haldrin_service/SceneDataService/GetSceneHistory'),
-    proxyCheckSceneIsGenerating: gatewayCall('haldrin_service/SceneDataService/CheckSceneIsGenerating'),
-    getCouponListProxy: gatewayCall('haldrin_asset/MurvoAssetService/GetCouponList'),
-    proxyGetUserAutoSendImageRemaining: gatewayCall('haldrin_service/UserDataService/GetUserAutoSendImageRemaining'),
+    // each call takes its client anew from the factory
+    getProxySceneHistory: (data) => ProxyHaldrinServiceApiFactory().getProxySceneHistory({ body: { data } }) as Promise<HistoryRecord[]>,
+    proxyCheckSceneIsGenerating: (data) => ProxyHaldrinServiceApiFactory().proxyCheckSceneIsGenerating({ body: { data } }),
+    getCouponListProxy: (data) => MurvoAssetProxyServiceApiFactory().getCouponListProxy({ body: { data: data as never } }) as never,
+    proxyGetUserAutoSendImageRemaining: (data) => ProxyHaldrinServiceApiFactory().proxyGetUserAutoSendImageRemaining({ body: { data } }) as never,
     isReadingPictureViewerMessage: () => false,
     hasReadingPictureViewerMessageChanged: () => false,
     invalidateReadingPictureViewerListBySceneId: () => {},

@@ -79,7 +79,7 @@ describe('getReadableStream', () => {
   });
 
   it.each([
-    ['comics without a style', In.SseDialogInputComics, undefined, 'DIAMOND', { couponId: '', styleType: 'ORIGIN_STYLE', materialStatus: 'MATERIAL_PUBLIC' }],
+    ['comics without a style', In.SseDialogInputComics, undefined, 'DIAMOND', { couponId: '', styleType: 'ORIGIN_STYLE', materialStatus: 'MATERIAL_MANAGER_STATUS_PUBLIC' }],
     ['video without isHd', In.SseDialogInputVideo, undefined, 'c-7', { couponId: 'c-7', isDefaultPublic: true }],
     ['HD video', In.SseDialogInputVideo, { isHd: true }, 'VIPBENEFIT', { couponId: '', isDefaultPublic: true, videoQuality: 'HDVideo' }],
   ])('advanced options: %s', async (_n, type, options, coupon, expected) => {

@@ -236,7 +236,7 @@ describe('chat actions', () => {
       { charName: 'B', operation: HaldrinServiceGroupCharacterOperation.Adding },
     ]);
     expect(sent[0].content).toBe(`@A,@B ${chatDeps.t('group_chat_character_appeared')}`);
-    await a.handleGroupChatUpdate([{ charName: 'A', operation: HaldrinServiceGroupCharacterOperation.Deleting }]);
+    await a.handleGroupChatUpdate([{ charName: 'A', operation: 'GROUP_CHARACTER_OPERATION_DELETING' }]);
     expect(sent[1].content).toBe(`@A ${chatDeps.t('group_chat_character_left')}`);
   });
 });

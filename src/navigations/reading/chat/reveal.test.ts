@@ -169,4 +169,27 @@ describe('paced reveal', () => {
     await done;
     expect(b.flags).toEqual({ isGenerating: false, isBackendGenerating: false, say: false, do: false });
   });
+
+  it('the stop flush adds the video and comics placeholders, the locked character video and the gift pictures', async () => {
+    const { chatDeps } = await import('./deps');
+    const track = vi.spyOn(chatDeps, 'track');
+    const turn = { id: 'turn-1', content: 'make it a video', role: RoleType.UserVideoInput, type: In.SseDialogInputVideo };
+    const s = scriptedStream([
+      ev({ outputType: Out.SseDialogOutputVideo, messageId: 'vid' }),
+      ev({ outputType: Out.SseDialogOutputComics, messageId: 'com' }),
+      ev({ outputType: Out.SseDynamicCharacterOutput, messageId: 'lock', imageInfo: { isUnlocked: false, url: 'poster.jpg' } }),
+      ev({ outputType: Out.SseImageOutput, messageId: 'gift', imageInfo: { imageAssemble: { subInfo: [{ url: 'http://m/gift/rose.jpg' }, { url: 'b' }] } } }),
+      ev({ outputType: Out.SseTailPushEvent, tailPushEventInfo: { tailPushType: Tail.Default }, finishReason: 'stop' }),
+    ]);
+    const b = appendBench(s.getReadableStream, { sceneId: 'scene-1' });
+    await b.append(turn, { toUseStyleType: 'FULL_COLOR' });
+    await vi.advanceTimersByTimeAsync(75 * 4);
+    const byId = (id: string) => listNow().find((m) => m.id === id);
+    expect(byId('vid')).toMatchObject({ role: RoleType.AssistantVideoMessage, content: '视频生成中....', chatVideoInfo: { videoUrl: '', quotedMsgId: 'turn-1', quotedContent: 'make it a video' } });
+    expect(byId('com')).toMatchObject({ role: RoleType.AssistantComicsMessage, type: Out.SseDialogOutput, chatComicsInfo: { styleType: 'FULL_COLOR' }, comics: { messageId: 'com', quotedMsgId: 'turn-1' } });
+    expect(listNow().find((m) => m.role === RoleType.AssistantSendVideoLock)?.imageUrl).toMatchObject({ url: 'poster.jpg' });
+    expect(byId('gift')).toMatchObject({ content: chatDeps.t('multi_photo_msg'), type: Out.SseDialogOutput });
+    expect(track).toHaveBeenCalledWith('Giftreward_ep', expect.objectContaining({ publicData: { plot_id: 'scene-1' } }));
+    expect(JSON.parse(track.mock.calls.find((c) => c[0] === 'Giftreward_ep')![1].ext1 as string).gift_source).toBe('rose');
+  });
 });

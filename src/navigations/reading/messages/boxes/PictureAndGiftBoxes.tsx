@@ -114,7 +114,10 @@ export function GiftImageContainer({ imageCount, subInfo, messageId }: { imageCo
   const h = px2dp(small ? 117 : 181);
   const allDone = subInfo.length > 0 && subInfo.every((p) => !!p.url);
   useEffect(() => {
-    if (!allDone && messageId) useReadingStore.getState().addNeedCheckMessage(messageId);
+    if (!allDone && messageId) {
+      const r = useReadingStore.getState();
+      if (!r.needCheckMessageList.includes(messageId)) r.setNeedCheckMessageList([...r.needCheckMessageList, messageId]);
+    }
   }, [allDone, messageId]);
   return (
     <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: px2dp(8), gap: px2dp(6) }}>

@@ -86,10 +86,11 @@ export const AiSendReplyActionButtons = memo(function AiSendReplyActionButtons(p
   const press: Record<string, () => void> = {
     regenerate: throttled(async () => {
       if (!(await props.goLogin())) return;
-      tracker.track('chatpage_restarttextbutton_click', { extra1: props.sceneName ?? '' });
+      tracker.trackEvent('chatpage_restarttextbutton_click', { extra1: props.sceneName ?? '' });
       iSensor.trackOnce('Chatpage_restarttextbutton_click_once', { ext_data: extData });
       iSensor.track('Chatpage_restarttextbutton_click', { ext_data: extData });
-      props.historyRetry(item.id ?? '');
+      // A failed rewrite is shown by the error row; nothing more to do here.
+      void Promise.resolve(props.historyRetry(item.id ?? '')).catch(() => undefined);
     }),
     edit: throttled(async () => {
       if (!(await props.goLogin())) return;
@@ -106,7 +107,7 @@ export const AiSendReplyActionButtons = memo(function AiSendReplyActionButtons(p
     continue: async () => {
       if (!(await props.goLogin())) return;
       useReadingStore.getState().setButtonVisible(false);
-      props.continueChat(item.role);
+      void Promise.resolve(props.continueChat(item.role)).catch(() => undefined);
     },
   };
   const frame = [s.replyButton, props.isDoButtons ? { borderColor: 'rgba(255, 255, 255, 0.20)' } : null];

@@ -40,7 +40,7 @@ export const UserSayInputBox = memo(function UserSayInputBox({ item, userName }:
       <CopyOnMultipleClicks contentToCopy={record}>
         <UserNameBand userName={userName ?? ''} />
       </CopyOnMultipleClicks>
-      <View style={[s.bubble_right, { backgroundColor: Colors[theme] ?? Colors.secondaryYellow }]}>
+      <View style={[s.bubble_right, { backgroundColor: (Colors as Record<string, string>)[theme] ?? Colors.secondaryYellow }]}>
         <MessageText content={item.content ?? ''} type={item.type} role={item.role} color={Colors.secondaryBlack} extraStyles={{ ...s.text, color: Colors.secondaryBlack }} />
       </View>
     </View>

@@ -2,6 +2,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Pressable, Text, View, type TextStyle } from 'react-native';
 import { Colors, px2dp, t } from '../seams';
+import { Icon } from './icons';
 
 export function RandomProgressTextInner({ totalTime, textStyle }: { totalTime: number; textStyle?: TextStyle }) {
   const [value, setValue] = useState(0);
@@ -68,12 +69,16 @@ export function ThinkingContainer({ content, canExpandThinking, isDialog, openDe
           <Pressable accessibilityRole="button" accessibilityLabel={t('think_gen')} onPress={openDetail} style={{ flexDirection: 'row', alignItems: 'center' }}>
             <Text style={{ fontSize: 12, color: linkColor }}>{`${t('think_gen')} `}</Text>
             <RandomProgressText totalTime={200} textStyle={{ fontSize: 14, fontWeight: '700', color: linkColor }} />
-            <Text style={{ fontSize: 14, marginLeft: 4, color: linkColor }}>›</Text>
+            <View style={{ marginLeft: 4 }}>
+              <Icon name="more" size={14} viewBox="0 0 14 14" color={linkColor} />
+            </View>
           </Pressable>
         ) : (
           <Pressable accessibilityRole="button" accessibilityLabel={t('think_detail')} onPress={openDetail} style={{ flexDirection: 'row', alignItems: 'center' }}>
             <Text style={{ fontSize: 12, color: linkColor }}>{t('think_detail')}</Text>
-            <Text style={{ fontSize: 12, marginLeft: 4, color: linkColor }}>›</Text>
+            <View style={{ marginLeft: 4 }}>
+              <Icon name="more" size={12} viewBox="0 0 12 12" color={linkColor} />
+            </View>
           </Pressable>
         )}
       </View>

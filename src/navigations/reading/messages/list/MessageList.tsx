@@ -4,7 +4,6 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRe
 import { Dimensions, View } from 'react-native';
 import { useReducerContext } from '../../../../core/context';
 import { APP_ID, LanguageEnum } from '../../../../core/env';
-import { kvStore } from '../../../../platform/kvStore';
 import { RoleType, type ChatError, type ChatMessage } from '../chatTypes';
 import type { TranslationBox } from '../boxes/StoryMessageBox';
 import { MessageListItem, type RowShared } from '../row/MessageListItem';
@@ -14,9 +13,10 @@ import type { AutoPlayerLike, TtsPlayerLike } from '../voice/types';
 import { ESTIMATED_READING_MESSAGE_ITEM_SIZE, getEstimatedReadingMessageItemSize, type MessageRow } from './estimates';
 import { appendOlderSceneHistoryToMessages, type AppendOlderHistoryArgs } from './historyPaging';
 import { MessageListContent } from './MessageListContent';
-import { useReadingMessageListScroll, type ScrollRequest } from './scrollState';
+import { continueAndReset, rewriteWithLimit } from './rewriteCount';
 
-export const REWRITE_LIMIT = 10;
+export { REWRITE_LIMIT } from './rewriteCount';
+import { useReadingMessageListScroll, type ScrollRequest } from './scrollState';
 
 export interface MessageListHandle {
   scrollToBottom(request?: ScrollRequest): void;
@@ -69,15 +69,6 @@ export interface MessageListProps {
   maxCollapsedHeight?: number;
 }
 
-async function readRetryCount(key: string): Promise<number> {
-  try {
-    const n = Number(JSON.parse((await kvStore.getItem(key)) ?? '0'));
-    return Number.isFinite(n) ? n : 0;
-  } catch {
-    return 0;
-  }
-}
-
 const nextFrame = (fn: () => void) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => fn()) : setTimeout(fn, 16));
 
 export const MessageList = forwardRef<MessageListHandle, MessageListProps>(function MessageList(props, ref) {
@@ -127,46 +118,43 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
 
   const sceneEvent = () => ({ publicData: { plot_name: props.sceneDetailList?.sceneName ?? '', plot_id: scene?.sceneId ?? '' } });
 
-  const handleHistoryRetry = useCallback(async (messageId: string) => {
-    const p = latest.current;
-    const count = await readRetryCount(p.retryKey);
-    if (count >= REWRITE_LIMIT) {
-      Toast.show(t('rewrite_limit'));
-      return;
-    }
-    setTimeout(() => {
-      scroll.scrollUp.current = false;
-      nextFrame(() => scroll.scrollToBottom(false));
-    }, 100);
-    p.setIsShowLoadingText(true);
-    p.setContinueChatRoundPending?.(true);
-    try {
-      await p.historyRetry(messageId, !!p.userAutoplayEnabled);
-      p.setTotalRoundChat();
-      void kvStore.setItem(p.retryKey, JSON.stringify(count + 1));
-    } finally {
-      p.setContinueChatRoundPending?.(false);
-      p.setIsShowLoadingText(false);
-    }
-  }, [scroll]);
+  const handleHistoryRetry = useCallback(
+    async (messageId: string) => {
+      const p = latest.current;
+      await rewriteWithLimit({
+        retryKey: p.retryKey,
+        rewrite: () => p.historyRetry(messageId, !!p.userAutoplayEnabled),
+        onRefused: () => Toast.show(t('rewrite_limit')),
+        onStart: () =>
+          setTimeout(() => {
+            scroll.scrollUp.current = false;
+            nextFrame(() => scroll.scrollToBottom(false));
+          }, 100),
+        onDone: p.setTotalRoundChat,
+        setIsShowLoadingText: p.setIsShowLoadingText,
+        setContinueChatRoundPending: p.setContinueChatRoundPending,
+      });
+    },
+    [scroll],
+  );
 
-  const handleContinue = useCallback(async (role: number) => {
-    const p = latest.current;
-    iSensor.track('Continue_say_click', { ...sceneEvent(), ext_data: { is_groupchat: !!p.sceneDetailList?.isGroup } });
-    iSensor.track('Chatpage_sendmessage_click', { ...sceneEvent(), ext_data: { input_type: 'continue_say', sessionId: p.readingSessionId ?? '' } });
-    scroll.scrollUp.current = false;
-    p.setIsShowLoadingText(true);
-    p.setContinueChatRoundPending?.(true);
-    try {
-      await p.continueChat(role, !!p.userAutoplayEnabled);
-      p.setTotalRoundChat();
-      void kvStore.removeItem(p.retryKey);
-    } finally {
-      p.setContinueChatRoundPending?.(false);
-      p.setIsShowLoadingText(false);
-    }
+  const handleContinue = useCallback(
+    async (role: number) => {
+      const p = latest.current;
+      iSensor.track('Continue_say_click', { ...sceneEvent(), ext_data: { is_groupchat: !!p.sceneDetailList?.isGroup } });
+      iSensor.track('Chatpage_sendmessage_click', { ...sceneEvent(), ext_data: { input_type: 'continue_say', sessionId: p.readingSessionId ?? '' } });
+      scroll.scrollUp.current = false;
+      await continueAndReset({
+        retryKey: p.retryKey,
+        continueChat: () => p.continueChat(role, !!p.userAutoplayEnabled),
+        onDone: p.setTotalRoundChat,
+        setIsShowLoadingText: p.setIsShowLoadingText,
+        setContinueChatRoundPending: p.setContinueChatRoundPending,
+      });
+    },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [scroll]);
+    [scroll],
+  );
 
   const handleRecoverBackgroundImage = useCallback(async () => {
     const p = latest.current;
@@ -186,7 +174,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
     (message: ChatMessage, index: number) => {
       const p = latest.current;
       const store = useReadingStore.getState();
-      store.setCurrentItem(message);
+      store.setCurrentItem(message as never);
       store.setCurrIndex(index);
       if (p.accountName === 'anonymous') {
         p.navigate?.('LogIn', { lastPath: 'Reading' });
@@ -265,7 +253,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
       setTopupVisible: props.setTopupVisible,
       onSetButtonVisible: reading.setButtonVisible,
       onSetButtonPosition: reading.setButtonPosition,
-      onSetCurrentItem: reading.setCurrentItem,
+      onSetCurrentItem: (item) => reading.setCurrentItem(item as never),
       onShowLoadingWarning: () => Toast.showWarning(t('content_loading_please_wait')),
       onTrackPeekButtonExposure: (messageId) => iSensor.track('chatpage_peekbutton_ep', { ...sceneEvent(), ext_data: { message_id: messageId } }),
     }),

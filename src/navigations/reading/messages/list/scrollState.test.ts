@@ -35,6 +35,19 @@ describe('message list scroll state', () => {
     expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
   });
 
+  it('takes a scroll of the user away from the newest message as a touch, but not its own scroll', () => {
+    const { s, list } = setup();
+    s.scrollToBottom(false);
+    s.handleScroll({ nativeEvent: { contentOffset: { y: 300 } } });
+    expect(s.scrollUp.current).toBe(false);
+    vi.advanceTimersByTime(100);
+    s.handleScroll({ nativeEvent: { contentOffset: { y: 300 } } });
+    expect(s.scrollUp.current).toBe(true);
+    s.onContentSizeChange();
+    vi.advanceTimersByTime(50);
+    expect(list.scrollToOffset).toHaveBeenCalledTimes(1);
+  });
+
   it('drops a second automatic scroll within 100 ms, but not a forced one', () => {
     const { s, list } = setup();
     s.scrollToBottom(true);

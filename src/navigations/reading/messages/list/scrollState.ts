@@ -66,7 +66,11 @@ export function createMessageListScroll(options: { setButtonVisible(v: boolean):
       nextFrame(() => scrollToBottom(request));
     },
     handleScroll(event) {
-      if (scrollUp.current && event.nativeEvent.contentOffset.y <= 20) scrollUp.current = false;
+      const y = event.nativeEvent.contentOffset.y;
+      if (scrollUp.current && y <= 20) scrollUp.current = false;
+      // A mouse wheel or a scroll bar moves the list without touching it: a scroll of the user's own
+      // (none of ours is under way) away from the newest message counts as the touch.
+      else if (!scrollUp.current && !busy && y > 20) scrollUp.current = true;
     },
     onContentSizeChange() {
       if (!initialSize) {

@@ -5,6 +5,7 @@ import { Text, View, type TextStyle } from 'react-native';
 import { getCurrentLanguage } from '../../../../core/env';
 import { HaldrinServiceChatInputType, HaldrinServiceChatOutputType, RoleType } from '../chatTypes';
 import { Colors, px2dp } from '../seams';
+import { Icon } from '../boxes/icons';
 import { processTextStream, splitDialogueAsides } from './processTextStream';
 
 const DIALOGUE_TYPES = new Set<string>([
@@ -79,5 +80,9 @@ export const MessageText = memo(function MessageText({ content, color = '', type
 
 function VideoMark() {
   // The kit's filled video mark: 20 across, centred on the line, 4 down.
-  return <Text style={{ fontSize: 14, color: Colors.primaryBlack, top: 4, width: 20 }}>▶︎ </Text>;
+  return (
+    <View style={{ alignSelf: 'center', top: 4 }}>
+      <Icon name="video" size={20} viewBox="0 0 16 16" color={Colors.primaryBlack} />
+    </View>
+  );
 }

@@ -148,7 +148,7 @@ export function useMessageTts(inputs: UseMessageTtsInputs): MessageTtsOutputs {
           setPlayFailed(true);
           if (dynamicBgController.getIdleVideoUrl()) dynamicBgController.playIdleVideo();
           else dynamicBgController.stop();
-          Toast.showWarning(t('fail_to_play') + formatCode(error?.code));
+          Toast.showWarning(t('fail_to_play') + formatCode(error?.code as string | number | undefined));
         });
     },
     [endStep, onDuration, setBand],

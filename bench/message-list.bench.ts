@@ -1,0 +1,73 @@
+// The chat list in headless Chromium: time from mounting the developer page with 10,000 messages to the
+// list's first draw, and the longest frame while a reply streams into the newest row at the reveal pace
+// (3 characters every 75 ms). Baseline: the same page with 100 messages, in the same browser.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+import { startDevBackend } from '../dev-backend/server';
+import { findChromium, PHONE } from '../e2e/harness';
+
+const root = resolve(import.meta.dirname, '..');
+const FIRST_RENDER_GOAL_MS = 300;
+const FRAME_GOAL_MS = 50;
+
+interface Run {
+  firstRenderMs: number;
+  longestFrameMs: number;
+  longTasks: number;
+}
+
+async function measure(browser: Browser, base: string, count: number): Promise<Run> {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await page.goto(`${base}/ChatListDemo?count=${count}&all=1&delay=0`);
+  const status = page.getByLabel('list status');
+  await page.getByText(/first render \d+ ms/).waitFor({ timeout: 30000 });
+  const firstRenderMs = Number((await status.textContent())?.match(/first render (\d+) ms/)?.[1]);
+  await page.waitForTimeout(500);
+
+  // Passed as text: the bench runner's transform would add helpers the page does not have.
+  await page.evaluate(`(() => {
+    const f = { longest: 0, longTasks: 0, stop: false };
+    window.__frames = f;
+    let last = performance.now();
+    const tick = (t) => {
+      f.longest = Math.max(f.longest, t - last);
+      last = t;
+      if (!f.stop) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    new PerformanceObserver((l) => { f.longTasks += l.getEntries().length; }).observe({ entryTypes: ['longtask'] });
+  })()`);
+  await page.getByRole('button', { name: 'Stream a reply' }).click();
+  await page.getByText(/Stay with me until it docks/).waitFor({ timeout: 30000 });
+  await page.waitForTimeout(300);
+  const frames = (await page.evaluate('(() => { window.__frames.stop = true; return window.__frames; })()')) as { longest: number; longTasks: number };
+  await context.close();
+  return { firstRenderMs, longestFrameMs: Math.round(frames.longest * 10) / 10, longTasks: frames.longTasks };
+}
+
+export default async function run(): Promise<void> {
+  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(resolve(root, 'dist/index.html'))) {
+    execFileSync(process.execPath, [resolve(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn', '--outDir', 'dist'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, NODE_ENV: 'production' },
+    });
+  }
+  const backend = await startDevBackend({ port: 0, staticDir: resolve(root, 'dist') });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    await measure(browser, backend.url, 100); // warm the browser's caches
+    const base = await measure(browser, backend.url, 100);
+    const big = await measure(browser, backend.url, 10_000);
+    const ok = (v: number, goal: number) => (v < goal ? 'ok' : 'OVER GOAL');
+    console.log(`first render   100 msgs: ${base.firstRenderMs} ms | 10,000 msgs: ${big.firstRenderMs} ms (x${(big.firstRenderMs / Math.max(1, base.firstRenderMs)).toFixed(2)}) goal < ${FIRST_RENDER_GOAL_MS} ms: ${ok(big.firstRenderMs, FIRST_RENDER_GOAL_MS)}`);
+    console.log(`longest frame  100 msgs: ${base.longestFrameMs} ms | 10,000 msgs: ${big.longestFrameMs} ms (x${(big.longestFrameMs / Math.max(1, base.longestFrameMs)).toFixed(2)}) goal <= ${FRAME_GOAL_MS} ms: ${ok(big.longestFrameMs, FRAME_GOAL_MS + 0.001)}`);
+    console.log(`long tasks while streaming: ${base.longTasks} (100 msgs), ${big.longTasks} (10,000 msgs)`);
+  } finally {
+    await browser.close();
+    await backend.close();
+  }
+}

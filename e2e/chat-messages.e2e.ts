@@ -1,0 +1,80 @@
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openApp } from './harness';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+/** Text and top edge of every text line of the list that is on screen, top to bottom. */
+function visibleLines(page: Page) {
+  return page.evaluate(() => {
+    const list = document.querySelector('[aria-label="Chat messages"]') ?? document.body;
+    const out: Array<[string, number]> = [];
+    const walker = document.createTreeWalker(list, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const el = n.parentElement;
+      const text = n.textContent?.trim();
+      if (!el || !text) continue;
+      const r = el.getBoundingClientRect();
+      if (r.bottom > 80 && r.top < window.innerHeight && r.height > 0) out.push([text, Math.round(r.top)]);
+    }
+    return out.sort((a, b) => a[1] - b[1]);
+  });
+}
+
+const loadedCount = async (page: Page) => Number((await page.getByLabel('list status').textContent())?.match(/^(\d+) loaded/)?.[1] ?? 0);
+
+describe('chat messages', () => {
+  afterAll(closeBrowser);
+
+  it('pages up through a long history without moving the rows on screen, and plays a voice', async () => {
+    const { page, errors } = await openApp('/ChatListDemo?count=400&delay=500');
+    await page.getByText(/^30 loaded/).waitFor();
+    const status = page.getByLabel('list status');
+
+    // Scroll up page after page; each time older history arrives the rows on screen stay where they were.
+    let pagesSeen = 0;
+    for (let i = 0; i < 40 && pagesSeen < 3; i += 1) {
+      const before = await loadedCount(page);
+      await page.mouse.move(195, 450);
+      await page.mouse.wheel(0, -2500);
+      await page.waitForTimeout(120);
+      const linesBefore = await visibleLines(page);
+      // A page is asked for when the oldest row comes near; wait for it when it is on its way.
+      const grew = await page
+        .waitForFunction((n) => Number(document.querySelector('[aria-label="list status"]')?.textContent?.match(/^(\d+) loaded/)?.[1]) > n, before, { timeout: 1500 })
+        .then(() => true)
+        .catch(() => false);
+      if (!grew) continue;
+      await page.waitForTimeout(150);
+      const linesAfter = await visibleLines(page);
+      expect(linesAfter.slice(0, linesBefore.length)).toEqual(linesBefore);
+      pagesSeen += 1;
+    }
+    expect(pagesSeen).toBeGreaterThanOrEqual(3);
+    expect(await loadedCount(page)).toBeGreaterThanOrEqual(180);
+
+    // Back at the newest message, the last reply's voice plays to its end.
+    await page.mouse.wheel(0, 200000);
+    await page.waitForTimeout(200);
+    const clip = page.waitForResponse((r) => r.url().includes('/media/voice/') && r.status() === 200);
+    // The list is inverted: the newest row comes first in the page.
+    await page.getByRole('button', { name: 'Play voice Mira' }).first().click();
+    await clip;
+    await expect.poll(() => status.textContent(), { timeout: 5000 }).toMatch(/voice playing/);
+    await expect.poll(() => status.textContent(), { timeout: 8000 }).toMatch(/voice ended/);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('streams a reply into the newest row and keeps it in view', async () => {
+    const { page, errors } = await openApp('/ChatListDemo?count=60&delay=0');
+    await page.getByText(/^30 loaded/).waitFor();
+    await page.getByRole('button', { name: 'Stream a reply' }).click();
+    await page.getByText('What is that sound?').waitFor();
+    await page.getByText(/Stay with me until it docks/).waitFor({ timeout: 15000 });
+    const box = await page.getByText(/Stay with me until it docks/).boundingBox();
+    expect(box && box.y + box.height).toBeLessThanOrEqual(844);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,118 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { storeBillingDouble, type StorePurchase } from '../../platform/storeBilling';
+import { HttpError } from '../../core/errors';
+import { awaitPurchaseResult, IAPEmitterResultKey, iapResultEmitter, type PurchaseResult } from '../../navigations/vip';
+import { createPurchaseFinisher } from './finisher';
+
+const purchase = (id: string, productId = 'recharge0.99', extra: Partial<StorePurchase> = {}): StorePurchase => ({
+  productId,
+  transactionId: id,
+  purchaseToken: `tok-${id}`,
+  dataAndroid: JSON.stringify({ purchaseToken: `signed-${id}` }),
+  transactionReceipt: 'r',
+  purchaseStateAndroid: 1,
+  ...extra,
+});
+
+function setup(loginName = 'me@example.com', orderPayment = vi.fn(async () => ({})), throttleMs = 2000) {
+  const results: Array<[PurchaseResult, unknown]> = [];
+  iapResultEmitter.removeAllListeners(IAPEmitterResultKey);
+  iapResultEmitter.addListener(IAPEmitterResultKey, (r, e) => results.push([r, e]));
+  const finisher = createPurchaseFinisher({
+    billing: storeBillingDouble,
+    orderPayment,
+    judge: async (list) => ({ needOrderTransactionList: list.filter((p) => p.productId !== 'vip_month'), onlyFinishTransactionList: list.filter((p) => p.productId === 'vip_month') }),
+    account: { getLoginAccount: async () => ({ loginName, userUuid: 'u-1' }) as never },
+    throttleMs,
+  });
+  return { finisher, results, orderPayment };
+}
+
+describe('purchase finisher', () => {
+  beforeEach(() => storeBillingDouble.reset());
+
+  it('confirms before finishing, sends the signed token, and treats 433003 and 433010 as done', async () => {
+    for (const code of [undefined, 433003, 433010]) {
+      storeBillingDouble.reset();
+      const pay = vi.fn(async () => {
+        if (code) throw new HttpError(code, 'done already');
+        return {};
+      });
+      const { finisher, results } = setup('me@example.com', pay);
+      await finisher.enqueue(purchase('t1'));
+      expect((pay.mock.calls[0] as unknown[])[0]).toMatchObject({ productId: 'recharge0.99', transactionId: 't1', payToken: 'signed-t1', originalTransactionId: 't1' });
+      expect(storeBillingDouble.finished).toEqual([{ transactionId: 't1', productId: 'recharge0.99', isConsumable: true }]);
+      expect(results.map(([r]) => r)).toEqual([{ isSuccess: true, transitionId: 't1', productId: 'recharge0.99' }]);
+    }
+  });
+
+  it('leaves a refused confirmation unfinished and tells the waiting purchase the error', async () => {
+    const refusal = new HttpError(500001, 'refused');
+    const { finisher, results } = setup('me@example.com', vi.fn(async () => Promise.reject(refusal)));
+    await finisher.enqueue(purchase('t2'));
+    expect(storeBillingDouble.finished).toEqual([]);
+    expect(results).toEqual([[{ isSuccess: false, transitionId: 't2', productId: 'recharge0.99' }, refusal]]);
+  });
+
+  it('does nothing for a guest, for a pending purchase, or for a purchase of another account', async () => {
+    const guest = setup('anonymous');
+    await guest.finisher.enqueue(purchase('t3'));
+    expect(guest.orderPayment).not.toHaveBeenCalled();
+    expect(guest.results).toEqual([]);
+
+    const user = setup('me@example.com', vi.fn(async () => ({})), 0);
+    await user.finisher.enqueue(purchase('t4', 'recharge0.99', { purchaseStateAndroid: 0 }));
+    expect(user.orderPayment).not.toHaveBeenCalled();
+    await user.finisher.enqueue(purchase('t5', 'recharge0.99', { obfuscatedAccountIdAndroid: 'someone-else' } as never));
+    expect(user.orderPayment).not.toHaveBeenCalled();
+    expect(storeBillingDouble.finished).toEqual([]);
+    expect(user.results.map(([r]) => r.isSuccess)).toEqual([false]);
+  });
+
+  it('finishes every unfinished purchase in order, spaced by the throttle, and acknowledges subscriptions without confirming', async () => {
+    vi.useFakeTimers();
+    try {
+      const { finisher, orderPayment } = setup();
+      const done = finisher.handleAvailablePurchases([purchase('a'), purchase('b', 'recharge4.99'), purchase('c', 'vip_month')]);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(storeBillingDouble.finished.map((f) => f.transactionId)).toEqual(['a']);
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(storeBillingDouble.finished.map((f) => f.transactionId)).toEqual(['a', 'b']);
+      await vi.advanceTimersByTimeAsync(2000);
+      await done;
+      expect(storeBillingDouble.finished).toEqual([
+        { transactionId: 'a', productId: 'recharge0.99', isConsumable: true },
+        { transactionId: 'b', productId: 'recharge4.99', isConsumable: true },
+        { transactionId: 'c', productId: 'vip_month', isConsumable: false },
+      ]);
+      expect(orderPayment.mock.calls.map((c) => (c as unknown as [{ transactionId: string }])[0].transactionId)).toEqual(['a', 'b']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('reported purchases wait for the ready flag and need a receipt', async () => {
+    const { finisher } = setup();
+    expect(finisher.onPurchaseReported(purchase('t6'), { ready: false })).toBeUndefined();
+    expect(finisher.onPurchaseReported(purchase('t6', 'recharge0.99', { transactionReceipt: '' }), { ready: true })).toBeUndefined();
+  });
+});
+
+describe('waiting purchase', () => {
+  it('is settled by its own transaction only, and gives up with a clear error', async () => {
+    vi.useFakeTimers();
+    try {
+      const mine = awaitPurchaseResult({ transactionId: 'x1' }, 5000);
+      iapResultEmitter.emit(IAPEmitterResultKey, { isSuccess: false, transitionId: 'other' }, new Error('not mine'));
+      iapResultEmitter.emit(IAPEmitterResultKey, { isSuccess: true, transitionId: 'x1' });
+      await expect(mine).resolves.toBe('successPurchase');
+
+      const lost = awaitPurchaseResult({ productId: 'recharge0.99' }, 5000);
+      const check = expect(lost).rejects.toMatchObject({ code: 'PURCHASE_RESULT_TIMEOUT' });
+      await vi.advanceTimersByTimeAsync(5000);
+      await check;
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,112 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildConfig } from '../../platform/buildConfig';
+import { EAccountLoginType, type LlmAccount } from '../account';
+import { pendingLogLines } from '../logger';
+import { checkOutsideLink, isAllowedWebViewUrl, parseAppLink } from './linkTable';
+import { keptDeepLink } from './keptLink';
+import { NavigatorListener } from './navigatorListener';
+import { createScreenListeners } from './screenListeners';
+import { openAppLink } from './navigationRef';
+
+vi.mock('./navigationRef', () => ({ openAppLink: vi.fn(() => true) }));
+
+describe('app links', () => {
+  it.each([
+    ['murvo://Wallet?source=downloadImg', { route: 'Wallet', params: { source: 'downloadImg' } }],
+    ['murvo://Home/HomeScreen', { route: 'Home', tab: 'HomeScreen', params: {} }],
+    ['murvo://DiaryScreen?sceneId=7&source=rightDrawer&sceneId=8', { route: 'DiaryScreen', params: { sceneId: '8', source: 'rightDrawer' } }],
+    ['https://murvo.example/Wallet', null],
+    ['murvo://', null],
+  ])('%s', (url, expected) => {
+    expect(parseAppLink(url)).toEqual(expected);
+  });
+
+  it('keeps developer pages and foreign web-view addresses away from links of outside the app', () => {
+    const dev = buildConfig.DEV_BUILD;
+    try {
+      buildConfig.DEV_BUILD = false;
+      expect(checkOutsideLink(parseAppLink('murvo://UILib'))).toBe('dev_route');
+      expect(checkOutsideLink(parseAppLink('murvo://Debug'))).toBe('dev_route');
+      buildConfig.DEV_BUILD = true;
+      expect(checkOutsideLink(parseAppLink('murvo://UILib'))).toBeUndefined();
+    } finally {
+      buildConfig.DEV_BUILD = dev;
+    }
+    const allowed = buildConfig.WEB_VIEW_ALLOWED_HOSTS[0];
+    expect(isAllowedWebViewUrl(`https://${allowed}/page?a=1`)).toBe(true);
+    for (const bad of [`http://${allowed}/`, 'https://evil.example/', `https://${allowed}.evil.example/`, `https://user:pw@${allowed}/`, 'javascript:alert(1)', undefined]) {
+      expect(isAllowedWebViewUrl(bad)).toBe(false);
+    }
+    expect(checkOutsideLink(parseAppLink(`murvo://WebView?targetUrl=${encodeURIComponent('https://evil.example/')}`))).toBe('web_view_address');
+    expect(checkOutsideLink(parseAppLink('murvo://Splash'))).toBe('initial_route');
+    expect(checkOutsideLink(parseAppLink('murvo://FeedsStreamScreen?collectionId=1'))).toBeUndefined();
+  });
+});
+
+describe('page listener', () => {
+  it('starts its clock silently, then reports each change once with the time spent', () => {
+    vi.useFakeTimers();
+    try {
+      const l = new NavigatorListener();
+      const before = pendingLogLines().length;
+      l.onPageChange('Home');
+      vi.advanceTimersByTime(1500);
+      l.onPageChange('Home');
+      expect(pendingLogLines().length).toBe(before);
+      l.onPageChange('Wallet');
+      const lines = pendingLogLines().slice(before);
+      expect(lines.find((x) => x.event === '$AppViewScreen')).toMatchObject({ $screen_name: 'Wallet', $referrer: 'Home', $url: '' });
+      expect(l).toMatchObject({ currentPage: 'Wallet', lastPage: 'Home' });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('route listeners', () => {
+  const guest = { loginName: 'anonymous' } as LlmAccount;
+  const user = { loginName: 'me@example.com', loginType: EAccountLoginType.EMAIL } as LlmAccount;
+  const make = (account: LlmAccount | null) => {
+    const dispatch = vi.fn();
+    const hideLoading = vi.fn();
+    const replace = vi.fn();
+    const listeners = createScreenListeners({ dispatch, hideLoading, account: { getLoginAccount: async () => account } })({ navigation: { replace } });
+    return { dispatch, hideLoading, replace, listeners };
+  };
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  beforeEach(() => keptDeepLink.clear());
+
+  it('sends a guest from a protected route to LogIn with the route to return to, and records allowed routes', async () => {
+    const g = make(guest);
+    g.listeners.focus({ target: 'Wallet-abc' });
+    await settle();
+    expect(g.replace).toHaveBeenCalledWith('LogIn', { lastPath: 'Wallet' });
+    expect(g.dispatch).not.toHaveBeenCalled();
+
+    g.listeners.focus({ target: 'Reading-x' });
+    await settle();
+    expect(g.dispatch).toHaveBeenCalledWith({ type: 'route', value: 'Reading' });
+
+    const u = make(user);
+    u.listeners.focus({ target: 'Wallet-abc' });
+    await settle();
+    expect(u.replace).not.toHaveBeenCalled();
+    expect(u.dispatch).toHaveBeenCalledWith({ type: 'route', value: 'Wallet' });
+    u.listeners.state();
+    expect(u.hideLoading).toHaveBeenCalled();
+  });
+
+  it('opens the kept launch link at the first focus of Home only', async () => {
+    const open = vi.mocked(openAppLink);
+    open.mockClear();
+    const { listeners } = make(user);
+    keptDeepLink.set('murvo://Wallet?source=downloadImg');
+    listeners.focus({ target: 'Recommendation-1' });
+    listeners.focus({ target: 'Home-1' });
+    listeners.focus({ target: 'Home-1' });
+    await settle();
+    expect(open.mock.calls).toEqual([['murvo://Wallet?source=downloadImg', 'launch']]);
+    expect(keptDeepLink.get()).toBe('');
+  });
+});

@@ -1,0 +1,63 @@
+// The count of reply rewrites of the open scene, kept on the device: at 10 a rewrite is refused; a
+// successful continuation gives all 10 back.
+import { kvStore } from '../../../../platform/kvStore';
+
+export const REWRITE_LIMIT = 10;
+
+export async function readRetryCount(key: string): Promise<number> {
+  try {
+    const n = Number(JSON.parse((await kvStore.getItem(key)) ?? '0'));
+    return Number.isFinite(n) ? n : 0;
+  } catch {
+    return 0;
+  }
+}
+
+interface Busy {
+  setIsShowLoadingText(v: boolean): void;
+  setContinueChatRoundPending?(v: boolean): void;
+}
+
+/**
+ * Rewrites a reply unless the limit is reached. `onStart` runs once the rewrite is allowed. Resolves
+ * false when refused; a failed rewrite clears the busy flags, leaves the count and rejects.
+ */
+export async function rewriteWithLimit(args: Busy & {
+  retryKey: string;
+  rewrite(): Promise<unknown>;
+  onRefused(): void;
+  onStart?(): void;
+  onDone(): void;
+}): Promise<boolean> {
+  const count = await readRetryCount(args.retryKey);
+  if (count >= REWRITE_LIMIT) {
+    args.onRefused();
+    return false;
+  }
+  args.onStart?.();
+  args.setIsShowLoadingText(true);
+  args.setContinueChatRoundPending?.(true);
+  try {
+    await args.rewrite();
+    args.onDone();
+    void kvStore.setItem(args.retryKey, JSON.stringify(count + 1)).catch(() => undefined);
+    return true;
+  } finally {
+    args.setContinueChatRoundPending?.(false);
+    args.setIsShowLoadingText(false);
+  }
+}
+
+/** Continues the conversation; success removes the rewrite count. */
+export async function continueAndReset(args: Busy & { retryKey: string; continueChat(): Promise<unknown>; onDone(): void }): Promise<void> {
+  args.setIsShowLoadingText(true);
+  args.setContinueChatRoundPending?.(true);
+  try {
+    await args.continueChat();
+    args.onDone();
+    void kvStore.removeItem(args.retryKey).catch(() => undefined);
+  } finally {
+    args.setContinueChatRoundPending?.(false);
+    args.setIsShowLoadingText(false);
+  }
+}

@@ -1,0 +1,41 @@
+// Texts of the message list and its boxes (English; the other languages fall back to it until translated).
+import { addTranslations } from '../../../core/i18n';
+
+export const messageTexts: Record<string, string> = {
+  vqa_loading: '{{charName}} is typing...',
+  story_loading: 'The story continues...',
+  genError: 'Something went wrong',
+  voice_conversation: 'Voice call',
+  ai_video_chat_title: 'A video message',
+  ai_video_chat_content: 'Unlock to watch what happens next',
+  ai_video_chat_unlock_tip_comfirm: 'Unlock',
+  persona_updated: 'Persona updated',
+  think_process: 'Thinking',
+  think_gen: 'Thinking',
+  think_detail: 'Details',
+  send_gift_to: 'Sent a gift to {{charName}}',
+  regenerate_gift_photo: 'Regenerate',
+  fail_to_play: 'Failed to play ',
+  content_loading_please_wait: 'Content is loading, please wait',
+  rewrite_limit: 'You have reached the rewrite limit',
+  diary_toast: 'A new diary entry is waiting',
+  open_vip: 'Open VIP',
+  chat_text: 'Unlock more chat features',
+  loading: 'Loading',
+  retry: 'Retry',
+  play_voice: 'Play voice',
+  regenerate: 'Regenerate',
+  edit_reply: 'Edit reply',
+  plot_picture: 'Plot picture',
+  peek: 'Peek',
+  continue: 'Continue',
+  close: 'Close',
+  translate: 'Translate',
+  nothing_to_speak: 'Nothing to read aloud here',
+  plot_video: 'Plot video',
+  user_name: 'Your name',
+  open_picture: 'Open picture',
+  chat_messages: 'Chat messages',
+};
+
+addTranslations('en', messageTexts);
