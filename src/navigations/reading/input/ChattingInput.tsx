@@ -194,11 +194,6 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
   const ready = !!text.trim();
   return (
     <View style={{ paddingBottom: px2dp(12), gap: px2dp(8) }}>
-      {props.error && props.retry ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={t('chat_retry_turn')} onPress={props.retry} style={{ alignSelf: 'center', paddingHorizontal: px2dp(16), paddingVertical: px2dp(6), borderRadius: px2dp(16), backgroundColor: 'rgba(255, 40, 79, 0.2)' }}>
-          <Text style={{ color: Colors.primaryWhite, fontSize: px2dp(12) }}>{`${t('chat_error_box')}${formatCode(props.error.code)}`}</Text>
-        </Pressable>
-      ) : null}
       <OptionBox
         isShowOptions={isShowOptions}
         options={props.options}
