@@ -193,7 +193,7 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
 
   const ready = !!text.trim();
   return (
-    <View style={{ paddingBottom: px2dp(12), gap: px2dp(8) }}>
+    <View style={{ paddingTop: px2dp(8), paddingBottom: px2dp(12), gap: px2dp(8), backgroundColor: 'rgba(18, 18, 20, 0.88)' }}>
       <OptionBox
         isShowOptions={isShowOptions}
         options={props.options}
