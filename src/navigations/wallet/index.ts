@@ -18,6 +18,18 @@ export const nativeAdPreloader = {
     state.batches = [];
   },
 };
+export {
+  useAdsCharacter,
+  useKontextAdsEnable,
+  useKontextAdsMessageStore,
+  KontextAdSensorInfo,
+  startLoadingAd,
+  setKontextAdSensorInfoState,
+  resetKontextAdSensorInfo,
+  KONTEXT_ADS_PlACEMENT_CODES,
+  type AdsCharacter,
+  type AdState,
+} from './inlineAdStores';
 
 // Coupons, pay plans and balances of paid actions.
 export * from './coupons';

@@ -19,6 +19,7 @@ function setup(messages: ChatMessage[], report = { traceId: 't1', send_type: 'SS
     setError: () => calls.push('clearError'),
     getSendReport: (id) => (id === report.traceId ? report : { traceId: 'null', send_type: 'error in sse report', sendMessage: '' }),
     saveUserInput: vi.fn(async () => {}),
+    restoreInput: (text) => calls.push(`restore:${text}`),
     anonymousLogin: () => calls.push('guest'),
     blurInput: () => calls.push('blur'),
     nextFrame: (fn) => fn(),
@@ -70,7 +71,7 @@ describe('immediate reaction', () => {
     await vi.advanceTimersByTimeAsync(699);
     expect(s.calls).not.toContain('modal');
     await vi.advanceTimersByTimeAsync(1);
-    expect(s.calls).toEqual(['blur', 'closedStatus', 'modal']);
+    expect(s.calls).toEqual(['restore:my words', 'blur', 'closedStatus', 'modal']);
   });
 
   it('at the limit with the user line last removes only it', async () => {
@@ -87,6 +88,7 @@ describe('immediate reaction', () => {
     expect(s.calls).toEqual([`toast:text_validation_illegal(${ErrorCode.TextModerationFailed})`, 'log', 'report']);
     await vi.advanceTimersByTimeAsync(500);
     expect(s.calls).toContain('clearError');
+    expect(s.calls).toContain('restore:u');
     expect(s.list().map((m) => m.id)).toEqual(['a']);
   });
 

@@ -47,6 +47,8 @@ export interface TurnErrorDeps {
   setError: (error: ChatError | undefined) => void;
   getSendReport: (traceId: string) => SseReportRecord;
   saveUserInput: (content: string, sceneId: string) => Promise<void>;
+  /** Puts the text of a removed line of the user back into the input field. */
+  restoreInput: (text: string) => void;
   anonymousLogin: () => void;
   /** Takes the focus from the field and closes the keyboard, once running interactions have finished. */
   blurInput: () => void;
@@ -65,6 +67,14 @@ export interface TurnErrorDeps {
 
 const dropLastTwo = (list: ChatMessage[]) => list.slice(0, Math.max(0, list.length - 2));
 
+/** Removes the last exchange, putting the text of a removed line of the user back into the field. */
+const dropLastExchange = (deps: TurnErrorDeps) => {
+  const removed = deps.getMessages().slice(-2);
+  deps.setMessages(dropLastTwo);
+  const own = removed.filter(isOwn).pop();
+  if (own?.content) deps.restoreInput(own.content);
+};
+
 /** The hook's `onError`: the reaction to one failed turn. */
 export function createTurnErrorReaction(deps: TurnErrorDeps) {
   return async function onError(error: ChatError, traceId: string): Promise<void> {
@@ -81,6 +91,7 @@ export function createTurnErrorReaction(deps: TurnErrorDeps) {
       const own = isOwn(last) ? last : isOwn(before) ? before : undefined;
       const sceneId = deps.sceneId();
       if (own?.content && sceneId) void deps.saveUserInput(own.content, sceneId);
+      if (own?.content) deps.restoreInput(own.content);
       if (list.length) {
         const removeTwo = isOwn(before);
         deps.setMessages((current) => current.slice(0, Math.max(0, current.length - (removeTwo ? 2 : 1))));
@@ -101,7 +112,7 @@ export function createTurnErrorReaction(deps: TurnErrorDeps) {
       deps.showErrorToast(deps.t('vqa_illegal') + deps.formatCode(code));
       deps.timers.after(500, () => {
         deps.setError(undefined);
-        if (report.send_type === HaldrinServiceChatInputType.SseImageInput) deps.setMessages(dropLastTwo);
+        if (report.send_type === HaldrinServiceChatInputType.SseImageInput) dropLastExchange(deps);
       });
     } else if (code === ErrorCode.CroupChatRoundOver) {
       try {
@@ -113,14 +124,14 @@ export function createTurnErrorReaction(deps: TurnErrorDeps) {
       deps.openVipDialog();
       deps.timers.after(500, () => {
         deps.setError(undefined);
-        if (report.send_type?.includes('INPUT')) deps.setMessages(dropLastTwo);
+        if (report.send_type?.includes('INPUT')) dropLastExchange(deps);
         deps.refetch();
       });
     } else if (code === ErrorCode.TextModerationFailed || code === ErrorCode.GroupChatIllegal) {
       deps.showErrorToast(deps.t('text_validation_illegal') + deps.formatCode(code));
       deps.timers.after(500, () => {
         deps.setError(undefined);
-        if (report.send_type?.includes('INPUT')) deps.setMessages(dropLastTwo);
+        if (report.send_type?.includes('INPUT')) dropLastExchange(deps);
       });
     }
     deps.logError({ event: 'sendMessage', ext1: traceId, ext2: JSON.stringify(report), error });
