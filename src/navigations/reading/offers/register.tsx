@@ -1,7 +1,9 @@
 // Hands the message list's offer and proactive-picture messages to their boxes.
 import { registerMessageBox } from '../messages/boxes/MessageBoxRouter';
 import type { MessageBoxRouterProps } from '../messages/boxes/MessageBoxRouter';
-import { useTopMenuState } from '../chat/stores';
+import { useReadingStore, useTopMenuState } from '../chat/stores';
+import { getMediaMessageStatus } from '../chat/formatHistory';
+import { AiSendReplyVideoBox } from '../../plot-video';
 import { HaldrinServiceVideoSaleType } from '../chat/enums';
 import type { SetMessages } from './shared/types';
 import { VideoSaleMessage } from './video/VideoSaleMessage';
@@ -50,11 +52,44 @@ function ComicSaleBox(p: MessageBoxRouterProps) {
   );
 }
 
+const addOnce = (list: string[], id: string) => (list.includes(id) ? list : [...list, id]);
+
+function VideoBox(p: MessageBoxRouterProps) {
+  const v = p.item.chatVideoInfo ?? {};
+  return (
+    <AiSendReplyVideoBox
+      kind="video"
+      messageId={p.item.id}
+      charName={p.item.charName || p.charName}
+      status={getMediaMessageStatus({ url: v.videoUrl, mediaState: v.mediaState ?? (v.videoUrl ? 'MEDIA_STATE_SUCCESS' : undefined) })}
+      pictureUrl={text(v.firstFrameImg)}
+      caption={text(v.quotedContent)}
+      onPending={(id) => useReadingStore.getState().setNeedCheckVideoMessageList((l) => addOnce(l, id))}
+    />
+  );
+}
+
+function ComicBox(p: MessageBoxRouterProps) {
+  const c = p.item.chatComicsInfo ?? {};
+  return (
+    <AiSendReplyVideoBox
+      kind="comic"
+      messageId={p.item.id}
+      charName={p.item.charName || p.charName}
+      status={getMediaMessageStatus({ url: text(c.comicsUrl), mediaState: c.mediaState })}
+      pictureUrl={text(c.comicsUrl)}
+      onPending={(id) => useReadingStore.setState((s) => ({ needCheckComicsMessageList: addOnce(s.needCheckComicsMessageList, id) }))}
+    />
+  );
+}
+
 let registered = false;
 export function registerOfferBoxes(): void {
   if (registered) return;
   registered = true;
   registerMessageBox('VideoSaleMessage', VideoSaleBox);
+  registerMessageBox('AiSendReplyVideoBox', VideoBox);
+  registerMessageBox('AiSendComicsMessageBox', ComicBox);
   registerMessageBox('ComicSaleMessage', ComicSaleBox);
   registerMessageBox('CoCreationSaleMessage', (p) => (
     <CoCreationSaleMessage materialSaleInfo={p.item.materialSaleInfo ?? {}} isGenerating={p.isGenerating} setMessages={setterOf(p)} setTopupVisible={p.setTopupVisible} />

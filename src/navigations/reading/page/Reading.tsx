@@ -1,5 +1,7 @@
 // The screen of one open scene chat: wires the chat hook to the message list and the input bar, keeps the
 // page state, and carries out what the user does on the page (send, withdraw, scroll, leave).
+// The in-chat offers draw their own messages in the list.
+import '../offers';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, LayoutAnimation, Pressable, Text, View } from 'react-native';
 import { remoteConfig } from '../../../platform/remoteConfig';
