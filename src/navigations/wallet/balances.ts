@@ -1,6 +1,6 @@
 // The diamond balance and the cached asset balances of paid actions.
 import { useQueries, type QueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { create } from 'zustand';
 import { queryClient as appQueryClient } from '../../core/cordalis';
 import {
@@ -86,4 +86,17 @@ export function useAssetBalances() {
     handleRefresh,
     invalidateAssetBalance: handleRefresh,
   };
+}
+
+let pendingFirstRead: Promise<unknown> | undefined;
+/** Reads the diamond balance once when none is held yet, so a paid card can compare against it. */
+export function useDiamondBalanceOnce(): void {
+  useEffect(() => {
+    if (useWalletStore.getState().data !== undefined || pendingFirstRead) return;
+    pendingFirstRead = refreshDiamondBalance()
+      .catch(() => undefined)
+      .finally(() => {
+        pendingFirstRead = undefined;
+      });
+  }, []);
 }

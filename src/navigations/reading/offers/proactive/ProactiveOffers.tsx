@@ -6,7 +6,7 @@ import { LinearGradient } from '../../../../platform/linearGradient';
 import { px2dp } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
 import { trackNotVipAutoSendImageGenerateError, trackVipRefillBuyClick, trackVipRefillPopExposure, VipPromotionMessage } from '../../../vip';
-import { useWalletStore } from '../../../wallet';
+import { useDiamondBalanceOnce, useWalletStore } from '../../../wallet';
 import { RoleType } from '../../chat/roleType';
 import type { ChatMessage } from '../../chat/types';
 import { DiamondIcon, SnapMark } from '../shared/art';
@@ -37,6 +37,7 @@ const balanceNow = () => Number(useWalletStore.getState().data?.balance ?? 0) ||
 function usePlanChoice(enabled = true) {
   const { plans, isLoading } = useProactiveSendImagePurchasePlans(enabled);
   const [selectedPlanId, setSelectedPlanId] = useState('');
+  useDiamondBalanceOnce();
   const chosen = useRef(false);
   useEffect(() => {
     if (plans.length > 0 && !chosen.current && !selectedPlanId) {

@@ -13,7 +13,7 @@ export function PriceLabel({ plan, color = '#000', freeText }: { plan: Pick<PayP
       <Text style={{ color, fontSize: 14, fontWeight: '600' }}>{`${t('video_sale_bubble_action_text')}(${plan.actualPrice}`}</Text>
       <DiamondIcon size={16} style={{ marginHorizontal: 2 }} />
       {plan.originPrice !== plan.actualPrice ? (
-        <Text style={{ color: Colors.primaryGray, fontSize: 11, textDecorationLine: 'line-through', marginRight: 2 }}>{String(plan.originPrice)}</Text>
+        <Text style={{ color: color === '#000' ? Colors.primaryGray : 'rgba(255,255,255,0.55)', fontSize: 11, textDecorationLine: 'line-through', marginRight: 2 }}>{String(plan.originPrice)}</Text>
       ) : null}
       <Text style={{ color, fontSize: 14, fontWeight: '600' }}>)</Text>
     </View>

@@ -1,5 +1,5 @@
 // Small pictures of the offers: the diamond, the sale cat (with or without its book) and the snap mark.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Svg } from '../../../../platform/vectorDrawing';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
@@ -22,7 +22,7 @@ export function SaleCat({ size = 64, withBook = false }: { size?: number; withBo
       <Circle cx={25} cy={30} r={2.5} fill="#3E2723" />
       <Circle cx={39} cy={30} r={2.5} fill="#3E2723" />
       <Path d="M29 37 Q32 40 35 37" stroke="#3E2723" strokeWidth={1.6} fill="none" />
-      {withBook ? <Rect x={18} y={44} width={28} height={16} rx={2} fill="#7E57C2" /> : <Rect x={20} y={46} width={24} height={14} rx={3} fill="#FF7043" />}
+      {withBook ? <Path d="M18 44h28v16h-28Z" fill="#7E57C2" /> : <Path d="M20 46h24v14h-24Z" fill="#FF7043" />}
     </Svg>
   );
 }
@@ -31,8 +31,8 @@ export function SaleCat({ size = 64, withBook = false }: { size?: number; withBo
 export function SnapMark({ size = 16 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Rect x={1} y={4} width={14} height={10} rx={2} fill="#FFFFFF" />
-      <Rect x={5} y={2} width={6} height={3} rx={1} fill="#FFFFFF" />
+      <Path d="M1 4h14v10h-14Z" fill="#FFFFFF" />
+      <Path d="M5 2h6v3h-6Z" fill="#FFFFFF" />
       <Circle cx={8} cy={9} r={3} fill="#6B6BFF" />
     </Svg>
   );
