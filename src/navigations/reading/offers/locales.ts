@@ -7,8 +7,8 @@ addTranslations('en', {
   video_sale_bubble_tips_15s: 'Make a 15-second video of your last rounds',
   video_sale_bubble_action_text: 'Generate video',
   video_sale_try_coupon: 'Generate with a coupon',
-  video_sale_try_vip: 'Generate free with Pro',
-  video_sale_try_vip_count: 'Unlock with {{count}} VIP credits',
+  video_sale_try_vip: 'Generate with your free videos',
+  video_sale_try_vip_count: 'Unlock with VIP credits ×{{count}}',
   one_time_payment_unlock: 'Or pay once to unlock',
   comic_sale_bubble_tips: 'Turn your last rounds into a comic',
   failed_use: 'The coupon could not be used',
@@ -29,6 +29,10 @@ addTranslations('en', {
   confirm: 'Confirm',
   pay: 'Pay',
   open_picture: 'Open picture',
+  'image-video-gen-fail': 'Generation failed. Please try again.',
+  illustration_generated_toast: 'A picture is ready for you',
+  loading: 'Loading…',
+  auto_generate_pic_refill_promotion: 'You have used up your pictures. Refill to keep receiving them.',
 });
 addTranslations('zh', {
   video_sale_bubble_action_text: '生成视频',

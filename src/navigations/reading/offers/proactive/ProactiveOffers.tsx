@@ -159,7 +159,7 @@ export const AutoSendImageSaleMessage = memo(function AutoSendImageSaleMessage({
       <View style={{ width: px2dp(303), borderRadius: px2dp(12), backgroundColor: 'rgba(255,255,255,0.97)', overflow: 'hidden' }}>
         <LinearGradient colors={['rgba(91, 99, 255, 0.4)', 'rgba(91, 99, 255, 0)']} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: px2dp(56) }} pointerEvents="none" />
         <View style={{ padding: px2dp(14), gap: px2dp(12) }}>
-          <Text style={{ color: '#000', fontSize: 15, fontWeight: '700', paddingRight: px2dp(48) }}>{t('not_vip_auto_send_image_sale_bubble_title')}</Text>
+          <Text style={{ color: '#000', fontSize: 15, fontWeight: '700', paddingRight: px2dp(64) }}>{t('not_vip_auto_send_image_sale_bubble_title')}</Text>
           <Text style={{ color: '#333', fontSize: 14 }}>{t('auto_generate_pic_refill_promotion')}</Text>
           {options.length > 0 ? <SelectRow options={options} selectedValue={selectedPlanId} onSelect={setSelectedPlanId} /> : null}
           <View style={{ height: px2dp(40) }}>

@@ -35,7 +35,7 @@ export function VideoSaleMessagePro(props: VideoSaleMessageProps) {
   if (props.styleType === HaldrinServiceVideoSaleType.ImageSale) {
     const picture = props.imageUrl || state.currentNovel?.backgroundGraph?.[0]?.url || '';
     return (
-      <View style={{ marginHorizontal: px2dp(16), marginBottom: px2dp(16), width: px2dp(303), height: px2dp(125), borderRadius: px2dp(12), backgroundColor: Colors.primaryWhite, flexDirection: 'row', padding: px2dp(8), gap: px2dp(10) }}>
+      <View style={{ marginHorizontal: px2dp(16), marginBottom: px2dp(16), width: px2dp(303), height: px2dp(125), borderRadius: px2dp(12), backgroundColor: '#FFFFFF', flexDirection: 'row', padding: px2dp(8), gap: px2dp(10) }}>
         <View style={{ width: px2dp(72), height: px2dp(109), borderRadius: px2dp(8), overflow: 'hidden', backgroundColor: '#EEE' }}>
           {picture ? <Image source={{ uri: picture }} style={{ width: '100%', height: '100%' }} resizeMode="cover" /> : null}
         </View>
@@ -50,7 +50,7 @@ export function VideoSaleMessagePro(props: VideoSaleMessageProps) {
             accessibilityRole="button"
             accessibilityLabel={t('video_sale_bubble_action_text')}
             onPress={plainPress}
-            style={{ width: px2dp(200), height: px2dp(40), borderRadius: px2dp(20), backgroundColor: Colors.primaryWhite, borderWidth: 1, borderColor: '#DDD', alignItems: 'center', justifyContent: 'center' }}
+            style={{ width: '100%', maxWidth: px2dp(200), height: px2dp(40), borderRadius: px2dp(20), backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#DDD', alignItems: 'center', justifyContent: 'center' }}
           >
             <Text style={{ color: '#000', fontSize: 14, fontWeight: '600' }}>{t('video_sale_bubble_action_text')}</Text>
           </Pressable>
