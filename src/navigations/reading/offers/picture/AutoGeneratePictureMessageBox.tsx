@@ -69,7 +69,7 @@ export function AutoGeneratePictureItemFail() {
 export function AutoGeneratePictureItemSuccess({ onPressImage, imageUrl, showJoinVipButton, onPressJoinVip }: { onPressImage(): void; imageUrl: string; showJoinVipButton: boolean; onPressJoinVip?(): void }) {
   return (
     <View style={[panel, { backgroundColor: '#000' }]}>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={t('open_picture')} onPress={onPressImage} style={({ pressed }) => ({ flex: 1, opacity: pressed ? 0.9 : 1 })}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('open_picture')} onPress={onPressImage} style={({ pressed }) => ({ flex: 1, opacity: pressed ? 0.9 : 1 })}>
         <RetryableFadeInFastImage source={{ uri: getReadingMessageBoxThumbnailUrl(imageUrl, '!80p') }} viewStyle={{ flex: 1 }} style={{ width: '100%', height: '100%' }} resizeMode="cover" role="auto_generate_picture" />
       </Pressable>
       <SnapTag />
@@ -132,8 +132,8 @@ export function AutoGeneratePictureMessageContent({ messageId, sceneId, item, se
 
 export function AutoGeneratePictureMessageBox({ item, sceneId, setMessages, compactLayout = false }: { item: ChatMessage; sceneId: string; setMessages?: SetMessages; setTopupVisible?(v: boolean): void; compactLayout?: boolean }) {
   return (
-    <View style={{ alignSelf: 'flex-start', maxWidth: '100%', width: px2dp(280), marginLeft: compactLayout ? 0 : px2dp(16), marginRight: px2dp(16), marginBottom: 16, borderRadius: px2dp(12), backgroundColor: Colors.primaryWhite, overflow: 'hidden' }}>
-      <View style={{ width: '100%', padding: px2dp(8), backgroundColor: Colors.primaryWhite }}>
+    <View style={{ alignSelf: 'flex-start', maxWidth: '100%', width: px2dp(280), marginLeft: compactLayout ? 0 : px2dp(16), marginRight: px2dp(16), marginBottom: 16, borderRadius: px2dp(12), backgroundColor: '#FFFFFF', overflow: 'hidden' }}>
+      <View style={{ width: '100%', padding: px2dp(8), backgroundColor: '#FFFFFF' }}>
         <AutoGeneratePictureMessageContent messageId={item.id ?? ''} sceneId={sceneId} item={item} setMessages={setMessages} />
       </View>
     </View>
