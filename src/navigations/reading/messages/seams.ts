@@ -1,6 +1,5 @@
 // What the message list takes from the kit, translation, analytics and the chat page's stores, in one
 // place; callers import only from here.
-import { create } from 'zustand';
 import './locales';
 
 // ---- kit, translation, analytics ----
@@ -21,9 +20,9 @@ export interface ButtonPosition {
   upArrow?: boolean;
 }
 
-// TODO(wiring): the membership store of the VIP pages.
-export const useMembershipStore = create<{ vipLevel: string }>(() => ({ vipLevel: '' }));
-export const HaldrinUserVipLevel = { Common: 'VIP_LEVEL_COMMON', Pro: 'VIP_LEVEL_PRO' } as const;
+// ---- membership ----
+export { useMembershipStore } from '../../vip';
+export { HaldrinUserVipLevel } from '../../../services/user';
 
 /** The open scene as the session context holds it. */
 export interface SceneRecord {
