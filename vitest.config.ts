@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import SummaryReporter from './scripts/summary-reporter.ts';
 import react from '@vitejs/plugin-react';
 import { nativeExtensions, sharedConfig } from './vite.shared.ts';
 
@@ -7,6 +8,7 @@ export default defineConfig({
   ...sharedConfig(nativeExtensions, true),
   plugins: [react()],
   test: {
+    reporters: ['default', new SummaryReporter('unit')],
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts'],
     setupFiles: ['./src/test/setup.ts'],

@@ -1,6 +1,7 @@
 // The streamed chat's hot path: a recorded reply stream of 2,000 events through the event parser, the
-// dispatch, the accumulation and paced reveal and the message store holding 10,000 history messages,
-// beside the event parser alone on the same bytes in the same run.
+// dispatch, the accumulation and the message store holding 10,000 history messages, beside the event
+// parser alone (and the parser plus reading each event's JSON, the floor of any consumer) on the same bytes
+// in the same run; then the paced reveal's list writes, one per tick, timed one by one.
 import { createParser } from 'eventsource-parser';
 import { performance } from 'node:perf_hooks';
 import { createAppend, createParseOptions, type ChatAppendInputs } from '../src/navigations/reading/chat/append';
@@ -13,7 +14,7 @@ import { RoleType } from '../src/navigations/reading/chat/roleType';
 import type { ChatMessage, ChatOption, SetMessages } from '../src/navigations/reading/chat/types';
 
 const EVENTS = 2000;
-const HISTORY = 10000;
+const HISTORY = Number(process.env.BENCH_HISTORY ?? 10000);
 const SCENE = 'bench-scene';
 const RUNS = 15;
 
@@ -85,7 +86,7 @@ function manualScheduler() {
   return { scheduler, running: () => tick !== undefined, tick: () => tick?.() };
 }
 
-async function wholePath(chunks: Uint8Array[], list: ChatMessage[], drain = true, tickPerChunk = false) {
+async function wholePath(chunks: Uint8Array[], list: ChatMessage[], drain = true) {
   useReadingMessagesStore.setState({ messages: list, currentSceneId: SCENE, currentDepth: 0 });
   const timer = manualScheduler();
   const base = createSetMessages(SCENE);
@@ -98,15 +99,14 @@ async function wholePath(chunks: Uint8Array[], list: ChatMessage[], drain = true
   let options: ChatOption[] = [];
   const setOptions: ChatAppendInputs['setOptions'] = (n) => void (options = typeof n === 'function' ? n(options) : n);
   const flags = { g: false, b: false };
-  // The recorded bytes go through the platform decoder and the reply's own parser; a reveal tick runs
-  // after every event-stream chunk, as the timer would interleave with a fast stream.
+  // The recorded bytes go through the decoder and the reply's own parser. The reveal timer is driven by
+  // hand afterwards: in the app its ticks come 75 ms apart, however fast the stream arrives.
   let feedMs = 0;
   const getReadableStream: GetReadableStream = async (_m, parser) => {
     const f0 = performance.now();
     const decoder = new TextDecoder();
     for (const c of chunks) {
       parser.feed(decoder.decode(c, { stream: true }));
-      if (tickPerChunk) timer.tick();
     }
     parser.feed(decoder.decode());
     feedMs = performance.now() - f0;

@@ -1,5 +1,5 @@
-// The chat list in headless Chromium: time from mounting the developer page with 10,000 messages to the
-// list's first draw, and the longest frame while a reply streams into the newest row at the reveal pace
+// The chat list in headless Chromium: time from handing the list 10,000 messages (it mounts with them) to its
+// first draw, and the longest frame while a reply streams into the newest row at the reveal pace
 // (3 characters every 75 ms). Baseline: the same page with 100 messages, in the same browser.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';

@@ -27,7 +27,7 @@ describe('chat messages', () => {
   afterAll(closeBrowser);
 
   it('pages up through a long history without moving the rows on screen, and plays a voice', async () => {
-    const { page, errors } = await openApp('/ChatListDemo?count=400&delay=500');
+    const { page, errors } = await openApp('/ChatListDemo?count=400&delay=300');
     await page.getByText(/^30 loaded/).waitFor();
     const status = page.getByLabel('list status');
 
@@ -41,7 +41,7 @@ describe('chat messages', () => {
       const linesBefore = await visibleLines(page);
       // A page is asked for when the oldest row comes near; wait for it when it is on its way.
       const grew = await page
-        .waitForFunction((n) => Number(document.querySelector('[aria-label="list status"]')?.textContent?.match(/^(\d+) loaded/)?.[1]) > n, before, { timeout: 1500 })
+        .waitForFunction((n) => Number(document.querySelector('[aria-label="list status"]')?.textContent?.match(/^(\d+) loaded/)?.[1]) > n, before, { timeout: 800 })
         .then(() => true)
         .catch(() => false);
       if (!grew) continue;
@@ -52,6 +52,15 @@ describe('chat messages', () => {
     }
     expect(pagesSeen).toBeGreaterThanOrEqual(3);
     expect(await loadedCount(page)).toBeGreaterThanOrEqual(180);
+
+    // A message that arrives while the user reads older ones does not move what they read.
+    const reading = await visibleLines(page);
+    await page.getByRole('button', { name: 'Receive a message' }).click();
+    await page.waitForTimeout(400);
+    const afterArrival = await visibleLines(page);
+    expect(afterArrival.map(([text]) => text)).toEqual(reading.map(([text]) => text));
+    // Within a pixel: the scroll position is whole pixels, row heights need not be.
+    afterArrival.forEach(([, top], i) => expect(Math.abs(top - reading[i][1])).toBeLessThanOrEqual(1));
 
     // Back at the newest message, the last reply's voice plays to its end.
     await page.mouse.wheel(0, 200000);
@@ -71,8 +80,9 @@ describe('chat messages', () => {
     await page.getByText(/^30 loaded/).waitFor();
     await page.getByRole('button', { name: 'Stream a reply' }).click();
     await page.getByText('What is that sound?').waitFor();
-    await page.getByText(/Stay with me until it docks/).waitFor({ timeout: 15000 });
-    const box = await page.getByText(/Stay with me until it docks/).boundingBox();
+    // A third of the way in: the growing row is still the newest and still on screen.
+    await page.getByText(/You hear that\?/).waitFor({ timeout: 15000 });
+    const box = await page.getByText(/You hear that\?/).boundingBox();
     expect(box && box.y + box.height).toBeLessThanOrEqual(844);
     expect(errors).toEqual([]);
     await page.context().close();

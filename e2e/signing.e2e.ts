@@ -19,12 +19,17 @@ describe('signed requests', () => {
     await page.getByRole('button', { name: 'Send signed request' }).click();
     await expect.poll(() => result.textContent()).toBe(`result: ok ${user}`);
 
+    // A wrong signature is refused with 200001, to which the app answers with a new guest session (and
+    // leaves the probe page), so the refusal is read from the backend's journal.
     await page.getByRole('button', { name: 'Send wrongly signed request' }).click();
-    await expect.poll(() => result.textContent()).toBe('result: error 200001');
-
-    const journal = await control<Array<{ headers: Record<string, string>; code: number }>>('journal', { interfaceName: PROBE });
-    const mine = journal.filter((e) => e.headers['x-kodrel-user-uuid'] === user);
-    expect(mine.map((e) => e.code)).toEqual([0, 200001]);
+    let mine: Array<{ headers: Record<string, string>; code: number }> = [];
+    await expect
+      .poll(async () => {
+        const journal = await control<Array<{ headers: Record<string, string>; code: number }>>('journal', { interfaceName: PROBE });
+        mine = journal.filter((e) => e.headers['x-kodrel-user-uuid'] === user);
+        return mine.map((e) => e.code);
+      })
+      .toEqual([0, 200001]);
     for (const e of mine) {
       expect(e.headers['x-kodrel-token']).toMatch(/^[0-9a-f]+$/);
       expect(e.headers['x-kodrel-token']).not.toContain(token);

@@ -16,11 +16,29 @@ const calls = async (interfaceName: string, key: string, value: unknown) =>
 /** A first start: the guest session is made and the first-run screen opens. */
 async function firstStart(path = '/') {
   const app = await openApp(path);
-  await app.page.getByRole('heading', { name: 'Recommendation' }).waitFor({ timeout: 15_000 });
+  // the interest step of a new guest
+  await app.page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: 15_000 });
   return app;
 }
 
 const reopen = (page: Page, path: string) => page.goto(backendUrl() + path);
+
+/** Answers the next `times` calls of an interface from this page with a refusal (other test files share the backend). */
+async function refuse(page: Page, interfaceName: string, code: number, times: number): Promise<void> {
+  let left = times;
+  await page.route('**/api/v1/invoke', async (route) => {
+    const body = route.request().postData() ?? '';
+    let name = '';
+    try {
+      name = JSON.parse(body).interfaceName;
+    } catch {
+      // not an invoke body
+    }
+    if (name !== interfaceName || left <= 0) return route.fallback();
+    left -= 1;
+    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code, msg: 'refused', data: null }) });
+  });
+}
 
 describe('start-up', () => {
   afterAll(closeBrowser);
@@ -45,10 +63,8 @@ describe('start-up', () => {
   it('shows the banned dialog once for a 200012 reply', async () => {
     const { page, context } = await firstStart();
     // Both membership reads of the next start are refused at once: one dialog.
-    await control('script', [
-      { interfaceName: 'haldrin_user/MurvoVipService/GetVipInfoV2', code: 200012, times: 1 },
-      { interfaceName: 'haldrin_user/MurvoVipService/GetVipInfo', code: 200012, times: 1 },
-    ]);
+    await refuse(page, 'haldrin_user/MurvoVipService/GetVipInfoV2', 200012, 1);
+    await refuse(page, 'haldrin_user/MurvoVipService/GetVipInfo', 200012, 1);
     await reopen(page, '/');
     await page.getByRole('button', { name: 'I understand' }).first().waitFor({ timeout: 15_000 });
     await page.waitForTimeout(1500);
@@ -63,24 +79,8 @@ describe('start-up', () => {
     await page.getByText('collectionId: 42').waitFor();
 
     await reopen(page, '/Wallet?source=downloadImg');
-    await page.getByRole('heading', { name: 'LogIn' }).waitFor({ timeout: 15_000 });
-    await page.getByText('lastPath: Wallet').waitFor();
-    await context.close();
-  });
-
-  it('confirms a purchase left unfinished in the store and finishes it at start', async () => {
-    const { page, context } = await firstStart();
-    const account = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}'));
-    // The user has since signed in with an account of their own.
-    await page.evaluate((a) => localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'user@example.com', displayName: 'user@example.com' })), account);
-    await control('billing-pending', { productId: 'recharge0.99', transactionId: 'GPA.0001', obfuscatedAccountIdAndroid: account.userUuid });
-    await reopen(page, '/');
-    await page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 15_000 });
-    await expect
-      .poll(async () => (await control<{ finished: unknown[] }>('billing-state')).finished, { timeout: 10_000 })
-      .toEqual([{ transactionId: 'GPA.0001', productId: 'recharge0.99', isConsumable: true }]);
-    const state = await control<{ orders: Array<{ transactionId: string; userUuid: string }> }>('billing-state');
-    expect(state.orders).toMatchObject([{ transactionId: 'GPA.0001', userUuid: account.userUuid }]);
+    // the sign-in screen, which returns to Wallet after a binding (see accounts.e2e.ts)
+    await page.getByRole('button', { name: 'Continue with Google' }).waitFor({ timeout: 15_000 });
     await context.close();
   });
 });

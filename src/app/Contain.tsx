@@ -23,6 +23,7 @@ import {
   STACK_ROUTES,
 } from '../core/navigation';
 import { Loading } from '../components/ui';
+import { loginRoutes } from '../navigations/login';
 import { cleanupServices } from '../navigations/reading/sounds';
 import { UpdateDialog } from '../navigations/setting';
 import { useUgcInfoStore } from '../navigations/ugc';
@@ -146,10 +147,13 @@ export function Contain() {
   return (
     <>
       <NavigationContainer ref={navigationRef} linking={linking} onStateChange={() => Loading.hidden()}>
-        <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }} screenListeners={screenListeners as never}>
+        <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }} screenListeners={screenListeners as never}>
           <Stack.Screen name="Splash" component={SplashScreen} />
           <Stack.Screen name="Home" component={HomeRoute} />
-          {STACK_ROUTES.filter((n) => n !== 'Splash' && n !== 'Home' && !devRoutes[n]).map((name) => (
+          {Object.entries(loginRoutes).filter(([name]) => !devRoutes[name]).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+          {STACK_ROUTES.filter((n) => n !== 'Splash' && n !== 'Home' && !devRoutes[n] && !loginRoutes[n]).map((name) => (
             <Stack.Screen key={name} name={name} component={(builtRoutes[name] ?? PlaceholderRoute) as never} />
           ))}
           {devScreens.map(([name, component]) => (

@@ -7,5 +7,7 @@ import { lazy, type ComponentType } from 'react';
 export const devRoutes: Record<string, ComponentType<any>> = {
   SigningProbe: lazy(() => import('./dev/SigningProbeScreen').then((m) => ({ default: m.SigningProbeScreen }))),
   UILib: lazy(() => import('../navigations/developer/UILibScreen').then((m) => ({ default: m.UILibScreen }))),
+  // Opened from the settings page; reachable by its path in development builds.
+  AccountSecurity: lazy(() => import('../navigations/login').then((m) => ({ default: m.AccountSecurityScreen }))),
   ChatListDemo: lazy(() => import('../navigations/reading/messages/demo/ChatListDemo').then((m) => ({ default: m.ChatListDemo }))),
 };

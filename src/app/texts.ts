@@ -2,14 +2,17 @@
 import { addTranslations, UI_LANGUAGES } from '../core/i18n';
 import type { UiLanguage } from '../core/env';
 
-type Table = Record<string, string>;
+const en = {
+  retry: 'Try again', session_failed: 'We could not sign you in.', tab_HomeScreen: 'Home', tab_Community: 'Community', tab_CreateUgc: 'Create',
+  tab_Chatted: 'Chats', tab_MyProfile: 'Me', tab_Explore: 'Explore', invalidInternalAppUrl: 'This link cannot be opened in the app',
+  cannotOpenUrl: 'No app can open this link', coming_soon: 'Coming soon', go_back: 'Back',
+};
+
+/** One language's shell texts; every language holds every key. */
+type Table = Record<keyof typeof en, string>;
 
 const tables: Record<UiLanguage, Table> = {
-  en: {
-    retry: 'Try again', session_failed: 'We could not sign you in.', tab_HomeScreen: 'Home', tab_Community: 'Community', tab_CreateUgc: 'Create',
-    tab_Chatted: 'Chats', tab_MyProfile: 'Me', tab_Explore: 'Explore', invalidInternalAppUrl: 'This link cannot be opened in the app',
-    cannotOpenUrl: 'No app can open this link', coming_soon: 'Coming soon', go_back: 'Back',
-  },
+  en,
   zh: {
     retry: '重试', session_failed: '登录失败。', tab_HomeScreen: '首页', tab_Community: '社区', tab_CreateUgc: '创作', tab_Chatted: '聊天',
     tab_MyProfile: '我的', tab_Explore: '发现', invalidInternalAppUrl: '无法在应用内打开此链接', cannotOpenUrl: '没有可以打开此链接的应用',

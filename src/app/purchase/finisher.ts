@@ -7,17 +7,15 @@ import { contextUserId } from '../../core/context';
 import { AdjustInfo, AppFlyerInfo, APP_ID } from '../../core/env';
 import { log } from '../../core/logger';
 import { reportToUat } from '../../core/utils';
+import { HaldrinOrderPaymentChannel, OrderProxyServiceApiFactory, type OrderPaymentData } from '../../services/order';
 import {
   CONSUMABLE_PRODUCT_ID_LIST,
-  HaldrinOrderPaymentChannel,
   IAPEmitterResultKey,
   iapResultEmitter,
   judgeOrder,
-  OrderProxyServiceApiFactory,
   ORDER_ALREADY_CONFIRMED,
   ORDER_ALREADY_DONE,
   type JudgedPurchases,
-  type OrderPaymentData,
 } from '../../navigations/vip';
 
 export const FINISH_THROTTLE_MS = 2000;
@@ -57,9 +55,9 @@ export function orderRequest(p: StorePurchase): OrderPaymentData {
   const payToken = payTokenOf(p);
   return {
     productId: p.productId,
-    transactionId: p.transactionId,
+    transactionId: p.transactionId ?? '',
     ...(payToken ? { payToken } : {}),
-    originalTransactionId: p.originalTransactionIdentifierIOS || p.transactionId,
+    originalTransactionId: p.originalTransactionIdentifierIOS || p.transactionId || '',
     paymentChannel: HaldrinOrderPaymentChannel.GooglePay,
     deviceId: contextUserId.deviceId,
     adjustId: AdjustInfo.adjustId,

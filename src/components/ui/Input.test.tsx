@@ -16,15 +16,15 @@ describe('Input', () => {
     expect(screen.getByText('0/10')).toBeTruthy();
     fireEvent.change(screen.getByPlaceholderText('field'), { target: { value: 'héllo 👋' } });
     expect(screen.getByText('8/10')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
     expect((screen.getByPlaceholderText('field') as HTMLInputElement).maxLength).toBe(10);
   });
 
   it('shows the clear button only for a non-empty value and no counter without maxLength', () => {
     render(<Controlled needClear needNumberCount={false} />);
-    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
     fireEvent.change(screen.getByPlaceholderText('field'), { target: { value: 'x' } });
-    fireEvent.click(screen.getByRole('button', { name: 'clear' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect((screen.getByPlaceholderText('field') as HTMLInputElement).value).toBe('');
     render(<Input placeholder="other" needNumberCount value="abc" />);
     expect(screen.queryByText(/\/$/)).toBeNull();

@@ -24,3 +24,4 @@ export { ToastModal, ToastModalFollowing } from './ToastModal';
 export { GuideToast } from './GuideToast';
 export { Loading, hideLoadingOnNavigationChange } from './Loading';
 export * from './icons';
+export * from './kitTwo';

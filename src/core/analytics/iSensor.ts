@@ -90,6 +90,14 @@ export class sensorsReport {
     }
   }
 
+  logout(): void {
+    try {
+      analyticsSdk.logout();
+    } catch (error) {
+      sensorsError('logout', error);
+    }
+  }
+
   updatePublicProperties(fields: Properties): void {
     this.extraPublicProperties = { ...this.extraPublicProperties, ...fields };
   }

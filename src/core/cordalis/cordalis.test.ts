@@ -85,3 +85,29 @@ describe('edge-triggered entries', () => {
     handleEdgeTriggered('popup', 60_000, config, undefined, fired, now);
   });
 });
+
+describe('polling', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it('polls once with no interval, on its interval otherwise, and stops when the view goes', async () => {
+    const { renderHook } = await import('@testing-library/react');
+    const { useCordalis } = await import('./hooks');
+    vi.useFakeTimers();
+    queryClient.clear();
+    vi.stubGlobal('fetch', vi.fn(async () => reply(200, doc)));
+    const once = vi.fn();
+    renderHook(() => useCordalis({ fetchInterval: 0, cordalisId: { sit: ID }, env: 'sit', onChange: once }));
+    const polling = vi.fn();
+    const view = renderHook(() => useCordalis({ fetchInterval: 6000, cordalisId: ID, env: 'sit', onChange: polling }));
+    await vi.advanceTimersByTimeAsync(12_100);
+    expect(once).toHaveBeenCalledTimes(1);
+    expect(polling).toHaveBeenCalledTimes(3);
+    expect(polling).toHaveBeenLastCalledWith(doc.config, []);
+    view.unmount();
+    await vi.advanceTimersByTimeAsync(12_000);
+    expect(polling).toHaveBeenCalledTimes(3);
+  });
+});

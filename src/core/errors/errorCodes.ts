@@ -68,6 +68,14 @@ export const SessionCode = {
   SessionReplaced: 300005,
 } as const;
 
+/** Codes of the sign-in service's verification codes. */
+export const AccountCode = {
+  /** A code was sent to this address or number too recently. */
+  CodeSentTooFrequently: 300002,
+  /** The verification code is wrong or has expired. */
+  VerifyCodeInvalid: 300003,
+} as const;
+
 /** Codes that say the work was already done. */
 export const AlreadyDoneCode = {
   OrderAlreadyConfirmed: 433003,

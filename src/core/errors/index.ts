@@ -1,4 +1,4 @@
-export { ErrorCode, SessionCode, AlreadyDoneCode, NOT_FOUND_INTERFACE_CODE } from './errorCodes';
+export { ErrorCode, SessionCode, AlreadyDoneCode, AccountCode, NOT_FOUND_INTERFACE_CODE } from './errorCodes';
 export type { ErrorCodeName, ErrorCodeValue } from './errorCodes';
 
 /** The error every failed call of the shared client rejects with. */

@@ -36,3 +36,4 @@ export { useReadingHistoryMessages, useRefreshCharacterOnFocus, useInitCheckAfte
 export * from './chat/stores';
 export * from './chat/proactiveQuota';
 export { SCENE_CHAT_INTERFACE } from './chat/readableStream';
+export * from './messages';

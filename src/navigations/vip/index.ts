@@ -1,7 +1,5 @@
 // Membership and purchases: what the root and the paid pages share.
-export { CONSUMABLE_PRODUCT_ID_LIST, ORDER_ALREADY_CONFIRMED, ORDER_ALREADY_DONE, HaldrinOrderPaymentChannel, HaldrinOrderIapType, HaldrinOrderRecoveryAction } from './orderWire';
-export { OrderProxyServiceApiFactory } from './orderClient';
-export type { OrderPaymentData, RecoveryItem, RecoveryResult } from './orderClient';
+export { CONSUMABLE_PRODUCT_ID_LIST, ORDER_ALREADY_CONFIRMED, ORDER_ALREADY_DONE } from './orderWire';
 export { iapResultEmitter, IAPEmitterResultKey, awaitPurchaseResult, PurchaseResultTimeoutError, PURCHASE_RESULT_TIMEOUT_MS } from './purchaseResult';
 export type { PurchaseResult } from './purchaseResult';
 export { judgeOrder } from './judgeOrder';

@@ -1,18 +1,24 @@
 // Sorting the store's unfinished purchases by what the order service says each still needs.
 import type { StorePurchase } from '../../platform/storeBilling';
 import { log } from '../../core/logger';
-import { OrderProxyServiceApiFactory, type RecoveryItem, type RecoveryResult } from './orderClient';
-import { CONSUMABLE_PRODUCT_ID_LIST, HaldrinOrderIapType, HaldrinOrderRecoveryAction } from './orderWire';
+import {
+  OrderProxyServiceApiFactory,
+  OverseaPayServiceIAPType,
+  planRecovery,
+  type RecoveryQueryItem,
+  type RecoveryReply,
+} from '../../services/order';
+import { CONSUMABLE_PRODUCT_ID_LIST } from './orderWire';
 
 export interface JudgedPurchases {
   needOrderTransactionList: StorePurchase[];
   onlyFinishTransactionList: StorePurchase[];
 }
 
-export type RecoveryQuery = (items: RecoveryItem[]) => Promise<{ results?: RecoveryResult[] } | undefined>;
+export type RecoveryQuery = (items: RecoveryQueryItem[]) => Promise<RecoveryReply | undefined>;
 
 const defaultQuery: RecoveryQuery = (items) =>
-  OrderProxyServiceApiFactory().queryGooglePaymentRecoveryActionProxy({ body: { data: { items } } });
+  OrderProxyServiceApiFactory().proxyQueryGooglePaymentRecoveryAction({ body: { data: { items } } });
 
 export async function judgeOrder(purchases: StorePurchase[], query: RecoveryQuery = defaultQuery): Promise<JudgedPurchases> {
   const out: JudgedPurchases = { needOrderTransactionList: [], onlyFinishTransactionList: [] };
@@ -24,16 +30,15 @@ export async function judgeOrder(purchases: StorePurchase[], query: RecoveryQuer
         productId: p.productId,
         purchaseToken: p.purchaseToken as string,
         iapType: CONSUMABLE_PRODUCT_ID_LIST.includes(p.productId)
-          ? HaldrinOrderIapType.ConsumablePurchase
-          : HaldrinOrderIapType.NonRenewingSubscription,
+          ? OverseaPayServiceIAPType.ConsumablePurchase
+          : OverseaPayServiceIAPType.NonRenewingSubscription,
       })),
     );
-    for (const r of reply?.results ?? []) {
-      if (r?.itemCode !== 0) continue;
-      const matching = withToken.filter((p) => p.transactionId && p.transactionId === r.orderPayment?.transactionId);
-      if (r.action === HaldrinOrderRecoveryAction.CallOrderPayment) out.needOrderTransactionList.push(...matching);
-      else if (r.action !== HaldrinOrderRecoveryAction.AlreadyFinished) out.onlyFinishTransactionList.push(...matching);
-    }
+    // A purchase whose answer names an action the app does not know stays unfinished (and is logged):
+    // finishing it unconfirmed would consume a paid purchase the backend never confirmed.
+    const plan = planRecovery(reply?.results);
+    const matching = (id: string) => withToken.filter((p) => p.transactionId && p.transactionId === id);
+    for (const id of plan.toConfirm) out.needOrderTransactionList.push(...matching(id));
   } catch (error) {
     log.error({ event: 'judgeOrder_error', error });
     return { needOrderTransactionList: [], onlyFinishTransactionList: [] };

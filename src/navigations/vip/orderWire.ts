@@ -1,14 +1,5 @@
-// Wire values of the order service that the app and the development backend share. Pure: no imports.
-export const HaldrinOrderPaymentChannel = { GooglePay: 'PaymentChannel_GooglePay' } as const;
-export const HaldrinOrderIapType = {
-  ConsumablePurchase: 'IapType_ConsumablePurchase',
-  NonRenewingSubscription: 'IapType_NonRenewingSubscription',
-} as const;
-export const HaldrinOrderRecoveryAction = {
-  CallOrderPayment: 'Action_CallOrderPayment',
-  OnlyFinish: 'Action_OnlyFinish',
-  AlreadyFinished: 'Action_AlreadyFinished',
-} as const;
+// Store products and order codes of the purchase finisher.
+import { AlreadyDoneCode } from '../../core/errors';
 
 /** Store products finished as consumables; every other product is acknowledged and stays owned. */
 export const CONSUMABLE_PRODUCT_ID_LIST: readonly string[] = [
@@ -26,5 +17,5 @@ export const CONSUMABLE_PRODUCT_ID_LIST: readonly string[] = [
 ];
 
 /** Order-service codes that mean the order is confirmed already. */
-export const ORDER_ALREADY_CONFIRMED = 433003;
-export const ORDER_ALREADY_DONE = 433010;
+export const ORDER_ALREADY_CONFIRMED = AlreadyDoneCode.OrderAlreadyConfirmed;
+export const ORDER_ALREADY_DONE = AlreadyDoneCode.PurchaseAlreadyFinished;

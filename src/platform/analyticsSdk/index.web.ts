@@ -28,5 +28,6 @@ export const analyticsSdk: AnalyticsSdk = {
   },
   registerDynamicSuperProperties: (fn) => recorder.registerDynamicSuperProperties(fn),
   login: (userId) => recorder.login(userId),
+  logout: () => recorder.logout(),
 };
 export const analyticsSdkDouble = undefined;

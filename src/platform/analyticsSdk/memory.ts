@@ -3,6 +3,7 @@ import type { AnalyticsSdk, AnalyticsSdkInitOptions, PresetProperties } from './
 export type AnalyticsSdkCall =
   | { op: 'init'; options: AnalyticsSdkInitOptions }
   | { op: 'login'; userId: string }
+  | { op: 'logout' }
   | { op: 'registerDynamicSuperProperties' };
 
 export interface RecordingAnalyticsSdk extends AnalyticsSdk {
@@ -51,6 +52,9 @@ export function createRecordingAnalyticsSdk(preset: PresetProperties = DEFAULT_P
     },
     login(userId) {
       calls.push({ op: 'login', userId });
+    },
+    logout() {
+      calls.push({ op: 'logout' });
     },
     superProperties: () => dynamic?.(),
     setPresetProperties(values) {

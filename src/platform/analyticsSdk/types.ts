@@ -18,4 +18,6 @@ export interface AnalyticsSdk {
   registerDynamicSuperProperties(fn: () => Record<string, unknown>): void;
   /** Ties later automatic events to a registered user. */
   login(userId: string): void;
+  /** Forgets the registered user; later automatic events are anonymous again. */
+  logout(): void;
 }

@@ -47,6 +47,7 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
     },
     SIT_DEV_PROXY_URL: pick(values, 'VITE_SIT_DEV_PROXY_URL', `${devOrigin}/dev-proxy`),
     CONNECTIVITY_CHECK_URL: pick(values, 'VITE_CONNECTIVITY_CHECK_URL', `${devOrigin}/generate_204`),
+    STORE_PAGE_URL: pick(values, 'VITE_STORE_PAGE_URL', 'market://details?id=com.kodrel.fablekit'),
     WEB_VIEW_ALLOWED_HOSTS: pick(values, 'VITE_WEB_VIEW_ALLOWED_HOSTS', 'murvo.example,activity.murvo.example')
       .split(',')
       .map((h) => h.trim())
@@ -62,7 +63,7 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
       phoneCipherSecret: pick(values, 'VITE_PHONE_CIPHER_SECRET', 'mv-phone-cipher-dev'),
       adjustAppToken: pick(values, 'VITE_ADJUST_APP_TOKEN', 'dev0adjust01'),
       appsFlyerDevKey: pick(values, 'VITE_APPSFLYER_DEV_KEY', 'devAppsFlyerKey00000000'),
-      appsFlyerAppId: pick(values, 'VITE_APPSFLYER_APP_ID', 'com.murvo.app'),
+      appsFlyerAppId: pick(values, 'VITE_APPSFLYER_APP_ID', 'com.kodrel.fablekit'),
       adMediationSdkKey: pick(values, 'VITE_AD_MEDIATION_SDK_KEY', 'dev-ad-mediation-key'),
       offerWallSdkKey: pick(values, 'VITE_OFFER_WALL_SDK_KEY', 'dev_offer_wall_key'),
       inlineAdPublisherToken: pick(values, 'VITE_INLINE_AD_TOKEN', 'dev-inline-ad-token'),

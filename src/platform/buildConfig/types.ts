@@ -71,6 +71,8 @@ export interface BuildConfig {
   SIT_DEV_PROXY_URL: string;
   /** The public address of the connectivity check (answers 204). */
   CONNECTIVITY_CHECK_URL: string;
+  /** The app's page in the app store. */
+  STORE_PAGE_URL: string;
   /** Hosts the in-app web view may open (https only). */
   WEB_VIEW_ALLOWED_HOSTS: string[];
   /** Real-user monitoring: the project id and the collection host. */

@@ -8,7 +8,7 @@ export const HaldrinServiceChatInputType = defineEnum({
   SseDialogInput: 'SSE_DIALOG_INPUT',
   SseStoryInput: 'SSE_STORY_INPUT',
   SseImageInput: 'SSE_IMAGE_INPUT',
-  SseSendGift: 'SSE_SEND_GIFT',
+  SseSendGift: 'SSE_SEND_GIFT_INPUT',
   SseDialogInputComics: 'SSE_DIALOG_INPUT_COMICS',
   SseDialogInputVideo: 'SSE_DIALOG_INPUT_VIDEO',
   SseDialogOptionInput: 'SSE_DIALOG_OPTION_INPUT',

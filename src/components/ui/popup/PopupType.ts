@@ -1,3 +1,4 @@
+import { getCordalisConfig } from '../../../core/cordalis';
 import { currentUiLanguage, getEnv } from '../../../core/env';
 import { swiperConfig } from '../../../core/utils';
 
@@ -31,9 +32,9 @@ export type PopupConfigLoader = () => Promise<{ modal_bg_list?: Record<string, u
 /** Fetches a configuration document by id (the configuration-document client). */
 export type PopupDocumentFetcher = (id: string) => Promise<{ config?: { modal_bg_list?: Record<string, unknown> } } | undefined>;
 
-let fetchDocument: PopupDocumentFetcher | undefined;
+let fetchDocument: PopupDocumentFetcher | undefined = (id) => getCordalisConfig(id);
 
-/** Installs the configuration-document client; until then sheets show no picture. */
+/** Replaces the configuration-document client (tests); without one sheets show no picture. */
 export function setPopupDocumentFetcher(next: PopupDocumentFetcher | undefined) {
   fetchDocument = next;
 }

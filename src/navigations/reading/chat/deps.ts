@@ -1,7 +1,8 @@
 // What the chat engine needs of neighbouring subsystems, gathered in one replaceable record. The app's
 // start-up (and tests) install the pieces of subsystems that are not in the tree yet with
 // `configureChatDeps`; the defaults are the core runtime's own functions and in-memory inline-ad state.
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
+import { queryClient } from '../../../core/cordalis';
 import { buildConfig } from '../../../platform/buildConfig';
 import { URLS } from '../../../core/http';
 import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
@@ -92,7 +93,6 @@ let adState: KontextAdSensorRecord = { ad_message_id: '', ad_state: 'init' };
 let adTimer: ReturnType<typeof setTimeout> | undefined;
 
 function makeDefaults(): ChatDeps {
-  let client: QueryClient | undefined;
   return {
     t: (key, options) => {
       addChatTranslations();
@@ -101,7 +101,7 @@ function makeDefaults(): ChatDeps {
     track: (event, props) => void iSensor.track(event, props),
     appsFlyerLog: (args) => void appsFlyerLog(args),
     getGiftIdFromUrl,
-    queryClient: () => (client ??= new QueryClient()),
+    queryClient: () => queryClient,
     streamingFetch: (url, init) => globalThis.fetch(url, init),
     encryptToken,
     getBackendTimeStamp: async () => getBackendTimeStamp(),

@@ -125,7 +125,11 @@ export function useReadingHistoryMessages(inputs: ReadingHistoryInputs) {
   return { currentDepth, getNovelHistory, historyInit, restoreFromHistory, handleRefreshUserCharactor, historyInitTimingRef };
 }
 
-/** Each time the chat screen gains focus with `refreshUserCharactor` set: reload the list and the scene. */
+/**
+ * Each time the chat screen gains focus with `refreshUserCharactor` set: reload the list and the scene.
+ * `subscribeFocus` is the screen's focus events (the navigation's "focus" listener); it returns the
+ * unsubscribe function.
+ */
 export function useRefreshCharacterOnFocus(
   routeParams: { refreshUserCharactor?: unknown } | undefined,
   sceneId: string | undefined,

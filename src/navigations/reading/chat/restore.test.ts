@@ -84,7 +84,7 @@ describe('restore after a failed turn', () => {
 
   it('with the local input held by the backend (found after the last known message), takes the records', async () => {
     const list = [msg('a1', 'hello', A), msg('local-msg-0-1', 'again', U), msg('local-msg-1-1', '', A)];
-    const s = setup(list, [rec('a1', 'hello', A, 0), rec('u9', 'again', U, 1), rec('a9', 'reply', A, 2)]);
+    const s = setup(list, [rec('a1', 'hello', A, 0), rec('u9', 'again', U, 1), rec('a9', 'reply', A, 2), { messageId: 'op', role: RoleType.Options, dialogOptions: ['x'] }]);
     await s.restore.restoreFromHistory();
     expect(listNow().map((m) => m.id)).toEqual(['a1', 'u9', 'a9']);
     expect(s.sent).toEqual([]);

@@ -104,7 +104,8 @@ export function createHistoryRestore(get: () => RestoreInputs) {
 
     if (backendHoldsTurn) {
       const anchorId = list[anchorListIndex].id;
-      const restored = after.map(toMessage);
+      // the suggestions record is no message (the suggestions are restored on their own)
+      const restored = after.filter((r) => r.role !== RoleType.Options).map(toMessage);
       inp.setMessages((current) => {
         const i = current.findLastIndex((m) => m.id === anchorId);
         return i >= 0 ? [...current.slice(0, i + 1), ...restored] : [...current, ...restored];

@@ -4,7 +4,7 @@ import { kvStoreDouble } from '../../../platform/kvStore';
 import { configureChatDeps, resetChatDeps } from './deps';
 import { HaldrinAssetCouponType } from './enums';
 import { fetchProactiveSendImageCouponRemaining, fetchUserAutoSendImageRemainingQuery } from './proactiveQuota';
-import { SseReportInfo, useReadingBubbleStore, useReadingStore, useTopMenuState } from './stores';
+import { getUserAutoplayEnabled, loadUserAutoplayEnabled, SseReportInfo, useReadingBubbleStore, useReadingStore, useTopMenuState } from './stores';
 
 beforeEach(() => resetChatDeps());
 
@@ -26,6 +26,18 @@ describe('chat page stores', () => {
     kvStoreDouble.failNext('setItem');
     await useReadingStore.getState().setSwitchVideoEnabled(true);
     expect(useReadingStore.getState().switchVideoEnabled).toBe(false);
+  });
+
+  it.each([
+    [null, true, 'true'],
+    ['true', true, 'true'],
+    ['no', false, 'false'],
+  ])('the autoplay choice %s loads as %s and is written back', async (stored, flag, written) => {
+    if (stored === null) await kvStoreDouble.removeItem('userAutoplayEnabled');
+    else await kvStoreDouble.setItem('userAutoplayEnabled', stored);
+    await loadUserAutoplayEnabled();
+    expect(getUserAutoplayEnabled()).toBe(flag);
+    expect(await kvStoreDouble.getItem('userAutoplayEnabled')).toBe(written);
   });
 
   it('new-model promotion sources', () => {

@@ -290,3 +290,7 @@ export const SseReportInfo = {
     return found ? { ...found } : { traceId: 'null', send_type: 'error in sse report', sendMessage: '' };
   },
 };
+
+// The stored choices are read once, right after the app loads this code.
+void loadUserAutoplayEnabled();
+void restoreChatModeCache();

@@ -1,7 +1,5 @@
 // What the message list takes from the kit, translation, analytics and the chat page's stores, in one
-// place. TODO(wiring): each block re-exports the real piece once its branch lands (components/ui,
-// core/i18n, core/analytics, reading/chat stores); callers import only from here.
-import { create } from 'zustand';
+// place; callers import only from here.
 import './locales';
 
 // ---- kit, translation, analytics ----
@@ -14,7 +12,7 @@ export { matchText } from '../../../core/utils/matchText';
 export { useAppStore } from '../../../core/stores';
 
 // ---- chat page stores ----
-export { useReadingStore, useAutoplayStore, useOverLimitModalStore, useChatGroupStore, useReadingBubbleStore } from '../chat/stores';
+export { useReadingStore, useAutoplayStore, useOverLimitModalStore, useChatGroupStore, useReadingBubbleStore, useTopMenuState } from '../chat/stores';
 
 export interface ButtonPosition {
   x: number;
@@ -22,9 +20,9 @@ export interface ButtonPosition {
   upArrow?: boolean;
 }
 
-// TODO(wiring): the membership store of the VIP pages.
-export const useMembershipStore = create<{ vipLevel: string }>(() => ({ vipLevel: '' }));
-export const HaldrinUserVipLevel = { Common: 'VIP_LEVEL_COMMON', Pro: 'VIP_LEVEL_PRO' } as const;
+// ---- membership ----
+export { useMembershipStore } from '../../vip';
+export { HaldrinUserVipLevel } from '../../../services/user';
 
 /** The open scene as the session context holds it. */
 export interface SceneRecord {

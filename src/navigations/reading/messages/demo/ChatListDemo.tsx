@@ -46,6 +46,8 @@ export function ChatListDemo({ route }: { route?: { params?: Params } }) {
       // Everything at once (the benchmark's 10,000 messages).
       const all: ChatMessage[] = [];
       for (let d = 0; d < total; d += 1) all.push(demoMessage(d));
+      // The list mounts with all of them: its first draw is timed from here.
+      mountAt.current = typeof performance !== 'undefined' ? performance.now() : Date.now();
       setMessagesState(all);
       setDepth(0);
     } else {
@@ -94,6 +96,15 @@ export function ChatListDemo({ route }: { route?: { params?: Params } }) {
     }, REVEAL_MS);
   }, [generating]);
 
+  // A message the character sends on its own: written without the jump to the newest message.
+  const receive = useCallback(() => {
+    const id = `arrived-${Date.now()}`;
+    setMessagesState((prev) => [
+      ...prev,
+      { id, role: RoleType.AssistantReply, type: HaldrinServiceChatOutputType.SseDialogOutput, content: '*knocks on the window* Are you still there?', charName: DEMO_SCENE.charName },
+    ]);
+  }, []);
+
   return (
     <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(18, 18, 20, 1)' }}>
       <View style={{ paddingTop: 12, paddingBottom: 8, paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: Colors.primarySheet, flexDirection: 'row', alignItems: 'center' }}>
@@ -107,6 +118,14 @@ export function ChatListDemo({ route }: { route?: { params?: Params } }) {
         </View>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="Receive a message"
+          onPress={receive}
+          style={{ paddingHorizontal: 10, height: 32, borderRadius: 16, justifyContent: 'center', marginRight: 6, backgroundColor: Colors.primarySheet }}
+        >
+          <Text style={{ color: Colors.primaryWhite, fontSize: 13 }}>Receive</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Stream a reply"
           onPress={streamReply}
           style={{ paddingHorizontal: 12, height: 32, borderRadius: 16, justifyContent: 'center', backgroundColor: generating ? Colors.primarySheet : Colors.primaryYellow }}
@@ -114,29 +133,32 @@ export function ChatListDemo({ route }: { route?: { params?: Params } }) {
           <Text style={{ color: generating ? Colors.tertiaryWhite : '#000', fontSize: 13, fontWeight: '600' }}>Stream a reply</Text>
         </Pressable>
       </View>
-      <MessageList
-        ref={listRef}
-        messages={messages}
-        isShowLoadingText={false}
-        setIsShowLoadingText={() => undefined}
-        autoPlayer={autoPlayer}
-        ttsPlayer={ttsPlayer}
-        retryKey="demo-history-retry"
-        historyRetry={async () => undefined}
-        setTotalRoundChat={() => undefined}
-        retry={() => undefined}
-        continueChat={async () => undefined}
-        sceneDetailList={{ sceneName: DEMO_SCENE.sceneName, sceneId: DEMO_SCENE.sceneId, backgroundGraph: DEMO_SCENE.backgroundGraph }}
-        accountName="demo"
-        currentDepth={depth}
-        getNovelHistory={getNovelHistory}
-        formatHistoryChat={(page) => page as unknown as ChatMessage[]}
-        setMessages={setMessages}
-        isGenerating={generating}
-        onMessageListLoad={() => {
-          if (firstRender === null) setFirstRender(Math.round((typeof performance !== 'undefined' ? performance.now() : Date.now()) - mountAt.current));
-        }}
-      />
+      {params.all === '1' && !messages.length ? null : (
+        <MessageList
+          ref={listRef}
+          messages={messages}
+          isShowLoadingText={false}
+          setIsShowLoadingText={() => undefined}
+          autoPlayer={autoPlayer}
+          ttsPlayer={ttsPlayer}
+          retryKey="demo-history-retry"
+          historyRetry={async () => undefined}
+          setTotalRoundChat={() => undefined}
+          retry={() => undefined}
+          continueChat={async () => undefined}
+          sceneDetailList={{ sceneName: DEMO_SCENE.sceneName, sceneId: DEMO_SCENE.sceneId, backgroundGraph: DEMO_SCENE.backgroundGraph }}
+          accountName="demo"
+          currentDepth={depth}
+          getNovelHistory={getNovelHistory}
+          formatHistoryChat={(page) => page as unknown as ChatMessage[]}
+          setMessages={setMessages}
+          isGenerating={generating}
+          isExpand
+          onMessageListLoad={() => {
+            if (firstRender === null) setFirstRender(Math.round((typeof performance !== 'undefined' ? performance.now() : Date.now()) - mountAt.current));
+          }}
+        />
+      )}
     </View>
   );
 }

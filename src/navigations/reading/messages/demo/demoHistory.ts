@@ -43,9 +43,20 @@ export function demoMessage(depth: number): ChatMessage {
   if (depth === 1) return { ...base, id: `initial-msg-${depth}`, role: RoleType.AssistantReply, type: HaldrinServiceChatOutputType.SseDialogOutput, content: 'You came after all. *smiles* I was starting to think you would not.' };
   if (depth % 37 === 0) return { ...base, role: RoleType.AssistantPhone, content: JSON.stringify({ chat_duration: 60 + (depth % 200) + 0.4 }) };
   if (depth % 23 === 0) return { ...base, role: RoleType.UserStoryInput, type: HaldrinServiceChatInputType.SseStoryInput, content: 'I follow her along the pier without a word.' };
+  if (depth % 29 === 0) return { ...base, role: RoleType.UserSendGift, content: 'A bouquet of sea lavender' };
+  if (depth % 31 === 0)
+    return {
+      ...base,
+      role: RoleType.AssistantSendGiftImage,
+      content: 'For you. *smiles* Keep them somewhere safe.',
+      charName: 'Mira',
+      imageUrl: { imageAssemble: { imageCount: 3, subInfo: [{ url: '/media/images/portrait.svg' }, { url: '/media/images/portrait.svg' }, { url: '' }] } },
+    };
+  if (depth % 43 === 0) return { ...base, role: RoleType.AssistantSendVideoLock, content: '', imageUrl: { dynamicBackgroundTag: 'idle', dynamicVideoId: `v-${depth}` } };
   if (depth % 2 === 0) return { ...base, role: RoleType.UserInput, type: HaldrinServiceChatInputType.SseDialogInput, content: LINES[depth % LINES.length] };
   const status = depth % 41 === 0 ? HaldrinServiceMessageStatus.OverDueFirst : undefined;
-  return { ...base, role: RoleType.AssistantReply, type: HaldrinServiceChatOutputType.SseDialogOutput, content: REPLIES[depth % REPLIES.length], charName: 'Mira', status };
+  const thinkingText = depth % 19 === 0 ? 'She weighs how much to tell.' : undefined;
+  return { ...base, role: RoleType.AssistantReply, type: HaldrinServiceChatOutputType.SseDialogOutput, content: REPLIES[depth % REPLIES.length], charName: 'Mira', status, thinkingText };
 }
 
 export interface DemoHistory {

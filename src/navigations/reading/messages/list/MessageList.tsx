@@ -7,13 +7,14 @@ import { APP_ID, LanguageEnum } from '../../../../core/env';
 import { RoleType, type ChatError, type ChatMessage } from '../chatTypes';
 import type { TranslationBox } from '../boxes/StoryMessageBox';
 import { MessageListItem, type RowShared } from '../row/MessageListItem';
-import { Toast, iSensor, t, useOverLimitModalStore, useReadingStore, type SceneRecord } from '../seams';
+import { Toast, iSensor, t, useAutoplayStore, useOverLimitModalStore, useReadingBubbleStore, useReadingStore, useTopMenuState, type SceneRecord } from '../seams';
 import { useSnoopStoreStore } from '../stores/smallStores';
 import type { AutoPlayerLike, TtsPlayerLike } from '../voice/types';
 import { ESTIMATED_READING_MESSAGE_ITEM_SIZE, getEstimatedReadingMessageItemSize, type MessageRow } from './estimates';
 import { appendOlderSceneHistoryToMessages, type AppendOlderHistoryArgs } from './historyPaging';
-import { MessageListContent } from './MessageListContent';
+import { AndroidStableRevealContainer, MessageListContent, useAndroidMessageListStableReveal } from './MessageListContent';
 import { continueAndReset, rewriteWithLimit } from './rewriteCount';
+import { useOpeningTranslation } from './openingTranslation';
 
 export { REWRITE_LIMIT } from './rewriteCount';
 import { useReadingMessageListScroll, type ScrollRequest } from './scrollState';
@@ -77,8 +78,10 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
   const scene = state.currentNovel as SceneRecord | undefined;
   const reading = useReadingStore.getState();
   const isClosed = useOverLimitModalStore((x) => x.isClosed);
+  const menuExpanded = useTopMenuState((x) => x.isExpand);
   const scroll = useReadingMessageListScroll({ setButtonVisible: (v) => useReadingStore.getState().setButtonVisible(v) });
   const [refreshing, setRefreshing] = useState(false);
+  const reveal = useAndroidMessageListStableReveal();
   const [isShowMembermodal, setIsShowMembermodal] = useState(false);
   const loading = useRef(false);
   const latest = useRef(props);
@@ -123,7 +126,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
       const p = latest.current;
       await rewriteWithLimit({
         retryKey: p.retryKey,
-        rewrite: () => p.historyRetry(messageId, !!p.userAutoplayEnabled),
+        rewrite: () => p.historyRetry(messageId, p.userAutoplayEnabled ?? useAutoplayStore.getState().autoplayEnabled),
         onRefused: () => Toast.show(t('rewrite_limit')),
         onStart: () =>
           setTimeout(() => {
@@ -132,7 +135,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
           }, 100),
         onDone: p.setTotalRoundChat,
         setIsShowLoadingText: p.setIsShowLoadingText,
-        setContinueChatRoundPending: p.setContinueChatRoundPending,
+        setContinueChatRoundPending: p.setContinueChatRoundPending ?? useReadingBubbleStore.getState().setContinueChatRoundPending,
       });
     },
     [scroll],
@@ -146,10 +149,10 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
       scroll.scrollUp.current = false;
       await continueAndReset({
         retryKey: p.retryKey,
-        continueChat: () => p.continueChat(role, !!p.userAutoplayEnabled),
+        continueChat: () => p.continueChat(role, p.userAutoplayEnabled ?? useAutoplayStore.getState().autoplayEnabled),
         onDone: p.setTotalRoundChat,
         setIsShowLoadingText: p.setIsShowLoadingText,
-        setContinueChatRoundPending: p.setContinueChatRoundPending,
+        setContinueChatRoundPending: p.setContinueChatRoundPending ?? useReadingBubbleStore.getState().setContinueChatRoundPending,
       });
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -212,6 +215,15 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
   }, []);
 
   const english = APP_ID.value === LanguageEnum.ENGLISH.appId;
+  const opening = useOpeningTranslation({
+    messages,
+    sceneName: props.sceneDetailList?.sceneName ?? '',
+    sceneId: scene?.sceneId ?? '',
+    setMessages: (u) => latest.current.setMessages(u),
+  });
+  const translationBoxFn = props.translationBoxFn ?? opening.box;
+  const displayText = useRef(props.getDisplayText ?? opening.getDisplayText);
+  displayText.current = props.getDisplayText ?? opening.getDisplayText;
   const shared = useMemo<RowShared>(
     () => ({
       getMessages: () => messagesRef.current,
@@ -222,12 +234,12 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
       lastNewChatIndex,
       lastAssistantReplyIndex,
       chatModeId: props.chatModeId ?? '',
-      translationBoxFn: english ? props.translationBoxFn : undefined,
+      translationBoxFn: english ? translationBoxFn : undefined,
       setMessages: props.setMessages as RowShared['setMessages'],
       scrollToBottom: scrollToBottomWrapper,
       activeRoles: props.activeRoles ?? [],
       currentNovel: scene,
-      getDisplayText: (i) => props.getDisplayText?.(i) ?? (i === 2 ? props.sceneDetailList?.sceneName : undefined),
+      getDisplayText: (i) => displayText.current(i) || (i === 2 ? props.sceneDetailList?.sceneName : undefined),
       autoPlayer: props.autoPlayer,
       ttsPlayer: props.ttsPlayer,
       historyRetry: handleHistoryRetry,
@@ -265,7 +277,8 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
       lastNewChatIndex,
       lastAssistantReplyIndex,
       props.chatModeId,
-      props.translationBoxFn,
+      translationBoxFn,
+      props.sceneDetailList?.sceneName,
       scene,
       props.chatError,
       props.isGenerating,
@@ -298,8 +311,9 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
 
   return (
     <View style={{ width: '100%', flex: 1, minHeight: 0, justifyContent: 'flex-end', zIndex: 2, marginBottom: 4 }}>
+      <AndroidStableRevealContainer isLoaded={reveal.isLoaded}>
       <MessageListContent
-        isExpand={props.isExpand ?? true}
+        isExpand={props.isExpand ?? menuExpanded}
         width={Dimensions.get('window').width}
         data={data}
         scrollViewRef={scroll.scrollViewRef as never}
@@ -309,7 +323,10 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
         isShowMembermodal={isShowMembermodal}
         setIsShowMembermodal={setIsShowMembermodal}
         isShowGiftToast={!!props.isShowGiftToast}
-        onMessageListLoad={props.onMessageListLoad}
+        onMessageListLoad={(info) => {
+          reveal.onLoad();
+          props.onMessageListLoad?.(info);
+        }}
         handleScroll={scroll.handleScroll}
         handleMessageListContentSizeChange={scroll.onContentSizeChange}
         onMomentumScrollBegin={scroll.onMomentumScrollBegin}
@@ -320,6 +337,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
         getItemEstimatedSize={getEstimatedReadingMessageItemSize}
         maxCollapsedHeight={props.maxCollapsedHeight}
       />
+      </AndroidStableRevealContainer>
     </View>
   );
 });

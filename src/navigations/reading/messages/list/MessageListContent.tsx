@@ -18,11 +18,16 @@ export function useAndroidMessageListStableReveal(): { isLoaded: boolean; onLoad
 }
 
 export function AndroidStableRevealContainer({ isLoaded, children }: { isLoaded: boolean; children?: ReactNode }) {
+  if (Platform.OS !== 'android') return <View style={{ flex: 1, minHeight: 0, justifyContent: 'flex-end' }}>{children}</View>;
+  return <AndroidFade isLoaded={isLoaded}>{children}</AndroidFade>;
+}
+
+function AndroidFade({ isLoaded, children }: { isLoaded: boolean; children?: ReactNode }) {
   const opacity = useRef(new Animated.Value(isLoaded ? 1 : 0)).current;
   useEffect(() => {
     Animated.timing(opacity, { toValue: isLoaded ? 1 : 0, duration: isLoaded ? 160 : 0, useNativeDriver: false }).start();
   }, [isLoaded, opacity]);
-  return <Animated.View style={{ flex: 1, justifyContent: 'flex-end', opacity }}>{children}</Animated.View>;
+  return <Animated.View style={{ flex: 1, minHeight: 0, justifyContent: 'flex-end', opacity }}>{children}</Animated.View>;
 }
 
 export function HistoryLoadingPlaceholder({ visible }: { visible: boolean }) {

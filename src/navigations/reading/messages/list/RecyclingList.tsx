@@ -98,6 +98,8 @@ function RecyclingListInner<T>(props: RecyclingListProps<T>, ref: React.Forwarde
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data, version, sizeOf, keyExtractor]);
 
+  const extraData = useMemo(() => [props.extraData, version], [props.extraData, version]);
+
   const getItemLayout = useCallback(
     (_: ArrayLike<T> | null | undefined, index: number) => ({ length: offsets[index + 1] - offsets[index], offset: offsets[index], index }),
     [offsets],
@@ -134,6 +136,9 @@ function RecyclingListInner<T>(props: RecyclingListProps<T>, ref: React.Forwarde
 
   useImperativeHandle(ref, () => ({
     scrollToOffset(p) {
+      // Known at once, so that rows written right after a jump are not held at the old place.
+      offset.current = p.offset;
+      pendingHold.current = null;
       list.current?.scrollToOffset(p);
     },
     getScrollOffset: () => offset.current,
@@ -151,8 +156,8 @@ function RecyclingListInner<T>(props: RecyclingListProps<T>, ref: React.Forwarde
   const onContentSizeChange = useCallback(
     (w: number, h: number) => {
       const hold = pendingHold.current;
+      pendingHold.current = null;
       if (hold && h !== hold.height) {
-        pendingHold.current = null;
         const next = hold.offset + (h - hold.height);
         offset.current = next;
         list.current?.scrollToOffset({ offset: next, animated: false });
@@ -176,7 +181,7 @@ function RecyclingListInner<T>(props: RecyclingListProps<T>, ref: React.Forwarde
       keyExtractor={keyExtractor}
       getItemLayout={getItemLayout}
       inverted={props.inverted}
-      extraData={[props.extraData, version]}
+      extraData={extraData}
       initialNumToRender={12}
       maxToRenderPerBatch={8}
       windowSize={9}

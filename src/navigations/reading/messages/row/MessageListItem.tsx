@@ -3,6 +3,7 @@
 import { memo, useMemo } from 'react';
 import { LayoutAnimation, Platform, Pressable, Text, View, type GestureResponderEvent } from 'react-native';
 import { APP_ID, LanguageEnum } from '../../../../core/env';
+import { resolveCharName } from '../../chat/formatHistory';
 import { ErrorCode, RoleType, isIllegalMessage, type ChatError, type ChatMessage } from '../chatTypes';
 import { MessageBoxRouter, type MessageBoxRouterProps } from '../boxes/MessageBoxRouter';
 import { Icon } from '../boxes/icons';
@@ -50,12 +51,6 @@ export interface RowShared {
   onSetCurrentItem(item: ChatMessage): void;
   onShowLoadingWarning(): void;
   onTrackPeekButtonExposure(messageId: string): void;
-}
-
-/** The name shown for a message: its own character among the active ones, else the scene's. */
-export function resolveCharName(message: ChatMessage, activeRoles: RowShared['activeRoles'], fallback?: string): string {
-  const own = message.charId ? activeRoles.find((r) => r.charRoleId === message.charId)?.charName : undefined;
-  return own || message.charName || fallback || '';
 }
 
 const HIDDEN_ERRORS = new Set<number>([ErrorCode.ImageModerationFailed, ErrorCode.TextModerationFailed, ErrorCode.CroupChatRoundOver, ErrorCode.SseOverLimit]);
@@ -125,7 +120,7 @@ export const MessageListItem = memo(function MessageListItem({ row, shared }: { 
       item: message,
       index: originalIndex,
       translationBoxFn: message.depth === 0 && english ? shared.translationBoxFn : undefined,
-      charName: resolveCharName(message, shared.activeRoles, scene?.charName),
+      charName: resolveCharName(message, shared.activeRoles as never, scene?.charName),
       speed: scene?.charTtsConfig?.speedFloat ?? 1,
       tone: scene?.charTtsConfig?.tone ?? 1,
       ttsSpeakerId: (ownVoice ? message.ttsSpeakerId : scene?.charTtsConfig?.speakerId) ?? '',

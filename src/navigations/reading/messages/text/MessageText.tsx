@@ -48,7 +48,7 @@ export const MessageText = memo(function MessageText({ content, color = '', type
               { display: 'flex', width: '100%' },
             ]}
           >
-            {p.text}
+            {p.kind === 'stretch' ? p.text.replace(/^[ \t]+/, '') : p.text}
           </Text>,
         );
       });

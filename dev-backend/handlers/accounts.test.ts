@@ -1,0 +1,85 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { encryptPhoneNumber } from '../../src/core/cipher/phoneCipher';
+import { makeBuildConfig } from '../../src/platform/buildConfig/make';
+import { encodeIdentityToken } from '../../src/platform/googleSignIn/identity';
+import { startDevBackend, type DevBackend } from '../server';
+
+const LOGIN = 'llm_login_service/LLMLoginService/';
+const secret = makeBuildConfig(process.env, '').secrets.phoneCipherSecret;
+let backend: DevBackend;
+
+async function control<T>(name: string, body: unknown = {}): Promise<T> {
+  const res = await fetch(`${backend.url}/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
+  return ((await res.json()) as { result: T }).result;
+}
+
+async function call(method: string, data: unknown, headers: Record<string, string> = {}) {
+  const res = await fetch(`${backend.url}/sit-haldrin/haldrin-proxy/api/v1/invoke`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify({ interfaceName: LOGIN + method, data }),
+  });
+  return (await res.json()) as { code: number; msg: string; data: any };
+}
+
+async function guest(equipmentId = 'dev-1') {
+  const r = await call('AnonymousLogin', { equipmentId });
+  return r.data as { token: string; userUuid: string };
+}
+
+beforeAll(async () => {
+  backend = await startDevBackend({ port: 0 });
+});
+afterAll(() => backend.close());
+beforeEach(() => control('reset'));
+
+describe('accounts of the development backend', () => {
+  it('mails a code, refuses a second one too soon, binds the guest with it once', async () => {
+    const g = await guest();
+    expect((await call('GetEmailCode', { email: 'A@b.co' })).code).toBe(0);
+    expect((await call('GetEmailCode', { email: 'a@b.co' })).code).toBe(300002);
+    const code = (await control<{ email: Record<string, string> }>('accounts-codes')).email['a@b.co'];
+    expect((await call('BindEmail', { email: 'A@b.co', verifyCode: code === '123456' ? '654321' : '123456', token: g.token })).code).toBe(300003);
+    const bound = await call('BindEmail', { email: 'A@b.co', verifyCode: code, equipmentId: 'dev-1', token: g.token });
+    expect(bound.code).toBe(0);
+    expect(bound.data).toMatchObject({ userUuid: g.userUuid, isNew: true });
+    expect((await call('GetUserProfile', { token: bound.data.token })).data.userType).toBe('1');
+    expect((await call('BindEmail', { email: 'A@b.co', verifyCode: code, token: bound.data.token })).code).toBe(300003);
+  });
+
+  it('reads an enciphered number and binds it; a resend in the clear works too; an empty number is refused', async () => {
+    const g = await guest();
+    const timestamp = '1766900000000';
+    expect((await call('GetPhoneCode', { phoneNum: encryptPhoneNumber('013800138000', timestamp, secret), countryCode: 86, timestamp })).code).toBe(0);
+    const code = (await control<{ phone: Record<string, string> }>('accounts-codes')).phone['86 013800138000'];
+    expect((await call('BindPhoneCode', { phoneNum: '013800138000', countryCode: '86', verifyCode: code, token: g.token })).data.userUuid).toBe(g.userUuid);
+    expect((await call('GetPhoneCode', { phoneNum: '', countryCode: 86, timestamp })).code).toBe(400001);
+  });
+
+  it('binds a Firebase identity; the same identity later signs into that account', async () => {
+    const g = await guest('dev-1');
+    const firebaseToken = encodeIdentityToken('fbt', { provider: 'google.com', sub: 's-1', email: 'x@y.z', name: 'X' });
+    const first = await call('BindFirebase', { firebaseToken, thirdPartPlatform: 'TPT_Google', token: g.token });
+    expect(first.data).toMatchObject({ userUuid: g.userUuid, isNew: true });
+    const other = await guest('dev-2');
+    const again = await call('BindFirebase', { firebaseToken, thirdPartPlatform: 'TPT_Google', token: other.token });
+    expect(again.data).toMatchObject({ userUuid: g.userUuid, isNew: false });
+    expect((await call('BindFirebase', { firebaseToken, thirdPartPlatform: 'TPT_Apple', token: other.token })).code).toBe(400001);
+  });
+
+  it('cancels the account of the token in the header; the device then gets a new guest', async () => {
+    const g = await guest('dev-1');
+    expect((await call('CancelUser', {}, { 'x-kodrel-token': g.token })).code).toBe(0);
+    expect((await call('CancelUser', {}, { 'x-kodrel-token': g.token })).code).not.toBe(0);
+    const next = await guest('dev-1');
+    expect(next.userUuid).not.toBe(g.userUuid);
+  });
+
+  it('answers the older guest sign-in on its own address', async () => {
+    const res = await fetch(`${backend.url}/public/login-service/v1/anonymous/login`, { method: 'POST', body: JSON.stringify({ equipmentId: 'dev-9' }) });
+    const body = (await res.json()) as { code: number; data: any };
+    expect(body.code).toBe(0);
+    expect(body.data).toMatchObject({ userUuid: expect.any(String), token: expect.any(String), expiredAt: expect.any(Number) });
+  });
+});

@@ -1,0 +1,185 @@
+// Accounts of the sign-in service: verification codes for e-mail addresses and phone numbers, binding an
+// identity (e-mail, phone, Google or Apple through Firebase) to the calling guest account, cancelling an
+// account, and the older login service's guest sign-in. Sessions come from the login handlers.
+import { randomInt, randomUUID } from 'node:crypto';
+import { BackendError, defineState, onControl, onInvoke, onRoute } from '../core';
+import { sendJson } from '../server';
+import { AccountCode, SessionCode } from '../../src/core/errors/errorCodes';
+import { decryptPhoneNumber } from '../../src/core/cipher/phoneCipher';
+import { makeBuildConfig } from '../../src/platform/buildConfig/make';
+import { decodeIdentityToken } from '../../src/platform/googleSignIn/identity';
+import { revokeUserTokens, userOfToken } from '../tokens';
+import { createUser, findUser, userRecord } from './users';
+import { deviceUsers, newSession } from './session-tokens';
+
+const LOGIN = 'llm_login_service/LLMLoginService/';
+/** A new code for the same address or number is refused for this long. */
+export const CODE_RESEND_MS = 60_000;
+const CODE_TTL_MS = 10 * 60_000;
+
+const phoneSecret = () => makeBuildConfig(process.env, 'http://127.0.0.1').secrets.phoneCipherSecret;
+
+interface SentCode {
+  code: string;
+  sentAt: number;
+}
+
+const state = defineState('accounts', () => ({
+  /** Codes by "email:<address>" or "phone:<calling code>:<number>". */
+  codes: new Map<string, SentCode>(),
+  /** The account each identity is bound to, by the same kind of key ("google:<sub>", "apple:<sub>"). */
+  identities: new Map<string, string>(),
+  cancelled: new Set<string>(),
+  /** How many code requests were answered, per key (sent or refused). */
+  requests: [] as Array<{ key: string; code: number }>,
+}));
+
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+const emailKey = (email: string) => `email:${email.toLowerCase()}`;
+const phoneKey = (countryCode: string, number: string) => `phone:${countryCode.replace(/^\+/, '')}:${number}`;
+
+function sendCode(key: string): void {
+  const now = Date.now();
+  const last = state().codes.get(key);
+  if (last && now - last.sentAt < CODE_RESEND_MS) {
+    state().requests.push({ key, code: AccountCode.CodeSentTooFrequently });
+    throw new BackendError(AccountCode.CodeSentTooFrequently, 'verification code sent too frequently');
+  }
+  state().codes.set(key, { code: String(randomInt(0, 1_000_000)).padStart(6, '0'), sentAt: now });
+  state().requests.push({ key, code: 0 });
+}
+
+function takeCode(key: string, entered: string): void {
+  const sent = state().codes.get(key);
+  if (!sent || !entered || sent.code !== entered.trim() || Date.now() - sent.sentAt > CODE_TTL_MS) {
+    throw new BackendError(AccountCode.VerifyCodeInvalid, 'verification code invalid');
+  }
+  state().codes.delete(key);
+}
+
+/** The guest account of the session token the app sent. */
+function guestOf(token: string): string {
+  const uuid = userOfToken(token);
+  if (!uuid || !findUser(uuid) || state().cancelled.has(uuid)) throw new BackendError(SessionCode.TokenInvalid, 'token invalid');
+  return uuid;
+}
+
+/**
+ * Binds an identity to the caller's account. An identity seen before signs into its own account; a new
+ * one turns the guest account into a bound one, reported as new.
+ */
+function bind(identity: string, token: string) {
+  const guest = guestOf(token);
+  const known = state().identities.get(identity);
+  if (known && findUser(known) && !state().cancelled.has(known)) return newSession(known, false);
+  state().identities.set(identity, guest);
+  userRecord(guest).bound = true;
+  return newSession(guest, true);
+}
+
+const validEmail = (email: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email);
+
+onInvoke(`${LOGIN}GetEmailCode`, (data: { email?: string }) => {
+  const email = text(data?.email);
+  if (!validEmail(email)) throw new BackendError(400001, 'email invalid');
+  sendCode(emailKey(email));
+  return {};
+});
+
+/** The number of a code request: enciphered under `timestamp` when that is given. */
+function phoneNumberOf(data: { phoneNum?: unknown; timestamp?: unknown }): string {
+  const raw = text(data?.phoneNum);
+  const timestamp = text(data?.timestamp);
+  if (!raw) throw new BackendError(400001, 'phoneNum missing');
+  if (!timestamp) return raw;
+  try {
+    return decryptPhoneNumber(raw, timestamp, phoneSecret());
+  } catch {
+    throw new BackendError(400001, 'phoneNum cannot be read');
+  }
+}
+
+onInvoke(`${LOGIN}GetPhoneCode`, (data: { phoneNum?: unknown; countryCode?: unknown; timestamp?: unknown }) => {
+  const number = phoneNumberOf(data);
+  const countryCode = text(data?.countryCode);
+  if (!/^[0-9]+$/.test(number) || !/^[0-9]+$/.test(countryCode)) throw new BackendError(400001, 'phone number invalid');
+  sendCode(phoneKey(countryCode, number));
+  return {};
+});
+
+onInvoke(`${LOGIN}BindEmail`, (data: { email?: string; verifyCode?: string; token?: string }) => {
+  const email = text(data?.email);
+  takeCode(emailKey(email), text(data?.verifyCode));
+  return bind(emailKey(email), text(data?.token));
+});
+
+onInvoke(`${LOGIN}BindPhoneCode`, (data: { phoneNum?: string; countryCode?: string; verifyCode?: string; token?: string }) => {
+  const key = phoneKey(text(data?.countryCode), text(data?.phoneNum));
+  takeCode(key, text(data?.verifyCode));
+  return bind(key, text(data?.token));
+});
+
+onInvoke(`${LOGIN}BindFirebase`, (data: { firebaseToken?: string; thirdPartPlatform?: string; token?: string }) => {
+  const identity = decodeIdentityToken('fbt', text(data?.firebaseToken));
+  if (!identity) throw new BackendError(SessionCode.TokenInvalid, 'firebase token invalid');
+  const platform = text(data?.thirdPartPlatform);
+  const provider = platform === 'TPT_Google' ? 'google.com' : platform === 'TPT_Apple' ? 'apple.com' : '';
+  if (provider !== identity.provider) throw new BackendError(400001, 'thirdPartPlatform does not match the token');
+  return bind(`${provider === 'google.com' ? 'google' : 'apple'}:${identity.sub}`, text(data?.token));
+});
+
+onInvoke(`${LOGIN}CancelUser`, (_data, ctx) => {
+  const header = ctx.headers['x-kodrel-token'];
+  const uuid = userOfToken(typeof header === 'string' ? header : '');
+  if (!uuid || state().cancelled.has(uuid)) throw new BackendError(SessionCode.TokenInvalid, 'token invalid');
+  state().cancelled.add(uuid);
+  for (const [k, v] of state().identities) if (v === uuid) state().identities.delete(k);
+  for (const [device, user] of deviceUsers()) if (user === uuid) deviceUsers().delete(device);
+  userRecord(uuid).bound = false;
+  revokeUserTokens(uuid);
+  return {};
+});
+
+// The older login service on its own address: fields at the top level, the gateway's envelope.
+onRoute('POST', /^\/public\/login-service\/v1\/anonymous\/login$/, (_req, res, _m, body) => {
+  let equipmentId = '';
+  try {
+    equipmentId = text((JSON.parse(body.toString('utf8') || '{}') as { equipmentId?: unknown }).equipmentId);
+  } catch {
+    // an unreadable body is answered like a missing id
+  }
+  if (!equipmentId) {
+    sendJson(res, 200, { code: 400001, msg: 'equipmentId missing', data: null });
+    return;
+  }
+  const known = deviceUsers().get(equipmentId);
+  let uuid = known && findUser(known) && !state().cancelled.has(known) ? known : undefined;
+  if (!uuid) {
+    uuid = randomUUID();
+    createUser(uuid);
+    deviceUsers().set(equipmentId, uuid);
+  }
+  const { isNew: _isNew, ...session } = newSession(uuid);
+  sendJson(res, 200, { code: 0, msg: 'success', data: session });
+});
+
+/** The codes sent so far, for a browser test to type: `{ email: {address: code}, phone: {"86 138…": code} }`. */
+onControl('accounts-codes', () => {
+  const email: Record<string, string> = {};
+  const phone: Record<string, string> = {};
+  for (const [k, v] of state().codes) {
+    if (k.startsWith('email:')) email[k.slice(6)] = v.code;
+    else {
+      const [, cc, number] = k.split(':');
+      phone[`${cc} ${number}`] = v.code;
+    }
+  }
+  return { email, phone };
+});
+
+onControl('accounts-state', () => ({
+  identities: Object.fromEntries(state().identities),
+  cancelled: [...state().cancelled],
+  requests: state().requests,
+}));

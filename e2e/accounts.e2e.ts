@@ -1,0 +1,116 @@
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { backendUrl, closeBrowser, control, openApp } from './harness';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+interface Entry {
+  interfaceName: string;
+  code: number;
+  data?: Record<string, unknown>;
+}
+const LOGIN = 'llm_login_service/LLMLoginService/';
+/** Codes of the calls of one interface whose data has `key` = `value` (other test files share the backend). */
+const calls = async (name: string, key: string, value: unknown) =>
+  (await control<Entry[]>('journal', { interfaceName: LOGIN + name })).filter((e) => e.data?.[key] === value).map((e) => e.code);
+const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? 'null'));
+
+/** A first start: the guest session is made and the interest step opens. */
+async function newGuest() {
+  const app = await openApp('/');
+  await app.page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: 15_000 });
+  return app;
+}
+
+/** Signs in on our Google sheet as a test identity of its own for each test. */
+async function bindWithGoogle(page: Page, email: string, path = '/LogIn') {
+  await page.goto(backendUrl() + path);
+  await page.getByRole('button', { name: 'Continue with Google' }).click();
+  await page.getByRole('dialog', { name: 'Google sign-in' }).waitFor();
+  await page.getByLabel('Test account e-mail').fill(email);
+  await page.getByRole('button', { name: 'Continue as test user' }).click();
+}
+
+describe('accounts', () => {
+  afterAll(closeBrowser);
+
+  it('binds an e-mail address with a code and returns to the screen the guest gate came from', async () => {
+    const { page, context, errors } = await newGuest();
+    const guest = await stored(page);
+
+    await page.goto(backendUrl() + '/Wallet');
+    await page.getByRole('button', { name: 'Use e-mail or phone' }).click({ timeout: 15_000 });
+    await page.getByRole('tab', { name: 'E-mail' }).click();
+    const continueButton = page.getByRole('button', { name: 'Continue' });
+    await page.getByLabel('Enter your e-mail address').fill('reader@example');
+    expect(await continueButton.isDisabled()).toBe(true);
+    await page.getByLabel('Enter your e-mail address').fill('Reader@Example.com');
+    await continueButton.click();
+
+    await page.getByLabel('Verification code').waitFor();
+    const codes = await control<{ email: Record<string, string> }>('accounts-codes');
+    const code = codes.email['reader@example.com'];
+    expect(code).toMatch(/^\d{6}$/);
+    await page.getByLabel('Verification code').fill(code === '000000' ? '111111' : '000000');
+    await expect.poll(() => calls('BindEmail', 'email', 'Reader@Example.com')).toEqual([300003]);
+    await page.getByLabel('Verification code').fill(code);
+
+    await page.getByRole('heading', { name: 'Wallet' }).waitFor({ timeout: 15_000 });
+    const bound = await stored(page);
+    expect(bound).toMatchObject({ loginName: 'not_anonymous', displayName: 'email', loginType: 5, isNewUser: false, userUuid: guest.userUuid });
+    expect(bound.token).not.toBe(guest.token);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('binds through Google and opens the tab named in lastPath', async () => {
+    const { page, context, errors } = await newGuest();
+    const guest = await stored(page);
+    await bindWithGoogle(page, 'profile-reader@example.com', '/LogIn?lastPath=MyProfile');
+    await expect.poll(async () => (await stored(page))?.displayName, { timeout: 15_000 }).toBe('google');
+    expect(await stored(page)).toMatchObject({ loginName: 'not_anonymous', loginType: 2, isNewUser: false });
+    expect(await calls('BindFirebase', 'equipmentId', guest.deviceId)).toEqual([0]);
+    await page.getByRole('tab', { name: /MyProfile|Me/ }).first().waitFor();
+    expect(await page.getByRole('tab', { selected: true }).first().textContent()).toMatch(/MyProfile|Me/);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('cancels the account, wipes the device and starts again as a new guest', async () => {
+    const { page, context } = await newGuest();
+    await bindWithGoogle(page, 'leaving-reader@example.com');
+    await expect.poll(async () => (await stored(page))?.displayName, { timeout: 15_000 }).toBe('google');
+    const bound = await stored(page);
+    await page.evaluate(() => localStorage.setItem('kv:TAG_BUTTON_KEY', 'true'));
+
+    await page.goto(backendUrl() + '/AccountSecurity');
+    await page.getByRole('button', { name: 'Deactivate account' }).click({ timeout: 15_000 });
+    const remove = page.getByRole('button', { name: 'Delete' });
+    expect(await remove.isDisabled()).toBe(true);
+    await page.getByText('I understand and want to deactivate my account').click();
+    await remove.click();
+
+    await page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: 20_000 });
+    expect(await calls('AnonymousLogin', 'equipmentId', bound.deviceId)).toEqual([0, 0]);
+    const fresh = await stored(page);
+    expect(fresh.loginName).toBe('anonymous');
+    expect(fresh.userUuid).not.toBe(bound.userUuid);
+    expect(await page.evaluate(() => localStorage.getItem('kv:TAG_BUTTON_KEY'))).toBeNull();
+    await context.close();
+  });
+
+  it('keeps everything when the backend refuses the cancellation', async () => {
+    const { page, context } = await newGuest();
+    await bindWithGoogle(page, 'staying-reader@example.com');
+    await expect.poll(async () => (await stored(page))?.displayName, { timeout: 15_000 }).toBe('google');
+    await control('script', { interfaceName: LOGIN + 'CancelUser', code: 500001, msg: 'refused' });
+    await page.goto(backendUrl() + '/AccountSecurity');
+    await page.getByRole('button', { name: 'Deactivate account' }).click({ timeout: 15_000 });
+    const bound = await stored(page);
+    await page.getByText('I understand and want to deactivate my account').click();
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await page.getByText('Could not deactivate the account. Please try again.(500001)').waitFor();
+    expect(await stored(page)).toEqual(bound);
+    await context.close();
+  });
+});

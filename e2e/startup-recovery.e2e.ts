@@ -1,0 +1,74 @@
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { backendUrl, closeBrowser, control, openApp } from './harness';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+interface Entry {
+  interfaceName: string;
+  code: number;
+  data: Record<string, unknown>;
+}
+/** Calls of one interface whose data has `key` = `value` (other test files share the backend). */
+const calls = async (interfaceName: string, key: string, value: unknown) =>
+  (await control<Entry[]>('journal', { interfaceName })).filter((e) => e.data?.[key] === value).map((e) => e.code);
+
+/** A first start: the guest session is made and the first-run screen opens. */
+async function firstStart(path = '/') {
+  const app = await openApp(path);
+  // the interest step of a new guest
+  await app.page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: 15_000 });
+  return app;
+}
+
+const reopen = (page: Page, path: string) => page.goto(backendUrl() + path);
+
+/** Answers the next `times` calls of an interface from this page with a refusal (other test files share the backend). */
+async function refuse(page: Page, interfaceName: string, code: number, times: number): Promise<void> {
+  let left = times;
+  await page.route('**/api/v1/invoke', async (route) => {
+    const body = route.request().postData() ?? '';
+    let name = '';
+    try {
+      name = JSON.parse(body).interfaceName;
+    } catch {
+      // not an invoke body
+    }
+    if (name !== interfaceName || left <= 0) return route.fallback();
+    left -= 1;
+    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code, msg: 'refused', data: null }) });
+  });
+}
+
+describe('start-up recovery', () => {
+  afterAll(closeBrowser);
+
+  it('confirms a purchase left unfinished in the store and finishes it at start', async () => {
+    const { page, context } = await firstStart();
+    const account = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}'));
+    // The user has since signed in with an account of their own.
+    await page.evaluate((a) => localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'user@example.com', displayName: 'user@example.com' })), account);
+    const transactionId = `GPA.${Date.now()}`;
+    await control('billing-pending', { productId: 'vip_common_month', transactionId, obfuscatedAccountIdAndroid: account.userUuid });
+    await reopen(page, '/');
+    await page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 15_000 });
+    await expect
+      .poll(async () => (await control<{ finished: Array<{ transactionId: string }> }>('billing-state')).finished.filter((f) => f.transactionId === transactionId), { timeout: 10_000 })
+      .toEqual([{ transactionId, productId: 'vip_common_month', isConsumable: false }]);
+    // Confirmed with the order service, for this account, before it was finished.
+    expect(await calls('haldrin_order/OrderService/OrderPayment', 'transactionId', transactionId)).toEqual([0]);
+    await context.close();
+  });
+
+  it('after a refresh that failed all its tries the splash offers to try again', async () => {
+    const { page, context } = await firstStart();
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}'));
+    await refuse(page, 'llm_login_service/LLMLoginService/RefreshToken', 500001, 4);
+    await reopen(page, '/');
+    await page.getByRole('button', { name: 'Try again' }).click({ timeout: 20_000 });
+    await page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 15_000 });
+    // Four refusals spent nothing: the retry's refresh used the stored token.
+    expect(await calls('llm_login_service/LLMLoginService/RefreshToken', 'refreshToken', stored.refreshToken)).toEqual([0]);
+    await context.close();
+  });
+});

@@ -1,0 +1,132 @@
+// Checks the layering of the sources: who may import whom, features reached only through their index,
+// and no import cycles.
+import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+const root = resolve(__dirname, '..');
+
+function walk(dir: string, out: string[] = []): string[] {
+  for (const name of readdirSync(dir)) {
+    const p = join(dir, name);
+    if (name === 'node_modules' || name === 'dist') continue;
+    if (statSync(p).isDirectory()) walk(p, out);
+    else if (/\.(ts|tsx)$/.test(name) && !/\.d\.ts$/.test(name)) out.push(p);
+  }
+  return out;
+}
+
+const EXT = ['.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
+function resolveImport(from: string, spec: string): string | undefined {
+  if (!spec.startsWith('.')) return undefined;
+  const base = resolve(dirname(from), spec);
+  if (existsSync(base) && statSync(base).isFile()) return base;
+  for (const e of EXT) if (existsSync(base + e)) return base + e;
+  return undefined;
+}
+
+// Value imports only: `import type` and `export type` vanish at build time and cannot form a cycle.
+const IMPORT = /(?:^|\n)\s*(import|export)\s+(type\s+)?(?:[^'";]*?\s+from\s+)?['"]([^'"]+)['"]/g;
+function importsOf(file: string): Array<{ target: string; typeOnly: boolean }> {
+  const text = readFileSync(file, 'utf8');
+  const out: Array<{ target: string; typeOnly: boolean }> = [];
+  for (const m of text.matchAll(IMPORT)) {
+    const target = resolveImport(file, m[3]);
+    if (target) out.push({ target, typeOnly: Boolean(m[2]) });
+  }
+  for (const m of text.matchAll(/import\(\s*['"]([^'"]+)['"]\s*\)/g)) {
+    const target = resolveImport(file, m[1]);
+    if (target) out.push({ target, typeOnly: false });
+  }
+  return out;
+}
+
+const rel = (p: string) => relative(root, p).split('\\').join('/');
+const isTest = (p: string) => /\.test\.tsx?$/.test(p);
+const sources = [...walk(join(root, 'src')), ...walk(join(root, 'dev-backend'))].filter((p) => !isTest(p));
+
+function layerOf(p: string): string {
+  const r = rel(p);
+  if (r.startsWith('src/platform/')) return 'platform';
+  if (r.startsWith('src/core/')) return 'core';
+  if (r.startsWith('src/components/ui/')) return 'kit';
+  if (r.startsWith('src/services/')) return 'services';
+  if (r.startsWith('src/components/')) return 'components';
+  if (r.startsWith('src/navigations/')) return 'features';
+  if (r.startsWith('src/app/')) return 'app';
+  if (r.startsWith('src/assets/') || r.startsWith('src/images/')) return 'assets';
+  if (r.startsWith('dev-backend/')) return 'dev-backend';
+  return 'other';
+}
+
+const allowed: Record<string, string[]> = {
+  assets: ['assets'],
+  platform: ['platform'],
+  core: ['core', 'platform'],
+  kit: ['kit', 'core', 'platform'],
+  services: ['services', 'core'],
+  components: ['components', 'kit', 'services', 'core', 'platform', 'features'],
+  features: ['features', 'components', 'kit', 'services', 'core', 'platform'],
+  app: ['app', 'features', 'components', 'kit', 'services', 'core', 'platform'],
+  'dev-backend': ['dev-backend', 'pure'],
+};
+
+// Modules the development backend may share with the app: pure tables, no views and no stores.
+function isPureShared(p: string): boolean {
+  const text = readFileSync(p, 'utf8');
+  return !/\.tsx$/.test(p) && !/from\s+['"](react|react-native|zustand|@tanstack\/react-query)['"]/.test(text);
+}
+
+describe('source layers', () => {
+  it('imports only from the layers below', () => {
+    const bad: string[] = [];
+    for (const file of sources) {
+      const from = layerOf(file);
+      for (const { target } of importsOf(file)) {
+        const to = layerOf(target);
+        if (from === 'dev-backend') {
+          if (to !== 'dev-backend' && !isPureShared(target)) bad.push(`${rel(file)} -> ${rel(target)}`);
+          continue;
+        }
+        if (to === 'assets' && from !== 'platform') continue;
+        if (!(allowed[from] ?? []).includes(to)) bad.push(`${rel(file)} -> ${rel(target)}`);
+      }
+    }
+    expect(bad).toEqual([]);
+  });
+
+  it('reaches another feature only through its index', () => {
+    const bad: string[] = [];
+    const featureOf = (p: string) => /^src\/navigations\/([^/]+)\//.exec(rel(p))?.[1];
+    for (const file of sources) {
+      const mine = featureOf(file);
+      if (layerOf(file) === 'app' || layerOf(file) === 'dev-backend') continue;
+      for (const { target } of importsOf(file)) {
+        const theirs = featureOf(target);
+        if (!theirs || theirs === mine) continue;
+        if (!/^src\/navigations\/[^/]+\/index\.tsx?$/.test(rel(target))) bad.push(`${rel(file)} -> ${rel(target)}`);
+      }
+    }
+    expect(bad).toEqual([]);
+  });
+
+  it('has no import cycles', () => {
+    const graph = new Map<string, string[]>();
+    for (const file of sources) graph.set(file, importsOf(file).filter((i) => !i.typeOnly).map((i) => i.target));
+    const state = new Map<string, 1 | 2>();
+    const cycles: string[] = [];
+    const stack: string[] = [];
+    const visit = (n: string) => {
+      state.set(n, 1);
+      stack.push(n);
+      for (const m of graph.get(n) ?? []) {
+        if (state.get(m) === 1) cycles.push([...stack.slice(stack.indexOf(m)), m].map(rel).join(' -> '));
+        else if (!state.has(m)) visit(m);
+      }
+      stack.pop();
+      state.set(n, 2);
+    };
+    for (const n of graph.keys()) if (!state.has(n)) visit(n);
+    expect(cycles).toEqual([]);
+  });
+});

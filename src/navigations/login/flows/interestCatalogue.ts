@@ -1,0 +1,27 @@
+// The interest step's own choices: the gender options and the interest tags, and where the choice is kept.
+import { kvStore } from '../../../platform/kvStore';
+import { t } from '../../../core/i18n';
+import { HaldrinServiceGenderPreference } from '../../../services/scene/enums';
+import { loginImages } from '../../../images/login';
+import type { GenderOption, InterestTag } from './interest';
+
+export const INTEREST_CHOICE_KEY = 'INTEREST_CHOICE';
+
+const TAG_IDS = ['romance', 'fantasy', 'mystery', 'horror', 'comedy', 'adventure', 'scifi', 'slice_of_life', 'historical', 'campus'];
+
+export async function loadInterestTags(): Promise<InterestTag[]> {
+  return TAG_IDS.map((id) => ({ id, name: t(`tag_${id}`) }));
+}
+
+export function genderOptions(): GenderOption[] {
+  return [
+    { id: HaldrinServiceGenderPreference.Male, label: t('gender_male'), image: loginImages.genderMale, selected: false },
+    { id: HaldrinServiceGenderPreference.Female, label: t('gender_female'), image: loginImages.genderFemale, selected: false },
+    { id: HaldrinServiceGenderPreference.Other, label: t('gender_other'), image: loginImages.genderOther, selected: false },
+  ];
+}
+
+/** Keeps the choice on the device, where the first recommendations read it. */
+export async function saveInterestChoice(gender: string, tags: string[]): Promise<void> {
+  await kvStore.setItem(INTEREST_CHOICE_KEY, JSON.stringify({ gender, tags }));
+}

@@ -1,0 +1,45 @@
+// The older guest sign-in of the `LoginHome` page, through the legacy login service.
+import { deviceInfo } from '../../../platform/deviceInfo';
+import { AccountService, EAccountLoginType } from '../../../core/account';
+import type { ContextAction } from '../../../core/context';
+import { t } from '../../../core/i18n';
+import { LoginServiceApiFactory } from '../../../services/legacy-login';
+import { Toast } from '../../../components/ui/toast/appToast';
+import { BOUND_EXPIRE_MS } from './shared';
+
+export interface LegacyGuestDeps {
+  navigation: { navigate(name: string, params?: Record<string, unknown>): void };
+  dispatch: (action: ContextAction) => void;
+  account?: AccountService;
+}
+
+/** Never rejects; failures show the warning "login_failed". */
+export async function legacyGuestSignIn({ navigation, dispatch, account = new AccountService() }: LegacyGuestDeps): Promise<void> {
+  let deviceId: string;
+  try {
+    deviceId = await deviceInfo.getUniqueId();
+  } catch {
+    return;
+  }
+  if (!deviceId) return;
+  dispatch({ type: 'userInfo', value: { openId: deviceId, deviceId } });
+  try {
+    const reply = await LoginServiceApiFactory().anonymousLogin({ body: { equipmentId: deviceId } });
+    if (!reply || !reply.expiredAt) return;
+    await account.setLoginAccount(
+      'anonymous',
+      'anonymous',
+      reply.token ?? '',
+      Date.now() + BOUND_EXPIRE_MS,
+      EAccountLoginType.ANONYMOUS,
+      reply.refreshToken ?? '',
+      reply.expiredAt,
+      false,
+      reply.userUuid ?? '',
+    );
+    dispatch({ type: 'token', value: reply.token ?? '' });
+    navigation.navigate('Home');
+  } catch {
+    Toast.showWarning(t('login_failed'));
+  }
+}

@@ -1,0 +1,124 @@
+// What the sign-in flows share: the login type text, error numbers, the return by `lastPath` and the
+// referral claim.
+import { statusCodes } from '../../../platform/googleSignIn';
+import { AppleError } from '../../../platform/appleSignIn';
+import { sessionTracker } from '../../../core/analytics';
+import { HOME_TABS } from '../../../core/navigation/routes';
+import { ErrorCode } from '../../../core/errors';
+import { useInviteStore } from '../../taskCenter';
+import { LlmLoginServiceThirdPartPlatform } from '../../../services/login';
+
+/** A bound session is kept on the device this long before it is checked again. */
+export const BOUND_EXPIRE_MS = 10_000_000;
+export const LOGIN_TRACK = 'loginTrack';
+
+export const newLoginAttempt = (): void => sessionTracker.addTacker({ event: LOGIN_TRACK });
+export const loginSessionId = (): string => sessionTracker.getTracker({ event: LOGIN_TRACK });
+
+/** The method's name in analytics and attribution events. */
+export function getLoginType(platform: string): string {
+  switch (platform) {
+    case LlmLoginServiceThirdPartPlatform.Apple:
+      return 'ios';
+    case LlmLoginServiceThirdPartPlatform.Google:
+      return 'google';
+    case LlmLoginServiceThirdPartPlatform.Facebook:
+      return 'facebook';
+    default:
+      return 'Undefined';
+  }
+}
+
+export const codeOf = (error: unknown): number | string | undefined => {
+  const c = (error as { code?: unknown } | null | undefined)?.code;
+  return typeof c === 'number' || typeof c === 'string' ? c : undefined;
+};
+
+/** The error's text form. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message || String(error);
+  if (typeof error === 'string') return error;
+  try {
+    return JSON.stringify(error);
+  } catch {
+    return String(error);
+  }
+}
+
+/** A sign-in error's code as a number. */
+export function getErrorCode(error: unknown): number {
+  const code = codeOf(error);
+  switch (code) {
+    case 'ASYNC_OP_IN_PROGRESS':
+      return 12502;
+    case 'PLAY_SERVICES_NOT_AVAILABLE':
+      return -333;
+    case 'auth/-':
+      return 38;
+    case 'auth/openssl-':
+      return 39;
+    case statusCodes.SIGN_IN_CANCELLED:
+      return 12501;
+    case statusCodes.IN_PROGRESS:
+      return 12502;
+    case AppleError.UNKNOWN:
+      return 1000;
+    case AppleError.FAILED:
+      return 1004;
+    case AppleError.CANCELED:
+      return 1001;
+    case AppleError.INVALID_RESPONSE:
+      return 1002;
+    case AppleError.NOT_HANDLED:
+      return 1003;
+  }
+  if (code !== undefined && code !== '') {
+    const n = Number(code);
+    if (Number.isFinite(n)) return n;
+  }
+  return -10000;
+}
+
+export const isNetworkFailure = (error: unknown): boolean => {
+  const c = codeOf(error);
+  return c === ErrorCode.NetworkError || c === ErrorCode.Timeout;
+};
+
+export const isHomeTabRouteName = (name: string): boolean => (HOME_TABS as readonly string[]).includes(name);
+
+export interface NavigationLike {
+  reset(state: { index: number; routes: Array<{ name: string; params?: Record<string, unknown> }> }): void;
+  replace(name: string, params?: Record<string, unknown>): void;
+  navigate(name: string, params?: Record<string, unknown>): void;
+  goBack(): void;
+  canGoBack(): boolean;
+  push?(name: string, params?: Record<string, unknown>): void;
+}
+
+/**
+ * Leaves a successful sign-in for `lastPath`. Any other route either replaces the sign-in screen
+ * (`replace`) or opens above a fresh Home (`onHome`).
+ */
+export function navigateByLastPath(
+  navigation: NavigationLike,
+  lastPath: string | undefined,
+  activeChapterId: string | undefined,
+  other: 'replace' | 'onHome',
+): void {
+  if (!lastPath) navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+  else if (lastPath === 'Reading') navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'Reading', params: { sceneId: activeChapterId } }] });
+  else if (isHomeTabRouteName(lastPath)) navigation.reset({ index: 0, routes: [{ name: 'Home', params: { screen: lastPath } }] });
+  else if (other === 'replace') navigation.replace(lastPath);
+  else navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: lastPath }] });
+}
+
+/** Starts the invitee's reward claim of a referral link, when the invitation store offers one. */
+export function claimReferralReward(): void {
+  const store = useInviteStore.getState() as { claimReward?: () => unknown };
+  try {
+    const pending = store.claimReward?.();
+    if (pending && typeof (pending as Promise<unknown>).catch === 'function') void (pending as Promise<unknown>).catch(() => undefined);
+  } catch {
+    // a failed claim never stops a sign-in
+  }
+}

@@ -1,0 +1,36 @@
+// Accounts and sign-in: the sign-in screens, the interest step, account security and the older guest
+// page, with the flows other features may call. Each screen loads on demand, so the country tables and
+// the search stay off the first screen.
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Lazy = lazy(() => load().then((c) => ({ default: c })));
+  return function OnDemand(props: P) {
+    return createElement(Suspense, { fallback: createElement(View, { style: { flex: 1, backgroundColor: '#0D0D1A' } }) }, createElement(Lazy as ComponentType<P>, props));
+  };
+}
+
+export const LogInScreen = onDemand(() => import('./screens/LogInScreen').then((m) => m.LogInScreen));
+export const MailPhoneLogin = onDemand(() => import('./screens/MailPhoneLogin').then((m) => m.MailPhoneLogin));
+export const CountryCodeSelect = onDemand(() => import('./screens/CountryCodeSelect').then((m) => m.CountryCodeSelect));
+export const VerificationCodeLoginScreen = onDemand(() => import('./screens/VerificationCodeLoginScreen').then((m) => m.VerificationCodeLoginScreen));
+export const InterestTagScreen = onDemand(() => import('./screens/InterestTagScreen').then((m) => m.InterestTagScreen));
+export const AccountSecurityScreen = onDemand(() => import('./screens/AccountSecurityScreen').then((m) => m.AccountSecurityScreen));
+export const LoginHomeScreen = onDemand(() => import('./screens/LoginHomeScreen').then((m) => m.LoginHomeScreen));
+
+/** The stack routes of this feature. */
+export const loginRoutes: Record<string, ComponentType<any>> = {
+  LogIn: LogInScreen,
+  MailPhone: MailPhoneLogin,
+  CountryCodeSelect,
+  VerificationCodeLogin: VerificationCodeLoginScreen,
+  Recommendation: InterestTagScreen,
+  AccountSecurity: AccountSecurityScreen,
+  LoginHome: LoginHomeScreen,
+};
+
+export { deactivateAccount } from './flows/deactivate';
+export { getLoginType, getErrorCode, navigateByLastPath, isHomeTabRouteName } from './flows/shared';
+export { TAG_BUTTON_KEY } from './flows/interest';
+export { isValidEmail, isValidPhoneNumber } from './validation';

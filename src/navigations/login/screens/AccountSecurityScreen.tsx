@@ -1,0 +1,113 @@
+// Account security: deactivating the account.
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useReducerContext } from '../../../core/context';
+import { useI18n } from '../../../core/i18n';
+import { ChevronRightMdIcon, Modal, UserCloseIcon } from '../../../components/ui';
+import { CheckBox } from '../../../components/ui/CheckBox';
+import { deactivateAccount } from '../flows/deactivate';
+import type { NavigationLike } from '../flows/shared';
+import { Button, Colors, HeaderWithBack, px2dp } from './kit';
+
+interface Props {
+  navigation: NavigationLike;
+}
+
+const ROWS = [{ icon: UserCloseIcon, text: 'deactivate_account', type: 'logout' as const }];
+
+export function AccountSecurityScreen({ navigation }: Props) {
+  const { t } = useI18n();
+  const { state, dispatch } = useReducerContext();
+  const [open, setOpen] = useState(false);
+  const [ticked, setTicked] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const close = () => {
+    setTicked(false);
+    setOpen(false);
+  };
+  const onDelete = async () => {
+    if (!ticked || busy) return;
+    close();
+    setBusy(true);
+    try {
+      await deactivateAccount({ navigation, dispatch, openId: state.userInfo.openId ?? '' });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const checkText = t('confirm_deactivation_check');
+  const card = (
+    <View accessibilityRole="alert" style={styles.card}>
+      <Text style={styles.cardTitle}>{t('deactivate_account_confirmation')}</Text>
+      <Text style={styles.cardText}>
+        {t('account_deactivation_irreversible')}
+        {'\n'}
+        {t('confirm_account_deactivation')}
+      </Text>
+      <CheckBox
+        vertical
+        options={[{ label: <Text style={styles.checkLabel}>{checkText}</Text>, value: checkText }]}
+        value={ticked ? [checkText] : []}
+        onChange={(v) => setTicked(Array.isArray(v) ? v.includes(checkText) : v === checkText)}
+        containerStyle={styles.check}
+      />
+      <View style={styles.buttons}>
+        <Button variant="outline" size="small" disabled={!ticked} onClick={() => void onDelete()} style={styles.half} textStyle={{ color: Colors.primaryWhite }} ariaLabel={t('ugc_delete')}>
+          {t('ugc_delete')}
+        </Button>
+        <Button variant="destructive" size="small" onClick={close} style={styles.half} ariaLabel={t('cancel')}>
+          {t('cancel')}
+        </Button>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBack title={t('account_security')} onBack={() => navigation.goBack()} />
+      <View style={styles.panel}>
+        {ROWS.map((row) => (
+          <Button
+            key={row.text}
+            variant="sheet"
+            alignment="start"
+            stretch
+            disabled={busy}
+            ariaLabel={t(row.text)}
+            onClick={() => {
+              if (row.type === 'logout') {
+                setTicked(false);
+                setOpen(true);
+              }
+            }}
+            style={styles.row}
+          >
+            <View style={styles.rowInner}>
+              <row.icon size={px2dp(22)} color={Colors.primaryWhite} />
+              <Text style={styles.rowText}>{t(row.text)}</Text>
+              <ChevronRightMdIcon size={px2dp(20)} color={Colors.tertiaryWhite} />
+            </View>
+          </Button>
+        ))}
+      </View>
+      <Modal visible={open} customModal={card} onCoverClick={close} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  panel: { marginHorizontal: px2dp(16), marginTop: px2dp(8), borderRadius: px2dp(12), overflow: 'hidden' },
+  row: { paddingHorizontal: px2dp(16), height: px2dp(56) },
+  rowInner: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  rowText: { flex: 1, color: Colors.primaryWhite, fontSize: px2dp(16), marginLeft: px2dp(12) },
+  card: { width: '100%', backgroundColor: Colors.surface, borderRadius: px2dp(16), padding: px2dp(20) },
+  cardTitle: { color: Colors.primaryWhite, fontSize: px2dp(18), fontWeight: '700', textAlign: 'center', marginBottom: px2dp(12) },
+  cardText: { color: Colors.secondaryWhite, fontSize: px2dp(14), lineHeight: px2dp(21), marginBottom: px2dp(12) },
+  check: { marginBottom: px2dp(18) },
+  checkLabel: { flexShrink: 1, color: Colors.primaryWhite, fontSize: px2dp(13), lineHeight: px2dp(19) },
+  buttons: { flexDirection: 'row', gap: px2dp(12) },
+  half: { flex: 1, paddingHorizontal: px2dp(8) },
+});

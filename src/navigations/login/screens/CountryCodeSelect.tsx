@@ -1,0 +1,131 @@
+// The country picker: every phone region with its name and calling code, with an approximate search.
+import { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { getSortLanguage } from '../../../core/env';
+import { useI18n } from '../../../core/i18n';
+import { useAppStore } from '../../../core/stores';
+import { IconNewBackIcon, SearchIcon } from '../../../components/ui';
+import { PlatformSafeArea } from '../../../components/ui/PlatformSafeArea';
+import { useSafeInsets } from '../../../components/ui/safeInsets';
+import { buildCountryList, createCountrySearch, getLanguageCode, type CountryEntry } from '../countries';
+import { carriedParams } from '../flows/entries';
+import type { NavigationLike } from '../flows/shared';
+import { Colors, colorOfTheme, px2dp } from './kit';
+import { SearchPanel } from './SearchPanel';
+
+interface Props {
+  navigation: NavigationLike;
+  route: { params?: { lastPath?: string; activeChapterId?: string } };
+}
+
+export const SEARCH_DELAY_MS = 300;
+
+export function CountryCodeSelect({ navigation, route }: Props) {
+  const { t } = useI18n();
+  const theme = colorOfTheme(useAppStore((s) => s.theme));
+  const insets = useSafeInsets();
+  const [languageCode] = useState(getLanguageCode);
+  const [list, setList] = useState<CountryEntry[]>([]);
+  const [hits, setHits] = useState<CountryEntry[]>([]);
+  const [searching, setSearching] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    setList(buildCountryList(languageCode, getSortLanguage()));
+  }, [languageCode]);
+  const index = useMemo(() => createCountrySearch(list), [list]);
+  useEffect(
+    () => () => {
+      clearTimeout(pending.current);
+      clearTimeout(focusTimer.current);
+    },
+    [],
+  );
+
+  const searchFilterFunction = (text: string) => setHits(text ? index.search(text) : []);
+  const handleSearch = (text: string) => {
+    clearTimeout(pending.current);
+    pending.current = setTimeout(() => searchFilterFunction(text), SEARCH_DELAY_MS);
+  };
+  const startSearch = () => {
+    setSearching(true);
+    clearTimeout(focusTimer.current);
+    focusTimer.current = setTimeout(() => inputRef.current?.focus(), 5);
+  };
+  const closeSearch = () => {
+    clearTimeout(pending.current);
+    setSearching(false);
+    setHits(list);
+    setSearchText('');
+  };
+  const carried = carriedParams(route.params);
+  const pick = (entry: CountryEntry) => navigation.replace('MailPhone', { code: entry.code, callingCode: entry.callingCode, ...carried });
+  const leave = () => navigation.replace('MailPhone', carried.lastPath ? carried : undefined);
+
+  return (
+    <View style={styles.screen}>
+      <PlatformSafeArea>
+        <View style={styles.header}>
+          {searching ? (
+            <>
+              <SearchPanel onSearch={handleSearch} onChange={setSearchText} searchText={searchText} onClose={closeSearch} inputRef={inputRef} />
+              <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('cancel')} onPress={leave} style={styles.cancel}>
+                <Text style={styles.cancelText}>{t('cancel')}</Text>
+              </TouchableOpacity>
+            </>
+          ) : (
+            <>
+              <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('back')} onPress={leave} style={styles.side}>
+                <IconNewBackIcon size={px2dp(24)} color={Colors.primaryWhite} />
+              </TouchableOpacity>
+              <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+                {t('choose_a_country')}
+              </Text>
+              <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('search')} onPress={startSearch} style={[styles.side, styles.right]}>
+                <SearchIcon size={px2dp(22)} color={Colors.primaryWhite} />
+              </TouchableOpacity>
+            </>
+          )}
+        </View>
+      </PlatformSafeArea>
+      <FlatList
+        data={searchText ? hits : list}
+        keyExtractor={(item) => item.code}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: insets.bottom + px2dp(16) }}
+        initialNumToRender={20}
+        renderItem={({ item }) => (
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${item.name} +${item.callingCode}`} onPress={() => pick(item)} style={styles.row}>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+              {item.name}
+            </Text>
+            <Text style={[styles.calling, { color: theme }]}>+{item.callingCode}</Text>
+          </TouchableOpacity>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  header: { height: px2dp(52), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(12) },
+  side: { width: px2dp(40), height: px2dp(40), alignItems: 'flex-start', justifyContent: 'center' },
+  right: { alignItems: 'flex-end' },
+  title: { flex: 1, textAlign: 'center', color: Colors.primaryWhite, fontSize: px2dp(18), fontWeight: '700' },
+  cancel: { paddingLeft: px2dp(12), paddingVertical: px2dp(8) },
+  cancelText: { color: Colors.primaryWhite, fontSize: px2dp(15) },
+  row: {
+    height: px2dp(52),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px2dp(20),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255,255,255,0.08)',
+  },
+  name: { flex: 1, color: Colors.primaryWhite, fontSize: px2dp(15), marginRight: px2dp(12) },
+  calling: { fontSize: px2dp(15), fontWeight: '600' },
+});

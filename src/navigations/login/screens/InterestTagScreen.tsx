@@ -1,0 +1,136 @@
+// The first-run interest step: one gender option and up to five tags, or skip.
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useI18n } from '../../../core/i18n';
+import { useAppStore } from '../../../core/stores';
+import { CheckCircleIcon } from '../../../components/ui';
+import { Toast } from '../../../components/ui/toast/appToast';
+import { useSafeInsets } from '../../../components/ui/safeInsets';
+import { confirmInterests, skipInterests, toggleTag, type GenderOption, type InterestTag } from '../flows/interest';
+import { genderOptions, loadInterestTags, saveInterestChoice } from '../flows/interestCatalogue';
+import { PlatformSafeArea } from '../../../components/ui/PlatformSafeArea';
+import { Button, Colors, colorOfTheme, px2dp } from './kit';
+
+interface Props {
+  navigation: { replace(name: string, params?: Record<string, unknown>): void };
+}
+
+export function InterestTagScreen({ navigation }: Props) {
+  const { t } = useI18n();
+  const theme = colorOfTheme(useAppStore((s) => s.theme));
+  const insets = useSafeInsets();
+  const [tags, setTags] = useState<InterestTag[] | undefined>(undefined);
+  const [genders, setGenders] = useState<GenderOption[]>(genderOptions);
+  const [selected, setSelected] = useState<string[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    loadInterestTags()
+      .then((list) => live && setTags(list))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const onTagSelect = (id: string) => {
+    const next = toggleTag(selected, id);
+    if (next.full) Toast.showWarning(t('max_select_three'), { duration: 1500 });
+    else setSelected(next.selected);
+  };
+  const handleSelectGender = (id: string) => setGenders((list) => list.map((g) => ({ ...g, selected: g.id === id })));
+  const replace = (name: string) => navigation.replace(name);
+  const handleSelect = () => void confirmInterests({ tags, genders, selected, save: saveInterestChoice, replace });
+  const activated = selected.length > 0 || genders.some((g) => g.selected);
+
+  return (
+    <View style={styles.screen}>
+      <PlatformSafeArea>
+        <View style={styles.header}>
+          <Text accessibilityRole="header" style={styles.headerTitle}>
+            {t('interest_title')}
+          </Text>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('skip')} onPress={() => skipInterests(replace)} style={styles.skip}>
+            <Text style={styles.skipText}>{t('skip')}</Text>
+          </TouchableOpacity>
+        </View>
+      </PlatformSafeArea>
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.section}>{t('interest_gender')}</Text>
+        <View style={styles.genders}>
+          {genders.map((g) => (
+            <TouchableOpacity
+              key={g.id}
+              accessibilityRole="radio"
+              accessibilityLabel={g.label}
+              accessibilityState={{ selected: g.selected }}
+              onPress={() => handleSelectGender(g.id)}
+              style={styles.gender}
+            >
+              <View style={[styles.picture, g.selected && { borderColor: theme }]}>
+                <Image source={{ uri: g.image }} style={styles.image} />
+                {g.selected ? (
+                  <View style={styles.badge}>
+                    <CheckCircleIcon size={px2dp(22)} color={theme} />
+                  </View>
+                ) : null}
+              </View>
+              <Text style={styles.genderLabel}>{g.label}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+        <View style={styles.tagHead}>
+          <Text style={styles.section}>{t('interest_tags')}</Text>
+          <Text style={styles.count}>{t('interest_count', { count: selected.length })}</Text>
+        </View>
+        <View style={styles.grid}>
+          {(tags ?? []).map((tag) => {
+            const on = selected.includes(tag.id);
+            return (
+              <TouchableOpacity
+                key={tag.id}
+                accessibilityRole="checkbox"
+                accessibilityLabel={tag.name}
+                accessibilityState={{ checked: on }}
+                onPress={() => onTagSelect(tag.id ?? '')}
+                style={[styles.chip, { backgroundColor: on ? Colors.primaryWhite : Colors.bgSheet }]}
+              >
+                {tag.url ? <Image source={{ uri: tag.url }} style={styles.chipIcon} /> : null}
+                <Text style={[styles.chipText, { color: on ? Colors.primaryBlack : Colors.primaryWhite }]}>{tag.name}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + px2dp(16) }]}>
+        <Button variant="theme" stretch onClick={handleSelect} ariaLabel={t('confirm')} style={!activated && styles.dimmed}>
+          {t('confirm')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  header: { height: px2dp(52), alignItems: 'center', justifyContent: 'center' },
+  headerTitle: { color: Colors.primaryWhite, fontSize: px2dp(19), fontWeight: '700' },
+  skip: { position: 'absolute', right: px2dp(16), paddingVertical: px2dp(6), paddingHorizontal: px2dp(4) },
+  skipText: { color: Colors.secondaryWhite, fontSize: px2dp(15) },
+  body: { paddingHorizontal: px2dp(20), paddingBottom: px2dp(24) },
+  section: { color: Colors.primaryWhite, fontSize: px2dp(17), fontWeight: '700', marginVertical: px2dp(14) },
+  genders: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  gender: { alignItems: 'center' },
+  picture: { width: px2dp(84), height: px2dp(84), borderRadius: px2dp(42), borderWidth: 3, borderColor: 'transparent', padding: 2 },
+  image: { width: '100%', height: '100%', borderRadius: px2dp(40) },
+  badge: { position: 'absolute', right: -2, bottom: -2, backgroundColor: Colors.background, borderRadius: px2dp(12) },
+  genderLabel: { color: Colors.secondaryWhite, fontSize: px2dp(14), marginTop: px2dp(8) },
+  tagHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: px2dp(12) },
+  count: { color: Colors.tertiaryWhite, fontSize: px2dp(14) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: px2dp(10) },
+  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: px2dp(18), paddingHorizontal: px2dp(16), height: px2dp(36) },
+  chipIcon: { width: px2dp(18), height: px2dp(18), marginRight: px2dp(6) },
+  chipText: { fontSize: px2dp(14), fontWeight: '500' },
+  footer: { paddingHorizontal: px2dp(24), paddingTop: px2dp(8) },
+  dimmed: { opacity: 0.4 },
+});

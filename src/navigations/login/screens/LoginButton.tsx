@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { t } from '../../../core/i18n';
+import { throttle } from '../../../core/utils';
+import { Colors, px2dp } from '../../../components/ui';
+
+export interface LoginButtonProps {
+  /** A translation key or a ready text. */
+  label: string;
+  icon: string;
+  onPress: () => void;
+}
+
+/** A white pill with the icon at its left and the label centred across it. */
+export function LoginButton({ label, icon, onPress }: LoginButtonProps) {
+  // Wrapped once, at the first drawing: at most one press per 2000 ms.
+  const [press] = useState(() => throttle(onPress, 2000));
+  const text = t(label);
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={text} activeOpacity={0.8} onPress={() => press()} style={styles.button}>
+      <View style={styles.iconBox}>
+        <Image source={{ uri: icon }} style={styles.icon} />
+      </View>
+      <Text numberOfLines={2} style={styles.label}>
+        {text}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: px2dp(50),
+    borderRadius: px2dp(25),
+    backgroundColor: '#FFFFFF',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    marginBottom: px2dp(14),
+  },
+  iconBox: { position: 'absolute', left: px2dp(20), top: 0, bottom: 0, justifyContent: 'center' },
+  icon: { width: px2dp(22), height: px2dp(22) },
+  label: { textAlign: 'center', color: Colors.primaryBlack, fontSize: px2dp(16), lineHeight: px2dp(19), fontWeight: '800', paddingHorizontal: px2dp(50) },
+});

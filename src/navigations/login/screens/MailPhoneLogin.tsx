@@ -1,0 +1,59 @@
+// Phone or e-mail: two tabs, each asking for a verification code.
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useI18n } from '../../../core/i18n';
+import { useAppStore } from '../../../core/stores';
+import { Colors, HeaderWithBack, colorOfTheme, px2dp } from './kit';
+import { Tab, TabList, TabPanel, Tabs } from '../../../components/ui/Tabs';
+import type { MailPhoneParams } from '../flows/entries';
+import type { NavigationLike } from '../flows/shared';
+import { Email } from './Email';
+import { Phone } from './Phone';
+
+export enum MailPhoneTab {
+  PHONE = 0,
+  EMAIL = 1,
+}
+
+export interface EntryProps {
+  navigation: NavigationLike;
+  route: { params?: MailPhoneParams };
+}
+
+export function MailPhoneLogin({ route, navigation }: EntryProps) {
+  const { t } = useI18n();
+  const theme = colorOfTheme(useAppStore((s) => s.theme));
+  const [tab, setTab] = useState<MailPhoneTab>(MailPhoneTab.PHONE);
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBack title="" onBack={() => navigation.replace('LogIn')} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <Text accessibilityRole="header" style={[styles.title, { color: theme }]}>
+          {t('login_welcome')}
+        </Text>
+        <Tabs defaultValue={MailPhoneTab.PHONE} value={tab} onChange={(v) => setTab(v as MailPhoneTab)} style={styles.tabs}>
+          <TabList>
+            <Tab value={MailPhoneTab.PHONE} label={t('phone')} selectedBgColors={[theme, theme]} />
+            <Tab value={MailPhoneTab.EMAIL} label={t('email')} selectedBgColors={[theme, theme]} />
+          </TabList>
+          <TabPanel value={MailPhoneTab.PHONE} style={styles.panel}>
+            <Phone route={route} navigation={navigation} />
+          </TabPanel>
+          <TabPanel value={MailPhoneTab.EMAIL} style={styles.panel}>
+            <Email route={route} navigation={navigation} />
+          </TabPanel>
+        </Tabs>
+        <Text style={styles.hint}>{t('verification_code_send')}</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  body: { paddingHorizontal: px2dp(24), paddingBottom: px2dp(40) },
+  title: { fontSize: px2dp(26), fontWeight: '700', textAlign: 'center', marginTop: px2dp(12), marginBottom: px2dp(24) },
+  tabs: { alignSelf: 'stretch' },
+  panel: { paddingHorizontal: 0, paddingTop: px2dp(24) },
+  hint: { color: 'rgba(255,255,255,0.45)', fontSize: px2dp(12), lineHeight: px2dp(18), textAlign: 'center', marginTop: px2dp(8) },
+});

@@ -1,0 +1,66 @@
+import type { ComponentRef, Ref } from 'react';
+import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { useI18n } from '../../../core/i18n';
+import { loginImages } from '../../../images/login';
+import { Colors, px2dp } from './kit';
+
+export interface SearchPanelProps {
+  onSearch: (text: string) => void;
+  onChange: (text: string) => void;
+  searchText: string;
+  onClose: () => void;
+  inputRef?: Ref<ComponentRef<typeof TextInput>>;
+}
+
+/** The rounded search field of the country picker. */
+export function SearchPanel({ onSearch, onChange, searchText, onClose, inputRef }: SearchPanelProps) {
+  const { t } = useI18n();
+  return (
+    <View style={styles.panel}>
+      <Image source={{ uri: loginImages.searchGray }} style={styles.glass} />
+      <TextInput
+        ref={inputRef}
+        accessibilityLabel={t('enter_a_country')}
+        value={searchText}
+        onChangeText={(text) => {
+          onChange(text);
+          onSearch(text);
+        }}
+        placeholder={t('enter_a_country')}
+        placeholderTextColor={Colors.tertiaryWhite}
+        returnKeyType="search"
+        autoCorrect={false}
+        style={styles.input}
+      />
+      {searchText ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('clear_search')}
+          onPress={() => {
+            onClose();
+            onChange('');
+          }}
+          style={styles.clear}
+        >
+          <Image source={{ uri: loginImages.closeSearch }} style={styles.clearIcon} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    height: px2dp(38),
+    borderRadius: px2dp(19),
+    backgroundColor: Colors.primarySheet,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px2dp(12),
+  },
+  glass: { width: px2dp(18), height: px2dp(18), marginRight: px2dp(8) },
+  input: { flex: 1, color: Colors.primaryWhite, fontSize: px2dp(15), height: '100%', outlineStyle: 'none' } as never,
+  clear: { padding: px2dp(4) },
+  clearIcon: { width: px2dp(18), height: px2dp(18) },
+});

@@ -1,0 +1,93 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+
+const login = vi.hoisted(() => ({ bindFirebaseProxy: vi.fn(), getPhoneCodeProxy: vi.fn(), cancelUserProxy: vi.fn() }));
+vi.mock('../../../services/login', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../services/login')>()),
+  LLMLoginProxyServiceApiFactory: () => login,
+}));
+
+import { googleSignInDouble } from '../../../platform/googleSignIn';
+import { iSensor } from '../../../core/analytics';
+import { AccountSecurityScreen } from './AccountSecurityScreen';
+import { LogInScreen } from './LogInScreen';
+import { MailPhoneLogin } from './MailPhoneLogin';
+
+function nav(canGoBack = true) {
+  return { reset: vi.fn(), replace: vi.fn(), navigate: vi.fn(), goBack: vi.fn(), canGoBack: vi.fn(() => canGoBack), push: vi.fn() };
+}
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+
+beforeEach(() => {
+  googleSignInDouble.reset();
+  googleSignInDouble.failNextSignIn('SIGN_IN_CANCELLED');
+  vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
+  vi.spyOn(iSensor, 'trackError').mockResolvedValue(undefined);
+});
+afterEach(() => vi.useRealTimers());
+
+describe('LogIn', () => {
+  it('sends "Login_ep" once, starts one Google attempt for two quick taps, and passes its route on to MailPhone', async () => {
+    const navigation = nav();
+    const view = render(<LogInScreen navigation={navigation} route={{ params: { lastPath: 'Reading', activeChapterId: 's-1' } }} />);
+    view.rerender(<LogInScreen navigation={navigation} route={{ params: { lastPath: 'Reading', activeChapterId: 's-1' } }} />);
+    expect(vi.mocked(iSensor.track).mock.calls.filter((c) => c[0] === 'Login_ep')).toHaveLength(1);
+    await act(async () => {
+      fireEvent.click(button('Continue with Google'));
+      fireEvent.click(button('Continue with Google'));
+    });
+    expect(googleSignInDouble.calls.filter((c) => c.op === 'signIn')).toHaveLength(1);
+    expect(googleSignInDouble.calls[0]).toEqual({ op: 'configure', config: { webClientId: 'dev-google-client-id', offlineAccess: true } });
+    fireEvent.click(button('Use e-mail or phone'));
+    expect(navigation.replace).toHaveBeenCalledWith('MailPhone', { activeChapterId: 's-1', lastPath: 'Reading' });
+    expect(screen.queryByRole('button', { name: 'Continue with Apple' })).toBeNull();
+  });
+
+  it('the back chevron of a first screen replaces it by the splash', () => {
+    const navigation = nav(false);
+    render(<LogInScreen navigation={navigation} route={{}} />);
+    fireEvent.click(button('Back'));
+    expect(navigation.replace).toHaveBeenCalledWith('Splash');
+  });
+});
+
+describe('MailPhone', () => {
+  it('starts on the phone tab with the picked country, checks the number and forgets it on a tab switch', () => {
+    const navigation = nav();
+    render(<MailPhoneLogin navigation={navigation} route={{ params: { code: 'JP', callingCode: '81', lastPath: 'MyProfile' } }} />);
+    expect(screen.getByText('+81')).toBeTruthy();
+    expect(screen.getByText('Japan')).toBeTruthy();
+    const number = () => screen.getByLabelText('Enter your phone number') as HTMLInputElement;
+    const cont = () => button('Continue');
+    for (const [text, enabled] of [['+8190', false], ['90 12', false], ['', false], ['09012345678', true]] as const) {
+      fireEvent.change(number(), { target: { value: text } });
+      expect(cont().getAttribute('aria-disabled') === 'true').toBe(!enabled);
+    }
+    fireEvent.click(screen.getByRole('tab', { name: 'E-mail' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Phone' }));
+    expect(number().value).toBe('');
+    fireEvent.click(button(/Choose a country/));
+    expect(navigation.replace).toHaveBeenCalledWith('CountryCodeSelect', { lastPath: 'MyProfile' });
+    fireEvent.click(button('Back'));
+    expect(navigation.replace).toHaveBeenLastCalledWith('LogIn');
+  });
+});
+
+describe('AccountSecurity', () => {
+  it('deletes only with the box ticked; cancel clears the tick', () => {
+    render(<AccountSecurityScreen navigation={nav()} />);
+    fireEvent.click(button('Deactivate account'));
+    const remove = () => button('Delete');
+    const box = () => screen.getByRole('checkbox');
+    expect(remove().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(box());
+    expect(remove().getAttribute('aria-disabled')).not.toBe('true');
+    fireEvent.click(box());
+    expect(remove().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(box());
+    fireEvent.click(button('Cancel'));
+    fireEvent.click(button('Deactivate account'));
+    expect(remove().getAttribute('aria-disabled')).toBe('true');
+    expect(login.cancelUserProxy).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,41 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RoleType, type ChatMessage } from '../chatTypes';
+import { HaldrinUserVipLevel, useMembershipStore } from '../seams';
+import { AiSendReplyActionButtons, type ReplyActionButtonsProps } from './ReplyActionButtons';
+
+const item: ChatMessage = { id: 'a1', role: RoleType.AssistantReply, content: 'Hi', depth: 3 };
+const props: ReplyActionButtonsProps = {
+  item,
+  index: 1,
+  messageLength: 2,
+  lastNewChatIndex: 1,
+  isShowLoadingText: false,
+  onPlotMangaPress: vi.fn(),
+  goLogin: vi.fn(async () => true),
+  historyRetry: vi.fn(),
+  continueChat: vi.fn(),
+};
+
+describe('reply buttons: VIP mark on peek', () => {
+  afterEach(() => act(() => useMembershipStore.getState().setLevel([])));
+
+  it.each<[string, string[], boolean]>([
+    ['general user', [], false],
+    ['free gift only', [HaldrinUserVipLevel.FreeGift], false],
+    ['ad free only', [HaldrinUserVipLevel.AdFree], false],
+    ['common member', [HaldrinUserVipLevel.Common], true],
+    ['pro member', [HaldrinUserVipLevel.Pro, HaldrinUserVipLevel.FreeGift], true],
+  ])('%s', (_n, levels, marked) => {
+    act(() => useMembershipStore.getState().setLevel(levels));
+    render(<AiSendReplyActionButtons {...props} />);
+    expect(screen.queryByText('VIP') !== null).toBe(marked);
+  });
+
+  it('follows the membership store as the level changes', () => {
+    render(<AiSendReplyActionButtons {...props} />);
+    expect(screen.queryByText('VIP')).toBeNull();
+    act(() => useMembershipStore.getState().setLevel([HaldrinUserVipLevel.Common]));
+    expect(screen.getByText('VIP')).toBeTruthy();
+  });
+});

@@ -1,0 +1,42 @@
+import { describe, expect, it, vi } from 'vitest';
+import { HaldrinOrderPaymentRecoveryAction, OverseaPayServiceIAPType } from '../../services/order';
+import { judgeOrder, type RecoveryQuery } from './judgeOrder';
+
+const p = (transactionId: string, productId = 'recharge0.99', purchaseToken: string | undefined = `tok-${transactionId}`) => ({
+  productId,
+  transactionId,
+  purchaseToken,
+});
+
+describe('judgeOrder', () => {
+  it('confirms what the backend asks for and leaves every other purchase unfinished', async () => {
+    const query = vi.fn<RecoveryQuery>(async () => ({
+      results: [
+        { itemCode: 0, action: HaldrinOrderPaymentRecoveryAction.CallOrderPayment, orderPayment: { transactionId: 'a' } },
+        { itemCode: 0, action: HaldrinOrderPaymentRecoveryAction.AlreadyFinished, orderPayment: { transactionId: 'b' } },
+        { itemCode: 0, action: 'RECOVERY_ACTION_SOMETHING_NEW' as never, orderPayment: { transactionId: 'c' } },
+        { itemCode: 7, action: HaldrinOrderPaymentRecoveryAction.CallOrderPayment, orderPayment: { transactionId: 'd' } },
+      ],
+    }));
+    const judged = await judgeOrder([p('a'), p('b'), p('c', 'vip_month'), p('d'), p('e', 'recharge0.99', '')], query);
+    expect(judged.needOrderTransactionList.map((x) => x.transactionId)).toEqual(['a']);
+    expect(judged.onlyFinishTransactionList).toEqual([]);
+    const items = query.mock.calls[0][0];
+    expect(items.map((i) => i.iapType)).toEqual([
+      OverseaPayServiceIAPType.ConsumablePurchase,
+      OverseaPayServiceIAPType.ConsumablePurchase,
+      OverseaPayServiceIAPType.NonRenewingSubscription,
+      OverseaPayServiceIAPType.ConsumablePurchase,
+    ]);
+  });
+
+  it('does nothing when the query fails or there is nothing with a token', async () => {
+    const failing: RecoveryQuery = async () => {
+      throw new Error('offline');
+    };
+    expect(await judgeOrder([p('a')], failing)).toEqual({ needOrderTransactionList: [], onlyFinishTransactionList: [] });
+    const query = vi.fn<RecoveryQuery>();
+    expect(await judgeOrder([p('a', 'x', '')], query)).toEqual({ needOrderTransactionList: [], onlyFinishTransactionList: [] });
+    expect(query).not.toHaveBeenCalled();
+  });
+});

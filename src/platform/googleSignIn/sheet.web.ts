@@ -1,0 +1,75 @@
+// A small sign-in sheet of our own for the browser build: it stands in for the provider's own page and
+// hands out a test identity for the address typed into it.
+
+export interface SheetOptions {
+  /** Heading of the sheet, e.g. "Google". */
+  provider: string;
+  defaultEmail: string;
+}
+
+let open = false;
+
+export const isSheetOpen = (): boolean => open;
+
+/** Resolves with the address chosen, or null when the sheet was cancelled. */
+export function showIdentitySheet({ provider, defaultEmail }: SheetOptions): Promise<{ email: string; name: string } | null> {
+  open = true;
+  return new Promise((resolve) => {
+    const backdrop = document.createElement('div');
+    backdrop.setAttribute('data-identity-sheet', provider);
+    Object.assign(backdrop.style, {
+      position: 'fixed', inset: '0', background: 'rgba(0,0,0,0.55)', zIndex: '100000',
+      display: 'flex', alignItems: 'flex-end', justifyContent: 'center', fontFamily: 'system-ui, sans-serif',
+    });
+    const card = document.createElement('div');
+    card.setAttribute('role', 'dialog');
+    card.setAttribute('aria-label', `${provider} sign-in`);
+    Object.assign(card.style, {
+      background: '#fff', color: '#111', width: '100%', maxWidth: '420px', borderRadius: '16px 16px 0 0',
+      padding: '20px 20px 28px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: '12px',
+    });
+    const title = document.createElement('div');
+    title.textContent = `Sign in with ${provider}`;
+    Object.assign(title.style, { fontSize: '18px', fontWeight: '700' });
+    const note = document.createElement('div');
+    note.textContent = 'Test identity of the development build';
+    Object.assign(note.style, { fontSize: '13px', color: '#666' });
+    const input = document.createElement('input');
+    input.type = 'email';
+    input.value = defaultEmail;
+    input.setAttribute('aria-label', 'Test account e-mail');
+    Object.assign(input.style, { fontSize: '16px', padding: '10px 12px', border: '1px solid #ccc', borderRadius: '8px' });
+    const row = document.createElement('div');
+    Object.assign(row.style, { display: 'flex', gap: '10px', justifyContent: 'flex-end' });
+    const button = (label: string, primary: boolean) => {
+      const b = document.createElement('button');
+      b.type = 'button';
+      b.textContent = label;
+      Object.assign(b.style, {
+        fontSize: '15px', padding: '10px 16px', borderRadius: '20px', cursor: 'pointer',
+        border: primary ? 'none' : '1px solid #ccc', background: primary ? '#1a73e8' : '#fff', color: primary ? '#fff' : '#111',
+      });
+      return b;
+    };
+    const cancel = button('Cancel', false);
+    const ok = button('Continue as test user', true);
+    const finish = (value: { email: string; name: string } | null) => {
+      open = false;
+      backdrop.remove();
+      resolve(value);
+    };
+    cancel.onclick = () => finish(null);
+    backdrop.onclick = (e) => {
+      if (e.target === backdrop) finish(null);
+    };
+    ok.onclick = () => {
+      const email = input.value.trim() || defaultEmail;
+      finish({ email, name: email.split('@')[0] || 'Test User' });
+    };
+    row.append(cancel, ok);
+    card.append(title, note, input, row);
+    backdrop.append(card);
+    document.body.append(backdrop);
+    input.focus();
+  });
+}
