@@ -248,6 +248,7 @@ export function Reading(props: ReadingProps) {
     refetch: () => latest.current.refetch(),
   });
 
+  (globalThis as Record<string, unknown>).__dbgDepth = history.currentDepth;
   useReadingMessagePollUpdates({ sceneId, isGenerating: chat.isGenerating, setMessages: chat.setMessages, fetchers: mediaFetchers });
   useFromChattedMaterialSaleMessage({
     hasNewCoMaterialFromChattedPage: !!params.hasNewCoMaterialFromChattedPage,
@@ -497,10 +498,10 @@ export function Reading(props: ReadingProps) {
   }, []);
 
   return (
-    <View style={{ flex: 1, backgroundColor: 'rgba(18, 18, 20, 1)' }}>
+    <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden', backgroundColor: 'rgba(18, 18, 20, 1)' }}>
       {bgUrl ? <Image source={{ uri: bgUrl }} resizeMode="cover" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.45 }} /> : null}
       <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: `rgba(${bgColor.r}, ${bgColor.g}, ${bgColor.b}, 0.35)` }} />
-      <KeyboardAvoidingView behavior="height" style={{ flex: 1, overflow: 'hidden', opacity: loaded ? 1 : 0 }}>
+      <KeyboardAvoidingView behavior="height" style={{ flex: 1, minHeight: 0, overflow: 'hidden', opacity: loaded ? 1 : 0 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(12), paddingTop: px2dp(10), paddingBottom: px2dp(6), gap: px2dp(8) }}>
           <Pressable accessibilityRole="button" accessibilityLabel={t('chat_back')} onPress={() => guide.exitGuard()} style={{ width: px2dp(32), height: px2dp(32), borderRadius: px2dp(16), alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.35)' }}>
             <Text style={{ color: Colors.primaryWhite, fontSize: px2dp(18) }}>‹</Text>
@@ -512,7 +513,7 @@ export function Reading(props: ReadingProps) {
             {detail?.charName ? <Text numberOfLines={1} style={{ color: Colors.secondaryWhite, fontSize: px2dp(12) }}>{detail.charName}</Text> : null}
           </View>
         </View>
-        <Pressable accessible={false} onPress={onAreaTap} style={{ flex: 1 }}>
+        <Pressable accessible={false} onPress={onAreaTap} style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
           <MessageList
             ref={listRef}
             messages={chat.messages}
