@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { backendUrl, closeBrowser, control, openApp } from './harness';
+import { backendUrl, closeBrowser, control } from './harness';
+import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -10,8 +11,7 @@ describe('in-chat offers', () => {
   afterAll(closeBrowser);
 
   it('a user buys a plot video offered in a reply with diamonds and sees it generate in the chat', async () => {
-    const { page, context, errors } = await openApp('/');
-    await page.getByRole('heading', { name: 'Recommendation' }).waitFor({ timeout: 15_000 });
+    const { page, context, errors } = await firstStart('/');
     const account = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}'));
     const userUuid: string = account.userUuid;
     // diamonds only: no free plot video left, so the plan is the new account's 30 %-off coupon at 70 diamonds
