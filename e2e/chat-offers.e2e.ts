@@ -44,4 +44,31 @@ describe('in-chat offers', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('a non-member pays for a proactive picture offered after a reply and sees the picture arrive', async () => {
+    const { page, context, errors } = await firstStart('/');
+    const userUuid: string = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid);
+    await control('wallet', { userUuid, diamonds: 500 });
+    await control('script', { interfaceName: 'haldrin_service/SceneConversationService/SceneChat', scenario: { offers: ['notVipImageSale'], delayMs: 5 } });
+    await control('script', { interfaceName: 'haldrin_service/SceneIllustrationService/GenerateActiveImage', scenario: { productionMs: 1000 } });
+
+    await page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}`);
+    const input = page.getByRole('textbox', { name: 'Say something…' });
+    await input.waitFor({ timeout: 20_000 });
+    await input.fill('Send me a picture of the lamp.');
+    await page.getByRole('button', { name: 'Send' }).click();
+
+    // the first refill pack is chosen as soon as the plans arrive; the new account still holds picture credits
+    const pay = page.getByRole('button', { name: 'Pay 50' });
+    await pay.waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: 'dist/chat-offers-picture-offer.png' });
+    await pay.click();
+    await page.getByLabel('Open picture').waitFor({ timeout: 20_000 });
+    expect(await pay.count()).toBe(0);
+    // credits were there, so nothing was bought
+    expect((await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(500);
+    await page.screenshot({ path: 'dist/chat-offers-picture-ready.png' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

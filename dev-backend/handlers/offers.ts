@@ -195,13 +195,15 @@ onInvoke('haldrin_service/SceneComicsService/GetComicsStatus', (data: { sceneId?
 
 export const MATERIALS: Record<string, { materialType: string; unlockPrice: number; desc: string }> = {
   mat_5s: { materialType: MT._5SPlotVideo, unlockPrice: 30, desc: 'A moonlit clip of the harbour, made by another reader' },
+  // the material the scene chat's own scripted offer names
+  mat_1: { materialType: MT._5SPlotVideo, unlockPrice: 30, desc: 'A moonlit clip of the harbour' },
   mat_novel: { materialType: MT.Novel, unlockPrice: 20, desc: 'The lighthouse keeper’s diary, as a short novel' },
 };
 
 onInvoke('haldrin_service/MaterialManagerService/UnlockMaterial', (data: { sceneId?: string; materialId?: string; materialType?: string; couponId?: string }, ctx) => {
   const user = requireCaller(ctx);
   const material = data?.materialId ? MATERIALS[data.materialId] : undefined;
-  if (!data?.sceneId || !material || material.materialType !== data.materialType) throw new BackendError(BAD_INPUT, 'no such material');
+  if (!data?.sceneId || !material || (data.materialType && data.materialType !== MT.Unknown && material.materialType !== data.materialType)) throw new BackendError(BAD_INPUT, 'no such material');
   const key = `${user.uuid}/${data.materialId}`;
   if (unlocked().has(key)) throw new BackendError(UNLOCK_ALREADY, 'already unlocked');
   const wallet = walletOf(user.uuid);
