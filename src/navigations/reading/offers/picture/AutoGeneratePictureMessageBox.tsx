@@ -112,7 +112,7 @@ export function AutoGeneratePictureMessageContent({ messageId, sceneId, item, se
   const isUserFirstDay = useIsUserFirstDay();
   const { onPressJoinVip } = useAiAutoImgVipButtonClick(sceneId, isUserFirstDay);
   const imageSuccess = state === 'success';
-  useAiAutoImgContentTelemetry({ messageId, sceneId, imageSuccess, isUserFirstDay });
+  useAiAutoImgContentTelemetry({ messageId, sceneId, imageSuccess });
   const onPressImage = useCallback(() => {
     offerDeps.navigate('ReadingPictureViewerScreen', { sceneId, targetMaterialId: first?.mediaId, targetUrl: imageUrl });
   }, [sceneId, first?.mediaId, imageUrl]);

@@ -81,7 +81,8 @@ export function useAiAutoImgVipButtonClick(sceneId: string, isUserFirstDay: bool
   };
 }
 
-export function useAiAutoImgContentTelemetry({ messageId, sceneId, imageSuccess, isUserFirstDay }: { messageId: string; sceneId: string; imageSuccess: boolean; isUserFirstDay: boolean }) {
+export function useAiAutoImgContentTelemetry({ messageId, sceneId, imageSuccess }: { messageId: string; sceneId: string; imageSuccess: boolean }) {
+  const isUserFirstDay = useIsUserFirstDay();
   const sent = useRef(false);
   useEffect(() => {
     sent.current = false;

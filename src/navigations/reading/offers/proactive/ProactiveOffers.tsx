@@ -13,7 +13,7 @@ import { DiamondIcon, SnapMark } from '../shared/art';
 import { offerDeps } from '../shared/deps';
 import { purchaseFailureText } from '../shared/purchaseError';
 import type { SetMessages } from '../shared/types';
-import { trackVipBubbleClick, trackVipBubbleExposure, trackVipBubblePayClick, useIsUserFirstDay } from '../picture/telemetry';
+import { trackVipBubbleExposure, trackVipBubblePayClick, useIsUserFirstDay } from '../picture/telemetry';
 import { PayButton, RefillPackPayment, SelectRow, type PlanOption } from './PlanControls';
 import {
   OFFER_ROLES,
@@ -57,7 +57,7 @@ export const NotVipAutoSendImageSaleMessage = memo(function NotVipAutoSendImageS
   const purchase = usePurchaseProactiveSendImageCoupon();
   const [hidden, setHidden] = useState(false);
   useAutoGenerateOnVipUpgrade({ saleMessage: item, setMessages });
-  const { onPressJoinVip } = useAiAutoImgVipBubbleClick(sceneId, isUserFirstDay, trackVipBubbleClick);
+  const { onPressJoinVip } = useAiAutoImgVipBubbleClick(sceneId, isUserFirstDay);
   const retry = useProactiveSendImageAutoRetry({
     item,
     setMessages,

@@ -21,6 +21,7 @@ import {
 import { RoleType } from '../../chat/roleType';
 import type { ChatMessage } from '../../chat/types';
 import { useChatFocus } from '../shared/deps';
+import { trackVipBubbleClick } from '../picture/telemetry';
 import type { SetMessages } from '../shared/types';
 import { offerDeps } from '../shared/deps';
 
@@ -229,14 +230,14 @@ export function useAutoGenerateOnVipUpgrade({ saleMessage, setMessages }: { sale
   }, [vipLevel, offerId, setMessages]);
 }
 
-export function useAiAutoImgVipBubbleClick(sceneId: string, isUserFirstDay: boolean, report: (sceneId: string, isSuccess: boolean, isNew: boolean) => void) {
+export function useAiAutoImgVipBubbleClick(sceneId: string, isUserFirstDay: boolean) {
   const pending = useRef(false);
   const isNew = useRef(isUserFirstDay);
   isNew.current = isUserFirstDay;
   useChatFocus(() => {
     if (!pending.current) return;
     pending.current = false;
-    report(sceneId, useMembershipStore.getState().vipLevel === HaldrinUserVipLevel.Pro, isNew.current);
+    trackVipBubbleClick(sceneId, useMembershipStore.getState().vipLevel === HaldrinUserVipLevel.Pro, isNew.current);
   });
   return {
     onPressJoinVip: () => {
