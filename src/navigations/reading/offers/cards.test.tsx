@@ -1,6 +1,7 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { t } from '../../../core/i18n';
+import { iSensor } from '../../../core/analytics';
 import { HaldrinUserVipLevel } from '../../../services/user';
 import { useMembershipStore } from '../../vip';
 import { useWalletStore } from '../../wallet';
@@ -10,7 +11,7 @@ import type { ChatMessage } from '../chat/types';
 import './locales';
 import { AutoGeneratePictureMessageBox } from './picture/AutoGeneratePictureMessageBox';
 import { resetOfferDeps } from './shared/deps';
-import { recordOfferDeps, withScene } from './testing';
+import { recordOfferDeps, withScene, type Recorded } from './testing';
 import { VideoSaleMessage } from './video/VideoSaleMessage';
 
 const status = vi.hoisted(() => vi.fn());
@@ -19,8 +20,9 @@ vi.mock('../../plot-video', async (orig) => ({ ...(await orig<object>()), getAll
 
 const pic = (state: string, url = ''): ChatMessage => ({ id: 'p1', role: RoleType.AssistantAutoGeneratePictureMessage, content: '', chatMediaInfo: [{ mediaId: 'p1', mediaUrl: url, mediaState: state as never }] });
 
+let rec: Recorded;
 beforeEach(() => {
-  recordOfferDeps();
+  rec = recordOfferDeps();
   status.mockReset().mockResolvedValue({ url: '', status: '' });
   useWalletStore.setState({ data: { balance: 0 } });
 });
@@ -56,5 +58,19 @@ describe('offer cards', () => {
     render(<VideoSaleMessage {...base} setMessages={() => undefined} setIsExpand={() => undefined} toggleButtonActive={() => undefined} scrollToBottom={() => undefined} />, { wrapper: withScene });
     await screen.findByText(t('video_sale_bubble_tips_5s'));
     expect(screen.queryByRole('button', { name: t('activate_pro') })).toBeNull();
+  });
+
+  it('returning from the VIP page opened by the promotion reports once whether the user is now Pro', async () => {
+    const base = { styleType: V.LongVideoDynamicTextSale, imageUrl: '', dynamicContent: 'teaser', generateMsgId: 'r1', quotedContent: '', isGenerating: false };
+    const track = vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
+    render(<VideoSaleMessage {...base} />, { wrapper: withScene });
+    const focusAll = () => act(() => rec.focus.forEach((l) => l()));
+    focusAll();
+    fireEvent.click(await screen.findByRole('button', { name: t('activate_pro') }));
+    expect(rec.routes).toEqual([['Member', { from: 'VIP_PROMOTION' }]]);
+    focusAll();
+    focusAll();
+    const clicks = track.mock.calls.filter((c) => c[0] === 'plotvideo_push_vip_click').map((c) => (c[1] as { ext1: string }).ext1);
+    expect(clicks).toEqual([JSON.stringify({ duration_type: '15s', is_success: 0 })]);
   });
 });
