@@ -106,6 +106,7 @@ describe('chat page', () => {
     await page.getByText(SAY_OPTION, { exact: true }).waitFor();
     await waitIdle(userUuid);
     await waitRevealEnd(page);
+    await page.getByRole('button', { name: 'Suggested replies' }).click();
 
     // retry (regenerate) the last reply, then continue
     const turns = () => journal(CHAT).then((j) => j.map((e) => (e.data as { inputType?: string } | undefined)?.inputType));
