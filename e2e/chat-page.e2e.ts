@@ -19,7 +19,7 @@ const journal = (interfaceName: string) => control<Entry[]>('journal', { interfa
 /** A signed-in guest on the home tab; the conversation can be seeded before the chat opens. */
 async function home(seedRounds = 0, signedIn = false) {
   const app = await openApp('/');
-  await app.page.getByRole('heading', { name: 'Recommendation' }).waitFor({ timeout: 15_000 });
+  await app.page.waitForURL(/Recommendation/, { timeout: 15_000 });
   const userUuid = await app.page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string);
   if (signedIn)
     await app.page.evaluate(() => {
@@ -106,6 +106,7 @@ describe('chat page', () => {
     await page.getByText(SAY_OPTION, { exact: true }).waitFor();
     await waitIdle(userUuid);
     await waitRevealEnd(page);
+    await page.getByRole('button', { name: 'Suggested replies' }).click();
 
     // retry (regenerate) the last reply, then continue
     const turns = () => journal(CHAT).then((j) => j.map((e) => (e.data as { inputType?: string } | undefined)?.inputType));
@@ -122,11 +123,10 @@ describe('chat page', () => {
 
     // scrolling up to the oldest loaded message brings the older pages
     for (let i = 0; i < 30 && !(await page.getByText('Earlier answer 2', { exact: true }).count()); i++) {
-      await page.mouse.move(195, 400);
-      await page.mouse.wheel(0, -4000);
+      await page.mouse.move(195, 650);
+      await page.mouse.wheel(0, -2500);
       await page.waitForTimeout(300);
     }
-    await page.screenshot({ path: 'dist/chat-page-older.png' });
     await page.getByText('Earlier answer 2', { exact: true }).waitFor({ state: 'attached', timeout: 5000 });
     expect(errors).toEqual([]);
     await context.close();

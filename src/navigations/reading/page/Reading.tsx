@@ -113,6 +113,9 @@ export function Reading(props: ReadingProps) {
   const sceneId = querySceneId || currentNovel?.sceneId || '';
   const latest = useRef(props);
   latest.current = props;
+  // The context's dispatch changes with its state; effects reach the current one through a reference.
+  const dispatchRef = useRef(dispatch);
+  dispatchRef.current = dispatch;
 
   const timers = useRef(createTimerBag()).current;
   const autoPlayer = useMemo(() => new AutoPlayer(), []);
@@ -248,7 +251,6 @@ export function Reading(props: ReadingProps) {
     refetch: () => latest.current.refetch(),
   });
 
-  (globalThis as Record<string, unknown>).__dbgDepth = history.currentDepth;
   useReadingMessagePollUpdates({ sceneId, isGenerating: chat.isGenerating, setMessages: chat.setMessages, fetchers: mediaFetchers });
   useFromChattedMaterialSaleMessage({
     hasNewCoMaterialFromChattedPage: !!params.hasNewCoMaterialFromChattedPage,
@@ -378,13 +380,13 @@ export function Reading(props: ReadingProps) {
       return;
     }
     if (!detail) return;
-    dispatch({ type: 'currentNovel', value: detail });
+    dispatchRef.current({ type: 'currentNovel', value: detail });
     useReadingMessagesStore.getState().setCharRoleId(detail.charRoleId);
     setBgColor(clipState.normalizeColorString(detail.backgroundGraph?.[0]?.backgroundColor ?? '{"r":13,"g":13,"b":26}'));
     void clips.setUpClips().then(() => clips.playPrologue());
     setLoaded(true);
     return () => dynamicBgController.reset();
-  }, [detail, props.isLoading, props.isError, dispatch, clips, t]);
+  }, [detail, props.isLoading, props.isError, clips, t]);
 
   // Opening: configuration documents and the default chat model; app-state changes.
   useEffect(() => {
@@ -442,7 +444,7 @@ export function Reading(props: ReadingProps) {
       useReadingStore.getState().reSet();
       useOverLimitModalStore.getState().setIsShowClosedModal(false);
       useChatGroupStore.getState().reset();
-      dispatch({ type: 'currentNovel', value: undefined });
+      dispatchRef.current({ type: 'currentNovel', value: undefined });
       dynamicBgController.reset();
       void kvStore.removeItem(SNOOP_MODAL_VISIBLE_KEY).catch(() => {});
       useChattingInputState.getState().reset();
@@ -513,7 +515,7 @@ export function Reading(props: ReadingProps) {
             {detail?.charName ? <Text numberOfLines={1} style={{ color: Colors.secondaryWhite, fontSize: px2dp(12) }}>{detail.charName}</Text> : null}
           </View>
         </View>
-        <Pressable accessible={false} onPress={onAreaTap} style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        <View onTouchEnd={onAreaTap} style={{ flex: 1, minHeight: 0, overflow: 'hidden', justifyContent: 'flex-end' }}>
           <MessageList
             ref={listRef}
             messages={chat.messages}
@@ -551,7 +553,7 @@ export function Reading(props: ReadingProps) {
             recoverBackgroundImage={recoverBackgroundImage}
             chatModeId={chatModeId}
           />
-        </Pressable>
+        </View>
         <ChattingInput
           ref={inputRef}
           isGeneratingOptions={chat.isGeneratingDoOptions || chat.isGeneratingSayOptions}
