@@ -127,3 +127,26 @@ export async function* followGeneration(g: Generation, signal?: AbortSignal): As
     });
   }
 }
+
+// ---- offers other modules add to scripted replies --------------------------------------------------------
+
+export interface OfferContext {
+  sceneId: string;
+  replyId: string;
+  replyText: string;
+  round: number;
+  charInfo: { charId: string; charName: string; charTtsSpeaker?: string };
+}
+
+/** The stream events (each record's `data`) and history records one named offer adds to a reply. */
+export type OfferMaker = (ctx: OfferContext) => { events: Array<Record<string, unknown>>; records?: Array<Omit<StoredRecord, 'depth' | 'createdAt'>> };
+
+const offerMakers = new Map<string, OfferMaker>();
+
+export function registerOfferEvents(name: string, maker: OfferMaker): void {
+  offerMakers.set(name, maker);
+}
+
+export function makeOfferEvents(name: string, ctx: OfferContext): ReturnType<OfferMaker> | undefined {
+  return offerMakers.get(name)?.(ctx);
+}

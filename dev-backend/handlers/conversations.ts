@@ -296,3 +296,8 @@ onRoute('GET', UPLOAD_PATH, (_req, res, match) => {
   res.writeHead(200, { 'access-control-allow-origin': '*', 'content-type': file.type });
   res.end(file.body);
 });
+
+/** Every conversation a user has started (the offers find the scene of a reply through it). */
+export function conversationsOfUser(userUuid: string): Conversation[] {
+  return [...(conversations().get(userUuid)?.values() ?? [])];
+}

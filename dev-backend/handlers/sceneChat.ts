@@ -21,6 +21,7 @@ import {
   isGenerating,
   isUserRole,
   lastRecord,
+  makeOfferEvents,
   newMessageId,
   pushEvent,
   records as recordsOf,
@@ -185,8 +186,15 @@ function planReply(chat: SceneChat, turn: Turn, traceId: string, scenario: Scena
       case 'autoContinue':
         tail(Tail.AutoContinue);
         break;
-      default:
+      default: {
+        // offers that other handler modules add to the chat
+        const made = makeOfferEvents(offer, { sceneId: turn.sceneId, replyId, replyText: records[0]?.content ?? '', round, charInfo: cast[0] });
+        if (made) {
+          for (const data of made.events) events.push(ev(data));
+          records.push(...(made.records ?? []));
+        }
         break;
+      }
     }
   }
 

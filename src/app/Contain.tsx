@@ -51,6 +51,10 @@ function suspended<P extends object>(C: ComponentType<P>) {
 }
 const HomeRoute = suspended(HomeTabs);
 const PlaceholderRoute = suspended(Placeholder);
+/** Stack routes whose screens are built; the others show the placeholder. */
+const builtRoutes: Record<string, ComponentType<any>> = {
+  Reading: suspended(lazy(() => import('../navigations/reading/page/ReadingScreen'))),
+};
 
 registerDevRoutes(Object.keys(devRoutes));
 const devScreens = Object.entries(devRoutes).map(([name, c]) => [name, suspended(c)] as const);
@@ -150,7 +154,7 @@ export function Contain() {
             <Stack.Screen key={name} name={name} component={component} />
           ))}
           {STACK_ROUTES.filter((n) => n !== 'Splash' && n !== 'Home' && !devRoutes[n] && !loginRoutes[n]).map((name) => (
-            <Stack.Screen key={name} name={name} component={PlaceholderRoute as never} />
+            <Stack.Screen key={name} name={name} component={(builtRoutes[name] ?? PlaceholderRoute) as never} />
           ))}
           {devScreens.map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />

@@ -9,5 +9,6 @@ export const devRoutes: Record<string, ComponentType<any>> = {
   UILib: lazy(() => import('../navigations/developer/UILibScreen').then((m) => ({ default: m.UILibScreen }))),
   // Opened from the settings page; reachable by its path in development builds.
   AccountSecurity: lazy(() => import('../navigations/login').then((m) => ({ default: m.AccountSecurityScreen }))),
+  OffersDemo: lazy(() => import('../navigations/reading/offers/demo/OffersDemo').then((m) => ({ default: m.OffersDemo }))),
   ChatListDemo: lazy(() => import('../navigations/reading/messages/demo/ChatListDemo').then((m) => ({ default: m.ChatListDemo }))),
 };

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useI18n } from '../../core/i18n';
 import { HOME_TABS, navigatorListener, routeNameOfKey } from '../../core/navigation';
 import { Loading } from '../../components/ui';
+import DiscoveryPlaceholder from './DiscoveryPlaceholder';
 
 const Tab = createBottomTabNavigator();
 
@@ -45,7 +46,7 @@ export default function HomeTabs() {
         <Tab.Screen
           key={name}
           name={name}
-          component={TabPlaceholder}
+          component={name === 'HomeScreen' ? DiscoveryPlaceholder : TabPlaceholder}
           options={{ title: t(`tab_${name}`), tabBarAccessibilityLabel: t(`tab_${name}`) }}
         />
       ))}

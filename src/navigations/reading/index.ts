@@ -37,3 +37,4 @@ export * from './chat/stores';
 export * from './chat/proactiveQuota';
 export { SCENE_CHAT_INTERFACE } from './chat/readableStream';
 export * from './messages';
+export * from './offers';

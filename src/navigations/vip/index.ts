@@ -5,3 +5,5 @@ export type { PurchaseResult } from './purchaseResult';
 export { judgeOrder } from './judgeOrder';
 export type { JudgedPurchases, RecoveryQuery } from './judgeOrder';
 export { useMembershipStore, updateMemberShipShore, useMemberShipStoreUpdate } from './membership';
+export { VIP_SCREEN_FROM, mapMaterialTypeToAssetsType, trackPlotvideoPushVipClick, trackUnlockAssetsRound6VipClick, trackNotVipAutoSendImageGenerateError, trackVipRefillBuyClick, trackVipRefillPopExposure } from './chatOffers';
+export { VipPromotionMessage, type VipPromotionMessageProps } from './VipPromotionMessage';

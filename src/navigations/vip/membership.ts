@@ -8,6 +8,8 @@ const RANK: readonly string[] = [HaldrinUserVipLevel.Pro, HaldrinUserVipLevel.Co
 interface MembershipState {
   vipLevel: string;
   isMember: boolean;
+  /** The Pro level is held. */
+  isProVip: boolean;
   isComicDrama: boolean;
   setLevel(levels: string[]): void;
 }
@@ -15,12 +17,14 @@ interface MembershipState {
 export const useMembershipStore = create<MembershipState>((set) => ({
   vipLevel: HaldrinUserVipLevel.GeneralUser,
   isMember: false,
+  isProVip: false,
   isComicDrama: false,
   setLevel(levels) {
     const vipLevel = RANK.find((l) => levels.includes(l)) ?? HaldrinUserVipLevel.GeneralUser;
     set({
       vipLevel,
       isMember: MEMBER_LEVELS.includes(vipLevel),
+      isProVip: vipLevel === HaldrinUserVipLevel.Pro,
       isComicDrama: levels.includes(HaldrinUserVipLevel.Pro) || levels.includes((HaldrinUserVipLevel as Record<string, string>).ComicDrama ?? '\u0000'),
     });
   },

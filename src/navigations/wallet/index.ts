@@ -18,3 +18,20 @@ export const nativeAdPreloader = {
     state.batches = [];
   },
 };
+export {
+  useAdsCharacter,
+  useKontextAdsEnable,
+  useKontextAdsMessageStore,
+  KontextAdSensorInfo,
+  startLoadingAd,
+  setKontextAdSensorInfoState,
+  resetKontextAdSensorInfo,
+  KONTEXT_ADS_PlACEMENT_CODES,
+  type AdsCharacter,
+  type AdState,
+} from './inlineAdStores';
+
+// Coupons, pay plans and balances of paid actions.
+export * from './coupons';
+export * from './balances';
+export * from './imagePayInfo';

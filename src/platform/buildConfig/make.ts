@@ -67,6 +67,7 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
       adMediationSdkKey: pick(values, 'VITE_AD_MEDIATION_SDK_KEY', 'dev-ad-mediation-key'),
       offerWallSdkKey: pick(values, 'VITE_OFFER_WALL_SDK_KEY', 'dev_offer_wall_key'),
       inlineAdPublisherToken: pick(values, 'VITE_INLINE_AD_TOKEN', 'dev-inline-ad-token'),
+      inlineAdPublisherTokenUat: pick(values, 'VITE_INLINE_AD_TOKEN_UAT', 'dev-inline-ad-token-uat'),
       facebookAppId: pick(values, 'VITE_FACEBOOK_APP_ID', '000000000000000'),
       googleWebClientId: pick(values, 'VITE_GOOGLE_WEB_CLIENT_ID', 'dev-google-client-id'),
       voiceAppId: pick(values, 'VITE_VOICE_APP_ID', 'dev-voice-app'),

@@ -35,6 +35,8 @@ export interface BuildSecrets {
   adMediationSdkKey: string;
   offerWallSdkKey: string;
   inlineAdPublisherToken: string;
+  /** The inline-ad network's publisher token of the test environment. */
+  inlineAdPublisherTokenUat: string;
   facebookAppId: string;
   googleWebClientId: string;
   voiceAppId: string;

@@ -1,0 +1,188 @@
+import { afterAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { backendUrl, closeBrowser, control, openApp } from './harness';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+const SCENE = 'scene-lighthouse';
+const SCENE_NAME = 'The Lighthouse Keeper';
+const CHAT = 'haldrin_service/SceneConversationService/SceneChat';
+const SAY_OPTION = 'Thank you. Do you live here alone?';
+
+interface Entry {
+  interfaceName: string;
+  code: number;
+  data?: Record<string, unknown>;
+}
+const journal = (interfaceName: string) => control<Entry[]>('journal', { interfaceName });
+
+/** A signed-in guest on the home tab; the conversation can be seeded before the chat opens. */
+async function home(seedRounds = 0, signedIn = false) {
+  const app = await openApp('/');
+  await app.page.waitForURL(/Recommendation/, { timeout: 15_000 });
+  const userUuid = await app.page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string);
+  if (signedIn)
+    await app.page.evaluate(() => {
+      const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
+      localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: 'reader@example.com' }));
+    });
+  if (seedRounds) await control('scene-chat-seed', { userUuid, sceneId: SCENE, rounds: seedRounds });
+  await app.page.goto(backendUrl() + '/');
+  await app.page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 15_000 });
+  return { ...app, userUuid };
+}
+
+async function openScene(page: Page) {
+  await page.getByRole('button', { name: SCENE_NAME }).click();
+  await page.getByRole('heading', { name: SCENE_NAME }).waitFor({ timeout: 15_000 });
+  await page.getByRole('textbox').waitFor();
+}
+
+/** Lines drawn in the conversation with exactly this text (the input field is not one). */
+const bubbles = (page: Page, text: string) =>
+  page.evaluate((t) => [...document.querySelectorAll('div[dir="auto"]')].filter((el) => (el as HTMLElement).innerText.trim() === t && !el.querySelector('textarea')).length, text);
+const nameBands = (page: Page) => page.getByText('Elias', { exact: true }).count();
+const waitIdle = (userUuid: string) => control('scene-chat-idle', { userUuid, sceneId: SCENE, timeoutMs: 8000 });
+
+async function send(page: Page, text: string) {
+  await page.getByRole('textbox').fill(text);
+  await page.getByRole('button', { name: 'Send' }).click();
+}
+
+/** Waits until the page has had no name band added and no text growth for a while (the reveal ended). */
+async function waitRevealEnd(page: Page) {
+  let last = -1;
+  for (let i = 0; i < 60; i++) {
+    const len = await page.evaluate(() => document.body.innerText.length);
+    if (len === last) return;
+    last = len;
+    await page.waitForTimeout(400);
+  }
+}
+
+describe('chat page', () => {
+  beforeEach(() => control('reset'));
+  afterAll(closeBrowser);
+
+  it('opens a scene from the home tab, streams a reply at its pace, plays its voice, offers suggestions, retries, continues and pages older history', async () => {
+    const { page, context, errors, userUuid } = await home(40, true);
+    const voices: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/media/voice/')) voices.push(r.url());
+    });
+    await openScene(page);
+    await page.getByText('Earlier answer 40', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: 'dist/chat-page-open.png' });
+
+    const bandsBefore = await nameBands(page);
+    await send(page, 'Hello there, who are you?');
+    await page.getByText('Hello there, who are you?').waitFor();
+    // a second turn is refused while the reply is being written
+    await page.getByRole('textbox').fill('Too soon');
+    await page.getByRole('button', { name: 'Send' }).click();
+    expect(await bubbles(page, 'Too soon')).toBe(0);
+    expect(await page.getByRole('textbox').inputValue()).toBe('Too soon');
+    await page.getByRole('textbox').fill('');
+    // the reply appears a few characters at a time
+    const lengths: number[] = [];
+    for (let i = 0; i < 6; i++) {
+      lengths.push(await page.evaluate(() => document.body.innerText.length));
+      await page.waitForTimeout(250);
+    }
+    expect(new Set(lengths).size).toBeGreaterThan(2);
+    await page.screenshot({ path: 'dist/chat-page-streaming.png' });
+    await waitIdle(userUuid);
+    await waitRevealEnd(page);
+    expect(await nameBands(page)).toBeGreaterThan(bandsBefore);
+    expect(voices.length).toBeGreaterThan(0);
+    expect((await journal(CHAT)).filter((e) => (e.data as { inputType?: string })?.inputType === 'SSE_DIALOG_INPUT')).toHaveLength(1);
+    await page.getByRole('textbox').fill('');
+
+    // suggestions: open the box and pick one
+    await page.getByRole('button', { name: 'Suggested replies' }).click();
+    await page.getByRole('button', { name: SAY_OPTION }).waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: 'dist/chat-page-suggestions.png' });
+    await page.getByRole('button', { name: SAY_OPTION }).click();
+    await page.getByText(SAY_OPTION, { exact: true }).waitFor();
+    await waitIdle(userUuid);
+    await waitRevealEnd(page);
+    await page.getByRole('button', { name: 'Suggested replies' }).click();
+
+    // retry (regenerate) the last reply, then continue
+    const turns = () => journal(CHAT).then((j) => j.map((e) => (e.data as { inputType?: string } | undefined)?.inputType));
+    await page.getByRole('button', { name: 'regenerate' }).last().click();
+    await waitIdle(userUuid);
+    await waitRevealEnd(page);
+    const bands = await nameBands(page);
+    await page.getByRole('button', { name: 'continue' }).last().click();
+    await waitIdle(userUuid);
+    await waitRevealEnd(page);
+    expect(await nameBands(page)).toBeGreaterThan(bands);
+    const inputTypes = await turns();
+    expect(inputTypes).toEqual(expect.arrayContaining(['SSE_HISTORY_RETRY', 'SSE_DIALOG_CONTINUE']));
+
+    // scrolling up to the oldest loaded message brings the older pages
+    for (let i = 0; i < 30 && !(await page.getByText('Earlier answer 2', { exact: true }).count()); i++) {
+      await page.mouse.move(195, 650);
+      await page.mouse.wheel(0, -2500);
+      await page.waitForTimeout(300);
+    }
+    await page.getByText('Earlier answer 2', { exact: true }).waitFor({ state: 'attached', timeout: 5000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('recovers a reply that fails mid-stream with the retry, and a stream that closes early from the history', async () => {
+    const { page, context, userUuid } = await home();
+    await openScene(page);
+    await control('script', { interfaceName: CHAT, scenario: { failAfter: 6, errorCode: 710201 } });
+    await send(page, 'Tell me about the lamp');
+    await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: 'dist/chat-page-failed.png' });
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await waitIdle(userUuid);
+    await waitRevealEnd(page);
+    expect(await page.getByRole('button', { name: 'Retry' }).count()).toBe(0);
+    expect(await bubbles(page, 'Tell me about the lamp')).toBe(1);
+    const inputTypes = (await journal(CHAT)).map((e) => (e.data as { inputType?: string } | undefined)?.inputType);
+    expect(inputTypes).toContain('SSE_FAILURE_RETRY');
+
+    await control('script', { interfaceName: CHAT, scenario: { noStop: true } });
+    await send(page, 'And the foghorn?');
+    await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 10_000 });
+    const restoresBefore = (await journal('haldrin_service/SceneDataService/GetSceneHistory')).length;
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.waitForTimeout(1500);
+    expect((await journal('haldrin_service/SceneDataService/GetSceneHistory')).length).toBeGreaterThan(restoresBefore);
+    expect(await bubbles(page, 'And the foghorn?')).toBe(1);
+    await context.close();
+  });
+
+  it('answers the scripted refusals: the chat limit, a moderated text and a session that needs a new login', async () => {
+    const { page, context } = await home();
+    await openScene(page);
+
+    await control('script', { interfaceName: CHAT, scenario: { errorCode: 710002 } });
+    await send(page, 'One more round please');
+    await page.getByText('Take a short break').waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: 'dist/chat-page-limit.png' });
+    expect(await page.getByRole('textbox').inputValue()).toBe('One more round please');
+    await page.getByRole('button', { name: 'OK' }).click();
+    expect(await bubbles(page, 'One more round please')).toBe(0);
+
+    await page.getByRole('textbox').fill('');
+    await control('script', { interfaceName: CHAT, scenario: { errorCode: 710102 } });
+    await send(page, 'Something rude');
+    await page.getByText('This message does not meet our content rules(710102)').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(800);
+    expect(await page.getByRole('textbox').inputValue()).toBe('Something rude');
+
+    await page.getByRole('textbox').fill('');
+    const guestBefore = (await journal('llm_login_service/LLMLoginService/AnonymousLogin')).length;
+    await control('script', { interfaceName: CHAT, scenario: { errorCode: 710001 } });
+    await send(page, 'Are you there?');
+    for (let i = 0; i < 20 && (await journal('llm_login_service/LLMLoginService/AnonymousLogin')).length === guestBefore; i++) await page.waitForTimeout(250);
+    expect((await journal('llm_login_service/LLMLoginService/AnonymousLogin')).length).toBeGreaterThan(guestBefore);
+    await context.close();
+  });
+});

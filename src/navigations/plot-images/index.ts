@@ -1,0 +1,2 @@
+// Plot images and comics: the pieces the chat's picture boxes use.
+export { getReadingMessageBoxThumbnailUrl, usePictureStoryFakeProgress, RetryableFadeInFastImage } from './pictures';

@@ -1,0 +1,253 @@
+// The input bar at the foot of the chat page: the text field with the say/do switch and the send button,
+// the suggestions button with its box, and the plus button with the secondary grid.
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { LayoutAnimation, Pressable, Text, TextInput, View } from 'react-native';
+import { Colors, IconStarIcon, PlusIcon, px2dp, SendIcon, formatCode } from '../../../components/ui';
+import { Toast } from '../../../components/ui/toast/appToast';
+import { iSensor, tracker } from '../../../core/analytics';
+import { adjustTrack } from '../../../core/attribution';
+import { enterType, useReducerContext } from '../../../core/context';
+import { useI18n } from '../../../core/i18n';
+import type { ChatError } from '../../../core/errors';
+import { useChatGroupStore, useChatModeCacheStore, useChattingInputState, useReadingStore, useSearchSessionStore } from '../chat/stores';
+import type { ChatOption } from '../chat/types';
+import { useExtraMenuState, type MenuItem } from './extraMenuState';
+import { chromeVisibility, roleOfInputMode } from './inputRoles';
+import { DiySwitch } from './DiySwitch';
+import { OptionBox } from './OptionBox';
+import { SecondaryGrid } from './SecondaryGrid';
+import { readUserInput, saveUserInput } from './unsentText';
+
+export const FIELD_HEIGHT = 48;
+
+export interface ChattingInputHandle {
+  blur(): void;
+  readonly _isShowOptions: boolean;
+  /** Puts the stored unsent text of the scene back into the field. */
+  fillInputText(): Promise<void>;
+  /** Puts a text into the field (a refused turn's words). */
+  setText(text: string): void;
+}
+
+export interface ChattingInputProps {
+  isGeneratingOptions: boolean;
+  isGenerating: boolean;
+  isShowLoadingText: boolean;
+  entrance?: string;
+  recRecallType?: string;
+  tagName?: string;
+  readingSessionId: string;
+  options: ChatOption[];
+  generateOptions: (refresh: boolean, firstType: string, newType: string) => Promise<unknown>;
+  onSubmitEditing: (text: string, role: number | string, clear?: () => void) => void;
+  setInput?: (text: string) => void;
+  error?: ChatError;
+  retry?: () => void;
+  backGroundColor?: { r: number; g: number; b: number };
+  secondaryItems: MenuItem[];
+  onSecondaryItemPress: (item: MenuItem) => void;
+  getUserBehavior: () => Promise<{ totalRound?: number; totalScene?: number } | undefined>;
+  navigate?: (route: string, params?: Record<string, unknown>) => void;
+}
+
+/** Shows or hides the extra-menu row and the top menu for a focus and suggestion-box state. */
+export function useReadingChromeVisibilityByInputState() {
+  return useCallback((s: { isFocus: boolean; isShowOptions: boolean }) => {
+    const v = chromeVisibility(s);
+    useExtraMenuState.getState().setIsShowExtraMenu(v.extraMenu);
+    useReadingStore.getState().setTopMenuVisible(v.topMenu);
+  }, []);
+}
+
+export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>(function ChattingInput(props, ref) {
+  const { t } = useI18n();
+  const { state } = useReducerContext();
+  const scene = state.currentNovel ?? {};
+  const [text, setText] = useState('');
+  const [isShowOptions, setIsShowOptions] = useState(false);
+  const [isShowPlus, setIsShowPlus] = useState(false);
+  const [height, setHeight] = useState(FIELD_HEIGHT);
+  const totals = useRef<{ totalRound: number; totalScene: number } | undefined>(undefined);
+  const field = useRef<{ blur(): void; focus(): void } | null>(null);
+  const actionType = useChattingInputState((s) => s.actionType);
+  const enableVideoMode = useChattingInputState((s) => s.enableVideoMode);
+  const switchVideoEnabled = useReadingStore((s) => s.switchVideoEnabled);
+  const chatModeName = useReadingStore((s) => s.chatModeName);
+  const chrome = useReadingChromeVisibilityByInputState();
+  const latest = useRef(props);
+  latest.current = props;
+  const sceneId = scene.sceneId as string | undefined;
+
+  const fillInputText = useCallback(async () => {
+    const stored = await readUserInput(sceneId);
+    if (stored) setText(stored);
+  }, [sceneId]);
+
+  useImperativeHandle(ref, () => ({
+    blur: () => field.current?.blur(),
+    get _isShowOptions() {
+      return isShowOptions;
+    },
+    fillInputText,
+    setText: (v: string) => setText((cur) => (cur.trim() ? cur : v)),
+  }));
+
+  useEffect(() => {
+    void fillInputText();
+    void latest.current
+      .getUserBehavior()
+      .then((r) => {
+        totals.current = { totalRound: r?.totalRound ?? 0, totalScene: r?.totalScene ?? 0 };
+      })
+      .catch(() => {});
+  }, [fillInputText]);
+
+  const resetHeight = () => setHeight(FIELD_HEIGHT);
+
+  const submitText = useCallback(
+    (value: string, role: number | string, clear?: () => void) => {
+      const round = totals.current?.totalRound;
+      if (round === 0) adjustTrack({ eventName: 'cr076s' });
+      else if (round === 10) adjustTrack({ eventName: 'ykrb97' });
+      else if (round === 20) adjustTrack({ eventName: '3duh54' });
+      void saveUserInput('', sceneId);
+      latest.current.onSubmitEditing(value, role, clear);
+    },
+    [sceneId],
+  );
+
+  const sendEvents = () => {
+    const cache = useChatModeCacheStore.getState();
+    const group = useChatGroupStore.getState();
+    const role = group.chatGroupRoles[0];
+    const base = { plot_name: scene.sceneName ?? '', plot_id: sceneId ?? '', msg_type: actionType, input_type: 'user', find_type_name: props.tagName ?? '' };
+    tracker.trackEvent('chatpage_inputsendbutton_click', { extra1: scene.sceneName ?? '', extra2: actionType });
+    void iSensor.trackOnce('Chatpage_sendmessage_click_once', { publicData: base, ext1: JSON.stringify({ sessionId: props.readingSessionId, enter_type: enterType.value }) });
+    void iSensor.track('Chatpage_sendmessage_click', {
+      publicData: { ...base, recommand_recall_source: props.recRecallType ?? '', sendmessage_source: props.entrance ?? '' },
+      ext1: JSON.stringify({
+        chatMode: cache.chatMode || chatModeName || '',
+        chatmode_id: cache.chatmode_id || '',
+        sessionId: props.readingSessionId,
+        search_trace_id: useSearchSessionStore.getState().searchTraceId,
+        enter_type: enterType.value,
+        public_assets: 0,
+        rolelist_name: role?.charName ?? '',
+        rolelist_id: role?.charRoleId ?? '',
+        is_groupchat: group.isGroupChat,
+        is_dynamic: switchVideoEnabled,
+        plot_language: scene.scriptLanguage ?? '',
+      }),
+    });
+  };
+
+  const submitMessage = () => {
+    if (!text.trim()) return;
+    try {
+      if (props.isShowLoadingText || props.isGeneratingOptions || props.isGenerating) {
+        Toast.showWarning(t('content_loading_please_wait'));
+      } else {
+        submitText(text.trim(), roleOfInputMode({ enableVideoMode, actionType }), () => {
+          setText('');
+          resetHeight();
+        });
+      }
+      sendEvents();
+    } catch (error) {
+      const code = (error as { code?: number })?.code;
+      Toast.showError(t(code === -9999 ? 'network_error' : 'text_sse_validation_illegal') + formatCode(code));
+    }
+    resetHeight();
+  };
+
+  const onFocus = () => {
+    useChattingInputState.getState().setIsFocus(true);
+    setIsShowOptions(false);
+    setIsShowPlus(false);
+    chrome({ isFocus: true, isShowOptions: false });
+  };
+  const onBlur = () => {
+    useChattingInputState.getState().setIsFocus(false);
+    chrome({ isFocus: false, isShowOptions });
+  };
+
+  const toggleOptions = () => {
+    const open = !isShowOptions;
+    if (open) void iSensor.track('chatpage_inspirepage_ep');
+    field.current?.blur();
+    LayoutAnimation.configureNext?.(LayoutAnimation.Presets.easeInEaseOut);
+    setIsShowOptions(open);
+    setIsShowPlus(false);
+    chrome({ isFocus: false, isShowOptions: open });
+  };
+  const togglePlus = () => {
+    void iSensor.track('chatpage_plusbtn_click');
+    field.current?.blur();
+    LayoutAnimation.configureNext?.(LayoutAnimation.Presets.easeInEaseOut);
+    const open = !isShowPlus;
+    setIsShowPlus(open);
+    setIsShowOptions(false);
+    void iSensor.track('chat_menu_click', { publicData: { plot_id: sceneId }, ext_data: { open: open ? '1' : '0' } });
+    chrome({ isFocus: false, isShowOptions: false });
+  };
+
+  const ready = !!text.trim();
+  return (
+    <View style={{ paddingTop: px2dp(8), paddingBottom: px2dp(12), gap: px2dp(8), backgroundColor: 'rgba(18, 18, 20, 0.88)' }}>
+      <OptionBox
+        isShowOptions={isShowOptions}
+        options={props.options}
+        isGeneratingOptions={props.isGeneratingOptions}
+        clearInput={() => setText('')}
+        submitText={submitText}
+        generateOptions={props.generateOptions}
+        backgroundColor={props.backGroundColor}
+        optionType={actionType}
+        entrance={props.entrance}
+        recRecallType={props.recRecallType}
+        tagName={props.tagName}
+        readingSessionId={props.readingSessionId}
+        modeName={chatModeName}
+        switchVideoEnabled={switchVideoEnabled}
+        navigate={props.navigate}
+      />
+      <View style={{ flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center', gap: px2dp(6), paddingHorizontal: px2dp(8) }}>
+        <View style={{ flex: 1, maxWidth: px2dp(343), minHeight: px2dp(height), borderRadius: px2dp(24), backgroundColor: 'rgba(13, 13, 29, 0.3)', borderWidth: 1, borderColor: 'rgba(255,255,255,0.08)', flexDirection: 'row', alignItems: 'center', paddingLeft: px2dp(10), paddingRight: px2dp(6) }}>
+          <DiySwitch actionType={actionType} setNewType={(m) => useChattingInputState.getState().setActionType(m)} />
+          <TextInput
+            ref={field as never}
+            accessibilityLabel={t(actionType === 'say' ? 'chat_input_placeholder_say' : 'chat_input_placeholder_do')}
+            placeholder={t(actionType === 'say' ? 'chat_input_placeholder_say' : 'chat_input_placeholder_do')}
+            placeholderTextColor={Colors.placeholder}
+            value={text}
+            onChangeText={(v) => {
+              setText(v);
+              props.setInput?.(v);
+            }}
+            onFocus={onFocus}
+            onBlur={onBlur}
+            multiline
+            onKeyPress={(e) => {
+              const ne = e.nativeEvent as { key?: string; shiftKey?: boolean };
+              if (ne.key === 'Enter' && !ne.shiftKey) {
+                (e as { preventDefault?: () => void }).preventDefault?.();
+                submitMessage();
+              }
+            }}
+            style={{ flex: 1, color: Colors.primaryWhite, fontSize: px2dp(15), paddingVertical: px2dp(12), paddingHorizontal: px2dp(6), maxHeight: px2dp(120), outlineStyle: 'none' } as never}
+          />
+          <Pressable accessibilityRole="button" accessibilityLabel={t('chat_send')} accessibilityState={{ disabled: !ready }} onPress={submitMessage} style={{ width: px2dp(36), height: px2dp(36), alignItems: 'center', justifyContent: 'center' }}>
+            <SendIcon size={px2dp(24)} color={ready ? Colors.primaryYellow : Colors.tertiaryWhite} />
+          </Pressable>
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('chat_suggestions')} accessibilityState={{ expanded: isShowOptions }} onPress={toggleOptions} style={{ height: px2dp(48), width: px2dp(28), alignItems: 'center', justifyContent: 'center' }}>
+          <IconStarIcon size={px2dp(24)} color={isShowOptions ? Colors.primaryYellow : Colors.primaryWhite} />
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('chat_more')} accessibilityState={{ expanded: isShowPlus }} onPress={togglePlus} style={{ height: px2dp(48), width: px2dp(28), alignItems: 'center', justifyContent: 'center' }}>
+          <PlusIcon size={px2dp(24)} color={Colors.primaryWhite} />
+        </Pressable>
+      </View>
+      {isShowPlus ? <SecondaryGrid items={props.secondaryItems} onItemPress={props.onSecondaryItemPress} /> : null}
+    </View>
+  );
+});

@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { t } from '../../../core/i18n';
+import { iSensor } from '../../../core/analytics';
+import { HaldrinUserVipLevel } from '../../../services/user';
+import { useMembershipStore } from '../../vip';
+import { useWalletStore } from '../../wallet';
+import { HaldrinServiceMediaState as M, HaldrinServiceVideoSaleType as V } from '../chat/enums';
+import { RoleType } from '../chat/roleType';
+import type { ChatMessage } from '../chat/types';
+import './locales';
+import { AutoGeneratePictureMessageBox } from './picture/AutoGeneratePictureMessageBox';
+import { resetOfferDeps } from './shared/deps';
+import { recordOfferDeps, withScene, type Recorded } from './testing';
+import { VideoSaleMessage } from './video/VideoSaleMessage';
+
+const status = vi.hoisted(() => vi.fn());
+vi.mock('../../../services/scene', async (orig) => ({ ...(await orig<object>()), ProxyHaldrinServiceApiFactory: () => ({ proxyGetActiveImageStatus: (r: { body: { data: { messageId: string } } }) => status(r.body.data.messageId) }) }));
+vi.mock('../../plot-video', async (orig) => ({ ...(await orig<object>()), getAllTextHistory: async () => [] }));
+
+const pic = (state: string, url = ''): ChatMessage => ({ id: 'p1', role: RoleType.AssistantAutoGeneratePictureMessage, content: '', chatMediaInfo: [{ mediaId: 'p1', mediaUrl: url, mediaState: state as never }] });
+
+let rec: Recorded;
+beforeEach(() => {
+  rec = recordOfferDeps();
+  status.mockReset().mockResolvedValue({ url: '', status: '' });
+  useWalletStore.setState({ data: { balance: 0 } });
+});
+afterEach(() => {
+  resetOfferDeps();
+  useMembershipStore.getState().setLevel([]);
+});
+
+describe('offer cards', () => {
+  it('a failed picture shows the failure notice, not a frozen percentage, and is not polled', async () => {
+    render(<AutoGeneratePictureMessageBox item={pic(M.Failed)} sceneId="scene-1" />, { wrapper: withScene });
+    await screen.findByLabelText(t('image-video-gen-fail'));
+    expect(screen.queryByText('99.9%')).toBeNull();
+    expect(status).not.toHaveBeenCalled();
+  });
+
+  it('a picture in production polls with its own id; a finished one from the stream shows at once and never polls', async () => {
+    const { unmount } = render(<AutoGeneratePictureMessageBox item={pic(M.Running)} sceneId="scene-1" />, { wrapper: withScene });
+    await waitFor(() => expect(status).toHaveBeenCalledWith('p1'));
+    unmount();
+    status.mockClear();
+    render(<AutoGeneratePictureMessageBox item={{ ...pic(M.Success, 'http://x/p.jpg'), id: 'p2' }} sceneId="scene-1" />, { wrapper: withScene });
+    await screen.findByLabelText(t('open_picture'));
+    expect(status).not.toHaveBeenCalled();
+  });
+
+  it('a Pro member whose offer comes without the list callbacks gets the promotion card', async () => {
+    useMembershipStore.getState().setLevel([HaldrinUserVipLevel.Pro]);
+    const base = { styleType: V.DynamicTextSale, imageUrl: '', dynamicContent: 'teaser', generateMsgId: 'r1', quotedContent: '', isGenerating: false };
+    const { unmount } = render(<VideoSaleMessage {...base} setMessages={() => undefined} />, { wrapper: withScene });
+    await screen.findByRole('button', { name: t('activate_pro') });
+    unmount();
+    render(<VideoSaleMessage {...base} setMessages={() => undefined} setIsExpand={() => undefined} toggleButtonActive={() => undefined} scrollToBottom={() => undefined} />, { wrapper: withScene });
+    await screen.findByText(t('video_sale_bubble_tips_5s'));
+    expect(screen.queryByRole('button', { name: t('activate_pro') })).toBeNull();
+  });
+
+  it('returning from the VIP page opened by the promotion reports once whether the user is now Pro', async () => {
+    const base = { styleType: V.LongVideoDynamicTextSale, imageUrl: '', dynamicContent: 'teaser', generateMsgId: 'r1', quotedContent: '', isGenerating: false };
+    const track = vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
+    render(<VideoSaleMessage {...base} />, { wrapper: withScene });
+    const focusAll = () => act(() => rec.focus.forEach((l) => l()));
+    focusAll();
+    fireEvent.click(await screen.findByRole('button', { name: t('activate_pro') }));
+    expect(rec.routes).toEqual([['Member', { from: 'VIP_PROMOTION' }]]);
+    focusAll();
+    focusAll();
+    const clicks = track.mock.calls.filter((c) => c[0] === 'plotvideo_push_vip_click').map((c) => (c[1] as { ext1: string }).ext1);
+    expect(clicks).toEqual([JSON.stringify({ duration_type: '15s', is_success: 0 })]);
+  });
+});

@@ -1,0 +1,126 @@
+// The co-creation material offer in the chat: a compact unlock card for Pro members, the VIP promotion with a
+// one-time unlock for everybody else.
+import { memo, useRef } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import { LinearGradient } from '../../../../platform/linearGradient';
+import { Colors, px2dp } from '../../../../components/ui';
+import { useReducerContext } from '../../../../core/context';
+import { t } from '../../../../core/i18n';
+import { HaldrinUserVipLevel } from '../../../../services/user';
+import { CoCreationFlagsView, getFlagDatasFromCoCreator, IMAGE_BLUR_SUFFIX } from '../../../co-creation';
+import { mapMaterialTypeToAssetsType, trackUnlockAssetsRound6VipClick, useMembershipStore, VipPromotionMessage, VIP_SCREEN_FROM } from '../../../vip';
+import { DiamondIcon } from '../shared/art';
+import { offerDeps, useChatFocus } from '../shared/deps';
+import { useThrottledPress } from '../shared/useThrottledPress';
+import { unlockPriceOf, useCoCreationPurchase, type CoCreationInputs } from './useCoCreationPurchase';
+
+export type CoCreationSaleMessageProps = CoCreationInputs;
+
+const labelText = (actualPrice: number, useMemberCredits: boolean, vipCreditsCost: number) =>
+  useMemberCredits ? t('video_sale_try_vip_count', { count: vipCreditsCost }) : `${actualPrice} ${t('read')}`;
+
+export function SaleButtonText({ actualPrice, useMemberCredits, vipCreditsCost, color = '#000' }: { actualPrice: number; useMemberCredits: boolean; vipCreditsCost: number; color?: string }) {
+  if (useMemberCredits) return <Text style={{ color, fontSize: 14, fontWeight: '600' }}>{t('video_sale_try_vip_count', { count: vipCreditsCost })}</Text>;
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}>
+      <Text style={{ color, fontSize: 14, fontWeight: '600' }}>{String(actualPrice)}</Text>
+      <DiamondIcon size={16} />
+      <Text style={{ color, fontSize: 14, fontWeight: '600' }}>{t('read')}</Text>
+    </View>
+  );
+}
+
+export function CoCreationSaleMessagePro(props: CoCreationSaleMessageProps) {
+  const { hasEnoughMemberCredits, vipCreditsCost, handleClick } = useCoCreationPurchase(props);
+  const info = props.materialSaleInfo;
+  const price = unlockPriceOf(info);
+  const onPress = useThrottledPress(() => void handleClick(), 20000, [props.isGenerating]);
+  const cover = (info.coverUrl ?? '').length > 1 ? `${info.coverUrl}${IMAGE_BLUR_SUFFIX}` : '';
+  const tags = getFlagDatasFromCoCreator(0, undefined, info.materialType).filter((f) => f.type !== 'heat');
+  return (
+    <LinearGradient colors={['#FFF8EC', '#FFE2C4']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ width: px2dp(343), margin: px2dp(16), borderRadius: px2dp(16), padding: px2dp(12), flexDirection: 'row', gap: px2dp(12) }}>
+      <View style={{ width: px2dp(117), height: px2dp(156), borderRadius: px2dp(12), overflow: 'hidden', backgroundColor: '#D9D9D9' }}>
+        {cover ? <Image source={{ uri: cover }} style={{ width: '100%', height: '100%' }} resizeMode="cover" /> : null}
+        <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.55)' }} />
+        <CoCreationFlagsView tags={tags} />
+      </View>
+      <View style={{ flex: 1, height: px2dp(156), justifyContent: 'space-between' }}>
+        <View>
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(4) }}>
+            <Text style={{ fontSize: 16 }}>✦</Text>
+            <Text style={{ color: '#000', fontSize: 14, fontWeight: '700', flexShrink: 1 }} numberOfLines={1} ellipsizeMode="tail">
+              {t('co_creation_parallel_universe_scene')}
+            </Text>
+          </View>
+          {info.materialDesc ? (
+            <Text style={{ color: '#5A4630', fontSize: 12, marginTop: px2dp(6) }} numberOfLines={5} ellipsizeMode="tail">
+              {info.materialDesc}
+            </Text>
+          ) : null}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={labelText(price, hasEnoughMemberCredits, vipCreditsCost)}
+          onPress={onPress}
+          style={{ height: px2dp(40), borderRadius: px2dp(20), backgroundColor: Colors.primaryYellow, alignItems: 'center', justifyContent: 'center' }}
+        >
+          <SaleButtonText actualPrice={price} useMemberCredits={hasEnoughMemberCredits} vipCreditsCost={vipCreditsCost} />
+        </Pressable>
+      </View>
+    </LinearGradient>
+  );
+}
+
+export function MaterialSalePayment(props: CoCreationSaleMessageProps) {
+  const { hasEnoughMemberCredits, vipCreditsCost, handleClick } = useCoCreationPurchase(props);
+  const info = props.materialSaleInfo;
+  const price = unlockPriceOf(info);
+  return (
+    <View style={{ gap: px2dp(8) }}>
+      <Text style={{ color: Colors.tertiaryWhite, fontSize: 11 }}>{t('one_time_payment_unlock')}</Text>
+      {info.materialDesc ? (
+        <Text style={{ color: Colors.secondaryWhite, fontSize: 13, fontStyle: 'italic' }} numberOfLines={2} ellipsizeMode="tail">
+          {`"${info.materialDesc}"`}
+        </Text>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={labelText(price, hasEnoughMemberCredits, vipCreditsCost)}
+        onPress={() => void handleClick()}
+        style={({ pressed }) => ({ height: px2dp(40), borderRadius: px2dp(20), backgroundColor: '#000', alignItems: 'center', justifyContent: 'center', opacity: pressed ? 0.7 : 1 })}
+      >
+        <SaleButtonText actualPrice={price} useMemberCredits={hasEnoughMemberCredits} vipCreditsCost={vipCreditsCost} color={Colors.primaryWhite} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function CoCreationSaleMessageNormal(props: CoCreationSaleMessageProps) {
+  const { state } = useReducerContext();
+  const mark = useRef<{ assetsType: string } | null>(null);
+  useChatFocus(() => {
+    if (!mark.current) return;
+    const { assetsType } = mark.current;
+    mark.current = null;
+    trackUnlockAssetsRound6VipClick(state.currentNovel?.sceneId ?? '', assetsType, useMembershipStore.getState().vipLevel === HaldrinUserVipLevel.Pro);
+  });
+  return (
+    <View style={{ marginHorizontal: px2dp(16), marginBottom: px2dp(16) }}>
+      <VipPromotionMessage
+        receivedText={t('co_creation_parallel_universe_scene')}
+        title={t('unlock_60_assets_per_month')}
+        topRightIcon={<Text style={{ fontSize: 32 }}>✦</Text>}
+        paymentChildren={<MaterialSalePayment {...props} />}
+        onActivate={() => {
+          mark.current = { assetsType: mapMaterialTypeToAssetsType(props.materialSaleInfo.materialType) };
+          offerDeps.navigate('Member', { from: VIP_SCREEN_FROM.VIP_SALE });
+        }}
+      />
+    </View>
+  );
+}
+
+export const CoCreationSaleMessage = memo(function CoCreationSaleMessage(props: CoCreationSaleMessageProps) {
+  const isProVip = useMembershipStore((s) => s.isProVip);
+  return isProVip ? <CoCreationSaleMessagePro {...props} /> : <CoCreationSaleMessageNormal {...props} />;
+});

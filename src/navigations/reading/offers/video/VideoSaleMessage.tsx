@@ -1,0 +1,138 @@
+// The plot-video offer in the chat: a sale card for Pro members, the VIP promotion with a one-time payment for
+// everybody else.
+import { memo, useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import { LinearGradient } from '../../../../platform/linearGradient';
+import { Colors, VideoFilledIcon, px2dp } from '../../../../components/ui';
+import { useReducerContext } from '../../../../core/context';
+import { t } from '../../../../core/i18n';
+import { HaldrinUserVipLevel } from '../../../../services/user';
+import { useMembershipStore, VipPromotionMessage, VIP_SCREEN_FROM, trackPlotvideoPushVipClick } from '../../../vip';
+import type { PayPlan } from '../../../wallet';
+import { HaldrinServiceVideoSaleType } from '../../chat/enums';
+import { SaleCat } from '../shared/art';
+import { offerDeps, useChatFocus } from '../shared/deps';
+import { PriceLabel, priceLabelText } from '../shared/PriceLabel';
+import { useThrottledPress } from '../shared/useThrottledPress';
+import { getPayInfoText } from './payPlan';
+import { useVideoSalePurchase, type VideoSaleInputs } from './useVideoSalePurchase';
+
+export type VideoSaleMessageProps = VideoSaleInputs;
+
+const isFree = (plan: PayPlan) => plan.payType === 'coupon_count' || plan.payType === 'vip_free';
+
+/** The pay label of a plan. */
+export function ButtonText({ plan, color = '#000' }: { plan: PayPlan; color?: string }) {
+  return <PriceLabel plan={plan} color={color} freeText={isFree(plan) ? getPayInfoText(plan) : undefined} />;
+}
+const buttonLabel = (plan: PayPlan) => (isFree(plan) ? getPayInfoText(plan) || t('video_sale_bubble_action_text') : priceLabelText(plan));
+
+export function VideoSaleMessagePro(props: VideoSaleMessageProps) {
+  const { state } = useReducerContext();
+  const { isSingleRound, payInfo, handleClick } = useVideoSalePurchase(props);
+  const plainPress = useThrottledPress(() => void handleClick(), 2000, []);
+  const pricedPress = useThrottledPress(() => void handleClick(), 20000, [Math.random()]);
+  if (props.styleType === HaldrinServiceVideoSaleType.ImageSale) {
+    const picture = props.imageUrl || state.currentNovel?.backgroundGraph?.[0]?.url || '';
+    return (
+      <View style={{ marginHorizontal: px2dp(16), marginBottom: px2dp(16), width: px2dp(303), height: px2dp(125), borderRadius: px2dp(12), backgroundColor: '#FFFFFF', flexDirection: 'row', padding: px2dp(8), gap: px2dp(10) }}>
+        <View style={{ width: px2dp(72), height: px2dp(109), borderRadius: px2dp(8), overflow: 'hidden', backgroundColor: '#EEE' }}>
+          {picture ? <Image source={{ uri: picture }} style={{ width: '100%', height: '100%' }} resizeMode="cover" /> : null}
+        </View>
+        <View style={{ flex: 1, justifyContent: 'space-between' }}>
+          <Text style={{ color: '#000', fontSize: 13, fontWeight: '600' }}>{t('video_sale_bubble_tips')}</Text>
+          {props.dynamicContent ? (
+            <Text style={{ color: '#555', fontSize: 12 }} numberOfLines={2} ellipsizeMode="tail">
+              {props.dynamicContent}
+            </Text>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('video_sale_bubble_action_text')}
+            onPress={plainPress}
+            style={{ width: '100%', maxWidth: px2dp(200), height: px2dp(40), borderRadius: px2dp(20), backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#DDD', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <Text style={{ color: '#000', fontSize: 14, fontWeight: '600' }}>{t('video_sale_bubble_action_text')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={{ width: px2dp(320), marginHorizontal: px2dp(16), marginTop: px2dp(20), marginBottom: px2dp(16) }}>
+      <LinearGradient colors={['#FFF4E2', '#FFE3C2']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ width: px2dp(303), borderRadius: px2dp(12), padding: px2dp(12), gap: px2dp(8) }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(6), paddingRight: px2dp(40) }}>
+          <VideoFilledIcon size={20} color="#FF8A00" />
+          <Text style={{ color: '#000', fontSize: 14, fontWeight: '600', flexShrink: 1 }}>{t(isSingleRound ? 'video_sale_bubble_tips_5s' : 'video_sale_bubble_tips_15s')}</Text>
+        </View>
+        {props.dynamicContent ? (
+          <Text style={{ color: '#5A4630', fontSize: 13 }} numberOfLines={2} ellipsizeMode="tail">
+            {props.dynamicContent}
+          </Text>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={buttonLabel(payInfo)}
+          onPress={pricedPress}
+          style={{ width: px2dp(271), height: px2dp(40), borderRadius: px2dp(20), backgroundColor: Colors.primaryYellow, alignItems: 'center', justifyContent: 'center' }}
+        >
+          <ButtonText plan={payInfo} />
+        </Pressable>
+      </LinearGradient>
+      <View style={{ position: 'absolute', top: -px2dp(20), right: -px2dp(16) + px2dp(17) }} pointerEvents="none">
+        <SaleCat size={px2dp(64)} />
+      </View>
+    </View>
+  );
+}
+
+export function VideoSalePayment(props: VideoSaleMessageProps) {
+  const { payInfo, handleClick } = useVideoSalePurchase(props);
+  return (
+    <View style={{ gap: px2dp(8) }}>
+      <Text style={{ color: Colors.tertiaryWhite, fontSize: 11 }}>{t('one_time_payment_unlock')}</Text>
+      {props.dynamicContent ? (
+        <Text style={{ color: Colors.secondaryWhite, fontSize: 13, fontStyle: 'italic' }} numberOfLines={2} ellipsizeMode="tail">
+          {`"${props.dynamicContent}"`}
+        </Text>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={buttonLabel(payInfo)}
+        onPress={() => void handleClick()}
+        style={{ height: px2dp(40), borderRadius: px2dp(20), backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <ButtonText plan={payInfo} color={Colors.primaryWhite} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function VideoSaleMessageNormal(props: VideoSaleMessageProps) {
+  const { state } = useReducerContext();
+  const [leftForVip, setLeftForVip] = useState(false);
+  useChatFocus(() => {
+    if (!leftForVip) return;
+    setLeftForVip(false);
+    const level = useMembershipStore.getState().vipLevel;
+    const long = props.styleType === HaldrinServiceVideoSaleType.LongVideoDynamicTextSale;
+    trackPlotvideoPushVipClick(state.currentNovel?.sceneId, long ? '15s' : '5s', level === HaldrinUserVipLevel.Pro);
+  });
+  return (
+    <View style={{ marginHorizontal: px2dp(16), marginBottom: px2dp(16) }}>
+      <VipPromotionMessage
+        paymentChildren={<VideoSalePayment {...props} />}
+        onActivate={() => {
+          setLeftForVip(true);
+          offerDeps.navigate('Member', { from: VIP_SCREEN_FROM.VIP_SALE });
+        }}
+      />
+    </View>
+  );
+}
+
+export const VideoSaleMessage = memo(function VideoSaleMessage(props: VideoSaleMessageProps) {
+  const isProVip = useMembershipStore((s) => s.isProVip);
+  const full = !!(props.setMessages && props.setIsExpand && props.toggleButtonActive && props.scrollToBottom);
+  return isProVip && full ? <VideoSaleMessagePro {...props} /> : <VideoSaleMessageNormal {...props} />;
+});

@@ -1,0 +1,592 @@
+// The screen of one open scene chat: wires the chat hook to the message list and the input bar, keeps the
+// page state, and carries out what the user does on the page (send, withdraw, scroll, leave).
+// The in-chat offers draw their own messages in the list.
+import '../offers';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Keyboard, KeyboardAvoidingView, LayoutAnimation, Pressable, Text, View } from 'react-native';
+import { remoteConfig } from '../../../platform/remoteConfig';
+import { appState } from '../../../platform/appState';
+import { kvStore } from '../../../platform/kvStore';
+import { Colors, formatCode, px2dp } from '../../../components/ui';
+import { showError, Toast } from '../../../components/ui/toast/appToast';
+import { iSensor, tracker } from '../../../core/analytics';
+import { AccountService } from '../../../core/account';
+import { contextUserId, contextVersion, installReferrerData, useReducerContext } from '../../../core/context';
+import { getCordalisConfig } from '../../../core/cordalis';
+import { APP_ID, getEnv, getLanguage } from '../../../core/env';
+import type { ChatError } from '../../../core/errors';
+import { URLS } from '../../../core/http';
+import { useI18n } from '../../../core/i18n';
+import { traceId as newTraceId } from '../../../core/ids';
+import { logError } from '../../../core/logger';
+import { anonymousLogin } from '../../../core/session';
+import { swiperConfig } from '../../../core/utils';
+import { timerPool } from '../../../core/http';
+import { HaldrinServiceSceneType } from '../../../services/scene';
+import { updateMemberShipShore, useMembershipStore } from '../../vip';
+import { useChat } from '../chat/useChat';
+import { HaldrinServiceChatInputType as In, HaldrinServiceChatOutputType as Out } from '../chat/enums';
+import { formatHistoryChat } from '../chat/formatHistory';
+import { useReadingHistoryMessages } from '../chat/historyInit';
+import { useReadingMessagesStore } from '../chat/messagesStore';
+import { RoleType } from '../chat/roleType';
+import {
+  getUserAutoplayEnabled,
+  memberMap,
+  SseReportInfo,
+  useChatGroupStore,
+  useChatModeCacheStore,
+  useChattingInputState,
+  useOverLimitModalStore,
+  useReadingStore,
+} from '../chat/stores';
+import type { ChatMessage } from '../chat/types';
+import { MessageList, type MessageListHandle } from '../messages/list/MessageList';
+import { createOnBeforeMessageUpdate, shouldScrollToBottomBeforeAppend } from '../messages/list/scrollState';
+import { setHasInteractedInReading, useEnterSceneState } from '../messages/list/historyPaging';
+import { AutoPlayer } from '../messages/voice/AutoPlayer';
+import { useSnoopStoreStore } from '../messages/stores/smallStores';
+import { dynamicBgController } from '../dynamicBgController';
+import { ChattingInput, type ChattingInputHandle } from '../input/ChattingInput';
+import { filterSecondaryItems, type MenuItem } from '../input/extraMenuState';
+import { saveUserInput } from '../input/unsentText';
+import { recoverBackgroundImage } from './backgroundCalls';
+import { createClipHandlers } from './clips';
+import * as clipState from './clipState';
+import { useFromChattedMaterialSaleMessage } from './coCreationOffer';
+import { getChatModeList, getCordalisConfigData, type FeedbackList } from './configLoads';
+import { createTurnErrorReaction, retryActionOf } from './failedTurn';
+import { useGuidePopups } from './guidePopups';
+import { useReadingMessagePollUpdates } from './mediaPolling';
+import { ClosedModal, GuideDialog, TopUpSheet, UnlockWindow, VipDialog } from './overlays';
+import { mediaFetchers, sceneCalls } from './sceneCalls';
+import type { SceneDetail } from './sceneDetailQuery';
+import { createTimerBag } from './timers';
+import { useClipUnlock } from './unlock';
+import { onWithdrawBacktraceClick } from './withdraw';
+import './locales';
+
+export interface ReadingRouteParams {
+  sceneId?: string;
+  fromChatted?: boolean;
+  hasNewCoMaterialFromChattedPage?: boolean;
+  globalBackgroundImage?: string;
+  entrance?: string;
+  refreshUserCharactor?: unknown;
+  recRecallType?: string;
+  tagName?: string;
+  [k: string]: unknown;
+}
+
+export interface ReadingProps {
+  activeChapterId?: string;
+  onExit: () => void;
+  reEnter: () => void;
+  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void; canGoBack: () => boolean };
+  routeParams: ReadingRouteParams;
+  isCheckOver: boolean;
+  sceneDetailList: SceneDetail | undefined;
+  isLoading: boolean;
+  isError: unknown;
+  setSceneDetailList: (v: SceneDetail | undefined) => void;
+  refetch: () => unknown;
+}
+
+const SNOOP_MODAL_VISIBLE_KEY = 'snoop_modal_visible_key';
+const GIFT_TOAST_KEY = 'setIsShowedGiftToast';
+
+/** A voice player for typed texts; this build has no speech service, so it ends without playing. */
+const silentTtsPlayer = { playTTS: async () => {}, stopTTS: async () => {} };
+
+function abGroupText(): string {
+  const flags: Record<string, string> = {};
+  for (const [k, v] of remoteConfig.getAll()) flags[k] = v;
+  return JSON.stringify(flags);
+}
+
+export function Reading(props: ReadingProps) {
+  const { t } = useI18n();
+  const { state, dispatch } = useReducerContext();
+  const params = props.routeParams;
+  const querySceneId = params.sceneId;
+  const currentNovel = state.currentNovel as SceneDetail | undefined;
+  const sceneId = querySceneId || currentNovel?.sceneId || '';
+  const latest = useRef(props);
+  latest.current = props;
+  // The context's dispatch changes with its state; effects reach the current one through a reference.
+  const dispatchRef = useRef(dispatch);
+  dispatchRef.current = dispatch;
+
+  const timers = useRef(createTimerBag()).current;
+  const autoPlayer = useMemo(() => new AutoPlayer(), []);
+  const listRef = useRef<MessageListHandle | null>(null);
+  const inputRef = useRef<ChattingInputHandle | null>(null);
+  const readingSessionId = useRef(`${Date.now()}${Math.random().toString(36).slice(2, 8)}`).current;
+
+  const [loaded, setLoaded] = useState(false);
+  const [bgColor, setBgColor] = useState({ r: 13, g: 13, b: 26 });
+  const [giftToast, setGiftToast] = useState(false);
+  const [feedbackList, setFeedbackList] = useState<FeedbackList>({ dialog_feedback_list: [], voice_feedback_list: [] });
+  const [panelHeight, setPanelHeight] = useState(330);
+  const [rounds, setRounds] = useState([0, 0]);
+  const [vipDialog, setVipDialog] = useState(false);
+  const [isShowView, setIsShowView] = useState(false);
+  const prologue = useRef({ played: false }).current;
+  const scrollFlags = useRef({ scrolledAway: false, scrolling: false }).current;
+  const lastAppState = useRef<string>(appState.currentState());
+
+  const isShowLoadingText = useReadingStore((s) => s.isShowLoadingText);
+  const setIsShowLoadingText = useReadingStore((s) => s.setIsShowLoadingText);
+  const chatModeId = useReadingStore((s) => s.chatModeId);
+  const switchVideoEnabled = useReadingStore((s) => s.switchVideoEnabled);
+  const isShowClosedModal = useOverLimitModalStore((s) => s.isShowClosedModal);
+  const remainingClosedTime = useOverLimitModalStore((s) => s.remainingClosedTime);
+  const isMember = useMembershipStore((s) => s.isMember);
+
+  const headers = useMemo(
+    () => ({
+      'x-kodrel-app-id': APP_ID.value,
+      'x-kodrel-version': `${contextVersion.version}$#${installReferrerData.utm_source ?? ''}$#${installReferrerData.utm_medium ?? ''}`,
+      'x-kodrel-user-uuid': contextUserId.userId ?? '',
+      'x-kodrel-device-id': contextUserId.deviceId,
+      'x-kodrel-ab-group': abGroupText(),
+      'x-kodrel-language': APP_ID.language,
+      'x-kodrel-browsing-mode': APP_ID.browsingMode ?? '',
+    }),
+    [],
+  );
+
+  const clips = useMemo(
+    () =>
+      createClipHandlers({
+        scene: () => latest.current.sceneDetailList,
+        bg: dynamicBgController,
+        autoPlayer,
+        ttsStop: () => void silentTtsPlayer.stopTTS(),
+        setCurrentSayId: (id) => useReadingStore.getState().setCurrentSayId(id),
+        userAutoplayEnabled: getUserAutoplayEnabled,
+        isMember: () => useMembershipStore.getState().isMember,
+        state: {
+          get: clipState.getSceneState,
+          setIdleUnlock: clipState.setIdleUnlock,
+          setSpeakingUnlock: clipState.setSpeakingUnlock,
+          setIdleVideoPlayTime: clipState.setIdleVideoPlayTime,
+          setSpeakingVideoPlayTime: clipState.setSpeakingVideoPlayTime,
+          setHasShowIdleUnlock: clipState.setHasShowIdleUnlock,
+          setHasShowSpeakingUnlock: clipState.setHasShowSpeakingUnlock,
+        },
+        track: (e, p) => void iSensor.track(e, p as never),
+        playSound: () => {},
+        triggerVideo: sceneCalls.triggerVideo,
+        refreshDiamondBalance: () => {},
+        readGiftToastShown: () => kvStore.getItem(GIFT_TOAST_KEY),
+        markGiftToastShown: () => kvStore.setItem(GIFT_TOAST_KEY, 'true'),
+        setGiftToast,
+        currentModel: () => null,
+        chatModeCache: () => useChatModeCacheStore.getState(),
+        showErrorToast: (key) => Toast.showError(t(key)),
+        timers,
+        onForcedModeChange: (mode) => {
+          const r = useReadingStore.getState();
+          r.setChatModeFromAutoSendImage(false);
+          r.setIsShowChatMode(true);
+          void loadChatModel();
+          r.setChatModeName(mode);
+          useChattingInputState.getState().reset();
+        },
+        prologue,
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const onErrorRef = useRef<(e: ChatError, traceId: string) => void>(() => {});
+  const chat = useChat({
+    chatModeId,
+    sceneId,
+    url: URLS.murvoProxy || undefined,
+    chatRequestOptions: { headers },
+    onBeforeMessageUpdate: createOnBeforeMessageUpdate(listRef),
+    shouldScrollToBottomBeforeAppend,
+    onTTS: (id, tts) => void clips.onTTS(id, tts as never),
+    onResponse: (e) => clips.onResponse(e as never),
+    onChangeBackgroundVideo: clips.onChangeBackgroundVideo,
+    onLocalGenerateStopped: () => {
+      clips.onLocalGenerateStopped();
+      setIsShowLoadingText(false);
+    },
+    onError: (error, trace) => {
+      setIsShowLoadingText(false);
+      onErrorRef.current(error as ChatError, trace as string);
+    },
+    onStart: (record) => {
+      const r = record as { traceId: string; sendMessage?: string; send_type?: string };
+      SseReportInfo.setInfo(r);
+      void iSensor.track('sendMessage', { ext_data: { traceId: r.traceId, Info: JSON.stringify(r) } });
+      timerPool.addTimer({ event: r.traceId });
+    },
+    onStartResponse: (trace) => {
+      timerPool.setPauseTimer({ event: trace as string });
+    },
+    onFinish: () => {
+      setGiftToast(false);
+      setIsShowLoadingText(false);
+    },
+    onGenerateStopped: () => chat.setOptions([]),
+  });
+  const chatRef = useRef(chat);
+  chatRef.current = chat;
+
+  const history = useReadingHistoryMessages({
+    setMessages: chat.setMessages,
+    setOptions: chat.setOptions,
+    state: state as never,
+    querySceneId,
+    checkAnyRegenerating: chat.checkAnyRegenerating,
+    setIsChecking: () => {},
+    setHasCollapseId: (id) => useReadingStore.getState().setHasCollapseId(id),
+    setIsShowView,
+    setEndTime: () => {},
+    routeParams: params,
+    refetch: () => latest.current.refetch(),
+  });
+
+  useReadingMessagePollUpdates({ sceneId, isGenerating: chat.isGenerating, setMessages: chat.setMessages, fetchers: mediaFetchers });
+  useFromChattedMaterialSaleMessage({
+    hasNewCoMaterialFromChattedPage: !!params.hasNewCoMaterialFromChattedPage,
+    isShowView,
+    querySceneId,
+    currentNovelSceneId: currentNovel?.sceneId,
+    setMessages: chat.setMessages,
+  });
+
+  const loadChatModel = useCallback(
+    () =>
+      getChatModeList({
+        getDefaultModelDetail: sceneCalls.getDefaultModelDetail,
+        setChatModeName: (n) => useReadingStore.getState().setChatModeName(n),
+        setChatModeId: (id) => useReadingStore.getState().setChatModeId(id),
+        setCurrentModel: () => {},
+      }),
+    [],
+  );
+
+  const scrollToBottom = useCallback((animated = true) => {
+    listRef.current?.scrollToBottom({ animated, force: true });
+  }, []);
+
+  const closedStatus = useCallback(async () => {
+    const s = await sceneCalls.checkUserClosedStatus({});
+    const store = useOverLimitModalStore.getState();
+    store.setIsClosed(s?.isClosed ?? false);
+    store.setRemainingClosedTime(s?.remainingClosedTime ?? '0');
+    store.setCloseDoorRoundThreshold(s?.closeDoorRoundThreshold ?? 0);
+  }, []);
+
+  onErrorRef.current = useMemo(
+    () =>
+      createTurnErrorReaction({
+        timers,
+        sceneId: () => sceneId,
+        getMessages: () => useReadingMessagesStore.getState().messages,
+        setMessages: (u) => chatRef.current.setMessages(u),
+        setError: (e) => chatRef.current.setError(e),
+        getSendReport: (id) => SseReportInfo.getInfo(id),
+        saveUserInput,
+        restoreInput: (text) => inputRef.current?.setText(text),
+        anonymousLogin: () => void anonymousLogin(),
+        blurInput: () => {
+          inputRef.current?.blur();
+          Keyboard.dismiss();
+        },
+        nextFrame: (fn) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => fn()) : fn()),
+        refreshClosedStatus: closedStatus,
+        showClosedModal: () => useOverLimitModalStore.getState().setIsShowClosedModal(true),
+        showErrorToast: (text) => Toast.showError(text),
+        t,
+        formatCode: (c) => formatCode(c as number),
+        resetGroupChat: (id) => sceneCalls.resetGroupChat({ operation: 'GROUP_CHARACTER_CHAT_OPERATION_DEFAULT', sceneId: id }),
+        openVipDialog: () => setVipDialog(true),
+        refetch: () => void latest.current.refetch(),
+        logError: (fields) => logError(fields),
+        reportEnd: () => {},
+      }),
+    [sceneId, timers, closedStatus, t],
+  );
+
+  const onHandleError = useCallback(() => {
+    const c = chatRef.current;
+    const action = retryActionOf(c.error?.code);
+    if (action === 'retryAfterFailed') void c.retryAfterFailed();
+    else if (action === 'restoreFromHistory') void history.restoreFromHistory();
+    else if (action === 'reEnter') latest.current.reEnter();
+  }, [history]);
+
+  const onSubmitEditing = useCallback(
+    (text: string, role: number | string, clear?: () => void, inputType?: string, appendOptions?: Record<string, unknown>) => {
+      const c = chatRef.current;
+      if (useReadingStore.getState().isShowLoadingText || c.isGenerating || c.isGeneratingSayOptions || c.isGeneratingDoOptions) return;
+      clear?.();
+      if (!text) {
+        Toast.showSuccess(t('enter_content'));
+        return;
+      }
+      setIsShowLoadingText(true);
+      scrollFlags.scrolledAway = false;
+      scrollFlags.scrolling = false;
+      prologue.played = true;
+      if (params.fromChatted) setHasInteractedInReading(true);
+      c.removeVideoMessage();
+      const sceneType = useChatGroupStore.getState().chatGroupRoles.length > 1 ? HaldrinServiceSceneType.Group : HaldrinServiceSceneType.Default;
+      let sent: Promise<unknown>;
+      if (role === Out.SseDialogOption) sent = c.append({ id: '', content: text, type: In.SseDialogOptionInput, role: RoleType.UserInput, sceneType });
+      else if (role === Out.SseStoryOption) sent = c.append({ id: '', content: text, type: In.SseStoryOptionInput, role: RoleType.UserStoryInput, sceneType });
+      else if (role === RoleType.UserVideoInput) sent = c.append({ id: '', content: text, role: RoleType.UserVideoInput, type: inputType || In.SseDialogInputVideo, sceneType }, appendOptions);
+      else if (inputType === In.SseDialogInputComics) sent = c.append({ id: '', content: text, role: RoleType.UserInput, type: In.SseDialogInputComics, sceneType }, appendOptions);
+      else sent = c.handleSubmit({ role: role as number, value: text, sceneType });
+      void sent.finally(() => setIsShowLoadingText(false));
+      void kvStore.removeItem(`retry_count_${sceneId}`).catch(() => {});
+      setRounds(([a, b]) => [a + 1, b + 1]);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [sceneId, t],
+  );
+
+  const unlock = useClipUnlock({
+    sceneId: () => sceneId,
+    activeChapterId: () => sceneId,
+    navigate: (n, p) => latest.current.navigation.navigate(n, p),
+    removeVideoMessage: () => chatRef.current.removeVideoMessage(),
+    scene: () => latest.current.sceneDetailList,
+    endAndBackToIdle: clips.endAndBackToIdle,
+  });
+
+  const guide = useGuidePopups({
+    sceneId,
+    scene: currentNovel,
+    openId: state.userInfo.openId,
+    token: state.token as string | undefined,
+    onExit: props.onExit,
+  });
+
+  // Scene configuration arrival.
+  const detail = props.sceneDetailList;
+  useEffect(() => {
+    if (props.isLoading) return;
+    if (props.isError) {
+      chatRef.current.stop();
+      showError(Object.assign(new Error(t('ugc_request_failure')), { code: (props.isError as { code?: number })?.code }));
+      latest.current.onExit();
+      return;
+    }
+    if (!detail) return;
+    dispatchRef.current({ type: 'currentNovel', value: detail });
+    useReadingMessagesStore.getState().setCharRoleId(detail.charRoleId);
+    setBgColor(clipState.normalizeColorString(detail.backgroundGraph?.[0]?.backgroundColor ?? '{"r":13,"g":13,"b":26}'));
+    void clips.setUpClips().then(() => clips.playPrologue());
+    setLoaded(true);
+    return () => dynamicBgController.reset();
+  }, [detail, props.isLoading, props.isError, clips, t]);
+
+  // Opening: configuration documents and the default chat model; app-state changes.
+  useEffect(() => {
+    const lang = getLanguage();
+    getCordalisConfigData({
+      env: getEnv(),
+      appId: APP_ID.value,
+      swiperDocId: (swiperConfig as Record<string, Record<string, string>>)[lang]?.[getEnv()] ?? swiperConfig.en[getEnv()],
+      getCordalisConfig: (id, env) => getCordalisConfig(id, env),
+      getCurrentTime: sceneCalls.getCurrentTime,
+      setDiscountCordalisData: (d) => useReadingStore.getState().setDiscountCordalisData(d),
+      setPanelHeight,
+      setFeedbackList,
+    });
+    void loadChatModel();
+    const enterAt = useEnterSceneState.getState().currentEnterTime;
+    if (enterAt > 0) {
+      const ms = Date.now() - enterAt;
+      const s = latest.current.sceneDetailList;
+      void iSensor.track('openSceneTime', { ext1: `${ms}ms`, publicData: { plot_name: s?.sceneName, plot_id: s?.sceneId ?? sceneId } });
+      tracker.trackEvent('openSceneTime', { extra1: `${ms}ms`, extra2: s?.sceneName ?? '' });
+      useEnterSceneState.getState().resetCurrentEnterTime();
+    }
+    const sub = appState.addChangeListener((next) => {
+      const last = lastAppState.current;
+      if (last === 'background' && next === 'active') {
+        void updateMemberShipShore().catch(() => {});
+        tracker.trackEvent('active', { extra1: '应用从后台进入前台' });
+        void iSensor.track('active', { ext1: JSON.stringify({ swtich_type: 'back2front', sessionId: readingSessionId }) });
+        if (useReadingMessagesStore.getState().messages.length > 100) void history.historyInit(100);
+      } else {
+        void iSensor.cleanUpOldEvents?.();
+        void autoPlayer.stop();
+      }
+      if (next === 'background') {
+        tracker.trackEvent('background', { extra1: '应用从前台进入后台' });
+        void iSensor.track('background', { ext1: JSON.stringify({ swtich_type: 'front2back', sessionId: readingSessionId }) });
+      }
+      lastAppState.current = next;
+    });
+    return () => sub.remove();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Closing: every timer stops and the per-scene stores empty.
+  useEffect(
+    () => () => {
+      timers.clearAll();
+      void autoPlayer.stop();
+      autoPlayer.remove();
+      memberMap.clear();
+      void silentTtsPlayer.stopTTS();
+      useReadingMessagesStore.getState().clearMessages();
+      useReadingMessagesStore.getState().resetHistoryPagination();
+      useReadingStore.getState().reSet();
+      useOverLimitModalStore.getState().setIsShowClosedModal(false);
+      useChatGroupStore.getState().reset();
+      dispatchRef.current({ type: 'currentNovel', value: undefined });
+      dynamicBgController.reset();
+      void kvStore.removeItem(SNOOP_MODAL_VISIBLE_KEY).catch(() => {});
+      useChattingInputState.getState().reset();
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const onWithdraw = useCallback(
+    (message: ChatMessage) =>
+      onWithdrawBacktraceClick(
+        {
+          recall: sceneCalls.recall,
+          backTrace: sceneCalls.backTrace,
+          track: (e, p) => void iSensor.track(e, p),
+          setMessages: (u) => chatRef.current.setMessages(u),
+          setOptions: () => chatRef.current.setOptions([]),
+          animateNextLayout: () => LayoutAnimation.configureNext?.(LayoutAnimation.Presets.easeInEaseOut),
+          logError: (f) => logError(f),
+          sessionId: readingSessionId,
+        },
+        sceneId,
+        message,
+        useReadingMessagesStore.getState().messages,
+        latest.current.sceneDetailList,
+      ),
+    [sceneId, readingSessionId],
+  );
+  void onWithdraw;
+
+  const secondaryItems = useMemo<MenuItem[]>(() => filterSecondaryItems([], false, false), []);
+  const lastTap = useRef(0);
+  const onAreaTap = () => {
+    Keyboard.dismiss();
+    guide.markTouched();
+    const now = Date.now();
+    if (now - lastTap.current < 300 && detail?.extraConfig?.enableDynamicBackground && switchVideoEnabled) void clips.touchDynamicBackground();
+    lastTap.current = now;
+  };
+
+  // Kept for the chat tools and feedback modal that read them.
+  void [rounds, panelHeight, feedbackList, isMember];
+
+  const bgUrl = detail?.backgroundGraph?.[0]?.url || params.globalBackgroundImage;
+  const accountName = useRef('');
+  useEffect(() => {
+    void new AccountService()
+      .getLoginAccount()
+      .then((a) => {
+        accountName.current = a?.loginName ?? '';
+      })
+      .catch(() => {});
+  }, []);
+
+  return (
+    <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden', backgroundColor: 'rgba(18, 18, 20, 1)' }}>
+      {bgUrl ? <Image source={{ uri: bgUrl }} resizeMode="cover" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.45 }} /> : null}
+      <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: `rgba(${bgColor.r}, ${bgColor.g}, ${bgColor.b}, 0.35)` }} />
+      <KeyboardAvoidingView behavior="height" style={{ flex: 1, minHeight: 0, overflow: 'hidden', opacity: loaded ? 1 : 0 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(12), paddingTop: px2dp(10), paddingBottom: px2dp(6), gap: px2dp(8) }}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('chat_back')} onPress={() => guide.exitGuard()} style={{ width: px2dp(32), height: px2dp(32), borderRadius: px2dp(16), alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.35)' }}>
+            <Text style={{ color: Colors.primaryWhite, fontSize: px2dp(18) }}>‹</Text>
+          </Pressable>
+          <View style={{ flex: 1 }}>
+            <Text accessibilityRole="header" numberOfLines={1} style={{ color: Colors.primaryWhite, fontSize: px2dp(16), fontWeight: '700' }}>
+              {detail?.sceneName ?? ''}
+            </Text>
+            {detail?.charName ? <Text numberOfLines={1} style={{ color: Colors.secondaryWhite, fontSize: px2dp(12) }}>{detail.charName}</Text> : null}
+          </View>
+        </View>
+        <View onTouchEnd={onAreaTap} style={{ flex: 1, minHeight: 0, overflow: 'hidden', justifyContent: 'flex-end' }}>
+          <MessageList
+            ref={listRef}
+            messages={chat.messages}
+            setMessages={(u, o) => chat.setMessages(u, o)}
+            setOptions={(o) => chat.setOptions(o as never)}
+            isShowLoadingText={isShowLoadingText}
+            setIsShowLoadingText={setIsShowLoadingText}
+            autoPlayer={autoPlayer}
+            ttsPlayer={silentTtsPlayer}
+            retryKey={`retry_count_${sceneId}`}
+            historyRetry={chat.historyRetry}
+            setTotalRoundChat={() => setRounds(([a, b]) => [a + 1, b + 1])}
+            chatError={chat.error}
+            retry={onHandleError}
+            stop={chat.stop}
+            readingSessionId={readingSessionId}
+            continueChat={chat.continueChat}
+            sceneDetailList={detail as never}
+            accountName={accountName.current}
+            setSnoopVisible={(v) => useSnoopStoreStore.getState().setSnoopModalVisible?.(v)}
+            currentDepth={history.currentDepth}
+            getNovelHistory={() => history.getNovelHistory(false)}
+            formatHistoryChat={(page, s, setOptions, update) => formatHistoryChat(page as never, s as never, setOptions as never, update)}
+            historyState={state}
+            isShowGiftToast={giftToast}
+            isGenerating={chat.isGenerating}
+            unlockCallBack={unlock.unlockCallBack}
+            onRemoveVideoMessage={chat.removeVideoMessage}
+            onTTsStop={clips.onTTsStop}
+            handleSpeakingVideoPlay={clips.handleSpeakingVideoPlay}
+            balance={0}
+            setTopupVisible={unlock.setTopUpVisible}
+            userAutoplayEnabled={getUserAutoplayEnabled()}
+            navigate={(n, p) => props.navigation.navigate(n, p)}
+            recoverBackgroundImage={recoverBackgroundImage}
+            chatModeId={chatModeId}
+          />
+        </View>
+        <ChattingInput
+          ref={inputRef}
+          isGeneratingOptions={chat.isGeneratingDoOptions || chat.isGeneratingSayOptions}
+          isGenerating={chat.isGenerating}
+          isShowLoadingText={isShowLoadingText}
+          entrance={params.entrance}
+          recRecallType={params.recRecallType}
+          tagName={params.tagName}
+          readingSessionId={readingSessionId}
+          options={chat.options}
+          generateOptions={chat.generateOptions as never}
+          onSubmitEditing={onSubmitEditing}
+          setInput={chat.setInput}
+          error={chat.error}
+          retry={onHandleError}
+          backGroundColor={bgColor}
+          secondaryItems={secondaryItems}
+          onSecondaryItemPress={() => {}}
+          getUserBehavior={() => sceneCalls.userBehavior({})}
+          navigate={(n, p) => props.navigation.navigate(n, p)}
+        />
+      </KeyboardAvoidingView>
+      <ClosedModal
+        visible={isShowClosedModal}
+        remainingTime={remainingClosedTime}
+        onClose={() => useOverLimitModalStore.getState().setIsShowClosedModal(false)}
+      />
+      <VipDialog visible={vipDialog} onClose={() => setVipDialog(false)} onSubscribe={() => props.navigation.navigate('Member', {})} />
+      <UnlockWindow visible={unlock.unlockVisible} onCancel={() => unlock.setUnlockVisible(false)} onConfirm={unlock.confirmWithDiamonds} />
+      <TopUpSheet visible={unlock.topUpVisible} onClose={() => unlock.setTopUpVisible(false)} onSuccess={unlock.rechargeSuccess} />
+      <GuideDialog visible={guide.timedVisible} text={t('timed_popup_text')} onClose={guide.onTimedClose} />
+      <GuideDialog visible={guide.introVisible} text={t('popup_introduction_text')} onClose={guide.onIntroClose} />
+      <GuideDialog visible={guide.retentionVisible} text={t('retention_text')} onClose={guide.onRetentionLeave} confirmLabel={t('retention_continue')} onConfirm={guide.onRetentionContinue} />
+    </View>
+  );
+}

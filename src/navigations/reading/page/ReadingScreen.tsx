@@ -1,0 +1,175 @@
+// The route "Reading": runs the opening checks, fetches the scene configuration, hosts the inline-ad
+// provider around the chat page and gives the page its exit and re-enter steps.
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { buildConfig } from '../../../platform/buildConfig';
+import { InlineAdProvider } from '../../../platform/inlineAd';
+import { Toast } from '../../../components/ui/toast/appToast';
+import { AccountService } from '../../../core/account';
+import { iSensor } from '../../../core/analytics';
+import { appsFlyerLog } from '../../../core/attribution';
+import { contextUserId, useReducerContext } from '../../../core/context';
+import { AdjustInfo, AppFlyerInfo, getEnv } from '../../../core/env';
+import { GATEWAY_MARKER, http } from '../../../core/http';
+import { gatewayBase } from '../../../core/apis';
+import { t } from '../../../core/i18n';
+import { kvStore } from '../../../platform/kvStore';
+import { HaldrinServiceSceneDetailVersion } from '../../../services/scene';
+import {
+  KONTEXT_ADS_PlACEMENT_CODES,
+  KontextAdSensorInfo,
+  setKontextAdSensorInfoState,
+  useAdsCharacter,
+  useKontextAdsEnable,
+  useKontextAdsMessageStore,
+} from '../../wallet';
+import { useOverLimitModalStore, useTopMenuState } from '../chat/stores';
+import { useFromChattedCoCreationPrefetchStore } from './coCreationOffer';
+import { Reading, type ReadingRouteParams } from './Reading';
+import { createAdEventHandler, exitStep, getRandomId, runStartUpCheck } from './routeLogic';
+import { sceneCalls } from './sceneCalls';
+import { refetchUserBehavior, useFetchSceneDetail } from './sceneDetailQuery';
+import { setUpReading } from './setup';
+
+interface Navigation {
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+  canGoBack: () => boolean;
+  replace?: (name: string, params?: object) => void;
+  addListener?: (event: string, cb: () => void) => () => void;
+}
+
+/** The user-created character record of a scene; no record when the lookup fails. */
+function getMurvorInfo(sceneIds: string[]) {
+  return http.post(`${gatewayBase(getEnv())}/${GATEWAY_MARKER}haldrin_ugc_v2/HaldrinUGCV2Service/GetMurvors`, {
+    data: { sceneIds, disablePublic: true },
+  }) as unknown as Promise<{ murvors?: Array<{ recommended?: unknown; visibility?: string; creatorUuid?: string }> }>;
+}
+
+const markEnteredScriptDetail = (userId: string) => kvStore.setItem(`new_user_discount_entered_script_${userId || 'guest'}`, 'true');
+
+export default function ReadingScreen({ navigation, route }: { navigation: Navigation; route: { params?: ReadingRouteParams & { entranceDetail?: unknown; activeChapterId?: string; targetUrl?: string } } }) {
+  setUpReading();
+  const params = route.params ?? {};
+  const { state } = useReducerContext();
+  const [isCheckOver, setIsCheckOver] = useState(false);
+  const started = useRef(false);
+  const currentSceneIdRef = useRef<string | undefined>(undefined);
+  currentSceneIdRef.current = (state.currentNovel as { sceneId?: string } | undefined)?.sceneId;
+
+  // One ad conversation per open scene: kept for the life of this route, not drawn anew each time.
+  const conversationId = useMemo(() => getRandomId(), []);
+
+  useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void runStartUpCheck({
+      sceneId: params.sceneId,
+      hasNewCoMaterialFromChattedPage: !!params.hasNewCoMaterialFromChattedPage,
+      getMurvorInfo,
+      setRecommended: (v) => useTopMenuState.getState().setRecommended(v),
+      userId: () => contextUserId.userId,
+      openId: () => state.userInfo.openId,
+      currentCreatorUuid: () => (state.currentNovel as { creatorUserUuid?: string } | undefined)?.creatorUserUuid,
+      showWarning: (key) => Toast.showWarning(t(key)),
+      goBack: () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home')),
+      checkUserClosedStatus: async () => (await sceneCalls.checkUserClosedStatus({})) ?? {},
+      setClosedStatus: (s) => {
+        const store = useOverLimitModalStore.getState();
+        store.setIsClosed(s.isClosed);
+        store.setRemainingClosedTime(s.remainingClosedTime);
+        store.setCloseDoorRoundThreshold(s.closeDoorRoundThreshold);
+      },
+      getLoginAccount: () => new AccountService().getLoginAccount(),
+      loadHottestForScene: (a) => useFromChattedCoCreationPrefetchStore.getState().loadHottestForScene(a),
+      setFromChattedPrefetch: (id, m) => useFromChattedCoCreationPrefetchStore.getState().setFromChattedPrefetch(id, m),
+      setIsCheckOver,
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const detail = useFetchSceneDetail(params.sceneId, params.entranceDetail, HaldrinServiceSceneDetailVersion.Snapshot);
+  const data = detail.data;
+
+  useEffect(() => {
+    if (isCheckOver && data?.sceneId && !detail.error) void markEnteredScriptDetail(contextUserId.userId || state.userInfo.openId || '').catch(() => {});
+  }, [isCheckOver, data?.sceneId, detail.error, state.userInfo.openId]);
+
+  useEffect(() => {
+    if (!data?.sceneId) return;
+    useAdsCharacter.getState().setAdsCharacter({
+      name: data.charName ?? '',
+      avatarUrl: data.backgroundGraph?.[0]?.url ?? '',
+      isNsfw: false,
+      id: data.charRoleId ?? '',
+      persona: data.textToImageInfo?.[0]?.imageDesc ?? '',
+      tags: data.userSecondaryTags ?? [],
+    });
+  }, [data]);
+
+  useEffect(() => {
+    const off = navigation.addListener?.('beforeRemove', () => useKontextAdsEnable.getState().setLoadKontextAdsEnable(false));
+    return () => {
+      off?.();
+      void refetchUserBehavior().catch(() => {});
+    };
+  }, [navigation]);
+
+  const onAdEvent = useMemo(
+    () =>
+      createAdEventHandler({
+        plotId: () => useAdsCharacter.getState().character.id ?? '',
+        record: KontextAdSensorInfo,
+        setState: setKontextAdSensorInfoState,
+        reportStatus: (ok, id) => void sceneCalls.uploadAdvertisingStatus({ sceneId: id, isSuccess: ok }).catch(() => {}),
+        track: (e, p) => void iSensor.track(e, p),
+        appsFlyerLog: (a) => void appsFlyerLog(a),
+        appFlyerId: () => AppFlyerInfo.appFlyerId,
+        deviceId: () => contextUserId.deviceId,
+        setLoadEnable: (f) => useKontextAdsEnable.getState().setLoadKontextAdsEnable(f),
+        now: Date.now,
+      }),
+    [],
+  );
+
+  const character = useAdsCharacter((s) => s.character);
+  const adEnabled = useKontextAdsEnable((s) => s.loadKontextAdsEnable);
+  const shouldUpdate = useKontextAdsMessageStore((s) => s.kontextAdsMsgListShouldUpdate);
+  const msgForAds = useKontextAdsMessageStore((s) => s.msgForKontextAds);
+
+  const onExit = () => exitStep(navigation, params.targetUrl);
+  const reEnter = () => {
+    const id = currentSceneIdRef.current ?? params.sceneId;
+    if (navigation.replace) navigation.replace('Reading', { sceneId: id });
+    else navigation.navigate('Reading', { sceneId: id });
+  };
+
+  return (
+    <InlineAdProvider
+      publisherToken={getEnv() === 'sit' ? buildConfig.secrets.inlineAdPublisherTokenUat : buildConfig.secrets.inlineAdPublisherToken}
+      vendorId=""
+      advertisingId={AdjustInfo.adid}
+      messages={msgForAds}
+      userId={contextUserId.userId ?? ''}
+      conversationId={conversationId}
+      placementCodes={[KONTEXT_ADS_PlACEMENT_CODES]}
+      staleAds="preserve"
+      disabled={!adEnabled && !shouldUpdate}
+      character={{ ...character, isNsfw: false, id: character.id ?? '' }}
+      onEvent={onAdEvent}
+    >
+      <Reading
+        activeChapterId={params.activeChapterId}
+        onExit={onExit}
+        reEnter={reEnter}
+        navigation={navigation}
+        routeParams={params}
+        isCheckOver={isCheckOver}
+        sceneDetailList={data}
+        isLoading={detail.loading}
+        isError={detail.error}
+        setSceneDetailList={detail.setData}
+        refetch={() => detail.refetch()}
+      />
+    </InlineAdProvider>
+  );
+}

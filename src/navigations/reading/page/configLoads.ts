@@ -1,0 +1,110 @@
+// The chat page's loads of its default chat model and its two configuration documents, and its two
+// timing reports (the opened scene and its background picture).
+import type { EnvName } from '../../../core/env';
+
+export const DISCOUNT_TIPS_DOC_IDS: Record<EnvName, string> = { sit: '39a13e9e14d10868', uat: 'b1245de5601aafde', prod: '0fb0394bb0ffbfb9' };
+export const DEFAULT_CHAT_MODE_NAME = '普通模式';
+export const DISCOUNT_ENTRIES = ['chat_mode', 'memory_limit', 'group_chat', 'continue_group', 'gift', 'call', 'quick_buy', 'internal_think', 'edit_memory'] as const;
+
+type Doc = { config?: Record<string, any> };
+
+export interface ChatModelRecord {
+  modId: string;
+  name: string;
+  vipType: string;
+  commonCost: number;
+  vipCost: number;
+}
+
+/** The default chat model into the reading store and the current-model store; a failure changes nothing. */
+export async function getChatModeList(deps: {
+  getDefaultModelDetail: () => Promise<{ model?: Record<string, any> } | undefined>;
+  setChatModeName: (name: string) => void;
+  setChatModeId: (id: string) => void;
+  setCurrentModel: (model: ChatModelRecord) => void;
+}): Promise<void> {
+  try {
+    const reply = await deps.getDefaultModelDetail();
+    const model = reply?.model;
+    deps.setChatModeName(model?.name || DEFAULT_CHAT_MODE_NAME);
+    deps.setChatModeId(model?.modId || '');
+    if (model) deps.setCurrentModel({ modId: model.modId, name: model.name, vipType: model.vipType, commonCost: model.CommonCost, vipCost: model.VipCost });
+  } catch {
+    // stays as it was
+  }
+}
+
+/** The fields the chat tools see outside the event window. */
+export function discountFieldsOutsideEvent(record: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const e of DISCOUNT_ENTRIES) {
+    out[`${e}_enter`] = record[`${e}_enter`];
+    out[`${e}_tips_bg_normal`] = record[`${e}_tips_bg_normal`];
+  }
+  return out;
+}
+
+const asTime = (v: unknown): number => (typeof v === 'number' ? v : new Date(String(v)).getTime());
+
+/** Whether a time is inside the record's event window; a time that cannot be read makes the record count as inside. */
+export function isInsideEventWindow(record: Record<string, unknown>, nowMs: number): boolean {
+  const start = asTime(record.event_start_time);
+  const end = asTime(record.event_end_time);
+  const before = nowMs < start;
+  const after = nowMs > end;
+  return !before && !after;
+}
+
+/** Each object of the lists flattened into options whose keys never repeat. */
+export function flattenFeedbackOptions(list: unknown, random: () => number = Math.random): Array<{ key: string; value: unknown }> {
+  if (!Array.isArray(list)) return [];
+  const out: Array<{ key: string; value: unknown }> = [];
+  const used = new Set<string>();
+  for (const obj of list) {
+    if (!obj || typeof obj !== 'object') continue;
+    for (const [k, value] of Object.entries(obj)) {
+      let key = `${k}${random()}`;
+      while (used.has(key)) key = `${k}${random()}`;
+      used.add(key);
+      out.push({ key, value });
+    }
+  }
+  return out;
+}
+
+export interface FeedbackList {
+  dialog_feedback_list: Array<{ key: string; value: unknown }>;
+  voice_feedback_list: Array<{ key: string; value: unknown }>;
+}
+
+/** Starts both document reads and returns at once. */
+export function getCordalisConfigData(deps: {
+  env: EnvName;
+  appId: string;
+  swiperDocId: string;
+  getCordalisConfig: (id: string, env: EnvName) => Promise<Doc>;
+  getCurrentTime: () => Promise<{ currentTime?: number } | undefined>;
+  setDiscountCordalisData: (data: unknown) => void;
+  setPanelHeight: (h: number) => void;
+  setFeedbackList: (list: FeedbackList) => void;
+}): void {
+  void (async () => {
+    const doc = await deps.getCordalisConfig(DISCOUNT_TIPS_DOC_IDS[deps.env], deps.env);
+    const record = doc?.config?.[deps.appId] as Record<string, unknown> | undefined;
+    if (!record) return;
+    const time = await deps.getCurrentTime();
+    const nowMs = Number(time?.currentTime) * 1000;
+    deps.setDiscountCordalisData(discountFieldsOutsideEvent(record));
+    deps.setPanelHeight(record.chat_mode_enter && record.chat_mode_tips_bg_normal ? 380 : 330);
+    if (isInsideEventWindow(record, nowMs)) deps.setDiscountCordalisData(record);
+  })().catch(() => {});
+  void deps
+    .getCordalisConfig(deps.swiperDocId, deps.env)
+    .then((doc) => {
+      deps.setFeedbackList({
+        dialog_feedback_list: flattenFeedbackOptions(doc?.config?.dialog_list),
+        voice_feedback_list: flattenFeedbackOptions(doc?.config?.voice_list),
+      });
+    })
+    .catch(() => {});
+}

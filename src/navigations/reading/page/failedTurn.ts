@@ -1,0 +1,140 @@
+// The chat page's answer to a failed turn: an immediate reaction by code (guest login, close-door modal,
+// moderation toast), then the retry the error box offers, chosen by code.
+import { ErrorCode, type ChatError } from '../../../core/errors';
+import type { ChatMessage } from '../chat/types';
+import type { SseReportRecord } from '../chat/stores';
+import { HaldrinServiceChatInputType } from '../chat/enums';
+import type { TimerBag } from './timers';
+
+export type RetryAction = 'retryAfterFailed' | 'restoreFromHistory' | 'reEnter' | 'none';
+
+const inRange = (code: number, from: number, to: number) => code >= from && code <= to;
+
+const RESTORE_CODES = new Set<number>([
+  ErrorCode.MessageIdNotExist,
+  ErrorCode.OptionNotGeneratedOrNotLatest,
+  ErrorCode.CurrentDialogueNoRetrySupportRefreshHistory,
+  ErrorCode.CurrentMessageNoManualRefreshSupport,
+  ErrorCode.CurrentMessageNoEditRetrySupportRefreshHistory,
+  ErrorCode.OperationNotAllowedRefreshHistory,
+  ErrorCode.UnknownMessageId,
+  ErrorCode.EndSseStream,
+]);
+const REENTER_CODES = new Set<number>([
+  ErrorCode.MySQLServerError,
+  ErrorCode.InvalidSceneId,
+  ErrorCode.OperationTooFrequentInSameScene,
+  ErrorCode.CanNotUploadImage,
+]);
+
+/** The retry of the error box for an error code; 0 or none counts as `NoCode`. */
+export function retryActionOf(code: number | undefined | null): RetryAction {
+  const c = !code ? ErrorCode.NoCode : code;
+  if (inRange(c, ErrorCode.OptionGenerationTimeout, ErrorCode.GetVQAImageFailed)) return 'retryAfterFailed';
+  if (inRange(c, ErrorCode.CharChatError, ErrorCode.OptionChatError)) return 'retryAfterFailed';
+  if (RESTORE_CODES.has(c)) return 'restoreFromHistory';
+  if (REENTER_CODES.has(c)) return 'reEnter';
+  return 'none';
+}
+
+const isOwn = (m: ChatMessage | undefined) => !!m && typeof m.type === 'string' && m.type.includes('INPUT');
+
+export interface TurnErrorDeps {
+  timers: TimerBag;
+  sceneId: () => string;
+  getMessages: () => ChatMessage[];
+  setMessages: (updater: (current: ChatMessage[]) => ChatMessage[]) => void;
+  setError: (error: ChatError | undefined) => void;
+  getSendReport: (traceId: string) => SseReportRecord;
+  saveUserInput: (content: string, sceneId: string) => Promise<void>;
+  /** Puts the text of a removed line of the user back into the input field. */
+  restoreInput: (text: string) => void;
+  anonymousLogin: () => void;
+  /** Takes the focus from the field and closes the keyboard, once running interactions have finished. */
+  blurInput: () => void;
+  nextFrame: (fn: () => void) => void;
+  refreshClosedStatus: () => Promise<void>;
+  showClosedModal: () => void;
+  showErrorToast: (text: string) => void;
+  t: (key: string) => string;
+  formatCode: (code: unknown) => string;
+  resetGroupChat: (sceneId: string) => Promise<unknown>;
+  openVipDialog: () => void;
+  refetch: () => void;
+  logError: (fields: { event: string; ext1: string; ext2: string; error: unknown }) => void;
+  reportEnd: (traceId: string, error?: unknown) => void;
+}
+
+const dropLastTwo = (list: ChatMessage[]) => list.slice(0, Math.max(0, list.length - 2));
+
+/** Removes the last exchange, putting the text of a removed line of the user back into the field. */
+const dropLastExchange = (deps: TurnErrorDeps) => {
+  const removed = deps.getMessages().slice(-2);
+  deps.setMessages(dropLastTwo);
+  const own = removed.filter(isOwn).pop();
+  if (own?.content) deps.restoreInput(own.content);
+};
+
+/** The hook's `onError`: the reaction to one failed turn. */
+export function createTurnErrorReaction(deps: TurnErrorDeps) {
+  return async function onError(error: ChatError, traceId: string): Promise<void> {
+    const report = deps.getSendReport(traceId);
+    const code = error?.code;
+    if (code === ErrorCode.SSETokenIllegal) {
+      deps.anonymousLogin();
+      return;
+    }
+    if (code === ErrorCode.SseOverLimit) {
+      const list = deps.getMessages();
+      const last = list[list.length - 1];
+      const before = list[list.length - 2];
+      const own = isOwn(last) ? last : isOwn(before) ? before : undefined;
+      const sceneId = deps.sceneId();
+      if (own?.content && sceneId) void deps.saveUserInput(own.content, sceneId);
+      if (own?.content) deps.restoreInput(own.content);
+      if (list.length) {
+        const removeTwo = isOwn(before);
+        deps.setMessages((current) => current.slice(0, Math.max(0, current.length - (removeTwo ? 2 : 1))));
+      }
+      deps.blurInput();
+      deps.nextFrame(() =>
+        deps.timers.after(400, () => {
+          void deps
+            .refreshClosedStatus()
+            .catch(() => {})
+            .then(() => deps.timers.wait(300))
+            .then(() => deps.showClosedModal());
+        }),
+      );
+      return;
+    }
+    if (code === ErrorCode.ImageModerationFailed) {
+      deps.showErrorToast(deps.t('vqa_illegal') + deps.formatCode(code));
+      deps.timers.after(500, () => {
+        deps.setError(undefined);
+        if (report.send_type === HaldrinServiceChatInputType.SseImageInput) dropLastExchange(deps);
+      });
+    } else if (code === ErrorCode.CroupChatRoundOver) {
+      try {
+        await deps.resetGroupChat(deps.sceneId());
+      } catch {
+        return; // the error stays; no log line, no report
+      }
+      deps.blurInput();
+      deps.openVipDialog();
+      deps.timers.after(500, () => {
+        deps.setError(undefined);
+        if (report.send_type?.includes('INPUT')) dropLastExchange(deps);
+        deps.refetch();
+      });
+    } else if (code === ErrorCode.TextModerationFailed || code === ErrorCode.GroupChatIllegal) {
+      deps.showErrorToast(deps.t('text_validation_illegal') + deps.formatCode(code));
+      deps.timers.after(500, () => {
+        deps.setError(undefined);
+        if (report.send_type?.includes('INPUT')) dropLastExchange(deps);
+      });
+    }
+    deps.logError({ event: 'sendMessage', ext1: traceId, ext2: JSON.stringify(report), error });
+    deps.reportEnd(traceId, error);
+  };
+}

@@ -1,0 +1,131 @@
+// The new-user guide popups of the Japanese pool: a timed guide 5000 ms after entering (unless the user
+// touched the page), a second guide after it, and a retention popup once instead of leaving.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { kvStore } from '../../../platform/kvStore';
+import { AccountService, isGuestAccount } from '../../../core/account';
+import { iSensor } from '../../../core/analytics';
+import { APP_ID, LanguageEnum } from '../../../core/env';
+import { convertToTimestamp } from '../../../core/utils';
+import { useTopMenuState } from '../chat/stores';
+import { sceneCalls } from './sceneCalls';
+
+export const RECEPTION_SCENE_IDS = ['fO9kLxrfjErPWr44', 'bHMjsyFjb2Fr97GX'];
+export const TIMED_GUIDE_DELAY_MS = 5000;
+const DAY_MS = 24 * 60 * 60 * 1000;
+const timedKey = (openId: string) => `reading_timed_popup_shown_${openId}`;
+const retentionKey = (openId: string) => `reading_retention_popup_shown_${openId}`;
+
+export const isLongerThan24Hours = (createdMs: number, now = Date.now()) => now - createdMs > DAY_MS;
+const isJapanesePool = () => APP_ID.value === LanguageEnum.JAPANESE.appId;
+
+export function useGuidePopups(args: { sceneId: string; scene: Record<string, any> | undefined; openId?: string; token?: string; onExit: () => void }) {
+  const [createdAt, setCreatedAt] = useState<number | undefined>(undefined);
+  const [timedVisible, setTimedVisible] = useState(false);
+  const [introVisible, setIntroVisible] = useState(false);
+  const [retentionVisible, setRetentionVisible] = useState(false);
+  const touched = useRef(false);
+  const userLoaded = useRef(false);
+  const retentionHandled = useRef(false);
+  const latest = useRef(args);
+  latest.current = args;
+  const role = () => ({ role_name: latest.current.scene?.charName ?? '', role_id: latest.current.scene?.charRoleId ?? '' });
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      let created: number | undefined;
+      if (args.openId) {
+        try {
+          const info = await sceneCalls.getUserInfo({ userId: args.openId, token: args.token ?? '' });
+          const ms = convertToTimestamp(info?.userCreatedAt as never);
+          if (typeof ms === 'number' && ms > 0) created = ms;
+        } catch {
+          // counts as created now
+        }
+      }
+      if (!live) return;
+      setCreatedAt(created ?? Date.now());
+      touched.current = false;
+      userLoaded.current = true;
+    })();
+    return () => {
+      live = false;
+    };
+  }, [args.openId, args.token]);
+
+  useEffect(() => {
+    if (!createdAt) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let live = true;
+    void (async () => {
+      const { openId, sceneId } = latest.current;
+      const account = await new AccountService().getLoginAccount().catch(() => null);
+      if (isGuestAccount(account) || !isJapanesePool() || RECEPTION_SCENE_IDS.includes(sceneId) || isLongerThan24Hours(createdAt) || !openId) return;
+      if ((await kvStore.getItem(timedKey(openId)).catch(() => null)) === 'true' || !live) return;
+      timer = setTimeout(() => {
+        const active = useTopMenuState.getState().activeButtons;
+        if (active.history || active.more || touched.current) return;
+        setTimedVisible(true);
+        void iSensor.track('Interruptible_popone_ep', { ext1: JSON.stringify(role()) });
+      }, TIMED_GUIDE_DELAY_MS);
+    })();
+    return () => {
+      live = false;
+      if (timer) clearTimeout(timer);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [createdAt]);
+
+  const onTimedClose = useCallback(() => {
+    setTimedVisible(false);
+    void iSensor.track('Interruptible_popone__ok_click', { ext_data: role() });
+    if (latest.current.openId) void kvStore.setItem(timedKey(latest.current.openId), 'true').catch(() => {});
+    void iSensor.track('Interruptible_poptwo__ep', { ext_data: role() });
+    setIntroVisible(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const onIntroClose = useCallback(() => {
+    setIntroVisible(false);
+    void iSensor.track('Interruptible_poptwo__ok_click', { ext_data: role() });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** Leaves the chat, or shows the retention popup once instead; answers whether the page left. */
+  const exitGuard = useCallback(async (): Promise<boolean | undefined> => {
+    const { openId, onExit, scene, sceneId } = latest.current;
+    try {
+      const account = await new AccountService().getLoginAccount().catch(() => null);
+      if (!openId || isGuestAccount(account) || !isJapanesePool()) return onExit(), true;
+      if ((await kvStore.getItem(retentionKey(openId)).catch(() => null)) === 'true') retentionHandled.current = true;
+      if (retentionHandled.current) return onExit(), true;
+      if (createdAt && isLongerThan24Hours(createdAt)) return onExit(), true;
+      if (!userLoaded.current) return onExit(), undefined;
+      setRetentionVisible(true);
+      void iSensor.track('Retention_pop_ep', { publicData: { plot_id: scene?.sceneId ?? sceneId, plot_name: scene?.sceneName }, ext1: JSON.stringify({ uuid: openId, ...role() }) });
+      retentionHandled.current = true;
+      void kvStore.setItem(retentionKey(openId), 'true').catch(() => {});
+      return false;
+    } catch {
+      onExit();
+      return undefined;
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [createdAt]);
+
+  return {
+    timedVisible,
+    introVisible,
+    retentionVisible,
+    onTimedClose,
+    onIntroClose,
+    onRetentionContinue: () => setRetentionVisible(false),
+    onRetentionLeave: () => {
+      setRetentionVisible(false);
+      latest.current.onExit();
+    },
+    markTouched: () => {
+      touched.current = true;
+    },
+    exitGuard: () => void exitGuard(),
+  };
+}

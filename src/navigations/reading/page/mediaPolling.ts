@@ -1,0 +1,205 @@
+// Generated media followed until it settles: gift pictures every 30 s, comics and illustrations every 5 s
+// on timers of their own, and video status every 5 s as a cached query that also polls in the background.
+import { useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { queryClient } from '../../../core/cordalis';
+import { t as translate } from '../../../core/i18n';
+import { useReadingStore } from '../chat/stores';
+import type { ChatMessage } from '../chat/types';
+import {
+  comicsStatus,
+  illustrationStatus,
+  isGiftEntryFinished,
+  patchComics,
+  patchGiftImage,
+  patchIllustration,
+  patchVideo,
+  videoStatus,
+  type ComicsEntry,
+  type GiftImageEntry,
+  type IllustrationEntry,
+  type VideoEntry,
+} from './mediaPatches';
+
+export type SetMessagesFn = (updater: (current: ChatMessage[]) => ChatMessage[]) => void;
+
+/** The status calls, injectable for tests. */
+export interface MediaFetchers {
+  giftImages(sceneId: string, messageIds: string[]): Promise<unknown>;
+  comics(sceneId: string, messageId: string): Promise<unknown>;
+  illustrations(sceneId: string, messageIds: string[]): Promise<unknown>;
+  videos(sceneId: string, messageIds: string[]): Promise<unknown>;
+}
+
+export const GIFT_POLL_MS = 30_000;
+export const MEDIA_POLL_MS = 5_000;
+
+export interface PassResult<E> {
+  /** Entries to patch, in order. */
+  patch: E[];
+  /** Ids that leave the list. */
+  settled: string[];
+}
+
+/** What one pass of each timed kind asks and how it reads the answers. */
+export interface TimedKind<E> {
+  period: number;
+  ask(sceneId: string, ids: string[]): Promise<E[]>;
+  read(entries: E[]): PassResult<E>;
+  apply(list: ChatMessage[], entry: E): ChatMessage[];
+}
+
+export function timedKinds(f: MediaFetchers, t: (k: string) => string = translate) {
+  const gift: TimedKind<GiftImageEntry> = {
+    period: GIFT_POLL_MS,
+    ask: async (sceneId, ids) => {
+      const answer = await f.giftImages(sceneId, ids);
+      return Array.isArray(answer) ? (answer as GiftImageEntry[]) : [];
+    },
+    read: (entries) => {
+      const done = entries.filter(isGiftEntryFinished);
+      return { patch: done, settled: done.map((e) => e.messageId ?? '').filter(Boolean) };
+    },
+    apply: patchGiftImage,
+  };
+  const comics: TimedKind<ComicsEntry> = {
+    period: MEDIA_POLL_MS,
+    ask: async (sceneId, ids) => {
+      const answers = await Promise.all(
+        ids.map((id) =>
+          f.comics(sceneId, id).then(
+            (r) => (r && typeof r === 'object' ? ({ ...(r as object), messageId: id } as ComicsEntry) : undefined),
+            () => undefined,
+          ),
+        ),
+      );
+      return answers.filter((a): a is ComicsEntry => !!a);
+    },
+    read: (entries) => ({ patch: entries, settled: entries.filter((e) => comicsStatus(e) !== 'pending').map((e) => e.messageId) }),
+    apply: (list, e) => patchComics(list, e, t),
+  };
+  const illustrations: TimedKind<IllustrationEntry> = {
+    period: MEDIA_POLL_MS,
+    ask: async (sceneId, ids) => {
+      const answer = await f.illustrations(sceneId, ids);
+      if (!answer || typeof answer !== 'object') return [];
+      return Object.entries(answer as Record<string, object>).map(([messageId, r]) => ({ ...(r as object), messageId }) as IllustrationEntry);
+    },
+    read: (entries) => ({ patch: entries, settled: entries.filter((e) => illustrationStatus(e) !== 'pending').map((e) => e.messageId) }),
+    apply: (list, e) => patchIllustration(list, e, t),
+  };
+  return { gift, comics, illustrations };
+}
+
+/** Runs one pass: ask, and unless a reply is being generated, patch and give the ids that settled. */
+export async function runPass<E>(
+  kind: TimedKind<E>,
+  sceneId: string,
+  ids: string[],
+  isGenerating: () => boolean,
+  setMessages: SetMessagesFn,
+): Promise<string[]> {
+  if (!ids.length || !sceneId) return [];
+  const entries = await kind.ask(sceneId, ids);
+  const { patch, settled } = kind.read(entries);
+  if (isGenerating()) return [];
+  for (const e of patch) setMessages((list) => kind.apply(list, e));
+  return settled;
+}
+
+/** One poll timer per kind for the whole app. */
+const kindTimers = new Map<string, ReturnType<typeof setInterval>>();
+const stopKind = (name: string) => {
+  const id = kindTimers.get(name);
+  if (id !== undefined) clearInterval(id);
+  kindTimers.delete(name);
+};
+
+/** Follows one page list with a timed kind: a pass at once, then one per period, until the list changes. */
+export function useTimedChecker<E>(
+  name: string,
+  kind: TimedKind<E>,
+  args: { sceneId: string; isGenerating: boolean; setMessages: SetMessagesFn; pageList: string[]; clearPageList: () => void },
+): string[] {
+  const [list, setList] = useState<string[]>(args.pageList);
+  const latest = useRef(args);
+  latest.current = args;
+  useEffect(() => setList(args.pageList), [args.pageList]);
+  useEffect(() => {
+    stopKind(name);
+    if (!list.length || !args.sceneId) return;
+    let live = true;
+    const pass = () => {
+      const l = latest.current;
+      void runPass(kind, l.sceneId, list, () => latest.current.isGenerating, l.setMessages)
+        .then((settled) => {
+          if (!live || !settled.length) return;
+          const rest = list.filter((id) => !settled.includes(id));
+          setList(rest);
+          if (!rest.length) latest.current.clearPageList();
+        })
+        .catch(() => {});
+    };
+    pass();
+    kindTimers.set(name, setInterval(pass, kind.period));
+    return () => {
+      live = false;
+      stopKind(name);
+    };
+  }, [name, kind, list, args.sceneId]);
+  return list;
+}
+
+export interface PollInputs {
+  sceneId: string;
+  isGenerating: boolean;
+  setMessages: SetMessagesFn;
+  fetchers: MediaFetchers;
+}
+
+/** The four pollers of the open scene; every timer stops and the video query goes when the page closes. */
+export function useReadingMessagePollUpdates({ sceneId, isGenerating, setMessages, fetchers }: PollInputs) {
+  const kinds = useRef(timedKinds(fetchers)).current;
+  const store = useReadingStore;
+  const giftList = store((s) => s.needCheckMessageList);
+  const comicsList = store((s) => s.needCheckComicsMessageList);
+  const illustrationList = store((s) => s.needCheckIllustrationMessageList);
+  const videoList = store((s) => s.needCheckVideoMessageList);
+  const base = { sceneId, isGenerating, setMessages };
+  const needReCheckMessageIds = useTimedChecker('gift', kinds.gift, { ...base, pageList: giftList, clearPageList: () => store.getState().setNeedCheckMessageList([]) });
+  const comicsMessageIds = useTimedChecker('comics', kinds.comics, { ...base, pageList: comicsList, clearPageList: () => store.getState().setNeedCheckComicsMessageList([]) });
+  const illustrationMessageIds = useTimedChecker('illustration', kinds.illustrations, {
+    ...base,
+    pageList: illustrationList,
+    clearPageList: () => store.getState().setNeedCheckIllustrationMessageList([]),
+  });
+  useMessageVideoStatusChecker({ sceneId, isGenerating, setMessages, fetchers, pageList: videoList });
+  return { needReCheckMessageIds, illustrationMessageIds, comicsMessageIds, needReCheckVideoMessageIds: videoList };
+}
+
+function useMessageVideoStatusChecker(args: PollInputs & { pageList: string[] }) {
+  const latest = useRef(args);
+  latest.current = args;
+  const key = ['useMessageVideoStatusChecker', args.sceneId, args.pageList] as const;
+  const { data } = useQuery(
+    {
+      queryKey: key,
+      enabled: !!args.sceneId && args.pageList.length > 0,
+      refetchInterval: MEDIA_POLL_MS,
+      refetchIntervalInBackground: true,
+      gcTime: 0,
+      queryFn: async () => {
+        const answer = await latest.current.fetchers.videos(args.sceneId, args.pageList);
+        const entries = Array.isArray(answer) ? (answer as VideoEntry[]) : [];
+        return entries.filter((e) => videoStatus(e) !== 'pending');
+      },
+    },
+    queryClient,
+  );
+  useEffect(() => {
+    if (!data?.length || latest.current.isGenerating) return;
+    for (const e of data) latest.current.setMessages((list) => patchVideo(list, e, translate));
+    const settled = new Set(data.map((e) => e.messageId));
+    useReadingStore.getState().setNeedCheckVideoMessageList((cur) => (cur.some((id) => settled.has(id)) ? cur.filter((id) => !settled.has(id)) : cur));
+  }, [data]);
+}

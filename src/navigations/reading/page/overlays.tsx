@@ -1,0 +1,92 @@
+// The page's small overlays: the close-door modal, the VIP dialog, the clip unlock window, the top-up
+// sheet and the guide dialogs.
+import type { ReactNode } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+import { Colors, px2dp } from '../../../components/ui';
+import { useI18n } from '../../../core/i18n';
+import { lockVideoDiamondNum } from './clipState';
+
+function Dialog({ visible, children, onDismiss, label }: { visible: boolean; children: ReactNode; onDismiss: () => void; label: string }) {
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
+      <View accessibilityRole="alert" accessibilityLabel={label} style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center', padding: px2dp(32) }}>
+        <View style={{ width: '100%', maxWidth: px2dp(320), borderRadius: px2dp(16), backgroundColor: '#1d1d22', padding: px2dp(20), gap: px2dp(14) }}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+function DialogButton({ label, onPress, primary }: { label: string; onPress: () => void; primary?: boolean }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={{ height: px2dp(40), borderRadius: px2dp(20), alignItems: 'center', justifyContent: 'center', backgroundColor: primary ? Colors.primaryYellow : 'rgba(255,255,255,0.08)' }}>
+      <Text style={{ color: primary ? '#000' : Colors.primaryWhite, fontSize: px2dp(14), fontWeight: '600' }}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const Title = ({ children }: { children: string }) => <Text style={{ color: Colors.primaryWhite, fontSize: px2dp(17), fontWeight: '700', textAlign: 'center' }}>{children}</Text>;
+const Body = ({ children }: { children: string }) => <Text style={{ color: Colors.secondaryWhite, fontSize: px2dp(14), lineHeight: px2dp(20), textAlign: 'center' }}>{children}</Text>;
+
+export function ClosedModal({ visible, remainingTime, onClose }: { visible: boolean; remainingTime: string; onClose: () => void }) {
+  const { t } = useI18n();
+  return (
+    <Dialog visible={visible} onDismiss={onClose} label={t('closed_modal_title')}>
+      <Title>{t('closed_modal_title')}</Title>
+      <Body>{t('closed_modal_body', { time: remainingTime })}</Body>
+      <DialogButton primary label={t('closed_modal_ok')} onPress={onClose} />
+    </Dialog>
+  );
+}
+
+export function VipDialog({ visible, onClose, onSubscribe }: { visible: boolean; onClose: () => void; onSubscribe: () => void }) {
+  const { t } = useI18n();
+  return (
+    <Dialog visible={visible} onDismiss={onClose} label={t('vip_dialog_title')}>
+      <Title>{t('vip_dialog_title')}</Title>
+      <Body>{t('vip_dialog_body')}</Body>
+      <DialogButton
+        primary
+        label={t('unlock_murvopro')}
+        onPress={() => {
+          onClose();
+          onSubscribe();
+        }}
+      />
+      <DialogButton label={t('vip_dialog_close')} onPress={onClose} />
+    </Dialog>
+  );
+}
+
+export function UnlockWindow({ visible, onCancel, onConfirm }: { visible: boolean; onCancel: () => void; onConfirm: () => void }) {
+  const { t } = useI18n();
+  return (
+    <Dialog visible={visible} onDismiss={onCancel} label={t('unlock_window_title', { price: lockVideoDiamondNum })}>
+      <Title>{t('unlock_window_title', { price: lockVideoDiamondNum })}</Title>
+      <DialogButton primary label={t('unlock_window_confirm')} onPress={onConfirm} />
+      <DialogButton label={t('unlock_window_cancel')} onPress={onCancel} />
+    </Dialog>
+  );
+}
+
+export function TopUpSheet({ visible, onClose, onSuccess }: { visible: boolean; onClose: () => void; onSuccess: () => void }) {
+  const { t } = useI18n();
+  return (
+    <Dialog visible={visible} onDismiss={onClose} label={t('top_up_title')}>
+      <Title>{t('top_up_title')}</Title>
+      <DialogButton primary label={t('top_up_buy')} onPress={onSuccess} />
+      <DialogButton label={t('unlock_window_cancel')} onPress={onClose} />
+    </Dialog>
+  );
+}
+
+export function GuideDialog({ visible, text, onClose, confirmLabel, onConfirm }: { visible: boolean; text: string; onClose: () => void; confirmLabel?: string; onConfirm?: () => void }) {
+  const { t } = useI18n();
+  return (
+    <Dialog visible={visible} onDismiss={onClose} label={text}>
+      <Body>{text}</Body>
+      {onConfirm ? <DialogButton primary label={confirmLabel ?? t('closed_modal_ok')} onPress={onConfirm} /> : null}
+      <DialogButton primary={!onConfirm} label={onConfirm ? t('retention_leave') : t('closed_modal_ok')} onPress={onClose} />
+    </Dialog>
+  );
+}

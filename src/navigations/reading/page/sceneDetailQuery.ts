@@ -1,0 +1,61 @@
+// The cached scene configuration of the chat route, and the user's chat totals.
+import { useCallback, useEffect } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { queryClient } from '../../../core/cordalis';
+import { getSceneDetail } from '../../../core/sceneDetail';
+import { contextUserId } from '../../../core/context';
+import { Toast as KitToast } from '../../../components/ui';
+import { t } from '../../../core/i18n';
+import { useChatGroupStore } from '../chat/stores';
+import { castOf } from './routeLogic';
+import { sceneCalls } from './sceneCalls';
+
+export type SceneDetail = Record<string, any>;
+
+export const sceneDetailQueryKey = (sceneId: string | undefined, entrance: unknown, version: unknown) => ['useFetchSceneDetail', sceneId, entrance, version] as const;
+
+/** Fetches a scene detail; nothing fetched counts as a failure, so the cache never holds an empty result. */
+export async function fetchSceneDetail(sceneId: string | undefined, entrance: unknown, version: unknown, onMissingId: () => void): Promise<SceneDetail> {
+  if (!sceneId) {
+    KitToast.showError(t('get_novel_id_failed'));
+    onMissingId();
+    throw new Error('get_novel_id_failed');
+  }
+  const detail = await getSceneDetail({ sceneId, entrance, version });
+  if (!detail) throw new Error('scene detail unavailable');
+  return detail;
+}
+
+export function useFetchSceneDetail(sceneId: string | undefined, entrance: unknown, version: unknown, onMissingId: () => void = () => {}) {
+  const key = sceneDetailQueryKey(sceneId, entrance, version);
+  const query = useQuery(
+    {
+      queryKey: key,
+      queryFn: () => fetchSceneDetail(sceneId, entrance, version, onMissingId),
+      enabled: !!sceneId,
+      staleTime: 10_000,
+      refetchOnMount: 'always',
+      retry: false,
+      // an answer with the same JSON text keeps the held object
+      structuralSharing: (old, next) => (old !== undefined && JSON.stringify(old) === JSON.stringify(next) ? old : next) as never,
+    },
+    queryClient,
+  );
+  const { data } = query;
+  useEffect(() => {
+    const cast = castOf(data);
+    const group = useChatGroupStore.getState();
+    group.setChatGroupRoles(cast);
+    group.setSelectedChatGroupRoles(cast);
+    group.setIsGroupChat(cast.length > 1);
+  }, [data]);
+  const setData = useCallback((value: SceneDetail | undefined) => queryClient.setQueryData(key, value), [key[1], key[2], key[3]]); // eslint-disable-line react-hooks/exhaustive-deps
+  return { data, error: query.error, loading: query.isLoading, setData, refetch: query.refetch };
+}
+
+export const userBehaviorQueryKey = () => ['UserBehavior', { userId: contextUserId.userId, deviceId: contextUserId.deviceId }] as const;
+
+/** Fetches the user's totals into the cache; tried once more on failure. */
+export function refetchUserBehavior(): Promise<unknown> {
+  return queryClient.fetchQuery({ queryKey: userBehaviorQueryKey(), queryFn: () => sceneCalls.userBehavior({}), retry: 1, staleTime: 0 });
+}

@@ -1,0 +1,162 @@
+// Unlocking a locked background clip: the unlock button of its message, the unlock window's confirm, the
+// unlock through the scene service, and finishing a pending unlock after a top-up.
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { AccountService, isGuestAccount } from '../../../core/account';
+import { iSensor } from '../../../core/analytics';
+import { t } from '../../../core/i18n';
+import { Toast } from '../../../components/ui/toast/appToast';
+import { MurvoVirtualTokenProxyServiceApiFactory } from '../../../services/asset';
+import { HaldrinServiceDynamicBackgroundTag as Tag } from '../../../services/scene';
+import { dynamicBgController } from '../dynamicBgController';
+import type { ChatMessage } from '../chat/types';
+import { lockVideoDiamondNum, setIdleUnlock, setSpeakingUnlock } from './clipState';
+import type { ClipScene } from './clips';
+import { sceneCalls } from './sceneCalls';
+
+export const DIAMOND_COUPON_ID = 'DIAMOND';
+export const AiVideoCouponsItemType = { CouponCredits: 1, VipFreeCredits: 2, Dimond: 3 } as const;
+
+export interface PayOption {
+  couponId?: string;
+  selectedOption?: number;
+  discountedNum?: number;
+  discountedPrice?: number;
+  couponIsMutual?: boolean;
+}
+
+/** Whether the chosen payment suffices for a price. */
+export function getIsFreeWithCoupon(balance: number, price: number, option?: PayOption): boolean {
+  if (option?.couponId === DIAMOND_COUPON_ID) return balance >= price;
+  if (option && option.selectedOption !== AiVideoCouponsItemType.Dimond) return true;
+  if (option && (option.discountedNum ?? 0) > 0) return balance >= (option.discountedPrice ?? price);
+  return balance >= price;
+}
+
+export async function getDiamondBalance(): Promise<number> {
+  const reply = (await (MurvoVirtualTokenProxyServiceApiFactory() as any).getVirtualTokensBalanceProxy({ body: { data: { tokenType: 'DiamondToken' } } })) as { balance?: number } | undefined;
+  return Number(reply?.balance ?? 0) || 0;
+}
+
+const entryOf = (scene: ClipScene | undefined, tag: string) => scene?.dynamicConfig?.dynamicData?.find((d) => d.dynamicBackgroundTag === tag);
+const firstUrl = (scene: ClipScene | undefined, tag: string) => entryOf(scene, tag)?.dynamicBackgroundVideoUrl?.[0] ?? '';
+
+export interface UnlockDeps {
+  sceneId: () => string;
+  activeChapterId: () => string;
+  navigate: (route: string, params?: object) => void;
+  removeVideoMessage: () => void;
+  scene: () => ClipScene | undefined;
+  endAndBackToIdle: () => void;
+  balance?: () => Promise<number>;
+}
+
+export function useClipUnlock(d: UnlockDeps) {
+  const [unlockVisible, setUnlockVisible] = useState(false);
+  const [topUpVisible, setTopUpVisible] = useState(false);
+  const pending = useRef<{ tag?: string; videoId?: string } | undefined>(undefined);
+  const latest = useRef(d);
+  latest.current = d;
+  const balanceOf = () => (latest.current.balance ?? getDiamondBalance)().catch(() => 0);
+
+  const unlockVideo = useCallback(async (tag: string, videoId: string, option?: PayOption): Promise<boolean> => {
+    const l = latest.current;
+    const sceneId = l.sceneId();
+    const couponId = option?.couponId ?? '';
+    let ok = false;
+    try {
+      const reply = await sceneCalls.unlockEmotionVideo({ sceneId, dynamicBackgroundTag: tag, videoId, ...(couponId ? { couponId } : {}) });
+      ok = true;
+      const videoUrl = reply?.videoUrl ?? '';
+      const voiceUrl = reply?.dynamicVoiceUrl ?? '';
+      l.removeVideoMessage();
+      if (videoUrl) {
+        if (tag === Tag.Idle) {
+          await setIdleUnlock(sceneId, true);
+          dynamicBgController.setIdleVideoUrl(firstUrl(l.scene(), Tag.Idle));
+          dynamicBgController.playIdleVideo(true);
+        } else if (tag === Tag.Speaking) {
+          dynamicBgController.setSpeakingVideoUrl(firstUrl(l.scene(), Tag.Speaking));
+          await setSpeakingUnlock(sceneId, true);
+          dynamicBgController.playVideo(videoUrl, { playEndCallback: l.endAndBackToIdle });
+        } else dynamicBgController.playVideo(videoUrl, { playEndCallback: l.endAndBackToIdle });
+      }
+      void voiceUrl;
+      Toast.showSuccess(t('unlock_success_message'));
+    } catch (error) {
+      if (couponId === DIAMOND_COUPON_ID) Toast.showError((error as Error)?.message);
+      else Toast.showLong(t('failed_use'));
+      void iSensor.trackError('unlockwindow_confirmbutton_click_failed', {
+        code: (error as { code?: number })?.code ?? ('' as never),
+        publicData: { plot_id: sceneId, position: 'chat_page' },
+        ext1: JSON.stringify({ plot_id: sceneId, position: 'chat_page', tag, videoId }),
+      });
+    }
+    if (couponId !== DIAMOND_COUPON_ID) {
+      const sub = option?.selectedOption === AiVideoCouponsItemType.Dimond ? '1' : option?.selectedOption === AiVideoCouponsItemType.VipFreeCredits ? '2' : '0';
+      void iSensor.track('BgVideoConsume_coupon_click', { ext1: JSON.stringify({ sub_type: sub, coupon_id: couponId, trigger_scene: option?.couponIsMutual ? '1' : '0', is_success: ok }) });
+    }
+    return ok;
+  }, []);
+
+  const unlockCallBack = useCallback(async (message: ChatMessage) => {
+    const account = await new AccountService().getLoginAccount().catch(() => null);
+    if (isGuestAccount(account)) {
+      latest.current.navigate('LogIn', { lastPath: 'Reading', activeChapterId: latest.current.activeChapterId() });
+      return;
+    }
+    const info = (typeof message.imageUrl === 'object' ? message.imageUrl : {}) as { dynamicBackgroundTag?: string; dynamicVideoId?: string };
+    const tag = info.dynamicBackgroundTag ?? '';
+    const videoId = info.dynamicVideoId ?? '';
+    const sceneId = latest.current.sceneId();
+    for (const e of ['unlockmessage_unlockbutton_click', 'chatpage_unlockwindow_ep'])
+      void iSensor.track(e, { publicData: { plot_id: sceneId, position: 'chat_page' }, ext1: JSON.stringify({ position: 'chat_page', tag, videoId }) });
+    Keyboard.dismiss();
+    pending.current = { tag, videoId };
+    setUnlockVisible(true);
+  }, []);
+
+  const unlockFromeLockVideoViewCallBack = useCallback(
+    async (option: PayOption) => {
+      const { tag = '', videoId = '' } = pending.current ?? {};
+      const sceneId = latest.current.sceneId();
+      void iSensor.track('unlockwindow_confirmbutton_click', { ext1: JSON.stringify({ plot_id: sceneId, position: 'chat_page', tag, videoId }), publicData: { position: 'chat_page' } });
+      setUnlockVisible(false);
+      const balance = await balanceOf();
+      if (getIsFreeWithCoupon(balance, lockVideoDiamondNum, option)) {
+        await unlockVideo(tag, videoId, option);
+        void iSensor.track('unlockwindow_confirmbutton_click_success', { ext1: JSON.stringify({ tag, videoId }), publicData: { position: 'chat_page', plot_id: sceneId } });
+      } else {
+        void iSensor.trackError('unlockwindow_confirmbutton_click_failed', { code: '542003' as never, ext1: JSON.stringify({ tag, videoId }), publicData: { plot_id: sceneId, position: 'chat_page' } });
+        void iSensor.track('video_unlock_recharge_ep', { ext1: JSON.stringify({ position: 'video_unlock_recharge' }) });
+        Toast.show(t('call_Insufficient_balance'));
+        setTopUpVisible(true);
+      }
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [unlockVideo],
+  );
+
+  const rechargeSuccess = useCallback(async () => {
+    setTopUpVisible(false);
+    const balance = await balanceOf();
+    const p = pending.current;
+    if (balance >= lockVideoDiamondNum && p?.tag) {
+      await unlockVideo(p.tag, p.videoId ?? '');
+      pending.current = undefined;
+    } else Toast.show(t('call_Insufficient_balance'));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [unlockVideo]);
+
+  return {
+    unlockVisible,
+    setUnlockVisible,
+    topUpVisible,
+    setTopUpVisible,
+    unlockCallBack: (m: ChatMessage) => void unlockCallBack(m),
+    unlockFromeLockVideoViewCallBack,
+    confirmWithDiamonds: () => void unlockFromeLockVideoViewCallBack({ couponId: DIAMOND_COUPON_ID, selectedOption: AiVideoCouponsItemType.Dimond }),
+    rechargeSuccess: () => void rechargeSuccess(),
+    unlockVideo,
+  };
+}

@@ -1,0 +1,43 @@
+// The pay plan of a picture asset (comics and other images): count coupon, discount coupon or diamonds.
+import { useQuery } from '@tanstack/react-query';
+import { useReducerContext } from '../../core/context';
+import { HaldrinAssetAssetType, HaldrinAssetBenefitType, HaldrinAssetCouponStatus, HaldrinAssetCouponType, MurvoAssetProxyServiceApiFactory, type AssetCoupon } from '../../services/asset';
+import { walletQueryClient } from './balances';
+import { diamondPlan, getLatestCouponId, type PayPlan } from './coupons';
+
+export const COMICS_PRICE = 100;
+export const IMAGE_PRICE = 40;
+
+export const imageOriginPrice = (assetType: string): number => (assetType === HaldrinAssetAssetType.Comics ? COMICS_PRICE : IMAGE_PRICE);
+
+/** The plan from the user's valid picture coupons of that asset. */
+export function chooseImagePayPlan(coupons: readonly AssetCoupon[], assetType: string, isDataLoaded: boolean): PayPlan {
+  const originPrice = imageOriginPrice(assetType);
+  const own = coupons.filter((c) => !c.assetType || c.assetType === assetType);
+  const count = own.filter((c) => c.couponType === HaldrinAssetCouponType.Count);
+  if (count.length > 0) return { payType: 'coupon_count', couponId: getLatestCouponId(count), originPrice, actualPrice: 0, isDataLoaded };
+  return diamondPlan(own.filter((c) => c.couponType === HaldrinAssetCouponType.Discount), originPrice, isDataLoaded);
+}
+
+export const imageCouponsQueryKey = (assetType: string) => ['coupons', HaldrinAssetBenefitType.Image, assetType] as const;
+
+export function useImagePayInfo(assetType: string): PayPlan {
+  const { state } = useReducerContext();
+  const userId = state.userInfo?.openId ?? '';
+  const query = useQuery(
+    {
+      queryKey: imageCouponsQueryKey(assetType),
+      queryFn: async () => {
+        if (!userId) return [] as AssetCoupon[];
+        const reply = await MurvoAssetProxyServiceApiFactory().getCouponsByFunctionProxy({
+          body: { data: { userUuid: userId, benefitType: HaldrinAssetBenefitType.Image, assetType: assetType as never, statusFilter: [HaldrinAssetCouponStatus.Valid] } },
+        });
+        return reply?.coupons ?? [];
+      },
+      staleTime: 300_000,
+      gcTime: 600_000,
+    },
+    walletQueryClient(),
+  );
+  return chooseImagePayPlan(query.data ?? [], assetType, !query.isPending);
+}
