@@ -47,6 +47,11 @@ function getMurvorInfo(sceneIds: string[]) {
 
 const markEnteredScriptDetail = (userId: string) => kvStore.setItem(`new_user_discount_entered_script_${userId || 'guest'}`, 'true');
 
+/** One inline-ad conversation per open scene: made when the route mounts and kept while it lives. */
+export function useAdConversationId(): string {
+  return useMemo(() => getRandomId(), []);
+}
+
 export default function ReadingScreen({ navigation, route }: { navigation: Navigation; route: { params?: ReadingRouteParams & { entranceDetail?: unknown; activeChapterId?: string; targetUrl?: string } } }) {
   setUpReading();
   const params = route.params ?? {};
@@ -56,8 +61,7 @@ export default function ReadingScreen({ navigation, route }: { navigation: Navig
   const currentSceneIdRef = useRef<string | undefined>(undefined);
   currentSceneIdRef.current = (state.currentNovel as { sceneId?: string } | undefined)?.sceneId;
 
-  // One ad conversation per open scene: kept for the life of this route, not drawn anew each time.
-  const conversationId = useMemo(() => getRandomId(), []);
+  const conversationId = useAdConversationId();
 
   useLayoutEffect(() => {
     if (started.current) return;
