@@ -151,6 +151,26 @@ async function wholePath(chunks: Uint8Array[], list: ChatMessage[], drain = true
   return { total, streamed, feedMs, revealMs, ticks, streamUpdates, updateTimes: updateTimes.slice(streamUpdates), options: options.length };
 }
 
+/**
+ * The floor of any write that replaces a record: a copy of the same list with its last entry replaced,
+ * as many times as the reveal writes, timed one by one. Its slowest write is the young-generation
+ * collection that the copies' garbage sets off every few hundred writes.
+ */
+function copyPerWrite(list: ChatMessage[], writes: number): number[] {
+  const times: number[] = [];
+  let current = list;
+  let message = list[list.length - 1];
+  for (let i = 0; i < writes; i++) {
+    const t0 = performance.now();
+    message = { ...message, content: message.content + 'abc' };
+    const next = current.slice();
+    next[next.length - 1] = message;
+    current = next;
+    times.push(performance.now() - t0);
+  }
+  return times;
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const pct = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))];
 
@@ -194,6 +214,7 @@ export default async function run(): Promise<void> {
     updates = updates.concat(w.updateTimes);
     ticks = w.ticks;
   }
+  const copies = copyPerWrite(list, updates.length);
   const pMs = median(parserTimes);
   const fMs = median(feedTimes);
   const rate = (ms: number) => `${Math.round(EVENTS / (ms / 1000)).toLocaleString('en')} events/s`;
@@ -206,6 +227,7 @@ export default async function run(): Promise<void> {
   console.log(`stream path (decode, parse, dispatch, accumulate, store) ${fMs.toFixed(2)} ms  ${rate(fMs)}  ratio ${(fMs / pMs).toFixed(2)}× (goal ≤ 5×)`);
   console.log(`store updates: ${streamUpdates} during the turn's set-up and stream, ${ticks} reveal ticks (3 characters each, one list write per tick)`);
   console.log(`store update at ${HISTORY} messages: median ${us(median(updates))}, p99 ${us(pct(updates, 0.99))}, max ${us(updates.reduce((a, b) => Math.max(a, b), 0))} (goal < 1000 µs)`);
+  console.log(`one list copy per write alone, same list and count: median ${us(median(copies))}, p99 ${us(pct(copies, 0.99))}, max ${us(copies.reduce((a, b) => Math.max(a, b), 0))}`);
   console.log(`whole reveal run back to back: ${revealMs.toFixed(1)} ms of work, spread over ${((ticks * 75) / 1000).toFixed(0)} s of 75 ms ticks (${((revealMs / (ticks * 75)) * 100).toFixed(3)} % of the thread)`);
   console.log(`whole turn (set-up, stream, every reveal tick, stop flush): ${median(turnTimes).toFixed(1)} ms, ${(median(turnTimes) / pMs).toFixed(1)}× the parser alone`);
 }

@@ -1,44 +1,8 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openApp } from './harness';
+import { backendUrl, closeBrowser } from './harness';
+import { calls, firstStart, reopen, refuse } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
-
-interface Entry {
-  interfaceName: string;
-  code: number;
-  data: Record<string, unknown>;
-}
-/** Calls of one interface whose data has `key` = `value` (other test files share the backend). */
-const calls = async (interfaceName: string, key: string, value: unknown) =>
-  (await control<Entry[]>('journal', { interfaceName })).filter((e) => e.data?.[key] === value).map((e) => e.code);
-
-/** A first start: the guest session is made and the first-run screen opens. */
-async function firstStart(path = '/') {
-  const app = await openApp(path);
-  // the interest step of a new guest
-  await app.page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: 15_000 });
-  return app;
-}
-
-const reopen = (page: Page, path: string) => page.goto(backendUrl() + path);
-
-/** Answers the next `times` calls of an interface from this page with a refusal (other test files share the backend). */
-async function refuse(page: Page, interfaceName: string, code: number, times: number): Promise<void> {
-  let left = times;
-  await page.route('**/api/v1/invoke', async (route) => {
-    const body = route.request().postData() ?? '';
-    let name = '';
-    try {
-      name = JSON.parse(body).interfaceName;
-    } catch {
-      // not an invoke body
-    }
-    if (name !== interfaceName || left <= 0) return route.fallback();
-    left -= 1;
-    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code, msg: 'refused', data: null }) });
-  });
-}
 
 describe('start-up', () => {
   afterAll(closeBrowser);

@@ -1,4 +1,5 @@
 // Deletes a folder with everything in it.
+import { fileSystem } from '../../platform/fileSystem';
 
 export interface FolderEntry {
   path: string;
@@ -12,13 +13,7 @@ export interface FolderFileSystem {
   unlink(path: string): Promise<void>;
 }
 
-// Until a file system with folders is bound, there is nothing on the device to delete.
-let boundFs: FolderFileSystem = {
-  readDir: async (path) => {
-    throw new Error(`no such folder: ${path}`);
-  },
-  unlink: async () => undefined,
-};
+let boundFs: FolderFileSystem = fileSystem;
 
 export function setFolderFileSystem(fs: FolderFileSystem): void {
   boundFs = fs;

@@ -1,6 +1,7 @@
+import { assertUnlinkable, childrenOf } from './folders';
 import type { FileSystem, FileSystemOperation } from './types';
 
-export type { FileSystem, FileSystemOperation } from './types';
+export type { FileSystem, FileSystemOperation, FolderEntry } from './types';
 
 export interface MemoryFileSystem extends FileSystem {
   /** Makes the next `count` calls of `op` (or of every operation, when `op` is '*') reject with `error`. */
@@ -29,6 +30,12 @@ export function createMemoryFileSystem(initial: Record<string, string> = {}): Me
     writeText: (path, text) => run('writeText', () => void files.set(path, String(text))),
     remove: (path) => run('remove', () => void files.delete(path)),
     exists: (path) => run('exists', () => files.has(path)),
+    readDir: (path) => run('readDir', () => childrenOf(files.keys(), path)),
+    unlink: (path) =>
+      run('unlink', () => {
+        if (files.delete(path)) return;
+        assertUnlinkable(files.keys(), path);
+      }),
     failNext(op, error = new Error('file system failure'), count = 1) {
       failures.push({ op, error, left: count });
     },

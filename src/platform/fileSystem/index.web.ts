@@ -1,6 +1,7 @@
+import { assertUnlinkable, childrenOf } from './folders';
 import type { FileSystem } from './types';
 
-export type { FileSystem, FileSystemOperation } from './types';
+export type { FileSystem, FileSystemOperation, FolderEntry } from './types';
 
 const PREFIX = 'fs:';
 
@@ -18,5 +19,24 @@ export const fileSystem: FileSystem = {
   async exists(path) {
     return window.localStorage.getItem(PREFIX + path) !== null;
   },
+  async readDir(path) {
+    return childrenOf(names(), path);
+  },
+  async unlink(path) {
+    if (window.localStorage.getItem(PREFIX + path) !== null) {
+      window.localStorage.removeItem(PREFIX + path);
+      return;
+    }
+    assertUnlinkable(names(), path);
+  },
 };
+
+function names(): string[] {
+  const out: string[] = [];
+  for (let i = 0; i < window.localStorage.length; i += 1) {
+    const k = window.localStorage.key(i);
+    if (k?.startsWith(PREFIX)) out.push(k.slice(PREFIX.length));
+  }
+  return out;
+}
 export const fileSystemDouble = undefined;

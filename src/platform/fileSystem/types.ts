@@ -6,6 +6,15 @@ export interface FileSystem {
   writeText(path: string, text: string): Promise<void>;
   remove(path: string): Promise<void>;
   exists(path: string): Promise<boolean>;
+  /** The direct children of a folder ("a" lists "a/x" and the folder "a/b" of "a/b/y"); rejects for a folder that does not exist. */
+  readDir(path: string): Promise<FolderEntry[]>;
+  /** Deletes one file or one empty folder. */
+  unlink(path: string): Promise<void>;
+}
+
+export interface FolderEntry {
+  path: string;
+  isDirectory: boolean;
 }
 
 export type FileSystemOperation = keyof FileSystem;

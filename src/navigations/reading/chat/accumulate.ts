@@ -3,6 +3,7 @@
 import { chatDeps } from './deps';
 import { HaldrinServiceChatOutputType as Out, HaldrinServiceMediaState, HaldrinServiceStyleType, HaldrinServiceVideoSaleType } from './enums';
 import { dedupeAppendChatMessages, patchLocalInputId, randomId, setMessageIllegal } from './messageModel';
+import { replaceMessageAt } from './messagesStore';
 import { invalidateProactiveSendImageQueries } from './proactiveQuota';
 import { RoleType } from './roleType';
 import type { OutputTypeFlags, SseReplyContext } from './replyState';
@@ -20,8 +21,6 @@ const NO_SCROLL = { scrollToBottomBeforeUpdate: false } as const;
 export const resolveOutputTypeKey = (outputType: string | undefined): string | undefined =>
   outputType === Out.SseThinkingOutput ? Out.SseDialogOutput : outputType === Out.SseStoryThinkingOutput ? Out.SseStoryOutput : outputType;
 
-const isThinking = (t: string | undefined) => t === Out.SseThinkingOutput || t === Out.SseStoryThinkingOutput;
-
 export function accumulateStreamContent(context: SseReplyContext, event: SceneChatEvent, flags: OutputTypeFlags): void {
   const { state, inputs } = context;
   const data = event.data ?? {};
@@ -32,14 +31,14 @@ export function accumulateStreamContent(context: SseReplyContext, event: SceneCh
     slot = { accumulatedText: '', thinkingText: '', newMessage: { ...template, content: '' } };
     state.accumulatedContent.set(key, slot);
   }
-  if (isThinking(data.outputType)) slot.thinkingText += data.content ?? '';
+  if (flags.isThinking) slot.thinkingText += data.content ?? '';
   else slot.accumulatedText += data.content ?? '';
 
   // Every event of the slot overwrites the metadata; a new record is made only when something changed,
   // since most events of a message carry the same fields.
   const prev = slot.newMessage;
   const id = data.messageId || prev.id;
-  const type = resolveOutputTypeKey(data.outputType);
+  const type = flags.slotType;
   const charName = data.charInfo?.charName;
   const charId = data.charInfo?.charId;
   const ttsSpeakerId = data.charInfo?.charTtsSpeaker;
@@ -145,12 +144,8 @@ export function revealTick(context: SseReplyContext): void {
 }
 
 /** The list with its last entry replaced (on an empty list, the message alone). */
-const replaceLast = (list: ChatMessage[], message: ChatMessage): ChatMessage[] => {
-  if (!list.length) return [message];
-  const next = list.slice();
-  next[next.length - 1] = message;
-  return next;
-};
+const replaceLast = (list: ChatMessage[], message: ChatMessage): ChatMessage[] =>
+  list.length ? replaceMessageAt(list, list.length - 1, message) : [message];
 
 const KEEP_LAST_ROLES = new Set<number>([RoleType.UserImageInput, RoleType.UserSendGift, RoleType.AssistantSendGiftImage]);
 
@@ -222,7 +217,9 @@ export function flushOnStreamStop(context: SseReplyContext): void {
   const pictures = [...state.autoSendImageBuffer.values()];
 
   if (add.length || pictures.length) {
-    inputs.setMessagesWithScrollPolicy((list) => dedupeAppendChatMessages(dedupeAppendChatMessages(list, add), pictures), NO_SCROLL);
+    // One pass over the list: the same as appending the offers and then the pictures.
+    const appended = add.concat(pictures);
+    inputs.setMessagesWithScrollPolicy((list) => dedupeAppendChatMessages(list, appended), NO_SCROLL);
   }
   if (pictures.length) invalidateProactiveSendImageQueries(chatDeps.queryClient());
   inputs.onLocalGenerateStopped?.();

@@ -171,7 +171,13 @@ export function createParseOptions(setOptions: ChatAppendInputs['setOptions']) {
     const data = event.data;
     if (!data || !data.messageId) return;
     setOptions((current) => {
-      const i = current.findIndex((o) => o.type === data.outputType && o.optionSlot === data.optionSlot);
+      let i = -1;
+      for (let k = 0; k < current.length; k++) {
+        if (current[k].type === data.outputType && current[k].optionSlot === data.optionSlot) {
+          i = k;
+          break;
+        }
+      }
       if (i >= 0) {
         const next = current.slice();
         next[i] = { ...current[i], content: current[i].content + (data.content ?? '') };

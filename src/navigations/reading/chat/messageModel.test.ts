@@ -44,6 +44,20 @@ describe('message model', () => {
     expect(list.map((x) => x.id)).toEqual(['a', 'b']);
   });
 
+  it('appending two batches in one pass gives the list of appending them one after the other', () => {
+    const ids = (l: ChatMessage[]) => l.map((x) => `${x.id}:${x.content}`);
+    const list = [m('a'), m('b'), m('c')];
+    const cases: [ChatMessage[], ChatMessage[]][] = [
+      [[m('b', 'b2')], [m('p1'), m('a', 'a2')]],
+      [[m('x'), m('', 'n1')], [m('x', 'x2'), m('', 'n2')]],
+      [[], [m('c', 'c2'), m('c', 'c3')]],
+      [[m('y'), m('y', 'y2')], []],
+    ];
+    for (const [first, second] of cases) {
+      expect(ids(dedupeAppendChatMessages(list, first.concat(second)))).toEqual(ids(dedupeAppendChatMessages(dedupeAppendChatMessages(list, first), second)));
+    }
+  });
+
   it('sale offer ids', () => {
     expect(parseTriggerMessageIdFromSaleAutoGeneratePicMessageId('sale-auto-generate-pic-')).toBe('');
     expect(parseTriggerMessageIdFromSaleAutoGeneratePicMessageId('sale-auto-generate-pic-r1')).toBe('r1');

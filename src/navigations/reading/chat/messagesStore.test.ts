@@ -8,6 +8,7 @@ import {
   getNovelHistoryPage,
   getProxySceneHistoryAlignedPageCount,
   proxySceneHistoryQueryKey,
+  replaceMessageAt,
   useReadingMessagesStore,
 } from './messagesStore';
 import { RoleType } from './roleType';
@@ -70,6 +71,25 @@ describe('setMessages and the history cache', () => {
     set((l) => [...l, m('d')], { skipProxySceneHistoryInvalidate: true });
     await Promise.resolve();
     expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('tells a replaced entry that keeps its id from one that changes it, and a stale replacement from a fresh one', async () => {
+    const spy = vi.spyOn(client, 'invalidateQueries');
+    const set = createSetMessages(SCENE);
+    const cases: [string, (l: ChatMessage[]) => ChatMessage[], number][] = [
+      ['same id, new text', (l) => replaceMessageAt(l, l.length - 1, m('b', { content: 'more' })), 0],
+      ['new id in the last place', (l) => replaceMessageAt(l, l.length - 1, m('z')), 1],
+      ['new id in the first place', (l) => replaceMessageAt(l, 0, m('y')), 1],
+      // made from another list than the one it is written over: compared in full
+      ['made from an older list', () => replaceMessageAt([m('q'), m('b')], 1, m('b')), 1],
+    ];
+    for (const [name, update, calls] of cases) {
+      bindStore([m('a'), m('b')]);
+      spy.mockClear();
+      set(update);
+      await Promise.resolve();
+      expect(spy, name).toHaveBeenCalledTimes(calls);
+    }
   });
 
   it('calls the scroll hook first only when asked', () => {

@@ -26,6 +26,12 @@ interface MessagesState {
   resetHistoryPagination: () => void;
 }
 
+/** One pass without copying: most writes that change the count hold no message marked illegal. */
+function hasIllegalMessage(list: readonly ChatMessage[]): boolean {
+  for (let i = 0; i < list.length; i++) if (isIllegalMessage(list[i])) return true;
+  return false;
+}
+
 function invalidateViewerIfShown(list: ChatMessage[], sceneId: string | undefined) {
   if (list.some((m) => chatDeps.isReadingPictureViewerMessage(m))) chatDeps.invalidateReadingPictureViewerListBySceneId(sceneId);
 }
@@ -39,7 +45,7 @@ export const useReadingMessagesStore = create<MessagesState>()((set, get) => ({
     const { currentSceneId, messages: current } = get();
     if (!sceneId || !currentSceneId || sceneId !== currentSceneId) return;
     let list = typeof next === 'function' ? next(current) : next;
-    if (list.length !== current.length) list = list.filter((m) => !isIllegalMessage(m));
+    if (list.length !== current.length && hasIllegalMessage(list)) list = list.filter((m) => !isIllegalMessage(m));
     if (chatDeps.hasReadingPictureViewerMessageChanged(current, list)) chatDeps.invalidateReadingPictureViewerListBySceneId(currentSceneId);
     set({ messages: list });
   },
@@ -63,10 +69,31 @@ export const useLastMessage = (): ChatMessage | undefined => useReadingMessagesS
 /** The message-id signature: length, ":", ids joined by U+0001. */
 export const messageIdSignature = (list: readonly ChatMessage[]): string => `${list.length}:${list.map((m) => m.id).join('\u0001')}`;
 
+// The last list made by `replaceMessageAt`: which list it was copied from and the one index that differs.
+// A streamed reply rewrites its last message many times a second; with this the id comparison of such a
+// write looks at that one entry instead of the whole history.
+let lastReplacement: { from: readonly ChatMessage[]; to: readonly ChatMessage[]; index: number } | undefined;
+
+/** A copy of the list with the entry at `index` replaced by `message` (the list itself is left as it is). */
+export function replaceMessageAt(list: readonly ChatMessage[], index: number, message: ChatMessage): ChatMessage[] {
+  const next = list.slice();
+  next[index] = message;
+  lastReplacement = { from: list, to: next, index };
+  return next;
+}
+
 /** Whether two lists have the same message-id signature, without building the texts. */
 export function sameMessageIds(a: readonly ChatMessage[], b: readonly ChatMessage[]): boolean {
   if (a === b) return true;
   if (a.length !== b.length) return false;
+  const r = lastReplacement;
+  if (r !== undefined && r.to === b) {
+    lastReplacement = undefined;
+    if (r.from === a) {
+      const i = r.index;
+      return a[i] === b[i] || a[i].id === b[i].id;
+    }
+  }
   for (let i = a.length - 1; i >= 0; i--) {
     if (a[i] !== b[i] && a[i].id !== b[i].id) return false;
   }

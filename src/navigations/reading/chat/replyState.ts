@@ -1,7 +1,7 @@
 // One reply's state, its placeholders and the dispatch of each stream event to exactly one path.
 import { createParser, type EventSourceMessage } from 'eventsource-parser';
 import { ChatError } from '../../../core/errors';
-import { accumulateStreamContent, handleSseFinishStop, type StreamSlot } from './accumulate';
+import { accumulateStreamContent, handleSseFinishStop, resolveOutputTypeKey, type StreamSlot } from './accumulate';
 import { chatDeps, type AdsCharacter } from './deps';
 import {
   HaldrinServiceChatInputType,
@@ -140,6 +140,12 @@ export interface OutputTypeFlags {
   isVideoSale: boolean;
   isDialog: boolean;
   isOption: boolean;
+  /** Thinking text of a dialogue or story message. */
+  isThinking: boolean;
+  /** A plain event or a character video: the background may change. */
+  isBackgroundCandidate: boolean;
+  /** The message type the event's text is gathered under. */
+  slotType: string | undefined;
 }
 
 const DIALOG_TYPES = new Set<string>([Out.SseDialogOutput, Out.SseThinkingOutput, Out.SseDialogOutputVideo]);
@@ -154,19 +160,29 @@ function flagsOf(t: string | undefined): OutputTypeFlags {
     isVideoSale: t === Out.SseVideoOutputSale,
     isDialog: !!t && DIALOG_TYPES.has(t),
     isOption: t === Out.SseDialogOption || t === Out.SseStoryOption,
+    isThinking: t === Out.SseThinkingOutput || t === Out.SseStoryThinkingOutput,
+    isBackgroundCandidate: t === Out.DefaulOutputType || t === Out.SseDynamicCharacterOutput,
+    slotType: resolveOutputTypeKey(t),
   });
 }
 
 // One frozen record per output type: the flags are read for every event of a stream.
 const flagCache = new Map<string | undefined, OutputTypeFlags>();
 
+// Consecutive events mostly share their type: the last lookup is kept beside the cache.
+let lastType: string | undefined;
+let lastFlags: OutputTypeFlags | undefined;
+
 export function getOutputTypeFlags(event: SceneChatEvent): OutputTypeFlags {
   const t = event.data?.outputType;
+  if (lastFlags !== undefined && t === lastType) return lastFlags;
   let flags = flagCache.get(t);
   if (!flags) {
     flags = flagsOf(t);
     if (flagCache.size < 64) flagCache.set(t, flags);
   }
+  lastType = t;
+  lastFlags = flags;
   return flags;
 }
 
@@ -313,7 +329,7 @@ export function dispatchSceneChatEvent(context: SseReplyContext, event: SceneCha
   if (flags.isOption) return context.inputs.parseOptions(event);
   if (flags.isAutoSendImage) return handleAutoSendImage(context, event);
   if (handleTts(context, event)) return;
-  if (handleBackgroundVideoDefault(context, event)) return;
+  if (flags.isBackgroundCandidate && handleBackgroundVideoDefault(context, event)) return;
   assignSaleMessages(context, event, flags);
   if (flags.isTailEvent) return handleTailPushEvent(context, event);
   accumulateStreamContent(context, event, flags);
@@ -350,11 +366,11 @@ export function createSseReplyParser({
       }
     },
   });
+  const raise = () => {
+    if (failure) throw failure.error;
+  };
   const parser = {
     feed(text: string) {
-      const raise = () => {
-        if (failure) throw failure.error;
-      };
       raise();
       inner.feed(text);
       raise();
