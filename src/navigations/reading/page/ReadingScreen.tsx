@@ -15,6 +15,7 @@ import { t } from '../../../core/i18n';
 import { kvStore } from '../../../platform/kvStore';
 import { HaldrinServiceSceneDetailVersion } from '../../../services/scene';
 import {
+  cancelAdLoadingTimeout,
   KONTEXT_ADS_PlACEMENT_CODES,
   KontextAdSensorInfo,
   setKontextAdSensorInfoState,
@@ -114,6 +115,7 @@ export default function ReadingScreen({ navigation, route }: { navigation: Navig
     const off = navigation.addListener?.('beforeRemove', () => useKontextAdsEnable.getState().setLoadKontextAdsEnable(false));
     return () => {
       off?.();
+      cancelAdLoadingTimeout();
       void refetchUserBehavior().catch(() => {});
     };
   }, [navigation]);
