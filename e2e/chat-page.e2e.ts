@@ -67,8 +67,8 @@ describe('chat page', () => {
   it('opens a scene from the home tab, streams a reply at its pace, plays its voice, offers suggestions, retries, continues and pages older history', async () => {
     const { page, context, errors, userUuid } = await home(40, true);
     const voices: string[] = [];
-    page.on('request', (r) => {
-      if (r.url().includes('/media/voice/')) voices.push(r.url());
+    page.on('response', (r) => {
+      if (r.url().includes('/media/voice/') && r.status() === 200) voices.push(r.url());
     });
     await openScene(page);
     await page.getByText('Earlier answer 40', { exact: true }).waitFor({ timeout: 10_000 });

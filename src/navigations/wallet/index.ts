@@ -26,6 +26,7 @@ export {
   startLoadingAd,
   setKontextAdSensorInfoState,
   resetKontextAdSensorInfo,
+  cancelAdLoadingTimeout,
   KONTEXT_ADS_PlACEMENT_CODES,
   type AdsCharacter,
   type AdState,

@@ -83,3 +83,9 @@ export function resetKontextAdSensorInfo(): void {
 }
 
 export const KONTEXT_ADS_PlACEMENT_CODES = 'inlineAd';
+
+/** Cancels a pending ad loading time-out (the chat route closes); the telemetry record stays. */
+export function cancelAdLoadingTimeout(): void {
+  if (KontextAdSensorInfo.ad_state_timer) clearTimeout(KontextAdSensorInfo.ad_state_timer);
+  KontextAdSensorInfo.ad_state_timer = undefined;
+}

@@ -22,14 +22,11 @@ import { logError } from '../../../core/logger';
 import { anonymousLogin } from '../../../core/session';
 import { swiperConfig } from '../../../core/utils';
 import { timerPool } from '../../../core/http';
-import { HaldrinServiceSceneType } from '../../../services/scene';
 import { updateMemberShipShore, useMembershipStore } from '../../vip';
 import { useChat } from '../chat/useChat';
-import { HaldrinServiceChatInputType as In, HaldrinServiceChatOutputType as Out } from '../chat/enums';
 import { formatHistoryChat } from '../chat/formatHistory';
 import { useReadingHistoryMessages } from '../chat/historyInit';
 import { useReadingMessagesStore } from '../chat/messagesStore';
-import { RoleType } from '../chat/roleType';
 import {
   getUserAutoplayEnabled,
   memberMap,
@@ -63,6 +60,7 @@ import { mediaFetchers, sceneCalls } from './sceneCalls';
 import type { SceneDetail } from './sceneDetailQuery';
 import { createTimerBag } from './timers';
 import { useClipUnlock } from './unlock';
+import { planTurn } from './sendTurn';
 import { onWithdrawBacktraceClick } from './withdraw';
 import './locales';
 
@@ -337,13 +335,8 @@ export function Reading(props: ReadingProps) {
       prologue.played = true;
       if (params.fromChatted) setHasInteractedInReading(true);
       c.removeVideoMessage();
-      const sceneType = useChatGroupStore.getState().chatGroupRoles.length > 1 ? HaldrinServiceSceneType.Group : HaldrinServiceSceneType.Default;
-      let sent: Promise<unknown>;
-      if (role === Out.SseDialogOption) sent = c.append({ id: '', content: text, type: In.SseDialogOptionInput, role: RoleType.UserInput, sceneType });
-      else if (role === Out.SseStoryOption) sent = c.append({ id: '', content: text, type: In.SseStoryOptionInput, role: RoleType.UserStoryInput, sceneType });
-      else if (role === RoleType.UserVideoInput) sent = c.append({ id: '', content: text, role: RoleType.UserVideoInput, type: inputType || In.SseDialogInputVideo, sceneType }, appendOptions);
-      else if (inputType === In.SseDialogInputComics) sent = c.append({ id: '', content: text, role: RoleType.UserInput, type: In.SseDialogInputComics, sceneType }, appendOptions);
-      else sent = c.handleSubmit({ role: role as number, value: text, sceneType });
+      const plan = planTurn({ text, role, inputType, castSize: useChatGroupStore.getState().chatGroupRoles.length, appendOptions });
+      const sent: Promise<unknown> = plan.call === 'append' ? c.append(plan.message, plan.appendOptions) : c.handleSubmit(plan.args);
       void sent.finally(() => setIsShowLoadingText(false));
       void kvStore.removeItem(`retry_count_${sceneId}`).catch(() => {});
       setRounds(([a, b]) => [a + 1, b + 1]);

@@ -15,6 +15,7 @@ import { t } from '../../../core/i18n';
 import { kvStore } from '../../../platform/kvStore';
 import { HaldrinServiceSceneDetailVersion } from '../../../services/scene';
 import {
+  cancelAdLoadingTimeout,
   KONTEXT_ADS_PlACEMENT_CODES,
   KontextAdSensorInfo,
   setKontextAdSensorInfoState,
@@ -47,6 +48,11 @@ function getMurvorInfo(sceneIds: string[]) {
 
 const markEnteredScriptDetail = (userId: string) => kvStore.setItem(`new_user_discount_entered_script_${userId || 'guest'}`, 'true');
 
+/** One inline-ad conversation per open scene: made when the route mounts and kept while it lives. */
+export function useAdConversationId(): string {
+  return useMemo(() => getRandomId(), []);
+}
+
 export default function ReadingScreen({ navigation, route }: { navigation: Navigation; route: { params?: ReadingRouteParams & { entranceDetail?: unknown; activeChapterId?: string; targetUrl?: string } } }) {
   setUpReading();
   const params = route.params ?? {};
@@ -56,8 +62,7 @@ export default function ReadingScreen({ navigation, route }: { navigation: Navig
   const currentSceneIdRef = useRef<string | undefined>(undefined);
   currentSceneIdRef.current = (state.currentNovel as { sceneId?: string } | undefined)?.sceneId;
 
-  // One ad conversation per open scene: kept for the life of this route, not drawn anew each time.
-  const conversationId = useMemo(() => getRandomId(), []);
+  const conversationId = useAdConversationId();
 
   useLayoutEffect(() => {
     if (started.current) return;
@@ -110,6 +115,7 @@ export default function ReadingScreen({ navigation, route }: { navigation: Navig
     const off = navigation.addListener?.('beforeRemove', () => useKontextAdsEnable.getState().setLoadKontextAdsEnable(false));
     return () => {
       off?.();
+      cancelAdLoadingTimeout();
       void refetchUserBehavior().catch(() => {});
     };
   }, [navigation]);
