@@ -148,7 +148,7 @@ const journal = defineState('journal', () => [] as JournalEntry[]);
 export function record(entry: JournalEntry): void {
   const j = journal();
   j.push(entry);
-  if (j.length > 2000) j.splice(0, j.length - 2000);
+  if (j.length > 100_000) j.splice(0, j.length - 100_000);
 }
 
 export function journalEntries(): JournalEntry[] {

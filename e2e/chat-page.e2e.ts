@@ -1,4 +1,4 @@
-import { afterAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backendUrl, closeBrowser, control, openApp } from './harness';
 
@@ -13,8 +13,11 @@ interface Entry {
   interfaceName: string;
   code: number;
   data?: Record<string, unknown>;
+  headers?: Record<string, string>;
 }
-const journal = (interfaceName: string) => control<Entry[]>('journal', { interfaceName });
+/** Calls of one interface, of one user when given (other test files share the backend). */
+const journal = async (interfaceName: string, userUuid?: string) =>
+  (await control<Entry[]>('journal', { interfaceName })).filter((e) => !userUuid || e.headers?.['x-kodrel-user-uuid'] === userUuid);
 
 /** A signed-in guest on the home tab; the conversation can be seeded before the chat opens. */
 async function home(seedRounds = 0, signedIn = false) {
@@ -61,7 +64,6 @@ async function waitRevealEnd(page: Page) {
 }
 
 describe('chat page', () => {
-  beforeEach(() => control('reset'));
   afterAll(closeBrowser);
 
   it('opens a scene from the home tab, streams a reply at its pace, plays its voice, offers suggestions, retries, continues and pages older history', async () => {
@@ -95,7 +97,7 @@ describe('chat page', () => {
     await waitRevealEnd(page);
     expect(await nameBands(page)).toBeGreaterThan(bandsBefore);
     expect(voices.length).toBeGreaterThan(0);
-    expect((await journal(CHAT)).filter((e) => (e.data as { inputType?: string })?.inputType === 'SSE_DIALOG_INPUT')).toHaveLength(1);
+    expect((await journal(CHAT, userUuid)).filter((e) => (e.data as { inputType?: string })?.inputType === 'SSE_DIALOG_INPUT')).toHaveLength(1);
     await page.getByRole('textbox').fill('');
 
     // suggestions: open the box and pick one
@@ -109,7 +111,7 @@ describe('chat page', () => {
     await page.getByRole('button', { name: 'Suggested replies' }).click();
 
     // retry (regenerate) the last reply, then continue
-    const turns = () => journal(CHAT).then((j) => j.map((e) => (e.data as { inputType?: string } | undefined)?.inputType));
+    const turns = () => journal(CHAT, userUuid).then((j) => j.map((e) => (e.data as { inputType?: string } | undefined)?.inputType));
     await page.getByRole('button', { name: 'regenerate' }).last().click();
     await waitIdle(userUuid);
     await waitRevealEnd(page);
@@ -144,16 +146,16 @@ describe('chat page', () => {
     await waitRevealEnd(page);
     expect(await page.getByRole('button', { name: 'Retry' }).count()).toBe(0);
     expect(await bubbles(page, 'Tell me about the lamp')).toBe(1);
-    const inputTypes = (await journal(CHAT)).map((e) => (e.data as { inputType?: string } | undefined)?.inputType);
+    const inputTypes = (await journal(CHAT, userUuid)).map((e) => (e.data as { inputType?: string } | undefined)?.inputType);
     expect(inputTypes).toContain('SSE_FAILURE_RETRY');
 
     await control('script', { interfaceName: CHAT, scenario: { noStop: true } });
     await send(page, 'And the foghorn?');
     await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 10_000 });
-    const restoresBefore = (await journal('haldrin_service/SceneDataService/GetSceneHistory')).length;
+    const restoresBefore = (await journal('haldrin_service/SceneDataService/GetSceneHistory', userUuid)).length;
     await page.getByRole('button', { name: 'Retry' }).click();
     await page.waitForTimeout(1500);
-    expect((await journal('haldrin_service/SceneDataService/GetSceneHistory')).length).toBeGreaterThan(restoresBefore);
+    expect((await journal('haldrin_service/SceneDataService/GetSceneHistory', userUuid)).length).toBeGreaterThan(restoresBefore);
     expect(await bubbles(page, 'And the foghorn?')).toBe(1);
     await context.close();
   });
