@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useReducer, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useReducer, type ReactNode } from 'react';
 import { Authorization, contextUserId } from './records';
 
 export interface ContextUserInfo {
@@ -54,16 +54,12 @@ const ReducerContext = createContext<ContextValue>({ state: initialContextState,
 
 export function ReducerContextProvider({ children }: { children?: ReactNode }) {
   const [state, rawDispatch] = useReducer(contextReducer, initialContextState);
-  const value = useMemo<ContextValue>(
-    () => ({
-      state,
-      dispatch: (action) => {
-        mirrorToRecords(action);
-        rawDispatch(action);
-      },
-    }),
-    [state],
-  );
+  // One dispatch for the provider's whole life, so effects that depend on it do not run again on every change.
+  const dispatch = useCallback((action: ContextAction) => {
+    mirrorToRecords(action);
+    rawDispatch(action);
+  }, []);
+  const value = useMemo<ContextValue>(() => ({ state, dispatch }), [state, dispatch]);
   return <ReducerContext.Provider value={value}>{children}</ReducerContext.Provider>;
 }
 

@@ -73,3 +73,25 @@ describe('version text', () => {
     installReferrerData.utm_medium = '';
   });
 });
+
+it('keeps one dispatch across state changes', () => {
+  const seen: Array<ReturnType<typeof useReducerContext>['dispatch']> = [];
+  function Probe() {
+    seen.push(useReducerContext().dispatch);
+    return null;
+  }
+  let outer: ReturnType<typeof useReducerContext> | undefined;
+  function Grab() {
+    outer = useReducerContext();
+    return null;
+  }
+  render(
+    <ReducerContextProvider>
+      <Probe />
+      <Grab />
+    </ReducerContextProvider>,
+  );
+  act(() => outer!.dispatch({ type: 'route', value: 'Home' }));
+  expect(seen.length).toBeGreaterThan(1);
+  expect(new Set(seen).size).toBe(1);
+});
