@@ -63,6 +63,7 @@ import { useClipUnlock } from './unlock';
 import { planTurn } from './sendTurn';
 import { onWithdrawBacktraceClick } from './withdraw';
 import './locales';
+import { refreshDiamondBalance, useWalletStore, walletBalance } from '../../wallet';
 
 export interface ReadingRouteParams {
   sceneId?: string;
@@ -110,6 +111,9 @@ export function Reading(props: ReadingProps) {
   const currentNovel = state.currentNovel as SceneDetail | undefined;
   const sceneId = querySceneId || currentNovel?.sceneId || '';
   const latest = useRef(props);
+  // The diamond balance the unlock and offer buttons compare prices with.
+  useWalletStore((w) => w.data);
+  const balance = walletBalance();
   latest.current = props;
   // The context's dispatch changes with its state; effects reach the current one through a reference.
   const dispatchRef = useRef(dispatch);
@@ -176,7 +180,7 @@ export function Reading(props: ReadingProps) {
         track: (e, p) => void iSensor.track(e, p as never),
         playSound: () => {},
         triggerVideo: sceneCalls.triggerVideo,
-        refreshDiamondBalance: () => {},
+        refreshDiamondBalance: () => void refreshDiamondBalance().catch(() => undefined),
         readGiftToastShown: () => kvStore.getItem(GIFT_TOAST_KEY),
         markGiftToastShown: () => kvStore.setItem(GIFT_TOAST_KEY, 'true'),
         setGiftToast,
@@ -539,7 +543,7 @@ export function Reading(props: ReadingProps) {
             onRemoveVideoMessage={chat.removeVideoMessage}
             onTTsStop={clips.onTTsStop}
             handleSpeakingVideoPlay={clips.handleSpeakingVideoPlay}
-            balance={0}
+            balance={balance}
             setTopupVisible={unlock.setTopUpVisible}
             userAutoplayEnabled={getUserAutoplayEnabled()}
             navigate={(n, p) => props.navigation.navigate(n, p)}
