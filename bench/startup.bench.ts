@@ -18,12 +18,16 @@ const FIXED_WAIT_MS = 1000;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const fmt = (ms: number) => `${ms.toFixed(0)} ms`;
 
+/** Time from navigation to a heading (or, for the first-run interest step, its "Skip" button) being visible. */
 async function timeTo(page: Page, url: string, heading: string): Promise<number> {
   const t0 = Date.now();
   await page.goto(url);
-  await page.getByRole('heading', { name: heading }).waitFor({ timeout: 30_000 });
+  await firstScreen(page, heading).waitFor({ timeout: 30_000 });
   return Date.now() - t0;
 }
+
+const firstScreen = (page: Page, heading: string) =>
+  heading === 'Recommendation' ? page.getByRole('button', { name: 'Skip' }) : page.getByRole('heading', { name: heading });
 
 function initialScripts(dir: string): { initial: number; lazy: number; files: string[] } {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
@@ -53,7 +57,7 @@ export default async function bench(): Promise<void> {
       const page = await context.newPage();
       // Baseline: the splash itself, in a context that has the app cached.
       splash.push(await timeTo(page, `${backend.url}/`, 'Murvo'));
-      await page.getByRole('heading', { name: 'Recommendation' }).waitFor({ timeout: 30_000 });
+      await firstScreen(page, 'Recommendation').waitFor({ timeout: 30_000 });
       await page.evaluate(() => localStorage.clear());
       fresh.push(await timeTo(page, `${backend.url}/`, 'Recommendation'));
       returning.push(await timeTo(page, `${backend.url}/`, 'Home'));
