@@ -1,7 +1,8 @@
-// Texts of the chat's VIP promotion card.
+// Texts of the chat's VIP promotion card, in the nine UI languages.
 import { addTranslations } from '../../core/i18n';
+import type { UiLanguage } from '../../core/env/languages';
 
-addTranslations('en', {
+const en = {
   new_5_second_plot_video: 'New: a 5-second plot video of this moment',
   upgrade_pro_benefits: 'Upgrade to Pro',
   generate_20_plot_videos_per_month: 'Generate 20 plot videos',
@@ -13,11 +14,120 @@ addTranslations('en', {
   vip_benefit_no_ads: 'No ads',
   vip_benefit_unlock: 'Co-creation materials unlocked',
   activate_pro: 'Activate Pro',
-});
-addTranslations('zh', {
-  new_5_second_plot_video: '新：为这一刻生成5秒剧情视频',
-  upgrade_pro_benefits: '升级 Pro',
-  generate_20_plot_videos_per_month: '生成20个剧情视频',
-  per_month: '每月',
-  activate_pro: '开通 Pro',
-});
+};
+
+export type VipTextKey = keyof typeof en;
+/** One language's table; every language holds every key. */
+export type VipTextTable = Record<VipTextKey, string>;
+
+const tables: Record<UiLanguage, VipTextTable> = {
+  en,
+  zh: {
+    new_5_second_plot_video: '新：为这一刻生成5秒剧情视频',
+    upgrade_pro_benefits: '升级 Pro',
+    generate_20_plot_videos_per_month: '生成20个剧情视频',
+    per_month: '每月',
+    vip_benefit_plot_video: '聊天剧情视频',
+    vip_benefit_comics: '聊天漫画',
+    vip_benefit_pictures: '角色主动发送的图片',
+    vip_benefit_models: '高级聊天模型',
+    vip_benefit_no_ads: '无广告',
+    vip_benefit_unlock: '共创素材全部解锁',
+    activate_pro: '开通 Pro',
+  },
+  zh_tw: {
+    new_5_second_plot_video: '新：為這一刻生成5秒劇情影片',
+    upgrade_pro_benefits: '升級 Pro',
+    generate_20_plot_videos_per_month: '生成20支劇情影片',
+    per_month: '每月',
+    vip_benefit_plot_video: '聊天劇情影片',
+    vip_benefit_comics: '聊天漫畫',
+    vip_benefit_pictures: '角色主動傳送的圖片',
+    vip_benefit_models: '進階聊天模型',
+    vip_benefit_no_ads: '無廣告',
+    vip_benefit_unlock: '共創素材全部解鎖',
+    activate_pro: '開通 Pro',
+  },
+  ja: {
+    new_5_second_plot_video: '新機能：この瞬間を5秒のストーリー動画に',
+    upgrade_pro_benefits: 'Proにアップグレード',
+    generate_20_plot_videos_per_month: 'ストーリー動画を20本生成',
+    per_month: '毎月',
+    vip_benefit_plot_video: 'チャットのストーリー動画',
+    vip_benefit_comics: 'チャットの漫画',
+    vip_benefit_pictures: 'キャラクターから届く画像',
+    vip_benefit_models: 'プレミアムチャットモデル',
+    vip_benefit_no_ads: '広告なし',
+    vip_benefit_unlock: '共同創作の素材をアンロック',
+    activate_pro: 'Proを有効にする',
+  },
+  pt: {
+    new_5_second_plot_video: 'Novo: um vídeo da trama de 5 segundos deste momento',
+    upgrade_pro_benefits: 'Fazer upgrade para o Pro',
+    generate_20_plot_videos_per_month: 'Gere 20 vídeos da trama',
+    per_month: 'por mês',
+    vip_benefit_plot_video: 'Vídeos da trama das suas conversas',
+    vip_benefit_comics: 'Quadrinhos das suas conversas',
+    vip_benefit_pictures: 'Imagens que seus personagens enviam',
+    vip_benefit_models: 'Modelos de chat premium',
+    vip_benefit_no_ads: 'Sem anúncios',
+    vip_benefit_unlock: 'Materiais de cocriação desbloqueados',
+    activate_pro: 'Ativar o Pro',
+  },
+  es: {
+    new_5_second_plot_video: 'Novedad: un vídeo de la trama de 5 segundos de este momento',
+    upgrade_pro_benefits: 'Mejorar a Pro',
+    generate_20_plot_videos_per_month: 'Genera 20 vídeos de la trama',
+    per_month: 'al mes',
+    vip_benefit_plot_video: 'Vídeos de la trama de tus chats',
+    vip_benefit_comics: 'Cómics de tus chats',
+    vip_benefit_pictures: 'Imágenes que envían tus personajes',
+    vip_benefit_models: 'Modelos de chat premium',
+    vip_benefit_no_ads: 'Sin anuncios',
+    vip_benefit_unlock: 'Materiales de cocreación desbloqueados',
+    activate_pro: 'Activar Pro',
+  },
+  fr: {
+    new_5_second_plot_video: 'Nouveau : une vidéo de l’intrigue de 5 secondes de ce moment',
+    upgrade_pro_benefits: 'Passer à Pro',
+    generate_20_plot_videos_per_month: 'Générez 20 vidéos de l’intrigue',
+    per_month: 'par mois',
+    vip_benefit_plot_video: 'Vidéos de l’intrigue de vos discussions',
+    vip_benefit_comics: 'Bandes dessinées de vos discussions',
+    vip_benefit_pictures: 'Images envoyées par vos personnages',
+    vip_benefit_models: 'Modèles de discussion premium',
+    vip_benefit_no_ads: 'Sans publicité',
+    vip_benefit_unlock: 'Éléments de cocréation débloqués',
+    activate_pro: 'Activer Pro',
+  },
+  de: {
+    new_5_second_plot_video: 'Neu: ein 5-Sekunden-Handlungsvideo dieses Moments',
+    upgrade_pro_benefits: 'Auf Pro upgraden',
+    generate_20_plot_videos_per_month: '20 Handlungsvideos erstellen',
+    per_month: 'pro Monat',
+    vip_benefit_plot_video: 'Handlungsvideos deiner Chats',
+    vip_benefit_comics: 'Comics deiner Chats',
+    vip_benefit_pictures: 'Bilder, die deine Charaktere schicken',
+    vip_benefit_models: 'Premium-Chatmodelle',
+    vip_benefit_no_ads: 'Keine Werbung',
+    vip_benefit_unlock: 'Co-Creation-Materialien freigeschaltet',
+    activate_pro: 'Pro aktivieren',
+  },
+  it: {
+    new_5_second_plot_video: 'Novità: un video della trama di 5 secondi di questo momento',
+    upgrade_pro_benefits: 'Passa a Pro',
+    generate_20_plot_videos_per_month: 'Genera 20 video della trama',
+    per_month: 'al mese',
+    vip_benefit_plot_video: 'Video della trama delle tue chat',
+    vip_benefit_comics: 'Fumetti delle tue chat',
+    vip_benefit_pictures: 'Immagini inviate dai tuoi personaggi',
+    vip_benefit_models: 'Modelli di chat premium',
+    vip_benefit_no_ads: 'Niente pubblicità',
+    vip_benefit_unlock: 'Materiali di co-creazione sbloccati',
+    activate_pro: 'Attiva Pro',
+  },
+};
+
+export const vipTextTables = tables;
+
+for (const [language, table] of Object.entries(tables)) addTranslations(language as UiLanguage, table);
