@@ -8,6 +8,8 @@
 // Offers a scripted chat reply can carry (SceneChat scenario `offers`): plotVideoSale, longVideoSale,
 // imageVideoSale, comicSale, coCreationSale.
 import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { BackendError, defineState, getInvokeHandler, onControl, onInvoke, onRoute, type InvokeContext } from '../core';
 import { appendRecords, chatOf, currentRound, newMessageId, records, registerOfferEvents, type SceneChat } from '../chatStore';
 import { appendRecord, conversationsOfUser } from './conversations';
@@ -311,7 +313,15 @@ const FILES: Record<string, { type: string; body: Buffer }> = {
   'frame.svg': { type: 'image/svg+xml', body: svg('<rect width="270" height="360" fill="#1F2A44"/><circle cx="200" cy="90" r="40" fill="#FFE08A"/><rect y="250" width="270" height="110" fill="#14324A"/><path d="M40 250 L90 170 L140 250 Z" fill="#2E4A66"/>') },
   'comic.svg': { type: 'image/svg+xml', body: svg('<rect width="270" height="360" fill="#FFF"/><rect x="10" y="10" width="120" height="160" fill="#FFD6A5" stroke="#000" stroke-width="4"/><rect x="140" y="10" width="120" height="160" fill="#CDEAC0" stroke="#000" stroke-width="4"/><rect x="10" y="180" width="250" height="170" fill="#BDE0FE" stroke="#000" stroke-width="4"/>') },
   'picture.svg': { type: 'image/svg+xml', body: svg('<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFB4A2"/><stop offset="1" stop-color="#6D6875"/></linearGradient></defs><rect width="400" height="300" fill="url(#g)"/><circle cx="200" cy="130" r="60" fill="#FFE5D9"/>', 400, 300) },
+  // A three-second clip made for the development backend (VP8 and Vorbis, which headless Chromium plays).
+  'video.webm': { type: 'video/webm', body: readFileSync(fileURLToPath(new URL('../fixtures/media/video/plot.webm', import.meta.url))) },
 };
+
+onRoute('GET', /^\/media\/material\/[\w-]+\.webm(\?.*)?$/, (_req, res) => {
+  const file = FILES['video.webm'];
+  res.writeHead(200, { 'content-type': file.type, 'content-length': file.body.length, 'cache-control': 'public, max-age=3600' });
+  res.end(file.body);
+});
 
 onRoute('GET', /^\/media\/offers\/([a-z]+\.(svg|webm))(\?.*)?$/, (_req, res, m) => {
   const file = FILES[m[1]];
