@@ -64,14 +64,20 @@ export function useIsUserFirstDay(): boolean {
 
 // ---- the finished picture's VIP button and exposure ---------------------------------------------------
 
-export function useAiAutoImgVipButtonClick(sceneId: string, isUserFirstDay: boolean) {
+/**
+ * Opens the membership page from a VIP button; when the chat regains focus after it, `track` reports the
+ * click with whether the user is Pro by then and whether it is the user's first day.
+ */
+export function useVipClickOnReturn(track: (isPro: boolean, isUserFirstDay: boolean) => void, isUserFirstDay: boolean) {
   const pending = useRef(false);
   const isNew = useRef(isUserFirstDay);
   isNew.current = isUserFirstDay;
+  const report = useRef(track);
+  report.current = track;
   useChatFocus(() => {
     if (!pending.current) return;
     pending.current = false;
-    trackImgVipClick(sceneId, useMembershipStore.getState().vipLevel === HaldrinUserVipLevel.Pro, isNew.current);
+    report.current(useMembershipStore.getState().vipLevel === HaldrinUserVipLevel.Pro, isNew.current);
   });
   return {
     onPressJoinVip: () => {
@@ -79,6 +85,10 @@ export function useAiAutoImgVipButtonClick(sceneId: string, isUserFirstDay: bool
       offerDeps.navigate('Member');
     },
   };
+}
+
+export function useAiAutoImgVipButtonClick(sceneId: string, isUserFirstDay: boolean) {
+  return useVipClickOnReturn((isPro, isNew) => trackImgVipClick(sceneId, isPro, isNew), isUserFirstDay);
 }
 
 export function useAiAutoImgContentTelemetry({ messageId, sceneId, imageSuccess }: { messageId: string; sceneId: string; imageSuccess: boolean }) {

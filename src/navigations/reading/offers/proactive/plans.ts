@@ -21,9 +21,8 @@ import {
 import { RoleType } from '../../chat/roleType';
 import type { ChatMessage } from '../../chat/types';
 import { useChatFocus } from '../shared/deps';
-import { trackVipBubbleClick } from '../picture/telemetry';
+import { trackVipBubbleClick, useVipClickOnReturn } from '../picture/telemetry';
 import type { SetMessages } from '../shared/types';
-import { offerDeps } from '../shared/deps';
 
 export const proactiveSendImagePurchasePlansQueryKey = ['getCouponPurchasePlan', 'ProactiveSendImage'] as const;
 
@@ -231,18 +230,5 @@ export function useAutoGenerateOnVipUpgrade({ saleMessage, setMessages }: { sale
 }
 
 export function useAiAutoImgVipBubbleClick(sceneId: string, isUserFirstDay: boolean) {
-  const pending = useRef(false);
-  const isNew = useRef(isUserFirstDay);
-  isNew.current = isUserFirstDay;
-  useChatFocus(() => {
-    if (!pending.current) return;
-    pending.current = false;
-    trackVipBubbleClick(sceneId, useMembershipStore.getState().vipLevel === HaldrinUserVipLevel.Pro, isNew.current);
-  });
-  return {
-    onPressJoinVip: () => {
-      pending.current = true;
-      offerDeps.navigate('Member');
-    },
-  };
+  return useVipClickOnReturn((isPro, isNew) => trackVipBubbleClick(sceneId, isPro, isNew), isUserFirstDay);
 }
