@@ -31,6 +31,7 @@ export {
   type AdsCharacter,
   type AdState,
 } from './inlineAdStores';
+export { InlineAdBox } from './InlineAdBox';
 
 // Coupons, pay plans and balances of paid actions.
 export * from './coupons';

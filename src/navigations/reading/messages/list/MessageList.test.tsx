@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { InlineAdProvider, inlineAdDouble, PLACEHOLDER_AD } from '../../../../platform/inlineAd';
 import { ChatError } from '../../../../core/errors';
 import { HaldrinServiceChatOutputType, RoleType, type ChatMessage } from '../chatTypes';
 import { t } from '../seams';
@@ -46,5 +47,47 @@ describe('MessageList', () => {
     unmount();
     render(<MessageList {...props({ chatError: new ChatError({ code: 710102, message: '' }) })} />);
     expect(screen.queryByText(new RegExp(t('genError')))).toBeNull();
+  });
+});
+
+describe('inline ad slot of a row', () => {
+  afterEach(() => inlineAdDouble.reset());
+  const withAds = async (anchor: string) => {
+    await act(async () => {
+      render(
+        <InlineAdProvider
+          publisherToken="t"
+          vendorId=""
+          advertisingId=""
+          messages={[{ id: anchor }]}
+          userId="u"
+          conversationId="c"
+          placementCodes={['inlineAd']}
+          staleAds="preserve"
+          disabled={false}
+          character={{ id: '', name: '', avatarUrl: '', isNsfw: false, greeting: '', persona: '', tags: [] }}
+          onEvent={vi.fn()}
+        >
+          <MessageList {...props()} />
+        </InlineAdProvider>,
+      );
+    });
+  };
+
+  it('draws the ad under the message it was filled for, and under no other', async () => {
+    inlineAdDouble.fillNext(PLACEHOLDER_AD);
+    await withAds('a1');
+    const ads = screen.getAllByRole('link', { name: PLACEHOLDER_AD.content });
+    expect(ads).toHaveLength(1);
+    const box = ads[0].parentElement!;
+    expect(box.textContent).toContain('Hi there');
+    expect(box.textContent).not.toContain('Hello?');
+  });
+
+  it('draws nothing when no ad was filled', async () => {
+    inlineAdDouble.fillNext(null);
+    await withAds('a1');
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByText(PLACEHOLDER_AD.content)).toBeNull();
   });
 });

@@ -3,6 +3,7 @@
 import { memo, useMemo } from 'react';
 import { LayoutAnimation, Platform, Pressable, Text, View, type GestureResponderEvent } from 'react-native';
 import { APP_ID, LanguageEnum } from '../../../../core/env';
+import { InlineAdBox } from '../../../wallet';
 import { resolveCharName } from '../../chat/formatHistory';
 import { ErrorCode, RoleType, isIllegalMessage, type ChatError, type ChatMessage } from '../chatTypes';
 import { MessageBoxRouter, type MessageBoxRouterProps } from '../boxes/MessageBoxRouter';
@@ -101,8 +102,7 @@ export function MessageBox(props: MessageBoxRouterProps & { chatError?: ChatErro
       <MessageBoxRouter {...props} />
       <PersonaUpdateTip item={props.item} />
       {showsErrorRow(props.index, props.messageLength, props.chatError) ? <ErrorUIBox index={props.index} chatError={props.chatError} onRetry={props.retry} /> : null}
-      {/* The inline ad slot of the message; the ad network fills it by the message id. */}
-      <View nativeID={`inline-ad-${props.item.id ?? ''}`} />
+      <InlineAdBox messageId={props.item.id ?? ''} />
     </View>
   );
 }
