@@ -9,6 +9,7 @@
 // imageVideoSale, comicSale, coCreationSale.
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BackendError, defineState, getInvokeHandler, onControl, onInvoke, onRoute, type InvokeContext } from '../core';
 import { appendRecords, chatOf, currentRound, newMessageId, records, registerOfferEvents, type SceneChat } from '../chatStore';
@@ -314,7 +315,7 @@ const FILES: Record<string, { type: string; body: Buffer }> = {
   'comic.svg': { type: 'image/svg+xml', body: svg('<rect width="270" height="360" fill="#FFF"/><rect x="10" y="10" width="120" height="160" fill="#FFD6A5" stroke="#000" stroke-width="4"/><rect x="140" y="10" width="120" height="160" fill="#CDEAC0" stroke="#000" stroke-width="4"/><rect x="10" y="180" width="250" height="170" fill="#BDE0FE" stroke="#000" stroke-width="4"/>') },
   'picture.svg': { type: 'image/svg+xml', body: svg('<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFB4A2"/><stop offset="1" stop-color="#6D6875"/></linearGradient></defs><rect width="400" height="300" fill="url(#g)"/><circle cx="200" cy="130" r="60" fill="#FFE5D9"/>', 400, 300) },
   // A three-second clip made for the development backend (VP8 and Vorbis, which headless Chromium plays).
-  'video.webm': { type: 'video/webm', body: readFileSync(fileURLToPath(new URL('../fixtures/media/video/plot.webm', import.meta.url))) },
+  'video.webm': { type: 'video/webm', body: readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../fixtures/media/video/plot.webm')) },
 };
 
 onRoute('GET', /^\/media\/material\/[\w-]+\.webm(\?.*)?$/, (_req, res) => {
