@@ -120,6 +120,7 @@ export async function* followGeneration(g: Generation, signal?: AbortSignal): As
     await new Promise<void>((resolve) => {
       const wake = () => {
         g.listeners.delete(wake);
+        signal?.removeEventListener('abort', wake);
         resolve();
       };
       g.listeners.add(wake);
