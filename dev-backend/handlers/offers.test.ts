@@ -74,14 +74,13 @@ describe('offer purchases', () => {
 
   it('a video is running until produced, then succeeds, or fails when scripted', async () => {
     await control('wallet', { userUuid: USER, diamonds: 500, assets: { [A.PlotVideo]: 0 } });
-    await control('script', { interfaceName: GEN_VIDEO, scenario: { productionMs: 150 } });
+    await control('script', { interfaceName: GEN_VIDEO, scenario: { productionMs: 1000 } });
     const ok = (await video()).data.messageId;
-    await control('script', { interfaceName: GEN_VIDEO, scenario: { productionMs: 150, fail: true } });
+    await control('script', { interfaceName: GEN_VIDEO, scenario: { productionMs: 1000, fail: true } });
     const bad = (await video()).data.messageId;
     const states = async () => (await call(VIDEO_STATUS, { sceneId: SCENE, messageIds: [ok, bad] })).data.map((e: any) => e.mediaState);
     expect(await states()).toEqual(['MEDIA_STATE_RUNNING', 'MEDIA_STATE_RUNNING']);
-    await new Promise((r) => setTimeout(r, 200));
-    expect(await states()).toEqual(['MEDIA_STATE_SUCCESS', 'MEDIA_STATE_FAILED']);
+    await expect.poll(states, { timeout: 5000, interval: 100 }).toEqual(['MEDIA_STATE_SUCCESS', 'MEDIA_STATE_FAILED']);
     const history = (await call('haldrin_service/SceneDataService/GetSceneHistory', { sceneId: SCENE, currDepth: -1, count: 30 })).data;
     expect(history.find((r: any) => r.messageId === ok).chatVideoInfo.mediaState).toBe('MEDIA_STATE_SUCCESS');
   });

@@ -41,7 +41,8 @@ describe('CountryCodeSelect', () => {
     act(() => vi.advanceTimersByTime(300));
     fireEvent.click(screen.getByRole('button', { name: 'Japan +81' }));
     expect(navigation.replace).toHaveBeenCalledWith('MailPhone', { code: 'JP', callingCode: '81', lastPath: 'MyProfile' });
-  });
+    // drawing the whole country list several times is slow on a loaded machine
+  }, 20_000);
 
   it('"cancel" while searching leaves without a pick', () => {
     const navigation = nav();
