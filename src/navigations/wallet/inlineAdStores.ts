@@ -1,16 +1,10 @@
 // The inline chat ad's shared state: the character shown with it, whether it may load, the message window
 // handed to the network, and the process-wide record of the current ad with its loading time-out.
 import { create } from 'zustand';
+import type { InlineAdCharacter } from '../../platform/inlineAd';
 
-export interface AdsCharacter {
-  id: string;
-  name: string;
-  avatarUrl: string;
-  isNsfw: boolean;
-  greeting: string;
-  persona: string;
-  tags: string[];
-}
+/** The character the inline ad network is told the chat is with. */
+export type AdsCharacter = InlineAdCharacter;
 
 const emptyCharacter = (): AdsCharacter => ({ id: '', name: '', avatarUrl: '', isNsfw: false, greeting: '', persona: '', tags: [] });
 

@@ -1,6 +1,6 @@
 // What the chat engine needs of neighbouring subsystems, gathered in one replaceable record. The app's
 // start-up (and tests) install the pieces of subsystems that are not in the tree yet with
-// `configureChatDeps`; the defaults are the core runtime's own functions and in-memory inline-ad state.
+// `configureChatDeps`; the defaults are the core runtime's own functions and the wallet's inline-ad stores.
 import type { QueryClient } from '@tanstack/react-query';
 import { queryClient } from '../../../core/cordalis';
 import { buildConfig } from '../../../platform/buildConfig';
@@ -17,22 +17,21 @@ import { getGiftIdFromUrl } from '../../../core/utils';
 import { addChatTranslations } from './locales';
 import { HaldrinServiceMaterialManagerStatus } from './enums';
 import type { ChatMessage, HistoryRecord } from './types';
+import {
+  KontextAdSensorInfo,
+  resetKontextAdSensorInfo,
+  setKontextAdSensorInfoState,
+  startLoadingAd,
+  useAdsCharacter,
+  useKontextAdsEnable,
+  useKontextAdsMessageStore,
+  type AdsCharacter,
+} from '../../wallet';
 
-export interface AdsCharacter {
-  id: string;
-  name: string;
-  avatarUrl: string;
-  isNsfw: boolean;
-  greeting: string;
-  persona: string;
-  tags: string[];
-}
+export type { AdsCharacter } from '../../wallet';
 
-export interface KontextAdSensorRecord {
-  ad_message_id: string;
-  ad_state: 'init' | 'loading' | 'success' | 'fail';
-  [k: string]: unknown;
-}
+/** The inline ad's telemetry record as the chat reads it. */
+export type KontextAdSensorRecord = Pick<typeof KontextAdSensorInfo, 'ad_message_id' | 'ad_state'> & Record<string, unknown>;
 
 export type TrackProps = EventDetails;
 
@@ -89,9 +88,6 @@ export interface ChatDeps {
 }
 
 
-let adState: KontextAdSensorRecord = { ad_message_id: '', ad_state: 'init' };
-let adTimer: ReturnType<typeof setTimeout> | undefined;
-
 function makeDefaults(): ChatDeps {
   return {
     t: (key, options) => {
@@ -111,22 +107,12 @@ function makeDefaults(): ChatDeps {
     sanitizeCouponIdForSceneChat: (id) => (!id || id === 'DIAMOND' || id === 'VIPBENEFIT' ? '' : id),
     getPushToMomentVisible: async () => true,
     getMaterialStatusByType: async () => HaldrinServiceMaterialManagerStatus.Public,
-    getAdsCharacter: () => ({ id: '', name: '', avatarUrl: '', isNsfw: false, greeting: '', persona: '', tags: [] }),
-    setLoadKontextAdsEnable: () => {},
-    setKontextAdsMsgListShouldUpdate: () => {},
-    startLoadingAd: (cb, ms) => {
-      adState.ad_state = 'loading';
-      if (adTimer) clearTimeout(adTimer);
-      adTimer = setTimeout(cb, ms);
-    },
-    setKontextAdSensorInfoState: (next) => {
-      const from = adState.ad_state;
-      const ok = (from === 'loading' && (next === 'success' || next === 'fail')) || ((from === 'success' || from === 'fail') && next === 'init');
-      if (ok) adState.ad_state = next;
-      if (ok && next !== 'init' && adTimer) clearTimeout(adTimer);
-      return ok;
-    },
-    kontextAdSensorInfo: () => adState,
+    getAdsCharacter: () => useAdsCharacter.getState().character,
+    setLoadKontextAdsEnable: (flag) => useKontextAdsEnable.getState().setLoadKontextAdsEnable(flag),
+    setKontextAdsMsgListShouldUpdate: (flag) => useKontextAdsMessageStore.getState().setKontextAdsMsgListShouldUpdate(flag),
+    startLoadingAd,
+    setKontextAdSensorInfoState,
+    kontextAdSensorInfo: () => KontextAdSensorInfo,
     updateKontextAdsStatusToBackEnd: () => {},
     // each call takes its client anew from the factory
     getProxySceneHistory: (data) => ProxyHaldrinServiceApiFactory().getProxySceneHistory({ body: { data } }) as Promise<HistoryRecord[]>,
@@ -150,7 +136,6 @@ export function configureChatDeps(patch: Partial<ChatDeps>): void {
 
 /** Back to the defaults (tests). */
 export function resetChatDeps(): void {
-  if (adTimer) clearTimeout(adTimer);
-  adState = { ad_message_id: '', ad_state: 'init' };
+  resetKontextAdSensorInfo();
   Object.assign(chatDeps, makeDefaults());
 }

@@ -34,6 +34,17 @@ export interface ProactiveOfferProps {
 
 const balanceNow = () => Number(useWalletStore.getState().data?.balance ?? 0) || 0;
 
+/** Buys and generates when the diamonds cover the price; otherwise sends the user to top up and retries on return. */
+function payOrTopUp(payAmount: number, retry: { pendingRetryRef: { current: boolean }; executePurchaseAndGenerate: () => Promise<unknown> }): void {
+  if (balanceNow() < payAmount) {
+    offerDeps.toast.show(t('call_Insufficient_balance'));
+    retry.pendingRetryRef.current = true;
+    offerDeps.navigate('Wallet');
+    return;
+  }
+  void retry.executePurchaseAndGenerate();
+}
+
 function usePlanChoice(enabled = true) {
   const { plans, isLoading } = useProactiveSendImagePurchasePlans(enabled);
   const [selectedPlanId, setSelectedPlanId] = useState('');
@@ -83,13 +94,7 @@ export const NotVipAutoSendImageSaleMessage = memo(function NotVipAutoSendImageS
   const onPay = () => {
     trackVipBubblePayClick(sceneId, isUserFirstDay);
     if (!selectedPlanId) return;
-    if (balanceNow() < payAmount) {
-      offerDeps.toast.show(t('call_Insufficient_balance'));
-      retry.pendingRetryRef.current = true;
-      offerDeps.navigate('Wallet');
-      return;
-    }
-    void retry.executePurchaseAndGenerate();
+    payOrTopUp(payAmount, retry);
   };
   return (
     <View style={{ alignSelf: 'flex-start', marginLeft: px2dp(16), width: px2dp(343), marginBottom: px2dp(16) }}>
@@ -146,13 +151,7 @@ export const AutoSendImageSaleMessage = memo(function AutoSendImageSaleMessage({
   const disabled = busy || plansLoading || !selectedPlanId;
   const onConfirm = () => {
     if (!selectedPlanId) return;
-    if (balanceNow() < payAmount) {
-      offerDeps.toast.show(t('call_Insufficient_balance'));
-      retry.pendingRetryRef.current = true;
-      offerDeps.navigate('Wallet');
-      return;
-    }
-    void retry.executePurchaseAndGenerate();
+    payOrTopUp(payAmount, retry);
   };
   return (
     <View style={{ alignSelf: 'flex-start', marginLeft: px2dp(16), width: px2dp(309), marginVertical: px2dp(16), zIndex: 1 }}>
