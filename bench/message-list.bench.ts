@@ -4,9 +4,9 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { startDevBackend } from '../dev-backend/server';
-import { findChromium, PHONE } from '../e2e/harness';
+import { launchChromium, PHONE } from '../e2e/harness';
 
 const root = resolve(import.meta.dirname, '..');
 const FIRST_RENDER_GOAL_MS = 300;
@@ -57,7 +57,7 @@ export default async function run(): Promise<void> {
     });
   }
   const backend = await startDevBackend({ port: 0, staticDir: resolve(root, 'dist') });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await launchChromium();
   try {
     await measure(browser, backend.url, 100); // warm the browser's caches
     const base = await measure(browser, backend.url, 100);

@@ -6,8 +6,8 @@ import { readFileSync, readdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from 'playwright-core';
-import { findChromium, PHONE } from '../e2e/harness';
+import type { Page } from 'playwright-core';
+import { launchChromium, PHONE } from '../e2e/harness';
 import { startDevBackend } from '../dev-backend/server';
 
 const root = resolve(import.meta.dirname, '..');
@@ -47,7 +47,7 @@ export default async function bench(): Promise<void> {
     env: { ...process.env, NODE_ENV: 'production' },
   });
   const backend = await startDevBackend({ port: 0, staticDir: outDir });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await launchChromium();
   const splash: number[] = [];
   const fresh: number[] = [];
   const returning: number[] = [];

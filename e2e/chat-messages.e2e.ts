@@ -46,8 +46,9 @@ describe('chat messages', () => {
         .catch(() => false);
       if (!grew) continue;
       await page.waitForTimeout(150);
-      const linesAfter = await visibleLines(page);
-      expect(linesAfter.slice(0, linesBefore.length)).toEqual(linesBefore);
+      // Every line that was on screen is still there at the same height (rows drawn in at the edges may join).
+      const linesAfter = new Set((await visibleLines(page)).map(([text, top]) => `${top}:${text}`));
+      expect(linesBefore.filter(([text, top]) => !linesAfter.has(`${top}:${text}`))).toEqual([]);
       pagesSeen += 1;
     }
     expect(pagesSeen).toBeGreaterThanOrEqual(3);

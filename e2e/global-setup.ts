@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { startDevBackend, type DevBackend } from '../dev-backend/server';
+import { findChromium } from './harness';
 
 let backend: DevBackend | undefined;
 
@@ -15,6 +16,8 @@ export default async function setup(project: TestProject) {
       env: { ...process.env, NODE_ENV: 'production' },
     });
   }
+  // Found (and, for the packaged build, unpacked) once here, so the test workers never race to unpack it.
+  process.env.CHROMIUM_PATH = await findChromium();
   backend = await startDevBackend({ port: 0, staticDir: resolve(root, 'dist') });
   process.env.E2E_BACKEND_URL = backend.url;
   project.provide('backendUrl', backend.url);

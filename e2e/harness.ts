@@ -1,21 +1,56 @@
-// Browser-test harness: Debian's chromium driven by playwright-core against the development backend,
+// Browser-test harness: headless Chromium driven by playwright-core against the development backend,
 // which serves the built app from the same origin.
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-export function findChromium(): string {
+let packaged: Promise<string> | undefined;
+
+/**
+ * The browser to drive: `CHROMIUM_PATH` when set, else a `chromium` on PATH, else the build that ships
+ * inside the @sparticuz/chromium package (unpacked once into the temp folder; nothing is downloaded).
+ */
+export async function findChromium(): Promise<string> {
   const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+  if (fromEnv) {
+    if (existsSync(fromEnv)) return fromEnv;
+    throw new Error(`CHROMIUM_PATH names no file: ${fromEnv}`);
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
     try {
-      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      const p = execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
       if (p) return p;
     } catch {
       // not on PATH
     }
   }
-  throw new Error('chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  packaged ??= import('@sparticuz/chromium').then((m) => m.default.executablePath());
+  return packaged;
+}
+
+/**
+ * Flags every launch uses. The packaged build's own flag list is meant for serverless hosts
+ * (`--single-process` among them closes the browser once several contexts open), so it is not used.
+ */
+export function chromiumArgs(): string[] {
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--autoplay-policy=no-user-gesture-required',
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return args;
+}
+
+/** Launches headless Chromium with the shared flags. */
+export async function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: await findChromium(), headless: true, args: chromiumArgs() });
 }
 
 export const PHONE = { width: 390, height: 844 };
@@ -29,11 +64,7 @@ export function backendUrl(): string {
 let browser: Browser | undefined;
 
 export async function launch(): Promise<Browser> {
-  browser ??= await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
-  });
+  browser ??= await launchChromium();
   return browser;
 }
 
