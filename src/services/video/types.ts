@@ -180,6 +180,9 @@ export interface GenerateChatVideoData {
   chatVideoType: string;
   /** JSON text of the advanced settings. */
   advancedOptions: string;
+  /** A continuation: the summary the user confirmed. */
+  isContinue?: boolean;
+  summary?: string;
 }
 export interface MessageIdReply {
   messageId?: string;
