@@ -167,7 +167,7 @@ export interface CommentReplyTo {
   nickname?: string;
 }
 
-export interface Comment {
+export interface CommunityComment {
   commentId?: string;
   content?: string;
   image?: string;
@@ -178,7 +178,7 @@ export interface Comment {
   /** Spelled so on the wire. */
   thumpUpStatus?: HaldrinCommunityThumbUpStatus;
   thumbUpNum?: number;
-  subComments?: Comment[];
+  subComments?: CommunityComment[];
   subCommentRemainNum?: number;
 }
 
@@ -370,7 +370,7 @@ export interface CommentListData {
   pageSize: number;
 }
 export interface CommentListReply {
-  comments?: Comment[];
+  comments?: CommunityComment[];
   totalCount?: number;
 }
 export interface AddCommentData extends EntityData {
@@ -394,7 +394,7 @@ export interface CommentsV2Data extends EntityData {
   jumpFromCommentId?: string;
 }
 export interface CommentsV2Reply {
-  comments?: Comment[];
+  comments?: CommunityComment[];
   totalNum?: number;
   hasNext?: boolean;
 }
@@ -404,7 +404,7 @@ export interface SubCommentsV2Data {
   jumpFromCommentId?: string;
 }
 export interface SubCommentsV2Reply {
-  comments?: Comment[];
+  comments?: CommunityComment[];
   remainNum?: number;
 }
 export interface AddCommentV2Data extends EntityData {
