@@ -33,6 +33,8 @@ interface CreatedScene {
   body: CreateSceneData;
   visibility: string;
   createdAt: number;
+  /** A fixture picture (media path) of a seeded scene. */
+  seedCover?: string;
 }
 
 const state = defineState('vantacrestUgc', () => ({
@@ -264,6 +266,8 @@ const GENDER_PREFERENCE: Record<string, string> = { [Gender.Male]: HaldrinServic
 function sceneDetailOf(scene: CreatedScene, ctx: InvokeContext) {
   const b = scene.body;
   const names = new Set((b.secondaryTags ?? []).map((t) => t.secondaryTagName ?? ''));
+  const url = b.image?.url || (scene.seedCover ? mediaUrl(ctx, scene.seedCover) : '');
+  const hasSettings = Boolean(b.image?.imageDesc || b.image?.imageStyle || b.image?.imageTaskType);
   return {
     sceneId: scene.sceneId,
     sceneName: b.script?.title ?? '',
@@ -277,15 +281,14 @@ function sceneDetailOf(scene: CreatedScene, ctx: InvokeContext) {
     userName: b.userCharacter?.name ?? '',
     userDesc: b.userCharacter?.description ?? '',
     userGender: GENDER_PREFERENCE[b.userCharacter?.gender ?? ''] ?? HaldrinServiceGenderPreference.Default,
-    backgroundGraph: b.image?.url ? [{ url: b.image.url, name: b.image.name ?? '' }] : [],
-    textToImageInfo: b.image?.url
-      ? [{ imageStyle: b.image.imageStyle ?? '', imageTaskType: b.image.imageTaskType ?? '', imageDesc: b.image.imageDesc ?? '', referUrl: b.image.referUrl ?? '', weight: b.image.weight ?? 0 }]
+    backgroundGraph: url ? [{ url, name: b.image?.name ?? '' }] : [],
+    textToImageInfo: hasSettings
+      ? [{ imageStyle: b.image?.imageStyle ?? '', imageTaskType: b.image?.imageTaskType ?? '', imageDesc: b.image?.imageDesc ?? '', referUrl: b.image?.referUrl ?? '', weight: b.image?.weight ?? 0 }]
       : [],
     userSecondaryTags: [...names].filter(Boolean),
     visibility: scene.visibility === Visibility.Private ? HaldrinServiceSceneVisibility.Private : HaldrinServiceSceneVisibility.Public,
     creatorUserUuid: scene.creator,
     scriptLanguage: poolOfLocale(b.locale),
-    coverUrl: b.image?.url ? b.image.url : mediaUrl(ctx, 'ugc/cover.svg'),
   };
 }
 
@@ -324,7 +327,7 @@ onControl('ugc-scene', (body: { userUuid: string; visibility?: string }) => {
     activityLabels: [],
     secondaryTags: [tags[0].secondaryTag[0], tags[3].secondaryTag[2]],
   };
-  s.scenes.set(sceneId, { sceneId, creator: body.userUuid, body: body2, visibility: body2.visibility, createdAt: Date.now() });
+  s.scenes.set(sceneId, { sceneId, creator: body.userUuid, body: body2, visibility: body2.visibility, createdAt: Date.now(), seedCover: 'ugc/seed-ferry.svg' });
   return { sceneId };
 });
 

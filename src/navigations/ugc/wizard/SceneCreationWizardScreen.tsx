@@ -156,7 +156,7 @@ function Action({ label, onPress, disabled, primary, small }: { label: string; o
   );
 }
 
-function Field({ label, value, onChange, multiline, extra }: { label: string; value: string; onChange(v: string): void; multiline?: boolean; extra?: ReactNode }) {
+function Field({ label, a11yLabel, value, onChange, multiline, extra }: { label: string; a11yLabel?: string; value: string; onChange(v: string): void; multiline?: boolean; extra?: ReactNode }) {
   return (
     <View style={styles.field}>
       <View style={styles.fieldHead}>
@@ -164,7 +164,7 @@ function Field({ label, value, onChange, multiline, extra }: { label: string; va
         {extra}
       </View>
       <TextInput
-        accessibilityLabel={label}
+        accessibilityLabel={a11yLabel ?? label}
         value={value}
         onChangeText={onChange}
         multiline={multiline}
@@ -266,16 +266,16 @@ function RoleStep({ onBack, onNext }: { onBack(): void; onNext(): void }) {
         </View>
       )}
       <Text size="large" variant="bold" tone="primaryWhite" style={styles.section}>{t('wizard_ai_character')}</Text>
-      <Field label={`${t('wizard_ai_character')}: ${t('wizard_name')}`} value={ai.name} onChange={(name) => setAi({ name })} />
+      <Field label={t('wizard_name')} a11yLabel={`${t('wizard_ai_character')}: ${t('wizard_name')}`} value={ai.name} onChange={(name) => setAi({ name })} />
       <Field
-        label={`${t('wizard_ai_character')}: ${t('wizard_description')}`}
+        label={t('wizard_description')} a11yLabel={`${t('wizard_ai_character')}: ${t('wizard_description')}`}
         value={ai.description}
         onChange={(description) => setAi({ description })}
         multiline
         extra={rewrite(VantacrestUgcServiceAttributeName.AiDescription, t('wizard_rewrite_ai_description'))}
       />
       <Field
-        label={`${t('wizard_ai_character')}: ${t('wizard_prologue')}`}
+        label={t('wizard_prologue')} a11yLabel={`${t('wizard_ai_character')}: ${t('wizard_prologue')}`}
         value={ai.prologue}
         onChange={(prologue) => setAi({ prologue })}
         multiline
@@ -283,9 +283,9 @@ function RoleStep({ onBack, onNext }: { onBack(): void; onNext(): void }) {
       />
       <VoiceChoice />
       <Text size="large" variant="bold" tone="primaryWhite" style={styles.section}>{t('wizard_user_character')}</Text>
-      <Field label={`${t('wizard_user_character')}: ${t('wizard_name')}`} value={user.name} onChange={(name) => setUser({ name })} />
+      <Field label={t('wizard_name')} a11yLabel={`${t('wizard_user_character')}: ${t('wizard_name')}`} value={user.name} onChange={(name) => setUser({ name })} />
       <Field
-        label={`${t('wizard_user_character')}: ${t('wizard_description')}`}
+        label={t('wizard_description')} a11yLabel={`${t('wizard_user_character')}: ${t('wizard_description')}`}
         value={user.description}
         onChange={(description) => setUser({ description })}
         multiline
@@ -525,7 +525,7 @@ function PreviewStep({ editing, onBack, onTags, onCreated }: { editing: boolean;
         </Text>
         <Action small label={t('wizard_tags')} onPress={onTags} />
       </View>
-      <View style={styles.row} accessibilityRole="radiogroup">
+      <View style={[styles.row, styles.start]} accessibilityRole="radiogroup">
         {options.map(([value, label]) => {
           const on = visibility === value;
           return (
@@ -561,6 +561,7 @@ const styles = StyleSheet.create({
   bodyContent: { paddingHorizontal: px2dp(16), paddingBottom: px2dp(40) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: px2dp(8), marginVertical: px2dp(8), flexWrap: 'wrap' },
   grow: { flex: 1 },
+  start: { justifyContent: 'flex-start' },
   section: { marginTop: px2dp(16), marginBottom: px2dp(4) },
   field: { marginVertical: px2dp(6) },
   fieldHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: px2dp(4), gap: px2dp(8), flexWrap: 'wrap' },
