@@ -311,6 +311,12 @@ onControl('ugc-create-allowance', (body: { userUuid: string; allowance?: number 
   else state().allowances.delete(body.userUuid);
 });
 
+/** POST /__control/ugc-created {userUuid}: that user's creation count and created scene ids. */
+onControl('ugc-created', (body: { userUuid: string }) => ({
+  count: state().counts.get(body.userUuid) ?? 0,
+  sceneIds: [...state().scenes.values()].filter((x) => x.creator === body.userUuid).map((x) => x.sceneId),
+}));
+
 /** POST /__control/ugc-scene {userUuid, visibility?}: a created scene of that user; answers its id. */
 onControl('ugc-scene', (body: { userUuid: string; visibility?: string }) => {
   const s = state();
