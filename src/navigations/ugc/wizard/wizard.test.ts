@@ -6,6 +6,7 @@ import { APP_ID } from '../../../core/env';
 import { LanguageEnum } from '../../../core/env/languages';
 import { HttpError } from '../../../core/errors';
 import { Toast } from '../../../components/ui/toast/appToast';
+import type { SpeakerConfig } from '../../../services/vantacrest-ugc';
 import { useUgcLabelStore } from '../shared/labelStore';
 
 const ugc = vi.hoisted(() => ({
@@ -58,7 +59,7 @@ const answerAbortable = (fn: ReturnType<typeof vi.fn>, p: { promise: Promise<unk
     return p.promise;
   });
 
-const VOICES = [
+const VOICES: SpeakerConfig[] = [
   { id: 'sf01', name: 'Ada', gender: 'Speaker_FEMALE', level: 'B', ugcTone: 1.2, ugcSpeed: 0.9, speakerTags: { tagNames: ['soft'] }, iconUrl: 'i', age: 20 },
   { id: 'sm04', name: 'Dorian', gender: 'Speaker_MALE', level: 'S', ugcTone: 1, ugcSpeed: 1, speakerTags: { tagNames: ['deep'] }, iconUrl: '', age: 30 },
 ];
