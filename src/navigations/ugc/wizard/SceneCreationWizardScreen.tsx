@@ -303,6 +303,14 @@ function VoiceChoice() {
   const playing = useUgcSpeakerConfigStore((s) => s.isPlaying);
   const ai = useRoleInfoStore((s) => s.aiCharacter);
 
+  useEffect(
+    () => () => {
+      void ttsPlayer.stopTTS();
+      useUgcSpeakerConfigStore.getState().setIsPlaying(false);
+    },
+    [],
+  );
+
   const preview = async () => {
     if (!chosen) return;
     const store = useUgcSpeakerConfigStore.getState();

@@ -5,6 +5,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { APP_ID } from '../../../core/env';
 import { LanguageEnum } from '../../../core/env/languages';
 import { HttpError } from '../../../core/errors';
+import { iSensor } from '../../../core/analytics';
 import { Toast } from '../../../components/ui/toast/appToast';
 import type { SpeakerConfig } from '../../../services/vantacrest-ugc';
 import { useUgcLabelStore } from '../shared/labelStore';
@@ -23,6 +24,7 @@ const ugc = vi.hoisted(() => ({
 }));
 const scene = vi.hoisted(() => ({ proxyCheckText: vi.fn(), getProxySceneConfigDetail: vi.fn() }));
 const asset = vi.hoisted(() => ({ exchangeTokensForAssetProxy: vi.fn() }));
+const ugcV2 = vi.hoisted(() => ({ setMurvorVisibility: vi.fn() }));
 
 vi.mock('../../../services/vantacrest-ugc', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -31,6 +33,10 @@ vi.mock('../../../services/vantacrest-ugc', async (importOriginal) => ({
 vi.mock('../../../services/scene', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ProxyHaldrinServiceApiFactory: () => scene,
+}));
+vi.mock('../../../services/ugc-v2', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  HaldrinUGCV2ProxyApiFactory: () => ugcV2,
 }));
 vi.mock('../../../services/asset', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -66,7 +72,7 @@ const VOICES: SpeakerConfig[] = [
 
 let warnings: string[];
 beforeEach(() => {
-  for (const f of [...Object.values(ugc), ...Object.values(scene), ...Object.values(asset)]) f.mockReset();
+  for (const f of [...Object.values(ugc), ...Object.values(scene), ...Object.values(asset), ...Object.values(ugcV2)]) f.mockReset();
   ugc.listSpeakerConfigsProxy.mockResolvedValue({ speakerConfigs: VOICES });
   scene.proxyCheckText.mockResolvedValue({ keywords: [] });
   for (const s of [S.useUgcDramaStore, S.useRoleInfoStore, S.useUgcSpeakerConfigStore, S.useUgcRoleImageStore, useUgcLabelStore]) s.getState().reset();
@@ -261,6 +267,7 @@ describe('creation', () => {
     fillWizard();
     const p = pending<{ sceneId: string }>();
     ugc.createSceneProxy.mockReturnValueOnce(p.promise);
+    const track = vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
     const first = flow.runCreateScene();
     await flow.runCreateScene();
     expect(ugc.createSceneProxy).toHaveBeenCalledTimes(1);
@@ -269,6 +276,7 @@ describe('creation', () => {
     expect(warnings).toEqual(['You have used up your scene creations(31126)']);
     expect(S.useRoleInfoStore.getState().aiCharacter.name).toBe('Oren');
     expect(S.useUgcRightsStore.getState().ugcUsed).toBe(10);
+    expect(track).toHaveBeenCalledWith('Create_confirmbtn_ep', expect.objectContaining({ ext_data: expect.objectContaining({ plot_id: '', tag_name: ['Mystery'], voice_id: 'sf01' }) }));
     expect(S.useUgcStepStore.getState()).toMatchObject({ sceneId: undefined, isLoading: false });
   });
 
@@ -285,6 +293,23 @@ describe('creation', () => {
     expect(ugc.createSceneProxy).toHaveBeenCalledTimes(1);
     expect(S.useUgcStepStore.getState().isLoading).toBe(false);
     S.useUgcStepStore.setState({ setSceneId: original });
+  });
+});
+
+describe('visibility', () => {
+  it.each([
+    [550286, 'This account cannot make stories public'],
+    [500000, 'System error. Please try again later.(500000)'],
+  ])('a switch refused with %s shows its own toast and ends in the error state', async (code, text) => {
+    const shown = vi.mocked(Toast.showError);
+    ugcV2.setMurvorVisibility.mockRejectedValueOnce(new HttpError(code, 'refused'));
+    const client = new QueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => createElement(QueryClientProvider, { client }, children);
+    const { result } = renderHook(() => flow.useVisibleSetting('VISABILITY_PRIVATE', 's1'), { wrapper });
+    act(() => result.current.mutate());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(ugcV2.setMurvorVisibility).toHaveBeenCalledWith({ body: { data: { sceneId: 's1', visibility: 'VISABILITY_PRIVATE' } } });
+    expect(shown.mock.calls.at(-1)?.[0]).toBe(text);
   });
 });
 
