@@ -71,6 +71,19 @@ describe('MailPhone', () => {
     fireEvent.click(button('Back'));
     expect(navigation.replace).toHaveBeenLastCalledWith('LogIn');
   });
+
+  it('a press in a field keeps its focus; a press elsewhere on the entry takes it away', () => {
+    render(<MailPhoneLogin navigation={nav()} route={{}} />);
+    fireEvent.click(screen.getByRole('tab', { name: 'E-mail' }));
+    const field = screen.getByLabelText('Enter your e-mail address') as HTMLInputElement;
+    field.focus();
+    fireEvent.click(field);
+    expect(document.activeElement).toBe(field);
+    fireEvent.click(field.parentElement!);
+    expect(document.activeElement).toBe(field);
+    fireEvent.click(button('Continue').parentElement!);
+    expect(document.activeElement).not.toBe(field);
+  });
 });
 
 describe('AccountSecurity', () => {
