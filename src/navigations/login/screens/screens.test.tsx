@@ -9,6 +9,7 @@ vi.mock('../../../services/login', async (importOriginal) => ({
 
 import { googleSignInDouble } from '../../../platform/googleSignIn';
 import { iSensor } from '../../../core/analytics';
+import { changeUiLanguage } from '../../../core/i18n';
 import { AccountSecurityScreen } from './AccountSecurityScreen';
 import { LogInScreen } from './LogInScreen';
 import { MailPhoneLogin } from './MailPhoneLogin';
@@ -41,6 +42,16 @@ describe('LogIn', () => {
     fireEvent.click(button('Use e-mail or phone'));
     expect(navigation.replace).toHaveBeenCalledWith('MailPhone', { activeChapterId: 's-1', lastPath: 'Reading' });
     expect(screen.queryByRole('button', { name: 'Continue with Apple' })).toBeNull();
+  });
+
+  it('joins the two consent links with the UI language\'s own word', async () => {
+    await act(() => changeUiLanguage('de'));
+    try {
+      const view = render(<LogInScreen navigation={nav()} route={{}} />);
+      expect(view.container.textContent).toContain('Nutzungsbedingungen und Datenschutzerklärung');
+    } finally {
+      await act(() => changeUiLanguage('en'));
+    }
   });
 
   it('the back chevron of a first screen replaces it by the splash', () => {
