@@ -1,6 +1,6 @@
 // The pieces the sign-in entries share: a bordered text field that takes the theme colour while focused,
 // and the form around the e-mail and phone entries with its continue button.
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, TouchableWithoutFeedback, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { useI18n } from '../../../core/i18n';
 import { useAppStore } from '../../../core/stores';
@@ -30,7 +30,7 @@ export interface EntryFieldProps extends Omit<TextInputProps, 'onFocus' | 'onBlu
 export function EntryField({ label, boxStyle, leading, style, ...input }: EntryFieldProps) {
   const theme = colorOfTheme(useAppStore((s) => s.theme));
   const [focused, setFocused] = useState(false);
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
   // A press anywhere in the box focuses the field and ends here, so the form's keyboard dismissal
   // never takes the focus straight back.
   return (
