@@ -160,6 +160,62 @@ describe('chat page', () => {
     await context.close();
   });
 
+  it('retries a turn the network lost, keeps its text over a reload and leaves nothing stale', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await home();
+    await openScene(page);
+    const offline = async () =>
+      page.route('**/api/v1/invoke', (route) => {
+        const name = (() => {
+          try {
+            return JSON.parse(route.request().postData() ?? '').interfaceName as string;
+          } catch {
+            return '';
+          }
+        })();
+        return name === CHAT ? route.abort('internetdisconnected') : route.fallback();
+      });
+    const sentTurns = async () =>
+      (await journal(CHAT, userUuid)).map((e) => (e.data as { content?: string; inputType?: string } | undefined)).filter((d) => d?.inputType === 'SSE_DIALOG_INPUT');
+
+    await offline();
+    await send(page, 'Is the lamp still lit?');
+    await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 10_000 });
+    expect(await bubbles(page, 'Is the lamp still lit?')).toBe(1);
+    await page.unroute('**/api/v1/invoke');
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(async () => (await sentTurns()).length, { timeout: 10_000 }).toBe(1);
+    await waitIdle(userUuid);
+    await waitRevealEnd(page);
+    expect(await page.getByRole('button', { name: 'Retry' }).count()).toBe(0);
+    expect(await page.getByText('is typing', { exact: false }).count()).toBe(0);
+    expect(await bubbles(page, 'Is the lamp still lit?')).toBe(1);
+
+    // a second lost turn: a new message replaces it, and nothing of it stays behind
+    await offline();
+    await send(page, 'Hello?');
+    await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 10_000 });
+    await page.unroute('**/api/v1/invoke');
+    await send(page, 'Are you still there?');
+    await waitIdle(userUuid);
+    await waitRevealEnd(page);
+    expect(await page.getByRole('button', { name: 'Retry' }).count()).toBe(0);
+    expect(await page.getByText('is typing', { exact: false }).count()).toBe(0);
+    expect(await bubbles(page, 'Hello?')).toBe(0);
+
+    // a lost turn's text is back in the input after a reload
+    await offline();
+    await send(page, 'Remember this line');
+    await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 10_000 });
+    await page.unroute('**/api/v1/invoke');
+    await page.reload();
+    await page.getByRole('heading', { name: SCENE_NAME }).waitFor({ timeout: 15_000 });
+    await expect.poll(() => page.getByRole('textbox').inputValue(), { timeout: 10_000 }).toBe('Remember this line');
+
+    expect(errors).toEqual([]);
+    expect(consoleErrors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+    await context.close();
+  });
+
   it('answers the scripted refusals: the chat limit, a moderated text and a session that needs a new login', async () => {
     const { page, context } = await home();
     await openScene(page);

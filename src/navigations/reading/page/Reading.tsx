@@ -14,7 +14,7 @@ import { AccountService } from '../../../core/account';
 import { contextUserId, contextVersion, installReferrerData, useReducerContext } from '../../../core/context';
 import { getCordalisConfig } from '../../../core/cordalis';
 import { APP_ID, getEnv, getLanguage } from '../../../core/env';
-import type { ChatError } from '../../../core/errors';
+import { ChatError } from '../../../core/errors';
 import { URLS } from '../../../core/http';
 import { useI18n } from '../../../core/i18n';
 import { traceId as newTraceId } from '../../../core/ids';
@@ -60,7 +60,7 @@ import { mediaFetchers, sceneCalls } from './sceneCalls';
 import type { SceneDetail } from './sceneDetailQuery';
 import { createTimerBag } from './timers';
 import { useClipUnlock } from './unlock';
-import { planTurn } from './sendTurn';
+import { planTurn, sendTurn } from './sendTurn';
 import { onWithdrawBacktraceClick } from './withdraw';
 import './locales';
 import { refreshDiamondBalance, useWalletStore, walletBalance } from '../../wallet';
@@ -316,13 +316,21 @@ export function Reading(props: ReadingProps) {
     [sceneId, timers, closedStatus, t],
   );
 
+  // A retry whose new turn fails has been answered through the hook's error and `onError`; one that fails
+  // before any turn is sent (the backend still out of reach) says so here. Either way the error box stays.
+  const retryFailed = useCallback(
+    (e: unknown) => {
+      if (!(e instanceof ChatError)) Toast.showError(t('network_error'));
+    },
+    [t],
+  );
   const onHandleError = useCallback(() => {
     const c = chatRef.current;
     const action = retryActionOf(c.error?.code);
-    if (action === 'retryAfterFailed') void c.retryAfterFailed();
-    else if (action === 'restoreFromHistory') void history.restoreFromHistory();
+    if (action === 'retryAfterFailed') void c.retryAfterFailed().then(() => saveUserInput('', sceneId), retryFailed);
+    else if (action === 'restoreFromHistory') void history.restoreFromHistory().catch(retryFailed);
     else if (action === 'reEnter') latest.current.reEnter();
-  }, [history]);
+  }, [history, sceneId, retryFailed]);
 
   const onSubmitEditing = useCallback(
     (text: string, role: number | string, clear?: () => void, inputType?: string, appendOptions?: Record<string, unknown>) => {
@@ -340,8 +348,7 @@ export function Reading(props: ReadingProps) {
       if (params.fromChatted) setHasInteractedInReading(true);
       c.removeVideoMessage();
       const plan = planTurn({ text, role, inputType, castSize: useChatGroupStore.getState().chatGroupRoles.length, appendOptions });
-      const sent: Promise<unknown> = plan.call === 'append' ? c.append(plan.message, plan.appendOptions) : c.handleSubmit(plan.args);
-      void sent.finally(() => setIsShowLoadingText(false));
+      void sendTurn(c, plan).then(() => setIsShowLoadingText(false));
       void kvStore.removeItem(`retry_count_${sceneId}`).catch(() => {});
       setRounds(([a, b]) => [a + 1, b + 1]);
     },
