@@ -1,6 +1,6 @@
 // The main path of a new user, with a clean console: start, Home, open a scene, send a turn.
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, control, openApp } from './harness';
+import { backendUrl, closeBrowser, control, openApp } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -25,6 +25,24 @@ describe('main path', () => {
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     expect(failedRequests).toEqual([]);
+    await context.close();
+  });
+
+  it('a screen that is not built yet has a translated title, no route parameters and a way back', async () => {
+    const { page, context, errors } = await openApp('/');
+    await page.getByRole('button', { name: 'Skip' }).click({ timeout: 15_000 });
+    await page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 15_000 });
+    await page.goto(backendUrl() + '/SceneDetail?sceneId=scene-lighthouse');
+    await page.getByRole('heading', { name: 'Coming soon' }).waitFor({ timeout: 15_000 });
+    expect(await page.getByText(/sceneId|SceneDetail/).count()).toBe(0);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 15_000 });
+
+    await page.goto(backendUrl() + '/SwitchLanguageScreen');
+    await page.getByRole('heading', { name: 'Coming soon' }).waitFor({ timeout: 15_000 });
+    await page.keyboard.press('Escape');
+    await page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 15_000 });
+    expect(errors).toEqual([]);
     await context.close();
   });
 });
