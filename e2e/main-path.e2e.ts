@@ -45,4 +45,28 @@ describe('main path', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('a scene opens on its picture while the chat page loads, never on a black screen', async () => {
+    const { page, context, errors } = await openApp('/');
+    await page.getByRole('button', { name: 'Skip' }).click({ timeout: 15_000 });
+    await page.getByRole('button', { name: SCENE_NAME }).waitFor({ timeout: 15_000 });
+    // the chat page's code is held back, as on a slow network, until the picture has been seen
+    let release = () => {};
+    const held = new Promise<void>((ok) => (release = ok));
+    await page.route(/\/assets\/ReadingScreen-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.fallback();
+    });
+    const covers = () => page.evaluate(() => [...document.querySelectorAll('img')].filter((i) => i.src.includes('scene-lighthouse')).length);
+    const before = await covers();
+    await page.getByRole('button', { name: SCENE_NAME }).click();
+    try {
+      await expect.poll(covers, { timeout: 5000 }).toBeGreaterThan(before);
+    } finally {
+      release();
+    }
+    await page.getByRole('heading', { name: SCENE_NAME }).waitFor({ timeout: 15_000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -3,7 +3,7 @@
 // The in-chat offers draw their own messages in the list.
 import '../offers';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Keyboard, KeyboardAvoidingView, LayoutAnimation, Pressable, Text, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, LayoutAnimation, Pressable, Text, View } from 'react-native';
 import { remoteConfig } from '../../../platform/remoteConfig';
 import { appState } from '../../../platform/appState';
 import { kvStore } from '../../../platform/kvStore';
@@ -48,6 +48,7 @@ import { ChattingInput, type ChattingInputHandle } from '../input/ChattingInput'
 import { filterSecondaryItems, type MenuItem } from '../input/extraMenuState';
 import { saveUserInput } from '../input/unsentText';
 import { recoverBackgroundImage } from './backgroundCalls';
+import { DEFAULT_BACKDROP_COLOR, ReadingBackdrop } from './ReadingBackdrop';
 import { createClipHandlers } from './clips';
 import * as clipState from './clipState';
 import { useFromChattedMaterialSaleMessage } from './coCreationOffer';
@@ -126,7 +127,7 @@ export function Reading(props: ReadingProps) {
   const readingSessionId = useRef(`${Date.now()}${Math.random().toString(36).slice(2, 8)}`).current;
 
   const [loaded, setLoaded] = useState(false);
-  const [bgColor, setBgColor] = useState({ r: 13, g: 13, b: 26 });
+  const [bgColor, setBgColor] = useState(DEFAULT_BACKDROP_COLOR);
   const [giftToast, setGiftToast] = useState(false);
   const [feedbackList, setFeedbackList] = useState<FeedbackList>({ dialog_feedback_list: [], voice_feedback_list: [] });
   const [panelHeight, setPanelHeight] = useState(330);
@@ -505,8 +506,7 @@ export function Reading(props: ReadingProps) {
 
   return (
     <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden', backgroundColor: 'rgba(18, 18, 20, 1)' }}>
-      {bgUrl ? <Image source={{ uri: bgUrl }} resizeMode="cover" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.45 }} /> : null}
-      <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: `rgba(${bgColor.r}, ${bgColor.g}, ${bgColor.b}, 0.35)` }} />
+      <ReadingBackdrop uri={bgUrl} color={bgColor} />
       <KeyboardAvoidingView behavior="height" style={{ flex: 1, minHeight: 0, overflow: 'hidden', opacity: loaded ? 1 : 0 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(12), paddingTop: px2dp(10), paddingBottom: px2dp(6), gap: px2dp(8) }}>
           <Pressable accessibilityRole="button" accessibilityLabel={t('chat_back')} onPress={() => guide.exitGuard()} style={{ width: px2dp(32), height: px2dp(32), borderRadius: px2dp(16), alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.35)' }}>
