@@ -163,50 +163,45 @@ describe('chat page', () => {
   it('retries a turn the network lost, keeps its text over a reload and leaves nothing stale', async () => {
     const { page, context, errors, consoleErrors, userUuid } = await home();
     await openScene(page);
-    const offline = async () =>
-      page.route('**/api/v1/invoke', (route) => {
-        const name = (() => {
-          try {
-            return JSON.parse(route.request().postData() ?? '').interfaceName as string;
-          } catch {
-            return '';
-          }
-        })();
+    /** Sends a line while the chat request cannot get through; the network is back once its retry shows. */
+    const sendLost = async (text: string) => {
+      await page.route('**/api/v1/invoke', (route) => {
+        let name = '';
+        try {
+          name = JSON.parse(route.request().postData() ?? '').interfaceName;
+        } catch {
+          // not an invoke body
+        }
         return name === CHAT ? route.abort('internetdisconnected') : route.fallback();
       });
-    const sentTurns = async () =>
-      (await journal(CHAT, userUuid)).map((e) => (e.data as { content?: string; inputType?: string } | undefined)).filter((d) => d?.inputType === 'SSE_DIALOG_INPUT');
+      await send(page, text);
+      await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 10_000 });
+      await page.unroute('**/api/v1/invoke');
+    };
+    const sentTurns = async () => (await journal(CHAT, userUuid)).filter((e) => (e.data as { inputType?: string } | undefined)?.inputType === 'SSE_DIALOG_INPUT');
+    /** The reply has ended and nothing of a failed turn is left. */
+    const settledClean = async () => {
+      await waitIdle(userUuid);
+      await waitRevealEnd(page);
+      expect(await page.getByRole('button', { name: 'Retry' }).count()).toBe(0);
+      expect(await page.getByText('is typing', { exact: false }).count()).toBe(0);
+    };
 
-    await offline();
-    await send(page, 'Is the lamp still lit?');
-    await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 10_000 });
+    await sendLost('Is the lamp still lit?');
     expect(await bubbles(page, 'Is the lamp still lit?')).toBe(1);
-    await page.unroute('**/api/v1/invoke');
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect.poll(async () => (await sentTurns()).length, { timeout: 10_000 }).toBe(1);
-    await waitIdle(userUuid);
-    await waitRevealEnd(page);
-    expect(await page.getByRole('button', { name: 'Retry' }).count()).toBe(0);
-    expect(await page.getByText('is typing', { exact: false }).count()).toBe(0);
+    await settledClean();
     expect(await bubbles(page, 'Is the lamp still lit?')).toBe(1);
 
     // a second lost turn: a new message replaces it, and nothing of it stays behind
-    await offline();
-    await send(page, 'Hello?');
-    await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 10_000 });
-    await page.unroute('**/api/v1/invoke');
+    await sendLost('Hello?');
     await send(page, 'Are you still there?');
-    await waitIdle(userUuid);
-    await waitRevealEnd(page);
-    expect(await page.getByRole('button', { name: 'Retry' }).count()).toBe(0);
-    expect(await page.getByText('is typing', { exact: false }).count()).toBe(0);
+    await settledClean();
     expect(await bubbles(page, 'Hello?')).toBe(0);
 
     // a lost turn's text is back in the input after a reload
-    await offline();
-    await send(page, 'Remember this line');
-    await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 10_000 });
-    await page.unroute('**/api/v1/invoke');
+    await sendLost('Remember this line');
     await page.reload();
     await page.getByRole('heading', { name: SCENE_NAME }).waitFor({ timeout: 15_000 });
     await expect.poll(() => page.getByRole('textbox').inputValue(), { timeout: 10_000 }).toBe('Remember this line');
