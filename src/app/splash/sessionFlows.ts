@@ -9,7 +9,7 @@ import { iSensor, sessionTracker, tracker, updateLogHeader, currentLogHeader } f
 import { adjustTrack, AdjustEvents, appsFlyerLog } from '../../core/attribution';
 import type { ContextAction } from '../../core/context';
 import { AdjustInfo, AppFlyerInfo, APP_ID, BROWSING_MODE_KEY, LanguageEnum } from '../../core/env';
-import { ErrorCode } from '../../core/errors';
+import { ErrorCode, errorSummary } from '../../core/errors';
 import { t } from '../../core/i18n';
 import { getUserInfo } from '../../core/utils';
 import { LLMLoginProxyServiceApiFactory } from '../../services/login';
@@ -124,7 +124,7 @@ export async function runGuestSignIn({ dispatch, replace, account = new AccountS
     void iSensor.trackError('Login_result', {
       code,
       ext1: JSON.stringify({ loginType: 'guest_logIn', is_success: false }),
-      ext_data: { sessionId: sessionTracker.getTracker({ event: 'loginTrack' }), error },
+      ext_data: { sessionId: sessionTracker.getTracker({ event: 'loginTrack' }), error: errorSummary(error) },
     });
     if (code === ErrorCode.NetworkError || code === ErrorCode.Timeout) Toast.showError(t('network_connection_error') + formatCode(code));
     else Toast.showWarning(t('login_failed') + formatCode(code));
