@@ -161,9 +161,13 @@ describe('Google sign-in', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
-  it('keeps the stored record and the session context in step when storing the bound account fails', async () => {
+  it.each([
+    ['refused', {}],
+    // the bound record landed but the store reported a failure: the guest record is put back
+    ['lost after it landed', { afterWrite: true }],
+  ])('keeps the stored record and the session context in step when storing the bound account is %s', async (_name, options) => {
     login.bindFirebaseProxy.mockResolvedValue(REPLY);
-    kvStoreDouble.failNext('setItem');
+    kvStoreDouble.failNext('setItem', undefined, 1, options);
     const { dispatch, flows, navigation } = setup();
     await flows.handleGoogleSignIn();
     expect(stored()).toEqual(GUEST);
