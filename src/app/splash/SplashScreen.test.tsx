@@ -26,8 +26,8 @@ vi.mock('../../navigations/activity', () => ({
 vi.mock('../../core/clock', async (original) => ({ ...(await original<object>()), startUpdatingTime: () => undefined }));
 
 const TODAY = '2026-03-04';
-let track: ReturnType<typeof vi.spyOn>;
-let timing: ReturnType<typeof vi.spyOn>;
+let track: { mock: { calls: unknown[][] } };
+let timing: { mock: { calls: unknown[][] } };
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date(`${TODAY}T10:00:00Z`), toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
