@@ -120,10 +120,18 @@ export function addScript(s: ScriptedReply): void {
   scripts().push({ times: 1, ...s });
 }
 
+const scriptIndex = (interfaceName: string) => scripts().findIndex((s) => s.interfaceName === interfaceName || s.interfaceName === '*');
+
+/** The next scripted reply for an interface, without counting it down. */
+export function peekScript(interfaceName: string): ScriptedReply | undefined {
+  const i = scriptIndex(interfaceName);
+  return i < 0 ? undefined : scripts()[i];
+}
+
 /** Takes the next scripted reply for an interface, counting it down. */
 export function takeScript(interfaceName: string): ScriptedReply | undefined {
   const list = scripts();
-  const i = list.findIndex((s) => s.interfaceName === interfaceName || s.interfaceName === '*');
+  const i = scriptIndex(interfaceName);
   if (i < 0) return undefined;
   const s = list[i];
   if ((s.times ?? 1) > 0) {
@@ -145,9 +153,15 @@ export interface JournalEntry {
 
 const journal = defineState('journal', () => [] as JournalEntry[]);
 
+/** Headers that carry a session: the journal keeps their names with blank values. */
+const SECRET_HEADERS = new Set(['x-kodrel-token', 'authorization', 'cookie']);
+
+/** Adds a request to the journal, its session headers blanked (the journal is readable by tests). */
 export function record(entry: JournalEntry): void {
   const j = journal();
-  j.push(entry);
+  const headers: Record<string, string> = {};
+  for (const [k, v] of Object.entries(entry.headers)) headers[k] = SECRET_HEADERS.has(k.toLowerCase()) ? '' : v;
+  j.push({ ...entry, headers });
   if (j.length > 100_000) j.splice(0, j.length - 100_000);
 }
 

@@ -14,14 +14,16 @@ import {
   isStreamReply,
   journalEntries,
   onControl,
+  peekScript,
   record,
   registeredInterfaces,
   resetAll,
   sleep,
   takeScript,
   type InvokeContext,
+  type ScriptedReply,
 } from './core';
-import { NOT_FOUND_INTERFACE_CODE } from '../src/core/errors/errorCodes';
+import { NOT_FOUND_INTERFACE_CODE, SessionCode } from '../src/core/errors/errorCodes';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -33,7 +35,10 @@ export type RequestVerifier = (
   req: IncomingMessage,
 ) => { ok: true; userUuid?: string; token?: string } | { ok: false; code: number; msg: string };
 
-let verifier: RequestVerifier = () => ({ ok: true });
+/** Until the real check is installed, every protected call is refused: the gateway never fails open. */
+export const refuseAll: RequestVerifier = () => ({ ok: false, code: SessionCode.TokenInvalid, msg: 'no request verifier installed' });
+
+let verifier: RequestVerifier = refuseAll;
 
 /** Installs the check of what the app signs (the token cipher module provides it). */
 export function setRequestVerifier(v: RequestVerifier): void {
@@ -48,17 +53,37 @@ const CORS_HEADERS = {
   'access-control-max-age': '600',
 };
 
-export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+/** The envelope's code for input the backend cannot read. */
+const BAD_INPUT_CODE = 400001;
+
+export function sendJson(res: ServerResponse, status: number, body: unknown, options: { cors?: boolean } = {}): void {
   if (res.headersSent) return;
-  res.writeHead(status, { ...CORS_HEADERS, 'content-type': 'application/json; charset=utf-8' });
+  res.writeHead(status, { ...(options.cors === false ? {} : CORS_HEADERS), 'content-type': 'application/json; charset=utf-8' });
   res.end(JSON.stringify(body));
 }
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
+/** The largest request body read (beyond the 10 MB upload cap, so an upload's own limit answers first). */
+export const MAX_BODY_BYTES = 12 * 1024 * 1024;
+
+class BodyTooLargeError extends Error {}
+
+/** Reads a request body, refusing it as soon as it passes the cap (nothing beyond it is kept). */
+async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) throw new BodyTooLargeError();
   const chunks: Buffer[] = [];
-  for await (const c of req) chunks.push(c as Buffer);
+  let size = 0;
+  for await (const c of req) {
+    size += (c as Buffer).length;
+    if (size > limit) throw new BodyTooLargeError();
+    chunks.push(c as Buffer);
+  }
   return Buffer.concat(chunks);
 }
+
+const SESSION_CODES = new Set<number>(Object.values(SessionCode));
+/** A test that scripts a session code plays the gateway's own refusal, so it answers before the check. */
+const scriptsSessionCode = (s: ScriptedReply | undefined) => s?.code !== undefined && SESSION_CODES.has(s.code);
 
 function headerRecord(req: IncomingMessage): Record<string, string> {
   const out: Record<string, string> = {};
@@ -71,7 +96,11 @@ async function handleInvoke(req: IncomingMessage, res: ServerResponse, body: Buf
   try {
     parsed = JSON.parse(body.toString('utf8') || '{}');
   } catch {
-    sendJson(res, 200, { code: 400001, msg: 'request body is not JSON', data: null });
+    sendJson(res, 200, { code: BAD_INPUT_CODE, msg: 'request body is not JSON', data: null });
+    return;
+  }
+  if (parsed === null || typeof parsed !== 'object') {
+    sendJson(res, 400, { code: BAD_INPUT_CODE, msg: 'request body is not an object', data: null });
     return;
   }
   const interfaceName = typeof parsed.interfaceName === 'string' ? parsed.interfaceName : '';
@@ -81,6 +110,20 @@ async function handleInvoke(req: IncomingMessage, res: ServerResponse, body: Buf
     record({ at: Date.now(), interfaceName, data, headers, code });
     sendJson(res, status, { code, msg, data: payload });
   };
+
+  const handler = getInvokeHandler(interfaceName);
+  const unknown = () => answer(NOT_FOUND_INTERFACE_CODE, `unknown interface: ${interfaceName || '(none)'}`);
+  // A scripted reply answers only a request the gateway would let through, unless it scripts the refusal itself.
+  const early = peekScript(interfaceName);
+  let check: ReturnType<RequestVerifier> = { ok: true };
+  if (!scriptsSessionCode(early)) {
+    if (!handler && !early) return unknown();
+    check = verifier(interfaceName, req);
+    if (!check.ok) {
+      answer(check.code, check.msg);
+      return;
+    }
+  }
 
   const scripted = takeScript(interfaceName);
   if (scripted?.hang) {
@@ -92,17 +135,8 @@ async function handleInvoke(req: IncomingMessage, res: ServerResponse, body: Buf
     answer(scripted.code ?? 0, scripted.msg ?? (scripted.code ? 'scripted failure' : 'success'), scripted.data ?? null, scripted.status ?? 200);
     return;
   }
-
-  const handler = getInvokeHandler(interfaceName);
-  if (!handler) {
-    answer(NOT_FOUND_INTERFACE_CODE, `unknown interface: ${interfaceName || '(none)'}`);
-    return;
-  }
-  const check = verifier(interfaceName, req);
-  if (!check.ok) {
-    answer(check.code, check.msg);
-    return;
-  }
+  if (!handler) return unknown();
+  if (!check.ok) return; // (narrows the type: a refused check has answered above)
   const abort = new AbortController();
   res.on('close', () => abort.abort());
   const ctx: InvokeContext = { interfaceName, headers: req.headers, userUuid: check.userUuid, token: check.token, req, res, signal: abort.signal, scenario: scripted?.scenario };
@@ -129,14 +163,30 @@ async function handleInvoke(req: IncomingMessage, res: ServerResponse, body: Buf
   }
 }
 
+/**
+ * Control calls come from the tests (Node sends no Origin) or from the app's own pages; a page of any other
+ * origin open in the developer's browser must not mint tokens or read the journal. No CORS headers either.
+ */
+function controlAllowed(req: IncomingMessage): boolean {
+  const origin = req.headers.origin;
+  if (origin === undefined) return true;
+  return origin === `http://${req.headers.host ?? ''}`;
+}
+
 async function handleControl(name: string, body: Buffer, res: ServerResponse): Promise<void> {
-  const input = body.length ? JSON.parse(body.toString('utf8')) : {};
-  const action = getControl(name);
-  if (!action) {
-    sendJson(res, 404, { error: `no control action ${name}` });
+  let input: unknown;
+  try {
+    input = body.length ? JSON.parse(body.toString('utf8')) : {};
+  } catch {
+    sendJson(res, 400, { error: 'control body is not JSON' }, { cors: false });
     return;
   }
-  sendJson(res, 200, { ok: true, result: (await action(input)) ?? null });
+  const action = getControl(name);
+  if (!action) {
+    sendJson(res, 404, { error: `no control action ${name}` }, { cors: false });
+    return;
+  }
+  sendJson(res, 200, { ok: true, result: (await action(input)) ?? null }, { cors: false });
 }
 
 const MIME: Record<string, string> = {
@@ -208,6 +258,18 @@ export async function startDevBackend(options: { port?: number; host?: string; s
     try {
       const url = new URL(req.url ?? '/', `http://${host}`);
       const method = req.method ?? 'GET';
+      const control = /^\/__control\/([\w-]+)$/.exec(url.pathname);
+      if (control || url.pathname.startsWith('/__control/')) {
+        if (!controlAllowed(req)) {
+          sendJson(res, 403, { error: 'control calls are accepted from this origin only' }, { cors: false });
+          return;
+        }
+        if (method === 'OPTIONS') {
+          res.writeHead(204);
+          res.end();
+          return;
+        }
+      }
       if (method === 'OPTIONS') {
         res.writeHead(204, CORS_HEADERS);
         res.end();
@@ -220,7 +282,6 @@ export async function startDevBackend(options: { port?: number; host?: string; s
       }
       const body = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
       if (method === 'POST' && INVOKE_PATH.test(url.pathname)) return await handleInvoke(req, res, body);
-      const control = /^\/__control\/([\w-]+)$/.exec(url.pathname);
       if (control && method === 'POST') return await handleControl(control[1], body, res);
       const route = findRoute(method, url.pathname);
       if (route) return await route.handler(req, res, route.match, body);
@@ -231,6 +292,17 @@ export async function startDevBackend(options: { port?: number; host?: string; s
       }
       sendJson(res, 404, { code: 404, msg: `no route for ${method} ${url.pathname}` });
     } catch (e) {
+      if (e instanceof BodyTooLargeError) {
+        // Answer at once and drop the connection rather than read the rest.
+        res.setHeader('connection', 'close');
+        sendJson(res, 413, { code: 413, msg: `request body over ${MAX_BODY_BYTES} bytes` });
+        res.once('finish', () => req.destroy());
+        return;
+      }
+      if (e instanceof URIError) {
+        sendJson(res, 400, { code: BAD_INPUT_CODE, msg: 'malformed percent-escape in the path' });
+        return;
+      }
       console.error('[dev-backend] request failed:', e);
       sendJson(res, 500, { code: 500000, msg: 'internal error' });
     }
