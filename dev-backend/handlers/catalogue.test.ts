@@ -103,7 +103,7 @@ describe('sign-in and user', () => {
     // The caller is the user the verifier resolved, never one named by a header.
     const info = await call('haldrin_user/MurvoUserService/GetUserInfo', {}, ctxOf(refreshed.userUuid));
     expect(info.name).toMatch(/^Guest/);
-    for (const headers of [{ 'x-kodrel-token': refreshed.token }, { 'x-kodrel-user-uuid': refreshed.userUuid }]) {
+    for (const headers of [{ 'x-kodrel-token': refreshed.token }, { 'x-kodrel-user-uuid': refreshed.userUuid }] as Array<Record<string, string>>) {
       expect(await codeOf(call('haldrin_user/MurvoUserService/GetUserInfo', {}, ctxOf(undefined, headers)))).toBe(SessionCode.TokenMissing);
     }
   });
