@@ -147,6 +147,8 @@ export interface JournalEntry {
   at: number;
   interfaceName: string;
   data: unknown;
+  /** The body's fields beside `data` and `interfaceName`, when it had any. */
+  extra?: Record<string, unknown>;
   headers: Record<string, string>;
   code: number;
 }

@@ -92,7 +92,7 @@ function headerRecord(req: IncomingMessage): Record<string, string> {
 }
 
 async function handleInvoke(req: IncomingMessage, res: ServerResponse, body: Buffer): Promise<void> {
-  let parsed: { interfaceName?: unknown; data?: unknown };
+  let parsed: { interfaceName?: unknown; data?: unknown; [field: string]: unknown };
   try {
     parsed = JSON.parse(body.toString('utf8') || '{}');
   } catch {
@@ -105,9 +105,12 @@ async function handleInvoke(req: IncomingMessage, res: ServerResponse, body: Buf
   }
   const interfaceName = typeof parsed.interfaceName === 'string' ? parsed.interfaceName : '';
   const data = parsed.data ?? {};
+  // Fields a caller puts beside `data` (such as `stream`) are accepted and kept in the journal.
+  const { interfaceName: _name, data: _data, ...beside } = parsed;
+  const extra = Object.keys(beside).length ? { extra: beside } : {};
   const headers = headerRecord(req);
   const answer = (code: number, msg: string, payload: unknown = null, status = 200) => {
-    record({ at: Date.now(), interfaceName, data, headers, code });
+    record({ at: Date.now(), interfaceName, data, ...extra, headers, code });
     sendJson(res, status, { code, msg, data: payload });
   };
 
@@ -127,7 +130,7 @@ async function handleInvoke(req: IncomingMessage, res: ServerResponse, body: Buf
 
   const scripted = takeScript(interfaceName);
   if (scripted?.hang) {
-    record({ at: Date.now(), interfaceName, data, headers, code: -1 });
+    record({ at: Date.now(), interfaceName, data, ...extra, headers, code: -1 });
     return; // leave the request open
   }
   if (scripted?.delayMs) await sleep(scripted.delayMs);
@@ -143,7 +146,7 @@ async function handleInvoke(req: IncomingMessage, res: ServerResponse, body: Buf
   try {
     const result = await handler(data, ctx);
     if (isStreamReply(result)) {
-      record({ at: Date.now(), interfaceName, data, headers, code: 0 });
+      record({ at: Date.now(), interfaceName, data, ...extra, headers, code: 0 });
       res.writeHead(200, { ...CORS_HEADERS, 'content-type': 'text/event-stream; charset=utf-8', 'cache-control': 'no-cache', connection: 'keep-alive' });
       for await (const ev of result.events) {
         if (abort.signal.aborted) break;
