@@ -154,6 +154,5 @@ export function configureChatDeps(patch: Partial<ChatDeps>): void {
 /** Back to the defaults (tests). */
 export function resetChatDeps(): void {
   resetKontextAdSensorInfo();
-  reportedStandIns.clear();
   Object.assign(chatDeps, makeDefaults());
 }
