@@ -184,6 +184,8 @@ describe('check-ins', () => {
     expect(await codeOf(CheckInProxyServiceApiFactory().checkIn({ body: { data: { progressNo: 3, checkInId } } }))).toBe(445002);
     expect(await codeOf(CheckInProxyServiceApiFactory().checkIn({ body: { data: { progressNo: 2, checkInId } } }))).toBe(0);
     expect((await page())[1].rewardClaimState).toBe(Claim.RcsClaimed);
+    // The plain check-in (no fields) claims the environment's first open day; none is left.
+    expect(await codeOf(CheckInProxyServiceApiFactory().checkIn({ body: { data: {} } }))).toBe(445002);
     expect(await codeOf(CheckInProxyServiceApiFactory().getCheckInPage({ body: { data: { checkInId: 'other' } } }))).toBe(445001);
   });
 });
@@ -209,7 +211,7 @@ describe('invitations, referral and redemption codes', () => {
     expect(await codeOf(activity().updateInviteInfoProxy({ body: { data: { code: code!, equipmentId: late.device } } }))).toBe(442004);
 
     actAs(inviter);
-    const form = { nickName: 'Ada', email: 'ada@example.org', region: 'Europe' };
+    const form = { nickName: 'Ada', email: 'ada@example.org', region: '台灣省' };
     expect((await activity().getInvitePageProxy({ body: { data: {} } }))!).toMatchObject({ invitedCount: 1, rewardState: HaldrinActivityRewardState.UnclaimedReward });
     expect(await codeOf(activity().rewardProxy({ body: { data: form } }))).toBe(442006);
     await backend.control('invite-set', { userUuid: inviter.uuid, invitees: 4 });

@@ -311,8 +311,9 @@ onInvoke('haldrin_activity/CheckInService/GetCheckInPage', (data, ctx) => {
 
 onInvoke('haldrin_activity/CheckInService/CheckIn', (data, ctx) => {
   const user = requireCaller(ctx);
-  // Without a check-in id it is the plain check-in of the sit environment's activity: the first open day.
-  const week = v1Of(user.uuid, data?.checkInId ?? CHECKIN_ENV_ID.sit);
+  // Without a check-in id it is the plain check-in of the environment's activity: its first open day.
+  const env = /^\/(sit|uat)-haldrin\//.exec(ctx.req.url ?? '')?.[1] ?? 'prod';
+  const week = v1Of(user.uuid, data?.checkInId ?? CHECKIN_ENV_ID[env as keyof typeof CHECKIN_ENV_ID]);
   const days = CHECK_IN_DAYS.map((_, i) => i + 1);
   const day = data?.progressNo === undefined ? days.find((d) => v1State(week, d) === ClaimState.RcsClaimable) : Number(data.progressNo);
   if (!day || !Number.isInteger(day) || day < 1 || day > days.length) throw new BackendError(day === undefined ? CHECK_IN_REFUSED : BAD_INPUT, 'no day to claim');
