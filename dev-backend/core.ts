@@ -155,6 +155,8 @@ export interface JournalEntry {
   /** The direct path a call came to; absent for gateway calls. */
   path?: string;
   data: unknown;
+  /** The body's fields beside `data` and `interfaceName`, when it had any. */
+  extra?: Record<string, unknown>;
   headers: Record<string, string>;
   code: number;
 }

@@ -71,7 +71,7 @@ function headerRecord(req: IncomingMessage): Record<string, string> {
 }
 
 async function handleInvoke(req: IncomingMessage, res: ServerResponse, body: Buffer): Promise<void> {
-  let parsed: { interfaceName?: unknown; data?: unknown };
+  let parsed: { interfaceName?: unknown; data?: unknown; [field: string]: unknown };
   try {
     parsed = JSON.parse(body.toString('utf8') || '{}');
   } catch {
@@ -79,7 +79,10 @@ async function handleInvoke(req: IncomingMessage, res: ServerResponse, body: Buf
     return;
   }
   const interfaceName = typeof parsed.interfaceName === 'string' ? parsed.interfaceName : '';
-  await answerCall(req, res, { interfaceName, data: parsed.data ?? {}, handler: getInvokeHandler(interfaceName) });
+  // Fields a caller puts beside `data` (such as `stream`) are accepted and kept in the journal.
+  const { interfaceName: _name, data: _data, ...beside } = parsed;
+  const extra = Object.keys(beside).length ? beside : undefined;
+  await answerCall(req, res, { interfaceName, data: parsed.data ?? {}, extra, handler: getInvokeHandler(interfaceName) });
 }
 
 /** A call on a direct path: the whole body is the handler's input; it carries no interface name. */
@@ -97,11 +100,11 @@ async function handleDirect(req: IncomingMessage, res: ServerResponse, path: str
 async function answerCall(
   req: IncomingMessage,
   res: ServerResponse,
-  call: { interfaceName: string; path?: string; data: unknown; handler: InvokeHandler | undefined },
+  call: { interfaceName: string; path?: string; data: unknown; extra?: Record<string, unknown>; handler: InvokeHandler | undefined },
 ): Promise<void> {
-  const { interfaceName, path, data, handler } = call;
+  const { interfaceName, path, data, extra, handler } = call;
   const headers = headerRecord(req);
-  const entry = (code: number) => ({ at: Date.now(), interfaceName, ...(path ? { path } : {}), data, headers, code });
+  const entry = (code: number) => ({ at: Date.now(), interfaceName, ...(path ? { path } : {}), data, ...(extra ? { extra } : {}), headers, code });
   const answer = (code: number, msg: string, payload: unknown = null, status = 200) => {
     record(entry(code));
     sendJson(res, status, { code, msg, data: payload });

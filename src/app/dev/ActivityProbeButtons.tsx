@@ -16,31 +16,27 @@ import {
   ReferralProxyServiceApiFactory,
 } from '../../services/activity';
 import { HaldrinCreatorBoardSource, HaldrinCreatorProxyApiFactory } from '../../services/creator';
+import { runContentProbe, type ContentProbe } from './contentProbes';
 
-const probes: Array<[label: string, run: () => Promise<unknown>]> = [
-  ['Probe task', () => TaskProxyServiceApiFactory().listTasks({ body: { data: { listTaskType: HaldrinGameTaskListTaskType.Daily, channel: '' } } })],
-  ['Probe activity', () => ActivityProxyServiceApiFactory().getInvitePageProxy({ body: { data: {} } })],
-  ['Probe activity scene', () => ActivityConsumerServiceApiFactory().getActivitySceneInfo({ body: { sceneId: 'scene-lighthouse' } })],
-  ['Probe invite direct', () => InviteManageServiceApiFactory().getInvitedStatus({ body: { data: {} } })],
-  ['Probe redemption direct', () => RedemptionCodeServiceApiFactory().consumeRedemptionCode({ body: { data: { code: 'WELCOME7', equipmentId: '' } } })],
-  ['Probe referral', () => ReferralProxyServiceApiFactory().getReferralPageURL({ body: {} })],
-  ['Probe check-in', () => CheckInProxyServiceApiFactory().getCheckInPage({ body: { data: { checkInId: CHECKIN_ENV_ID[getEnv()] } } })],
-  ['Probe check-in V2', () => CheckInV2ProxyServiceApiFactory().getCheckInV2Progress({ body: { data: {} } })],
-  ['Probe lottery', () => DrawLotteryProxyServiceApiFactory().getDrawLotteryAwardMetadata({ body: { data: { activityId: LotteryActivityId.TaskCentre } } })],
-  ['Probe creator', () => HaldrinCreatorProxyApiFactory().getBoardList({ body: { data: { boardSource: HaldrinCreatorBoardSource.Murvor } } })],
+const probes: ContentProbe[] = [
+  { label: 'Probe task', run: () => TaskProxyServiceApiFactory().listTasks({ body: { data: { listTaskType: HaldrinGameTaskListTaskType.Daily, channel: '' } } }) },
+  { label: 'Probe activity', run: () => ActivityProxyServiceApiFactory().getInvitePageProxy({ body: { data: {} } }) },
+  { label: 'Probe activity scene', run: () => ActivityConsumerServiceApiFactory().getActivitySceneInfo({ body: { sceneId: 'scene-lighthouse' } }) },
+  { label: 'Probe invite direct', run: () => InviteManageServiceApiFactory().getInvitedStatus({ body: { data: {} } }) },
+  { label: 'Probe redemption direct', run: () => RedemptionCodeServiceApiFactory().consumeRedemptionCode({ body: { data: { code: 'WELCOME7', equipmentId: '' } } }) },
+  { label: 'Probe referral', run: () => ReferralProxyServiceApiFactory().getReferralPageURL({ body: {} }) },
+  { label: 'Probe check-in', run: () => CheckInProxyServiceApiFactory().getCheckInPage({ body: { data: { checkInId: CHECKIN_ENV_ID[getEnv()] } } }) },
+  { label: 'Probe check-in V2', run: () => CheckInV2ProxyServiceApiFactory().getCheckInV2Progress({ body: { data: {} } }) },
+  { label: 'Probe lottery', run: () => DrawLotteryProxyServiceApiFactory().getDrawLotteryAwardMetadata({ body: { data: { activityId: LotteryActivityId.TaskCentre } } }) },
+  { label: 'Probe creator', run: () => HaldrinCreatorProxyApiFactory().getBoardList({ body: { data: { boardSource: HaldrinCreatorBoardSource.Murvor } } }) },
 ];
 
 export function ActivityProbeButtons({ onResult }: { onResult: (line: string) => void }) {
-  const press = (label: string, run: () => Promise<unknown>) =>
-    run().then(
-      () => onResult(`ok ${label}`),
-      (e: { code?: unknown }) => onResult(`error ${e?.code}`),
-    );
   return (
     <View style={styles.block}>
-      {probes.map(([label, run]) => (
-        <Pressable key={label} accessibilityRole="button" accessibilityLabel={label} onPress={() => void press(label, run)} style={styles.chip}>
-          <Text style={styles.label}>{label.replace(/^Probe /, '')}</Text>
+      {probes.map((probe) => (
+        <Pressable key={probe.label} accessibilityRole="button" accessibilityLabel={probe.label} onPress={() => void runContentProbe(probe).then(onResult)} style={styles.chip}>
+          <Text style={styles.label}>{probe.label.replace(/^Probe /, '')}</Text>
         </Pressable>
       ))}
     </View>

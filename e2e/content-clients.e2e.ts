@@ -1,0 +1,57 @@
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import { closeBrowser, control, openApp } from './harness';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+interface Entry {
+  interfaceName: string;
+  data: unknown;
+  extra?: Record<string, unknown>;
+  headers: Record<string, string>;
+  code: number;
+}
+
+const probes = [
+  { button: 'Probe video client', interfaceName: 'haldrin_video/VideoMetaDataService/GetCreateVideoPreview', data: {} },
+  {
+    button: 'Probe community client',
+    interfaceName: 'haldrin_community/FeedStreamService/GetFeedStreamItemList',
+    data: { pageInfo: { pageLastId: 0, pageSize: 10 }, momentListType: 'MomentListTypeLatest' },
+  },
+  { button: 'Probe character-creation client', interfaceName: 'haldrin_ugc_v2/PropertyManagementService/GetTags', data: {} },
+  { button: 'Probe scene-creation client', interfaceName: 'vantacrest_ugc_service/DataService/GetCreateSceneCount', data: {}, extra: { stream: false } },
+];
+
+describe('content clients', () => {
+  afterAll(closeBrowser);
+
+  it('each client\'s first operation arrives signed, under its interface name, with the body the app built', async () => {
+    const user = `e2e-content-${Date.now().toString(36)}`;
+    const { token } = await control<{ token: string }>('issue-token', { userUuid: user });
+    const { page, errors } = await openApp(`/SigningProbe?token=${encodeURIComponent(token)}&user=${user}`);
+    // The remote-configuration documents this page asks for at start may be missing; nothing else may fail.
+    page.on('console', (m) => {
+      if (m.type() === 'error' && !m.location().url.includes('/cordalis/')) errors.push(`${m.text()} ${m.location().url}`);
+    });
+    const result = page.getByText(/^result: /);
+    await result.waitFor();
+
+    for (const probe of probes) {
+      await page.getByRole('button', { name: probe.button }).click();
+      await expect.poll(() => result.textContent()).toBe(`result: ok ${probe.button}`);
+    }
+    if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/content-clients.png` });
+
+    for (const probe of probes) {
+      const journal = await control<Entry[]>('journal', { interfaceName: probe.interfaceName });
+      const mine = journal.filter((e) => e.headers['x-kodrel-user-uuid'] === user);
+      expect(mine).toHaveLength(1);
+      expect(mine[0]).toMatchObject({ code: 0, data: probe.data });
+      expect(mine[0].extra).toEqual(probe.extra);
+      expect(mine[0].headers['x-kodrel-token']).toMatch(/^[0-9a-f]+$/);
+      expect(mine[0].headers['x-kodrel-token']).not.toContain(token);
+    }
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
