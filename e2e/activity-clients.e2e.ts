@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, control, openApp } from './harness';
+import { closeBrowser, control } from './harness';
+import { openSigningProbe } from './probe-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -30,20 +31,8 @@ describe('task, activity and creator clients', () => {
   afterAll(closeBrowser);
 
   it('each client\'s call arrives signed with its interface name and body, the direct-path ones by path alone', async () => {
-    const user = `e2e-activity-${Date.now().toString(36)}`;
-    const { token } = await control<{ token: string }>('issue-token', { userUuid: user });
-    const { page, errors } = await openApp(`/SigningProbe?token=${encodeURIComponent(token)}&user=${user}`);
-    // The remote-configuration documents this page asks for at start may be missing; nothing else may fail.
-    page.on('console', (m) => {
-      if (m.type() === 'error' && !m.location().url.includes('/cordalis/')) errors.push(`${m.text()} ${m.location().url}`);
-    });
-    const result = page.getByText(/^result: /);
-    await result.waitFor();
-
-    for (const probe of probes) {
-      await page.getByRole('button', { name: probe.button, exact: true }).click();
-      await expect.poll(() => result.textContent()).toBe(`result: ok ${probe.button}`);
-    }
+    const { user, token, page, errors, press } = await openSigningProbe('e2e-activity');
+    for (const probe of probes) await press(probe.button);
     if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/activity-clients.png` });
 
     for (const probe of probes) {
