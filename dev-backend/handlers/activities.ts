@@ -186,7 +186,6 @@ const invite = 'haldrin_activity/InviteManageService/';
 const inviteDirect = '/haldrin_activity/InviteManageService/';
 for (const [method, handler] of [
   ['GetInvitePage', getInvitePage],
-  ['GetRewardCount', getRewardCount],
   ['GetInvitedStatus', getInvitedStatus],
   ['UpdateInviteInfo', updateInviteInfo],
 ] as const) {
@@ -194,6 +193,7 @@ for (const [method, handler] of [
   // The direct twins take the same fields inside `data`.
   onDirect(inviteDirect + method, (body, ctx) => handler(body?.data, ctx));
 }
+onInvoke(invite + 'GetRewardCount', getRewardCount);
 onInvoke(invite + 'Reward', reward);
 
 // ---- redemption codes -----------------------------------------------------------------------------------
