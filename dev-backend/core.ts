@@ -42,6 +42,7 @@ export type RawHandler = (
 ) => void | Promise<void>;
 
 const interfaces = new Map<string, InvokeHandler>();
+const directs = new Map<string, InvokeHandler>();
 const routes: Array<{ method: string; pattern: RegExp; handler: RawHandler }> = [];
 const stateMakers = new Map<string, () => unknown>();
 const states = new Map<string, unknown>();
@@ -54,6 +55,19 @@ export function onInvoke(interfaceName: string, handler: InvokeHandler): void {
 
 export function getInvokeHandler(name: string): InvokeHandler | undefined {
   return interfaces.get(name);
+}
+
+/**
+ * Registers the handler of an operation on a direct path of the gateway base ("/family/Service/Method"). The
+ * handler gets the whole body; its journal entries carry the path and no interface name, and a script for
+ * it names the path in place of an interface name.
+ */
+export function onDirect(path: string, handler: InvokeHandler): void {
+  directs.set(path, handler);
+}
+
+export function getDirectHandler(path: string): InvokeHandler | undefined {
+  return directs.get(path);
 }
 
 export function registeredInterfaces(): string[] {
@@ -146,6 +160,8 @@ export function takeScript(interfaceName: string): ScriptedReply | undefined {
 export interface JournalEntry {
   at: number;
   interfaceName: string;
+  /** The direct path a call came to; absent for gateway calls. */
+  path?: string;
   data: unknown;
   /** The body's fields beside `data` and `interfaceName`, when it had any. */
   extra?: Record<string, unknown>;

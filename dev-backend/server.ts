@@ -10,7 +10,9 @@ import {
   BackendError,
   findRoute,
   getControl,
+  getDirectHandler,
   getInvokeHandler,
+  type InvokeHandler,
   isStreamReply,
   journalEntries,
   onControl,
@@ -29,6 +31,8 @@ const here = dirname(fileURLToPath(import.meta.url));
 
 /** Gateway invoke paths of the three environments. */
 const INVOKE_PATH = /^\/(?:sit-haldrin|uat-haldrin|haldrin)\/haldrin-proxy\/api\/v1\/invoke\/?$/;
+/** Direct paths under the gateway base of the three environments: "/family/Service/Method". */
+const DIRECT_PATH = /^\/(?:sit-haldrin|uat-haldrin|haldrin)\/haldrin-proxy(\/\w+\/\w+\/\w+)\/?$/;
 
 export type RequestVerifier = (
   interfaceName: string,
@@ -104,20 +108,41 @@ async function handleInvoke(req: IncomingMessage, res: ServerResponse, body: Buf
     return;
   }
   const interfaceName = typeof parsed.interfaceName === 'string' ? parsed.interfaceName : '';
-  const data = parsed.data ?? {};
   // Fields a caller puts beside `data` (such as `stream`) are accepted and kept in the journal.
   const { interfaceName: _name, data: _data, ...beside } = parsed;
-  const extra = Object.keys(beside).length ? { extra: beside } : {};
+  const extra = Object.keys(beside).length ? beside : undefined;
+  await answerCall(req, res, { interfaceName, data: parsed.data ?? {}, extra, handler: getInvokeHandler(interfaceName) });
+}
+
+/** A call on a direct path: the whole body is the handler's input; it carries no interface name. */
+async function handleDirect(req: IncomingMessage, res: ServerResponse, path: string, body: Buffer): Promise<void> {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body.toString('utf8') || '{}');
+  } catch {
+    sendJson(res, 200, { code: BAD_INPUT_CODE, msg: 'request body is not JSON', data: null });
+    return;
+  }
+  await answerCall(req, res, { interfaceName: '', path, data: parsed ?? {}, handler: getDirectHandler(path) });
+}
+
+async function answerCall(
+  req: IncomingMessage,
+  res: ServerResponse,
+  call: { interfaceName: string; path?: string; data: unknown; extra?: Record<string, unknown>; handler: InvokeHandler | undefined },
+): Promise<void> {
+  const { interfaceName, path, data, extra, handler } = call;
   const headers = headerRecord(req);
+  const entry = (code: number) => ({ at: Date.now(), interfaceName, ...(path ? { path } : {}), data, ...(extra ? { extra } : {}), headers, code });
   const answer = (code: number, msg: string, payload: unknown = null, status = 200) => {
-    record({ at: Date.now(), interfaceName, data, ...extra, headers, code });
+    record(entry(code));
     sendJson(res, status, { code, msg, data: payload });
   };
 
-  const handler = getInvokeHandler(interfaceName);
-  const unknown = () => answer(NOT_FOUND_INTERFACE_CODE, `unknown interface: ${interfaceName || '(none)'}`);
+  const unknown = () => answer(NOT_FOUND_INTERFACE_CODE, `unknown interface: ${path ?? (interfaceName || '(none)')}`);
+  const scriptKey = path ?? interfaceName;
   // A scripted reply answers only a request the gateway would let through, unless it scripts the refusal itself.
-  const early = peekScript(interfaceName);
+  const early = peekScript(scriptKey);
   let check: ReturnType<RequestVerifier> = { ok: true };
   if (!scriptsSessionCode(early)) {
     if (!handler && !early) return unknown();
@@ -128,9 +153,9 @@ async function handleInvoke(req: IncomingMessage, res: ServerResponse, body: Buf
     }
   }
 
-  const scripted = takeScript(interfaceName);
+  const scripted = takeScript(scriptKey);
   if (scripted?.hang) {
-    record({ at: Date.now(), interfaceName, data, ...extra, headers, code: -1 });
+    record(entry(-1));
     return; // leave the request open
   }
   if (scripted?.delayMs) await sleep(scripted.delayMs);
@@ -146,7 +171,7 @@ async function handleInvoke(req: IncomingMessage, res: ServerResponse, body: Buf
   try {
     const result = await handler(data, ctx);
     if (isStreamReply(result)) {
-      record({ at: Date.now(), interfaceName, data, ...extra, headers, code: 0 });
+      record(entry(0));
       res.writeHead(200, { ...CORS_HEADERS, 'content-type': 'text/event-stream; charset=utf-8', 'cache-control': 'no-cache', connection: 'keep-alive' });
       for await (const ev of result.events) {
         if (abort.signal.aborted) break;
@@ -160,7 +185,7 @@ async function handleInvoke(req: IncomingMessage, res: ServerResponse, body: Buf
   } catch (e) {
     if (e instanceof BackendError) answer(e.code, e.message, e.data ?? null);
     else {
-      console.error(`[dev-backend] ${interfaceName} failed:`, e);
+      console.error(`[dev-backend] ${path ?? interfaceName} failed:`, e);
       answer(500000, e instanceof Error ? e.message : 'internal error');
     }
   }
@@ -242,8 +267,8 @@ onControl('script', (body) => {
   const list = Array.isArray(body) ? body : [body];
   for (const s of list) addScript(s);
 });
-onControl('journal', (body: { interfaceName?: string }) =>
-  journalEntries().filter((e) => !body?.interfaceName || e.interfaceName === body.interfaceName),
+onControl('journal', (body: { interfaceName?: string; path?: string }) =>
+  journalEntries().filter((e) => (!body?.interfaceName || e.interfaceName === body.interfaceName) && (!body?.path || e.path === body.path)),
 );
 onControl('interfaces', () => registeredInterfaces());
 
@@ -285,6 +310,8 @@ export async function startDevBackend(options: { port?: number; host?: string; s
       }
       const body = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
       if (method === 'POST' && INVOKE_PATH.test(url.pathname)) return await handleInvoke(req, res, body);
+      const direct = method === 'POST' ? DIRECT_PATH.exec(url.pathname) : null;
+      if (direct && getDirectHandler(direct[1])) return await handleDirect(req, res, direct[1], body);
       if (control && method === 'POST') return await handleControl(control[1], body, res);
       const route = findRoute(method, url.pathname);
       if (route) return await route.handler(req, res, route.match, body);
