@@ -62,7 +62,8 @@ describe('accounts', () => {
     expect(await page.getByLabel('Verification code').inputValue()).toBe(code === '000000' ? '111111' : '000000');
     await page.getByLabel('Verification code').fill(code);
 
-    await page.getByRole('heading', { name: 'Wallet' }).waitFor({ timeout: 15_000 });
+    await page.waitForURL(/\/Wallet$/, { timeout: 15_000 });
+    await page.getByRole('heading', { name: 'Coming soon' }).waitFor();
     const bound = await stored(page);
     expect(bound).toMatchObject({ loginName: 'not_anonymous', displayName: 'email', loginType: 5, isNewUser: false, userUuid: guest.userUuid });
     expect(bound.token).not.toBe(guest.token);
