@@ -3,7 +3,7 @@
 // Other modules add tasks of their own (the member's daily diamond claim) at the head of the default list.
 import { BackendError, defineState, onControl, onInvoke, type InvokeContext } from '../core';
 import { HaldrinGameTaskListTaskType as ListType, HaldrinGameTaskTaskStatus as Status } from '../../src/services/task/enums';
-import type { GameTask } from '../../src/services/task/client';
+import type { GameTask } from '../../src/services/task/types';
 import { LotteryActivityId } from '../../src/services/activity/enums';
 import { AD_TASK_TYPE, DAILY_TASKS } from '../fixtures/activities';
 import { requireCaller, type DevUser } from './users';

@@ -1,25 +1,8 @@
 // The game-task service client: a user's task lists and the state change of one task.
 import { gatewayClientBase, gatewayService, makeServiceClient, type Loose } from '../common';
-import type { HaldrinGameTaskListTaskType, HaldrinGameTaskTaskStatus } from './enums';
+import type { GameTask, ListTasksData, UpdateTaskStateData } from './types';
 
-/** One task of a list; `extra` is a JSON object as text (progress as `current_times` of `total_times`). */
-export interface GameTask {
-  id?: string;
-  typeId?: string;
-  state?: HaldrinGameTaskTaskStatus;
-  extra?: string;
-}
-
-export interface ListTasksData {
-  listTaskType?: HaldrinGameTaskListTaskType;
-  channel?: string;
-}
-
-export interface UpdateTaskStateData {
-  taskId: string;
-  state: HaldrinGameTaskTaskStatus;
-  extra?: string;
-}
+export type { GameTask, ListTasksData, UpdateTaskStateData } from './types';
 
 const task = gatewayService('haldrin_game_task/TaskService');
 
