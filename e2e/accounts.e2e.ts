@@ -113,7 +113,7 @@ describe('accounts', () => {
     const { page, context } = await newGuest();
     await bindWithGoogle(page, 'staying-reader@example.com');
     await expect.poll(async () => (await stored(page))?.displayName, { timeout: 15_000 }).toBe('google');
-    await control('script', { interfaceName: LOGIN + 'CancelUser', code: 500001, msg: 'refused' });
+    await control('script', { interfaceName: LOGIN + 'CancelUser', code: 500001, msg: 'refused', userUuid: (await stored(page))?.userUuid });
     await page.goto(backendUrl() + '/AccountSecurity');
     await page.getByRole('button', { name: 'Deactivate account' }).click({ timeout: 15_000 });
     const bound = await stored(page);

@@ -137,7 +137,7 @@ describe('chat page', () => {
   it('recovers a reply that fails mid-stream with the retry, and a stream that closes early from the history', async () => {
     const { page, context, userUuid } = await home();
     await openScene(page);
-    await control('script', { interfaceName: CHAT, scenario: { failAfter: 6, errorCode: 710201 } });
+    await control('script', { interfaceName: CHAT, scenario: { failAfter: 6, errorCode: 710201 }, userUuid });
     await send(page, 'Tell me about the lamp');
     await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 10_000 });
     await page.screenshot({ path: 'dist/chat-page-failed.png' });
@@ -149,7 +149,7 @@ describe('chat page', () => {
     const inputTypes = (await journal(CHAT, userUuid)).map((e) => (e.data as { inputType?: string } | undefined)?.inputType);
     expect(inputTypes).toContain('SSE_FAILURE_RETRY');
 
-    await control('script', { interfaceName: CHAT, scenario: { noStop: true } });
+    await control('script', { interfaceName: CHAT, scenario: { noStop: true }, userUuid });
     await send(page, 'And the foghorn?');
     await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 10_000 });
     const restoresBefore = (await journal('haldrin_service/SceneDataService/GetSceneHistory', userUuid)).length;
@@ -212,10 +212,10 @@ describe('chat page', () => {
   });
 
   it('answers the scripted refusals: the chat limit, a moderated text and a session that needs a new login', async () => {
-    const { page, context } = await home();
+    const { page, context, userUuid } = await home();
     await openScene(page);
 
-    await control('script', { interfaceName: CHAT, scenario: { errorCode: 710002 } });
+    await control('script', { interfaceName: CHAT, scenario: { errorCode: 710002 }, userUuid });
     await send(page, 'One more round please');
     await page.getByText('Take a short break').waitFor({ timeout: 10_000 });
     await page.screenshot({ path: 'dist/chat-page-limit.png' });
@@ -224,7 +224,7 @@ describe('chat page', () => {
     expect(await bubbles(page, 'One more round please')).toBe(0);
 
     await page.getByRole('textbox').fill('');
-    await control('script', { interfaceName: CHAT, scenario: { errorCode: 710102 } });
+    await control('script', { interfaceName: CHAT, scenario: { errorCode: 710102 }, userUuid });
     await send(page, 'Something rude');
     await page.getByText('This message does not meet our content rules(710102)').waitFor({ timeout: 10_000 });
     await page.waitForTimeout(800);
@@ -232,7 +232,7 @@ describe('chat page', () => {
 
     await page.getByRole('textbox').fill('');
     const guestBefore = (await journal('llm_login_service/LLMLoginService/AnonymousLogin')).length;
-    await control('script', { interfaceName: CHAT, scenario: { errorCode: 710001 } });
+    await control('script', { interfaceName: CHAT, scenario: { errorCode: 710001 }, userUuid });
     await send(page, 'Are you there?');
     for (let i = 0; i < 20 && (await journal('llm_login_service/LLMLoginService/AnonymousLogin')).length === guestBefore; i++) await page.waitForTimeout(250);
     expect((await journal('llm_login_service/LLMLoginService/AnonymousLogin')).length).toBeGreaterThan(guestBefore);
