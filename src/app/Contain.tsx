@@ -55,6 +55,7 @@ const PlaceholderRoute = suspended(Placeholder);
 /** Stack routes whose screens are built; the others show the placeholder. */
 const builtRoutes: Record<string, ComponentType<any>> = {
   Reading: suspended(lazy(() => import('../navigations/reading/page/ReadingScreen')), ReadingLoadingCover),
+  SerialNovelScreen: suspended(lazy(() => import('../navigations/novel/serial/SerialNovelScreen'))),
 };
 
 registerDevRoutes(Object.keys(devRoutes));
