@@ -11,6 +11,7 @@ import { http } from '../../core/http';
 import { initLogger } from '../../core/logger/initLogger';
 import '../../components/banned-modal';
 import { contentProbes, runContentProbe } from './contentProbes';
+import { ActivityProbeButtons } from './ActivityProbeButtons';
 
 const PROBE = 'dev_tools/DevService/WhoAmI';
 
@@ -49,6 +50,7 @@ export function SigningProbeScreen({ route }: { route: { params?: { token?: stri
           <Text style={styles.label}>{probe.label}</Text>
         </Pressable>
       ))}
+      <ActivityProbeButtons onResult={setResult} />
       <Text accessibilityRole="text" accessibilityLabel="Result" style={styles.result}>
         {`result: ${result}`}
       </Text>
