@@ -115,11 +115,11 @@ describe('scene wizard', () => {
   });
 
   it('keeps the story the user typed when the AI cannot write one', async () => {
-    const { page, errors, open } = await wizard();
+    const { page, errors, userUuid, open } = await wizard();
     await open();
     await field(page, 'Story title').fill('My own title');
     await field(page, 'Story description').fill('Words of my own');
-    await control('script', { interfaceName: `${UGC}/GenerateScript`, code: 500000 });
+    await control('script', { interfaceName: `${UGC}/GenerateScript`, code: 500000, userUuid });
     await page.getByRole('button', { name: 'Write with AI' }).click();
     await page.getByText('Request failed (500000)').waitFor({ timeout: 15_000 });
     expect(await field(page, 'Story title').inputValue()).toBe('My own title');
