@@ -19,19 +19,21 @@ const mine = async (interfaceName: string, userUuid: string) =>
 const shot = (page: Page, name: string) => (process.env.E2E_SCREENSHOTS ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/scene-wizard-${name}.png` }) : undefined);
 
 /** A signed-in user (not a guest, who may not open the tag screen) on the wizard. */
-async function wizard(query = '') {
+async function wizard() {
   const app = await openApp('/');
-  app.page.on('console', (m) => {
-    // The remote-configuration documents the app asks for at start may be missing; nothing else may fail.
-    if (m.type() === 'error' && !m.location().url.includes('/cordalis/')) app.errors.push(`${m.text()} ${m.location().url}`);
-  });
   await app.page.waitForURL(/Recommendation/, { timeout: 20_000 });
   const userUuid = await app.page.evaluate(() => {
     const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
     localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: 'writer@example.com' }));
     return account.userUuid as string;
   });
-  return { ...app, userUuid, open: () => app.page.goto(`${backendUrl()}/SceneCreationWizard${query}`) };
+  // Requests the reload below cuts short are no failures of the wizard.
+  const open = async (query = '') => {
+    await app.page.goto(`${backendUrl()}/SceneCreationWizard${query}`);
+    await app.page.getByRole('button', { name: 'Write with AI' }).waitFor({ timeout: 20_000 });
+    app.failedRequests.length = 0;
+  };
+  return { ...app, userUuid, open };
 }
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
@@ -40,7 +42,7 @@ describe('scene wizard', () => {
   afterAll(closeBrowser);
 
   it('writes a scene with the AI step by step and creates it', async () => {
-    const { page, errors, userUuid, open } = await wizard();
+    const { page, errors, consoleErrors, failedRequests, userUuid, open } = await wizard();
     await control('wallet', { userUuid, diamonds: 100 });
     await open();
     const title = field(page, 'Story title');
@@ -110,12 +112,12 @@ describe('scene wizard', () => {
     });
     expect(Object.keys(created.data.aiCharacter)).toEqual(['name', 'gender', 'prologue', 'description', 'speakerConfig', 'examples']);
     expect(await control<{ count: number }>('ugc-created', { userUuid })).toMatchObject({ count: 1 });
-    expect(errors).toEqual([]);
+    expect([errors, consoleErrors, failedRequests]).toEqual([[], [], []]);
     await page.context().close();
   });
 
   it('keeps the story the user typed when the AI cannot write one', async () => {
-    const { page, errors, userUuid, open } = await wizard();
+    const { page, errors, consoleErrors, failedRequests, userUuid, open } = await wizard();
     await open();
     await field(page, 'Story title').fill('My own title');
     await field(page, 'Story description').fill('Words of my own');
@@ -125,16 +127,16 @@ describe('scene wizard', () => {
     expect(await field(page, 'Story title').inputValue()).toBe('My own title');
     expect(await field(page, 'Story description').inputValue()).toBe('Words of my own');
     await expect.poll(() => page.getByRole('button', { name: 'Write with AI' }).isEnabled()).toBe(true);
-    expect(errors).toEqual([]);
+    expect([errors, consoleErrors, failedRequests]).toEqual([[], [], []]);
     await page.context().close();
   });
 
   it('edits a private scene: it loads as private, with its texts, voice and tags', async () => {
     const app = await wizard();
     const { sceneId } = await control<{ sceneId: string }>('ugc-scene', { userUuid: app.userUuid });
-    const { page, errors } = app;
-    await page.goto(`${backendUrl()}/SceneCreationWizard?sceneId=${sceneId}`);
-    await page.getByRole('heading', { name: 'Edit scene' }).or(page.getByText('Edit scene')).first().waitFor({ timeout: 20_000 });
+    const { page, errors, consoleErrors, failedRequests } = app;
+    await app.open(`?sceneId=${sceneId}`);
+    await page.getByText('Edit scene').waitFor();
     await expect.poll(() => field(page, 'Story title').inputValue(), { timeout: 15_000 }).toBe('The Night Ferry');
     await page.getByRole('button', { name: 'Next' }).click();
     await expect.poll(() => field(page, 'AI character: Name').inputValue()).toBe('Captain Ilse');
@@ -146,7 +148,7 @@ describe('scene wizard', () => {
     await page.getByText('#Mystery  #Time').waitFor();
     await expect.poll(() => page.getByRole('button', { name: 'Create scene' }).count()).toBe(0);
     await shot(page, 'edit-preview');
-    expect(errors).toEqual([]);
+    expect([errors, consoleErrors, failedRequests]).toEqual([[], [], []]);
     await page.context().close();
   });
 });
