@@ -141,11 +141,11 @@ export function SceneCreationWizardScreen({ route, navigation }: Props) {
 
 // ---- controls ------------------------------------------------------------------------------------------------
 
-function Action({ label, onPress, disabled, primary, small }: { label: string; onPress(): void; disabled?: boolean; primary?: boolean; small?: boolean }) {
+function Action({ label, a11yLabel, onPress, disabled, primary, small }: { label: string; a11yLabel?: string; onPress(): void; disabled?: boolean; primary?: boolean; small?: boolean }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={a11yLabel ?? label}
       accessibilityState={{ disabled: Boolean(disabled) }}
       disabled={disabled}
       onPress={onPress}
@@ -252,7 +252,7 @@ function RoleStep({ onBack, onNext }: { onBack(): void; onNext(): void }) {
   const next = async () => {
     const { aiCharacter, userCharacter } = useRoleInfoStore.getState();
     if (!aiCharacter.name.trim()) {
-      Toast.showWarning(t('wizard_name'));
+      Toast.showWarning(t('wizard_need_ai_name'));
       return;
     }
     if (await wordsPass((setter) => checkUgcSceneInfo(setter, undefined, undefined, aiCharacter, userCharacter))) onNext();
@@ -477,9 +477,9 @@ function PictureStep({ onBack, onNext }: { onBack(): void; onNext(): void }) {
       )}
       {batches.length > 1 && (
         <View style={styles.row}>
-          <Action small label="‹" onPress={() => useUgcRoleImageStore.getState().setPageIndex(Math.max(0, page - 1))} disabled={page === 0} />
+          <Action small label="‹" a11yLabel={t('wizard_batch_previous')} onPress={() => useUgcRoleImageStore.getState().setPageIndex(Math.max(0, page - 1))} disabled={page === 0} />
           <Text size="small" tone="secondaryWhite">{`${page + 1} / ${batches.length}`}</Text>
-          <Action small label="›" onPress={() => useUgcRoleImageStore.getState().setPageIndex(Math.min(batches.length - 1, page + 1))} disabled={page >= batches.length - 1} />
+          <Action small label="›" a11yLabel={t('wizard_batch_next')} onPress={() => useUgcRoleImageStore.getState().setPageIndex(Math.min(batches.length - 1, page + 1))} disabled={page >= batches.length - 1} />
         </View>
       )}
       <Footer onBack={onBack} onNext={next} />
