@@ -27,7 +27,7 @@ export function ChannelSlot({ entry, onPress, width = 58 }: { entry: ShareChanne
       ) : (
         <Image source={{ uri: entry.icon }} style={styles.round} />
       )}
-      <Text numberOfLines={1} style={styles.label}>
+      <Text numberOfLines={2} style={styles.label}>
         {entry.name}
       </Text>
     </Pressable>
@@ -38,7 +38,7 @@ function ActionSlot({ label, icon, onPress }: { label: string; icon: ReactElemen
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.item}>
       <View style={styles.round}>{icon}</View>
-      <Text numberOfLines={1} style={styles.label}>
+      <Text numberOfLines={2} style={styles.label}>
         {label}
       </Text>
     </Pressable>
