@@ -20,7 +20,7 @@ function bytesOfResume(text: string | null | undefined): number {
  * Downloads with resume through Range requests: every piece is appended to the file as it arrives, so a
  * download cut off by the end of the process leaves its bytes and resume data to carry on from.
  */
-export function createDownloads(files: BinaryFiles, fetcher: Fetcher): Downloads {
+export function createDownloads(files: BinaryFiles, fetcher: Fetcher, processEnding: () => boolean = () => false): Downloads {
   return {
     async head(url): Promise<HeadResult> {
       const res = await fetcher(url, { method: 'HEAD', headers: {}, signal: new AbortController().signal });
@@ -36,38 +36,47 @@ export function createDownloads(files: BinaryFiles, fetcher: Fetcher): Downloads
         savable,
         cancel: () => abort.abort(),
         async downloadAsync() {
-          const have = bytesOfResume(resume);
-          const onDisk = have > 0 ? ((await files.info(fileUri))?.size ?? 0) : 0;
-          const from = have > 0 && onDisk === have ? have : 0;
-          const res = await fetcher(url, { method: 'GET', headers: from > 0 ? { range: `bytes=${from}-` } : {}, signal: abort.signal });
-          if (res.status !== 200 && res.status !== 206) throw Object.assign(new Error(`download failed with status ${res.status}`), { code: res.status });
-          const type = res.headers.get('content-type') ?? '';
-          const continuing = res.status === 206 && from > 0;
-          written = continuing ? from : 0;
-          if (!continuing) await files.write(fileUri, new Uint8Array(), type);
-          const rest = Number(res.headers.get('content-length') ?? NaN);
-          const expected = Number.isFinite(rest) ? written + rest : -1;
-          const reader = res.body?.getReader();
-          if (reader) {
-            for (;;) {
-              const { done, value } = await reader.read();
-              if (done) break;
-              if (!value?.length) continue;
-              written = await files.append(fileUri, value);
-              resume = resumeText(written);
-              onProgress?.({ totalBytesWritten: written, totalBytesExpectedToWrite: expected } satisfies DownloadProgress);
-            }
-          } else {
-            const all = new Uint8Array(await res.arrayBuffer());
-            written = await files.append(fileUri, all);
-            resume = resumeText(written);
+          try {
+            return await run();
+          } catch (e) {
+            // a download cut off by the end of the process never reports: its bytes and resume data stay
+            if (processEnding()) await new Promise<never>(() => undefined);
+            throw e;
           }
-          if (expected >= 0 && written < expected) throw new Error('download cut off');
-          const headers: Record<string, string> = {};
-          res.headers.forEach((v, k) => (headers[k] = v));
-          return { uri: fileUri, status: res.status, headers };
         },
       };
+      async function run() {
+        const have = bytesOfResume(resume);
+        const onDisk = have > 0 ? ((await files.info(fileUri))?.size ?? 0) : 0;
+        const from = have > 0 && onDisk === have ? have : 0;
+        const res = await fetcher(url, { method: 'GET', headers: from > 0 ? { range: `bytes=${from}-` } : {}, signal: abort.signal });
+        if (res.status !== 200 && res.status !== 206) throw Object.assign(new Error(`download failed with status ${res.status}`), { code: res.status });
+        const type = res.headers.get('content-type') ?? '';
+        const continuing = res.status === 206 && from > 0;
+        written = continuing ? from : 0;
+        if (!continuing) await files.write(fileUri, new Uint8Array(), type);
+        const rest = Number(res.headers.get('content-length') ?? NaN);
+        const expected = Number.isFinite(rest) ? written + rest : -1;
+        const reader = res.body?.getReader();
+        if (reader) {
+          for (;;) {
+            const { done, value } = await reader.read();
+            if (done) break;
+            if (!value?.length) continue;
+            written = await files.append(fileUri, value);
+            resume = resumeText(written);
+            onProgress?.({ totalBytesWritten: written, totalBytesExpectedToWrite: expected } satisfies DownloadProgress);
+          }
+        } else {
+          const all = new Uint8Array(await res.arrayBuffer());
+          written = await files.append(fileUri, all);
+          resume = resumeText(written);
+        }
+        if (expected >= 0 && written < expected) throw new Error('download cut off');
+        const headers: Record<string, string> = {};
+        res.headers.forEach((v, k) => (headers[k] = v));
+        return { uri: fileUri, status: res.status, headers };
+      }
     },
   };
 }
