@@ -32,6 +32,18 @@ async function signedInChat(query = '') {
   return { ...app, tried, userUuid, open: () => app.page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}${query}`) };
 }
 
+/** A screenshot once the screen has stopped moving (two shots in a row alike). */
+async function stableShot(page: Page, path: string): Promise<void> {
+  let last = await page.screenshot();
+  for (let i = 0; i < 50; i++) {
+    await new Promise((r) => setTimeout(r, 80));
+    const next = await page.screenshot();
+    if (next.equals(last)) break;
+    last = next;
+  }
+  await page.screenshot({ path });
+}
+
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 const until = async (check: () => Promise<boolean> | boolean, timeout = 10_000) => {
   const end = Date.now() + timeout;
@@ -56,7 +68,7 @@ describe('sharing', () => {
     const copied = await clipboardText(page);
     expect(copied).toContain(`${backendUrl()}/web/chat/${SCENE}?from=app`);
     expect(copied).toContain('The Lighthouse Keeper');
-    await page.screenshot({ path: 'dist/share-chat-drawer.png' });
+    await stableShot(page, 'dist/share-chat-drawer.png');
 
     await page.getByRole('button', { name: 'WhatsApp' }).click();
     await page.getByText('Could not open the app').waitFor();
@@ -68,14 +80,14 @@ describe('sharing', () => {
     await page.getByRole('button', { name: 'Cancel' }).last().click();
     expect(await page.evaluate(() => localStorage.getItem('kv:FIRSTSHARE'))).toBeNull();
     await more.click();
-    await page.screenshot({ path: 'dist/share-system-sheet.png' });
+    await stableShot(page, 'dist/share-system-sheet.png');
     await page.getByRole('button', { name: 'Share', exact: true }).last().click();
     await until(async () => (await page.evaluate(() => localStorage.getItem('kv:FIRSTSHARE'))) === 'true');
 
     await page.getByRole('button', { name: 'Picture poster' }).click();
     const download = page.getByRole('button', { name: 'Download' });
     await download.waitFor({ timeout: 5000 });
-    await page.screenshot({ path: 'dist/share-chat-poster.png' });
+    await stableShot(page, 'dist/share-chat-poster.png');
     const [file] = await Promise.all([page.waitForEvent('download'), download.click()]);
     expect(file.suggestedFilename()).toMatch(/\.jpg$/);
     const bytes = Buffer.from(await (await file.createReadStream()).toArray().then((c) => Buffer.concat(c as Buffer[])));
@@ -96,7 +108,7 @@ describe('sharing', () => {
     await page.getByRole('button', { name: 'Share video' }).click();
     const play = page.getByRole('button', { name: 'Play video' });
     await play.waitFor();
-    await page.screenshot({ path: 'dist/share-video-drawer.png' });
+    await stableShot(page, 'dist/share-video-drawer.png');
     await play.click();
     await play.waitFor({ state: 'detached' });
 
@@ -110,7 +122,7 @@ describe('sharing', () => {
     expect(text).toMatch(/^Watch my story video with Elias in .+ http/);
     await until(() => tried.length > 0);
     expect(tried[0]).toBe(`https://x.com/intent/post?text=${encodeURIComponent(text.slice(0, -videoUrl.length - 1))}`);
-    await page.screenshot({ path: 'dist/share-video-after.png' });
+    await stableShot(page, 'dist/share-video-after.png');
     await page.getByRole('button', { name: 'Close' }).last().click();
     await play.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
@@ -122,7 +134,7 @@ describe('sharing', () => {
     await page.goto(`${backendUrl()}/ShareMediaDemo`);
     const pickPicture = page.getByRole('button', { name: 'Pick and upload a picture' });
     await pickPicture.waitFor({ timeout: 15_000 });
-    await page.screenshot({ path: 'dist/share-media-page.png' });
+    await stableShot(page, 'dist/share-media-page.png');
     // a 1000 x 700 JPEG of about 900 KB, drawn in the page
     const big = Buffer.from(await page.evaluate(noisyJpeg, [1000, 700, 900 * 1024] as const), 'base64');
     expect(big.length).toBeGreaterThan(600 * 1024);
@@ -194,13 +206,13 @@ describe('sharing', () => {
     await page.getByRole('button', { name: 'Share my moment' }).click();
     const del = page.getByRole('button', { name: 'Delete', exact: true });
     await del.waitFor();
-    await page.screenshot({ path: 'dist/share-moment-sheet.png' });
+    await stableShot(page, 'dist/share-moment-sheet.png');
     expect(await page.getByRole('button', { name: 'Report', exact: true }).count()).toBe(0);
     await del.click();
     await page.getByText('Delete this moment?').waitFor();
     // the sheet has gone before the confirmation shows
     expect(await page.getByRole('button', { name: 'Link copied' }).count()).toBe(0);
-    await page.screenshot({ path: 'dist/share-moment-confirm.png' });
+    await stableShot(page, 'dist/share-moment-confirm.png');
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     await page.getByText(ownMomentId).waitFor({ state: 'detached' });
     expect((await control<{ ownMomentDeleted: boolean }>('community-items', { userUuid })).ownMomentDeleted).toBe(true);
@@ -208,7 +220,7 @@ describe('sharing', () => {
     await page.getByRole('button', { name: 'Share another reader’s moment' }).click();
     await page.getByRole('button', { name: 'Report', exact: true }).click();
     await page.getByRole('checkbox', { name: 'Spam or advertising' }).click();
-    await page.screenshot({ path: 'dist/share-report-sheet.png' });
+    await stableShot(page, 'dist/share-report-sheet.png');
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Submitted').waitFor();
     expect((await control<{ reports: Array<{ kind: string; id: string }> }>('community-items', { userUuid })).reports).toEqual([

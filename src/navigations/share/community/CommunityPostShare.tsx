@@ -114,7 +114,7 @@ export const DeleteConfirmModal = memo(function DeleteConfirmModal({ visible, mo
       onCoverClick={onClose}
       containerStyle={{ backgroundColor: 'rgba(0,0,0,0.9)' }}
       extraFooter={
-        <View style={{ flexDirection: 'row', gap: px2dp(12), marginTop: px2dp(16) }}>
+        <View style={{ flexDirection: 'row', gap: px2dp(12), marginTop: px2dp(8), paddingHorizontal: px2dp(16), paddingBottom: px2dp(16) }}>
           <Button variant="sheet" onClick={onClose} style={{ flex: 1, borderRadius: 999 }} ariaLabel={t('cancel')}>
             {t('cancel')}
           </Button>
