@@ -6,7 +6,7 @@ import { AccountService } from '../../../core/account';
 import { iSensor } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';
 import { useI18n, t } from '../../../core/i18n';
-import { navigationRef } from '../../../core/navigation';
+import { shareNavigation } from '../navigate';
 import { linkChannels, novelShareLink, type ShareMessage } from '../links';
 import { CommunityPostShare } from '../community/CommunityPostShare';
 import { SHARE_ICONS } from '../community/hooks';
@@ -26,7 +26,7 @@ export async function pressClipsShare({ momentId, sessionId, collectionId, openC
   const account = await new AccountService().getLoginAccount();
   if (!account) return;
   if (account.loginName === 'anonymous') {
-    if (navigationRef.isReady()) navigationRef.navigate('LogIn');
+    shareNavigation.navigate('LogIn');
     return;
   }
   if (!momentId) return;

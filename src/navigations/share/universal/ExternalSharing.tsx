@@ -8,7 +8,7 @@ import { viewCapture } from '../../../platform/viewCapture';
 import { buildConfig } from '../../../platform/buildConfig';
 import { Colors, formatCode, Loading, VideoPlayIcon, px2dp, Toast, toastError } from '../../../components/ui';
 import { traceId } from '../../../core/ids';
-import { navigationRef } from '../../../core/navigation';
+import { shareNavigation } from '../navigate';
 import { throttle } from '../../../core/utils';
 import { useI18n, t } from '../../../core/i18n';
 import { shareImages } from '../../../assets/share';
@@ -143,7 +143,7 @@ export const ExternalSharing = memo(function ExternalSharing({ onCloseCallback }
           const type = ext === 'png' ? 'image/png' : 'image/jpeg';
           const { uploadUrl, downloadUrl } = await getFileUrl(fileName, 'imgViewer');
           await uploadFile(uploadUrl, { uri, name: fileName, type });
-          if (navigationRef.isReady()) navigationRef.navigate('CreateMomentScreen', { localMedia: [{ downloadUrl, uri: downloadUrl, isVideo: false, type }] });
+          shareNavigation.navigate('CreateMomentScreen', { localMedia: [{ downloadUrl, uri: downloadUrl, isVideo: false, type }] });
           close();
         } catch (e) {
           toastError(e);
