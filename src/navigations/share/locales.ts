@@ -76,6 +76,7 @@ const en = {
   dev_media_other_moment: 'Share another reader’s moment',
   dev_media_material: 'Share a material',
   dev_media_scene: 'Report a scene',
+  dev_media_picture: 'Share a generated picture',
   dev_media_upload_status: 'Upload answers',
 };
 
@@ -156,6 +157,7 @@ const zh: ShareTextTable = {
   dev_media_other_moment: '分享他人的动态',
   dev_media_material: '分享素材',
   dev_media_scene: '举报场景',
+  dev_media_picture: '分享生成的图片',
   dev_media_upload_status: '上传应答',
 };
 
@@ -233,6 +235,7 @@ const zh_tw: ShareTextTable = {
   dev_media_other_moment: '分享他人的動態',
   dev_media_material: '分享素材',
   dev_media_scene: '檢舉場景',
+  dev_media_picture: '分享生成的圖片',
   dev_media_upload_status: '上傳回應',
 };
 
@@ -310,6 +313,7 @@ const ja: ShareTextTable = {
   dev_media_other_moment: '他の人のモーメントをシェア',
   dev_media_material: '素材をシェア',
   dev_media_scene: 'シーンを通報',
+  dev_media_picture: '生成画像をシェア',
   dev_media_upload_status: 'アップロードの応答',
 };
 
@@ -387,6 +391,7 @@ const pt: ShareTextTable = {
   dev_media_other_moment: 'Compartilhar o momento de outra pessoa',
   dev_media_material: 'Compartilhar um material',
   dev_media_scene: 'Denunciar uma cena',
+  dev_media_picture: 'Compartilhar uma imagem gerada',
   dev_media_upload_status: 'Respostas do envio',
 };
 
@@ -464,6 +469,7 @@ const es: ShareTextTable = {
   dev_media_other_moment: 'Compartir el momento de otra persona',
   dev_media_material: 'Compartir un material',
   dev_media_scene: 'Denunciar una escena',
+  dev_media_picture: 'Compartir una imagen generada',
   dev_media_upload_status: 'Respuestas de la subida',
 };
 
@@ -541,6 +547,7 @@ const fr: ShareTextTable = {
   dev_media_other_moment: 'Partager le moment d’un autre lecteur',
   dev_media_material: 'Partager un matériel',
   dev_media_scene: 'Signaler une scène',
+  dev_media_picture: 'Partager une image générée',
   dev_media_upload_status: 'Réponses de l’envoi',
 };
 
@@ -618,6 +625,7 @@ const de: ShareTextTable = {
   dev_media_other_moment: 'Den Moment eines anderen teilen',
   dev_media_material: 'Ein Material teilen',
   dev_media_scene: 'Eine Szene melden',
+  dev_media_picture: 'Ein erzeugtes Bild teilen',
   dev_media_upload_status: 'Antworten des Uploads',
 };
 
@@ -695,6 +703,7 @@ const it: ShareTextTable = {
   dev_media_other_moment: 'Condividi il momento di un altro lettore',
   dev_media_material: 'Condividi un materiale',
   dev_media_scene: 'Segnala una scena',
+  dev_media_picture: 'Condividi un’immagine generata',
   dev_media_upload_status: 'Risposte del caricamento',
 };
 

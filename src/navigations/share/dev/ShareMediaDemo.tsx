@@ -11,6 +11,8 @@ import { ClipsShareActionButton, ClipsShareReportLayer } from '../clips/ClipsSha
 import { HaldrinCommunityFeedSteamType as F, useMomentListActions, useMomentListStore, type FeedStreamItem } from '../clips/momentListStore';
 import { cleanExpiredFiles, downloadSingleFile } from '../media/downloadCache';
 import { getFileSize, pickImage, takePhoto } from '../media/upload';
+import { ExternalSharing } from '../universal/ExternalSharing';
+import { ExternalShareType, ShareSubType, ShareType, useExternalSharingState } from '../universal/store';
 import '../locales';
 
 const OTHER_MOMENT = 'moment-fixture-other';
@@ -72,6 +74,19 @@ export function ShareMediaDemo({ navigation }: { navigation?: { goBack?: () => v
             </Text>
           ))}
         </View>
+        <Action
+          label={t('dev_media_picture')}
+          onPress={() => {
+            const imageUrl = `${buildConfig.hosts[getEnv()].media}/offers/picture.svg`;
+            useExternalSharingState.getState().openShareDrawer({
+              item: { imageUrl },
+              externalShareType: ExternalShareType.ChatImage,
+              shareType: ShareType.Image,
+              shareContent: { imageUrl, link: imageUrl, shareSubType: ShareSubType.PlotImage, roleName: 'Elias', scriptName: 'The Lighthouse Keeper' },
+              onShareSuccess: () => undefined,
+            });
+          }}
+        />
         <Action label={t('dev_media_own_moment')} onPress={() => actions.openClipsShareSheet(`moment-${openId}`)} />
         <Action label={t('dev_media_other_moment')} onPress={() => actions.openClipsShareSheet(OTHER_MOMENT)} />
         <Action label={t('dev_media_material')} onPress={() => actions.openClipsShareSheet(MATERIAL.materialId)} />
@@ -86,6 +101,7 @@ export function ShareMediaDemo({ navigation }: { navigation?: { goBack?: () => v
         </View>
       </ScrollView>
       <ClipsShareReportLayer feedStreamItems={items} />
+      <ExternalSharing />
     </View>
   );
 }

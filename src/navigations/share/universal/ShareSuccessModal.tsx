@@ -40,7 +40,7 @@ export const ShareSuccessModal = memo(function ShareSuccessModal({ visible, awar
         {many ? (
           <View style={styles.grid}>
             {awards.map((a, i) => (
-              <View key={i} style={[styles.tile, { marginRight: px2dp(GAP), marginBottom: px2dp(GAP) }]}>
+              <View key={i} style={styles.tile}>
                 <Image source={{ uri: a.svgUrl || fallback }} style={styles.tileIcon} />
                 <Text numberOfLines={1} style={styles.tileText}>
                   {a.description}
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   singleItem: { alignItems: 'center' },
   singleIcon: { width: px2dp(60), height: px2dp(60) },
   singleText: { fontSize: px2dp(12), fontWeight: '700', lineHeight: px2dp(24), color: '#fff' },
-  grid: { alignSelf: 'center', width: px2dp(BOX_W), height: px2dp(BOX_H), flexDirection: 'column', flexWrap: 'wrap', alignContent: 'flex-start' },
+  grid: { alignSelf: 'center', width: px2dp(BOX_W), height: px2dp(BOX_H), flexDirection: 'column', flexWrap: 'wrap', alignContent: 'flex-start', rowGap: px2dp(GAP), columnGap: px2dp(GAP) },
   tile: { width: px2dp(TILE_W), height: px2dp(TILE_H), borderRadius: px2dp(16), backgroundColor: 'rgba(255,255,255,0.04)', alignItems: 'center', justifyContent: 'center' },
   tileIcon: { width: px2dp(40), height: px2dp(40) },
   tileText: { fontSize: px2dp(12), fontWeight: '700', lineHeight: px2dp(15), color: '#fff' },
