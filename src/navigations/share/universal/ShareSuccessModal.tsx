@@ -37,29 +37,16 @@ export const ShareSuccessModal = memo(function ShareSuccessModal({ visible, awar
           <Text style={styles.title}>{t('share_success_title')}</Text>
           <Text style={styles.subtitle}>{t('share_success_subtitle')}</Text>
         </View>
-        {many ? (
-          <View style={styles.grid}>
-            {awards.map((a, i) => (
-              <View key={i} style={styles.tile}>
-                <Image source={{ uri: a.svgUrl || fallback }} style={styles.tileIcon} />
-                <Text numberOfLines={1} style={styles.tileText}>
-                  {a.description}
-                </Text>
-              </View>
-            ))}
-          </View>
-        ) : (
-          <View style={styles.single}>
-            {awards.map((a, i) => (
-              <View key={i} style={styles.singleItem}>
-                <Image source={{ uri: a.svgUrl || fallback }} style={styles.singleIcon} />
-                <Text numberOfLines={1} style={styles.singleText}>
-                  {a.description}
-                </Text>
-              </View>
-            ))}
-          </View>
-        )}
+        <View style={many ? styles.grid : styles.single}>
+          {awards.map((a, i) => (
+            <View key={i} style={many ? styles.tile : styles.singleItem}>
+              <Image source={{ uri: a.svgUrl || fallback }} style={many ? styles.tileIcon : styles.singleIcon} />
+              <Text numberOfLines={1} style={many ? styles.tileText : styles.singleText}>
+                {a.description}
+              </Text>
+            </View>
+          ))}
+        </View>
         <Pressable accessibilityRole="button" accessibilityLabel={t('lottery_win')} onPress={onClose} style={styles.confirm}>
           <Text style={styles.confirmText}>{t('lottery_win')}</Text>
         </Pressable>
