@@ -110,7 +110,7 @@ const report = (kind: string, idOf: (d: any) => unknown) => (data: any, ctx: Par
   const user = requireCaller(ctx);
   const id = String(idOf(data) ?? '');
   if (!id) throw new BackendError(BAD_INPUT, `${kind} missing`);
-  community().reports.push({ userUuid: user.uuid, kind, id, reason: data?.reason });
+  community().reports.push({ userUuid: user.uuid, kind, id, reason: data?.reason ?? data?.detail });
   return {};
 };
 onInvoke('haldrin_community/MomentService/ReportMoment', report('moment', (d) => d?.momentId));

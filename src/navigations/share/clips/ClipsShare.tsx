@@ -11,7 +11,8 @@ import { linkChannels, novelShareLink, type ShareMessage } from '../links';
 import { CommunityPostShare } from '../community/CommunityPostShare';
 import { SHARE_ICONS } from '../community/hooks';
 import { ReportDrawer, useDeleteMoment, useReportMoment, type ReportListProps } from '../community/moments';
-import { HaldrinCommunityFeedSteamType, useMomentListActions, useMomentListStore, type FeedStreamItem } from './momentListStore';
+import { HaldrinCommunityFeedSteamType } from '../../../services/community';
+import { useMomentListActions, useMomentListStore, type FeedStreamItem } from './momentListStore';
 import '../locales';
 
 export interface ClipsSharePressInputs {

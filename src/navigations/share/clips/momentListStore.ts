@@ -1,19 +1,8 @@
 // The least of the clips feed's list store: the loaded feed items and which share or report sheet is open.
 import { create } from 'zustand';
+import type { FeedStreamItem } from '../../../services/community';
 
-export enum HaldrinCommunityFeedSteamType {
-  FeedSteamTypeMoment = 'FEED_STEAM_TYPE_MOMENT',
-  FeedSteamTypeScene = 'FEED_STEAM_TYPE_SCENE',
-  FeedSteamTypeMaterial = 'FEED_STEAM_TYPE_MATERIAL',
-}
-
-/** One item of the feed stream, the fields the share and report layer reads. */
-export interface FeedStreamItem {
-  feedSteamType?: HaldrinCommunityFeedSteamType | string;
-  momentV2?: { momentBase?: { momentId?: string; userProfile?: { userUuid?: string } } };
-  scene?: { sceneId?: string };
-  material?: { materialId?: string; materialType?: string };
-}
+export { HaldrinCommunityFeedSteamType, type FeedStreamItem } from '../../../services/community';
 
 interface MomentListFields {
   feedStreamItems: FeedStreamItem[];

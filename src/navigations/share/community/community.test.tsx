@@ -7,7 +7,7 @@ import { t } from '../../../core/i18n';
 import { shareNavigation } from '../navigate';
 import { recordToasts, shownToasts } from '../testToasts';
 import { novelShareMessage, pressClipsShare, resolveClipsReportTarget } from '../clips/ClipsShare';
-import { HaldrinCommunityFeedSteamType as F, useMomentListStore } from '../clips/momentListStore';
+import { HaldrinCommunityFeedSteamType as F, useMomentListStore, type FeedStreamItem } from '../clips/momentListStore';
 import { CommunityPostShare } from './CommunityPostShare';
 
 beforeEach(() => {
@@ -94,13 +94,13 @@ describe('clips share', () => {
   });
 
   it('takes the first feed item of the id, and drops a deleted moment from the feed', () => {
-    const items = [
+    const items: FeedStreamItem[] = [
       { feedSteamType: F.FeedSteamTypeScene, scene: { sceneId: 'x' } },
       { feedSteamType: F.FeedSteamTypeMoment, momentV2: { momentBase: { momentId: 'x', userProfile: { userUuid: 'u' } } } },
-      { feedSteamType: F.FeedSteamTypeMaterial, material: { materialId: 'mat', materialType: 'T' } },
+      { feedSteamType: F.FeedSteamTypeMaterial, material: { materialId: 'mat', materialType: 'MATERIAL_TYPE_NOVEL' } },
     ];
     expect(resolveClipsReportTarget(items, 'x')).toEqual({ type: 'scene', sceneId: 'x' });
-    expect(resolveClipsReportTarget(items, 'mat')).toEqual({ type: 'material', materialId: 'mat', materialType: 'T' });
+    expect(resolveClipsReportTarget(items, 'mat')).toEqual({ type: 'material', materialId: 'mat', materialType: 'MATERIAL_TYPE_NOVEL' });
     expect(resolveClipsReportTarget(items, 'none')).toBeUndefined();
     const s = useMomentListStore.getState();
     s.actions.setFeedStreamItems(items);

@@ -6,6 +6,7 @@ import { buildConfig } from '../../../platform/buildConfig';
 import { Colors, HeaderWithBack, px2dp } from '../../../components/ui';
 import { useReducerContext } from '../../../core/context';
 import { getEnv } from '../../../core/env';
+import { HaldrinServiceMaterialType } from '../../../services/scene/enums';
 import { useI18n } from '../../../core/i18n';
 import { ClipsShareActionButton, ClipsShareReportLayer } from '../clips/ClipsShare';
 import { HaldrinCommunityFeedSteamType as F, useMomentListActions, useMomentListStore, type FeedStreamItem } from '../clips/momentListStore';
@@ -16,7 +17,7 @@ import { ExternalShareType, ShareSubType, ShareType, useExternalSharingState } f
 import '../locales';
 
 const OTHER_MOMENT = 'moment-fixture-other';
-const MATERIAL = { materialId: 'novel-fixture-1', materialType: 'MATERIAL_TYPE_NOVEL' };
+const MATERIAL = { materialId: 'novel-fixture-1', materialType: HaldrinServiceMaterialType.Novel };
 const SCENE = 'scene-lighthouse';
 
 function feedOf(openId: string): FeedStreamItem[] {
