@@ -89,6 +89,8 @@ export const ExternalSharing = memo(function ExternalSharing({ onCloseCallback }
   useEffect(() => {
     if (!s.visible) setPlaying(false);
   }, [s.visible]);
+  // a share left open goes with the page that hosts it
+  useEffect(() => () => useExternalSharingState.getState().closeShareDrawer(), []);
 
   const close = useCallback(() => {
     useExternalSharingState.getState().closeShareDrawer();
