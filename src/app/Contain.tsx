@@ -37,7 +37,7 @@ import { getFCMToken, getMemberInfo, initTapjoy } from './startup/userWork';
 
 const Stack = createStackNavigator();
 
-const HomeTabs = lazy(() => import('./home/HomeTabs'));
+const HomeTabs = lazy(() => import('../navigations/home/tabs/TabNavigator'));
 const Placeholder = lazy(() => import('./home/PlaceholderScreen'));
 
 function suspended<P extends object>(C: ComponentType<P>) {

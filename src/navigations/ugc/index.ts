@@ -28,3 +28,6 @@ export function showError(error: unknown): void {
   const code = (error as { code?: number | string } | null)?.code;
   Toast.showWarning(`${t('ugc_request_failure')} ${formatCode(code)}`);
 }
+
+export { CreateTabModel, UgcForbiddenModal } from './CreateTabModel';
+export type { CreateTabModelProps } from './CreateTabModel';
