@@ -10,5 +10,6 @@ export const devRoutes: Record<string, ComponentType<any>> = {
   // Opened from the settings page; reachable by its path in development builds.
   AccountSecurity: lazy(() => import('../navigations/login').then((m) => ({ default: m.AccountSecurityScreen }))),
   OffersDemo: lazy(() => import('../navigations/reading/offers/demo/OffersDemo').then((m) => ({ default: m.OffersDemo }))),
+  StoryGridDemo: lazy(() => import('../navigations/home/demo/StoryGridDemo').then((m) => ({ default: m.StoryGridDemo }))),
   ChatListDemo: lazy(() => import('../navigations/reading/messages/demo/ChatListDemo').then((m) => ({ default: m.ChatListDemo }))),
 };

@@ -21,7 +21,7 @@ import { useProfileDecor } from '../../profile';
 import { NovelListItem } from '../card/NovelListItem';
 import type { SceneCard } from '../card/cardModel';
 import { useTouchVideoStore } from '../card/useTouchVideoStore';
-import { FRESH_PAGE_MAX, handleViewable, nextCurrent, SeenList, withFiller, type SeenCard } from './gridLogic';
+import { FRESH_PAGE_MAX, gridTimings, handleViewable, nextCurrent, SeenList, withFiller, type SeenCard } from './gridLogic';
 import { SkeletonList } from './SkeletonList';
 
 export interface PagerHandle {
@@ -49,7 +49,18 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 30 };
 const VIEWABILITY_WAIT_MS = 1000;
 const PREVIEW_WAIT_MS = 150;
 
-const keyOf = (item: SceneCard, index: number) => `${item.sceneId}_${index}`;
+export const gridKeyOf = (item: SceneCard, index: number) => `${item.sceneId}_${index}`;
+
+/** How the grid's recycling list is set up: two columns, cells detached out of view, a scroll event per 16 ms. */
+export const GRID_LIST_PROPS = {
+  numColumns: 2,
+  keyExtractor: gridKeyOf,
+  showsVerticalScrollIndicator: false,
+  removeClippedSubviews: true,
+  initialNumToRender: 6,
+  windowSize: 5,
+  scrollEventThrottle: 16,
+} as const;
 
 export const NovelList = memo(function NovelList(p: NovelListProps) {
   const { t } = useI18n();
@@ -77,11 +88,13 @@ export const NovelList = memo(function NovelList(p: NovelListProps) {
     () =>
       debounce(({ viewableItems }: { viewableItems: Array<{ index?: number | null }> }) => {
         const { data: d, shown: s, tagName } = live.current;
+        const start = gridTimings.enabled ? performance.now() : 0;
         const outcome = handleViewable(d, s, viewableItems, previousRange.current, tagName);
         if (!outcome) return;
         for (const e of outcome.events) void iSensor.track(e.event, e.details).catch(() => {});
         useTouchVideoStore.getState().setReadyToPlayQueue(outcome.readyQueue);
         previousRange.current = outcome.range;
+        if (gridTimings.enabled) gridTimings.viewable.push(performance.now() - start);
       }, VIEWABILITY_WAIT_MS),
     [],
   );
@@ -92,15 +105,25 @@ export const NovelList = memo(function NovelList(p: NovelListProps) {
     if (seen.step(live.current.shown, contentOffset.y, layoutMeasurement.height)) live.current.setVisibleList?.([...seen.list]);
   }, []);
 
-  // 5. The current preview follows the queue after a short wait.
-  const readyToPlayQueue = useTouchVideoStore((s) => s.readyToPlayQueue);
+  // 5. The current preview follows the queue after a short wait (a subscription: the grid does not redraw).
   useEffect(() => {
-    if (!readyToPlayQueue.length) return;
-    const timer = setTimeout(() => {
-      useTouchVideoStore.getState().setCurrentSceneId((current) => nextCurrent(current, readyToPlayQueue));
-    }, PREVIEW_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [readyToPlayQueue]);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = useTouchVideoStore.subscribe((next, prev) => {
+      if (next.readyToPlayQueue === prev.readyToPlayQueue) return;
+      if (timer) clearTimeout(timer);
+      timer = undefined;
+      const queue = next.readyToPlayQueue;
+      if (!queue.length) return;
+      timer = setTimeout(() => {
+        timer = undefined;
+        useTouchVideoStore.getState().setCurrentSceneId((current) => nextCurrent(current, queue));
+      }, PREVIEW_WAIT_MS);
+    });
+    return () => {
+      unsubscribe();
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
 
   // 6. A vertical drag scrolls the grid; a sideways one lets the pager turn the page.
   const onTouchStart = useCallback((e: GestureResponderEvent) => {
@@ -139,14 +162,8 @@ export const NovelList = memo(function NovelList(p: NovelListProps) {
       ) : null}
       <FlatList
         data={data}
-        numColumns={2}
+        {...GRID_LIST_PROPS}
         renderItem={renderItem}
-        keyExtractor={keyOf}
-        showsVerticalScrollIndicator={false}
-        removeClippedSubviews
-        initialNumToRender={6}
-        windowSize={5}
-        scrollEventThrottle={16}
         onScroll={onScroll}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}

@@ -10,6 +10,13 @@ export const ROW_PITCH = px2dp(310);
 export const FRESH_PAGE_MAX = 10;
 export const MAX_READY_QUEUE = 4;
 
+/**
+ * Time spent in the per-scroll-event seen-list step and in handled viewability reports, collected only
+ * while `enabled` (the grid's benchmark page turns it on).
+ */
+export const gridTimings = { enabled: false, seenStep: [] as number[], viewable: [] as number[] };
+const clock = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
 export interface SeenCard {
   sceneId: string;
   sceneName: string;
@@ -30,6 +37,14 @@ export class SeenList {
    * fixed row pitch: card i begins i × pitch / 2 from the top). Gives true when a card was added.
    */
   step(shown: readonly SceneCard[], y: number, height: number, pitch = ROW_PITCH): boolean {
+    if (!gridTimings.enabled) return this.stepOn(shown, y, height, pitch);
+    const start = clock();
+    const added = this.stepOn(shown, y, height, pitch);
+    gridTimings.seenStep.push(clock() - start);
+    return added;
+  }
+
+  private stepOn(shown: readonly SceneCard[], y: number, height: number, pitch: number): boolean {
     const n = shown.length;
     if (!n || pitch <= 0) return false;
     // top < y + height and y < top + pitch, with top = i * pitch / 2
