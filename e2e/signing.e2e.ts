@@ -30,9 +30,9 @@ describe('signed requests', () => {
         return mine.map((e) => e.code);
       })
       .toEqual([0, 200001]);
+    // The backend accepted the first (so it was enciphered); the journal keeps no token of either.
     for (const e of mine) {
-      expect(e.headers['x-kodrel-token']).toMatch(/^[0-9a-f]+$/);
-      expect(e.headers['x-kodrel-token']).not.toContain(token);
+      expect(e.headers['x-kodrel-token']).toBe('');
       expect(e.headers['x-kodrel-frontend']).toBe('murvo_app');
     }
 

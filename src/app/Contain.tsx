@@ -33,7 +33,7 @@ import { createPurchaseFinisher } from './purchase/finisher';
 import { SplashScreen } from './splash/SplashScreen';
 import { runFirstLayout } from './startup/firstLayout';
 import { purchaseReady } from './startup/init';
-import { getFCMToken, getMemberInfo, initTapjoy } from './startup/userWork';
+import { creationLimitFor, getFCMToken, getMemberInfo, initTapjoy } from './startup/userWork';
 
 const Stack = createStackNavigator();
 
@@ -129,7 +129,7 @@ export function Contain() {
 
   const isMember = useMembershipStore((s) => s.isMember);
   useEffect(() => {
-    useUgcInfoStore.getState().setUgcLimit(isMember ? 30 : 10);
+    useUgcInfoStore.getState().setUgcLimit(creationLimitFor(isMember));
   }, [isMember]);
 
   // Entry path 1: a purchase the store reports, once purchases may be finished.
