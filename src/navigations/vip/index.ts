@@ -8,3 +8,12 @@ export { useMembershipStore, updateMemberShipShore, useMemberShipStoreUpdate } f
 export { VIP_SCREEN_FROM, mapMaterialTypeToAssetsType, trackPlotvideoPushVipClick, trackUnlockAssetsRound6VipClick, trackNotVipAutoSendImageGenerateError, trackVipRefillBuyClick, trackVipRefillPopExposure } from './chatOffers';
 export { VipPromotionMessage, type VipPromotionMessageProps } from './VipPromotionMessage';
 export { VIPButton, BalanceButton } from './searchBarPills';
+export {
+  handlePurchase,
+  getNewUserDiscountUserId,
+  useNewUserDiscountEligibilityRefreshStore,
+  useNewUserDiscountHome,
+  NewUserDiscountModal,
+  NEW_USER_DISCOUNT_PRODUCT_ID,
+} from './handlePurchase';
+export type { NewUserDiscountHome } from './handlePurchase';
