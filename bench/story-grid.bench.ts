@@ -1,14 +1,10 @@
 // The story grid in headless Chromium: 1,000 cards scrolled from top to end. Reported: the time per scroll
 // event of the seen-list step, the time per handled viewability report, and the longest frame; beside the
 // same recycling list with the same cells and without those handlers, in the same browser.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { startDevBackend } from '../dev-backend/server';
-import { launchChromium, PHONE } from '../e2e/harness';
+import { PHONE } from '../e2e/harness';
+import { withAppInBrowser } from './browserBench';
 
-const root = resolve(import.meta.dirname, '..');
 const CARDS = 1000;
 const STEP_PX = 240;
 const FRAME_RATIO_GOAL = 1.5;
@@ -76,19 +72,10 @@ async function measure(browser: Browser, base: string, bare: boolean): Promise<R
 }
 
 export default async function run(): Promise<void> {
-  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(resolve(root, 'dist/index.html'))) {
-    execFileSync(process.execPath, [resolve(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn', '--outDir', 'dist'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, NODE_ENV: 'production' },
-    });
-  }
-  const backend = await startDevBackend({ port: 0, staticDir: resolve(root, 'dist') });
-  const browser = await launchChromium();
-  try {
-    await measure(browser, backend.url, true); // warm the browser's caches
-    const bare = await measure(browser, backend.url, true);
-    const grid = await measure(browser, backend.url, false);
+  await withAppInBrowser(async (browser, base) => {
+    await measure(browser, base, true); // warm the browser's caches
+    const bare = await measure(browser, base, true);
+    const grid = await measure(browser, base, false);
     const ratio = grid.longestFrameMs / Math.max(1, bare.longestFrameMs);
     const ok = (pass: boolean) => (pass ? 'ok' : 'OVER GOAL');
     console.log(`${CARDS} cards scrolled end to end, ${STEP_PX} px a frame`);
@@ -99,8 +86,5 @@ export default async function run(): Promise<void> {
       `seen-list step per scroll event: mean ${grid.seenStepMeanMs} ms, max ${grid.seenStepMaxMs} ms over ${grid.seenEvents} events; goal < ${SEEN_STEP_GOAL_MS} ms: ${ok(grid.seenStepMeanMs < SEEN_STEP_GOAL_MS)}`,
     );
     console.log(`viewability report handled: mean ${grid.viewableMeanMs} ms over ${grid.viewableReports} reports`);
-  } finally {
-    await browser.close();
-    await backend.close();
-  }
+  });
 }
