@@ -71,6 +71,13 @@ export const NovelList = memo(function NovelList(p: NovelListProps) {
   const previousRange = useRef<string[]>([]);
   const touchStart = useRef({ pageX: 0, pageY: 0 });
   const live = useRef({ shown, data: [] as SceneCard[], tagName: p.tagName, setVisibleList: p.setVisibleList });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   // 1. Taking the feed's list: an empty one changes nothing, a fresh first page starts the seen list again.
   useEffect(() => {
@@ -87,6 +94,8 @@ export const NovelList = memo(function NovelList(p: NovelListProps) {
   const onViewableItemsChanged = useMemo(
     () =>
       debounce(({ viewableItems }: { viewableItems: Array<{ index?: number | null }> }) => {
+        // a report still waiting when the grid went away is dropped
+        if (!mounted.current) return;
         const { data: d, shown: s, tagName } = live.current;
         const start = gridTimings.enabled ? performance.now() : 0;
         const outcome = handleViewable(d, s, viewableItems, previousRange.current, tagName);
