@@ -3,7 +3,6 @@
 import { memo } from 'react';
 import { TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { create } from 'zustand';
-import { useNavigation } from '@react-navigation/native';
 import { Colors, MailIcon, px2dp } from '../../components/ui';
 import { t } from '../../core/i18n';
 import { iSensor } from '../../core/analytics';
@@ -56,9 +55,8 @@ export function RedDot(_p: { location: string; position?: DotPosition; type?: nu
   return null;
 }
 
-/** The mail button of the page headers: it opens the message centre. */
-export function MessageEntrance({ style }: { style?: ViewStyle }) {
-  const navigation = useNavigation<{ navigate(name: string): void }>();
+/** The mail button of the page headers: it opens the message centre through the host's navigation. */
+export function MessageEntrance({ style, navigation }: { style?: ViewStyle; navigation: { navigate(name: string): void } }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -372,6 +372,8 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
   const onGoDiscovery = useCallback(() => navigation.navigate(TabNames.HomeScreen), [navigation]);
   const selectFns = useMemo(() => tags.map((_t, i) => (c: SceneCard) => void onSelect(c, i)), [tags, onSelect]);
   const refreshFns = useMemo(() => tags.map((_t, i) => () => void onStartReached(i)), [tags, onStartReached]);
+  // only the grid on screen pages on
+  const endFns = useMemo(() => tags.map((_t, i) => () => (i === live.current.current ? onEndReached() : undefined)), [tags, onEndReached]);
   const setVisibleList = useCallback((list: SeenCard[]) => {
     model.seen = list;
   }, []);
@@ -398,7 +400,7 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
                 pagerRef={pager}
                 setVisibleList={setVisibleList}
                 onSelect={selectFns[i]}
-                onEndReached={onEndReached}
+                onEndReached={endFns[i]}
                 onStartReached={refreshFns[i]}
                 onGoDiscovery={onGoDiscovery}
               />
