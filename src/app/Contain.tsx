@@ -38,7 +38,7 @@ import { creationLimitFor, getFCMToken, getMemberInfo, initTapjoy } from './star
 
 const Stack = createStackNavigator();
 
-const HomeTabs = lazy(() => import('./home/HomeTabs'));
+const HomeTabs = lazy(() => import('../navigations/home/tabs/TabNavigator'));
 const Placeholder = lazy(() => import('./home/PlaceholderScreen'));
 
 function suspended<P extends object>(C: ComponentType<P>, Fallback?: ComponentType<P>) {

@@ -7,3 +7,13 @@ export type { JudgedPurchases, RecoveryQuery } from './judgeOrder';
 export { useMembershipStore, updateMemberShipShore, useMemberShipStoreUpdate } from './membership';
 export { VIP_SCREEN_FROM, mapMaterialTypeToAssetsType, trackPlotvideoPushVipClick, trackUnlockAssetsRound6VipClick, trackNotVipAutoSendImageGenerateError, trackVipRefillBuyClick, trackVipRefillPopExposure } from './chatOffers';
 export { VipPromotionMessage, type VipPromotionMessageProps } from './VipPromotionMessage';
+export { VIPButton, BalanceButton } from './searchBarPills';
+export {
+  handlePurchase,
+  getNewUserDiscountUserId,
+  useNewUserDiscountEligibilityRefreshStore,
+  useNewUserDiscountHome,
+  NewUserDiscountModal,
+  NEW_USER_DISCOUNT_PRODUCT_ID,
+} from './handlePurchase';
+export type { NewUserDiscountHome } from './handlePurchase';

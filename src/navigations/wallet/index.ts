@@ -11,6 +11,8 @@ export const nativeAdPreloader = {
   batchPreload(count: number): void {
     state.batches.push(count);
   },
+  /** Drops loaders whose ads went stale; without an SDK there are none to drop. */
+  clearInvalidMurvoLoaders(): void {},
   /** What was asked of the preloader (tests). */
   snapshot: () => ({ configured: state.configured, batches: [...state.batches] }),
   reset(): void {
@@ -37,3 +39,5 @@ export { InlineAdBox } from './InlineAdBox';
 export * from './coupons';
 export * from './balances';
 export * from './imagePayInfo';
+export { NativeAdViewExample, FEED_NATIVE_AD_UNIT_ID } from './NativeAdCard';
+export type { NativeAdViewExampleProps, NativeAdItemInfo } from './NativeAdCard';

@@ -1,0 +1,1 @@
+export { readConfigFromReception, saveConfigFromReception, ReceptionHomeScreen } from './reception';
