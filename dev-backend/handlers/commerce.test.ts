@@ -77,16 +77,16 @@ describe('wallet', () => {
 });
 
 describe('orders', () => {
-  it('confirms once from the catalogue, with the first-purchase bonus once; a duplicate answers 433003', async () => {
-    await pay('diamonds_300', 'GPA.1');
-    expect(await balance()).toBe(STARTING_DIAMONDS + 330);
-    expect(await codeOf(pay('diamonds_300', 'GPA.1'))).toBe(433003);
-    expect(await codeOf(pay('diamonds_300', 'GPA.1', 'buyer-2'))).toBe(433011);
-    await pay('diamonds_300', 'GPA.2');
-    expect(await balance()).toBe(STARTING_DIAMONDS + 630);
+  it('confirms once from the catalogue, doubling the first purchase of a pack once; a duplicate answers 433003', async () => {
+    await pay('recharge4.99', 'GPA.1');
+    expect(await balance()).toBe(STARTING_DIAMONDS + 1025);
+    expect(await codeOf(pay('recharge4.99', 'GPA.1'))).toBe(433003);
+    expect(await codeOf(pay('recharge4.99', 'GPA.1', 'buyer-2'))).toBe(433011);
+    await pay('recharge4.99', 'GPA.2');
+    expect(await balance()).toBe(STARTING_DIAMONDS + 1550);
     expect(await codeOf(pay('no_such_product', 'GPA.3'))).toBe(400001);
     const products = (await call('haldrin_order/ProductManagementService/GetProducts', { pageInfo: { index: 0, size: 100, total: 100 }, productType: 'IAPTypeNotKnown' })).products;
-    expect(products.find((p: any) => p.productId === 'diamonds_300').firstPurchase).toBe(false);
+    expect(products.find((p: any) => p.productId === 'recharge4.99').firstPurchase).toBe(false);
     expect(products.some((p: any) => p.productId === 'gift_pack_holiday')).toBe(false);
   });
 
@@ -105,11 +105,11 @@ describe('orders', () => {
   });
 
   it('recovery names the purchases to confirm; restore grants a purchase once', async () => {
-    await getControl('store-purchase')!({ purchaseToken: 'tok-a', transactionId: 'GPA.20', productId: 'diamonds_60' });
+    await getControl('store-purchase')!({ purchaseToken: 'tok-a', transactionId: 'GPA.20', productId: 'recharge0.99' });
     const answer = await call('haldrin_order/OrderService/QueryGooglePaymentRecoveryAction', {
       items: [
-        { productId: 'diamonds_60', purchaseToken: 'tok-a', iapType: 'ConsumablePurchase' },
-        { productId: 'diamonds_60', purchaseToken: 'tok-unknown', iapType: 'ConsumablePurchase' },
+        { productId: 'recharge0.99', purchaseToken: 'tok-a', iapType: 'ConsumablePurchase' },
+        { productId: 'recharge0.99', purchaseToken: 'tok-unknown', iapType: 'ConsumablePurchase' },
       ],
     });
     expect(answer.results[0]).toMatchObject({ itemCode: 0, action: HaldrinOrderPaymentRecoveryAction.CallOrderPayment, orderPayment: { transactionId: 'GPA.20' } });

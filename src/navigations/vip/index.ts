@@ -7,3 +7,20 @@ export type { JudgedPurchases, RecoveryQuery } from './judgeOrder';
 export { useMembershipStore, updateMemberShipShore, useMemberShipStoreUpdate } from './membership';
 export { VIP_SCREEN_FROM, mapMaterialTypeToAssetsType, trackPlotvideoPushVipClick, trackUnlockAssetsRound6VipClick, trackNotVipAutoSendImageGenerateError, trackVipRefillBuyClick, trackVipRefillPopExposure } from './chatOffers';
 export { VipPromotionMessage, type VipPromotionMessageProps } from './VipPromotionMessage';
+export {
+  useInAppPurchase,
+  loadCatalogue,
+  mergeOneTimeProducts,
+  purchaseOnce,
+  storeAccountId,
+  NEW_USER_DISCOUNT_PRODUCT_ID,
+  type MergedProduct,
+  type InAppPurchaseSettings,
+  type PurchaseOptions,
+} from './inAppPurchase';
+export {
+  useNewUserDiscountEligibility,
+  useNewUserDiscountEligibilityRefreshStore,
+  getNewUserDiscountUserId,
+  canShowNewUserDiscountIndicator,
+} from './newUserDiscount';
