@@ -33,7 +33,12 @@ export {
 } from './inlineAdStores';
 export { InlineAdBox } from './InlineAdBox';
 
-// Coupons, pay plans and balances of paid actions.
-export * from './coupons';
+// Pay types, balances, coupons, prices and pay options of paid actions.
+export * from './payTypes';
 export * from './balances';
+export * from './assetBalanceEvents';
+export * from './coupons';
 export * from './imagePayInfo';
+export * from './couponBadge';
+export * from './couponCredits';
+export * from './CouponOptionSection';
