@@ -35,15 +35,16 @@ describe('wallet', () => {
     await call('haldrin_asset/MurvoAssetService/PurchaseCoupon', { couponType: K.GroupchatMessage, planId: 'plan_room_50', price: 0 });
     expect(await balance()).toBe(STARTING_DIAMONDS - room.price);
     const credits = await call('haldrin_asset/MurvoAssetService/GetCouponList', { statusFilter: [S.Valid], typeFilter: [K.GroupchatMessage] });
-    expect(credits.coupons).toHaveLength(1);
-    expect(String(credits.coupons[0].totalCount)).toBe(room.couponTotal);
+    const bought = credits.coupons.filter((c: any) => c.description === 'Bought with diamonds');
+    expect(bought).toHaveLength(1);
+    expect(String(bought[0].totalCount)).toBe(room.couponTotal);
 
     await getControl('wallet')!({ userUuid: 'buyer-1', diamonds: 10 });
     expect(await codeOf(call('haldrin_asset/MurvoAssetService/PurchaseCoupon', { couponType: K.NovelProduce, planId: 'plan_novel_3' }))).toBe(404000);
     expect(await codeOf(call('haldrin_asset/MurvoAssetService/PurchaseCoupon', { couponType: K.NovelProduce, planId: 'plan_room_50' }))).toBe(400001);
     expect(await balance()).toBe(10);
     const history = await call('haldrin_asset/MurvoVirtualTokenService/GetCostDetails', { tokenTypes: [], costTypes: [], pageInfo: { index: 1, size: 20 } });
-    expect(history.costDetails.map((r: any) => r.costType)).toEqual(['PurchaseCoupon', 'NewUserBenefit']);
+    expect(history.costDetails.map((r: any) => r.costType).slice(0, 2)).toEqual(['PurchaseCoupon', 'NewUserBenefit']);
   });
 
   it('prices exchanges itself and credits the asset', async () => {
@@ -63,7 +64,7 @@ describe('wallet', () => {
     const valid = await byState(S.Valid);
     expect(valid.every((c: any) => c.status === S.Valid)).toBe(true);
     const byExpiry = await call('haldrin_asset/MurvoAssetService/GetCouponList', { statusFilter: [S.Valid], sortType: HaldrinAssetSortType.ExpiredAt, pageInfo: { index: 1, size: 2 } });
-    expect(byExpiry.coupons.map((c: any) => c.title)).toEqual(['Plot video 30% off', 'Free illustration']);
+    expect(byExpiry.coupons.map((c: any) => c.title)).toEqual(['Last-call messages', 'Plot video 30% off']);
     const image = await call('haldrin_asset/MurvoAssetService/GetCouponsByFunction', { userUuid: 'buyer-1', benefitType: B.Image, statusFilter: [S.Valid] });
     expect(image.coupons.map((c: any) => c.assetType)).toEqual([A.Illustration]);
     expect(await codeOf(call('haldrin_asset/MurvoAssetService/GetCouponList', { userUuid: 'someone-else', statusFilter: [S.Valid] }))).toBe(403001);

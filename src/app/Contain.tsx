@@ -54,6 +54,11 @@ const PlaceholderRoute = suspended(Placeholder);
 /** Stack routes whose screens are built; the others show the placeholder. */
 const builtRoutes: Record<string, ComponentType<any>> = {
   Reading: suspended(lazy(() => import('../navigations/reading/page/ReadingScreen'))),
+  Wallet: suspended(lazy(() => import('../navigations/wallet/WalletScreen'))),
+  WalletDetail: suspended(lazy(() => import('../navigations/wallet/WalletDetail'))),
+  CouponScreen: suspended(lazy(() => import('../navigations/coupon-screen/CouponScreen'))),
+  HelpScreen: suspended(lazy(() => import('../navigations/coupon-screen/HelpScreen'))),
+  DiamondCompensationScreen: suspended(lazy(() => import('../navigations/diamond-compensation-screen/DiamondCompensationScreen'))),
 };
 
 registerDevRoutes(Object.keys(devRoutes));

@@ -8,6 +8,7 @@ import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import { HaldrinAssetAssetType as A } from '../../services/asset';
 import { AiVideoCouponsItemType } from './payTypes';
+import './locales';
 
 export const CouponUseScene = { AiVideoGenerate: 1, AiVideoUnlock: 2 } as const;
 export type CouponUseScene = (typeof CouponUseScene)[keyof typeof CouponUseScene];

@@ -117,7 +117,7 @@ describe('asset balances', () => {
     const before = api.asset.mock.calls.length;
     assetBalanceEvents.emit(ASSET_BALANCE_EVENTS.REFRESH_REQUESTED);
     await waitFor(() => expect(api.asset.mock.calls.length).toBe(before + 1));
-    expect(api.asset.mock.calls.at(-1)[0].body.data.assetType).toBe(A.AiVideoUse);
+    expect(api.asset.mock.calls.at(-1)![0].body.data.assetType).toBe(A.AiVideoUse);
     expect(client.getQueryState(getAssetBalanceQueryKey(A.PlotVideo))?.isInvalidated).toBe(false);
     unmount();
     assetBalanceEvents.emit(ASSET_BALANCE_EVENTS.REFRESH_REQUESTED);

@@ -33,6 +33,8 @@ export {
 } from './inlineAdStores';
 export { InlineAdBox } from './InlineAdBox';
 
+import './locales';
+
 // Pay types, balances, coupons, prices and pay options of paid actions.
 export * from './payTypes';
 export * from './balances';
@@ -42,3 +44,10 @@ export * from './imagePayInfo';
 export * from './couponBadge';
 export * from './couponCredits';
 export * from './CouponOptionSection';
+
+// Screens and the top-up sheet.
+export { TopUp, buyTopUpPack, eventMap as topUpEventMap, PLACEHOLDER_PACKS, reportedTokenAmount, type TopUpProps } from './TopUp';
+export { eventMap, eventPrefixOf, handleRecharge, handleRefillPackPress, normalizeWalletRefillPack, purchaseWalletRefillPack, fetchWalletRefillPacks, WALLET_REFILL_PACK_CARD_WIDTH, type WalletRefillPack } from './walletPurchase';
+export { WalletScreen, useNewUserDiscountWallet } from './WalletScreen';
+export { WalletBalanceHero, WalletRechargeProductCard, WalletDiamondRechargeFunctionCard, WalletDiamondUseSection, WalletUseCaseCard, UseCaseCardBackground, UseCaseDivider } from './WalletCards';
+export { WalletDetail, useWalletCostDetailsQuery, costTypeTextMapper, costRow, renderItem } from './WalletDetail';

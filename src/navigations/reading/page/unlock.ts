@@ -121,9 +121,11 @@ export function useClipUnlock(d: UnlockDeps) {
 
   const rechargeSuccess = useCallback(async () => {
     setTopUpVisible(false);
-    const balance = await balanceOf();
+    // A top-up opened by an offer has no clip waiting to be unlocked.
     const p = pending.current;
-    if (balance >= lockVideoDiamondNum && p?.tag) {
+    if (!p?.tag) return;
+    const balance = await balanceOf();
+    if (balance >= lockVideoDiamondNum) {
       await unlockVideo(p.tag, p.videoId ?? '');
       pending.current = undefined;
     } else Toast.show(t('call_Insufficient_balance'));

@@ -1,0 +1,2 @@
+export * from './client';
+export { Configuration, type ConfigurationParameters } from '../common/configuration';
