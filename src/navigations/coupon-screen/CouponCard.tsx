@@ -81,9 +81,11 @@ export function CouponCard(p: CouponCardProps) {
   const title = p.type || p.title || '';
   const main = couponMainLine(p.couponType, p.discountPercent, p.description);
   const band = couponBand(p.couponType, p.assetType, unused);
+  // Dark text reads on a band picture; a card without one keeps the light text of the page.
+  const titleColor = !unused ? '#FFFFFF66' : band ? Colors.primaryBlack : Colors.primaryWhite;
   const bandContent = (
     <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(12), paddingBottom: px2dp(8) }}>
-      <Text size={px2dp(16)} variant="medium" numberOfLines={1} alignment="start" style={{ flex: 1, lineHeight: px2dp(20), color: unused ? Colors.primaryBlack : '#FFFFFF66' }}>
+      <Text size={px2dp(16)} variant="medium" numberOfLines={1} alignment="start" style={{ flex: 1, lineHeight: px2dp(20), color: titleColor }}>
         {title}
       </Text>
       {isNew ? (

@@ -111,9 +111,10 @@ export const styles = StyleSheet.create({
   terms: { marginHorizontal: px2dp(22), marginTop: px2dp(18), gap: px2dp(8) },
   term: { fontSize: px2dp(13), lineHeight: px2dp(16), color: Colors.primaryWhite },
   panel: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#fff', borderRadius: px2dp(16), backgroundColor: 'rgba(162, 210, 254, 0.12)', paddingTop: px2dp(24), paddingBottom: px2dp(61), marginBottom: px2dp(44) },
+  guideHolder: { height: px2dp(40) },
   description: { fontSize: px2dp(14), fontWeight: '700', color: '#fff', marginHorizontal: px2dp(22), marginTop: px2dp(11), lineHeight: px2dp(18) },
   highlight: { fontSize: px2dp(14), fontWeight: '700', color: '#FFDA5E', lineHeight: px2dp(20) },
-  guide: { position: 'absolute', left: px2dp(184), bottom: -px2dp(2), width: px2dp(92), height: px2dp(89) },
+  guide: { position: 'absolute', left: px2dp(184), bottom: -px2dp(61) - px2dp(2), width: px2dp(92), height: px2dp(89) },
 });
 
 export function DiamondCompensationScreen({ navigation }: { navigation: { goBack(): void } }) {
@@ -200,7 +201,9 @@ export function DiamondCompensationScreen({ navigation }: { navigation: { goBack
               {tr('compensation_none')}
             </Text>
           ) : null}
-          <Image source={{ uri: guideIcon }} style={styles.guide} />
+          <View style={styles.guideHolder}>
+            <Image source={{ uri: guideIcon }} style={styles.guide} />
+          </View>
         </View>
       </ScrollView>
     </View>

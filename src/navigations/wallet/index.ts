@@ -48,6 +48,4 @@ export * from './CouponOptionSection';
 // Screens and the top-up sheet.
 export { TopUp, buyTopUpPack, eventMap as topUpEventMap, PLACEHOLDER_PACKS, reportedTokenAmount, type TopUpProps } from './TopUp';
 export { eventMap, eventPrefixOf, handleRecharge, handleRefillPackPress, normalizeWalletRefillPack, purchaseWalletRefillPack, fetchWalletRefillPacks, WALLET_REFILL_PACK_CARD_WIDTH, type WalletRefillPack } from './walletPurchase';
-export { WalletScreen, useNewUserDiscountWallet } from './WalletScreen';
 export { WalletBalanceHero, WalletRechargeProductCard, WalletDiamondRechargeFunctionCard, WalletDiamondUseSection, WalletUseCaseCard, UseCaseCardBackground, UseCaseDivider } from './WalletCards';
-export { WalletDetail, useWalletCostDetailsQuery, costTypeTextMapper, costRow, renderItem } from './WalletDetail';

@@ -78,7 +78,7 @@ export function TopUpSheet({ visible, onClose, onSuccess }: { visible: boolean; 
       isShowDrawerMenu={visible}
       setIsShowDrawerMenu={(open) => !open && onClose()}
       needMaskClose
-      drawerMenuStyle={{ backgroundColor: Colors.background, height: px2dp(361) }}
+      drawerMenuStyle={{ backgroundColor: Colors.background, height: px2dp(430) }}
     >
       {visible ? <TopUp source="videounlock" onRechargeSuccess={onSuccess} /> : null}
     </AutoHeightPopUp>
