@@ -196,7 +196,7 @@ export function DiamondCompensationScreen({ navigation }: { navigation: { goBack
                 </Text>
               </View>
             </>
-          ) : isBeforeRequest ? (
+          ) : isBeforeRequest && compensationData ? (
             <Text accessibilityRole="text" alignment="center" style={styles.description}>
               {tr('compensation_none')}
             </Text>

@@ -1,7 +1,7 @@
 // The invitation activity: whether it runs now for this content pool, and the address of its page.
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { getCordalisConfig } from '../../core/cordalis';
+import { getCordalisConfig, queryClient } from '../../core/cordalis';
 import { useReducerContext } from '../../core/context';
 import { APP_ID, getEnv } from '../../core/env';
 import { ReferralServiceApiFactory } from '../../services/activity';
@@ -44,5 +44,5 @@ export function useInviteUrl(_source?: string) {
     queryFn: async () => (await ReferralServiceApiFactory().getReferralPageURL({ body: {} as never })) ?? null,
     enabled: !!userId,
     retry: false,
-  });
+  }, queryClient);
 }

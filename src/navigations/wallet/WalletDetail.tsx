@@ -149,7 +149,8 @@ export function useWalletCostDetailsQuery() {
   );
   const costDetails = query.data?.pages.flatMap((p) => p.costDetails) ?? [];
   const loadMore = () => {
-    if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+    // an end-of-list signal while a page loads joins that load
+    if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage({ cancelRefetch: false });
   };
   return { costDetails, loadMore, hasNextPage: !!query.hasNextPage, isFetchingNextPage: query.isFetchingNextPage, isLoading: query.isLoading };
 }
