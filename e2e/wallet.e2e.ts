@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { backendUrl, closeBrowser, control } from './harness';
 import { calls, firstStart } from './startup-helpers';
 
@@ -24,6 +24,17 @@ const diamonds = async (userUuid: string) => (await control<{ diamonds: number }
 async function events(userUuid: string, event: string): Promise<Array<Record<string, unknown>>> {
   const { posts } = await control<{ posts: Array<{ header: unknown; body: Array<Record<string, unknown>> }> }>('logs', {});
   return posts.filter((p) => JSON.stringify(p.header).includes(userUuid)).flatMap((p) => p.body.filter((l) => l.event === event));
+}
+
+/** Scrolls the list under (195, y) as a user would until the locator has appeared. */
+async function scrollUntil(page: Page, target: Locator, y: number): Promise<void> {
+  await page.mouse.move(195, y);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 1200);
+      return target.count();
+    }, { timeout: 15_000 })
+    .toBe(1);
 }
 
 const hero = (page: Page, value: string) => page.getByLabel(`Current balance ${value}`, { exact: true });
@@ -93,13 +104,7 @@ describe('the wallet', () => {
       await expect(page.getByLabel(name).count()).resolves.toBe(1);
     await page.screenshot({ path: 'dist/wallet-details.png' });
     const last = page.getByLabel(/^Refund deduction \d{4}-\d{2}-\d{2} -60$/);
-    await page.mouse.move(195, 500);
-    await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, 1200);
-        return last.count();
-      }, { timeout: 15_000 })
-      .toBe(1);
+    await scrollUntil(page, last, 500);
     await page.getByText('No more content').waitFor();
     await expect(page.getByLabel(/^VIP bonus \S+ 0$/).count()).resolves.toBe(1);
     expect(errors).toEqual([]);
@@ -118,13 +123,7 @@ describe('the wallet', () => {
     await page.screenshot({ path: 'dist/coupons-unused.png' });
 
     const lastOfPage2 = page.getByRole('button', { name: 'Free snoop Peek into a thought' });
-    await page.mouse.move(195, 600);
-    await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, 1500);
-        return lastOfPage2.count();
-      }, { timeout: 15_000 })
-      .toBe(1);
+    await scrollUntil(page, lastOfPage2, 600);
 
     await page.getByRole('tab', { name: 'Used', exact: true }).click();
     await page.getByRole('button', { name: 'Free comic Used already' }).waitFor({ timeout: 10_000 });
