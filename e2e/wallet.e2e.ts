@@ -161,7 +161,7 @@ describe('the wallet', () => {
   it('from a chat, the top-up sheet buys diamonds and closes', async () => {
     const { page, context, errors, userUuid } = await signedIn();
     await control('wallet', { userUuid, diamonds: 0, assets: { ASSET_TYPE_PLOT_VIDEO: 0 } });
-    await control('script', { interfaceName: 'haldrin_service/SceneConversationService/SceneChat', scenario: { offers: ['plotVideoSale'], delayMs: 5 } });
+    await control('script', { interfaceName: 'haldrin_service/SceneConversationService/SceneChat', scenario: { offers: ['plotVideoSale'], delayMs: 5 }, userUuid });
     await page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}`);
     const input = page.getByRole('textbox', { name: 'Say something…' });
     await input.waitFor({ timeout: 20_000 });

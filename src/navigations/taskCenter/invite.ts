@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { getCordalisConfig, queryClient } from '../../core/cordalis';
 import { useReducerContext } from '../../core/context';
 import { APP_ID, getEnv } from '../../core/env';
-import { ReferralServiceApiFactory } from '../../services/activity';
+import { ReferralProxyServiceApiFactory } from '../../services/activity';
 import { H5_INVITE_ACTIVITY_ENV_ID } from './ids';
 
 interface InviteActivityEntry {
@@ -41,7 +41,7 @@ export function useInviteUrl(_source?: string) {
   const userId = state.userInfo?.openId ?? '';
   return useQuery({
     queryKey: ['inviteUrl'],
-    queryFn: async () => (await ReferralServiceApiFactory().getReferralPageURL({ body: {} as never })) ?? null,
+    queryFn: async () => (await ReferralProxyServiceApiFactory().getReferralPageURL({ body: {} as never })) ?? null,
     enabled: !!userId,
     retry: false,
   }, queryClient);
