@@ -133,6 +133,11 @@ describe('the wallet', () => {
     await page.screenshot({ path: 'dist/coupons-expired.png' });
     await page.getByRole('button', { name: 'Coupon terms' }).click();
     await page.getByText('How to use coupons').waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    // an unused coupon leads to the chatted stories to spend it
+    await page.getByRole('tab', { name: 'Unused' }).click();
+    await page.getByRole('button', { name: 'Welcome novel Turn a chat into a novel' }).click();
+    await page.waitForURL(/\/Chatted\?couponId=cp-/, { timeout: 10_000 });
     expect(errors).toEqual([]);
     await context.close();
   });

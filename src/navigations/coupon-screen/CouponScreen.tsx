@@ -66,7 +66,7 @@ export function CouponScreen({ navigation }: { navigation: Navigation }) {
       createTime={item.createTime}
       expiryTimestamp={item.expireTime}
       serverTime={list.serverTime}
-      onPress={() => navigation.navigate('Chatted', { couponId: item.couponId ?? '' })}
+      onPress={() => navigation.navigate('Home', { screen: 'Chatted', params: { couponId: item.couponId ?? '' } })}
     />
   );
 
