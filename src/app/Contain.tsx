@@ -61,6 +61,7 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   CouponScreen: suspended(lazy(() => import('../navigations/coupon-screen/CouponScreen'))),
   HelpScreen: suspended(lazy(() => import('../navigations/coupon-screen/HelpScreen'))),
   DiamondCompensationScreen: suspended(lazy(() => import('../navigations/diamond-compensation-screen/DiamondCompensationScreen'))),
+  SceneTagSelectScreen: suspended(lazy(() => import('../navigations/ugc').then((m) => ({ default: m.SceneTagSelectScreen })))),
 };
 
 registerDevRoutes(Object.keys(devRoutes));
