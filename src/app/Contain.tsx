@@ -56,6 +56,11 @@ const PlaceholderRoute = suspended(Placeholder);
 const builtRoutes: Record<string, ComponentType<any>> = {
   Reading: suspended(lazy(() => import('../navigations/reading/page/ReadingScreen')), ReadingLoadingCover),
   SerialNovelScreen: suspended(lazy(() => import('../navigations/novel/serial/SerialNovelScreen'))),
+  Wallet: suspended(lazy(() => import('../navigations/wallet/WalletScreen'))),
+  WalletDetail: suspended(lazy(() => import('../navigations/wallet/WalletDetail'))),
+  CouponScreen: suspended(lazy(() => import('../navigations/coupon-screen/CouponScreen'))),
+  HelpScreen: suspended(lazy(() => import('../navigations/coupon-screen/HelpScreen'))),
+  DiamondCompensationScreen: suspended(lazy(() => import('../navigations/diamond-compensation-screen/DiamondCompensationScreen'))),
   SceneTagSelectScreen: suspended(lazy(() => import('../navigations/ugc').then((m) => ({ default: m.SceneTagSelectScreen })))),
 };
 

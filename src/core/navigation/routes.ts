@@ -16,7 +16,8 @@ export const STACK_ROUTES = [
   'ChooseMurvorScreen', 'MyMomentScreen', 'BoostScreen', 'BoostRuleScreen', 'TaskCenterScreen',
   'RewardHistoryScreen', 'PlayerInfoScreen', 'FeedsStreamScreen', 'VisualStoryAlbumScreen',
   'VisualStoryAssetsScreen', 'CoCreationMediaDetailScreen', 'MultiMediaDetailFromPlayerScreen',
-  'MaterialDetailFromApprovalScreen', 'ReadingPictureViewerScreen', 'MultiMediaSelectMomentScreen',
+  'MaterialDetailFromApprovalScreen', 'ReadingPictureViewerScreen', 'MultiMediaSelectMomentScreen', 'WalletDetail',
+  'CouponScreen', 'DiamondCompensationScreen',
 ] as const;
 export type StackRoute = (typeof STACK_ROUTES)[number];
 

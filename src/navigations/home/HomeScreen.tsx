@@ -14,7 +14,7 @@ import { swiperConfig, throttle } from '../../core/utils';
 import { useActivityPeriodStore, useActivityStore } from '../activity';
 import { DecorThemeType, ThemeDecorBgView, useDecorStore, useProfileDecor } from '../profile';
 import { NewUserDiscountModal, useNewUserDiscountHome, VIP_SCREEN_FROM } from '../vip';
-import { refreshDiamondBalance, walletBalance } from '../wallet';
+import { startPollDiamondBalanceAfterPurchase, walletBalance } from '../wallet';
 import { startMangaPageJump } from './campaign';
 import { rechargeNewUserDiscount, RECHARGE_THROTTLE_MS } from './newUserDiscount';
 import { Discovery, type DiscoveryNavigation } from './discovery/Discovery';
@@ -89,7 +89,7 @@ export function HomeScreen({ navigation }: { navigation: DiscoveryNavigation }) 
             // the pack's store record comes with the store's product list
             product: undefined,
             walletBalance,
-            startBalancePoll: () => void refreshDiamondBalance().catch(() => {}),
+            startBalancePoll: () => startPollDiamondBalanceAfterPurchase(),
           }),
         RECHARGE_THROTTLE_MS,
       ),

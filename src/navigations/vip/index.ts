@@ -8,12 +8,23 @@ export { useMembershipStore, updateMemberShipShore, useMemberShipStoreUpdate } f
 export { VIP_SCREEN_FROM, mapMaterialTypeToAssetsType, trackPlotvideoPushVipClick, trackUnlockAssetsRound6VipClick, trackNotVipAutoSendImageGenerateError, trackVipRefillBuyClick, trackVipRefillPopExposure } from './chatOffers';
 export { VipPromotionMessage, type VipPromotionMessageProps } from './VipPromotionMessage';
 export { VIPButton, BalanceButton } from './searchBarPills';
+export { useNewUserDiscountHome, NewUserDiscountModal } from './newUserDiscountPopup';
+export type { NewUserDiscountHome } from './newUserDiscountPopup';
 export {
+  useInAppPurchase,
+  loadCatalogue,
   handlePurchase,
-  getNewUserDiscountUserId,
-  useNewUserDiscountEligibilityRefreshStore,
-  useNewUserDiscountHome,
-  NewUserDiscountModal,
+  mergeOneTimeProducts,
+  purchaseOnce,
+  storeAccountId,
   NEW_USER_DISCOUNT_PRODUCT_ID,
-} from './handlePurchase';
-export type { NewUserDiscountHome } from './handlePurchase';
+  type MergedProduct,
+  type InAppPurchaseSettings,
+  type PurchaseOptions,
+} from './inAppPurchase';
+export {
+  useNewUserDiscountEligibility,
+  useNewUserDiscountEligibilityRefreshStore,
+  getNewUserDiscountUserId,
+  canShowNewUserDiscountIndicator,
+} from './newUserDiscount';
