@@ -62,6 +62,8 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   HelpScreen: suspended(lazy(() => import('../navigations/coupon-screen/HelpScreen'))),
   DiamondCompensationScreen: suspended(lazy(() => import('../navigations/diamond-compensation-screen/DiamondCompensationScreen'))),
   SceneTagSelectScreen: suspended(lazy(() => import('../navigations/ugc').then((m) => ({ default: m.SceneTagSelectScreen })))),
+  SearchNovel: suspended(lazy(() => import('../navigations/home/search/SearchNovelScreen'))),
+  CardListScreen: suspended(lazy(() => import('../navigations/home/ranking/CardListScreen'))),
 };
 
 registerDevRoutes(Object.keys(devRoutes));
