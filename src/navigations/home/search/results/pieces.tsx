@@ -8,6 +8,16 @@ import { formatNumber } from '../../../../core/utils';
 import { searchImages } from '../../../../assets/search';
 import { descriptionWindow, estimateFirstLineLength, splitHighlight } from '../highlight';
 
+const TEXT_KEYS = ['fontSize', 'fontWeight', 'fontFamily', 'lineHeight', 'letterSpacing', 'fontStyle', 'color'] as const;
+
+/** The text-only part of a style, for the pieces inside a block (margins and sizes stay on the block). */
+function textOnly(style: StyleProp<TextStyle>): TextStyle {
+  const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle;
+  const out: Record<string, unknown> = {};
+  for (const k of TEXT_KEYS) if (flat[k] !== undefined) out[k] = flat[k];
+  return out as TextStyle;
+}
+
 /** The app's font; a browser without it falls back to a plain sans-serif face. */
 export const LEXEND = Platform.select({ web: 'Lexend, Roboto, "Helvetica Neue", Arial, sans-serif', default: 'Lexend' });
 
@@ -40,10 +50,11 @@ export const HighlightedText = memo(function HighlightedText({
   numberOfLines,
 }: HighlightedTextProps) {
   const pieces = splitHighlight(text, keyword, isSensitiveReplaceQuery);
+  const inner = textOnly(style);
   return (
     <Text numberOfLines={numberOfLines} ellipsizeMode="tail" style={style} size={size} tone={tone} variant={variant} alignment={alignment} italic={italic}>
       {pieces.map((p, i) => (
-        <Text key={i} style={[style, { color: p.isHighlight ? Colors.secondaryYellow : normalColor }]} size={size} tone={tone} variant={variant} alignment={alignment} italic={italic}>
+        <Text key={i} style={[inner, { color: p.isHighlight ? Colors.secondaryYellow : normalColor }]} size={size} tone={tone} variant={variant} alignment={alignment} italic={italic}>
           {p.text}
         </Text>
       ))}
@@ -74,11 +85,12 @@ export const TextWithHighlight = memo(function TextWithHighlight({ children = ''
     if (Platform.OS === 'web') relayout(estimateFirstLineLength(children, e.nativeEvent.layout.width, fontSize));
   };
   const pieces = highlight ? splitHighlight(shown, highlight) : undefined;
+  const inner = textOnly(style);
   return (
     <Text tone="primaryWhite" style={style} numberOfLines={numberOfLines} onTextLayout={onTextLayout as never} onLayout={onLayout}>
       {pieces
         ? pieces.map((p, i) => (
-            <Text key={i} style={[style, { color: p.isHighlight ? Colors.primaryYellow : Colors.tertiaryWhite }]}>
+            <Text key={i} style={[inner, { color: p.isHighlight ? Colors.primaryYellow : Colors.tertiaryWhite }]}>
               {p.text}
             </Text>
           ))
