@@ -5,7 +5,7 @@ import { backendUrl, closeBrowser, control, openApp } from './harness';
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
 const SEARCH = 'haldrin_service/SceneConfigService/SearchSceneAndCreator';
-const BOX = 'Search stories, creators, anime';
+const BOX = 'Stories, creators, anime';
 
 interface Entry {
   interfaceName: string;

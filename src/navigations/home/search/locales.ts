@@ -5,7 +5,7 @@ import type { UiLanguage } from '../../../core/env/languages';
 const en = {
   search_history: 'Search history',
   search_clear_history: 'Clear search history',
-  search_placeholder: 'Search stories, creators, anime',
+  search_placeholder: 'Stories, creators, anime',
   search_submit: 'Search',
   search_clear_input: 'Clear',
   search_tab_murvor: 'Stories',
