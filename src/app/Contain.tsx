@@ -54,6 +54,10 @@ const PlaceholderRoute = suspended(Placeholder);
 /** Stack routes whose screens are built; the others show the placeholder. */
 const builtRoutes: Record<string, ComponentType<any>> = {
   Reading: suspended(lazy(() => import('../navigations/reading/page/ReadingScreen'))),
+  TaskCenterScreen: suspended(lazy(() => import('../navigations/taskCenter/TaskCenterScreen'))),
+  RewardHistoryScreen: suspended(lazy(() => import('../navigations/taskCenter/RewardHistoryScreen'))),
+  CheckInRewardHistoryScreen: suspended(lazy(() => import('../navigations/taskCenter/CheckInRewardHistoryScreen'))),
+  CheckInRuleScreen: suspended(lazy(() => import('../navigations/taskCenter/CheckInRuleScreen'))),
 };
 
 registerDevRoutes(Object.keys(devRoutes));

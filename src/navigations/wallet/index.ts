@@ -37,3 +37,6 @@ export { InlineAdBox } from './InlineAdBox';
 export * from './coupons';
 export * from './balances';
 export * from './imagePayInfo';
+
+// Rewarded ads and the offer wall.
+export { useShowAd, UseTapjoy, TAPJOY_PLACEMENT, type ShowAdOptions } from './ads';
