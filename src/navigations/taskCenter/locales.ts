@@ -33,11 +33,12 @@ const en = {
   tapjoy_title: 'Offer wall',
   tapjoy_subtitle: 'Complete offers, earn rewards',
   tapjoy_join_now: 'Join now',
-  draw_chances: '{{times}} draws',
+  draw_chances: 'Free draw ×{{times}}',
   adfree_1day: '1 day ad-free',
   vip_trial_1day: '1-day VIP trial',
   diamonds: '{{count}} diamonds',
-  checkin_streak: 'Checked in {{streakDays}} days in a row',
+  diamonds_one: '{{count}} diamond',
+  checkin_streak: 'Streak: {{streakDays}} days',
   event_rules: 'Rules',
   check_in_history: 'History',
   check_in_now: 'Check in now',
@@ -55,7 +56,8 @@ const en = {
 };
 
 export type TaskCenterTextKey = keyof typeof en;
-type Table = Record<TaskCenterTextKey, string>;
+/** One language's table; the singular forms are for the languages that have them. */
+type Table = Record<Exclude<TaskCenterTextKey, 'diamonds_one'>, string> & { diamonds_one?: string };
 
 const tables: Record<UiLanguage, Table> = {
   en,
@@ -95,7 +97,7 @@ const tables: Record<UiLanguage, Table> = {
     share_video: 'Compartilhar um vídeo ({{current}}/{{total}})', share_video_desc: 'Compartilhe um vídeo com amigos e ganhe um sorteio', share_image: 'Compartilhar uma imagem ({{current}}/{{total}})', share_image_desc: 'Compartilhe uma imagem com amigos e ganhe um sorteio',
     watch_ads: 'Assistir anúncios ({{current}}/{{total}})', ad_draw_desc: 'Assista a um anúncio curto e ganhe mais um sorteio', task_rewards: 'Recompensas de tarefas', loading: 'Carregando…', claimed: 'Resgatado', claim: 'Resgatar', go_complete: 'Ir',
     ad_lost: 'Nenhum anúncio disponível agora', win_history: 'Histórico de prêmios', no_more_content: 'Não há mais conteúdo', no_content: 'Nada por aqui ainda', tapjoy_title: 'Mural de ofertas', tapjoy_subtitle: 'Complete ofertas, ganhe recompensas', tapjoy_join_now: 'Participar',
-    draw_chances: '{{times}} sorteios', adfree_1day: '1 dia sem anúncios', vip_trial_1day: 'Teste VIP de 1 dia', diamonds: '{{count}} diamantes', checkin_streak: 'Check-in {{streakDays}} dias seguidos', event_rules: 'Regras', check_in_history: 'Histórico',
+    draw_chances: 'Sorteio grátis ×{{times}}', adfree_1day: '1 dia sem anúncios', vip_trial_1day: 'Teste VIP de 1 dia', diamonds: '{{count}} diamantes', diamonds_one: '{{count}} diamante', checkin_streak: 'Check-in {{streakDays}} dias seguidos', event_rules: 'Regras', check_in_history: 'Histórico',
     check_in_now: 'Fazer check-in', is_checked_in: 'Check-in feito hoje', today: 'Hoje', save_success: 'Salvo nas suas fotos', save_failure: 'Não foi possível salvar a imagem', rules_explanation: 'Regras',
     checkin_result_title: 'Check-in concluído!', checkin_result_desc: 'Você fez check-in {{days}} dias seguidos, à frente de {{percent}}% dos usuários', checkin_share: 'Compartilhar', checkin_save: 'Salvar imagem', checkin_share_card: 'Cartão de check-in', offerwall_open: 'Abrir o mural de ofertas',
   },
@@ -105,7 +107,7 @@ const tables: Record<UiLanguage, Table> = {
     share_video: 'Comparte un vídeo ({{current}}/{{total}})', share_video_desc: 'Comparte un vídeo con amigos y gana un sorteo', share_image: 'Comparte una imagen ({{current}}/{{total}})', share_image_desc: 'Comparte una imagen con amigos y gana un sorteo',
     watch_ads: 'Ver anuncios ({{current}}/{{total}})', ad_draw_desc: 'Mira un anuncio corto y gana otro sorteo', task_rewards: 'Recompensas de tareas', loading: 'Cargando…', claimed: 'Reclamado', claim: 'Reclamar', go_complete: 'Ir',
     ad_lost: 'No hay anuncios disponibles ahora', win_history: 'Historial de premios', no_more_content: 'No hay más contenido', no_content: 'Aún no hay nada', tapjoy_title: 'Muro de ofertas', tapjoy_subtitle: 'Completa ofertas, gana recompensas', tapjoy_join_now: 'Unirse',
-    draw_chances: '{{times}} sorteos', adfree_1day: '1 día sin anuncios', vip_trial_1day: 'Prueba VIP de 1 día', diamonds: '{{count}} diamantes', checkin_streak: 'Registro {{streakDays}} días seguidos', event_rules: 'Reglas', check_in_history: 'Historial',
+    draw_chances: 'Sorteo gratis ×{{times}}', adfree_1day: '1 día sin anuncios', vip_trial_1day: 'Prueba VIP de 1 día', diamonds: '{{count}} diamantes', diamonds_one: '{{count}} diamante', checkin_streak: 'Registro {{streakDays}} días seguidos', event_rules: 'Reglas', check_in_history: 'Historial',
     check_in_now: 'Registrarse ahora', is_checked_in: 'Registrado hoy', today: 'Hoy', save_success: 'Guardado en tus fotos', save_failure: 'No se pudo guardar la imagen', rules_explanation: 'Reglas',
     checkin_result_title: '¡Registro completado!', checkin_result_desc: 'Llevas {{days}} días seguidos, por delante del {{percent}}% de los usuarios', checkin_share: 'Compartir', checkin_save: 'Guardar imagen', checkin_share_card: 'Tarjeta del registro', offerwall_open: 'Abrir el muro de ofertas',
   },
@@ -115,7 +117,7 @@ const tables: Record<UiLanguage, Table> = {
     share_video: 'Partager une vidéo ({{current}}/{{total}})', share_video_desc: 'Partagez une vidéo avec vos amis pour gagner un tirage', share_image: 'Partager une image ({{current}}/{{total}})', share_image_desc: 'Partagez une image avec vos amis pour gagner un tirage',
     watch_ads: 'Regarder des pubs ({{current}}/{{total}})', ad_draw_desc: 'Regardez une courte pub pour un tirage de plus', task_rewards: 'Récompenses des tâches', loading: 'Chargement…', claimed: 'Récupéré', claim: 'Récupérer', go_complete: 'Y aller',
     ad_lost: 'Aucune pub disponible pour le moment', win_history: 'Historique des gains', no_more_content: 'Plus rien à afficher', no_content: 'Rien pour l’instant', tapjoy_title: 'Mur d’offres', tapjoy_subtitle: 'Réalisez des offres, gagnez des récompenses', tapjoy_join_now: 'Participer',
-    draw_chances: '{{times}} tirages', adfree_1day: '1 jour sans pub', vip_trial_1day: 'Essai VIP d’un jour', diamonds: '{{count}} diamants', checkin_streak: 'Présent {{streakDays}} jours de suite', event_rules: 'Règles', check_in_history: 'Historique',
+    draw_chances: 'Tirage gratuit ×{{times}}', adfree_1day: '1 jour sans pub', vip_trial_1day: 'Essai VIP d’un jour', diamonds: '{{count}} diamants', diamonds_one: '{{count}} diamant', checkin_streak: 'Présent {{streakDays}} jours de suite', event_rules: 'Règles', check_in_history: 'Historique',
     check_in_now: 'Pointer maintenant', is_checked_in: 'Pointé aujourd’hui', today: 'Aujourd’hui', save_success: 'Enregistré dans vos photos', save_failure: 'Impossible d’enregistrer l’image', rules_explanation: 'Règles',
     checkin_result_title: 'Pointage réussi !', checkin_result_desc: '{{days}} jours de suite, devant {{percent}} % des utilisateurs', checkin_share: 'Partager', checkin_save: 'Enregistrer l’image', checkin_share_card: 'Carte de pointage', offerwall_open: 'Ouvrir le mur d’offres',
   },
@@ -125,7 +127,7 @@ const tables: Record<UiLanguage, Table> = {
     share_video: 'Ein Video teilen ({{current}}/{{total}})', share_video_desc: 'Teile ein Video mit Freunden und erhalte eine Ziehung', share_image: 'Ein Bild teilen ({{current}}/{{total}})', share_image_desc: 'Teile ein Bild mit Freunden und erhalte eine Ziehung',
     watch_ads: 'Werbung ansehen ({{current}}/{{total}})', ad_draw_desc: 'Sieh dir eine kurze Werbung an und erhalte eine weitere Ziehung', task_rewards: 'Aufgabenbelohnungen', loading: 'Wird geladen…', claimed: 'Abgeholt', claim: 'Abholen', go_complete: 'Los',
     ad_lost: 'Gerade ist keine Werbung verfügbar', win_history: 'Gewinnverlauf', no_more_content: 'Keine weiteren Inhalte', no_content: 'Noch nichts hier', tapjoy_title: 'Angebotswand', tapjoy_subtitle: 'Angebote erledigen, Belohnungen sichern', tapjoy_join_now: 'Jetzt mitmachen',
-    draw_chances: '{{times}} Ziehungen', adfree_1day: '1 Tag werbefrei', vip_trial_1day: '1 Tag VIP testen', diamonds: '{{count}} Diamanten', checkin_streak: '{{streakDays}} Tage in Folge eingecheckt', event_rules: 'Regeln', check_in_history: 'Verlauf',
+    draw_chances: 'Gratis-Ziehung ×{{times}}', adfree_1day: '1 Tag werbefrei', vip_trial_1day: '1 Tag VIP testen', diamonds: '{{count}} Diamanten', diamonds_one: '{{count}} Diamant', checkin_streak: '{{streakDays}} Tage in Folge eingecheckt', event_rules: 'Regeln', check_in_history: 'Verlauf',
     check_in_now: 'Jetzt einchecken', is_checked_in: 'Heute eingecheckt', today: 'Heute', save_success: 'In deinen Fotos gespeichert', save_failure: 'Bild konnte nicht gespeichert werden', rules_explanation: 'Regeln',
     checkin_result_title: 'Eingecheckt!', checkin_result_desc: '{{days}} Tage in Folge – vor {{percent}} % der Nutzer', checkin_share: 'Teilen', checkin_save: 'Bild speichern', checkin_share_card: 'Check-in-Karte', offerwall_open: 'Angebotswand öffnen',
   },
@@ -135,7 +137,7 @@ const tables: Record<UiLanguage, Table> = {
     share_video: 'Condividi un video ({{current}}/{{total}})', share_video_desc: 'Condividi un video con gli amici e ottieni un’estrazione', share_image: 'Condividi un’immagine ({{current}}/{{total}})', share_image_desc: 'Condividi un’immagine con gli amici e ottieni un’estrazione',
     watch_ads: 'Guarda annunci ({{current}}/{{total}})', ad_draw_desc: 'Guarda un breve annuncio per un’estrazione in più', task_rewards: 'Premi delle attività', loading: 'Caricamento…', claimed: 'Riscattato', claim: 'Riscatta', go_complete: 'Vai',
     ad_lost: 'Nessun annuncio disponibile ora', win_history: 'Storico premi', no_more_content: 'Nessun altro contenuto', no_content: 'Ancora niente qui', tapjoy_title: 'Bacheca offerte', tapjoy_subtitle: 'Completa offerte, ottieni premi', tapjoy_join_now: 'Partecipa',
-    draw_chances: '{{times}} estrazioni', adfree_1day: '1 giorno senza annunci', vip_trial_1day: 'Prova VIP di 1 giorno', diamonds: '{{count}} diamanti', checkin_streak: 'Check-in da {{streakDays}} giorni di fila', event_rules: 'Regole', check_in_history: 'Storico',
+    draw_chances: 'Estrazione gratuita ×{{times}}', adfree_1day: '1 giorno senza annunci', vip_trial_1day: 'Prova VIP di 1 giorno', diamonds: '{{count}} diamanti', diamonds_one: '{{count}} diamante', checkin_streak: 'Check-in da {{streakDays}} giorni di fila', event_rules: 'Regole', check_in_history: 'Storico',
     check_in_now: 'Fai check-in', is_checked_in: 'Check-in fatto oggi', today: 'Oggi', save_success: 'Salvato nelle tue foto', save_failure: 'Impossibile salvare l’immagine', rules_explanation: 'Regole',
     checkin_result_title: 'Check-in completato!', checkin_result_desc: '{{days}} giorni di fila, davanti al {{percent}}% degli utenti', checkin_share: 'Condividi', checkin_save: 'Salva immagine', checkin_share_card: 'Scheda del check-in', offerwall_open: 'Apri la bacheca offerte',
   },

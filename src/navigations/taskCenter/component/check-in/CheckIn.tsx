@@ -130,7 +130,7 @@ export function CheckIn() {
           </TouchableOpacity>
         </View>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.stripBox} contentContainerStyle={styles.strip}>
         {progressList.map((day, i) => (
           <DayItem key={`${day.progressNo ?? i}`} day={day} onCheckIn={() => void doCheckIn()} />
         ))}
@@ -150,7 +150,7 @@ export function CheckIn() {
 }
 
 const styles = StyleSheet.create({
-  card: { width: px2dp(351), height: px2dp(220), alignSelf: 'center', borderRadius: px2dp(16), overflow: 'hidden', paddingVertical: px2dp(14) },
+  card: { width: px2dp(351), height: px2dp(220), alignSelf: 'center', borderRadius: px2dp(16), overflow: 'hidden', paddingVertical: px2dp(14), justifyContent: 'space-between' },
   cardImage: { borderRadius: px2dp(16) },
   placeholder: { backgroundColor: 'rgba(0, 0, 0, 0.35)', alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: px2dp(12) },
@@ -161,8 +161,9 @@ const styles = StyleSheet.create({
   links: { flexDirection: 'row', alignItems: 'center' },
   link: { flexDirection: 'row', alignItems: 'center', gap: px2dp(2) },
   linkText: { color: Colors.secondaryWhite, fontSize: 11 },
+  stripBox: { flexGrow: 0 },
   divider: { width: 1, height: px2dp(10), backgroundColor: Colors.tertiaryWhite, marginHorizontal: px2dp(6) },
-  strip: { paddingHorizontal: px2dp(12), gap: px2dp(8), paddingTop: px2dp(14), height: px2dp(100) },
+  strip: { paddingHorizontal: px2dp(12), gap: px2dp(8), paddingTop: px2dp(14), paddingBottom: px2dp(12) },
   item: { width: px2dp(72), height: px2dp(72), borderRadius: px2dp(10), borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.15)', backgroundColor: 'rgba(255, 255, 255, 0.05)', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: px2dp(4) },
   itemToday: { borderColor: Colors.primaryYellow, backgroundColor: 'rgba(255, 204, 125, 0.1)' },
   tag: { position: 'absolute', left: 0, top: 0, paddingHorizontal: px2dp(5), paddingVertical: px2dp(1), borderTopLeftRadius: px2dp(9), borderBottomRightRadius: px2dp(8) },

@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   cardIcon: { width: px2dp(32), height: px2dp(32) },
   days: { color: '#00EB81', fontSize: 36, fontWeight: '800', marginTop: px2dp(4) },
   desc: { color: Colors.secondaryWhite, fontSize: 12, textAlign: 'center', marginTop: px2dp(4) },
-  buttons: { flexDirection: 'row', gap: px2dp(10), marginTop: px2dp(16) },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: px2dp(10), marginTop: px2dp(16) },
   button: { flex: 1, height: px2dp(40), borderRadius: px2dp(20), alignItems: 'center', justifyContent: 'center' },
   primary: { backgroundColor: Colors.primaryYellow },
   secondary: { backgroundColor: 'rgba(255, 255, 255, 0.1)' },
