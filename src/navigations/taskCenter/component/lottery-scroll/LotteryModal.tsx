@@ -77,8 +77,8 @@ export function LotteryModal({ visible, awardInfos, onClose, onViewRecords }: Lo
 }
 
 const styles = StyleSheet.create({
-  bgSmall: { width: px2dp(251), minHeight: px2dp(274), paddingHorizontal: px2dp(16), paddingTop: px2dp(22), paddingBottom: px2dp(14), alignItems: 'center' },
-  bgLarge: { width: px2dp(295), minHeight: px2dp(320), paddingHorizontal: px2dp(12), paddingTop: px2dp(22), paddingBottom: px2dp(14), alignItems: 'center' },
+  bgSmall: { backgroundColor: '#1E1A2B', borderRadius: px2dp(16), width: px2dp(251), minHeight: px2dp(274), paddingHorizontal: px2dp(16), paddingTop: px2dp(22), paddingBottom: px2dp(14), alignItems: 'center' },
+  bgLarge: { backgroundColor: '#1E1A2B', borderRadius: px2dp(16), width: px2dp(295), minHeight: px2dp(320), paddingHorizontal: px2dp(12), paddingTop: px2dp(22), paddingBottom: px2dp(14), alignItems: 'center' },
   bgImage: { borderRadius: px2dp(16) },
   crown: { position: 'absolute', right: -px2dp(12), top: -px2dp(24), width: px2dp(56), height: px2dp(56) },
   title: { alignSelf: 'stretch', color: Colors.primaryYellow, fontSize: 20, fontWeight: '700', textAlign: 'left' },
