@@ -53,6 +53,13 @@ describe('task centre', () => {
     await popup.getByText('ahead of', { exact: false }).waitFor();
     await page.screenshot({ path: 'dist/task-center-check-in.png' });
     expect((await journal('haldrin_activity/CheckInV2Service/CheckInV2', userUuid)).map((e) => e.code)).toEqual([0]);
+    // Sharing uploads a picture of the share card; saving puts it into the photos.
+    await popup.getByRole('button', { name: 'Share', exact: true }).click();
+    await expect
+      .poll(async () => (await journal('haldrin_service/SceneConversationService/FileUrl', userUuid)).map((e) => [e.data?.purpose, e.code]))
+      .toEqual([['checkinShare', 0]]);
+    await popup.getByRole('button', { name: 'Save picture', exact: true }).click();
+    await page.getByText('Saved to your photos', { exact: true }).waitFor();
     await popup.getByRole('button', { name: 'Close', exact: true }).click();
     await popup.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Checked in today' }).waitFor();

@@ -7,8 +7,14 @@ import { iSensor } from '../../../../core/analytics';
 import type { CheckInV2Share } from '../../../../services/activity';
 import { checkInType, getCheckInV2Share, replyRecord } from '../../checkIn';
 import { useCheckInStore, useTaskCenterStore } from '../../stores';
-import { getFileUrl, shareMediaLayer, uploadFile } from '../../shareMedia';
+import { getFileUrl, uploadFile } from '../../../share';
+import { viewCapture } from '../../../../platform/viewCapture';
+import { photoLibrary } from '../../../../platform/photoLibrary';
 import { CHECK_IN_POPUP_ICON, ICON_CHECK_IN } from '../../images';
+
+const CAPTURE = { format: 'jpg', quality: 0.9 } as const;
+/** The share card as a picture file; its path, without the "file://" of the address. */
+const captureCard = async (view: unknown) => (await viewCapture.capture(view, CAPTURE)).replace(/^file:\/\//, '');
 
 const codeOf = (error: unknown) => {
   const code = (error as { code?: unknown } | undefined)?.code;
@@ -36,7 +42,7 @@ export function CheckInModal() {
 
   const handleOnUploadImage = useCallback(async () => {
     try {
-      const path = await shareMediaLayer.capture(card.current);
+      const path = await captureCard(card.current);
       const fileName = path.includes('/') ? path.slice(path.lastIndexOf('/') + 1) : '';
       const { uploadUrl, downloadUrl: url } = await getFileUrl(fileName, 'checkinShare');
       await uploadFile(uploadUrl, { uri: `file://${path}`, name: fileName, type: 'image/jpeg' });
@@ -50,13 +56,13 @@ export function CheckInModal() {
     async (onDone?: () => void) => {
       let path: string;
       try {
-        path = await shareMediaLayer.capture(card.current);
+        path = await captureCard(card.current);
       } catch (error) {
         Toast.showError(`${t('save_failure')}${formatCode(codeOf(error))}`);
         return;
       }
       try {
-        await shareMediaLayer.saveToLibrary(path);
+        await photoLibrary.save(`file://${path}`, { mediaType: 'photo' });
       } catch (error) {
         Toast.showError(`${t('save_failure')}${formatCode(codeOf(error))}`);
         return;
