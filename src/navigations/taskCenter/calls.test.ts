@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useHttpDouble } from '../../services/common/httpDouble';
+import { Authorization } from '../../core/context';
 import { checkIn, getListTask, updateTaskStatus } from './api';
 import { checkIn as checkInV2, listCheckInV2Detail } from './checkIn';
 import { fetchTasks, lastTimes } from './tasks';
@@ -46,6 +47,13 @@ describe('daily tasks', () => {
     double.replies.push({ code: 500, msg: 'down', data: null });
     await fetchTasks();
     expect(useTaskStore.getState().tasks).toEqual([]);
+  });
+
+  it('ask nothing without a session, so that no session handling runs for them', async () => {
+    Authorization.token = '';
+    await fetchTasks();
+    expect(useTaskStore.getState().tasks).toEqual([]);
+    expect(double.sent).toHaveLength(0);
   });
 
   it.each([

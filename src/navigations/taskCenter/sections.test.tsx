@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { iSensor } from '../../core/analytics';
 import { appEvents } from '../../core/events';
+import { Authorization } from '../../core/context';
 import { rewardedAdDouble } from '../../platform/rewardedAd';
 import { CheckInV2ProgressState as Day } from '../../services/activity';
 
@@ -125,6 +126,7 @@ describe('check-in card', () => {
 describe('ad task', () => {
   it('a paid-out ad marks the task rewarded, fetches the list again and reloads the draws', async () => {
     rewardedAdDouble.reset();
+    Authorization.token = 'session';
     const task = { id: 'daily-ad', typeId: 'times_ad_for_lottery', state: 'TS_InProgress' as const, extra: '{"current_times":2,"total_times":5}' };
     api.getListTask.mockResolvedValue({ tasks: [task] });
     api.updateTaskStatus.mockResolvedValue({});
@@ -135,6 +137,7 @@ describe('ad task', () => {
     expect(api.getListTask).toHaveBeenCalledTimes(2);
     expect(iSensor.track).toHaveBeenCalledWith('taskcenter_task_watch_ads_button_click', { ext1: JSON.stringify({ last_times: 3 }) });
     expect(useTaskStore.getState().tasks).toHaveLength(1);
+    Authorization.token = '';
   });
 });
 

@@ -1,6 +1,7 @@
 // The daily tasks: the kinds shown, their fetch into the task store and the state change of one task.
 import { useCallback, useRef } from 'react';
 import { HaldrinGameTaskListTaskType, type GameTask, type HaldrinGameTaskTaskStatus } from '../../services/task';
+import { Authorization } from '../../core/context';
 import { getListTask, updateTaskStatus } from './api';
 import { useTaskStore } from './stores';
 import { ICON_SHARE_IMAGE, ICON_SHARE_VIDEO, ICON_WATCH_AD } from './images';
@@ -37,9 +38,17 @@ export function lastTimes(task: GameTask): number | '' {
   return Number.isFinite(left) && left !== 0 ? left : '';
 }
 
-/** Fetches the daily tasks of the known kinds into the task store; never rejects. */
+/**
+ * Fetches the daily tasks of the known kinds into the task store; never rejects. Without a session (a
+ * start-up whose refresh failed) nothing is asked: a request without a token would have the session
+ * handling replace the stored account by a new guest.
+ */
 export async function fetchTasks(channel = ''): Promise<void> {
   let tasks: GameTask[] = [];
+  if (!Authorization.token) {
+    useTaskStore.getState().setTasks(tasks);
+    return;
+  }
   try {
     const reply = await getListTask({ listTaskType: HaldrinGameTaskListTaskType.Daily, channel });
     tasks = Array.isArray(reply?.tasks) ? reply.tasks.filter(isShownTask) : [];
