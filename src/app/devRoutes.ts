@@ -10,6 +10,7 @@ export const devRoutes: Record<string, ComponentType<any>> = {
   // Opened from the settings page; reachable by its path in development builds.
   AccountSecurity: lazy(() => import('../navigations/login').then((m) => ({ default: m.AccountSecurityScreen }))),
   OffersDemo: lazy(() => import('../navigations/reading/offers/demo/OffersDemo').then((m) => ({ default: m.OffersDemo }))),
+  StoryGridDemo: lazy(() => import('../navigations/home/demo/StoryGridDemo').then((m) => ({ default: m.StoryGridDemo }))),
   // The scene wizard, until a product entry for it is decided.
   SceneCreationWizard: lazy(() => import('../navigations/ugc').then((m) => ({ default: m.SceneCreationWizardScreen }))),
   ShareMediaDemo: lazy(() => import('../navigations/share/dev/ShareMediaDemo').then((m) => ({ default: m.ShareMediaDemo }))),
