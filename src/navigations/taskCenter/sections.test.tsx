@@ -15,7 +15,7 @@ const api = vi.hoisted(() => ({
 vi.mock('./api', async (orig) => ({ ...(await orig<object>()), ...api }));
 const checkInCalls = vi.hoisted(() => ({ checkIn: vi.fn(), getCheckInV2Progress: vi.fn(), getCheckInV2Share: vi.fn() }));
 vi.mock('./checkIn', async (orig) => ({ ...(await orig<object>()), ...checkInCalls }));
-vi.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: () => undefined }) }));
+vi.mock('@react-navigation/native', async (orig) => ({ ...(await orig<object>()), useNavigation: () => ({ navigate: () => undefined }) }));
 
 import { LotteryScrollBlock } from './component/lottery-scroll/LotteryScrollBlock';
 import { LotteryModal } from './component/lottery-scroll/LotteryModal';
