@@ -10,5 +10,7 @@ export const devRoutes: Record<string, ComponentType<any>> = {
   // Opened from the settings page; reachable by its path in development builds.
   AccountSecurity: lazy(() => import('../navigations/login').then((m) => ({ default: m.AccountSecurityScreen }))),
   OffersDemo: lazy(() => import('../navigations/reading/offers/demo/OffersDemo').then((m) => ({ default: m.OffersDemo }))),
+  // Hosts the leaderboard entrances until the Explore and search pages do.
+  MurvoRankDemo: lazy(() => import('../navigations/murvo-rank').then((m) => ({ default: m.MurvoRankDemoScreen }))),
   ChatListDemo: lazy(() => import('../navigations/reading/messages/demo/ChatListDemo').then((m) => ({ default: m.ChatListDemo }))),
 };

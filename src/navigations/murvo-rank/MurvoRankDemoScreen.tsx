@@ -1,0 +1,25 @@
+// Developer page that hosts the two leaderboard entrances until the Explore and search pages mount them.
+import { ScrollView, StyleSheet } from 'react-native';
+import { APP_IDS, APP_ID } from '../../core/env';
+import { Colors } from '../../components/ui';
+import { useSafeInsets } from '../../platform/safeArea';
+import { MurvoRankEntrance } from './entrance/MurvoRankEntrance';
+import { MurvoRankSearchEntrance } from './search/MurvoRankSearchEntrance';
+import { useRankingCordalis } from './useRankingCordalis';
+
+export function MurvoRankDemoScreen() {
+  const insets = useSafeInsets();
+  const { enabledRanking } = useRankingCordalis();
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}>
+      {enabledRanking && APP_ID.value !== APP_IDS.CHINESE ? <MurvoRankEntrance style={styles.entrance} /> : null}
+      <MurvoRankSearchEntrance />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  content: { gap: 24 },
+  entrance: { marginHorizontal: 16 },
+});
