@@ -24,6 +24,9 @@ export interface TopThreeProps<E> {
 const DIAMOND_BORDER = ['#FEDDAE', '#90D9C5', '#E8A06A'];
 const CHARACTER_STAR = ['#FFC955', '#CDDDFB', '#F39461'];
 const SMALL = 249 / 285;
+/** The picture fades out above 0.2 and below 0.4 of its height. */
+const FADE = [Colors.background, 'rgba(13, 13, 26, 0)', 'rgba(13, 13, 26, 0)', Colors.background];
+const FADE_STOPS = [0, 0.2, 0.4, 0.95];
 
 /** The places in podium order: second, first, third; each with its place index (0 for the first). */
 const podiumOrder = <E,>({ first, second, third }: TopThreeProps<E>): Array<[E | undefined, number]> => [
@@ -133,8 +136,7 @@ export function CharacterTopThree(props: TopThreeProps<CharacterRankProps>) {
             style={({ pressed }) => [styles.characterArea, position, { width, height }, pressed && styles.pressed]}
           >
             <Image source={avatarSource(item.roleAvatar)} style={[styles.characterPicture, { width, height, top: 10 }]} resizeMode="cover" />
-            <LinearGradient colors={[Colors.background, 'transparent']} style={[styles.fadeTop, { width }]} pointerEvents="none" />
-            <LinearGradient colors={['transparent', Colors.background]} locations={[0, 1]} style={[styles.fadeBottom, { width, height: height * 0.6 }]} pointerEvents="none" />
+            <LinearGradient colors={FADE} locations={FADE_STOPS} style={[styles.fade, { width, height, top: 10 }]} pointerEvents="none" />
             <View style={[styles.characterInfo, { top: 152 - (285 * (1 - scale)) / 2 }]} pointerEvents="none">
               <MurvoStarIcon size={16} color={CHARACTER_STAR[place]} />
               <Image source={{ uri: crownImages[place] }} style={styles.crown30} />
@@ -178,8 +180,7 @@ const styles = StyleSheet.create({
   characterArea: { position: 'absolute', bottom: 0, overflow: 'hidden' },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   characterPicture: { position: 'absolute', left: 0 },
-  fadeTop: { position: 'absolute', top: 0, height: 40 },
-  fadeBottom: { position: 'absolute', bottom: 0 },
+  fade: { position: 'absolute', left: 0 },
   characterInfo: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 6 },
   sceneName: { marginTop: 12, maxWidth: '100%' },
   stars: { position: 'absolute', top: 0, width: 156, height: 285 },
