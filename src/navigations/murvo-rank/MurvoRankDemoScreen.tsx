@@ -4,8 +4,12 @@ import { APP_IDS, APP_ID } from '../../core/env';
 import { Colors } from '../../components/ui';
 import { useSafeInsets } from '../../platform/safeArea';
 import { MurvoRankEntrance } from './entrance/MurvoRankEntrance';
+import { MurvoRankTitleList } from './entrance/MurvoRankTitleList';
 import { MurvoRankSearchEntrance } from './search/MurvoRankSearchEntrance';
 import { useRankingCordalis } from './useRankingCordalis';
+
+// How a profile shows its ranking titles.
+const SAMPLE_TITLES = ['CREATOR_WEEKLY_CHAMPS', 'CONSUMER_MONTHLY_SECOND', 'CREATOR_NEWLY_4TO10', 'CONSUMER_WEEKLY_THIRD'];
 
 export function MurvoRankDemoScreen() {
   const insets = useSafeInsets();
@@ -14,6 +18,7 @@ export function MurvoRankDemoScreen() {
     <ScrollView style={styles.screen} contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}>
       {enabledRanking && APP_ID.value !== APP_IDS.CHINESE ? <MurvoRankEntrance style={styles.entrance} /> : null}
       <MurvoRankSearchEntrance />
+      {enabledRanking ? <MurvoRankTitleList style={styles.entrance} list={SAMPLE_TITLES} isMurvor={false} /> : null}
     </ScrollView>
   );
 }

@@ -26,7 +26,7 @@ const CHARACTER_STAR = ['#FFC955', '#CDDDFB', '#F39461'];
 const SMALL = 249 / 285;
 /** The picture fades out above 0.2 and below 0.4 of its height. */
 const FADE = [Colors.background, 'rgba(13, 13, 26, 0)', 'rgba(13, 13, 26, 0)', Colors.background];
-const FADE_STOPS = [0, 0.2, 0.4, 0.95];
+const FADE_STOPS = [0, 0.2, 0.4, 0.85];
 
 /** The places in podium order: second, first, third; each with its place index (0 for the first). */
 const podiumOrder = <E,>({ first, second, third }: TopThreeProps<E>): Array<[E | undefined, number]> => [

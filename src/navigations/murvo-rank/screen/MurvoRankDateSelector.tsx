@@ -1,6 +1,6 @@
 // The period selector: one tab per board kind, and under the selected one a drop-down of its other periods.
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useI18n } from '../../../core/i18n';
 import { Colors, IconMoreDownDialogIcon, IconMoreUpDialogIcon, Text } from '../../../components/ui';
 import { RANK_LIST_TIME_TYPE, type RankPeriod } from '../constants';
@@ -71,7 +71,7 @@ export function MurvoRankDateSelector({ style, boardList = DEFAULT_BOARDS, selec
         })}
       </View>
       {open && options.length ? (
-        <View style={styles.dropDown}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.dropDownRow} contentContainerStyle={styles.dropDown}>
           {options.map((p) => {
             const text = timeQuery2UserShowText(p, selectedBoard);
             return (
@@ -91,7 +91,7 @@ export function MurvoRankDateSelector({ style, boardList = DEFAULT_BOARDS, selec
               </Pressable>
             );
           })}
-        </View>
+        </ScrollView>
       ) : null}
       {showsCurrent ? (
         <Text size="xsmall" tone="tertiaryWhite" alignment="center" style={styles.end}>
@@ -106,7 +106,8 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', backgroundColor: Colors.bgSheet, borderRadius: 18, padding: 2 },
   tab: { flex: 1, height: 32, borderRadius: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2 },
   selectedTab: { backgroundColor: Colors.placeholder },
-  dropDown: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, marginTop: 8 },
+  dropDownRow: { marginTop: 8, flexGrow: 0 },
+  dropDown: { flexDirection: 'row', gap: 8, flexGrow: 1, justifyContent: 'center' },
   option: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 14, backgroundColor: Colors.bgSheet },
   end: { marginTop: 8 },
 });
