@@ -139,55 +139,34 @@ export function CharacterCell(props: CharacterCellProps) {
   return <Cell layout={props} rank={props.rank} name={props.sceneName} score={props.score} infoMaxWidth={width - 140} info={<CharacterInfoBlock {...props} />} />;
 }
 
+/** A person's avatar and name with the badge row beside it. */
+function PersonInfo({ avatar, name, badges }: { avatar: string; name: string; badges: ReactNode }) {
+  return (
+    <>
+      <Image source={avatarSource(avatar)} style={styles.round} />
+      <View style={styles.nameRow}>
+        <Text size="small" variant="medium" tone="primaryWhite" numberOfLines={1} style={styles.shrink}>
+          {name}
+        </Text>
+        {badges}
+      </View>
+    </>
+  );
+}
+
 export function CreatorCell(props: CreatorRankProps & CellLayout) {
   const width = props.cellWidth ?? defaultCellWidth();
-  return (
-    <Cell
-      layout={props}
-      rank={props.rank}
-      name={props.creatorUserName}
-      score={props.score}
-      infoMaxWidth={width - 186}
-      info={
-        <>
-          <Image source={avatarSource(props.avatar)} style={styles.round} />
-          <View style={styles.nameRow}>
-            <Text size="small" variant="medium" tone="primaryWhite" numberOfLines={1} style={styles.shrink}>
-              {props.creatorUserName}
-            </Text>
-            <VipLevelDisplay isVip={false} level={props.level} />
-          </View>
-        </>
-      }
-    />
-  );
+  const info = <PersonInfo avatar={props.avatar} name={props.creatorUserName} badges={<VipLevelDisplay isVip={false} level={props.level} />} />;
+  return <Cell layout={props} rank={props.rank} name={props.creatorUserName} score={props.score} infoMaxWidth={width - 186} info={info} />;
 }
 
 export const isVipLevel = (v: string | undefined) => v === HaldrinUserVipLevel.Common || v === HaldrinUserVipLevel.Pro;
 
 export function DiamondCell(props: DiamondRankProps & CellLayout) {
   const width = props.cellWidth ?? defaultCellWidth();
-  return (
-    <Cell
-      layout={props}
-      rank={props.rank}
-      name={props.consumerUserName}
-      score={props.score}
-      diamond
-      infoMaxWidth={width - 183}
-      info={
-        <>
-          <Image source={avatarSource(props.avatar)} style={styles.round} />
-          <View style={styles.nameRow}>
-            <Text size="small" variant="medium" tone="primaryWhite" numberOfLines={1} style={styles.shrink}>
-              {props.consumerUserName}
-            </Text>
-            <VipLevelDisplay vipLevel={props.vipLevel} isVip={isVipLevel(props.vipLevel)} level={0} />
-          </View>
-        </>
-      }
-    />
-  );
+  const badges = <VipLevelDisplay vipLevel={props.vipLevel} isVip={isVipLevel(props.vipLevel)} level={0} />;
+  const info = <PersonInfo avatar={props.avatar} name={props.consumerUserName} badges={badges} />;
+  return <Cell layout={props} rank={props.rank} name={props.consumerUserName} score={props.score} diamond infoMaxWidth={width - 183} info={info} />;
 }
 
 const styles = StyleSheet.create({

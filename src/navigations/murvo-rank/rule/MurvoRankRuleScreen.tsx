@@ -1,11 +1,10 @@
 // The rules of each leaderboard, as the ranking configuration document gives them.
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { useI18n } from '../../../core/i18n';
-import { ChevronLeftIcon, Colors, MurvoStarIcon, Text, px2dp } from '../../../components/ui';
-import { useSafeInsets } from '../../../platform/safeArea';
+import { MurvoStarIcon, Text, px2dp } from '../../../components/ui';
 import { MurvoRankTabType } from '../constants';
-import { rankImages } from '../images';
+import { frameStyles, RankBackButton, RankScreenFrame } from '../frame';
 import { MurvoRankTab } from '../MurvoRankTab';
 import { useRankingCordalis, type RankRule } from '../useRankingCordalis';
 import '../locales';
@@ -54,23 +53,19 @@ function Cell({ text, first, header }: { text?: string; first?: boolean; header?
 
 export function MurvoRankRuleScreen({ navigation }: { navigation: { goBack(): void } }) {
   const { t } = useI18n();
-  const insets = useSafeInsets();
   const rules = useRankingCordalis();
   const [tab, setTab] = useState(MurvoRankTabType.Character);
   const scroll = useRef<ScrollViewInstance>(null);
   const list = tab === MurvoRankTabType.Creator ? rules.creatorRule : tab === MurvoRankTabType.Diamond ? rules.diamondRule : rules.characterRule;
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <Image source={{ uri: rankImages.bg }} style={styles.bg} resizeMode="cover" />
+    <RankScreenFrame padBottom>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('back')} onPress={() => navigation.goBack()} hitSlop={10} style={styles.side}>
-          <ChevronLeftIcon size={20} color={Colors.primaryWhite} />
-        </Pressable>
+        <RankBackButton onPress={() => navigation.goBack()} />
         <Text accessibilityRole="header" size={20} variant="bold" tone="primaryWhite" alignment="center" style={styles.title} numberOfLines={1}>
           {t('leaderboard_rules_title')}
         </Text>
-        <View style={styles.side} />
+        <View style={frameStyles.side} />
       </View>
       <MurvoRankTab
         style={styles.tabs}
@@ -86,15 +81,12 @@ export function MurvoRankRuleScreen({ navigation }: { navigation: { goBack(): vo
         ))}
         <View style={{ height: px2dp(96) }} />
       </ScrollView>
-    </View>
+    </RankScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
-  bg: { position: 'absolute', top: 0, left: 0, right: 0, height: 420 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 48 },
-  side: { width: 24, alignItems: 'center' },
   title: { flex: 1 },
   tabs: { marginTop: 8, marginBottom: 16 },
   list: { flex: 1 },

@@ -1,14 +1,14 @@
 // The leaderboard page: the tabs of the three boards, the period selector and the rank list; on leaving it
 // reports how deep the user looked into each board and which characters were seen.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
-import { ChevronLeftIcon, Colors, RuleIcon } from '../../../components/ui';
+import { Colors, RuleIcon } from '../../../components/ui';
 import { useSafeInsets } from '../../../platform/safeArea';
 import { MurvoRankTabType, RANK_LIST_TIME_TYPE, TAB_BOARD_SOURCE, type RankPeriod } from '../constants';
 import { leaveEvents, RankScreenUserList, type RankEntry } from '../analytics';
-import { rankImages } from '../images';
+import { frameStyles, RankBackButton, RankScreenFrame } from '../frame';
 import { RankList } from '../list/RankList';
 import { MurvoRankTab } from '../MurvoRankTab';
 import { useBoardHistoryOptions } from '../queries';
@@ -93,12 +93,9 @@ export function MurvoRankScreen({ route, navigation }: { route: { params?: Murvo
   const queryTime = queryTimeOf(selection);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <Image source={{ uri: rankImages.bg }} style={styles.bg} resizeMode="cover" />
+    <RankScreenFrame>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('back')} onPress={() => navigation.goBack()} hitSlop={10} style={styles.side}>
-          <ChevronLeftIcon size={20} color={Colors.primaryWhite} />
-        </Pressable>
+        <RankBackButton onPress={() => navigation.goBack()} />
         <MurvoRankTab style={styles.tabs} currSelectedTab={initialTab} onSelect={setListType} />
         <Pressable
           accessibilityRole="button"
@@ -108,7 +105,7 @@ export function MurvoRankScreen({ route, navigation }: { route: { params?: Murvo
             navigation.navigate('MurvoRankRuleScreen');
           }}
           hitSlop={10}
-          style={styles.side}
+          style={frameStyles.side}
         >
           <RuleIcon size={24} color={Colors.primaryWhite} />
         </Pressable>
@@ -126,15 +123,12 @@ export function MurvoRankScreen({ route, navigation }: { route: { params?: Murvo
       <View style={[styles.list, { paddingBottom: insets.bottom }]}>
         <RankList entry={entry} listType={listType} selectedBoard={selection.board} selectedTime={selectedTime} navigation={navigation} queryTime={queryTime} iSensorData={collector} />
       </View>
-    </View>
+    </RankScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
-  bg: { position: 'absolute', top: 0, left: 0, right: 0, height: 420 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12 },
-  side: { width: 24, alignItems: 'center' },
   tabs: { flex: 1 },
   selector: { marginHorizontal: 32, marginTop: 16, marginBottom: 12 },
   list: { flex: 1 },
