@@ -126,6 +126,11 @@ export interface ScriptedReply {
   hang?: boolean;
   /** Free-form options a handler reads through `takeScript` (for example a stream scenario). */
   scenario?: Record<string, unknown>;
+  /**
+   * Answers only calls of this user (as the app names itself in "x-kodrel-user-uuid"), so that test files
+   * sharing one backend never take each other's scripts.
+   */
+  userUuid?: string;
 }
 
 const scripts = defineState('scripts', () => [] as ScriptedReply[]);
@@ -134,18 +139,19 @@ export function addScript(s: ScriptedReply): void {
   scripts().push({ times: 1, ...s });
 }
 
-const scriptIndex = (interfaceName: string) => scripts().findIndex((s) => s.interfaceName === interfaceName || s.interfaceName === '*');
+const scriptIndex = (interfaceName: string, userUuid?: string) =>
+  scripts().findIndex((s) => (s.interfaceName === interfaceName || s.interfaceName === '*') && (!s.userUuid || s.userUuid === userUuid));
 
-/** The next scripted reply for an interface, without counting it down. */
-export function peekScript(interfaceName: string): ScriptedReply | undefined {
-  const i = scriptIndex(interfaceName);
+/** The next scripted reply for an interface (and caller), without counting it down. */
+export function peekScript(interfaceName: string, userUuid?: string): ScriptedReply | undefined {
+  const i = scriptIndex(interfaceName, userUuid);
   return i < 0 ? undefined : scripts()[i];
 }
 
-/** Takes the next scripted reply for an interface, counting it down. */
-export function takeScript(interfaceName: string): ScriptedReply | undefined {
+/** Takes the next scripted reply for an interface (and caller), counting it down. */
+export function takeScript(interfaceName: string, userUuid?: string): ScriptedReply | undefined {
   const list = scripts();
-  const i = scriptIndex(interfaceName);
+  const i = scriptIndex(interfaceName, userUuid);
   if (i < 0) return undefined;
   const s = list[i];
   if ((s.times ?? 1) > 0) {

@@ -142,7 +142,8 @@ async function answerCall(
   const unknown = () => answer(NOT_FOUND_INTERFACE_CODE, `unknown interface: ${path ?? (interfaceName || '(none)')}`);
   const scriptKey = path ?? interfaceName;
   // A scripted reply answers only a request the gateway would let through, unless it scripts the refusal itself.
-  const early = peekScript(scriptKey);
+  const caller = typeof req.headers['x-kodrel-user-uuid'] === 'string' ? req.headers['x-kodrel-user-uuid'] : undefined;
+  const early = peekScript(scriptKey, caller);
   let check: ReturnType<RequestVerifier> = { ok: true };
   if (!scriptsSessionCode(early)) {
     if (!handler && !early) return unknown();
@@ -153,7 +154,7 @@ async function answerCall(
     }
   }
 
-  const scripted = takeScript(scriptKey);
+  const scripted = takeScript(scriptKey, caller);
   if (scripted?.hang) {
     record(entry(-1));
     return; // leave the request open

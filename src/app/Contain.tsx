@@ -24,6 +24,7 @@ import {
 } from '../core/navigation';
 import { Loading } from '../components/ui';
 import { loginRoutes } from '../navigations/login';
+import { ReadingLoadingCover } from '../navigations/reading/page/ReadingBackdrop';
 import { cleanupServices } from '../navigations/reading/sounds';
 import { UpdateDialog } from '../navigations/setting';
 import { useUgcInfoStore } from '../navigations/ugc';
@@ -40,10 +41,10 @@ const Stack = createStackNavigator();
 const HomeTabs = lazy(() => import('./home/HomeTabs'));
 const Placeholder = lazy(() => import('./home/PlaceholderScreen'));
 
-function suspended<P extends object>(C: ComponentType<P>) {
+function suspended<P extends object>(C: ComponentType<P>, Fallback?: ComponentType<P>) {
   return function Suspended(props: P) {
     return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#121214' }} />}>
+      <Suspense fallback={Fallback ? <Fallback {...props} /> : <View style={{ flex: 1, backgroundColor: '#121214' }} />}>
         <C {...props} />
       </Suspense>
     );
@@ -53,7 +54,8 @@ const HomeRoute = suspended(HomeTabs);
 const PlaceholderRoute = suspended(Placeholder);
 /** Stack routes whose screens are built; the others show the placeholder. */
 const builtRoutes: Record<string, ComponentType<any>> = {
-  Reading: suspended(lazy(() => import('../navigations/reading/page/ReadingScreen'))),
+  Reading: suspended(lazy(() => import('../navigations/reading/page/ReadingScreen')), ReadingLoadingCover),
+  SerialNovelScreen: suspended(lazy(() => import('../navigations/novel/serial/SerialNovelScreen'))),
   MurvoRankScreen: suspended(lazy(() => import('../navigations/murvo-rank').then((m) => ({ default: m.MurvoRankScreen })))),
   MurvoRankRuleScreen: suspended(lazy(() => import('../navigations/murvo-rank').then((m) => ({ default: m.MurvoRankRuleScreen })))),
 };
