@@ -126,13 +126,16 @@ describe('leaderboards', () => {
   });
 
   it('the search strip shows three cards of ten, and "View all" opens that board', async () => {
-    const { page, errors, context } = await openEntrances();
+    const { page, errors, context, user } = await openEntrances();
     await page.getByRole('button', { name: /^No\. 10 / }).nth(2).waitFor();
     expect(await page.getByRole('button', { name: /^No\. \d+ / }).count()).toBe(30);
     await page.getByRole('button', { name: 'Diamonds View all' }).click();
     await selectedTab(page, 'Diamonds').waitFor();
     await page.getByRole('tab', { name: 'Monthly' }).waitFor();
     expect(await page.getByRole('tab', { name: 'New' }).count()).toBe(0);
+    // Leaving the search page without scrolling the strip reports the first board only.
+    await expect.poll(async () => (await lines(user, 'search_ranking_entry_ep')).map((l) => l.ext1)).toEqual(['{"ranking_type":"character"}']);
+    expect((await lines(user, 'search_ranking_view_all_click')).map((l) => l.ext1)).toEqual(['{"ranking_type":"diamond"}']);
     await page.screenshot({ path: `${shots}/murvo-rank-diamonds.png` });
     expect(errors).toEqual([]);
     await context.close();
