@@ -12,5 +12,7 @@ export const devRoutes: Record<string, ComponentType<any>> = {
   OffersDemo: lazy(() => import('../navigations/reading/offers/demo/OffersDemo').then((m) => ({ default: m.OffersDemo }))),
   // Hosts the leaderboard entrances until the Explore and search pages do.
   MurvoRankDemo: lazy(() => import('../navigations/murvo-rank').then((m) => ({ default: m.MurvoRankDemoScreen }))),
+  // The scene wizard, until a product entry for it is decided.
+  SceneCreationWizard: lazy(() => import('../navigations/ugc').then((m) => ({ default: m.SceneCreationWizardScreen }))),
   ChatListDemo: lazy(() => import('../navigations/reading/messages/demo/ChatListDemo').then((m) => ({ default: m.ChatListDemo }))),
 };
