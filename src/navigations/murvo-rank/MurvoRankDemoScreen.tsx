@@ -1,4 +1,5 @@
-// Developer page that hosts the two leaderboard entrances until the Explore and search pages mount them.
+// Developer page that hosts the two leaderboard entrances until the Explore and search pages mount them,
+// each only while the ranking switch is on (the Explore card not in the Chinese pool).
 import { ScrollView, StyleSheet } from 'react-native';
 import { APP_IDS, APP_ID } from '../../core/env';
 import { Colors } from '../../components/ui';
@@ -17,7 +18,7 @@ export function MurvoRankDemoScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}>
       {enabledRanking && APP_ID.value !== APP_IDS.CHINESE ? <MurvoRankEntrance style={styles.entrance} /> : null}
-      <MurvoRankSearchEntrance />
+      {enabledRanking ? <MurvoRankSearchEntrance /> : null}
       {enabledRanking ? <MurvoRankTitleList style={styles.entrance} list={SAMPLE_TITLES} isMurvor={false} /> : null}
     </ScrollView>
   );

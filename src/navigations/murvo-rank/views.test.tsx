@@ -113,9 +113,17 @@ describe('entrance strip', () => {
     await act(() => vi.advanceTimersByTimeAsync(10_600));
     // a press without movement is a tap
     const layer = screen.getByRole('button', { name: 'Open the Creators leaderboard' });
-    fireEvent.mouseDown(layer, { pageY: 10 });
-    fireEvent.mouseUp(layer, { pageY: 10 });
+    fireEvent.mouseDown(layer, { clientY: 10 });
+    fireEvent.mouseUp(layer, { clientY: 10 });
     await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('MurvoRankScreen', { selectedTab: MurvoRankTabType.Creator, entry: 'explore' }));
+    // 11 upward steps to the next board, 10 downward is still a tap
+    fireEvent.mouseDown(layer, { clientY: 40 });
+    fireEvent.mouseUp(layer, { clientY: 29 });
+    await screen.findByRole('button', { name: 'Open the Diamonds leaderboard' });
+    nav.navigate.mockReset();
+    fireEvent.mouseDown(layer, { clientY: 40 });
+    fireEvent.mouseUp(layer, { clientY: 50 });
+    expect(nav.navigate).toHaveBeenCalledWith('MurvoRankScreen', { selectedTab: MurvoRankTabType.Diamond, entry: 'explore' });
     expect(track).toHaveBeenCalledWith('ranking_entry_click', { ext_data: { ranking_type: 'creator' } });
     expect(track).toHaveBeenCalledWith('ranking_entry_ep', { ext_data: { rank_type: 'character' } });
     unmount();
