@@ -14,5 +14,6 @@ export const devRoutes: Record<string, ComponentType<any>> = {
   MurvoRankDemo: lazy(() => import('../navigations/murvo-rank').then((m) => ({ default: m.MurvoRankDemoScreen }))),
   // The scene wizard, until a product entry for it is decided.
   SceneCreationWizard: lazy(() => import('../navigations/ugc').then((m) => ({ default: m.SceneCreationWizardScreen }))),
+  ShareMediaDemo: lazy(() => import('../navigations/share/dev/ShareMediaDemo').then((m) => ({ default: m.ShareMediaDemo }))),
   ChatListDemo: lazy(() => import('../navigations/reading/messages/demo/ChatListDemo').then((m) => ({ default: m.ChatListDemo }))),
 };
