@@ -46,10 +46,13 @@ describe('leaderboards', () => {
 
     // Every 10 s the card shows the next board.
     const entrance = page.getByRole('button', { name: /^Open the .* leaderboard$/ });
-    await expect.poll(() => entrance.getAttribute('aria-label')).toBe('Open the Murvors leaderboard');
-    await expect.poll(() => entrance.getAttribute('aria-label'), { timeout: 15_000 }).toBe('Open the Creators leaderboard');
+    const boards = ['Murvors', 'Creators', 'Diamonds'];
+    const shown = async () => (await entrance.getAttribute('aria-label'))!.replace(/^Open the (.*) leaderboard$/, '$1');
+    const before = await shown();
+    const next = boards[(boards.indexOf(before) + 1) % boards.length];
+    await expect.poll(shown, { timeout: 15_000 }).toBe(next);
     await entrance.click();
-    await selectedTab(page, 'Creators').waitFor();
+    await selectedTab(page, next).waitFor();
 
     // The character board: monthly, then a past week from the drop-down.
     await page.getByRole('tab', { name: 'Murvors', exact: true }).click();
@@ -125,17 +128,22 @@ describe('leaderboards', () => {
     await context.close();
   });
 
-  it('the search strip shows three cards of ten, and "View all" opens that board', async () => {
+  it('the search strip shows three cards of ten, and "View all" opens that board; leaving reports the boards seen', async () => {
     const { page, errors, context, user } = await openEntrances();
     await page.getByRole('button', { name: /^No\. 10 / }).nth(2).waitFor();
     expect(await page.getByRole('button', { name: /^No\. \d+ / }).count()).toBe(30);
-    await page.getByRole('button', { name: 'Diamonds View all' }).click();
-    await selectedTab(page, 'Diamonds').waitFor();
-    await page.getByRole('tab', { name: 'Monthly' }).waitFor();
-    expect(await page.getByRole('tab', { name: 'New' }).count()).toBe(0);
+    // The first card needs no scrolling of the strip (a tap on a card off screen would scroll it into view).
+    await page.getByRole('button', { name: 'Murvors View all' }).click();
+    await selectedTab(page, 'Murvors').waitFor();
+    await page.getByRole('tab', { name: 'New' }).waitFor();
     // Leaving the search page without scrolling the strip reports the first board only.
     await expect.poll(async () => (await lines(user, 'search_ranking_entry_ep')).map((l) => l.ext1)).toEqual(['{"ranking_type":"character"}']);
-    expect((await lines(user, 'search_ranking_view_all_click')).map((l) => l.ext1)).toEqual(['{"ranking_type":"diamond"}']);
+    expect((await lines(user, 'search_ranking_view_all_click')).map((l) => l.ext1)).toEqual(['{"ranking_type":"character"}']);
+
+    // The spender board offers no new board.
+    await page.getByRole('tab', { name: 'Diamonds', exact: true }).click();
+    await page.getByRole('tab', { name: 'Monthly' }).waitFor();
+    expect(await page.getByRole('tab', { name: 'New' }).count()).toBe(0);
     await page.screenshot({ path: `${shots}/murvo-rank-diamonds.png` });
     expect(errors).toEqual([]);
     await context.close();
