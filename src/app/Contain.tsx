@@ -38,7 +38,7 @@ import { creationLimitFor, getFCMToken, getMemberInfo, initTapjoy } from './star
 
 const Stack = createStackNavigator();
 
-const HomeTabs = lazy(() => import('./home/HomeTabs'));
+const HomeTabs = lazy(() => import('../navigations/home/tabs/TabNavigator'));
 const Placeholder = lazy(() => import('./home/PlaceholderScreen'));
 
 function suspended<P extends object>(C: ComponentType<P>, Fallback?: ComponentType<P>) {
@@ -58,6 +58,11 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   SerialNovelScreen: suspended(lazy(() => import('../navigations/novel/serial/SerialNovelScreen'))),
   MurvoRankScreen: suspended(lazy(() => import('../navigations/murvo-rank').then((m) => ({ default: m.MurvoRankScreen })))),
   MurvoRankRuleScreen: suspended(lazy(() => import('../navigations/murvo-rank').then((m) => ({ default: m.MurvoRankRuleScreen })))),
+  Wallet: suspended(lazy(() => import('../navigations/wallet/WalletScreen'))),
+  WalletDetail: suspended(lazy(() => import('../navigations/wallet/WalletDetail'))),
+  CouponScreen: suspended(lazy(() => import('../navigations/coupon-screen/CouponScreen'))),
+  HelpScreen: suspended(lazy(() => import('../navigations/coupon-screen/HelpScreen'))),
+  DiamondCompensationScreen: suspended(lazy(() => import('../navigations/diamond-compensation-screen/DiamondCompensationScreen'))),
   SceneTagSelectScreen: suspended(lazy(() => import('../navigations/ugc').then((m) => ({ default: m.SceneTagSelectScreen })))),
 };
 
