@@ -1,20 +1,14 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { backendUrl, closeBrowser, control, openApp } from './harness';
+import { backendUrl, closeBrowser, openApp } from './harness';
+import { eventLines, journalOf } from './journal-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
 const V2 = 'haldrin_service/SceneConfigService/GetRankingsV2';
 const RANKINGS = 'haldrin_service/SceneConfigService/GetRankings';
 
-interface Entry {
-  interfaceName: string;
-  code: number;
-  data: Record<string, any>;
-  headers?: Record<string, string>;
-}
-const journal = async (interfaceName: string, userUuid: string) =>
-  (await control<Entry[]>('journal', { interfaceName })).filter((e) => e.headers?.['x-kodrel-user-uuid'] === userUuid);
-const lines = async (event: string) => (await control<{ lines: Array<{ ext_data?: Record<string, string> }> }>('logs', { event })).lines;
+const journal = journalOf;
+const lines = eventLines;
 
 /** A guest of the Chinese content pool on the Explore tab. */
 async function explore() {

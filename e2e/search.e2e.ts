@@ -1,27 +1,15 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openApp } from './harness';
+import { backendUrl, closeBrowser, openApp } from './harness';
+import { eventLines, journalOf } from './journal-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
 const SEARCH = 'haldrin_service/SceneConfigService/SearchSceneAndCreator';
 const BOX = 'Stories, creators, anime';
 
-interface Entry {
-  interfaceName: string;
-  code: number;
-  data: Record<string, any>;
-  headers?: Record<string, string>;
-}
-const journal = async (interfaceName: string, userUuid: string) =>
-  (await control<Entry[]>('journal', { interfaceName })).filter((e) => e.headers?.['x-kodrel-user-uuid'] === userUuid);
-
-interface Line {
-  event?: string;
-  ext1?: string;
-  keyword?: string;
-}
-const lines = async (event: string) => (await control<{ lines: Line[] }>('logs', { event })).lines;
+const journal = journalOf;
+const lines = eventLines;
 
 /** A guest on the home tab. */
 async function home() {
