@@ -11,6 +11,7 @@ import { useI18n } from '../../../core/i18n';
 import { logError } from '../../../core/logger';
 import { swiperConfig } from '../../../core/utils';
 import { CallForNovelCard, useCallForNovelActivityCordalis } from '../../activity';
+import { MurvoRankEntrance, useRankingCordalis } from '../../murvo-rank';
 import { ThemeDecorBgView, useProfileDecor } from '../../profile';
 import { SearchRecommendCard } from '../ranking/SearchRecommendCard';
 import { SearchInput } from '../SearchInput';
@@ -18,14 +19,6 @@ import { Banner } from './Banner';
 import { handleSwiperSelect, type BannerItem } from './handleSwiperSelect';
 
 type Nav = { navigate(name: string, params?: object): void };
-
-/** The leaderboard entrance and its switch, mounted once the leaderboards are built. */
-export const exploreRankEntrance: {
-  Component?: React.ComponentType<{ style?: object }>;
-  useEnabled?: () => boolean;
-} = {};
-
-const useNoRanking = () => false;
 
 /** The banners of the language configuration document; a failure is logged and gives none. */
 export async function loadBanners(): Promise<BannerItem[]> {
@@ -50,8 +43,7 @@ export function ExploreScreen() {
   const [swiperData, setSwiperData] = useState<BannerItem[]>([]);
   const chinese = APP_ID.value === LanguageEnum.CHINESE.appId;
   const { getCallForNovelActivityInfo } = useCallForNovelActivityCordalis();
-  const enabledRanking = (exploreRankEntrance.useEnabled ?? useNoRanking)();
-  const RankEntrance = exploreRankEntrance.Component;
+  const { enabledRanking } = useRankingCordalis();
 
   useEffect(() => {
     let live = true;
@@ -79,7 +71,7 @@ export function ExploreScreen() {
       {chinese ? <SearchInput placeholder={t('search_novels')} /> : null}
       <ScrollView nestedScrollEnabled style={styles.fill} contentContainerStyle={styles.content}>
         <Banner swiperData={swiperData} onSwiperSelect={onSwiperSelect} />
-        {enabledRanking && !chinese && RankEntrance ? <RankEntrance style={styles.rank} /> : null}
+        {enabledRanking && !chinese ? <MurvoRankEntrance style={styles.rank} /> : null}
         <SearchRecommendCard />
         <CallForNovelCard />
       </ScrollView>

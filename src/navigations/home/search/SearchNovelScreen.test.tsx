@@ -10,6 +10,7 @@ import { SearchNovelScreen } from './SearchNovelScreen';
 const api = vi.hoisted(() => ({ getProxyAllTags: vi.fn(), searchProxySceneAndCreator: vi.fn() }));
 vi.mock('../../../services/scene', async (original) => ({ ...(await original<object>()), ProxyHaldrinServiceApiFactory: () => api }));
 vi.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: vi.fn() }) }));
+vi.mock('../../murvo-rank', () => ({ useRankingCordalis: () => ({ enabledRanking: false }), MurvoRankSearchEntrance: () => null }));
 vi.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 const ugc = vi.hoisted(() => ({ showError: vi.fn() }));
 vi.mock('../../ugc', () => ugc);

@@ -22,6 +22,7 @@ import {
   type SearchSceneAndCreatorData,
 } from '../../../services/scene';
 import { useActivityPeriodStore } from '../../activity';
+import { MurvoRankSearchEntrance, useRankingCordalis } from '../../murvo-rank';
 import { useSearchSessionStore } from '../../reading/chat/stores';
 import {
   buildVellowayUrl,
@@ -63,13 +64,11 @@ const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) => 
 
 const api = () => ProxyHaldrinServiceApiFactory();
 
-/** The slot of the leaderboard entrance under the history block. */
-export const searchRankEntrance: { Component?: React.ComponentType<{ style?: object }> } = {};
-
 export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
   const { t } = useI18n();
   const insets = useSafeInsets();
   const { state } = useReducerContext();
+  const { enabledRanking } = useRankingCordalis();
   const userIdRef = useRef('');
   userIdRef.current = state.userInfo.openId || contextUserId.userId || '';
 
@@ -386,7 +385,6 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
 
   const emptyOfTab = tab === SearchTabType.Murvor ? flags.storyEmpty : tab === SearchTabType.Creator ? flags.creatorEmpty : flags.animeEmpty;
   const showResults = flags.hasResult || emptyOfTab;
-  const RankEntrance = searchRankEntrance.Component;
 
   return (
     <View style={styles.screen}>
@@ -498,7 +496,7 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
           {searchHistory.length ? (
             <SearchHistory searchHistory={searchHistory} onHistoryItemClick={onHistoryItemClick} onClearHistory={() => saveHistory([])} t={t} />
           ) : null}
-          {RankEntrance ? <RankEntrance style={styles.rank} /> : null}
+          {enabledRanking ? <MurvoRankSearchEntrance style={styles.rank} /> : null}
         </View>
       )}
     </View>
