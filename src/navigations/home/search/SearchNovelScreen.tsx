@@ -98,10 +98,16 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
   const [animeRecSessionId, setAnimeRecSessionId] = useState('');
   const [traceIdValue, setTraceIdValue] = useState('');
   const traceRef = useRef('');
-  const [, setEditing] = useState(true);
+  const [editing, setEditing] = useState(true);
+  const box = useRef<{ blur(): void } | null>(null);
   const [generation, setGeneration] = useState(0);
   const busy = useRef(false);
   const mounted = useRef(true);
+
+  // leaving for a result ends the editing: the keyboard goes
+  useEffect(() => {
+    if (!editing) box.current?.blur();
+  }, [editing]);
 
   const setFlags = (patch: Partial<Flags>) => setFlagsState((f) => ({ ...f, ...patch }));
   const putSearchDatas = (next: Record<string, SceneConfig[]>) => {
@@ -396,6 +402,7 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
           <View style={styles.box}>
             <SearchIcon size={18} color={Colors.tertiaryWhite} style={styles.magnifier} />
             <TextInput
+              ref={box as never}
               accessibilityLabel={t('search_placeholder')}
               placeholder={t('search_placeholder')}
               placeholderTextColor={Colors.placeholder}

@@ -1,6 +1,6 @@
 // The parts of a search result row: keyword pieces, the description block, the tag line, the character
 // line, the live-background tag and the header shown for a replaced query.
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { AiIcon, Colors, IconHeartIcon, IconHotIcon, Text, px2dp } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
@@ -72,17 +72,19 @@ export interface TextWithHighlightProps {
 /** A description that highlights the keyword and, when it would fall below the lines, shows the text around it. */
 export const TextWithHighlight = memo(function TextWithHighlight({ children = '', highlight = '', numberOfLines, style }: TextWithHighlightProps) {
   const [shown, setShown] = useState(children);
-  useEffect(() => setShown(children), [children, highlight, numberOfLines]);
   const fontSize = (StyleSheet.flatten(style)?.fontSize as number | undefined) ?? 12;
-  const relayout = (firstLineLength: number) => {
-    if (shown !== children) return;
-    const next = descriptionWindow(children, highlight, numberOfLines, firstLineLength);
+  const width = useRef(0);
+  const windowFor = (firstLineLength: number) => descriptionWindow(children, highlight, numberOfLines, firstLineLength);
+  // a new text, keyword or line count starts again from the full text (the browser measures by width)
+  useEffect(() => setShown(Platform.OS === 'web' ? windowFor(estimateFirstLineLength(children, width.current, fontSize)) : children), [children, highlight, numberOfLines]);
+  const onTextLayout = (e: { nativeEvent: { lines?: Array<{ text: string }> } }) => {
+    const next = windowFor(e.nativeEvent.lines?.[0]?.text.length ?? 0);
     if (next !== shown) setShown(next);
   };
-  const onTextLayout = (e: { nativeEvent: { lines?: Array<{ text: string }> } }) => relayout(e.nativeEvent.lines?.[0]?.text.length ?? 0);
-  // the browser reports no lines: the first line is estimated from the block's width
   const onLayout = (e: LayoutChangeEvent) => {
-    if (Platform.OS === 'web') relayout(estimateFirstLineLength(children, e.nativeEvent.layout.width, fontSize));
+    if (Platform.OS !== 'web' || e.nativeEvent.layout.width === width.current) return;
+    width.current = e.nativeEvent.layout.width;
+    setShown(windowFor(estimateFirstLineLength(children, width.current, fontSize)));
   };
   const pieces = highlight ? splitHighlight(shown, highlight) : undefined;
   const inner = textOnly(style);
