@@ -4,12 +4,15 @@ import { kvStore } from '../../../platform/kvStore';
 import { Loading } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/kitToast';
 import { iSensor } from '../../../core/analytics';
-import { useSearchSessionStore } from '../../reading/chat/stores';
+import { useSearchSessionStore } from '../../reading';
 import { SearchNovelScreen } from './SearchNovelScreen';
 
 const api = vi.hoisted(() => ({ getProxyAllTags: vi.fn(), searchProxySceneAndCreator: vi.fn() }));
 vi.mock('../../../services/scene', async (original) => ({ ...(await original<object>()), ProxyHaldrinServiceApiFactory: () => api }));
-vi.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: vi.fn() }) }));
+vi.mock('@react-navigation/native', () => ({
+  useNavigation: () => ({ navigate: vi.fn() }),
+  createNavigationContainerRef: () => ({ isReady: () => false, current: null }),
+}));
 vi.mock('../../murvo-rank', () => ({ useRankingCordalis: () => ({ enabledRanking: false }), MurvoRankSearchEntrance: () => null }));
 vi.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 const ugc = vi.hoisted(() => ({ showError: vi.fn() }));

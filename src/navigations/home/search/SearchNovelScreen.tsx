@@ -23,7 +23,7 @@ import {
 } from '../../../services/scene';
 import { useActivityPeriodStore } from '../../activity';
 import { MurvoRankSearchEntrance, useRankingCordalis } from '../../murvo-rank';
-import { useSearchSessionStore } from '../../reading/chat/stores';
+import { useSearchSessionStore } from '../../reading';
 import {
   buildVellowayUrl,
   CORVANE_WEB_MOBILE_DEFAULT_BASE_URL,
