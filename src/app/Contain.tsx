@@ -56,6 +56,7 @@ const PlaceholderRoute = suspended(Placeholder);
 const builtRoutes: Record<string, ComponentType<any>> = {
   Reading: suspended(lazy(() => import('../navigations/reading/page/ReadingScreen')), ReadingLoadingCover),
   SerialNovelScreen: suspended(lazy(() => import('../navigations/novel/serial/SerialNovelScreen'))),
+  NovelScreen: suspended(lazy(() => import('../navigations/novel/page/NovelScreen'))),
 };
 
 registerDevRoutes(Object.keys(devRoutes));

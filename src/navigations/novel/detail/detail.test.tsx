@@ -4,7 +4,7 @@ import { HaldrinServiceNovelContentType as C, HaldrinServiceUserUnlockRecordPaym
 
 const svc = vi.hoisted(() => ({
   getNovelInfo: vi.fn(),
-  createNovelViewHistory: vi.fn(async () => ({})),
+  createNovelViewHistory: vi.fn(async (_id: string) => ({})),
   requestUnlockNovel: vi.fn(async () => ({})),
   getMoreRecommendNovel: vi.fn(),
 }));
