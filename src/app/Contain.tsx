@@ -57,6 +57,7 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   Reading: suspended(lazy(() => import('../navigations/reading/page/ReadingScreen')), ReadingLoadingCover),
   SerialNovelScreen: suspended(lazy(() => import('../navigations/novel/serial/SerialNovelScreen'))),
   NovelScreen: suspended(lazy(() => import('../navigations/novel/page/NovelScreen'))),
+  DialogueSelectionScreen: suspended(lazy(() => import('../navigations/dialogue-selection/DialogueSelectionScreen'))),
 };
 
 registerDevRoutes(Object.keys(devRoutes));

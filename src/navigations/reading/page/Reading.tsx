@@ -57,6 +57,8 @@ import { createTurnErrorReaction, retryActionOf } from './failedTurn';
 import { useGuidePopups } from './guidePopups';
 import { useReadingMessagePollUpdates } from './mediaPolling';
 import { ClosedModal, GuideDialog, TopUpSheet, UnlockWindow, VipDialog } from './overlays';
+// The visual-story sheet, shown through its modal store.
+import { VisualStoryModal } from '../../novel';
 import { mediaFetchers, sceneCalls } from './sceneCalls';
 import type { SceneDetail } from './sceneDetailQuery';
 import { createTimerBag } from './timers';
@@ -591,6 +593,7 @@ export function Reading(props: ReadingProps) {
       <GuideDialog visible={guide.timedVisible} text={t('timed_popup_text')} onClose={guide.onTimedClose} />
       <GuideDialog visible={guide.introVisible} text={t('popup_introduction_text')} onClose={guide.onIntroClose} />
       <GuideDialog visible={guide.retentionVisible} text={t('retention_text')} onClose={guide.onRetentionLeave} confirmLabel={t('retention_continue')} onConfirm={guide.onRetentionContinue} />
+      <VisualStoryModal />
     </View>
   );
 }
