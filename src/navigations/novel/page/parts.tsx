@@ -273,7 +273,11 @@ export function GestureContainer({ children, isAtBottom, onScrollEnabledChange, 
       onAndroidOverScroll: (d) => cb.current.onAndroidOverScroll(d),
     }),
   ).current;
-  const point = (e: GestureResponderEvent) => ({ y: e.nativeEvent.pageY, fingers: e.nativeEvent.touches?.length ?? 1 });
+  // A phone's touch event carries the point itself; a browser's carries it in its list of touches.
+  const point = (e: GestureResponderEvent) => {
+    const n = e.nativeEvent as unknown as { pageY?: number; touches?: ArrayLike<{ pageY: number }> };
+    return { y: typeof n.pageY === 'number' ? n.pageY : (n.touches?.[0]?.pageY ?? 0), fingers: n.touches?.length ?? 1 };
+  };
   return (
     <View
       style={{ flex: 1 }}
