@@ -55,6 +55,15 @@ describe('development backend as a gate', () => {
     expect(await invoke(WHO)).toMatchObject({ code: SessionCode.TokenExpired });
   });
 
+  it('keeps a script given for one user to that user\'s calls', async () => {
+    await control('script', { interfaceName: WHO, code: 500001, userUuid: 'u-scripted' });
+    const other = await tokenFor('u-other');
+    expect(await invoke(WHO, { ...signed(other), 'x-kodrel-user-uuid': 'u-other' })).toMatchObject({ code: 0 });
+    const mine = await tokenFor('u-scripted');
+    expect(await invoke(WHO, { ...signed(mine), 'x-kodrel-user-uuid': 'u-scripted' })).toMatchObject({ code: 500001 });
+    expect(await invoke(WHO, { ...signed(mine), 'x-kodrel-user-uuid': 'u-scripted' })).toMatchObject({ code: 0 });
+  });
+
   it('names the caller by the token only', async () => {
     const token = await tokenFor('u-real');
     expect(await invoke(WHO, { ...signed(token), 'x-kodrel-user-uuid': 'u-forged' })).toMatchObject({ code: 0, data: { userUuid: 'u-real' } });

@@ -99,7 +99,7 @@ describe('novels', () => {
 
   it('sends a member without allowance or diamonds to the wallet and, back in the chat, buys a plan and creates the novel', async () => {
     const { page, errors, consoleErrors, userUuid } = await reader({ vip: true, seedRounds: 30 });
-    await control('novels', { userUuid, allowance: 0 });
+    await control('novels', { userUuid, allowance: 0, noCoupons: true });
     await control('wallet', { userUuid, diamonds: 10 });
     await openSheet(page);
     await page.getByRole('radio', { name: '60 / 3 stories' }).waitFor();
@@ -107,19 +107,22 @@ describe('novels', () => {
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByText('Not enough diamonds').waitFor();
     await page.waitForURL(/\/Wallet/);
-    // The diamonds are bought on the wallet page.
-    await control('wallet', { userUuid, diamonds: 200 });
-    await page.goBack();
+    // Diamonds are bought on the wallet page (the first purchase of a pack counts twice).
+    await page.getByRole('button', { name: 'Buy 100 diamonds for $0.99' }).click();
+    await page.getByRole('dialog', { name: 'Store purchase' }).getByRole('button', { name: 'Buy' }).click();
+    await page.getByLabel('Current balance 210', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Back' }).first().click();
     await page.getByText('Purchased. Your story is being written. It will appear in your albums.').waitFor({ timeout: 15_000 });
     expect(await calls('haldrin_asset/MurvoAssetService/PurchaseCoupon', userUuid)).toHaveLength(1);
     expect(await calls(`${NOVEL}/CreateNovel`, userUuid)).toHaveLength(1);
-    expect((await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(140);
+    expect((await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(150);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
 
   it('sends a non-member without coupons to the VIP page', async () => {
     const { page, errors, consoleErrors, userUuid } = await reader({ seedRounds: 5 });
+    await control('novels', { userUuid, noCoupons: true });
     await openSheet(page);
     await page.getByText(/Selected \d+ lines/).waitFor();
     const join = page.getByRole('button', { name: 'Join VIP to generate' });

@@ -62,7 +62,8 @@ describe('novels', () => {
     expect(await create(ids.slice(0, 19))).toBe(400001);
     expect(await create(ids.slice(0, 61))).toBe(400001);
     expect(await create([...ids.slice(0, 19), 'someone-elses'])).toBe(400001);
-    // A guest has neither allowance nor coupon.
+    // Without allowance or coupon nothing is created.
+    await control('novels', { userUuid: uuid, noCoupons: true });
     expect(await create(ids.slice(0, 20))).toBe(ErrorCode.VipNovelQuotaExhausted);
     expect(await api().proxyGetUserCreateNovelBalance({ body: { data: { balanceType: HaldrinServiceUserCreateNovelBalanceType.VipMonthlyBenefit } } })).toEqual({ remainingBalance: 0 });
 

@@ -163,10 +163,14 @@ onInvoke('haldrin_service/NovelService/CreateNovel', (data: { sceneId?: string; 
   return {};
 });
 
-/** POST /__control/novels {userUuid, allowance?}: sets the monthly allowance; answers what the user unlocked and created. */
-onControl('novels', (body: { userUuid: string; allowance?: number }) => {
+/**
+ * POST /__control/novels {userUuid, allowance?, noCoupons?}: sets the monthly allowance and can use up the
+ * user's novel coupons; answers what the user unlocked and created.
+ */
+onControl('novels', (body: { userUuid: string; allowance?: number; noCoupons?: boolean }) => {
   const reader = readerOf(body.userUuid);
   if (typeof body.allowance === 'number') reader.allowance.left = body.allowance;
+  if (body.noCoupons) for (const c of walletOf(body.userUuid).coupons) if (c.couponType === K.NovelProduce) c.usedCount = c.totalCount;
   return { allowance: reader.allowance.left, unlocked: [...reader.unlocked], views: reader.views, created: created().filter((c) => c.userUuid === body.userUuid) };
 });
 

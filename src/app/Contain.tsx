@@ -38,7 +38,7 @@ import { creationLimitFor, getFCMToken, getMemberInfo, initTapjoy } from './star
 
 const Stack = createStackNavigator();
 
-const HomeTabs = lazy(() => import('./home/HomeTabs'));
+const HomeTabs = lazy(() => import('../navigations/home/tabs/TabNavigator'));
 const Placeholder = lazy(() => import('./home/PlaceholderScreen'));
 
 function suspended<P extends object>(C: ComponentType<P>, Fallback?: ComponentType<P>) {
@@ -56,6 +56,14 @@ const PlaceholderRoute = suspended(Placeholder);
 const builtRoutes: Record<string, ComponentType<any>> = {
   Reading: suspended(lazy(() => import('../navigations/reading/page/ReadingScreen')), ReadingLoadingCover),
   SerialNovelScreen: suspended(lazy(() => import('../navigations/novel/serial/SerialNovelScreen'))),
+  MurvoRankScreen: suspended(lazy(() => import('../navigations/murvo-rank').then((m) => ({ default: m.MurvoRankScreen })))),
+  MurvoRankRuleScreen: suspended(lazy(() => import('../navigations/murvo-rank').then((m) => ({ default: m.MurvoRankRuleScreen })))),
+  Wallet: suspended(lazy(() => import('../navigations/wallet/WalletScreen'))),
+  WalletDetail: suspended(lazy(() => import('../navigations/wallet/WalletDetail'))),
+  CouponScreen: suspended(lazy(() => import('../navigations/coupon-screen/CouponScreen'))),
+  HelpScreen: suspended(lazy(() => import('../navigations/coupon-screen/HelpScreen'))),
+  DiamondCompensationScreen: suspended(lazy(() => import('../navigations/diamond-compensation-screen/DiamondCompensationScreen'))),
+  SceneTagSelectScreen: suspended(lazy(() => import('../navigations/ugc').then((m) => ({ default: m.SceneTagSelectScreen })))),
   NovelScreen: suspended(lazy(() => import('../navigations/novel/page/NovelScreen'))),
   DialogueSelectionScreen: suspended(lazy(() => import('../navigations/dialogue-selection/DialogueSelectionScreen'))),
 };

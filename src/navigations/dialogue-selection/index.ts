@@ -2,7 +2,7 @@
 // subsystem's selection screen, its bounds and predicates, and the generate-modal parts).
 export * from './selection';
 export { ensurePureDialogueSceneHistory, type EnsureHistoryArgs } from './ensureHistory';
-export { ensurePlotGeneratePaymentReady, PayType, type PaymentReadyArgs } from './payment';
+export { ensurePlotGeneratePaymentReady, type PaymentReadyArgs } from './payment';
 export { GenerateModalContainer, type GenerateModalContainerProps } from './GenerateModalContainer';
 export { SelectRow, type SelectRowOption } from './SelectRow';
 export type { DialogueSelectionRouteParams } from './DialogueSelectionScreen';

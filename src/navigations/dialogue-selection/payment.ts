@@ -1,16 +1,14 @@
 // Whether a paid generation may go ahead: a guest signs in first; a coupon or a VIP allowance pays at once;
 // otherwise the diamonds must cover the price.
 import { Toast } from '../../components/ui';
-
-export const PayType = { CouponCount: 'CouponCount', VipFree: 'VipFree', Diamond: 'Diamond' } as const;
-export type PayTypeValue = (typeof PayType)[keyof typeof PayType];
+import { PayType } from '../wallet';
 
 export interface PaymentReadyArgs {
   sceneId: string;
   getLoginAccount(): Promise<{ loginName?: string } | null | undefined>;
   navigation: { navigate(name: string, params?: Record<string, unknown>): void };
   balance: number;
-  payType: PayTypeValue | string;
+  payType: PayType | string;
   originalPrice: number;
   discountedPrice: number;
   hasEnoughDiamond(balance: number, originalPrice: number, discountedPrice: number): boolean;

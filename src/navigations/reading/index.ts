@@ -46,3 +46,4 @@ export {
 } from './visualStory/stores';
 export { openVisualStoryEntry, useVisualStoryEntry } from './visualStory/entry';
 export { sheetNavigator, useChatPageFocused, type SheetNavigator } from './visualStory/navigator';
+export { normalizeColorString } from './page/clipState';

@@ -16,8 +16,8 @@ vi.mock('../../wallet', async (orig) => ({
   getTokenBalance: wallet.getTokenBalance,
   refreshDiamondBalance: wallet.refreshDiamondBalance,
   useInvalidateAssetBalance: () => wallet.invalidate,
+  useAssetFrequencyAmountQuery: () => ({ data: wallet.uses.value }),
 }));
-vi.mock('../neighbours', () => ({ useAssetFrequencyAmountQuery: () => ({ data: wallet.uses.value }) }));
 
 import { mapContentsToRows } from './novelService';
 import { readUnlockPrice, useNovelDetail } from './useNovelDetail';

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { HaldrinAssetAssetType } from '../../../services/asset';
 import { HaldrinServiceUserUnlockRecordPaymentMethod as Pay } from '../../../services/scene';
 import type { NovelDetail } from '../../../services/scene/types';
-import { getTokenBalance, refreshDiamondBalance, useInvalidateAssetBalance, useWalletStore } from '../../wallet';
-import { useAssetFrequencyAmountQuery } from '../neighbours';
+import { getTokenBalance, refreshDiamondBalance, useAssetFrequencyAmountQuery, useInvalidateAssetBalance, useWalletStore, walletQueryClient } from '../../wallet';
+import { readAssetNumber } from '../../../services/asset';
 import { createNovelViewHistory, getNovelInfo, mapContentsToRows, requestUnlockNovel } from './novelService';
 
 export const NOVEL_VIP_UNLOCK_COST = 2;
@@ -87,9 +87,9 @@ export function useNovelDetail(novelId: string) {
       } else {
         const record = await getTokenBalance();
         useWalletStore.getState().setData(record);
-        if ((record.balance ?? 0) < price) return 'insufficient_balance';
+        if (readAssetNumber(record.balance) < price) return 'insufficient_balance';
         await requestUnlockNovel(id, Pay.Diamond);
-        void refreshDiamondBalance().catch(() => undefined);
+        void refreshDiamondBalance(useWalletStore.getState().setData, walletQueryClient()).catch(() => undefined);
       }
     } catch (e) {
       lastUnlockError.current = e;

@@ -12,7 +12,8 @@ import { t } from '../../../core/i18n';
 import { HaldrinServiceMaterialManagerStatus as Status, HaldrinServiceMaterialType } from '../../../services/scene';
 import { useNovelDetail, type UnlockResult } from '../detail/useNovelDetail';
 import { useNovelMoreRecommend } from '../detail/useNovelMoreRecommend';
-import { shareText, useInvalidateGetMaterialDetailQuery, useManagerMaterialStatus, useNovelShareMessage } from '../neighbours';
+import { onShare, useNovelShareMessage } from '../../share';
+import { useInvalidateGetMaterialDetailQuery, useManagerMaterialStatus } from '../materialStatus';
 import '../locales';
 import {
   GestureContainer,
@@ -54,7 +55,7 @@ export default function NovelScreen({ route, navigation }: { route: { params?: N
   const [novelId, setNovelId] = useState(initialId);
   const detail = useNovelDetail(novelId);
   const { recommendList, fetchRecommend } = useNovelMoreRecommend(novelId);
-  const share = useNovelShareMessage(novelId, detail.novelInfo?.title);
+  const share = useNovelShareMessage(novelId, detail.novelInfo?.title ?? '');
   const { managerMaterialStatus } = useManagerMaterialStatus();
   const sceneId = detail.sceneInfo?.sceneId ?? '';
   const invalidateMaterialDetail = useInvalidateGetMaterialDetailQuery({ materialType: HaldrinServiceMaterialType.Novel, materialId: novelId, sceneId });
@@ -231,7 +232,7 @@ export default function NovelScreen({ route, navigation }: { route: { params?: N
         onPressVisibility={() => void onPressVisibility()}
         onPressShare={() => {
           setMoreOpen(false);
-          void shareText(share.message);
+          if (share.message) void onShare(share.message);
         }}
       />
     </View>

@@ -20,7 +20,7 @@ import {
 import { useI18n } from '../../../core/i18n';
 import { novelImages } from '../../../assets/novel';
 import type { NovelCreatorInfo, NovelDetail, NovelInfo, NovelSummary } from '../../../services/scene/types';
-import { VipLevelDisplay } from '../neighbours';
+import { VipLevelDisplay } from '../../../components/vip-level-display';
 import type { UnlockPaymentMethod } from '../detail/useNovelDetail';
 import { createPullTracker } from './pullTracker';
 

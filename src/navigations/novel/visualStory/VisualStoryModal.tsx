@@ -163,7 +163,7 @@ export function VisualStoryModalDefault() {
   const coupons = useNovelProduceCouponRemaining(true).data ?? { coupons: [], totalRemaining: 0 };
   const plans = useNovelProducePurchasePlans(true).data ?? [];
   const purchase = usePurchaseNovelProduceCoupon();
-  const balance = useWalletStore((s) => s.data?.balance ?? 0);
+  const balance = useWalletStore((s) => readAssetNumber(s.data.balance));
   const popover = useRemainingCountPopover();
   const [selectedPlanId, setSelectedPlanId] = useState('');
   const [isPublic, setIsPublic] = useState(true);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Toast, formatCode } from '../../../components/ui';
 import { AssetCode } from '../../../core/errors/errorCodes';
 import { t } from '../../../core/i18n';
+import { readAssetNumber } from '../../../services/asset';
 import { getTokenBalance, useWalletStore } from '../../wallet';
 import type { VisualStoryRunOptions } from './createFlow';
 
@@ -34,7 +35,7 @@ async function freshBalance(held: number): Promise<number> {
   try {
     const record = await getTokenBalance();
     useWalletStore.getState().setData(record);
-    return record.balance ?? 0;
+    return readAssetNumber(record.balance);
   } catch {
     return held;
   }

@@ -3,7 +3,8 @@ import { Toast } from '../../../components/ui';
 import { ErrorCode } from '../../../core/errors';
 import { HaldrinServiceNovelPaymentMethod, ProxyNovelServiceApiFactory } from '../../../services/scene';
 import { handlePlotGenerateWalletApiError } from '../../plot-images';
-import { PayType, VISUAL_STORY_DIALOGUE_MIN_COUNT, ensurePlotGeneratePaymentReady } from '../../dialogue-selection';
+import { VISUAL_STORY_DIALOGUE_MIN_COUNT, ensurePlotGeneratePaymentReady } from '../../dialogue-selection';
+import { PayType } from '../../wallet';
 import { trackVisualStoryCreateBtnClick } from '../../reading';
 
 type NovelPaymentMethod = (typeof HaldrinServiceNovelPaymentMethod)[keyof typeof HaldrinServiceNovelPaymentMethod];

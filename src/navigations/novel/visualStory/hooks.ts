@@ -7,6 +7,7 @@ import { VISUAL_STORY_DIALOGUE_COUNT, ensurePureDialogueSceneHistory, getAnchorD
 import { sheetNavigator, useNovelHistoryQuery, useReadingMessagesStore, useSetMessagesWithProxyHistoryInvalidate } from '../../reading';
 import { useMembershipStore } from '../../vip';
 import { useWalletStore } from '../../wallet';
+import { readAssetNumber } from '../../../services/asset';
 import { runVisualStoryCreateNovelFlow, type VisualStoryRunOptions } from './createFlow';
 import { invalidateNovelProduceCouponRemaining, invalidateUserCreateNovelBalanceQuery, useUserCreateNovelBalanceQuery } from './queries';
 
@@ -14,7 +15,7 @@ type Nav = { navigate(name: string, params?: Record<string, unknown>): void };
 
 export function useVisualStoryCreateNovelAction({ sceneId, messageIds, hideVisualStoryModal, setTopUpVisible }: { sceneId: string; messageIds: string[]; hideVisualStoryModal: () => void; setTopUpVisible?: (v: boolean) => void }) {
   const navigation: Nav = sheetNavigator;
-  const balance = useWalletStore((s) => s.data?.balance ?? 0);
+  const balance = useWalletStore((s) => readAssetNumber(s.data.balance));
   const isMember = useMembershipStore((s) => s.isMember);
   const allowance = useUserCreateNovelBalanceQuery({ enabled: !!sceneId && isMember });
   const [isGenerating, setGenerating] = useState(false);

@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { HaldrinAssetCouponStatus, HaldrinAssetCouponType, MurvoAssetProxyServiceApiFactory, readAssetNumber, type AssetCoupon } from '../../../services/asset';
 import type { CouponPurchasePlan } from '../../../services/asset/types';
 import { HaldrinServiceUserCreateNovelBalanceType, ProxyNovelServiceApiFactory } from '../../../services/scene';
-import { refreshDiamondBalance, walletQueryClient } from '../../wallet';
+import { refreshDiamondBalance, useWalletStore, walletQueryClient } from '../../wallet';
 
 export const userCreateNovelBalanceQueryKey = ['getUserCreateNovelBalance', HaldrinServiceUserCreateNovelBalanceType.VipMonthlyBenefit] as const;
 export const novelProduceCouponRemainingQueryKey = ['getCouponList', HaldrinAssetCouponType.NovelProduce] as const;
@@ -86,7 +86,7 @@ export function usePurchaseNovelProduceCoupon() {
     try {
       await MurvoAssetProxyServiceApiFactory().purchaseCouponProxy({ body: { data: { couponType: HaldrinAssetCouponType.NovelProduce, planId } } });
       void invalidateNovelProduceCouponRemaining();
-      void refreshDiamondBalance().catch(() => undefined);
+      void refreshDiamondBalance(useWalletStore.getState().setData, cache()).catch(() => undefined);
     } finally {
       pending.current = false;
       setPending(false);
