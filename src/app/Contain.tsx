@@ -64,6 +64,10 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   HelpScreen: suspended(lazy(() => import('../navigations/coupon-screen/HelpScreen'))),
   DiamondCompensationScreen: suspended(lazy(() => import('../navigations/diamond-compensation-screen/DiamondCompensationScreen'))),
   SceneTagSelectScreen: suspended(lazy(() => import('../navigations/ugc').then((m) => ({ default: m.SceneTagSelectScreen })))),
+  TaskCenterScreen: suspended(lazy(() => import('../navigations/taskCenter/TaskCenterScreen'))),
+  RewardHistoryScreen: suspended(lazy(() => import('../navigations/taskCenter/RewardHistoryScreen'))),
+  CheckInRewardHistoryScreen: suspended(lazy(() => import('../navigations/taskCenter/CheckInRewardHistoryScreen'))),
+  CheckInRuleScreen: suspended(lazy(() => import('../navigations/taskCenter/CheckInRuleScreen'))),
   NovelScreen: suspended(lazy(() => import('../navigations/novel/page/NovelScreen'))),
   DialogueSelectionScreen: suspended(lazy(() => import('../navigations/dialogue-selection/DialogueSelectionScreen'))),
 };
