@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { storeBillingDouble, type StorePurchase } from '../../platform/storeBilling';
 import { HttpError } from '../../core/errors';
 import { awaitPurchaseResult, IAPEmitterResultKey, iapResultEmitter, type PurchaseResult } from '../../navigations/vip';
+import { answerFetch } from '../../test/doubles';
 import { createPurchaseFinisher } from './finisher';
 
 const purchase = (id: string, productId = 'recharge0.99', extra: Partial<StorePurchase> = {}): StorePurchase => ({
@@ -29,7 +30,11 @@ function setup(loginName = 'me@example.com', orderPayment = vi.fn(async () => ({
 }
 
 describe('purchase finisher', () => {
-  beforeEach(() => storeBillingDouble.reset());
+  beforeEach(() => {
+    storeBillingDouble.reset();
+    // the finisher's lines to the log endpoint
+    answerFetch('/log/');
+  });
 
   it('confirms before finishing, sends the signed token, and treats 433003 and 433010 as done', async () => {
     for (const code of [undefined, 433003, 433010]) {
