@@ -1,21 +1,18 @@
 // Start-up in headless Chromium against the development backend: navigation to Home visible for a new and
 // a returning user, the part of it that is fixed waits of the splash, and the gzip size of the JavaScript
 // the first screen loads (every other route is loaded on demand).
-import { execFileSync } from 'node:child_process';
-import { readFileSync, readdirSync, mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { launchChromium, PHONE } from '../e2e/harness';
 import { startDevBackend } from '../dev-backend/server';
+import { benchmark, buildApp, median, runs } from './harness';
 
-const root = resolve(import.meta.dirname, '..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = runs(Number(process.env.BENCH_RUNS ?? 5));
 /** The splash's own wait between its next step and the session step. */
 const FIXED_WAIT_MS = 1000;
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const fmt = (ms: number) => `${ms.toFixed(0)} ms`;
 
 /** Time from navigation to a heading (or, for the first-run interest step, its "Skip" button) being visible. */
@@ -39,13 +36,9 @@ function initialScripts(dir: string): { initial: number; lazy: number; files: st
   return { initial, lazy, files: named };
 }
 
-export default async function bench(): Promise<void> {
-  const outDir = mkdtempSync(join(tmpdir(), 'murvo-bench-'));
-  execFileSync(process.execPath, [resolve(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, NODE_ENV: 'production' },
-  });
+async function bench(): Promise<void> {
+  const app = buildApp();
+  const outDir = app.dir;
   const backend = await startDevBackend({ port: 0, staticDir: outDir });
   const browser = await launchChromium();
   const splash: number[] = [];
@@ -76,5 +69,8 @@ export default async function bench(): Promise<void> {
   console.log(`returning user, navigation to Home visible: ${fmt(r)}  ratio ${(r / base).toFixed(2)}x`);
   console.log(`fixed waits of the splash: ${fmt(FIXED_WAIT_MS)} = ${((FIXED_WAIT_MS / n) * 100).toFixed(0)}% (new) / ${((FIXED_WAIT_MS / r) * 100).toFixed(0)}% (returning)`);
   const js = initialScripts(outDir);
+  app.remove();
   console.log(`initial JavaScript (gzip): ${(js.initial / 1024).toFixed(1)} kB in ${js.files.length} file(s); routes loaded on demand: ${(js.lazy / 1024).toFixed(1)} kB`);
 }
+
+benchmark('start-up to the first route', bench);
