@@ -28,6 +28,13 @@ export default defineConfig(({ mode }) => {
         },
       },
     },
-    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4000 },
+    build: {
+      outDir: 'dist',
+      sourcemap: false,
+      chunkSizeWarningLimit: 4000,
+      // Everything the first screen loads goes into one file (one request, and it packs better than many
+      // small shared pieces); every route loaded on demand keeps its own files.
+      rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] } } },
+    },
   };
 });

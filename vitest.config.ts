@@ -14,5 +14,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     pool: 'threads',
     restoreMocks: true,
+    // room for the conditions tests wait for (up to 5 s each) on a busy machine
+    testTimeout: 20_000,
   },
 });

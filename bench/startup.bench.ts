@@ -1,6 +1,7 @@
-// Start-up in headless Chromium against the development backend: navigation to Home visible for a new and
-// a returning user, the part of it that is fixed waits of the splash, and the gzip size of the JavaScript
-// the first screen loads (every other route is loaded on demand).
+// Start-up in headless Chromium against the development backend: from navigation to the first route drawn,
+// for a new user (the first-run interest step) and a returning one (Home), in the same run; of that, the
+// fixed waits the splash prescribes and the remainder, which is what the app's own work costs. Also the
+// gzip size of the JavaScript the first screen loads (every other route is loaded on demand).
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,21 +11,41 @@ import { startDevBackend } from '../dev-backend/server';
 import { benchmark, buildApp, median, runs } from './harness';
 
 const RUNS = runs(Number(process.env.BENCH_RUNS ?? 5));
-/** The splash's own wait between its next step and the session step. */
+/** The splash's own wait between its next step and the session step; nothing else on the way is a fixed wait. */
 const FIXED_WAIT_MS = 1000;
+const REMAINDER_GOAL_MS = 300;
+const INITIAL_JS_GOAL_KB = 300;
 
 const fmt = (ms: number) => `${ms.toFixed(0)} ms`;
 
-/** Time from navigation to a heading (or, for the first-run interest step, its "Skip" button) being visible. */
-async function timeTo(page: Page, url: string, heading: string): Promise<number> {
-  const t0 = Date.now();
-  await page.goto(url);
-  await firstScreen(page, heading).waitFor({ timeout: 30_000 });
-  return Date.now() - t0;
-}
+type Target = 'splash' | 'new' | 'returning';
 
-const firstScreen = (page: Page, heading: string) =>
-  heading === 'Recommendation' ? page.getByRole('button', { name: 'Skip' }) : page.getByRole('heading', { name: heading });
+/**
+ * Loads the app and gives the time from the navigation's start to the first frame that shows the target,
+ * as the page's own clock tells it (checked every animation frame, so no polling delay is counted), and
+ * when the page's scripts had run (DOMContentLoaded).
+ */
+async function timeTo(page: Page, url: string, target: Target): Promise<{ ms: number; scriptsMs: number }> {
+  await page.goto(url, { waitUntil: 'commit' });
+  // Passed as text: the benchmark runner's transform would add helpers the page does not have.
+  const found = await page.waitForFunction(
+    `(() => {
+      const target = ${JSON.stringify(target)};
+      const named = (el, name) => (el.getAttribute('aria-label') || el.textContent || '').trim() === name && el.getClientRects().length > 0;
+      const any = (selector, name) => Array.from(document.querySelectorAll(selector)).some((el) => named(el, name));
+      const seen =
+        target === 'new' ? any('button,[role=button]', 'Skip') :
+        target === 'returning' ? any('h1,h2,h3,h4,h5,h6,[role=heading]', 'Home') :
+        any('h1,h2,h3,h4,h5,h6,[role=heading]', 'Murvo');
+      return seen && performance.now();
+    })()`,
+    undefined,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  const ms = (await found.jsonValue()) as number;
+  const scriptsMs = (await page.evaluate('performance.getEntriesByType("navigation")[0].domContentLoadedEventEnd')) as number;
+  return { ms, scriptsMs };
+}
 
 function initialScripts(dir: string): { initial: number; lazy: number; files: string[] } {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
@@ -38,10 +59,10 @@ function initialScripts(dir: string): { initial: number; lazy: number; files: st
 
 async function bench(): Promise<void> {
   const app = buildApp();
-  const outDir = app.dir;
-  const backend = await startDevBackend({ port: 0, staticDir: outDir });
+  const backend = await startDevBackend({ port: 0, staticDir: app.dir });
   const browser = await launchChromium();
   const splash: number[] = [];
+  const scripts: number[] = [];
   const fresh: number[] = [];
   const returning: number[] = [];
   try {
@@ -49,28 +70,32 @@ async function bench(): Promise<void> {
       const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' });
       const page = await context.newPage();
       // Baseline: the splash itself, in a context that has the app cached.
-      splash.push(await timeTo(page, `${backend.url}/`, 'Murvo'));
-      await firstScreen(page, 'Recommendation').waitFor({ timeout: 30_000 });
+      await timeTo(page, `${backend.url}/`, 'new');
       await page.evaluate(() => localStorage.clear());
-      fresh.push(await timeTo(page, `${backend.url}/`, 'Recommendation'));
-      returning.push(await timeTo(page, `${backend.url}/`, 'Home'));
+      const s = await timeTo(page, `${backend.url}/`, 'splash');
+      splash.push(s.ms);
+      scripts.push(s.scriptsMs);
+      await page.evaluate(() => localStorage.clear());
+      fresh.push((await timeTo(page, `${backend.url}/`, 'new')).ms);
+      returning.push((await timeTo(page, `${backend.url}/`, 'returning')).ms);
       await context.close();
     }
   } finally {
     await browser.close();
     await backend.close();
   }
-  const base = median(splash);
-  const n = median(fresh);
-  const r = median(returning);
-  console.log(`runs: ${RUNS} (medians)`);
-  console.log(`baseline, navigation to splash visible: ${fmt(base)}`);
-  console.log(`new user, navigation to first route (the first-run screen; a new guest does not land on Home): ${fmt(n)}  ratio ${(n / base).toFixed(2)}x`);
-  console.log(`returning user, navigation to Home visible: ${fmt(r)}  ratio ${(r / base).toFixed(2)}x`);
-  console.log(`fixed waits of the splash: ${fmt(FIXED_WAIT_MS)} = ${((FIXED_WAIT_MS / n) * 100).toFixed(0)}% (new) / ${((FIXED_WAIT_MS / r) * 100).toFixed(0)}% (returning)`);
-  const js = initialScripts(outDir);
+  const js = initialScripts(app.dir);
   app.remove();
-  console.log(`initial JavaScript (gzip): ${(js.initial / 1024).toFixed(1)} kB in ${js.files.length} file(s); routes loaded on demand: ${(js.lazy / 1024).toFixed(1)} kB`);
+  const line = (label: string, total: number) => {
+    const rest = total - FIXED_WAIT_MS;
+    console.log(`${label.padEnd(50)} total ${fmt(total)} = fixed waits ${fmt(FIXED_WAIT_MS)} + remainder ${fmt(rest)} (goal < ${REMAINDER_GOAL_MS} ms: ${rest < REMAINDER_GOAL_MS ? 'ok' : 'OVER GOAL'})`);
+  };
+  console.log(`start to first route, headless Chromium, cached app, median of ${RUNS} run(s)`);
+  line('new user (the first-run interest step)', median(fresh));
+  line('returning user (Home)', median(returning));
+  console.log(`on the way: scripts run ${fmt(median(scripts))}, splash drawn ${fmt(median(splash))}; the fixed wait is the splash's 1000 ms before the session step`);
+  const kb = js.initial / 1024;
+  console.log(`initial JavaScript (gzip): ${kb.toFixed(1)} kB in ${js.files.length} file(s) (goal < ${INITIAL_JS_GOAL_KB} kB: ${kb < INITIAL_JS_GOAL_KB ? 'ok' : 'OVER GOAL'}); loaded on demand: ${(js.lazy / 1024).toFixed(1)} kB`);
 }
 
 benchmark('start-up to the first route', bench);

@@ -112,6 +112,8 @@ export interface ScriptedReply {
   hang?: boolean;
   /** Free-form options a handler reads through `takeScript` (for example a stream scenario). */
   scenario?: Record<string, unknown>;
+  /** Only calls of this signed-in user take it (test files share one backend); any user's when absent. */
+  userUuid?: string;
 }
 
 const scripts = defineState('scripts', () => [] as ScriptedReply[]);
@@ -120,10 +122,10 @@ export function addScript(s: ScriptedReply): void {
   scripts().push({ times: 1, ...s });
 }
 
-/** Takes the next scripted reply for an interface, counting it down. */
-export function takeScript(interfaceName: string): ScriptedReply | undefined {
+/** Takes the next scripted reply for an interface (and the calling user), counting it down. */
+export function takeScript(interfaceName: string, userUuid?: string): ScriptedReply | undefined {
   const list = scripts();
-  const i = list.findIndex((s) => s.interfaceName === interfaceName || s.interfaceName === '*');
+  const i = list.findIndex((s) => (s.interfaceName === interfaceName || s.interfaceName === '*') && (s.userUuid === undefined || s.userUuid === userUuid));
   if (i < 0) return undefined;
   const s = list[i];
   if ((s.times ?? 1) > 0) {

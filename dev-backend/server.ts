@@ -82,7 +82,8 @@ async function handleInvoke(req: IncomingMessage, res: ServerResponse, body: Buf
     sendJson(res, status, { code, msg, data: payload });
   };
 
-  const scripted = takeScript(interfaceName);
+  const check = verifier(interfaceName, req);
+  const scripted = takeScript(interfaceName, check.ok ? check.userUuid : undefined);
   if (scripted?.hang) {
     record({ at: Date.now(), interfaceName, data, headers, code: -1 });
     return; // leave the request open
@@ -98,7 +99,6 @@ async function handleInvoke(req: IncomingMessage, res: ServerResponse, body: Buf
     answer(NOT_FOUND_INTERFACE_CODE, `unknown interface: ${interfaceName || '(none)'}`);
     return;
   }
-  const check = verifier(interfaceName, req);
   if (!check.ok) {
     answer(check.code, check.msg);
     return;

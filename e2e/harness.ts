@@ -94,3 +94,48 @@ export async function control<T = unknown>(name: string, body: unknown = {}): Pr
   const json = (await res.json()) as { result: T };
   return json.result;
 }
+
+/**
+ * Waits until the page is at rest: no element added, removed or retexted and no scrolling for `frames`
+ * animation frames in a row. A check that something did not move or change needs the page at rest first;
+ * on a busy machine frames come slower, so the quiet spell stretches with the load.
+ */
+export async function settled(page: Page, frames = 10, timeout = 15_000): Promise<void> {
+  // Passed as text: the test runner's transform would add helpers the page does not have.
+  await page.evaluate(
+    `new Promise((resolve, reject) => {
+      let quiet = 0;
+      const reset = () => { quiet = 0; };
+      const observer = new MutationObserver(reset);
+      observer.observe(document.body, { childList: true, characterData: true, subtree: true });
+      document.addEventListener('scroll', reset, true);
+      const done = (fn) => { observer.disconnect(); document.removeEventListener('scroll', reset, true); clearTimeout(timer); fn(); };
+      const timer = setTimeout(() => done(() => reject(new Error('the page did not come to rest'))), ${timeout});
+      const frame = () => (++quiet >= ${frames} ? done(resolve) : requestAnimationFrame(frame));
+      requestAnimationFrame(frame);
+    })`,
+  );
+}
+
+/** Waits until the element stops moving: the same box for `frames` animation frames in a row. */
+export async function still(locator: ReturnType<Page['locator']>, frames = 5, timeout = 15_000): Promise<void> {
+  await locator.evaluate(
+    (el, [n, ms]) =>
+      new Promise<void>((resolve, reject) => {
+        let last = '';
+        let same = 0;
+        const timer = setTimeout(() => reject(new Error('the element did not stop moving')), ms);
+        const frame = () => {
+          const r = el.getBoundingClientRect();
+          const box = `${r.x},${r.y},${r.width},${r.height}`;
+          same = box === last ? same + 1 : 0;
+          last = box;
+          if (same < n) return void requestAnimationFrame(frame);
+          clearTimeout(timer);
+          resolve();
+        };
+        requestAnimationFrame(frame);
+      }),
+    [frames, timeout] as const,
+  );
+}

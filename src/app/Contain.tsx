@@ -1,6 +1,6 @@
 // The navigation container: the stack navigator with its link table and route listeners, the start-up
 // sequence, the work that follows the signed-in user and the root purchase finisher.
-import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -16,9 +16,11 @@ import {
   LINK_SCHEME,
   linkingScreens,
   navigationRef,
+  onDemandScreen,
   openAppLink,
   parseAppLink,
   registerDevRoutes,
+  registerRoutePreloads,
   reportScreenInfo,
   STACK_ROUTES,
 } from '../core/navigation';
@@ -29,35 +31,26 @@ import { UpdateDialog } from '../navigations/setting';
 import { useUgcInfoStore } from '../navigations/ugc';
 import { useMembershipStore } from '../navigations/vip';
 import { devRoutes } from './devRoutes';
-import { createPurchaseFinisher } from './purchase/finisher';
+import type { PurchaseFinisher } from './purchase/finisher';
+import { getFCMToken, getMemberInfo, initTapjoy } from './startup/userWork';
 import { SplashScreen } from './splash/SplashScreen';
 import { runFirstLayout } from './startup/firstLayout';
 import { purchaseReady } from './startup/init';
-import { getFCMToken, getMemberInfo, initTapjoy } from './startup/userWork';
 
 const Stack = createStackNavigator();
 
-const HomeTabs = lazy(() => import('./home/HomeTabs'));
-const Placeholder = lazy(() => import('./home/PlaceholderScreen'));
-
-function suspended<P extends object>(C: ComponentType<P>) {
-  return function Suspended(props: P) {
-    return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#121214' }} />}>
-        <C {...props} />
-      </Suspense>
-    );
-  };
-}
-const HomeRoute = suspended(HomeTabs);
-const PlaceholderRoute = suspended(Placeholder);
+const screen = <P extends object>(load: () => Promise<ComponentType<P>>) => onDemandScreen(load, '#121214');
+const HomeRoute = screen(() => import('./home/HomeTabs').then((m) => m.default));
+const PlaceholderRoute = screen(() => import('./home/PlaceholderScreen').then((m) => m.default));
 /** Stack routes whose screens are built; the others show the placeholder. */
 const builtRoutes: Record<string, ComponentType<any>> = {
-  Reading: suspended(lazy(() => import('../navigations/reading/page/ReadingScreen'))),
+  Reading: screen(() => import('../navigations/reading/page/ReadingScreen').then((m) => m.default)),
 };
+// The splash fetches the screens of the routes it may open next while it waits.
+registerRoutePreloads({ Home: HomeRoute, ...loginRoutes });
 
 registerDevRoutes(Object.keys(devRoutes));
-const devScreens = Object.entries(devRoutes).map(([name, c]) => [name, suspended(c)] as const);
+const devScreens = Object.entries(devRoutes);
 const extraDevRoutes = Object.keys(devRoutes).filter((n) => !(STACK_ROUTES as readonly string[]).includes(n));
 
 const linking: LinkingOptions<Record<string, object | undefined>> = {
@@ -83,7 +76,11 @@ export function Contain() {
   const [available, setAvailable] = useState<StorePurchase[]>([]);
   const [ready, setReady] = useState(purchaseReady.value);
   const [reported, setReported] = useState<StorePurchase | undefined>(undefined);
-  const finisher = useMemo(() => createPurchaseFinisher({ billing: storeBilling }), []);
+  // Loaded with the first purchase the store reports or leaves unfinished: the first screen does not need it.
+  const finisher = useMemo(() => {
+    let made: Promise<PurchaseFinisher> | undefined;
+    return () => (made ??= import('./purchase/finisher').then((m) => m.createPurchaseFinisher({ billing: storeBilling })));
+  }, []);
   const openId = state.userInfo.openId ?? '';
   const screenListeners = useMemo(() => createScreenListeners({ dispatch, hideLoading: () => Loading.hidden() }), [dispatch]);
 
@@ -134,12 +131,12 @@ export function Contain() {
 
   // Entry path 1: a purchase the store reports, once purchases may be finished.
   useEffect(() => {
-    if (reported) void finisher.onPurchaseReported(reported, { ready });
+    if (reported) void finisher().then((f) => f.onPurchaseReported(reported, { ready }));
   }, [reported, ready, openId, finisher]);
 
   // Entry path 2: purchases left unfinished, once a user is signed in.
   useEffect(() => {
-    if (available.length && openId) void finisher.handleAvailablePurchases(available);
+    if (available.length && openId) void finisher().then((f) => f.handleAvailablePurchases(available));
   }, [available, openId, finisher]);
 
   if (restartPending) return <View style={{ flex: 1, backgroundColor: '#fff' }} />;

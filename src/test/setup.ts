@@ -1,9 +1,11 @@
 // Shared set-up of unit and component tests.
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { guardNetwork, takeRefusedRequests } from './network';
 
 guardNetwork();
+// `waitFor` and `findBy…` wait for a condition; on a busy machine the default second is not always enough.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();

@@ -11,7 +11,7 @@ import { startUpdatingTime } from '../../core/clock';
 import { useReducerContext } from '../../core/context';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
-import { replaceRoute } from '../../core/navigation';
+import { preloadRoutes, replaceRoute } from '../../core/navigation';
 import { installSessionFunctions } from '../../core/session';
 import { sleep } from '../../core/utils';
 import { Button, Modal } from '../../components/ui';
@@ -25,6 +25,8 @@ import { useSplashStore } from './splashStore';
 
 export const FIRST_SHOW_SPLASH_DATE_KEY = 'firstShowSplashDate';
 export const NETWORK_CHECK_DELAY_MS = 5000;
+/** The routes the session step may open; their screens are fetched during the wait before it. */
+const FIRST_ROUTES = ['Recommendation', 'Home', 'LogIn'] as const;
 
 const isOnline = (s: NetworkState) => s.isConnected === true && s.isInternetReachable === true;
 const utcDate = () => new Date().toISOString().slice(0, 10);
@@ -115,6 +117,7 @@ export function SplashScreen() {
       } catch {
         // the picture stays as it is
       }
+      void preloadRoutes(FIRST_ROUTES);
       await sleep(1000);
       await runSessionStep(deps);
     }
