@@ -1,7 +1,10 @@
 // Browser-test harness: headless Chromium driven by playwright-core against the development backend,
 // which serves the built app from the same origin.
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 let packaged: Promise<string> | undefined;
@@ -24,8 +27,29 @@ export async function findChromium(): Promise<string> {
       // not on PATH
     }
   }
-  packaged ??= import('@sparticuz/chromium').then((m) => m.default.executablePath());
+  packaged ??= unpackChromium();
   return packaged;
+}
+
+/**
+ * The packaged build, unpacked into a folder of its version's own: the package unpacks into the temp
+ * folder's "chromium" and reuses whatever it finds there, which may be another checkout's other version.
+ */
+async function unpackChromium(): Promise<string> {
+  const { default: chromium } = await import('@sparticuz/chromium');
+  const manifest = (dir: string) => (existsSync(join(dir, 'package.json')) ? (JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) as { name?: string; version?: string }) : {});
+  let pkg = dirname(createRequire(import.meta.url).resolve('@sparticuz/chromium'));
+  while (manifest(pkg).name !== '@sparticuz/chromium' && dirname(pkg) !== pkg) pkg = dirname(pkg);
+  const { version = 'unknown' } = manifest(pkg);
+  const dir = join(tmpdir(), `murvo-chromium-${version}`);
+  mkdirSync(dir, { recursive: true });
+  const previous = process.env.TMPDIR;
+  process.env.TMPDIR = dir;
+  // The package reads the temp folder before its first wait, so the setting goes back at once.
+  const unpacked = chromium.executablePath();
+  if (previous === undefined) delete process.env.TMPDIR;
+  else process.env.TMPDIR = previous;
+  return unpacked;
 }
 
 /**
