@@ -42,6 +42,7 @@ export type RawHandler = (
 ) => void | Promise<void>;
 
 const interfaces = new Map<string, InvokeHandler>();
+const directs = new Map<string, InvokeHandler>();
 const routes: Array<{ method: string; pattern: RegExp; handler: RawHandler }> = [];
 const stateMakers = new Map<string, () => unknown>();
 const states = new Map<string, unknown>();
@@ -54,6 +55,19 @@ export function onInvoke(interfaceName: string, handler: InvokeHandler): void {
 
 export function getInvokeHandler(name: string): InvokeHandler | undefined {
   return interfaces.get(name);
+}
+
+/**
+ * Registers the handler of an operation on a direct path of the gateway base ("/family/Service/Method"). The
+ * handler gets the whole body; its journal entries carry the path and no interface name, and a script for
+ * it names the path in place of an interface name.
+ */
+export function onDirect(path: string, handler: InvokeHandler): void {
+  directs.set(path, handler);
+}
+
+export function getDirectHandler(path: string): InvokeHandler | undefined {
+  return directs.get(path);
 }
 
 export function registeredInterfaces(): string[] {
@@ -112,7 +126,10 @@ export interface ScriptedReply {
   hang?: boolean;
   /** Free-form options a handler reads through `takeScript` (for example a stream scenario). */
   scenario?: Record<string, unknown>;
-  /** Only calls of this signed-in user take it (test files share one backend); any user's when absent. */
+  /**
+   * Answers only calls of this user (as the app names itself in "x-kodrel-user-uuid"), so that test files
+   * sharing one backend never take each other's scripts.
+   */
   userUuid?: string;
 }
 
@@ -122,10 +139,19 @@ export function addScript(s: ScriptedReply): void {
   scripts().push({ times: 1, ...s });
 }
 
-/** Takes the next scripted reply for an interface (and the calling user), counting it down. */
+const scriptIndex = (interfaceName: string, userUuid?: string) =>
+  scripts().findIndex((s) => (s.interfaceName === interfaceName || s.interfaceName === '*') && (!s.userUuid || s.userUuid === userUuid));
+
+/** The next scripted reply for an interface (and caller), without counting it down. */
+export function peekScript(interfaceName: string, userUuid?: string): ScriptedReply | undefined {
+  const i = scriptIndex(interfaceName, userUuid);
+  return i < 0 ? undefined : scripts()[i];
+}
+
+/** Takes the next scripted reply for an interface (and caller), counting it down. */
 export function takeScript(interfaceName: string, userUuid?: string): ScriptedReply | undefined {
   const list = scripts();
-  const i = list.findIndex((s) => (s.interfaceName === interfaceName || s.interfaceName === '*') && (s.userUuid === undefined || s.userUuid === userUuid));
+  const i = scriptIndex(interfaceName, userUuid);
   if (i < 0) return undefined;
   const s = list[i];
   if ((s.times ?? 1) > 0) {
@@ -140,16 +166,26 @@ export function takeScript(interfaceName: string, userUuid?: string): ScriptedRe
 export interface JournalEntry {
   at: number;
   interfaceName: string;
+  /** The direct path a call came to; absent for gateway calls. */
+  path?: string;
   data: unknown;
+  /** The body's fields beside `data` and `interfaceName`, when it had any. */
+  extra?: Record<string, unknown>;
   headers: Record<string, string>;
   code: number;
 }
 
 const journal = defineState('journal', () => [] as JournalEntry[]);
 
+/** Headers that carry a session: the journal keeps their names with blank values. */
+const SECRET_HEADERS = new Set(['x-kodrel-token', 'authorization', 'cookie']);
+
+/** Adds a request to the journal, its session headers blanked (the journal is readable by tests). */
 export function record(entry: JournalEntry): void {
   const j = journal();
-  j.push(entry);
+  const headers: Record<string, string> = {};
+  for (const [k, v] of Object.entries(entry.headers)) headers[k] = SECRET_HEADERS.has(k.toLowerCase()) ? '' : v;
+  j.push({ ...entry, headers });
   if (j.length > 100_000) j.splice(0, j.length - 100_000);
 }
 

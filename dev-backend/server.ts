@@ -10,30 +10,39 @@ import {
   BackendError,
   findRoute,
   getControl,
+  getDirectHandler,
   getInvokeHandler,
+  type InvokeHandler,
   isStreamReply,
   journalEntries,
   onControl,
+  peekScript,
   record,
   registeredInterfaces,
   resetAll,
   sleep,
   takeScript,
   type InvokeContext,
+  type ScriptedReply,
 } from './core';
-import { NOT_FOUND_INTERFACE_CODE } from '../src/core/errors/errorCodes';
+import { NOT_FOUND_INTERFACE_CODE, SessionCode } from '../src/core/errors/errorCodes';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
 /** Gateway invoke paths of the three environments. */
 const INVOKE_PATH = /^\/(?:sit-haldrin|uat-haldrin|haldrin)\/haldrin-proxy\/api\/v1\/invoke\/?$/;
+/** Direct paths under the gateway base of the three environments: "/family/Service/Method". */
+const DIRECT_PATH = /^\/(?:sit-haldrin|uat-haldrin|haldrin)\/haldrin-proxy(\/\w+\/\w+\/\w+)\/?$/;
 
 export type RequestVerifier = (
   interfaceName: string,
   req: IncomingMessage,
 ) => { ok: true; userUuid?: string; token?: string } | { ok: false; code: number; msg: string };
 
-let verifier: RequestVerifier = () => ({ ok: true });
+/** Until the real check is installed, every protected call is refused: the gateway never fails open. */
+export const refuseAll: RequestVerifier = () => ({ ok: false, code: SessionCode.TokenInvalid, msg: 'no request verifier installed' });
+
+let verifier: RequestVerifier = refuseAll;
 
 /** Installs the check of what the app signs (the token cipher module provides it). */
 export function setRequestVerifier(v: RequestVerifier): void {
@@ -48,17 +57,37 @@ const CORS_HEADERS = {
   'access-control-max-age': '600',
 };
 
-export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+/** The envelope's code for input the backend cannot read. */
+const BAD_INPUT_CODE = 400001;
+
+export function sendJson(res: ServerResponse, status: number, body: unknown, options: { cors?: boolean } = {}): void {
   if (res.headersSent) return;
-  res.writeHead(status, { ...CORS_HEADERS, 'content-type': 'application/json; charset=utf-8' });
+  res.writeHead(status, { ...(options.cors === false ? {} : CORS_HEADERS), 'content-type': 'application/json; charset=utf-8' });
   res.end(JSON.stringify(body));
 }
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
+/** The largest request body read (beyond the 10 MB upload cap, so an upload's own limit answers first). */
+export const MAX_BODY_BYTES = 12 * 1024 * 1024;
+
+class BodyTooLargeError extends Error {}
+
+/** Reads a request body, refusing it as soon as it passes the cap (nothing beyond it is kept). */
+async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) throw new BodyTooLargeError();
   const chunks: Buffer[] = [];
-  for await (const c of req) chunks.push(c as Buffer);
+  let size = 0;
+  for await (const c of req) {
+    size += (c as Buffer).length;
+    if (size > limit) throw new BodyTooLargeError();
+    chunks.push(c as Buffer);
+  }
   return Buffer.concat(chunks);
 }
+
+const SESSION_CODES = new Set<number>(Object.values(SessionCode));
+/** A test that scripts a session code plays the gateway's own refusal, so it answers before the check. */
+const scriptsSessionCode = (s: ScriptedReply | undefined) => s?.code !== undefined && SESSION_CODES.has(s.code);
 
 function headerRecord(req: IncomingMessage): Record<string, string> {
   const out: Record<string, string> = {};
@@ -67,25 +96,67 @@ function headerRecord(req: IncomingMessage): Record<string, string> {
 }
 
 async function handleInvoke(req: IncomingMessage, res: ServerResponse, body: Buffer): Promise<void> {
-  let parsed: { interfaceName?: unknown; data?: unknown };
+  let parsed: { interfaceName?: unknown; data?: unknown; [field: string]: unknown };
   try {
     parsed = JSON.parse(body.toString('utf8') || '{}');
   } catch {
-    sendJson(res, 200, { code: 400001, msg: 'request body is not JSON', data: null });
+    sendJson(res, 200, { code: BAD_INPUT_CODE, msg: 'request body is not JSON', data: null });
+    return;
+  }
+  if (parsed === null || typeof parsed !== 'object') {
+    sendJson(res, 400, { code: BAD_INPUT_CODE, msg: 'request body is not an object', data: null });
     return;
   }
   const interfaceName = typeof parsed.interfaceName === 'string' ? parsed.interfaceName : '';
-  const data = parsed.data ?? {};
+  // Fields a caller puts beside `data` (such as `stream`) are accepted and kept in the journal.
+  const { interfaceName: _name, data: _data, ...beside } = parsed;
+  const extra = Object.keys(beside).length ? beside : undefined;
+  await answerCall(req, res, { interfaceName, data: parsed.data ?? {}, extra, handler: getInvokeHandler(interfaceName) });
+}
+
+/** A call on a direct path: the whole body is the handler's input; it carries no interface name. */
+async function handleDirect(req: IncomingMessage, res: ServerResponse, path: string, body: Buffer): Promise<void> {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body.toString('utf8') || '{}');
+  } catch {
+    sendJson(res, 200, { code: BAD_INPUT_CODE, msg: 'request body is not JSON', data: null });
+    return;
+  }
+  await answerCall(req, res, { interfaceName: '', path, data: parsed ?? {}, handler: getDirectHandler(path) });
+}
+
+async function answerCall(
+  req: IncomingMessage,
+  res: ServerResponse,
+  call: { interfaceName: string; path?: string; data: unknown; extra?: Record<string, unknown>; handler: InvokeHandler | undefined },
+): Promise<void> {
+  const { interfaceName, path, data, extra, handler } = call;
   const headers = headerRecord(req);
+  const entry = (code: number) => ({ at: Date.now(), interfaceName, ...(path ? { path } : {}), data, ...(extra ? { extra } : {}), headers, code });
   const answer = (code: number, msg: string, payload: unknown = null, status = 200) => {
-    record({ at: Date.now(), interfaceName, data, headers, code });
+    record(entry(code));
     sendJson(res, status, { code, msg, data: payload });
   };
 
-  const check = verifier(interfaceName, req);
-  const scripted = takeScript(interfaceName, check.ok ? check.userUuid : undefined);
+  const unknown = () => answer(NOT_FOUND_INTERFACE_CODE, `unknown interface: ${path ?? (interfaceName || '(none)')}`);
+  const scriptKey = path ?? interfaceName;
+  // A scripted reply answers only a request the gateway would let through, unless it scripts the refusal itself.
+  const caller = typeof req.headers['x-kodrel-user-uuid'] === 'string' ? req.headers['x-kodrel-user-uuid'] : undefined;
+  const early = peekScript(scriptKey, caller);
+  let check: ReturnType<RequestVerifier> = { ok: true };
+  if (!scriptsSessionCode(early)) {
+    if (!handler && !early) return unknown();
+    check = verifier(interfaceName, req);
+    if (!check.ok) {
+      answer(check.code, check.msg);
+      return;
+    }
+  }
+
+  const scripted = takeScript(scriptKey, caller);
   if (scripted?.hang) {
-    record({ at: Date.now(), interfaceName, data, headers, code: -1 });
+    record(entry(-1));
     return; // leave the request open
   }
   if (scripted?.delayMs) await sleep(scripted.delayMs);
@@ -93,23 +164,15 @@ async function handleInvoke(req: IncomingMessage, res: ServerResponse, body: Buf
     answer(scripted.code ?? 0, scripted.msg ?? (scripted.code ? 'scripted failure' : 'success'), scripted.data ?? null, scripted.status ?? 200);
     return;
   }
-
-  const handler = getInvokeHandler(interfaceName);
-  if (!handler) {
-    answer(NOT_FOUND_INTERFACE_CODE, `unknown interface: ${interfaceName || '(none)'}`);
-    return;
-  }
-  if (!check.ok) {
-    answer(check.code, check.msg);
-    return;
-  }
+  if (!handler) return unknown();
+  if (!check.ok) return; // (narrows the type: a refused check has answered above)
   const abort = new AbortController();
   res.on('close', () => abort.abort());
   const ctx: InvokeContext = { interfaceName, headers: req.headers, userUuid: check.userUuid, token: check.token, req, res, signal: abort.signal, scenario: scripted?.scenario };
   try {
     const result = await handler(data, ctx);
     if (isStreamReply(result)) {
-      record({ at: Date.now(), interfaceName, data, headers, code: 0 });
+      record(entry(0));
       res.writeHead(200, { ...CORS_HEADERS, 'content-type': 'text/event-stream; charset=utf-8', 'cache-control': 'no-cache', connection: 'keep-alive' });
       for await (const ev of result.events) {
         if (abort.signal.aborted) break;
@@ -123,20 +186,36 @@ async function handleInvoke(req: IncomingMessage, res: ServerResponse, body: Buf
   } catch (e) {
     if (e instanceof BackendError) answer(e.code, e.message, e.data ?? null);
     else {
-      console.error(`[dev-backend] ${interfaceName} failed:`, e);
+      console.error(`[dev-backend] ${path ?? interfaceName} failed:`, e);
       answer(500000, e instanceof Error ? e.message : 'internal error');
     }
   }
 }
 
+/**
+ * Control calls come from the tests (Node sends no Origin) or from the app's own pages; a page of any other
+ * origin open in the developer's browser must not mint tokens or read the journal. No CORS headers either.
+ */
+function controlAllowed(req: IncomingMessage): boolean {
+  const origin = req.headers.origin;
+  if (origin === undefined) return true;
+  return origin === `http://${req.headers.host ?? ''}`;
+}
+
 async function handleControl(name: string, body: Buffer, res: ServerResponse): Promise<void> {
-  const input = body.length ? JSON.parse(body.toString('utf8')) : {};
-  const action = getControl(name);
-  if (!action) {
-    sendJson(res, 404, { error: `no control action ${name}` });
+  let input: unknown;
+  try {
+    input = body.length ? JSON.parse(body.toString('utf8')) : {};
+  } catch {
+    sendJson(res, 400, { error: 'control body is not JSON' }, { cors: false });
     return;
   }
-  sendJson(res, 200, { ok: true, result: (await action(input)) ?? null });
+  const action = getControl(name);
+  if (!action) {
+    sendJson(res, 404, { error: `no control action ${name}` }, { cors: false });
+    return;
+  }
+  sendJson(res, 200, { ok: true, result: (await action(input)) ?? null }, { cors: false });
 }
 
 const MIME: Record<string, string> = {
@@ -189,8 +268,8 @@ onControl('script', (body) => {
   const list = Array.isArray(body) ? body : [body];
   for (const s of list) addScript(s);
 });
-onControl('journal', (body: { interfaceName?: string }) =>
-  journalEntries().filter((e) => !body?.interfaceName || e.interfaceName === body.interfaceName),
+onControl('journal', (body: { interfaceName?: string; path?: string }) =>
+  journalEntries().filter((e) => (!body?.interfaceName || e.interfaceName === body.interfaceName) && (!body?.path || e.path === body.path)),
 );
 onControl('interfaces', () => registeredInterfaces());
 
@@ -208,6 +287,18 @@ export async function startDevBackend(options: { port?: number; host?: string; s
     try {
       const url = new URL(req.url ?? '/', `http://${host}`);
       const method = req.method ?? 'GET';
+      const control = /^\/__control\/([\w-]+)$/.exec(url.pathname);
+      if (control || url.pathname.startsWith('/__control/')) {
+        if (!controlAllowed(req)) {
+          sendJson(res, 403, { error: 'control calls are accepted from this origin only' }, { cors: false });
+          return;
+        }
+        if (method === 'OPTIONS') {
+          res.writeHead(204);
+          res.end();
+          return;
+        }
+      }
       if (method === 'OPTIONS') {
         res.writeHead(204, CORS_HEADERS);
         res.end();
@@ -220,7 +311,8 @@ export async function startDevBackend(options: { port?: number; host?: string; s
       }
       const body = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
       if (method === 'POST' && INVOKE_PATH.test(url.pathname)) return await handleInvoke(req, res, body);
-      const control = /^\/__control\/([\w-]+)$/.exec(url.pathname);
+      const direct = method === 'POST' ? DIRECT_PATH.exec(url.pathname) : null;
+      if (direct && getDirectHandler(direct[1])) return await handleDirect(req, res, direct[1], body);
       if (control && method === 'POST') return await handleControl(control[1], body, res);
       const route = findRoute(method, url.pathname);
       if (route) return await route.handler(req, res, route.match, body);
@@ -231,6 +323,17 @@ export async function startDevBackend(options: { port?: number; host?: string; s
       }
       sendJson(res, 404, { code: 404, msg: `no route for ${method} ${url.pathname}` });
     } catch (e) {
+      if (e instanceof BodyTooLargeError) {
+        // Answer at once and drop the connection rather than read the rest.
+        res.setHeader('connection', 'close');
+        sendJson(res, 413, { code: 413, msg: `request body over ${MAX_BODY_BYTES} bytes` });
+        res.once('finish', () => req.destroy());
+        return;
+      }
+      if (e instanceof URIError) {
+        sendJson(res, 400, { code: BAD_INPUT_CODE, msg: 'malformed percent-escape in the path' });
+        return;
+      }
       console.error('[dev-backend] request failed:', e);
       sendJson(res, 500, { code: 500000, msg: 'internal error' });
     }

@@ -35,16 +35,20 @@ describe('accounts', () => {
   afterAll(closeBrowser);
 
   it('binds an e-mail address with a code and returns to the screen the guest gate came from', async () => {
-    const { page, context, errors } = await newGuest();
+    const { page, context, errors, consoleErrors, failedRequests } = await newGuest();
     const guest = await stored(page);
 
     await page.goto(backendUrl() + '/Wallet');
     await page.getByRole('button', { name: 'Use e-mail or phone' }).click({ timeout: 15_000 });
     await page.getByRole('tab', { name: 'E-mail' }).click();
     const continueButton = page.getByRole('button', { name: 'Continue' });
-    await page.getByLabel('Enter your e-mail address').fill('reader@example');
+    // the field is tapped and typed into as a user would
+    await page.getByLabel('Enter your e-mail address').tap();
+    await page.keyboard.type('Reader@Example');
+    expect(await page.getByLabel('Enter your e-mail address').inputValue()).toBe('Reader@Example');
     expect(await continueButton.isDisabled()).toBe(true);
-    await page.getByLabel('Enter your e-mail address').fill('Reader@Example.com');
+    await page.getByLabel('Enter your e-mail address').click();
+    await page.keyboard.type('.com');
     await continueButton.click();
 
     await page.getByLabel('Verification code').waitFor();
@@ -53,13 +57,19 @@ describe('accounts', () => {
     expect(code).toMatch(/^\d{6}$/);
     await page.getByLabel('Verification code').fill(code === '000000' ? '111111' : '000000');
     await expect.poll(() => calls('BindEmail', 'email', 'Reader@Example.com')).toEqual([300003]);
+    // the refusal names its code, and the entered code stays in the field to be corrected
+    await page.getByText('Sign-in failed. Please try again.(300003)').waitFor();
+    expect(await page.getByLabel('Verification code').inputValue()).toBe(code === '000000' ? '111111' : '000000');
     await page.getByLabel('Verification code').fill(code);
 
-    await page.getByRole('heading', { name: 'Wallet' }).waitFor({ timeout: 15_000 });
+    await page.waitForURL(/\/Wallet$/, { timeout: 15_000 });
+    await page.getByRole('heading', { name: 'Coming soon' }).waitFor();
     const bound = await stored(page);
     expect(bound).toMatchObject({ loginName: 'not_anonymous', displayName: 'email', loginType: 5, isNewUser: false, userUuid: guest.userUuid });
     expect(bound.token).not.toBe(guest.token);
     expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    expect(failedRequests).toEqual([]);
     await context.close();
   });
 
@@ -103,7 +113,7 @@ describe('accounts', () => {
     const { page, context } = await newGuest();
     await bindWithGoogle(page, 'staying-reader@example.com');
     await expect.poll(async () => (await stored(page))?.displayName, { timeout: 15_000 }).toBe('google');
-    await control('script', { interfaceName: LOGIN + 'CancelUser', code: 500001, msg: 'refused' });
+    await control('script', { interfaceName: LOGIN + 'CancelUser', code: 500001, msg: 'refused', userUuid: (await stored(page))?.userUuid });
     await page.goto(backendUrl() + '/AccountSecurity');
     await page.getByRole('button', { name: 'Deactivate account' }).click({ timeout: 15_000 });
     const bound = await stored(page);

@@ -128,7 +128,7 @@ describe('chat page', () => {
   it('recovers a reply that fails mid-stream with the retry, and a stream that closes early from the history', async () => {
     const { page, context, userUuid } = await home();
     await openScene(page);
-    await control('script', { interfaceName: CHAT, userUuid, scenario: { failAfter: 6, errorCode: 710201 } });
+    await control('script', { interfaceName: CHAT, scenario: { failAfter: 6, errorCode: 710201 }, userUuid });
     await send(page, 'Tell me about the lamp');
     await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 10_000 });
     await page.screenshot({ path: 'dist/chat-page-failed.png' });
@@ -140,7 +140,7 @@ describe('chat page', () => {
     const inputTypes = (await journal(CHAT, userUuid)).map((e) => (e.data as { inputType?: string } | undefined)?.inputType);
     expect(inputTypes).toContain('SSE_FAILURE_RETRY');
 
-    await control('script', { interfaceName: CHAT, userUuid, scenario: { noStop: true } });
+    await control('script', { interfaceName: CHAT, scenario: { noStop: true }, userUuid });
     await send(page, 'And the foghorn?');
     await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 10_000 });
     const restoresBefore = (await journal('haldrin_service/SceneDataService/GetSceneHistory', userUuid)).length;
@@ -151,11 +151,62 @@ describe('chat page', () => {
     await context.close();
   });
 
+  it('retries a turn the network lost, keeps its text over a reload and leaves nothing stale', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await home();
+    await openScene(page);
+    /** Sends a line while the chat request cannot get through; the network is back once its retry shows. */
+    const sendLost = async (text: string) => {
+      await page.route('**/api/v1/invoke', (route) => {
+        let name = '';
+        try {
+          name = JSON.parse(route.request().postData() ?? '').interfaceName;
+        } catch {
+          // not an invoke body
+        }
+        return name === CHAT ? route.abort('internetdisconnected') : route.fallback();
+      });
+      await send(page, text);
+      await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 10_000 });
+      await page.unroute('**/api/v1/invoke');
+    };
+    const sentTurns = async () => (await journal(CHAT, userUuid)).filter((e) => (e.data as { inputType?: string } | undefined)?.inputType === 'SSE_DIALOG_INPUT');
+    /** The reply has ended and nothing of a failed turn is left. */
+    const settledClean = async () => {
+      await waitIdle(userUuid);
+      await waitRevealEnd(page);
+      expect(await page.getByRole('button', { name: 'Retry' }).count()).toBe(0);
+      expect(await page.getByText('is typing', { exact: false }).count()).toBe(0);
+    };
+
+    await sendLost('Is the lamp still lit?');
+    expect(await bubbles(page, 'Is the lamp still lit?')).toBe(1);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(async () => (await sentTurns()).length, { timeout: 10_000 }).toBe(1);
+    await settledClean();
+    expect(await bubbles(page, 'Is the lamp still lit?')).toBe(1);
+
+    // a second lost turn: a new message replaces it, and nothing of it stays behind
+    await sendLost('Hello?');
+    await send(page, 'Are you still there?');
+    await settledClean();
+    expect(await bubbles(page, 'Hello?')).toBe(0);
+
+    // a lost turn's text is back in the input after a reload
+    await sendLost('Remember this line');
+    await page.reload();
+    await page.getByRole('heading', { name: SCENE_NAME }).waitFor({ timeout: 15_000 });
+    await expect.poll(() => page.getByRole('textbox').inputValue(), { timeout: 10_000 }).toBe('Remember this line');
+
+    expect(errors).toEqual([]);
+    expect(consoleErrors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+    await context.close();
+  });
+
   it('answers the scripted refusals: the chat limit, a moderated text and a session that needs a new login', async () => {
     const { page, context, userUuid } = await home();
     await openScene(page);
 
-    await control('script', { interfaceName: CHAT, userUuid, scenario: { errorCode: 710002 } });
+    await control('script', { interfaceName: CHAT, scenario: { errorCode: 710002 }, userUuid });
     await send(page, 'One more round please');
     await page.getByText('Take a short break').waitFor({ timeout: 10_000 });
     await page.screenshot({ path: 'dist/chat-page-limit.png' });
@@ -164,14 +215,14 @@ describe('chat page', () => {
     expect(await bubbles(page, 'One more round please')).toBe(0);
 
     await page.getByRole('textbox').fill('');
-    await control('script', { interfaceName: CHAT, userUuid, scenario: { errorCode: 710102 } });
+    await control('script', { interfaceName: CHAT, scenario: { errorCode: 710102 }, userUuid });
     await send(page, 'Something rude');
     await page.getByText('This message does not meet our content rules(710102)').waitFor({ timeout: 10_000 });
     await expect.poll(() => page.getByRole('textbox').inputValue()).toBe('Something rude');
 
     await page.getByRole('textbox').fill('');
     const guestBefore = (await journal('llm_login_service/LLMLoginService/AnonymousLogin')).length;
-    await control('script', { interfaceName: CHAT, userUuid, scenario: { errorCode: 710001 } });
+    await control('script', { interfaceName: CHAT, scenario: { errorCode: 710001 }, userUuid });
     await send(page, 'Are you there?');
     await expect.poll(async () => (await journal('llm_login_service/LLMLoginService/AnonymousLogin')).length, { timeout: 15_000 }).toBeGreaterThan(guestBefore);
     await context.close();

@@ -97,15 +97,31 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-/** A fresh phone-sized page (its own storage) on the app. */
-export async function openApp(path = '/', options: { locale?: string } = {}): Promise<{ page: Page; context: BrowserContext; errors: string[] }> {
+/**
+ * A fresh phone-sized page (its own storage) on the app. `errors` collects page errors and unhandled
+ * rejections; `consoleErrors` the console's error lines; `failedRequests` requests that failed or were
+ * answered with a status of 400 or more (a test that blocks requests on purpose filters these).
+ */
+export async function openApp(
+  path = '/',
+  options: { locale?: string } = {},
+): Promise<{ page: Page; context: BrowserContext; errors: string[]; consoleErrors: string[]; failedRequests: string[] }> {
   const b = await launch();
   const context = await b.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: options.locale ?? 'en-US', hasTouch: true });
   const page = await context.newPage();
   const errors: string[] = [];
+  const consoleErrors: string[] = [];
+  const failedRequests: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error') consoleErrors.push(m.text());
+  });
+  page.on('requestfailed', (r) => failedRequests.push(`${r.method()} ${r.url()} ${r.failure()?.errorText ?? ''}`));
+  page.on('response', (r) => {
+    if (r.status() >= 400) failedRequests.push(`${r.request().method()} ${r.url()} ${r.status()}`);
+  });
   await page.goto(backendUrl() + path);
-  return { page, context, errors };
+  return { page, context, errors, consoleErrors, failedRequests };
 }
 
 /** Calls a control action of the development backend. */

@@ -30,9 +30,9 @@ describe('signed requests', () => {
         return mine.map((e) => e.code);
       })
       .toEqual([0, 200001]);
+    // The backend accepted the first (so it was enciphered); the journal keeps no token of either.
     for (const e of mine) {
-      expect(e.headers['x-kodrel-token']).toMatch(/^[0-9a-f]+$/);
-      expect(e.headers['x-kodrel-token']).not.toContain(token);
+      expect(e.headers['x-kodrel-token']).toBe('');
       expect(e.headers['x-kodrel-frontend']).toBe('murvo_app');
     }
 
@@ -55,7 +55,7 @@ describe('signed requests', () => {
     const user = `e2e-banned-${Date.now().toString(36)}`;
     const { token } = await control<{ token: string }>('issue-token', { userUuid: user });
     const { page } = await openApp(`/SigningProbe?token=${encodeURIComponent(token)}&user=${user}`);
-    await control('script', { interfaceName: PROBE, code: 200012, msg: 'account banned', times: 3 });
+    await control('script', { interfaceName: PROBE, code: 200012, msg: 'account banned', times: 3, userUuid: user });
     // three refused requests at the same moment
     await page.getByRole('button', { name: 'Send signed request' }).evaluate((el: HTMLElement) => {
       el.click();

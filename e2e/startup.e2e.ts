@@ -43,8 +43,9 @@ describe('start-up', () => {
   it('follows a link opened at launch once Home first gains focus, and sends a guest to LogIn from a protected route', async () => {
     const { page, context } = await firstStart();
     await reopen(page, '/FeedsStreamScreen?collectionId=42');
-    await page.getByRole('heading', { name: 'FeedsStreamScreen' }).waitFor({ timeout: 15_000 });
-    await page.getByText('collectionId: 42').waitFor();
+    // the route is not built yet: its placeholder opens, with the link's parameters on the route
+    await page.getByRole('heading', { name: 'Coming soon' }).waitFor({ timeout: 15_000 });
+    expect(page.url()).toMatch(/\/FeedsStreamScreen\?collectionId=42$/);
 
     await reopen(page, '/Wallet?source=downloadImg');
     // the sign-in screen, which returns to Wallet after a binding (see accounts.e2e.ts)

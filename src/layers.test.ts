@@ -1,5 +1,5 @@
 // Checks the layering of the sources: who may import whom, features reached only through their index,
-// and no import cycles.
+// the development backend sharing only pure modules, and no import cycles (type imports included).
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -25,7 +25,7 @@ function resolveImport(from: string, spec: string): string | undefined {
   return undefined;
 }
 
-// Value imports only: `import type` and `export type` vanish at build time and cannot form a cycle.
+// `import type` and `export type` vanish at build time but still tie two modules together.
 const IMPORT = /(?:^|\n)\s*(import|export)\s+(type\s+)?(?:[^'";]*?\s+from\s+)?['"]([^'"]+)['"]/g;
 function importsOf(file: string): Array<{ target: string; typeOnly: boolean }> {
   const text = readFileSync(file, 'utf8');
@@ -42,7 +42,8 @@ function importsOf(file: string): Array<{ target: string; typeOnly: boolean }> {
 }
 
 const rel = (p: string) => relative(root, p).split('\\').join('/');
-const isTest = (p: string) => /\.test\.tsx?$/.test(p);
+// Tests and the helpers only tests load (they import the test runner) stand outside the layers.
+const isTest = (p: string) => /\.test\.tsx?$/.test(p) || /from\s+['"]vitest['"]/.test(readFileSync(p, 'utf8'));
 const sources = [...walk(join(root, 'src')), ...walk(join(root, 'dev-backend'))].filter((p) => !isTest(p));
 
 function layerOf(p: string): string {
@@ -66,17 +67,27 @@ const allowed: Record<string, string[]> = {
   core: ['core', 'platform'],
   kit: ['kit', 'core', 'platform'],
   services: ['services', 'core'],
-  components: ['components', 'kit', 'services', 'core', 'platform', 'features'],
+  components: ['components', 'kit', 'services', 'core', 'platform'],
   features: ['features', 'components', 'kit', 'services', 'core', 'platform'],
   app: ['app', 'features', 'components', 'kit', 'services', 'core', 'platform'],
   'dev-backend': ['dev-backend', 'pure'],
   test: ['test', 'core', 'platform'],
 };
 
-// Modules the development backend may share with the app: pure tables, no views and no stores.
+// Modules the development backend may share with the app: pure tables, no views and no stores, and
+// nothing they import (however deep) is a view or a store either.
+const pureCache = new Map<string, boolean>();
 function isPureShared(p: string): boolean {
+  const known = pureCache.get(p);
+  if (known !== undefined) return known;
+  pureCache.set(p, true); // a cycle back to a module under test decides nothing
   const text = readFileSync(p, 'utf8');
-  return !/\.tsx$/.test(p) && !/from\s+['"](react|react-native|zustand|@tanstack\/react-query)['"]/.test(text);
+  const pure =
+    !/\.tsx$/.test(p) &&
+    !/from\s+['"](react|react-native|zustand|@tanstack\/react-query)['"]/.test(text) &&
+    importsOf(p).every(({ target }) => isPureShared(target));
+  pureCache.set(p, pure);
+  return pure;
 }
 
 describe('source layers', () => {
@@ -114,7 +125,7 @@ describe('source layers', () => {
 
   it('has no import cycles', () => {
     const graph = new Map<string, string[]>();
-    for (const file of sources) graph.set(file, importsOf(file).filter((i) => !i.typeOnly).map((i) => i.target));
+    for (const file of sources) graph.set(file, importsOf(file).map((i) => i.target));
     const state = new Map<string, 1 | 2>();
     const cycles: string[] = [];
     const stack: string[] = [];

@@ -100,10 +100,12 @@ describe('sign-in and user', () => {
     );
     expect(await call('llm_login_service/LLMLoginService/GetUserProfile', { token: refreshed.token }, ctxOf())).toEqual({ userType: '0' });
 
-    // A plain token names its user when no verifier resolved one.
-    const info = await call('haldrin_user/MurvoUserService/GetUserInfo', {}, ctxOf(undefined, { 'x-kodrel-token': refreshed.token }));
+    // The caller is the user the verifier resolved, never one named by a header.
+    const info = await call('haldrin_user/MurvoUserService/GetUserInfo', {}, ctxOf(refreshed.userUuid));
     expect(info.name).toMatch(/^Guest/);
-    expect(await codeOf(call('haldrin_user/MurvoUserService/GetUserInfo', {}, ctxOf()))).toBe(SessionCode.TokenMissing);
+    for (const headers of [{ 'x-kodrel-token': refreshed.token }, { 'x-kodrel-user-uuid': refreshed.userUuid }] as Array<Record<string, string>>) {
+      expect(await codeOf(call('haldrin_user/MurvoUserService/GetUserInfo', {}, ctxOf(undefined, headers)))).toBe(SessionCode.TokenMissing);
+    }
   });
 
   it('updates the record with checked values and reports membership', async () => {

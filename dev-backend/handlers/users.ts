@@ -4,7 +4,6 @@ import { BackendError, defineState, getInvokeHandler, onControl, onInvoke, type 
 import { SessionCode } from '../../src/core/errors/errorCodes';
 import { HaldrinUserGender, HaldrinUserVipFlag, HaldrinUserVipLevel } from '../../src/services/user/enums';
 import { HaldrinProfileBlockingUserType, HaldrinProfileFollowingUserType } from '../../src/services/profile/enums';
-import { userOfToken } from '../tokens';
 
 export interface DevUser {
   uuid: string;
@@ -75,9 +74,9 @@ const header = (ctx: InvokeContext, name: string): string => {
   return typeof v === 'string' ? v : '';
 };
 
-/** The calling user: as the gateway verified it, else by a plain session token, else by the user header. */
+/** The caller is only ever the user the verified token names (never a header the client chose). */
 export function callerOf(ctx: InvokeContext): string | undefined {
-  return ctx.userUuid || userOfToken(header(ctx, 'x-kodrel-token')) || header(ctx, 'x-kodrel-user-uuid') || undefined;
+  return ctx.userUuid || undefined;
 }
 
 export function requireCaller(ctx: InvokeContext): DevUser {

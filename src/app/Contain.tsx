@@ -26,25 +26,27 @@ import {
 } from '../core/navigation';
 import { Loading } from '../components/ui';
 import { loginRoutes } from '../navigations/login';
+import { ReadingLoadingCover } from '../navigations/reading/page/ReadingBackdrop';
 import { cleanupServices } from '../navigations/reading/sounds';
 import { UpdateDialog } from '../navigations/setting';
 import { useUgcInfoStore } from '../navigations/ugc';
 import { useMembershipStore } from '../navigations/vip';
 import { devRoutes } from './devRoutes';
 import type { PurchaseFinisher } from './purchase/finisher';
-import { getFCMToken, getMemberInfo, initTapjoy } from './startup/userWork';
 import { SplashScreen } from './splash/SplashScreen';
 import { runFirstLayout } from './startup/firstLayout';
 import { purchaseReady } from './startup/init';
+import { creationLimitFor, getFCMToken, getMemberInfo, initTapjoy } from './startup/userWork';
 
 const Stack = createStackNavigator();
 
-const screen = <P extends object>(load: () => Promise<ComponentType<P>>) => onDemandScreen(load, '#121214');
+const screen = <P extends object>(load: () => Promise<ComponentType<P>>, fallback: string | ComponentType<P> = '#121214') => onDemandScreen(load, fallback);
 const HomeRoute = screen(() => import('./home/HomeTabs').then((m) => m.default));
 const PlaceholderRoute = screen(() => import('./home/PlaceholderScreen').then((m) => m.default));
 /** Stack routes whose screens are built; the others show the placeholder. */
 const builtRoutes: Record<string, ComponentType<any>> = {
-  Reading: screen(() => import('../navigations/reading/page/ReadingScreen').then((m) => m.default)),
+  Reading: screen<any>(() => import('../navigations/reading/page/ReadingScreen').then((m) => m.default), ReadingLoadingCover),
+  SerialNovelScreen: screen(() => import('../navigations/novel/serial/SerialNovelScreen').then((m) => m.default)),
 };
 // The splash fetches the screens of the routes it may open next while it waits.
 registerRoutePreloads({ Home: HomeRoute, ...loginRoutes });
@@ -126,7 +128,7 @@ export function Contain() {
 
   const isMember = useMembershipStore((s) => s.isMember);
   useEffect(() => {
-    useUgcInfoStore.getState().setUgcLimit(isMember ? 30 : 10);
+    useUgcInfoStore.getState().setUgcLimit(creationLimitFor(isMember));
   }, [isMember]);
 
   // Entry path 1: a purchase the store reports, once purchases may be finished.

@@ -10,6 +10,8 @@ import { getEnv } from '../../core/env';
 import { http } from '../../core/http';
 import { initLogger } from '../../core/logger/initLogger';
 import '../../components/banned-modal';
+import { contentProbes, runContentProbe } from './contentProbes';
+import { ActivityProbeButtons } from './ActivityProbeButtons';
 
 const PROBE = 'dev_tools/DevService/WhoAmI';
 
@@ -43,6 +45,12 @@ export function SigningProbeScreen({ route }: { route: { params?: { token?: stri
       <Pressable accessibilityRole="button" accessibilityLabel="Send wrongly signed request" onPress={() => void send(true)} style={styles.button}>
         <Text style={styles.label}>Send wrongly signed request</Text>
       </Pressable>
+      {contentProbes.map((probe) => (
+        <Pressable key={probe.label} accessibilityRole="button" accessibilityLabel={probe.label} onPress={() => void runContentProbe(probe).then(setResult)} style={styles.button}>
+          <Text style={styles.label}>{probe.label}</Text>
+        </Pressable>
+      ))}
+      <ActivityProbeButtons onResult={setResult} />
       <Text accessibilityRole="text" accessibilityLabel="Result" style={styles.result}>
         {`result: ${result}`}
       </Text>

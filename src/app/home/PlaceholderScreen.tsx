@@ -1,28 +1,48 @@
-// A route whose screen has not been built yet: its name and the parameters it was opened with.
+// A route whose screen has not been built yet: a translated notice with a way back (the header's back
+// control, the hardware back button and, in a browser, Escape). Nothing of the route's parameters shows.
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { backButton } from '../../platform/backHandler';
+import { HeaderWithBack } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
+import './placeholderTexts';
 
-export default function PlaceholderScreen({ route }: { route: { name: string; params?: Record<string, unknown> } }) {
+export interface PlaceholderNavigation {
+  canGoBack(): boolean;
+  goBack(): void;
+  reset(state: { index: number; routes: Array<{ name: string }> }): void;
+}
+
+export default function PlaceholderScreen({ navigation }: { navigation: PlaceholderNavigation }) {
   const { t } = useI18n();
-  const params = route.params ?? {};
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+  }, [navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const sub = backButton.addListener(() => {
+        leave();
+        return true;
+      });
+      return () => sub.remove();
+    }, [leave]),
+  );
+
   return (
     <View style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {route.name}
-      </Text>
-      <Text style={styles.soon}>{t('coming_soon')}</Text>
-      {Object.entries(params).map(([k, v]) => (
-        <Text key={k} accessibilityLabel={`${k}: ${String(v)}`} style={styles.param}>
-          {k}: {String(v)}
-        </Text>
-      ))}
+      <HeaderWithBack title={t('coming_soon')} onBack={leave} />
+      <View style={styles.body}>
+        <Text style={styles.notice}>{t('placeholder_notice')}</Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#121214', alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
-  title: { color: '#fff', fontSize: 20, fontWeight: '600' },
-  soon: { color: 'rgba(255,255,255,0.5)', fontSize: 14 },
-  param: { color: 'rgba(255,255,255,0.7)', fontSize: 13 },
+  screen: { flex: 1, backgroundColor: '#121214' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  notice: { color: 'rgba(255,255,255,0.7)', fontSize: 15, textAlign: 'center' },
 });

@@ -1,5 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storeBillingDouble, type StorePurchase } from '../../platform/storeBilling';
+import { contextUserId } from '../../core/context';
+import { AppFlyerInfo, APP_ID } from '../../core/env';
 import { HttpError } from '../../core/errors';
 import { awaitPurchaseResult, IAPEmitterResultKey, iapResultEmitter, type PurchaseResult } from '../../navigations/vip';
 import { answerFetch } from '../../test/doubles';
@@ -96,10 +98,37 @@ describe('purchase finisher', () => {
     }
   });
 
-  it('reported purchases wait for the ready flag and need a receipt', async () => {
-    const { finisher } = setup();
-    expect(finisher.onPurchaseReported(purchase('t6'), { ready: false })).toBeUndefined();
-    expect(finisher.onPurchaseReported(purchase('t6', 'recharge0.99', { transactionReceipt: '' }), { ready: true })).toBeUndefined();
+  describe('a reported purchase', () => {
+    const ids = { userId: 'u-1', appId: '10001', appFlyerId: 'af-1' };
+    beforeEach(() => {
+      contextUserId.userId = ids.userId;
+      APP_ID.value = ids.appId;
+      AppFlyerInfo.appFlyerId = ids.appFlyerId;
+    });
+    afterEach(() => {
+      contextUserId.userId = '';
+      APP_ID.value = '';
+      AppFlyerInfo.appFlyerId = '';
+    });
+
+    it('is confirmed once ready with a receipt, the app id, the user id and the attribution id', async () => {
+      const { finisher, orderPayment } = setup();
+      await finisher.onPurchaseReported(purchase('t6'), { ready: true });
+      expect(orderPayment).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['not ready', () => ({ ready: false })],
+      ['no receipt', () => ({ receipt: '' })],
+      ['no app id', () => void (APP_ID.value = '')],
+      ['no user id', () => void (contextUserId.userId = '')],
+      ['no attribution id', () => void (AppFlyerInfo.appFlyerId = '')],
+    ])('waits when %s', async (_name, change) => {
+      const { ready = true, receipt = 'r' } = (change() as { ready?: boolean; receipt?: string } | undefined) ?? {};
+      const { finisher, orderPayment } = setup();
+      expect(finisher.onPurchaseReported(purchase('t6', 'recharge0.99', { transactionReceipt: receipt }), { ready })).toBeUndefined();
+      expect(orderPayment).not.toHaveBeenCalled();
+    });
   });
 });
 

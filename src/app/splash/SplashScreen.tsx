@@ -52,9 +52,10 @@ export function SplashScreen() {
   useActivity(true);
 
   const deps: SessionFlowDeps = { dispatch, replace: replaceRoute };
-  // The process-wide session functions work through the splash's context and navigation.
+  // The process-wide session functions work through the splash's context and navigation. A failed refresh
+  // rejects after its toast; the session step reads that, other callers ignore it.
   installSessionFunctions({
-    refreshToken: () => runTokenRefresh(deps).catch(() => undefined),
+    refreshToken: () => runTokenRefresh(deps),
     anonymousLogin: () => runGuestSignIn(deps),
     navigation: { navigate: (name, params) => replaceRoute(name, params) },
   });

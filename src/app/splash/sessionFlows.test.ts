@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { kvStoreDouble } from '../../platform/kvStore';
 import { AccountService, EAccountLoginState, EAccountLoginType } from '../../core/account';
+import { iSensor } from '../../core/analytics';
 import { HttpError } from '../../core/errors';
 import { t } from '../../core/i18n';
 import { runGuestSignIn, runTokenRefresh } from './sessionFlows';
@@ -78,5 +79,10 @@ describe('session flows', () => {
     login.anonymousLoginProxy.mockRejectedValue(new HttpError(500001, 'x'));
     await runGuestSignIn({ dispatch: vi.fn(), replace: vi.fn(), account, wait });
     expect(toast.showWarning).toHaveBeenCalledWith(t('login_failed') + '(500001)');
+    // the failure event carries the error as text, not the object with its request
+    const trackError = vi.spyOn(iSensor, 'trackError');
+    login.anonymousLoginProxy.mockRejectedValue(Object.assign(new HttpError(500001, 'x'), { config: { headers: { 'x-kodrel-token': 'secret' } } }));
+    await runGuestSignIn({ dispatch: vi.fn(), replace: vi.fn(), account, wait });
+    expect(trackError.mock.calls.at(-1)?.[1]?.ext_data).toMatchObject({ error: '500001 x' });
   });
 });

@@ -9,13 +9,13 @@ import { iSensor, sessionTracker, tracker, updateLogHeader, currentLogHeader } f
 import { adjustTrack, AdjustEvents, appsFlyerLog } from '../../core/attribution';
 import type { ContextAction } from '../../core/context';
 import { AdjustInfo, AppFlyerInfo, APP_ID, BROWSING_MODE_KEY, LanguageEnum } from '../../core/env';
-import { ErrorCode } from '../../core/errors';
+import { ErrorCode, errorSummary } from '../../core/errors';
 import { t } from '../../core/i18n';
 import { getUserInfo } from '../../core/utils';
 import { LLMLoginProxyServiceApiFactory } from '../../services/login';
 import { MurvoProfileProxyServiceApiFactory } from '../../services/profile';
 import { Toast, formatCode } from '../../components/ui/toast/appToast';
-import { withRetries } from './backoff';
+import { NoRetry, withRetries } from './backoff';
 import { useSplashStore } from './splashStore';
 
 export const GUEST_RETRIES = 3;
@@ -64,7 +64,12 @@ async function mergeLogUser(userUuid: string, token: string): Promise<void> {
 }
 
 /** One guest sign-in with its retries. Never rejects; gives whether a session was made. */
-export async function runGuestSignIn({ dispatch, replace, account = new AccountService(), wait }: SessionFlowDeps): Promise<boolean> {
+export const runGuestSignIn = (deps: SessionFlowDeps): Promise<boolean> => guestSignIn(deps).then((outcome) => outcome.ok);
+
+type GuestOutcome = { ok: true } | { ok: false; error: unknown };
+
+/** The guest sign-in, giving the failure it ended with (after its own toast, if any). */
+async function guestSignIn({ dispatch, replace, account = new AccountService(), wait }: SessionFlowDeps): Promise<GuestOutcome> {
   sessionTracker.addTacker({ event: 'loginTrack' });
   const splash = useSplashStore.getState();
   splash.set({ loading: true, failure: undefined });
@@ -115,21 +120,22 @@ export async function runGuestSignIn({ dispatch, replace, account = new AccountS
     );
     if (outcome === 'incomplete') {
       // Nothing to store and nowhere to go: offer to try again rather than leave the splash as it is.
-      splash.set({ failure: { kind: 'guest', code: new IncompleteSessionError().code } });
-      return false;
+      const error = new IncompleteSessionError();
+      splash.set({ failure: { kind: 'guest', code: error.code } });
+      return { ok: false, error };
     }
-    return true;
+    return { ok: true };
   } catch (error) {
     const code = codeOf(error);
     void iSensor.trackError('Login_result', {
       code,
       ext1: JSON.stringify({ loginType: 'guest_logIn', is_success: false }),
-      ext_data: { sessionId: sessionTracker.getTracker({ event: 'loginTrack' }), error },
+      ext_data: { sessionId: sessionTracker.getTracker({ event: 'loginTrack' }), error: errorSummary(error) },
     });
     if (code === ErrorCode.NetworkError || code === ErrorCode.Timeout) Toast.showError(t('network_connection_error') + formatCode(code));
     else Toast.showWarning(t('login_failed') + formatCode(code));
     splash.set({ failure: { kind: 'guest', code } });
-    return false;
+    return { ok: false, error };
   } finally {
     useSplashStore.getState().set({ loading: false });
   }
@@ -154,9 +160,16 @@ async function onNewGuest(userUuid: string, deviceId: string, sessionId: string)
   adjustTrack({ eventName: AdjustEvents.firstLogin });
 }
 
+/** A refresh ended by the one-time guest re-login failing; the sign-in has given its own feedback. */
+class ReLoginFailed {
+  constructor(readonly error: unknown) {}
+}
+
 /**
  * One refresh of the stored session with its retries; rejects with the last error after the toast. The new
  * tokens are stored as soon as the refresh answers, so a retry never spends an already used refresh token.
+ * The one-time guest re-login of the cleared account runs at most once per refresh: when it fails, the
+ * refresh ends at once with the sign-in's error (and the sign-in's toast, not a second one).
  */
 export async function runTokenRefresh({ dispatch, account = new AccountService(), wait }: SessionFlowDeps): Promise<void> {
   try {
@@ -166,7 +179,8 @@ export async function runTokenRefresh({ dispatch, account = new AccountService()
         const stored = await account.getLoginAccount();
         if (!stored) throw Object.assign(new Error('no stored session'), { code: ErrorCode.UnknownError });
         if (stored.userUuid === buildConfig.CLEAR_ACCOUNT_ID && (await kvStore.getItem(IS_CLEAR_ACCOUNT_KEY)) !== 'true') {
-          if (!(await runGuestSignIn({ dispatch, replace: () => undefined, account, wait }))) throw new IncompleteSessionError();
+          const outcome = await guestSignIn({ dispatch, replace: () => undefined, account, wait });
+          if (!outcome.ok) throw new NoRetry(new ReLoginFailed(outcome.error));
           await kvStore.setItem(IS_CLEAR_ACCOUNT_KEY, 'true');
           return;
         }
@@ -214,11 +228,13 @@ export async function runTokenRefresh({ dispatch, account = new AccountService()
       },
       wait,
     );
-  } catch (error) {
+  } catch (failure) {
+    const reLogin = failure instanceof ReLoginFailed;
+    const error = reLogin ? failure.error : failure;
     const code = codeOf(error);
     tracker.trackEvent('refresh_token', { extra1: 'fail' });
     void iSensor.trackError('Refresh_token', { code, ext_data: { account: '', is_success: false } });
-    Toast.showWarning(refreshFailureText(code));
+    if (!reLogin) Toast.showWarning(refreshFailureText(code));
     throw error;
   }
 }

@@ -7,8 +7,9 @@ import { currentLogHeader, iSensor, initTracker, tracker, updateLogHeader } from
 import { contextUserId } from '../../core/context';
 import { getEnv } from '../../core/env';
 import { fixedReportUrl, webSend } from '../../core/logger';
-import { useTaskHooks } from '../../navigations/taskCenter';
-import { runGuestSignIn, runTokenRefresh, type SessionFlowDeps } from './sessionFlows';
+import { anonymousLogin, refreshToken } from '../../core/session';
+import { fetchTasks } from '../../navigations/taskCenter';
+import type { SessionFlowDeps } from './sessionFlows';
 import { useSplashStore } from './splashStore';
 
 export const TAG_BUTTON_KEY = 'TAG_BUTTON_KEY';
@@ -38,7 +39,10 @@ function sendLogoPageLine(): void {
   void webSend(fixedReportUrl[getEnv()], { header: currentLogHeader(), body: [line] }).catch(() => undefined);
 }
 
-/** Gives the session; never rejects. */
+/**
+ * Gives the session; never rejects. The guest sign-in and the refresh go through the process-wide single
+ * flight entry points, so a session reaction meanwhile joins them instead of running a second one.
+ */
 export async function runSessionStep(deps: SessionFlowDeps): Promise<void> {
   useSplashStore.getState().set({ failure: undefined });
   try {
@@ -54,14 +58,14 @@ export async function runSessionStep(deps: SessionFlowDeps): Promise<void> {
     stored = await account.getLoginAccount();
   } catch {
     deps.replace('LogIn');
-    void useTaskHooks({}).fetchTasks();
+    void fetchTasks();
     return;
   }
   if (!stored || stored.loginState !== EAccountLoginState.OK) {
-    await runGuestSignIn({ ...deps, account });
+    await anonymousLogin();
   } else {
     try {
-      await runTokenRefresh({ ...deps, account });
+      await refreshToken();
       const [[, tagButton], [, visited]] = await kvStore.multiGet([TAG_BUTTON_KEY, HAS_VISITED_PAGE]);
       if (visited && !tagButton) deps.replace('Recommendation');
       else deps.replace('Home', { screen: 'HomeScreen' });
@@ -69,5 +73,5 @@ export async function runSessionStep(deps: SessionFlowDeps): Promise<void> {
       useSplashStore.getState().set({ failure: { kind: 'refresh', code: (error as { code?: number | string })?.code } });
     }
   }
-  void useTaskHooks({}).fetchTasks();
+  void fetchTasks();
 }

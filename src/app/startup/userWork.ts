@@ -13,6 +13,9 @@ import { withRetries } from '../splash/backoff';
 
 export const MEMBERSHIP_RETRIES = 10;
 
+/** How many scenes a user may create: 30 for members, 10 otherwise. */
+export const creationLimitFor = (isMember: boolean): number => (isMember ? 30 : 10);
+
 export async function getFCMToken(): Promise<void> {
   try {
     const fcmToken = await pushMessaging.getToken();

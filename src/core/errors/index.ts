@@ -29,3 +29,14 @@ export class ChatError extends Error {
 
 export const isHttpError = (e: unknown): e is HttpError => e instanceof HttpError;
 export const isChatError = (e: unknown): e is ChatError => e instanceof ChatError;
+
+/**
+ * A caught error as analytics may carry it: its code (when it has one) and its message, as plain text.
+ * Never the error object itself, which can hold the request and its headers.
+ */
+export function errorSummary(error: unknown): string {
+  const code = (error as { code?: unknown } | null)?.code;
+  const message = error instanceof Error ? error.message || error.name : typeof error === 'string' ? error : '';
+  const codeText = typeof code === 'string' || typeof code === 'number' ? String(code) : '';
+  return [codeText, message].filter(Boolean).join(' ');
+}

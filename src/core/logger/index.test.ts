@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fileSystemDouble } from '../../platform/fileSystem';
-import { FAILED_REQUESTS_FILE, log, logError, Reporter, resendFailedPosts, webSend } from './index';
+import { FAILED_REQUESTS_FILE, log, logError, Reporter, resendFailedPosts, storeFailedPost, webSend } from './index';
 
 type Post = { url: string; body: { header: Record<string, unknown>; body: Array<Record<string, unknown>>; topic: string } };
 let posts: Post[];
@@ -80,6 +80,13 @@ describe('server logger', () => {
     expect(r.pending()).toHaveLength(0);
     await expect(webSend('http://log/500', { header: {}, body: [{ event: 'two' }] })).rejects.toThrow(/500/);
     expect(file()).toHaveLength(2);
+  });
+
+  it('keeps the newest 200 failed posts', async () => {
+    for (let i = 0; i < 205; i += 1) await storeFailedPost('http://log/down', { header: {}, body: [{ event: `e${i}` }] });
+    const events = () => file().map((p: { data: { body: Array<{ event: string }> } }) => p.data.body[0].event);
+    expect(events()).toHaveLength(200);
+    expect([events()[0], events().at(-1)]).toEqual(['e5', 'e204']);
   });
 
   it('resends each stored post to its own address under its own header and keeps what was not delivered', async () => {

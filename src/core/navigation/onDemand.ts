@@ -9,8 +9,11 @@ export interface OnDemandScreen<P extends object = any> extends FunctionComponen
   preload(): Promise<void>;
 }
 
-/** A screen loaded by `load` at its first showing (or preload); `background` fills the screen meanwhile. */
-export function onDemandScreen<P extends object>(load: () => Promise<ComponentType<P>>, background: string): OnDemandScreen<P> {
+/**
+ * A screen loaded by `load` at its first showing (or preload). Meanwhile `fallback` shows: a colour that
+ * fills the screen, or a view given the screen's own props.
+ */
+export function onDemandScreen<P extends object>(load: () => Promise<ComponentType<P>>, fallback: string | ComponentType<P>): OnDemandScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchScreen = () =>
@@ -22,11 +25,12 @@ export function onDemandScreen<P extends object>(load: () => Promise<ComponentTy
       },
     ));
   const Lazy = lazy(() => fetchScreen().then((c) => ({ default: c })));
-  const fallback = createElement(View, { style: { flex: 1, backgroundColor: background } });
   const Screen = ((props: P) => {
     // Chosen once per showing, so a screen never changes its place in the tree (and its state) later.
     const [ready] = useState(() => loaded);
-    return ready ? createElement(ready, props) : createElement(Suspense, { fallback }, createElement(Lazy as ComponentType<P>, props));
+    if (ready) return createElement(ready, props);
+    const meanwhile = typeof fallback === 'string' ? createElement(View, { style: { flex: 1, backgroundColor: fallback } }) : createElement(fallback, props);
+    return createElement(Suspense, { fallback: meanwhile }, createElement(Lazy as ComponentType<P>, props));
   }) as OnDemandScreen<P>;
   Screen.preload = () => fetchScreen().then(
     () => undefined,

@@ -65,7 +65,7 @@ function singleFlight(slot: 'refresh' | 'guest', run: () => Promise<unknown>): P
   return p;
 }
 
-/** Refreshes the session token; joins a refresh that is already running. */
+/** Refreshes the session token; joins a refresh that is already running. Rejects when the refresh failed. */
 export const refreshToken = (): Promise<unknown> => singleFlight('refresh', () => installed.refreshToken());
 
 /** Replaces the session with a new guest session; joins a guest sign-in that is already running. */

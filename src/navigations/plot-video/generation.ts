@@ -1,7 +1,7 @@
 // Starting plot videos of chat messages, and the latest text history they are made from.
-import { gatewayClientBase, gatewayService, makeServiceClient } from '../../services/common';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
 import { HaldrinDialogDataProxyApiFactory, type DialogMessage } from '../../services/dialog-data';
+import { HaldrinVideoServiceProxyApiFactory, type GenerateChatVideoData } from '../../services/video';
 import { kvStore } from '../../platform/kvStore';
 
 /** Where a plot video is bought. */
@@ -17,23 +17,6 @@ export const ChatVideoTypeEnum = {
   SaleVideoDynamicsText: 'SaleVideoDynamicsText',
   SaleVideoFixedText: 'SaleVideoFixedText',
 } as const;
-
-interface VideoProductionData {
-  sceneId: string;
-  messageIdList: string[];
-  chatVideoType: string;
-  advancedOptions: string;
-  couponId?: string;
-  isContinue?: boolean;
-  summary?: string;
-}
-
-const production = gatewayService('haldrin_video/VideoProductionService');
-const { Factory: VideoProductionServiceApiFactory } = makeServiceClient(
-  'VideoProductionServiceApi',
-  { generateChatVideo: production<VideoProductionData, { messageId?: string }>('GenerateChatVideo') },
-  gatewayClientBase,
-);
 
 export interface AdvancedOptions {
   isDefaultPublic?: boolean;
@@ -84,7 +67,7 @@ export async function generatePlotVideo({
   summary?: string;
 }) {
   const options = await withPublic(advanceSetting);
-  const data: VideoProductionData = { sceneId, messageIdList: messageIds, chatVideoType, advancedOptions: '' };
+  const data: GenerateChatVideoData = { sceneId, messageIdList: messageIds, chatVideoType, advancedOptions: '' };
   if (couponId) {
     if (chatVideoType === ChatVideoTypeEnum.LongChatVideo && !options.quality) data.couponId = couponId;
     else options.couponId = couponId;
@@ -94,7 +77,7 @@ export async function generatePlotVideo({
     data.isContinue = true;
     data.summary = summary;
   }
-  return (await VideoProductionServiceApiFactory().generateChatVideo({ body: { data } })) ?? {};
+  return (await HaldrinVideoServiceProxyApiFactory().proxyGenerateChatVideo({ body: { data } })) ?? {};
 }
 
 /** The latest 30 text messages of the scene and character. */

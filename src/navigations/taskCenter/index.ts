@@ -36,12 +36,18 @@ interface TaskState {
 }
 export const useTaskStore = create<TaskState>(() => ({ tasks: [] }));
 
-/** Gives `fetchTasks`, which never rejects; the task centre fills the list once it exists. */
+/** Fetches the daily task list; never rejects. The task centre fills the list once it exists. */
+export async function fetchTasks(): Promise<void> {
+  // nothing to fetch until the task centre is built
+}
+
+/** Gives `fetchTasks` with the caller's loading callbacks, and `updateTask`. */
 export function useTaskHooks({ onLoading, onEnd }: { channel?: string; onLoading?: () => void; onEnd?: () => void } = {}) {
-  const fetchTasks = async () => {
+  const fetchWithCallbacks = async () => {
     onLoading?.();
+    await fetchTasks();
     onEnd?.();
   };
   const updateTask = async () => undefined;
-  return { fetchTasks, updateTask };
+  return { fetchTasks: fetchWithCallbacks, updateTask };
 }

@@ -30,6 +30,16 @@ describe('judgeOrder', () => {
     ]);
   });
 
+  it('matches the answer against every available purchase, also those sent without a token', async () => {
+    // the store lists the same transaction twice, once without its token
+    const query = vi.fn<RecoveryQuery>(async () => ({
+      results: [{ itemCode: 0, action: HaldrinOrderPaymentRecoveryAction.CallOrderPayment, orderPayment: { transactionId: 'a' } }],
+    }));
+    const judged = await judgeOrder([p('a'), p('a', 'recharge0.99', ''), p('z', 'recharge0.99', '')], query);
+    expect(query.mock.calls[0][0]).toHaveLength(1);
+    expect(judged.needOrderTransactionList).toEqual([p('a'), p('a', 'recharge0.99', '')]);
+  });
+
   it('does nothing when the query fails or there is nothing with a token', async () => {
     const failing: RecoveryQuery = async () => {
       throw new Error('offline');

@@ -37,7 +37,8 @@ export async function judgeOrder(purchases: StorePurchase[], query: RecoveryQuer
     // A purchase whose answer names an action the app does not know stays unfinished (and is logged):
     // finishing it unconfirmed would consume a paid purchase the backend never confirmed.
     const plan = planRecovery(reply?.results);
-    const matching = (id: string) => withToken.filter((p) => p.transactionId && p.transactionId === id);
+    // The query needs a token; the answer is matched against every available purchase.
+    const matching = (id: string) => purchases.filter((p) => p.transactionId && p.transactionId === id);
     for (const id of plan.toConfirm) out.needOrderTransactionList.push(...matching(id));
   } catch (error) {
     log.error({ event: 'judgeOrder_error', error });

@@ -8,16 +8,14 @@ function createSound(): Sound {
   el.preload = 'auto';
   let listener: ((s: PlaybackStatus) => void) | null = null;
   let loaded = false;
-  const report = (extra: Partial<PlaybackStatus> = {}) => {
-    listener?.({
-      isLoaded: loaded,
-      isPlaying: loaded && !el.paused && !el.ended,
-      didJustFinish: false,
-      positionMillis: Math.round(el.currentTime * 1000),
-      durationMillis: Number.isFinite(el.duration) ? Math.round(el.duration * 1000) : undefined,
-      ...extra,
-    });
-  };
+  const statusNow = (): PlaybackStatus => ({
+    isLoaded: loaded,
+    isPlaying: loaded && !el.paused && !el.ended,
+    didJustFinish: false,
+    positionMillis: Math.round(el.currentTime * 1000),
+    durationMillis: Number.isFinite(el.duration) ? Math.round(el.duration * 1000) : undefined,
+  });
+  const report = (extra: Partial<PlaybackStatus> = {}) => listener?.({ ...statusNow(), ...extra });
   el.addEventListener('playing', () => report());
   el.addEventListener('pause', () => report());
   el.addEventListener('timeupdate', () => report());
@@ -66,6 +64,12 @@ function createSound(): Sound {
       loaded = false;
       el.removeAttribute('src');
       el.load();
+    },
+    async setIsLoopingAsync(looping) {
+      el.loop = looping;
+    },
+    async getStatusAsync() {
+      return statusNow();
     },
     setOnPlaybackStatusUpdate(l) {
       listener = l;

@@ -3,8 +3,11 @@ import type { AudioPlayback, PlaybackStatus, Sound } from './types';
 export interface SoundDouble extends Sound {
   readonly url: string | undefined;
   readonly playing: boolean;
+  readonly looping: boolean;
   /** Reports the clip as played to its end. */
   finish(): void;
+  /** Drops the clip as the platform does when it reclaims a sound's resources. */
+  drop(): void;
 }
 
 export interface AudioDouble extends AudioPlayback {
@@ -15,6 +18,8 @@ export interface AudioDouble extends AudioPlayback {
   readonly started: string[];
   /** Makes loading of an address (or of any address, for '*') fail `count` times. */
   failLoad(url: string | '*', count?: number): void;
+  /** Holds loads of an address until `release` runs (for ordering tests); returns the release. */
+  holdLoad(url: string): () => void;
   /** Duration the next loads report, in ms. */
   setDuration(ms: number): void;
   /** The sound that plays now, if any. */
@@ -29,12 +34,14 @@ export function createAudioDouble(): AudioDouble {
   const loads: string[] = [];
   const started: string[] = [];
   let failures: Array<{ url: string; left: number }> = [];
+  const held = new Map<string, Promise<void>>();
   let duration = 1000;
 
   const createSound = (): SoundDouble => {
     let listener: ((s: PlaybackStatus) => void) | null = null;
     let url: string | undefined;
     let playing = false;
+    let looping = false;
     const report = (s: Partial<PlaybackStatus>) =>
       listener?.({ isLoaded: url !== undefined, isPlaying: playing, didJustFinish: false, positionMillis: 0, durationMillis: duration, ...s });
     const sound: SoundDouble = {
@@ -44,8 +51,12 @@ export function createAudioDouble(): AudioDouble {
       get playing() {
         return playing;
       },
+      get looping() {
+        return looping;
+      },
       async loadAsync(u) {
         await Promise.resolve();
+        await held.get(u);
         loads.push(u);
         const f = failures.find((x) => (x.url === u || x.url === '*') && x.left > 0);
         if (f) {
@@ -77,6 +88,12 @@ export function createAudioDouble(): AudioDouble {
         playing = false;
         url = undefined;
       },
+      async setIsLoopingAsync(l) {
+        looping = l;
+      },
+      async getStatusAsync() {
+        return { isLoaded: url !== undefined, isPlaying: playing, didJustFinish: false, positionMillis: 0, durationMillis: duration };
+      },
       setOnPlaybackStatusUpdate(l) {
         listener = l;
       },
@@ -84,6 +101,10 @@ export function createAudioDouble(): AudioDouble {
         if (url === undefined) return;
         playing = false;
         report({ didJustFinish: true, positionMillis: duration });
+      },
+      drop() {
+        playing = false;
+        url = undefined;
       },
     };
     sounds.push(sound);
@@ -99,6 +120,14 @@ export function createAudioDouble(): AudioDouble {
     failLoad(url, count = 1) {
       failures.push({ url, left: count });
     },
+    holdLoad(url) {
+      let release = () => {};
+      held.set(url, new Promise<void>((r) => (release = r)));
+      return () => {
+        held.delete(url);
+        release();
+      };
+    },
     setDuration(ms) {
       duration = ms;
     },
@@ -111,6 +140,7 @@ export function createAudioDouble(): AudioDouble {
       loads.length = 0;
       started.length = 0;
       failures = [];
+      held.clear();
       duration = 1000;
     },
   };

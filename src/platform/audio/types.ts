@@ -17,6 +17,10 @@ export interface Sound {
   pauseAsync(): Promise<void>;
   stopAsync(): Promise<void>;
   unloadAsync(): Promise<void>;
+  /** Plays the clip over and over instead of ending. */
+  setIsLoopingAsync(looping: boolean): Promise<void>;
+  /** The clip's current state; `isLoaded` false once it was released or dropped. */
+  getStatusAsync(): Promise<PlaybackStatus>;
   setOnPlaybackStatusUpdate(listener: ((status: PlaybackStatus) => void) | null): void;
 }
 

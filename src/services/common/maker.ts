@@ -17,9 +17,13 @@ import type { Configuration } from './configuration';
 /** Any record: the fields of operations whose contract the app neither sends nor reads. */
 export type Loose = Record<string, any>;
 
-/** The JSON body of an operation: by the app's convention its fields travel inside `data`. */
+/**
+ * The JSON body of an operation: by the app's convention its fields travel inside `data`. A few callers put
+ * `stream` beside it, which goes out unchanged next to `data` and the gateway's `interfaceName`.
+ */
 export interface RequestBody<D> {
   data?: D;
+  stream?: boolean;
   interfaceName?: string;
 }
 

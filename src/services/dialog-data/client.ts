@@ -1,19 +1,9 @@
 // The dialog data client and the enums its callers take from it.
-import { defineEnum, gatewayClientBase, gatewayService, makeServiceClient, type EnumValue } from '../common';
+import { gatewayClientBase, gatewayService, makeServiceClient } from '../common';
 import type { HaldrinServiceMessageDirection } from '../scene/enums';
 
 export { HaldrinServiceGenderPreference, HaldrinServiceMessageDirection, TtsConfigLevel } from '../scene/enums';
-
-export const VantacrestUgcServiceSceneVisibility = defineEnum({
-  Unknown: 'VISABILITY_UNKNOWN',
-  Publishing: 'VISABILITY_PUBLISHING',
-  Public: 'VISABILITY_PUBLIC',
-  Unpublishing: 'VISABILITY_UNPUBLISHING',
-  Private: 'VISABILITY_PRIVATE',
-  Offshelf: 'VISABILITY_OFFSHELF',
-  Offshelfing: 'VISABILITY_OFFSHELFING',
-});
-export type VantacrestUgcServiceSceneVisibility = EnumValue<typeof VantacrestUgcServiceSceneVisibility>;
+export { VantacrestUgcServiceSceneVisibility } from '../vantacrest-ugc/enums';
 
 export interface DialogMessage {
   messageId?: string;

@@ -243,19 +243,8 @@ export const HaldrinServiceUserMode = defineEnum({
 });
 export type HaldrinServiceUserMode = EnumValue<typeof HaldrinServiceUserMode>;
 
-export const HaldrinUgcV2SceneType = defineEnum({
-  Default: 'ST_Default',
-  Serial: 'ST_Serial',
-  Dynamic: 'ST_Dynamic',
-  Novel: 'ST_Novel',
-});
-export type HaldrinUgcV2SceneType = EnumValue<typeof HaldrinUgcV2SceneType>;
-
-export const HaldrinUgcV2MurvorTextOption = defineEnum({
-  ToOriginal: 'TOOriginal',
-  ToTranslation: 'TOTranslation',
-});
-export type HaldrinUgcV2MurvorTextOption = EnumValue<typeof HaldrinUgcV2MurvorTextOption>;
+// The character-creation family's enums that callers also take from the scene client.
+export { HaldrinUgcV2MurvorTextOption, HaldrinUgcV2SceneType } from '../ugc-v2/enums';
 
 // ---- materials -------------------------------------------------------------------------------------------
 
@@ -309,20 +298,8 @@ export const HaldrinServiceReqRole = defineEnum({
 });
 export type HaldrinServiceReqRole = EnumValue<typeof HaldrinServiceReqRole>;
 
-export const HaldrinVideoCoCreatorType = defineEnum({
-  Creator: 'Creator',
-  CoCreator: 'CoCreator',
-});
-export type HaldrinVideoCoCreatorType = EnumValue<typeof HaldrinVideoCoCreatorType>;
-
-export const HaldrinVideoVideoManageState = defineEnum({
-  Unknown: 'VMS_Unknown',
-  Applied: 'VMS_Applied',
-  Unapplied: 'VMS_Unapplied',
-  Removed: 'VMS_Removed',
-  Offshelf: 'VMS_Offshelf',
-});
-export type HaldrinVideoVideoManageState = EnumValue<typeof HaldrinVideoVideoManageState>;
+// The video family's enums that callers also take from the scene client: one definition serves both.
+export { HaldrinVideoCoCreatorType, HaldrinVideoVideoManageState } from '../video/enums';
 
 // ---- novels, serial scripts and submissions --------------------------------------------------------------
 

@@ -1021,7 +1021,7 @@ export interface DownloadHighQualityImageData {
 // ---- serial scripts --------------------------------------------------------------------------------------
 
 export interface SerialPlotOption {
-  optionSlot?: unknown;
+  optionSlot?: number;
   optionContent?: string;
 }
 export interface SerialPlotPage {
@@ -1037,18 +1037,36 @@ export interface SerialPlot {
   plotId?: string;
   plotDetails?: SerialPlotPage[];
 }
+export interface SerialChapter {
+  chapterId?: string;
+  chapterName?: string;
+  /** The player's background while this chapter is current. */
+  chapterCover?: string;
+  /** The chapter's looping music. */
+  chapterBgMusic?: string;
+}
+export interface SerialCharacter {
+  characterId?: string;
+  characterName?: string;
+  characterImage?: string;
+  /** The reader's own role in the story. */
+  isUser?: boolean;
+}
 export interface SerialScript {
   sceneId?: string;
   sceneName?: string;
-  chapters?: Array<{ chapterId?: string; chapterCover?: string; chapterBgMusic?: string }>;
-  characters?: Array<{ characterId?: string; characterName?: string }>;
+  chapters?: SerialChapter[];
+  characters?: SerialCharacter[];
+  /** The story's cover picture and long description, shown before reading starts. */
+  coverUrl?: string;
+  descLong?: string;
 }
 export interface ExecuteToNextPlotData {
   nextType: HaldrinServiceSerialScriptNextType;
   sceneId: string;
   chapterId: string;
   plotId: string;
-  optionSlot?: unknown;
+  optionSlot?: number;
   optionContent?: string;
 }
 export interface SerialChapterState {

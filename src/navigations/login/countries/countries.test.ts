@@ -3,7 +3,7 @@ import { APP_ID, LanguageEnum } from '../../../core/env';
 import { encryptPhoneNumber, decryptPhoneNumber } from '../../../core/cipher';
 import { createCipheriv } from 'node:crypto';
 import { phoneCipherKeyAndIv } from '../../../core/cipher/phoneCipher';
-import { buildCountryList, createCountrySearch, DefaultCofig, getLanguageCode, getName, getNames } from '.';
+import { buildCountryList, createCountrySearch, DefaultCofig, getEntryNameLanguage, getLanguageCode, getName, getNames } from '.';
 
 const saved = { ...APP_ID };
 afterEach(() => Object.assign(APP_ID, saved));
@@ -27,12 +27,21 @@ describe('country names', () => {
     [LanguageEnum.SPANISH, 'es'],
     [LanguageEnum.PORTUGUESE, 'pt'],
     [LanguageEnum.ENGLISH, 'en'],
-    [LanguageEnum.FRENCH, 'en'],
+    [LanguageEnum.FRENCH, 'fr'],
+    [LanguageEnum.GERMAN, 'de'],
+    [LanguageEnum.ITALIAN, 'it'],
     [LanguageEnum.CHINESE, 'zh'],
-  ])('picker names for %j come from %s', (entry, language) => {
+  ])('picker and entry names for %j come from %s', (entry, language) => {
     APP_ID.value = entry.appId;
     APP_ID.language = entry.code;
     expect(getLanguageCode()).toBe(language);
+    if (entry.appId === LanguageEnum.ENGLISH.appId) expect(getEntryNameLanguage()).toBe(language);
+  });
+
+  it('names countries in the European UI languages', () => {
+    expect(getName('US', 'fr')).toBe("États-Unis d'Amérique");
+    expect(getName('DE', 'de')).toBe('Deutschland');
+    expect(getName('DE', 'it')).toBe('Germania');
   });
 
   it.each([

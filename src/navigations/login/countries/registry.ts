@@ -1,13 +1,16 @@
 // Country names per language, keyed by ISO 3166-1 alpha-2 region code. Filled once, on first use.
 import countries from 'i18n-iso-countries';
+import de from 'i18n-iso-countries/langs/de.json';
 import en from 'i18n-iso-countries/langs/en.json';
 import es from 'i18n-iso-countries/langs/es.json';
+import fr from 'i18n-iso-countries/langs/fr.json';
+import it from 'i18n-iso-countries/langs/it.json';
 import ja from 'i18n-iso-countries/langs/ja.json';
 import pt from 'i18n-iso-countries/langs/pt.json';
 import zh from 'i18n-iso-countries/langs/zh.json';
 import { zhTwCountries } from './zhTw';
 
-export type CountryLanguage = 'en' | 'es' | 'pt' | 'ja' | 'zh' | 'zh-tw';
+export type CountryLanguage = 'en' | 'es' | 'pt' | 'fr' | 'de' | 'it' | 'ja' | 'zh' | 'zh-tw';
 
 export interface CountryTable {
   locale: string;
@@ -24,7 +27,7 @@ export function registerCountryTable(table: CountryTable): void {
 function fill(): void {
   if (filled) return;
   filled = true;
-  for (const locale of [en, es, pt, ja, zh]) {
+  for (const locale of [en, es, pt, fr, de, it, ja, zh]) {
     countries.registerLocale(locale as Parameters<typeof countries.registerLocale>[0]);
     registerCountryTable({ locale: locale.locale, countries: countries.getNames(locale.locale, { select: 'official' }) });
   }

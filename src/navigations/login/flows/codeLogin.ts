@@ -6,7 +6,7 @@ import { iSensor, tracker } from '../../../core/analytics';
 import { adjustTrack, AdjustEvents, appsFlyerLog } from '../../../core/attribution';
 import type { ContextAction } from '../../../core/context';
 import { AdjustInfo, AppFlyerInfo } from '../../../core/env';
-import { AccountCode } from '../../../core/errors';
+import { AccountCode, errorSummary } from '../../../core/errors';
 import { t } from '../../../core/i18n';
 import { useAppStore } from '../../../core/stores';
 import { LLMLoginProxyServiceApiFactory } from '../../../services/login';
@@ -41,7 +41,7 @@ export function createCodeHandlers(deps: CodeHandlerDeps) {
   function onCodeRequestFailed(loginType: 'email' | 'phone', error: unknown): void {
     const first: Record<string, unknown> =
       loginType === 'email'
-        ? { loginType, is_success: false, sessionId: loginSessionId(), error }
+        ? { loginType, is_success: false, sessionId: loginSessionId(), error: errorSummary(error) }
         : { loginType, is_success: false, sessionId: loginSessionId() };
     void iSensor.track('Login_sendcode_click', { ext_data: first });
     const code = codeOf(error);

@@ -7,6 +7,7 @@ import { appleSignIn, AppleError, AppleRequestOperation, AppleRequestScope } fro
 import { firebaseAuth, GoogleAuthProvider, AppleAuthProvider, type FirebaseUser } from '../../../platform/firebaseAuth';
 import { buildConfig } from '../../../platform/buildConfig';
 import { AccountService, EAccountLoginType } from '../../../core/account';
+import { errorSummary } from '../../../core/errors';
 import { iSensor, tracker } from '../../../core/analytics';
 import { adjustTrack, AdjustEvents, appsFlyerLog } from '../../../core/attribution';
 import type { ContextAction } from '../../../core/context';
@@ -193,7 +194,7 @@ export function createFirebaseLogin(deps: FirebaseLoginDeps) {
     void iSensor.trackError('OAuth_login', { code: n, ext1: JSON.stringify({ is_success: false, msg, loginType: 'ios' }), ext_data: { sessionId: loginSessionId() } });
     const known = APPLE_MESSAGES[String(codeOf(error))];
     const text = known ? known[0] : t('there_was_a_problem') + errorText(error);
-    void iSensor.trackError('apple_firebase_login', { code: n, ext1: JSON.stringify({ is_success: false, msg: text }), ext_data: error });
+    void iSensor.trackError('apple_firebase_login', { code: n, ext1: JSON.stringify({ is_success: false, msg: text }), ext_data: { error: errorSummary(error) } });
     Toast.showWarning(known ? t(known[1]) + formatCode(known[2]) : text);
   }
 

@@ -22,6 +22,7 @@ vi.mock('../../../core/attribution', async (importOriginal) => ({
 
 import { kvStoreDouble } from '../../../platform/kvStore';
 import { googleSignInDouble } from '../../../platform/googleSignIn';
+import { appleSignInDouble } from '../../../platform/appleSignIn';
 import { firebaseAuthDouble } from '../../../platform/firebaseAuth';
 import { analyticsSdkDouble } from '../../../platform/analyticsSdk';
 import { iSensor, tracker } from '../../../core/analytics';
@@ -160,9 +161,13 @@ describe('Google sign-in', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
-  it('keeps the stored record and the session context in step when storing the bound account fails', async () => {
+  it.each([
+    ['refused', {}],
+    // the bound record landed but the store reported a failure: the guest record is put back
+    ['lost after it landed', { afterWrite: true }],
+  ])('keeps the stored record and the session context in step when storing the bound account is %s', async (_name, options) => {
     login.bindFirebaseProxy.mockResolvedValue(REPLY);
-    kvStoreDouble.failNext('setItem');
+    kvStoreDouble.failNext('setItem', undefined, 1, options);
     const { dispatch, flows, navigation } = setup();
     await flows.handleGoogleSignIn();
     expect(stored()).toEqual(GUEST);
@@ -218,6 +223,37 @@ describe('verification code sign-in', () => {
     await h.getPhoneCode();
     expect(warning).toHaveBeenCalledWith(text);
     expect(events(track)).toEqual(['Login_sendcode_click', 'Login_sendcode_click']);
+  });
+});
+
+describe('failures in analytics', () => {
+  // An error object can carry its request with the session token; events get its code and message as text.
+  const leaky = () => Object.assign(new Error('refused'), { code: 500100, config: { headers: { 'x-kodrel-token': 'secret-token' } } });
+
+  it.each([
+    [
+      'the e-mail resend',
+      async () => {
+        login.getEmailCodeProxy.mockRejectedValue(leaky());
+        const h = createCodeHandlers({ navigation: nav(), route: { params: { type: 'email', value: 'me@mail.com' } as never }, dispatch: vi.fn(), claimReward: vi.fn() });
+        await h.getEmailCode();
+        return track.mock.calls.find((c) => c[0] === 'Login_sendcode_click')![1].ext_data;
+      },
+    ],
+    [
+      'the Apple sign-in',
+      async () => {
+        appleSignInDouble.failNext('1004', 'failed');
+        const trackError = vi.mocked(iSensor.trackError);
+        const flows = createFirebaseLogin({ navigation: nav(), params: {}, dispatch: vi.fn(), setLoading: vi.fn(), claimReward: vi.fn() });
+        await flows.onAppleButtonPress();
+        return trackError.mock.calls.find((c) => c[0] === 'apple_firebase_login')![1]!.ext_data;
+      },
+    ],
+  ])('%s sends the error as text', async (_name, run) => {
+    const data = (await run()) as Record<string, unknown>;
+    expect(typeof data.error).toBe('string');
+    expect(JSON.stringify(data)).not.toContain('secret-token');
   });
 });
 

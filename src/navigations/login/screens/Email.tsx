@@ -6,7 +6,7 @@ import { getEmailCode } from '../flows/entries';
 import { isValidEmail } from '../validation';
 import { EntryField, EntryForm } from './EntryField';
 import { px2dp } from './kit';
-import type { EntryProps } from './MailPhoneLogin';
+import type { EntryProps } from './entryProps';
 
 export function Email({ navigation, route }: EntryProps) {
   const { t } = useI18n();

@@ -1,7 +1,7 @@
 // The pieces the sign-in entries share: a bordered text field that takes the theme colour while focused,
 // and the form around the e-mail and phone entries with its continue button.
-import { useState, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, TextInput, TouchableWithoutFeedback, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet, TextInput, TouchableWithoutFeedback, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { useI18n } from '../../../core/i18n';
 import { useAppStore } from '../../../core/stores';
 import { Button, Colors, colorOfTheme, px2dp } from './kit';
@@ -30,10 +30,14 @@ export interface EntryFieldProps extends Omit<TextInputProps, 'onFocus' | 'onBlu
 export function EntryField({ label, boxStyle, leading, style, ...input }: EntryFieldProps) {
   const theme = colorOfTheme(useAppStore((s) => s.theme));
   const [focused, setFocused] = useState(false);
+  const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
+  // A press anywhere in the box focuses the field and ends here, so the form's keyboard dismissal
+  // never takes the focus straight back.
   return (
-    <View style={[entryStyles.box, boxStyle, focused && { borderColor: theme }]}>
+    <Pressable accessible={false} onPress={() => inputRef.current?.focus()} style={[entryStyles.box, boxStyle, focused && { borderColor: theme }]}>
       {leading}
       <TextInput
+        ref={inputRef}
         accessibilityLabel={label}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
@@ -42,7 +46,7 @@ export function EntryField({ label, boxStyle, leading, style, ...input }: EntryF
         style={[entryStyles.input, style]}
         {...input}
       />
-    </View>
+    </Pressable>
   );
 }
 

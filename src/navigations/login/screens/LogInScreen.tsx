@@ -100,7 +100,7 @@ export function LogInScreen({ navigation, route }: Props) {
           <Text accessibilityRole="link" accessibilityLabel={t('terms_of_service')} style={styles.link} onPress={() => void openPage(`${web}/tos`)}>
             {t('terms_of_service')}
           </Text>
-          {' and '}
+          {t('terms_and_privacy_joiner')}
           <Text accessibilityRole="link" accessibilityLabel={t('privacy_policy')} style={styles.link} onPress={() => void openPage(`${web}/privacy`)}>
             {t('privacy_policy')}
           </Text>

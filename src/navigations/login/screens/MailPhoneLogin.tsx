@@ -5,8 +5,7 @@ import { useI18n } from '../../../core/i18n';
 import { useAppStore } from '../../../core/stores';
 import { Colors, HeaderWithBack, colorOfTheme, px2dp } from './kit';
 import { Tab, TabList, TabPanel, Tabs } from '../../../components/ui/Tabs';
-import type { MailPhoneParams } from '../flows/entries';
-import type { NavigationLike } from '../flows/shared';
+import type { EntryProps } from './entryProps';
 import { Email } from './Email';
 import { Phone } from './Phone';
 
@@ -15,10 +14,7 @@ export enum MailPhoneTab {
   EMAIL = 1,
 }
 
-export interface EntryProps {
-  navigation: NavigationLike;
-  route: { params?: MailPhoneParams };
-}
+export type { EntryProps } from './entryProps';
 
 export function MailPhoneLogin({ route, navigation }: EntryProps) {
   const { t } = useI18n();

@@ -8,7 +8,7 @@ import { carriedParams, getCode } from '../flows/entries';
 import { isValidPhoneNumber } from '../validation';
 import { EntryField, EntryForm, entryStyles } from './EntryField';
 import { Colors, px2dp } from './kit';
-import type { EntryProps } from './MailPhoneLogin';
+import type { EntryProps } from './entryProps';
 
 export function Phone({ navigation, route }: EntryProps) {
   const { t, language } = useI18n();

@@ -9,6 +9,7 @@ vi.mock('../../../services/login', async (importOriginal) => ({
 
 import { googleSignInDouble } from '../../../platform/googleSignIn';
 import { iSensor } from '../../../core/analytics';
+import { changeUiLanguage } from '../../../core/i18n';
 import { AccountSecurityScreen } from './AccountSecurityScreen';
 import { LogInScreen } from './LogInScreen';
 import { MailPhoneLogin } from './MailPhoneLogin';
@@ -43,6 +44,16 @@ describe('LogIn', () => {
     expect(screen.queryByRole('button', { name: 'Continue with Apple' })).toBeNull();
   });
 
+  it('joins the two consent links with the UI language\'s own word', async () => {
+    await act(() => changeUiLanguage('de'));
+    try {
+      const view = render(<LogInScreen navigation={nav()} route={{}} />);
+      expect(view.container.textContent).toContain('Nutzungsbedingungen und Datenschutzerklärung');
+    } finally {
+      await act(() => changeUiLanguage('en'));
+    }
+  });
+
   it('the back chevron of a first screen replaces it by the splash', () => {
     const navigation = nav(false);
     render(<LogInScreen navigation={navigation} route={{}} />);
@@ -70,6 +81,19 @@ describe('MailPhone', () => {
     expect(navigation.replace).toHaveBeenCalledWith('CountryCodeSelect', { lastPath: 'MyProfile' });
     fireEvent.click(button('Back'));
     expect(navigation.replace).toHaveBeenLastCalledWith('LogIn');
+  });
+
+  it('a press in a field keeps its focus; a press elsewhere on the entry takes it away', () => {
+    render(<MailPhoneLogin navigation={nav()} route={{}} />);
+    fireEvent.click(screen.getByRole('tab', { name: 'E-mail' }));
+    const field = screen.getByLabelText('Enter your e-mail address') as HTMLInputElement;
+    field.focus();
+    fireEvent.click(field);
+    expect(document.activeElement).toBe(field);
+    fireEvent.click(field.parentElement!);
+    expect(document.activeElement).toBe(field);
+    fireEvent.click(button('Continue').parentElement!);
+    expect(document.activeElement).not.toBe(field);
   });
 });
 

@@ -6,15 +6,11 @@ import { dedupeAppendChatMessages, patchLocalInputId, randomId, setMessageIllega
 import { replaceMessageAt } from './messagesStore';
 import { invalidateProactiveSendImageQueries } from './proactiveQuota';
 import { RoleType } from './roleType';
-import type { OutputTypeFlags, SseReplyContext } from './replyState';
+import type { OutputTypeFlags, SseReplyContext, StreamSlot } from './replyTypes';
 import { globalScheduler } from './scheduler';
 import type { ChatMessage, ImageInfo, SceneChatEvent } from './types';
 
-export interface StreamSlot {
-  accumulatedText: string;
-  thinkingText: string;
-  newMessage: ChatMessage;
-}
+export type { StreamSlot } from './replyTypes';
 
 const NO_SCROLL = { scrollToBottomBeforeUpdate: false } as const;
 

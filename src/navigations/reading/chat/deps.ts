@@ -87,6 +87,23 @@ export interface ChatDeps {
   resetDialogueSelection: () => void;
 }
 
+/** Names of the stand-ins already reported in this process. */
+const reportedStandIns = new Set<string>();
+
+/**
+ * A default that stands in for a neighbour not wired yet. In development builds its first use says so
+ * once, so a feature that forgets to install its part shows up instead of quietly doing nothing.
+ */
+function standIn<K extends keyof ChatDeps>(name: K, fn: ChatDeps[K]): ChatDeps[K] {
+  const run = fn as (...args: unknown[]) => unknown;
+  return ((...args: unknown[]) => {
+    if (__DEV__ && !reportedStandIns.has(name)) {
+      reportedStandIns.add(name);
+      console.warn(`[chat] "${name}" is the built-in stand-in; install the real one with configureChatDeps`);
+    }
+    return run(...args);
+  }) as ChatDeps[K];
+}
 
 function makeDefaults(): ChatDeps {
   return {
@@ -103,27 +120,27 @@ function makeDefaults(): ChatDeps {
     getBackendTimeStamp: async () => getBackendTimeStamp(),
     tokenCipherPassword: () => buildConfig.secrets.tokenCipherPassword,
     invokeUrl: () => URLS.murvoProxy,
-    getToUseCouponId: () => undefined,
+    getToUseCouponId: standIn('getToUseCouponId', () => undefined),
     sanitizeCouponIdForSceneChat: (id) => (!id || id === 'DIAMOND' || id === 'VIPBENEFIT' ? '' : id),
-    getPushToMomentVisible: async () => true,
-    getMaterialStatusByType: async () => HaldrinServiceMaterialManagerStatus.Public,
+    getPushToMomentVisible: standIn('getPushToMomentVisible', async () => true),
+    getMaterialStatusByType: standIn('getMaterialStatusByType', async () => HaldrinServiceMaterialManagerStatus.Public),
     getAdsCharacter: () => useAdsCharacter.getState().character,
     setLoadKontextAdsEnable: (flag) => useKontextAdsEnable.getState().setLoadKontextAdsEnable(flag),
     setKontextAdsMsgListShouldUpdate: (flag) => useKontextAdsMessageStore.getState().setKontextAdsMsgListShouldUpdate(flag),
     startLoadingAd,
     setKontextAdSensorInfoState,
     kontextAdSensorInfo: () => KontextAdSensorInfo,
-    updateKontextAdsStatusToBackEnd: () => {},
+    updateKontextAdsStatusToBackEnd: standIn('updateKontextAdsStatusToBackEnd', () => {}),
     // each call takes its client anew from the factory
     getProxySceneHistory: (data) => ProxyHaldrinServiceApiFactory().getProxySceneHistory({ body: { data } }) as Promise<HistoryRecord[]>,
     proxyCheckSceneIsGenerating: (data) => ProxyHaldrinServiceApiFactory().proxyCheckSceneIsGenerating({ body: { data } }),
     getCouponListProxy: (data) => MurvoAssetProxyServiceApiFactory().getCouponListProxy({ body: { data: data as never } }) as never,
     proxyGetUserAutoSendImageRemaining: (data) => ProxyHaldrinServiceApiFactory().proxyGetUserAutoSendImageRemaining({ body: { data } }) as never,
-    isReadingPictureViewerMessage: () => false,
-    hasReadingPictureViewerMessageChanged: () => false,
-    invalidateReadingPictureViewerListBySceneId: () => {},
-    prefetchReadingPictureViewerList: () => {},
-    resetDialogueSelection: () => {},
+    isReadingPictureViewerMessage: standIn('isReadingPictureViewerMessage', () => false),
+    hasReadingPictureViewerMessageChanged: standIn('hasReadingPictureViewerMessageChanged', () => false),
+    invalidateReadingPictureViewerListBySceneId: standIn('invalidateReadingPictureViewerListBySceneId', () => {}),
+    prefetchReadingPictureViewerList: standIn('prefetchReadingPictureViewerList', () => {}),
+    resetDialogueSelection: standIn('resetDialogueSelection', () => {}),
   };
 }
 

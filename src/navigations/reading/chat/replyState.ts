@@ -1,7 +1,8 @@
 // One reply's state, its placeholders and the dispatch of each stream event to exactly one path.
 import { createParser, type EventSourceMessage } from 'eventsource-parser';
 import { ChatError } from '../../../core/errors';
-import { accumulateStreamContent, handleSseFinishStop, resolveOutputTypeKey, type StreamSlot } from './accumulate';
+import { accumulateStreamContent, handleSseFinishStop, resolveOutputTypeKey } from './accumulate';
+import type { OutputTypeFlags, SseReplyContext, SseReplyInputs, SseReplyState, StreamSlot } from './replyTypes';
 import { chatDeps, type AdsCharacter } from './deps';
 import {
   HaldrinServiceChatInputType,
@@ -14,64 +15,10 @@ import { buildSaleAutoGeneratePicMessageId, createLocalMessageId, randomId } fro
 import { isAssistantOutput, RoleType } from './roleType';
 import type { RevealScheduler } from './scheduler';
 
-export { globalScheduler, type RevealScheduler } from './scheduler';
 import type { ChatAppendOptions, ChatMessage, Ref, SceneChatEvent, SetMessages } from './types';
 
-export interface SseReplyState {
-  dialogOutputMessage: ChatMessage;
-  storyOutputMessage: ChatMessage;
-  imageOutputMessage: ChatMessage;
-  aiVideoOutputMessage: ChatMessage;
-  videoSaleOutputMessage: ChatMessage;
-  comicSaleOutputMessage: ChatMessage;
-  meterailSaleOutputMessage: ChatMessage;
-  pendingNotVipAutoSendImageSaleMessage?: ChatMessage;
-  pendingVipAutoSendImageSaleMessage?: ChatMessage;
-  autoSendImageBuffer: Map<string, ChatMessage>;
-  accumulatedContent: Map<string, StreamSlot>;
-  finishReason?: string;
-  inputMessageId?: string;
-}
-
-export interface SseReplyInputs {
-  message: ChatMessage;
-  options?: ChatAppendOptions | null;
-  localInputMessageId?: string;
-  lastAssistantMessageId: string;
-  chatModeId?: string;
-  sceneId: string;
-  switchVideoEnabled: boolean;
-  character: AdsCharacter;
-  streamTextLength: Ref<number>;
-  timeSpace: Ref<number>;
-  setMessagesWithScrollPolicy: SetMessages;
-  parseOptions: (event: SceneChatEvent) => void;
-  onResponse?: (event: SceneChatEvent) => void;
-  onTTS?: (messageId: string, ttsInfo: { url?: string; seq?: number }) => void;
-  onChangeBackgroundVideo?: (videoUrl: string, voiceUrl: string) => void;
-  onGenerateStopped?: () => void;
-  onLocalGenerateStopped?: () => void;
-  onAutoContinueRequested?: () => void;
-  setIsBackendGenerating: (flag: boolean) => void;
-  setIsGenerating: (flag: boolean) => void;
-  setShowSnoopBubble?: (flag: boolean) => void;
-  setShowEnglishModelBubble?: (flag: boolean) => void;
-  requestNewModelPromotion?: (source: string) => void;
-  setShowVideoSaleBubble?: (flag: boolean) => void;
-  setGenerateMsgId?: (id: string) => void;
-  setKontextAdsMsgListShouldUpdate?: (flag: boolean) => void;
-  setLoadKontextAdsEnable?: (flag: boolean) => void;
-  scheduler?: RevealScheduler;
-}
-
-export interface SseReplyContext {
-  state: SseReplyState;
-  inputs: SseReplyInputs;
-  /** Handle of the reveal timer; undefined while none runs. */
-  intervalIdRef: Ref<unknown>;
-  /** Key of the slot the reveal timer is on. */
-  currentSlotKeyRef: Ref<string | undefined>;
-}
+export { globalScheduler, type RevealScheduler } from './scheduler';
+export type { OutputTypeFlags, SseReplyContext, SseReplyInputs, SseReplyState } from './replyTypes';
 
 export function createSseReplyState({ chatModeId }: { chatModeId?: string }): SseReplyState {
   const now = Date.now();
@@ -129,23 +76,6 @@ export function insertSseLoadingPlaceholders({
       ? state.storyOutputMessage
       : undefined;
   if (placeholder) setMessagesWithScrollPolicy((list) => [...list, placeholder]);
-}
-
-export interface OutputTypeFlags {
-  isMaterialSale: boolean;
-  isComicSale: boolean;
-  isTailEvent: boolean;
-  isImage: boolean;
-  isAutoSendImage: boolean;
-  isVideoSale: boolean;
-  isDialog: boolean;
-  isOption: boolean;
-  /** Thinking text of a dialogue or story message. */
-  isThinking: boolean;
-  /** A plain event or a character video: the background may change. */
-  isBackgroundCandidate: boolean;
-  /** The message type the event's text is gathered under. */
-  slotType: string | undefined;
 }
 
 const DIALOG_TYPES = new Set<string>([Out.SseDialogOutput, Out.SseThinkingOutput, Out.SseDialogOutputVideo]);

@@ -10,6 +10,7 @@ export { t } from '../../../core/i18n';
 export { iSensor, tracker } from '../../../core/analytics';
 export { matchText } from '../../../core/utils/matchText';
 export { useAppStore } from '../../../core/stores';
+export { EdgeFade } from '../../../platform/edgeFade';
 
 // ---- chat page stores ----
 export { useReadingStore, useAutoplayStore, useOverLimitModalStore, useChatGroupStore, useReadingBubbleStore, useTopMenuState } from '../chat/stores';

@@ -9,7 +9,8 @@ import { HaldrinServiceMediaState as M, HaldrinServiceVideoSaleType as V } from 
 import { RoleType } from '../chat/roleType';
 import type { ChatMessage } from '../chat/types';
 import './locales';
-import { AutoGeneratePictureMessageBox } from './picture/AutoGeneratePictureMessageBox';
+import { AutoGeneratePictureMessageBox, PICTURE_PANEL_COLORS } from './picture/AutoGeneratePictureMessageBox';
+import { ComicSaleMessage } from './comics/ComicSaleMessage';
 import { resetOfferDeps } from './shared/deps';
 import { recordOfferDeps, withScene, type Recorded } from './testing';
 import { VideoSaleMessage } from './video/VideoSaleMessage';
@@ -38,7 +39,29 @@ afterEach(() => {
   useMembershipStore.getState().setLevel([]);
 });
 
+/** WCAG contrast ratio of two "#RRGGBB" colours. */
+function contrast(a: string, b: string): number {
+  const lum = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
 describe('offer cards', () => {
+  it('the comic card says it makes a comic, its price closed without a gap', async () => {
+    useWalletStore.setState({ data: { balance: 500 } });
+    render(<ComicSaleMessage dynamicContent="" isGenerating={false} />, { wrapper: withScene });
+    const pay = await screen.findByRole('button', { name: `${t('comic_sale_bubble_action_text')}(100)` });
+    expect(pay.textContent).toBe(`${t('comic_sale_bubble_action_text')}(100)`);
+    expect(pay.textContent).not.toContain(t('video_sale_bubble_action_text'));
+  });
+
+  it.each(Object.entries(PICTURE_PANEL_COLORS))('the %s picture panel\'s text reads at 4.5:1 or better on every stop', (_name, { gradient, ink }) => {
+    for (const stop of gradient) expect(contrast(ink, stop)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('a failed picture shows the failure notice, not a frozen percentage, and is not polled', async () => {
     render(<AutoGeneratePictureMessageBox item={pic(M.Failed)} sceneId="scene-1" />, { wrapper: withScene });
     await screen.findByLabelText(t('image-video-gen-fail'));

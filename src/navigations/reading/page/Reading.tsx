@@ -3,7 +3,7 @@
 // The in-chat offers draw their own messages in the list.
 import '../offers';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Keyboard, KeyboardAvoidingView, LayoutAnimation, Pressable, Text, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, LayoutAnimation, Pressable, Text, View } from 'react-native';
 import { remoteConfig } from '../../../platform/remoteConfig';
 import { appState } from '../../../platform/appState';
 import { kvStore } from '../../../platform/kvStore';
@@ -14,7 +14,7 @@ import { AccountService } from '../../../core/account';
 import { contextUserId, contextVersion, installReferrerData, useReducerContext } from '../../../core/context';
 import { getCordalisConfig } from '../../../core/cordalis';
 import { APP_ID, getEnv, getLanguage } from '../../../core/env';
-import type { ChatError } from '../../../core/errors';
+import { ChatError } from '../../../core/errors';
 import { URLS } from '../../../core/http';
 import { useI18n } from '../../../core/i18n';
 import { traceId as newTraceId } from '../../../core/ids';
@@ -48,6 +48,7 @@ import { ChattingInput, type ChattingInputHandle } from '../input/ChattingInput'
 import { filterSecondaryItems, type MenuItem } from '../input/extraMenuState';
 import { saveUserInput } from '../input/unsentText';
 import { recoverBackgroundImage } from './backgroundCalls';
+import { DEFAULT_BACKDROP_COLOR, ReadingBackdrop } from './ReadingBackdrop';
 import { createClipHandlers } from './clips';
 import * as clipState from './clipState';
 import { useFromChattedMaterialSaleMessage } from './coCreationOffer';
@@ -60,7 +61,7 @@ import { mediaFetchers, sceneCalls } from './sceneCalls';
 import type { SceneDetail } from './sceneDetailQuery';
 import { createTimerBag } from './timers';
 import { useClipUnlock } from './unlock';
-import { planTurn } from './sendTurn';
+import { planTurn, sendTurn } from './sendTurn';
 import { onWithdrawBacktraceClick } from './withdraw';
 import './locales';
 import { refreshDiamondBalance, useWalletStore, walletBalance } from '../../wallet';
@@ -126,7 +127,7 @@ export function Reading(props: ReadingProps) {
   const readingSessionId = useRef(`${Date.now()}${Math.random().toString(36).slice(2, 8)}`).current;
 
   const [loaded, setLoaded] = useState(false);
-  const [bgColor, setBgColor] = useState({ r: 13, g: 13, b: 26 });
+  const [bgColor, setBgColor] = useState(DEFAULT_BACKDROP_COLOR);
   const [giftToast, setGiftToast] = useState(false);
   const [feedbackList, setFeedbackList] = useState<FeedbackList>({ dialog_feedback_list: [], voice_feedback_list: [] });
   const [panelHeight, setPanelHeight] = useState(330);
@@ -316,13 +317,21 @@ export function Reading(props: ReadingProps) {
     [sceneId, timers, closedStatus, t],
   );
 
+  // A retry whose new turn fails has been answered through the hook's error and `onError`; one that fails
+  // before any turn is sent (the backend still out of reach) says so here. Either way the error box stays.
+  const retryFailed = useCallback(
+    (e: unknown) => {
+      if (!(e instanceof ChatError)) Toast.showError(t('network_error'));
+    },
+    [t],
+  );
   const onHandleError = useCallback(() => {
     const c = chatRef.current;
     const action = retryActionOf(c.error?.code);
-    if (action === 'retryAfterFailed') void c.retryAfterFailed();
-    else if (action === 'restoreFromHistory') void history.restoreFromHistory();
+    if (action === 'retryAfterFailed') void c.retryAfterFailed().then(() => saveUserInput('', sceneId), retryFailed);
+    else if (action === 'restoreFromHistory') void history.restoreFromHistory().catch(retryFailed);
     else if (action === 'reEnter') latest.current.reEnter();
-  }, [history]);
+  }, [history, sceneId, retryFailed]);
 
   const onSubmitEditing = useCallback(
     (text: string, role: number | string, clear?: () => void, inputType?: string, appendOptions?: Record<string, unknown>) => {
@@ -340,8 +349,7 @@ export function Reading(props: ReadingProps) {
       if (params.fromChatted) setHasInteractedInReading(true);
       c.removeVideoMessage();
       const plan = planTurn({ text, role, inputType, castSize: useChatGroupStore.getState().chatGroupRoles.length, appendOptions });
-      const sent: Promise<unknown> = plan.call === 'append' ? c.append(plan.message, plan.appendOptions) : c.handleSubmit(plan.args);
-      void sent.finally(() => setIsShowLoadingText(false));
+      void sendTurn(c, plan).then(() => setIsShowLoadingText(false));
       void kvStore.removeItem(`retry_count_${sceneId}`).catch(() => {});
       setRounds(([a, b]) => [a + 1, b + 1]);
     },
@@ -498,8 +506,7 @@ export function Reading(props: ReadingProps) {
 
   return (
     <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden', backgroundColor: 'rgba(18, 18, 20, 1)' }}>
-      {bgUrl ? <Image source={{ uri: bgUrl }} resizeMode="cover" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.45 }} /> : null}
-      <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: `rgba(${bgColor.r}, ${bgColor.g}, ${bgColor.b}, 0.35)` }} />
+      <ReadingBackdrop uri={bgUrl} color={bgColor} />
       <KeyboardAvoidingView behavior="height" style={{ flex: 1, minHeight: 0, overflow: 'hidden', opacity: loaded ? 1 : 0 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(12), paddingTop: px2dp(10), paddingBottom: px2dp(6), gap: px2dp(8) }}>
           <Pressable accessibilityRole="button" accessibilityLabel={t('chat_back')} onPress={() => guide.exitGuard()} style={{ width: px2dp(32), height: px2dp(32), borderRadius: px2dp(16), alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.35)' }}>

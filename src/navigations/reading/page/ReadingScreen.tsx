@@ -9,11 +9,10 @@ import { iSensor } from '../../../core/analytics';
 import { appsFlyerLog } from '../../../core/attribution';
 import { contextUserId, useReducerContext } from '../../../core/context';
 import { AdjustInfo, AppFlyerInfo, getEnv } from '../../../core/env';
-import { GATEWAY_MARKER, http } from '../../../core/http';
-import { gatewayBase } from '../../../core/apis';
 import { t } from '../../../core/i18n';
 import { kvStore } from '../../../platform/kvStore';
 import { HaldrinServiceSceneDetailVersion } from '../../../services/scene';
+import { HaldrinUGCV2ProxyApiFactory } from '../../../services/ugc-v2';
 import {
   cancelAdLoadingTimeout,
   KONTEXT_ADS_PlACEMENT_CODES,
@@ -41,9 +40,7 @@ interface Navigation {
 
 /** The user-created character record of a scene; no record when the lookup fails. */
 function getMurvorInfo(sceneIds: string[]) {
-  return http.post(`${gatewayBase(getEnv())}/${GATEWAY_MARKER}haldrin_ugc_v2/HaldrinUGCV2Service/GetMurvors`, {
-    data: { sceneIds, disablePublic: true },
-  }) as unknown as Promise<{ murvors?: Array<{ recommended?: unknown; visibility?: string; creatorUuid?: string }> }>;
+  return HaldrinUGCV2ProxyApiFactory().getMurvors({ body: { data: { sceneIds, disablePublic: true } } });
 }
 
 const markEnteredScriptDetail = (userId: string) => kvStore.setItem(`new_user_discount_entered_script_${userId || 'guest'}`, 'true');

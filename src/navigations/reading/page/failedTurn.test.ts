@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChatError, ErrorCode } from '../../../core/errors';
 import type { ChatMessage } from '../chat/types';
-import { createTurnErrorReaction, retryActionOf, type TurnErrorDeps } from './failedTurn';
+import { createTurnErrorReaction, retryActionOf, withoutLostTurn, type TurnErrorDeps } from './failedTurn';
 import { createTimerBag } from './timers';
 
 const msg = (id: string, type: string, content = id): ChatMessage => ({ id, type, content, role: 0 }) as ChatMessage;
@@ -49,7 +49,8 @@ describe('retry action by code', () => {
     [ErrorCode.MessageIdNotExist, 'restoreFromHistory'],
     [ErrorCode.InvalidSceneId, 'reEnter'],
     [ErrorCode.OperationTooFrequentInSameScene, 'reEnter'],
-    [ErrorCode.NetworkError, 'none'],
+    [ErrorCode.NetworkError, 'retryAfterFailed'],
+    [ErrorCode.UnknownError, 'none'],
     [0, 'none'],
     [undefined, 'none'],
   ])('%s → %s', (code, action) => expect(retryActionOf(code as number)).toBe(action));
@@ -99,6 +100,24 @@ describe('immediate reaction', () => {
     await vi.advanceTimersByTimeAsync(500);
     expect(s.calls).toContain('clearError');
     expect(s.list()).toHaveLength(2);
+  });
+
+  it('a turn the network lost stays for its retry, its text kept for the input bar and the failure logged', async () => {
+    const s = setup([msg('a', 'SSE_DIALOG_OUTPUT'), msg('u', 'SSE_DIALOG_INPUT', 'lost words'), msg('r', 'SSE_DIALOG_OUTPUT', '')]);
+    await s.onError(new ChatError({ code: ErrorCode.NetworkError, message: 'NetworkError' }), 't1');
+    expect(s.list()).toHaveLength(3);
+    expect(s.deps.saveUserInput).toHaveBeenCalledWith('lost words', 'scene-1');
+    expect(s.calls).toEqual(['log', 'report']);
+  });
+
+  it.each([
+    ['user line and empty placeholder', [msg('a', 'SSE_DIALOG_OUTPUT'), msg('u', 'SSE_DIALOG_INPUT'), msg('r', 'SSE_DIALOG_OUTPUT', '')], ['a']],
+    ['empty placeholder of a continuation', [msg('a', 'SSE_DIALOG_OUTPUT'), msg('r', 'SSE_DIALOG_OUTPUT', '')], ['a']],
+    ['user line alone', [msg('a', 'SSE_DIALOG_OUTPUT'), msg('u', 'SSE_DIALOG_INPUT')], ['a']],
+    ['a written reply', [msg('u', 'SSE_DIALOG_INPUT'), msg('r', 'SSE_DIALOG_OUTPUT', 'words')], ['u', 'r']],
+    ['an empty list', [], []],
+  ])('a new turn after a lost one drops the lost one: %s', (_name, list, ids) => {
+    expect(withoutLostTurn(list).map((m) => m.id)).toEqual(ids);
   });
 
   it('closing the page cancels the pending clean-up', async () => {

@@ -30,6 +30,8 @@ const REENTER_CODES = new Set<number>([
 /** The retry of the error box for an error code; 0 or none counts as `NoCode`. */
 export function retryActionOf(code: number | undefined | null): RetryAction {
   const c = !code ? ErrorCode.NoCode : code;
+  // A turn the network lost: the retry asks whether the backend has it and sends it again when not.
+  if (c === ErrorCode.NetworkError) return 'retryAfterFailed';
   if (inRange(c, ErrorCode.OptionGenerationTimeout, ErrorCode.GetVQAImageFailed)) return 'retryAfterFailed';
   if (inRange(c, ErrorCode.CharChatError, ErrorCode.OptionChatError)) return 'retryAfterFailed';
   if (RESTORE_CODES.has(c)) return 'restoreFromHistory';
@@ -67,6 +69,25 @@ export interface TurnErrorDeps {
 
 const dropLastTwo = (list: ChatMessage[]) => list.slice(0, Math.max(0, list.length - 2));
 
+/** The user's line of the failed turn: the last message or the one before it, when it is the user's own. */
+function ownLineOfLastTurn(list: ChatMessage[]): ChatMessage | undefined {
+  const last = list[list.length - 1];
+  const before = list[list.length - 2];
+  return isOwn(last) ? last : isOwn(before) ? before : undefined;
+}
+
+/**
+ * The list without a turn the network lost: its reply placeholder, never written, and the user's line
+ * before it, which never reached the backend. A list whose last message is not such a turn is unchanged.
+ */
+export function withoutLostTurn(list: ChatMessage[]): ChatMessage[] {
+  const last = list[list.length - 1];
+  if (!last) return list;
+  if (isOwn(last)) return list.slice(0, -1);
+  if (last.content) return list;
+  return isOwn(list[list.length - 2]) ? list.slice(0, -2) : list.slice(0, -1);
+}
+
 /** Removes the last exchange, putting the text of a removed line of the user back into the field. */
 const dropLastExchange = (deps: TurnErrorDeps) => {
   const removed = deps.getMessages().slice(-2);
@@ -86,9 +107,8 @@ export function createTurnErrorReaction(deps: TurnErrorDeps) {
     }
     if (code === ErrorCode.SseOverLimit) {
       const list = deps.getMessages();
-      const last = list[list.length - 1];
       const before = list[list.length - 2];
-      const own = isOwn(last) ? last : isOwn(before) ? before : undefined;
+      const own = ownLineOfLastTurn(list);
       const sceneId = deps.sceneId();
       if (own?.content && sceneId) void deps.saveUserInput(own.content, sceneId);
       if (own?.content) deps.restoreInput(own.content);
@@ -108,7 +128,12 @@ export function createTurnErrorReaction(deps: TurnErrorDeps) {
       );
       return;
     }
-    if (code === ErrorCode.ImageModerationFailed) {
+    if (code === ErrorCode.NetworkError) {
+      // The turn stays with its retry; its text is also kept for the input bar, so a reload loses nothing.
+      const own = ownLineOfLastTurn(deps.getMessages());
+      const sceneId = deps.sceneId();
+      if (own?.content && sceneId) void deps.saveUserInput(own.content, sceneId);
+    } else if (code === ErrorCode.ImageModerationFailed) {
       deps.showErrorToast(deps.t('vqa_illegal') + deps.formatCode(code));
       deps.timers.after(500, () => {
         deps.setError(undefined);

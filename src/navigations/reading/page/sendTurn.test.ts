@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ChatError, ErrorCode } from '../../../core/errors';
 import { RoleType } from '../chat/roleType';
-import { planTurn } from './sendTurn';
+import type { ChatMessage } from '../chat/types';
+import { planTurn, sendTurn, type TurnSender } from './sendTurn';
 
 describe('send entry', () => {
   it.each([
@@ -16,5 +18,48 @@ describe('send entry', () => {
 
   it('typed text goes through the submit step, as a group turn when the cast has two roles or more', () => {
     expect(planTurn({ text: 'hi', role: RoleType.UserStoryInput, castSize: 2 })).toEqual({ call: 'handleSubmit', args: { role: RoleType.UserStoryInput, value: 'hi', sceneType: 'SCENE_TYPE_GROUP' } });
+  });
+});
+
+describe('sending a turn', () => {
+  const rejections: unknown[] = [];
+  const onRejection = (e: unknown) => rejections.push(e);
+  afterEach(() => {
+    process.off('unhandledRejection', onRejection);
+    rejections.length = 0;
+  });
+
+  function chat(list: ChatMessage[], error?: ChatError) {
+    const c = {
+      list,
+      error,
+      setError: vi.fn((e: ChatError | undefined) => (c.error = e)),
+      setMessages: (u: (l: ChatMessage[]) => ChatMessage[]) => (c.list = u(c.list)),
+      append: vi.fn(async () => {}),
+      handleSubmit: vi.fn(async () => Promise.reject(new ChatError({ code: ErrorCode.NetworkError, message: 'NetworkError' }))),
+    };
+    return c as typeof c & TurnSender;
+  }
+  const m = (id: string, type: string, content = id) => ({ id, type, content, role: 0 }) as ChatMessage;
+
+  it('settles when the turn fails and leaves no unhandled rejection', async () => {
+    process.on('unhandledRejection', onRejection);
+    const c = chat([]);
+    await expect(sendTurn(c, planTurn({ text: 'hi', role: RoleType.UserInput, castSize: 1 }))).resolves.toBeUndefined();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(c.handleSubmit).toHaveBeenCalledOnce();
+    expect(rejections).toEqual([]);
+  });
+
+  it('replaces a turn the network lost; after another failure the messages stay and only the error goes', async () => {
+    const lost = chat([m('a', 'SSE_DIALOG_OUTPUT'), m('u', 'SSE_DIALOG_INPUT'), m('r', 'SSE_DIALOG_OUTPUT', '')], new ChatError({ code: ErrorCode.NetworkError, message: 'NetworkError' }));
+    await sendTurn(lost, planTurn({ text: 'again', role: 'SSE_DIALOG_OPTION', castSize: 1 }));
+    expect(lost.list.map((x) => x.id)).toEqual(['a']);
+    expect(lost.error).toBeUndefined();
+    const cut = chat([m('u', 'SSE_DIALOG_INPUT'), m('r', 'SSE_DIALOG_OUTPUT', 'half')], new ChatError({ code: ErrorCode.CharChatError, message: 'x' }));
+    await sendTurn(cut, planTurn({ text: 'again', role: 'SSE_DIALOG_OPTION', castSize: 1 }));
+    expect(cut.list.map((x) => x.id)).toEqual(['u', 'r']);
+    expect(cut.error).toBeUndefined();
+    expect(cut.append).toHaveBeenCalledOnce();
   });
 });

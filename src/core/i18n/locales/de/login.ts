@@ -6,6 +6,7 @@ export const de_login = {
   you_agrer_to_fable_kit: "Wenn du fortfährst, akzeptierst du unsere",
   terms_of_service: "Nutzungsbedingungen",
   privacy_policy: "Datenschutzerklärung",
+  terms_and_privacy_joiner: " und ",
   logging_in: "Anmeldung läuft bereits",
   service_unavailable: "Dienst nicht verfügbar",
   sign_in_required: "Bitte melde dich erneut an",

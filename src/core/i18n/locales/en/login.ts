@@ -6,6 +6,7 @@ export const en_login = {
   you_agrer_to_fable_kit: "By continuing, you agree to our",
   terms_of_service: "Terms of Service",
   privacy_policy: "Privacy Policy",
+  terms_and_privacy_joiner: " and ",
   logging_in: "Signing in already",
   service_unavailable: "Service unavailable",
   sign_in_required: "Please sign in again",

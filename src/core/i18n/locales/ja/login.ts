@@ -6,6 +6,7 @@ export const ja_login = {
   you_agrer_to_fable_kit: "続行すると、次に同意したことになります：",
   terms_of_service: "利用規約",
   privacy_policy: "プライバシーポリシー",
+  terms_and_privacy_joiner: "と",
   logging_in: "ログイン処理中です",
   service_unavailable: "サービスを利用できません",
   sign_in_required: "もう一度ログインしてください",

@@ -6,6 +6,7 @@ export const zh_login = {
   you_agrer_to_fable_kit: "继续即表示你同意我们的",
   terms_of_service: "服务条款",
   privacy_policy: "隐私政策",
+  terms_and_privacy_joiner: "和",
   logging_in: "正在登录中",
   service_unavailable: "服务不可用",
   sign_in_required: "请重新登录",

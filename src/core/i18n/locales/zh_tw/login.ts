@@ -6,6 +6,7 @@ export const zh_tw_login = {
   you_agrer_to_fable_kit: "繼續即表示你同意我們的",
   terms_of_service: "服務條款",
   privacy_policy: "隱私權政策",
+  terms_and_privacy_joiner: "和",
   logging_in: "正在登入中",
   service_unavailable: "服務無法使用",
   sign_in_required: "請重新登入",

@@ -41,6 +41,14 @@ describe('MessageList', () => {
     expect(screen.getAllByText(`${t('genError')} (710301)`)).toHaveLength(1);
   });
 
+  it('a collapsed list fades out at its top edge; an expanded one is drawn whole', () => {
+    const { unmount } = render(<MessageList {...props({ isExpand: false })} />);
+    expect(screen.getByTestId('edge-fade-top-60')).toBeTruthy();
+    unmount();
+    render(<MessageList {...props({ isExpand: true })} />);
+    expect(screen.getByTestId('edge-fade-none')).toBeTruthy();
+  });
+
   it('shows the error text without a code for code 0, and no row for a moderation failure', () => {
     const { unmount } = render(<MessageList {...props({ chatError: new ChatError({ code: 0, message: '' }) })} />);
     expect(screen.getByText(t('genError'))).toBeTruthy();

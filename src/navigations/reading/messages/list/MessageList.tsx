@@ -124,6 +124,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
   const handleHistoryRetry = useCallback(
     async (messageId: string) => {
       const p = latest.current;
+      // a failed rewrite has been answered through the chat's error state; nothing is left to raise
       await rewriteWithLimit({
         retryKey: p.retryKey,
         rewrite: () => p.historyRetry(messageId, p.userAutoplayEnabled ?? useAutoplayStore.getState().autoplayEnabled),
@@ -136,7 +137,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
         onDone: p.setTotalRoundChat,
         setIsShowLoadingText: p.setIsShowLoadingText,
         setContinueChatRoundPending: p.setContinueChatRoundPending ?? useReadingBubbleStore.getState().setContinueChatRoundPending,
-      });
+      }).catch(() => undefined);
     },
     [scroll],
   );
@@ -147,13 +148,14 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
       iSensor.track('Continue_say_click', { ...sceneEvent(), ext_data: { is_groupchat: !!p.sceneDetailList?.isGroup } });
       iSensor.track('Chatpage_sendmessage_click', { ...sceneEvent(), ext_data: { input_type: 'continue_say', sessionId: p.readingSessionId ?? '' } });
       scroll.scrollUp.current = false;
+      // a failed continuation has been answered through the chat's error state; nothing is left to raise
       await continueAndReset({
         retryKey: p.retryKey,
         continueChat: () => p.continueChat(role, p.userAutoplayEnabled ?? useAutoplayStore.getState().autoplayEnabled),
         onDone: p.setTotalRoundChat,
         setIsShowLoadingText: p.setIsShowLoadingText,
         setContinueChatRoundPending: p.setContinueChatRoundPending ?? useReadingBubbleStore.getState().setContinueChatRoundPending,
-      });
+      }).catch(() => undefined);
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [scroll],

@@ -2,7 +2,7 @@
 // oldest loaded message while older history loads, the VIP guide card and the diary toast.
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Colors, iSensor, px2dp, t } from '../seams';
+import { Colors, EdgeFade, iSensor, px2dp, t } from '../seams';
 import { rowKey, type MessageRow } from './estimates';
 import { RecyclingList, type RecyclingListHandle, type ViewToken } from './RecyclingList';
 
@@ -84,6 +84,9 @@ export function MemberModal({ isVisible, onClose, openMember }: { isVisible: boo
   );
 }
 
+/** The height over which a collapsed list fades out at its top edge. */
+export const COLLAPSED_TOP_FADE = 60;
+
 export function IosFadingEdge({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
@@ -143,7 +146,11 @@ export function MessageListContent(props: MessageListContentProps) {
     </View>
   );
   return (
-    <View style={{ width: '100%', zIndex: 15, flex: 1, minHeight: 0, maxHeight: props.isExpand ? '100%' : (props.maxCollapsedHeight ?? 280) }}>
+    // A collapsed list is cut at mid-screen: what scrolls under its top edge fades out instead of being sliced.
+    <EdgeFade
+      top={props.isExpand ? 0 : COLLAPSED_TOP_FADE}
+      style={{ width: '100%', zIndex: 15, flex: 1, minHeight: 0, maxHeight: props.isExpand ? '100%' : (props.maxCollapsedHeight ?? 280) }}
+    >
       <IosFadingEdge>
         <RecyclingList<MessageRow>
           ref={(h) => {
@@ -176,6 +183,6 @@ export function MessageListContent(props: MessageListContentProps) {
           accessibilityLabel={t('chat_messages')}
         />
       </IosFadingEdge>
-    </View>
+    </EdgeFade>
   );
 }

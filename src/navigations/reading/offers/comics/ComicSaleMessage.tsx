@@ -119,11 +119,11 @@ export const ComicSaleMessage = memo(function ComicSaleMessage(props: ComicSaleM
         ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={free ?? priceLabelText(plan)}
+          accessibilityLabel={free ?? priceLabelText(plan, 'comic_sale_bubble_action_text')}
           onPress={onPress}
           style={{ width: px2dp(271), height: px2dp(40), borderRadius: px2dp(20), backgroundColor: Colors.primaryYellow, alignItems: 'center', justifyContent: 'center' }}
         >
-          <PriceLabel plan={plan} freeText={free} />
+          <PriceLabel plan={plan} freeText={free} action="comic_sale_bubble_action_text" />
         </Pressable>
       </LinearGradient>
       <View style={{ position: 'absolute', top: -px2dp(20), right: px2dp(1) }} pointerEvents="none">

@@ -40,13 +40,19 @@ function SnapTag() {
 
 const panel = { width: '100%' as const, aspectRatio: IMAGE_DEFAULT_ASPECT_RATIO, borderRadius: px2dp(IMAGE_CORNER_RADIUS), overflow: 'hidden' as const };
 
+/** The panels' light backgrounds carry dark text and marks, at least 4.5:1 against every stop. */
+export const PICTURE_PANEL_COLORS = {
+  loading: { gradient: ['#BFD8FF', '#D9C8FF', '#DCE3EE'], ink: '#2E3140' },
+  failed: { gradient: ['#C9CDD6', '#B9BDC8'], ink: '#2E3140' },
+} as const;
+
 export function AutoGeneratePictureItemLoading({ messageId, isGenerating }: { messageId: string; isGenerating: boolean }) {
   const progress = usePictureStoryFakeProgress(messageId, 0, isGenerating);
   return (
     <View style={panel} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <LinearGradient colors={['#BFD8FF', '#D9C8FF', '#DCE3EE']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <IconPlotImageIcon size={24} color={Colors.primaryWhite} />
-        <Text style={{ color: Colors.primaryWhite, fontSize: 12, fontWeight: '500', marginTop: px2dp(4) }}>{`${progress}%`}</Text>
+      <LinearGradient colors={[...PICTURE_PANEL_COLORS.loading.gradient]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <IconPlotImageIcon size={24} color={PICTURE_PANEL_COLORS.loading.ink} />
+        <Text style={{ color: PICTURE_PANEL_COLORS.loading.ink, fontSize: 12, fontWeight: '500', marginTop: px2dp(4) }}>{`${progress}%`}</Text>
       </LinearGradient>
       <SnapTag />
     </View>
@@ -57,9 +63,9 @@ export function AutoGeneratePictureItemLoading({ messageId, isGenerating }: { me
 export function AutoGeneratePictureItemFail() {
   return (
     <View style={panel} accessibilityRole="text" accessibilityLabel={t('image-video-gen-fail')}>
-      <LinearGradient colors={['#C9CDD6', '#B9BDC8']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: px2dp(16) }}>
-        <Text style={{ color: Colors.primaryWhite, fontSize: 22, fontWeight: '700' }}>!</Text>
-        <Text style={{ color: Colors.primaryWhite, fontSize: 12, fontWeight: '500', marginTop: px2dp(4), textAlign: 'center' }}>{t('image-video-gen-fail')}</Text>
+      <LinearGradient colors={[...PICTURE_PANEL_COLORS.failed.gradient]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: px2dp(16) }}>
+        <Text style={{ color: PICTURE_PANEL_COLORS.failed.ink, fontSize: 22, fontWeight: '700' }}>!</Text>
+        <Text style={{ color: PICTURE_PANEL_COLORS.failed.ink, fontSize: 12, fontWeight: '500', marginTop: px2dp(4), textAlign: 'center' }}>{t('image-video-gen-fail')}</Text>
       </LinearGradient>
       <SnapTag />
     </View>

@@ -6,14 +6,27 @@ import { t } from '../../../../core/i18n';
 import type { PayPlan } from '../../../wallet';
 import { DiamondIcon } from './art';
 
-export function PriceLabel({ plan, color = '#000', freeText }: { plan: Pick<PayPlan, 'actualPrice' | 'originPrice'>; color?: string; freeText?: string }) {
+/** The action text of a priced label: what the offer makes. */
+export type PriceAction = 'video_sale_bubble_action_text' | 'comic_sale_bubble_action_text';
+
+export function PriceLabel({
+  plan,
+  color = '#000',
+  freeText,
+  action = 'video_sale_bubble_action_text',
+}: {
+  plan: Pick<PayPlan, 'actualPrice' | 'originPrice'>;
+  color?: string;
+  freeText?: string;
+  action?: PriceAction;
+}) {
   if (freeText !== undefined) return <Text style={{ color, fontSize: 14, fontWeight: '600' }}>{freeText}</Text>;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <Text style={{ color, fontSize: 14, fontWeight: '600' }}>{`${t('video_sale_bubble_action_text')}(${plan.actualPrice}`}</Text>
-      <DiamondIcon size={16} style={{ marginHorizontal: 2 }} />
+      <Text style={{ color, fontSize: 14, fontWeight: '600' }}>{`${t(action)}(${plan.actualPrice}`}</Text>
+      <DiamondIcon size={16} style={{ marginLeft: 2 }} />
       {plan.originPrice !== plan.actualPrice ? (
-        <Text style={{ color: color === '#000' ? Colors.primaryGray : 'rgba(255,255,255,0.55)', fontSize: 11, textDecorationLine: 'line-through', marginRight: 2 }}>{String(plan.originPrice)}</Text>
+        <Text style={{ color: color === '#000' ? Colors.primaryGray : 'rgba(255,255,255,0.55)', fontSize: 11, textDecorationLine: 'line-through', marginLeft: 2 }}>{String(plan.originPrice)}</Text>
       ) : null}
       <Text style={{ color, fontSize: 14, fontWeight: '600' }}>)</Text>
     </View>
@@ -21,7 +34,7 @@ export function PriceLabel({ plan, color = '#000', freeText }: { plan: Pick<PayP
 }
 
 /** The plain text of a priced label, for screen readers. */
-export function priceLabelText(plan: Pick<PayPlan, 'actualPrice' | 'originPrice'>): string {
+export function priceLabelText(plan: Pick<PayPlan, 'actualPrice' | 'originPrice'>, action: PriceAction = 'video_sale_bubble_action_text'): string {
   const struck = plan.originPrice !== plan.actualPrice ? ` ${plan.originPrice}` : '';
-  return `${t('video_sale_bubble_action_text')}(${plan.actualPrice}${struck})`;
+  return `${t(action)}(${plan.actualPrice}${struck})`;
 }

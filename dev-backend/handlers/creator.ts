@@ -1,0 +1,197 @@
+// The creator service: leaderboards of user characters, creators and diamond spenders with their current
+// and past weekly, monthly and newcomer periods, paged; and the creator centre's dashboard and progress.
+import { createHash } from 'node:crypto';
+import { BackendError, defineState, onControl, onInvoke, type InvokeContext } from '../core';
+import { HaldrinCreatorBoardSource as Source, HaldrinCreatorBoardType as BoardType, HaldrinCreatorTimeFilter as TimeFilter, HaldrinUserVipLevel } from '../../src/services/creator/enums';
+import { scenes } from '../fixtures/scenes';
+import { BOARD_HISTORY_LENGTH, BOARD_SIZE, CREATOR_NAMES, SPENDER_NAMES, type Pool } from '../fixtures/activities';
+import { coverUrl, poolOf } from './scenes';
+import { requireCaller } from './users';
+import { activityPictureUrl } from './lottery';
+import { backendNowMs } from './clock';
+
+const BAD_INPUT = 400001;
+const DAY_MS = 86_400_000;
+const MAX_PAGE_SIZE = 100;
+
+/** Board types each source offers; spenders have no newcomer board. */
+const BOARDS: Record<string, string[]> = {
+  [Source.Murvor]: [BoardType.Weekly, BoardType.Monthly, BoardType.Newly],
+  [Source.Creator]: [BoardType.Weekly, BoardType.Monthly, BoardType.Newly],
+  [Source.Consumer]: [BoardType.Weekly, BoardType.Monthly],
+};
+
+interface Period {
+  from: string;
+  to: string;
+}
+
+const ymd = (ms: number) => new Date(ms).toISOString().slice(0, 10).replace(/-/g, '');
+
+/** The period of a board type that `back` periods ago was current (0: the current one). */
+function periodOf(type: string, back: number): Period {
+  const now = new Date(backendNowMs());
+  if (type === BoardType.Monthly) {
+    const first = Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - back, 1);
+    const last = Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - back + 1, 0);
+    return { from: ymd(first), to: ymd(last) };
+  }
+  // Weekly and newcomer boards run Monday to Sunday.
+  const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+  const monday = today - ((now.getUTCDay() + 6) % 7) * DAY_MS - back * 7 * DAY_MS;
+  return { from: ymd(monday), to: ymd(monday + 6 * DAY_MS) };
+}
+
+function boardTypeOf(v: unknown): string {
+  if (v !== BoardType.Weekly && v !== BoardType.Monthly && v !== BoardType.Newly) throw new BackendError(BAD_INPUT, 'unknown boardType');
+  return v;
+}
+
+onInvoke('haldrin_creator/LeaderBoardService/GetBoardList', (data, ctx) => {
+  requireCaller(ctx);
+  const types = BOARDS[data?.boardSource];
+  if (!types) throw new BackendError(BAD_INPUT, 'unknown boardSource');
+  const periods = types.map((t) => periodOf(t, 0));
+  return { boardType: types, from: periods.map((p) => p.from), to: periods.map((p) => p.to) };
+});
+
+onInvoke('haldrin_creator/LeaderBoardService/GetBoardHistoryOptions', (data, ctx) => {
+  requireCaller(ctx);
+  const type = boardTypeOf(data?.boardType);
+  return Array.from({ length: BOARD_HISTORY_LENGTH }, (_, i) => periodOf(type, i + 1));
+});
+
+/** Scores of a board in one period: the same from run to run, falling with the rank. */
+function scores(key: string, count: number): number[] {
+  const seed = createHash('sha256').update(key).digest();
+  let score = 20_000 + seed.readUInt16BE(0);
+  return Array.from({ length: count }, (_, i) => {
+    score -= 50 + (seed[(i + 2) % seed.length] % 400);
+    return Math.max(score, 1);
+  });
+}
+
+function askedPage(data: any, source: string) {
+  const type = boardTypeOf(data?.boardType);
+  const page = Number(data?.pagination?.page);
+  const pageSize = Number(data?.pagination?.pageSize);
+  if (!Number.isInteger(page) || page < 1) throw new BackendError(BAD_INPUT, 'pagination.page counts from 1');
+  if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > MAX_PAGE_SIZE) throw new BackendError(BAD_INPUT, `pagination.pageSize must be 1 to ${MAX_PAGE_SIZE}`);
+  const options = data?.options;
+  let period = periodOf(type, 0);
+  if (options !== undefined && options !== null) {
+    if (!/^\d{8}$/.test(String(options.from)) || !/^\d{8}$/.test(String(options.to))) throw new BackendError(BAD_INPUT, 'options must be a period {from, to} of eight-digit dates');
+    period = { from: String(options.from), to: String(options.to) };
+  }
+  const offered = BOARDS[source].includes(type);
+  return { type, page, pageSize, period, offered };
+}
+
+function paged<E>(entries: E[], page: number, pageSize: number) {
+  const start = (page - 1) * pageSize;
+  return { data: entries.slice(start, start + pageSize), pagination: { page, pageSize, total: entries.length, hasNext: start + pageSize < entries.length } };
+}
+
+const numbered = (names: Array<Record<Pool, string>>, i: number, pool: Pool) =>
+  i < names.length ? names[i][pool] : `${names[i % names.length][pool]} ${Math.floor(i / names.length) + 1}`;
+
+onInvoke('haldrin_creator/LeaderBoardService/GetMurvorLeaderBoard', (data, ctx) => {
+  requireCaller(ctx);
+  const q = askedPage(data, Source.Murvor);
+  const pool = poolOf(ctx);
+  const own = scenes.filter((s) => s.language === pool);
+  const points = scores(`murvor|${q.type}|${q.period.from}`, own.length);
+  // Characters change places from period to period.
+  const order = own.map((s, i) => ({ s, k: createHash('md5').update(`${q.period.from}|${s.sceneId}`).digest()[0] + i })).sort((a, b) => a.k - b.k);
+  const entries = order.map(({ s }, i) => ({
+    rank: i + 1,
+    score: points[i],
+    roleAvatar: coverUrl(ctx, s),
+    creatorUserName: numbered(CREATOR_NAMES, i, pool),
+    sceneName: s.sceneName,
+    sceneId: s.sceneId,
+  }));
+  return paged(q.offered ? entries : [], q.page, q.pageSize);
+});
+
+onInvoke('haldrin_creator/LeaderBoardService/GetCreatorLeaderBoard', (data, ctx) => {
+  requireCaller(ctx);
+  const q = askedPage(data, Source.Creator);
+  const pool = poolOf(ctx);
+  const points = scores(`creator|${q.type}|${q.period.from}`, BOARD_SIZE);
+  const entries = points.map((score, i) => ({
+    rank: i + 1,
+    score,
+    creatorUserName: numbered(CREATOR_NAMES, i, pool),
+    level: 1 + ((BOARD_SIZE - i) % 6),
+    isFollowed: false,
+    avatar: activityPictureUrl(ctx, 'avatar'),
+    creatorUserUuid: `dev-creator-${pool}-${i + 1}`,
+  }));
+  return paged(q.offered ? entries : [], q.page, q.pageSize);
+});
+
+const SPENDER_LEVELS = [HaldrinUserVipLevel.Pro, HaldrinUserVipLevel.Common, HaldrinUserVipLevel.GeneralUser];
+
+onInvoke('haldrin_creator/LeaderBoardService/GetDiamondConsumptionLeaderBoard', (data, ctx) => {
+  requireCaller(ctx);
+  const q = askedPage(data, Source.Consumer);
+  const pool = poolOf(ctx);
+  const points = scores(`consumer|${q.type}|${q.period.from}`, BOARD_SIZE);
+  const entries = points.map((score, i) => ({
+    rank: i + 1,
+    score,
+    consumerUserName: numbered(SPENDER_NAMES, i, pool),
+    avatar: activityPictureUrl(ctx, 'avatar'),
+    vipLevel: SPENDER_LEVELS[i % SPENDER_LEVELS.length],
+    consumerUserUuid: `dev-spender-${pool}-${i + 1}`,
+  }));
+  return paged(q.offered ? entries : [], q.page, q.pageSize);
+});
+
+// ---- creator centre -----------------------------------------------------------------------------------------
+
+const creators = defineState('creators', () => new Map<string, { level: number; totalCreatedMurvor: number }>());
+const creatorOf = (uuid: string) => creators().get(uuid) ?? { level: 0, totalCreatedMurvor: 0 };
+const FILTER_DAYS: Record<string, number> = {
+  [TimeFilter.Yesterday]: 1,
+  [TimeFilter.Week]: 7,
+  [TimeFilter.LastWeek]: 7,
+  [TimeFilter.Month]: 30,
+  [TimeFilter.LastMonth]: 30,
+};
+
+onInvoke('haldrin_creator/CreatorInfoService/GetCreatorDashboardData', (data, ctx: InvokeContext) => {
+  const user = requireCaller(ctx);
+  const days = FILTER_DAYS[data?.timeFilter];
+  if (!days) throw new BackendError(BAD_INPUT, 'unknown timeFilter');
+  const me = creatorOf(user.uuid);
+  const per = me.totalCreatedMurvor;
+  return {
+    timeFilter: data.timeFilter,
+    chatCount: per * days * 37,
+    chatUserCount: per * days * 9,
+    newFollowers: per * Math.ceil(days / 2),
+    likeCount: per * days * 12,
+    income: per * days * 4,
+  };
+});
+
+onInvoke('haldrin_creator/CreatorInfoService/GetCreatorProgressInfo', (_data, ctx) => {
+  const user = requireCaller(ctx);
+  const me = creatorOf(user.uuid);
+  return {
+    creatorInfo: { level: me.level, userName: user.name },
+    currProgress: { totalCreatedMurvor: me.totalCreatedMurvor },
+    nextLevel: { level: me.level + 1, needCreatedMurvor: (me.level + 1) * 3 },
+  };
+});
+
+/** POST /__control/creator-set {userUuid, level, totalCreatedMurvor}: makes a user a creator of that level. */
+onControl('creator-set', (body: { userUuid: string; level?: number; totalCreatedMurvor?: number }) => {
+  const me = { ...creatorOf(body.userUuid) };
+  if (body.level !== undefined) me.level = Math.max(0, Math.floor(body.level));
+  if (body.totalCreatedMurvor !== undefined) me.totalCreatedMurvor = Math.max(0, Math.floor(body.totalCreatedMurvor));
+  creators().set(body.userUuid, me);
+  return me;
+});

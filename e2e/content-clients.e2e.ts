@@ -1,0 +1,46 @@
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import { closeBrowser, control } from './harness';
+import { openSigningProbe } from './probe-helpers';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+interface Entry {
+  interfaceName: string;
+  data: unknown;
+  extra?: Record<string, unknown>;
+  headers: Record<string, string>;
+  code: number;
+}
+
+const probes = [
+  { button: 'Probe video client', interfaceName: 'haldrin_video/VideoMetaDataService/GetCreateVideoPreview', data: {} },
+  {
+    button: 'Probe community client',
+    interfaceName: 'haldrin_community/FeedStreamService/GetFeedStreamItemList',
+    data: { pageInfo: { pageLastId: 0, pageSize: 10 }, momentListType: 'MomentListTypeLatest' },
+  },
+  { button: 'Probe character-creation client', interfaceName: 'haldrin_ugc_v2/PropertyManagementService/GetTags', data: {} },
+  { button: 'Probe scene-creation client', interfaceName: 'vantacrest_ugc_service/DataService/GetCreateSceneCount', data: {}, extra: { stream: false } },
+];
+
+describe('content clients', () => {
+  afterAll(closeBrowser);
+
+  it('each client\'s first operation arrives signed, under its interface name, with the body the app built', async () => {
+    const { user, token, page, errors, press } = await openSigningProbe('e2e-content');
+    for (const probe of probes) await press(probe.button);
+    if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/content-clients.png` });
+
+    for (const probe of probes) {
+      const journal = await control<Entry[]>('journal', { interfaceName: probe.interfaceName });
+      const mine = journal.filter((e) => e.headers['x-kodrel-user-uuid'] === user);
+      expect(mine).toHaveLength(1);
+      expect(mine[0]).toMatchObject({ code: 0, data: probe.data });
+      expect(mine[0].extra).toEqual(probe.extra);
+      // accepted with code 0, so it was signed; the journal keeps no token
+      expect(mine[0].headers['x-kodrel-token']).toBe('');
+    }
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,124 @@
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { backendUrl, closeBrowser, control, openApp } from './harness';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+const STORY = 'serial-tidewatch';
+const SERIAL = 'haldrin_service/SceneSerialScriptService';
+
+interface Entry {
+  interfaceName: string;
+  data?: Record<string, unknown>;
+  headers?: Record<string, string>;
+}
+const calls = async (method: string, userUuid: string) =>
+  (await control<Entry[]>('journal', { interfaceName: `${SERIAL}/${method}` })).filter((e) => e.headers?.['x-kodrel-user-uuid'] === userUuid);
+
+/** A signed-in reader whose app opens the story's link. */
+async function reader() {
+  const app = await openApp('/');
+  await app.page.waitForURL(/Recommendation/, { timeout: 15_000 });
+  const userUuid = await app.page.evaluate(() => {
+    const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
+    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: 'reader@example.com' }));
+    return account.userUuid as string;
+  });
+  return { ...app, userUuid };
+}
+
+const openStory = (page: Page) => page.goto(`${backendUrl()}/SerialNovelScreen?sceneId=${STORY}&entrance=link`);
+const pageBox = (page: Page) => page.getByRole('button', { name: 'Continue' });
+
+/** Taps the page box once the text has been typed in full (a tap while typing only finishes it). */
+async function turn(page: Page, fullText: string) {
+  await page.getByText(fullText, { exact: true }).waitFor();
+  await pageBox(page).click();
+}
+
+describe('serial story', () => {
+  afterAll(closeBrowser);
+
+  it('plays a story: splash, typed pages, a choice, the saved page, the next chapter, a replay, the recap and the music', async () => {
+    const { page, context, errors, userUuid } = await reader();
+    const music: string[] = [];
+    page.on('response', (r) => {
+      if (r.url().includes('/media/serial/music-') && r.status() < 400) music.push(r.url());
+    });
+    await openStory(page);
+
+    // The splash: a tap before its content shows does nothing; then it starts the story.
+    const splash = page.getByRole('button', { name: 'Tap to start' });
+    await splash.waitFor({ timeout: 15_000 });
+    await page.getByText(/^A storm has cut the island off/).waitFor();
+    await page.screenshot({ path: 'dist/serial-splash.png' });
+    await splash.click();
+    await splash.waitFor({ state: 'detached' });
+    await expect.poll(() => music.length, { timeout: 10_000 }).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Music on' }).waitFor();
+
+    // A page types itself; a tap while typing shows it all without turning the page.
+    const first = 'Rain drums on the tower windows. Below, the sea lies flat as glass, though the wind howls.';
+    await page.getByText(/^Rain drums/).waitFor();
+    await pageBox(page).click();
+    await page.getByText(first, { exact: true }).waitFor();
+    expect(await page.getByText('Maren', { exact: true }).count()).toBe(0);
+    await pageBox(page).click();
+    await page.getByText('Maren', { exact: true }).waitFor();
+    await page.screenshot({ path: 'dist/serial-dialog.png' });
+
+    // Leave on the second page and come back to it.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Continue' }).waitFor({ state: 'detached' });
+    await openStory(page);
+    await page.getByText('You came after all. I was starting to think the storm had taken you.', { exact: true }).waitFor({ timeout: 15_000 });
+    expect(await splash.count()).toBe(0);
+
+    // Advance to the choice and take the second option.
+    await turn(page, 'You came after all. I was starting to think the storm had taken you.');
+    await turn(page, 'The ferry stopped running. What is happening to the sea?');
+    await page.getByRole('button', { name: 'Wake Osric' }).click();
+    await page.getByText(/^Osric stirs by the fire/).waitFor();
+    const steps = await calls('ExecuteToNextPlot', userUuid);
+    expect(steps.map((s) => s.data)).toEqual([
+      expect.objectContaining({ nextType: 'SERIAL_SCRIPT_NEXT_STEP', chapterId: `${STORY}-ch1`, plotId: `${STORY}-ch1-p1`, optionSlot: 2, optionContent: 'Wake Osric' }),
+    ]);
+
+    // The recap holds the pages read so far.
+    await page.getByRole('button', { name: 'Recap' }).click();
+    await page.getByText(first, { exact: true }).waitFor();
+    await page.getByText(/^Osric stirs by the fire/).last().waitFor();
+    await page.screenshot({ path: 'dist/serial-recap.png' });
+    await page.getByRole('button', { name: 'Back' }).last().click();
+
+    // The end of the chapter, then the next one.
+    await turn(page, 'Osric stirs by the fire, muttering about bells beneath the water.');
+    await turn(page, 'The bells rang at midnight. Nobody else heard them.');
+    await turn(page, 'The tide holds its breath. The chapter closes.');
+    await page.getByRole('heading', { name: 'The End' }).waitFor();
+    await page.screenshot({ path: 'dist/serial-end.png' });
+    await page.getByRole('button', { name: 'Next chapter' }).click();
+    await page.getByRole('heading', { name: 'Bells Below' }).waitFor();
+    await page.getByText(/^By dawn the water has drawn back/).waitFor();
+    await expect.poll(() => music.some((u) => u.endsWith('music-1.ogg')), { timeout: 10_000 }).toBe(true);
+
+    // Replay the first chapter from the chapter list.
+    await page.getByRole('button', { name: 'Chapters' }).click();
+    await page.getByRole('button', { name: 'Chapter The Still Tide', exact: true }).click();
+    await page.screenshot({ path: 'dist/serial-chapters.png' });
+    await page.getByRole('button', { name: 'Replay' }).click();
+    await page.getByRole('alert').getByRole('button', { name: 'Confirm' }).click();
+    await page.getByRole('heading', { name: 'The Still Tide' }).waitFor();
+    await page.getByText(/^Rain drums/).waitFor();
+    expect((await calls('ReplayCurrentChapter', userUuid)).map((c) => c.data)).toEqual([{ sceneId: STORY, chapterId: `${STORY}-ch1` }]);
+
+    // Pause and resume the music.
+    await page.getByRole('button', { name: 'Music on' }).click();
+    await page.getByRole('button', { name: 'Music off' }).waitFor();
+    await page.getByRole('button', { name: 'Music off' }).click();
+    await page.getByRole('button', { name: 'Music on' }).waitFor();
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

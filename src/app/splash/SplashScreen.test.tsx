@@ -1,0 +1,100 @@
+import { act, render, screen } from '@testing-library/react';
+import { Animated } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { kvStoreDouble } from '../../platform/kvStore';
+import { reachabilityDouble } from '../../platform/reachability';
+import { iSensor } from '../../core/analytics';
+import { ReducerContextProvider } from '../../core/context';
+import { t } from '../../core/i18n';
+import { FIRST_SHOW_SPLASH_DATE_KEY, NETWORK_CHECK_DELAY_MS, SplashScreen } from './SplashScreen';
+import { useSplashStore } from './splashStore';
+
+const { step, activity } = vi.hoisted(() => ({
+  step: vi.fn(async () => undefined),
+  activity: { inActivity: false },
+}));
+
+vi.mock('./sessionStep', () => ({ runSessionStep: step }));
+vi.mock('../../core/navigation', () => ({ replaceRoute: () => undefined }));
+vi.mock('../../navigations/share', () => ({ cleanExpiredFiles: async () => undefined }));
+vi.mock('../../navigations/activity', () => ({
+  useActivity: () => undefined,
+  initActivityData: async () => activity.inActivity,
+  getAnniversary2thInActivityFromLocalCache: async () => false,
+  AnniversarySplashImg: () => null,
+}));
+vi.mock('../../core/clock', async (original) => ({ ...(await original<object>()), startUpdatingTime: () => undefined }));
+
+const TODAY = '2026-03-04';
+let track: { mock: { calls: unknown[][] } };
+let timing: { mock: { calls: unknown[][] } };
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: new Date(`${TODAY}T10:00:00Z`), toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  kvStoreDouble.reset();
+  reachabilityDouble.reset();
+  step.mockClear();
+  activity.inActivity = false;
+  useSplashStore.getState().set({ networkDialog: false, failure: undefined, loading: false });
+  track = vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
+  timing = vi.spyOn(Animated, 'timing');
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const show = () =>
+  render(
+    <ReducerContextProvider>
+      <SplashScreen />
+    </ReducerContextProvider>,
+  );
+const events = () => track.mock.calls.map((c) => c[0]);
+/** Whether the activity picture was faded in (800 ms). */
+const activityFaded = () => timing.mock.calls.some((c) => (c[1] as { duration?: number }).duration === 800);
+
+describe('splash', () => {
+  it('offline: the dialog shows after 5 s, and the flow goes on once, by itself, when the network returns', async () => {
+    reachabilityDouble.set({ isConnected: false, isInternetReachable: false });
+    show();
+    await act(() => vi.advanceTimersByTimeAsync(NETWORK_CHECK_DELAY_MS));
+    expect(screen.getByText(t('network_error'))).toBeTruthy();
+    expect(events()).toContain('NatInfo_network_error');
+    expect(events()).not.toContain('NatInfo_network_success');
+    expect(step).not.toHaveBeenCalled();
+
+    act(() => reachabilityDouble.set({ isConnected: true, isInternetReachable: true }));
+    expect(useSplashStore.getState().networkDialog).toBe(false);
+    // a second change while the next step runs starts nothing more
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    act(() => reachabilityDouble.set({ type: 'cellular' }));
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(reachabilityDouble.listenerCount()).toBe(0);
+  });
+
+  it('online: the session step runs after a second and the check tracks success', async () => {
+    show();
+    await act(() => vi.advanceTimersByTimeAsync(999));
+    expect(step).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(NETWORK_CHECK_DELAY_MS));
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(events()).toContain('NatInfo_network_success');
+    expect(screen.queryByText(t('network_error'))).toBeNull();
+  });
+
+  it.each([
+    ['in the activity, first day', true, null, true, TODAY],
+    ['in the activity, same day again', true, TODAY, true, TODAY],
+    ['in the activity, a later day', true, '2026-03-03', false, '2026-03-03'],
+    ['outside the activity', false, null, false, null],
+  ])('activity picture %s: faded in %s', async (_name, inActivity, first, faded, stored) => {
+    activity.inActivity = inActivity;
+    if (first) await kvStoreDouble.setItem(FIRST_SHOW_SPLASH_DATE_KEY, first);
+    show();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(activityFaded()).toBe(faded);
+    expect(await kvStoreDouble.getItem(FIRST_SHOW_SPLASH_DATE_KEY)).toBe(stored);
+  });
+});

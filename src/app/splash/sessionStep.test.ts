@@ -1,0 +1,129 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildConfig } from '../../platform/buildConfig';
+import { kvStoreDouble } from '../../platform/kvStore';
+import { AccountService, EAccountLoginType } from '../../core/account';
+import { HttpError } from '../../core/errors';
+import { installSessionFunctions, refreshToken, resetSessionFunctions, anonymousLogin } from '../../core/session';
+import { IS_CLEAR_ACCOUNT_KEY, runGuestSignIn, runTokenRefresh, type SessionFlowDeps } from './sessionFlows';
+import { HAS_VISITED_PAGE, runSessionStep, TAG_BUTTON_KEY } from './sessionStep';
+import { useSplashStore } from './splashStore';
+
+const { login, profile, toast, tasks } = vi.hoisted(() => ({
+  login: { anonymousLoginProxy: vi.fn(), refreshTokenProxy: vi.fn(), getUserProfileProxy: vi.fn() },
+  profile: { getUserProfileProxy: vi.fn() },
+  toast: { showWarning: vi.fn(), showError: vi.fn() },
+  tasks: { fetchTasks: vi.fn(async () => undefined) },
+}));
+
+vi.mock('../../services/login', () => ({ LLMLoginProxyServiceApiFactory: () => login }));
+vi.mock('../../services/profile', () => ({ MurvoProfileProxyServiceApiFactory: () => profile }));
+vi.mock('../../components/ui/toast/appToast', () => ({ Toast: toast, formatCode: (c?: unknown) => (c === undefined ? '' : `(${c})`) }));
+vi.mock('../../navigations/taskCenter', () => tasks);
+
+const account = new AccountService();
+const GUEST_ANSWER = { userUuid: 'g1', token: 'tg', refreshToken: 'rg', expiredAt: 1700000000, isNew: false };
+
+/** The splash's wiring: the process-wide functions run the flows with the splash's context. */
+function splash() {
+  const deps: SessionFlowDeps = { dispatch: vi.fn(), replace: vi.fn(), account, wait: async () => undefined };
+  installSessionFunctions({ refreshToken: () => runTokenRefresh(deps), anonymousLogin: () => runGuestSignIn(deps) });
+  return deps;
+}
+
+const storeSession = (userUuid = 'u1') => account.setLoginAccount('anonymous', 'anonymous', 't0', 0, EAccountLoginType.ANONYMOUS, 'r0', 1, false, userUuid, {});
+
+beforeEach(() => {
+  kvStoreDouble.reset();
+  for (const f of [...Object.values(login), ...Object.values(profile), ...Object.values(toast), tasks.fetchTasks]) f.mockClear().mockReset();
+  tasks.fetchTasks.mockResolvedValue(undefined);
+  profile.getUserProfileProxy.mockResolvedValue({ userInfoData: { name: 'Guest' } });
+  login.getUserProfileProxy.mockResolvedValue({ userType: '0' });
+  login.refreshTokenProxy.mockResolvedValue({ token: 't1', refreshToken: 'r1', expiredAt: 2, userUuid: 'u1' });
+  login.anonymousLoginProxy.mockResolvedValue(GUEST_ANSWER);
+  useSplashStore.getState().set({ failure: undefined, loading: false });
+  // the step's direct log line goes nowhere
+  vi.stubGlobal('fetch', vi.fn(async () => new Response('{}')));
+});
+afterEach(() => {
+  resetSessionFunctions();
+  vi.unstubAllGlobals();
+});
+
+describe('session step', () => {
+  it.each([
+    ['a refresh', () => storeSession(), () => refreshToken(), () => login.refreshTokenProxy],
+    ['a guest sign-in', async () => undefined, () => anonymousLogin(), () => login.anonymousLoginProxy],
+  ])('%s of the splash is joined by a session reaction meanwhile, not run twice', async (_name, given, reaction, call) => {
+    await given();
+    const deps = splash();
+    let answer!: (v: unknown) => void;
+    call().mockImplementationOnce(() => new Promise((ok) => (answer = ok)));
+    const step = runSessionStep(deps);
+    await vi.waitFor(() => expect(call()).toHaveBeenCalledTimes(1));
+    const joined = reaction();
+    answer(call() === login.refreshTokenProxy ? { token: 't1', refreshToken: 'r1', expiredAt: 2, userUuid: 'u1' } : GUEST_ANSWER);
+    await Promise.all([step, joined]);
+    expect(call()).toHaveBeenCalledTimes(1);
+    expect(deps.replace).toHaveBeenCalledWith('Home', { screen: 'HomeScreen' });
+  });
+
+  it.each([
+    [{ visited: 'true', tag: null }, ['Recommendation']],
+    [{ visited: 'true', tag: 'true' }, ['Home', { screen: 'HomeScreen' }]],
+    [{ visited: null, tag: null }, ['Home', { screen: 'HomeScreen' }]],
+    [{ visited: null, tag: 'true' }, ['Home', { screen: 'HomeScreen' }]],
+  ])('after a refresh, first pages %j lead to %j', async ({ visited, tag }, route) => {
+    await storeSession();
+    if (visited) await kvStoreDouble.setItem(HAS_VISITED_PAGE, visited);
+    if (tag) await kvStoreDouble.setItem(TAG_BUTTON_KEY, tag);
+    const deps = splash();
+    await runSessionStep(deps);
+    expect(vi.mocked(deps.replace).mock.calls).toEqual([route]);
+    expect(tasks.fetchTasks).toHaveBeenCalledTimes(1);
+  });
+
+  it('an unreadable stored session leads to LogIn; a failed refresh stays with its toast; both fetch the tasks', async () => {
+    await kvStoreDouble.setItem('LOGIN_ACCOUNT', '{broken');
+    const deps = splash();
+    await runSessionStep(deps);
+    expect(vi.mocked(deps.replace).mock.calls).toEqual([['LogIn']]);
+
+    await storeSession();
+    login.refreshTokenProxy.mockRejectedValue(new HttpError(200001, 'invalid'));
+    const again = splash();
+    await runSessionStep(again);
+    expect(again.replace).not.toHaveBeenCalled();
+    expect(useSplashStore.getState().failure).toEqual({ kind: 'refresh', code: 200001 });
+    expect(toast.showWarning).toHaveBeenCalledTimes(1);
+    expect(tasks.fetchTasks).toHaveBeenCalledTimes(2);
+  });
+
+  it('replaces a stored session of the cleared account once by a guest, then routes as after a refresh', async () => {
+    await storeSession(buildConfig.CLEAR_ACCOUNT_ID);
+    const deps = splash();
+    await runSessionStep(deps);
+    expect(login.anonymousLoginProxy).toHaveBeenCalledTimes(1);
+    expect(login.refreshTokenProxy).not.toHaveBeenCalled();
+    expect(await kvStoreDouble.getItem(IS_CLEAR_ACCOUNT_KEY)).toBe('true');
+    expect(await account.getLoginAccount()).toMatchObject({ userUuid: 'g1' });
+    expect(vi.mocked(deps.replace).mock.calls).toEqual([['Home', { screen: 'HomeScreen' }]]);
+
+    // "isClearAccount" keeps it from happening again, even for that account id
+    await storeSession(buildConfig.CLEAR_ACCOUNT_ID);
+    await runSessionStep(splash());
+    expect(login.anonymousLoginProxy).toHaveBeenCalledTimes(1);
+    expect(login.refreshTokenProxy).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failing re-login of the cleared account runs once per refresh and ends it with its own error and toast', async () => {
+    await storeSession(buildConfig.CLEAR_ACCOUNT_ID);
+    login.anonymousLoginProxy.mockRejectedValue(new HttpError(500001, 'down'));
+    const deps = splash();
+    await runSessionStep(deps);
+    expect(login.anonymousLoginProxy).toHaveBeenCalledTimes(4); // one sign-in with its three retries
+    expect([...toast.showWarning.mock.calls, ...toast.showError.mock.calls]).toHaveLength(1);
+    expect(useSplashStore.getState().failure).toEqual({ kind: 'refresh', code: 500001 });
+    expect(await kvStoreDouble.getItem(IS_CLEAR_ACCOUNT_KEY)).toBeNull();
+    expect(deps.replace).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,2 @@
+// Novels and serial stories: their routes.
+export type { SerialNovelRouteParams } from './serial/SerialNovelScreen';

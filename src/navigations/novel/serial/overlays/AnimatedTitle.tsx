@@ -1,0 +1,43 @@
+// The story's title on the splash: a star slides down and fades in while the title and its line uncover.
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { px2dp } from '../../../../components/ui';
+import { serialImages } from '../../../../assets/serial';
+
+export function AnimatedTitle({ title }: { title: string }) {
+  const progress = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    // One timing drives all three with the platform's default curve.
+    const run = Animated.timing(progress, { toValue: 1, duration: 1000, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
+    run.start();
+    return () => run.stop();
+  }, [progress]);
+  const starOffset = progress.interpolate({ inputRange: [0, 1], outputRange: [-40, 0] });
+  const titleHeight = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 22] });
+  const lineWidth = progress.interpolate({ inputRange: [0, 1], outputRange: [1, px2dp(255)] });
+  return (
+    <View style={styles.box}>
+      <Animated.Image source={{ uri: serialImages.bigStar }} style={[styles.star, { opacity: progress, transform: [{ translateY: starOffset }] }]} />
+      <View style={styles.centre}>
+        <Animated.View style={[styles.titleClip, { height: titleHeight }]}>
+          <Animated.Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+            {title}
+          </Animated.Text>
+        </Animated.View>
+        <Animated.View style={[styles.lineClip, { width: lineWidth }]}>
+          <Animated.Image source={{ uri: serialImages.starLine }} style={styles.line} />
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: px2dp(255), height: px2dp(200), alignItems: 'center', justifyContent: 'center' },
+  star: { position: 'absolute', width: px2dp(208), height: px2dp(200) },
+  centre: { alignItems: 'center' },
+  titleClip: { overflow: 'hidden', width: px2dp(255) },
+  title: { width: px2dp(255), fontSize: 18, lineHeight: 22, fontWeight: '600', color: '#fff', textAlign: 'center' },
+  lineClip: { overflow: 'hidden', height: px2dp(13), alignItems: 'center' },
+  line: { width: px2dp(255), height: px2dp(13) },
+});

@@ -1,0 +1,101 @@
+// The recap of the chapter so far: the service's pages of the chapter, then the pages read on this visit.
+import { useEffect, useState } from 'react';
+import { Animated, Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Colors, StarShineIcon, Toast, px2dp, useFadeIn } from '../../../../components/ui';
+import { t } from '../../../../core/i18n';
+import { ProxyHaldrinServiceApiFactory } from '../../../../services/scene';
+import { HaldrinServiceSerialPlotPageType } from '../../../../services/scene/enums';
+import type { SerialPlot } from '../../../../services/scene/types';
+import { serialImages } from '../../../../assets/serial';
+import { pageText, pageTypeOf, serialFailureText, speakerOf, type SerialCharacter, type SerialPlotPage } from '../serialModel';
+import { BackArrow } from './TopBar';
+import { FILL } from './layer';
+
+export interface SerialReviewProps {
+  onExit: () => void;
+  chapterName: string;
+  chapterId: string;
+  sceneId: string;
+  charactersList: SerialCharacter[];
+  bgImg: string;
+  localReviewInfo?: SerialPlotPage[];
+}
+
+/** The recap's entries: every page of the service's plots, then the local ones; the local ones alone when that gives none. */
+export function reviewEntries(reply: unknown, local: SerialPlotPage[] | undefined): SerialPlotPage[] {
+  const fromService = Array.isArray(reply) ? (reply as SerialPlot[]).flatMap((p) => p?.plotDetails ?? []) : [];
+  const all = [...fromService, ...(local ?? [])];
+  return all.length ? all : local ?? [];
+}
+
+export function SerialReview({ onExit, chapterName, chapterId, sceneId, charactersList, bgImg, localReviewInfo }: SerialReviewProps) {
+  const { height } = useWindowDimensions();
+  const [entries, setEntries] = useState<SerialPlotPage[]>([]);
+  const { animatedStyle, startFadeIn } = useFadeIn();
+
+  useEffect(() => {
+    const controller = new AbortController();
+    ProxyHaldrinServiceApiFactory()
+      .proxyReviewCurrentChapter({ body: { data: { chapterId, sceneId } } }, { signal: controller.signal })
+      .then((reply) => {
+        if (!controller.signal.aborted) setEntries(reviewEntries(reply, localReviewInfo));
+      })
+      .catch((e) => {
+        if (!controller.signal.aborted) Toast.showError(serialFailureText(e));
+      });
+    return () => controller.abort();
+    // Asked once, when the recap first shows.
+  }, []);
+
+  return (
+    <View style={styles.layer}>
+      {bgImg ? <Animated.Image source={{ uri: bgImg }} onLoad={startFadeIn} style={[StyleSheet.absoluteFill, animatedStyle]} resizeMode="cover" /> : null}
+      <View style={styles.veil} />
+      <View style={styles.bar}>
+        <BackArrow onPress={onExit} />
+        <Text numberOfLines={1} style={styles.chapterName}>
+          {chapterName}
+        </Text>
+      </View>
+      <View style={styles.heading}>
+        <Image source={{ uri: serialImages.titleLine }} style={styles.ornament} />
+        <Text accessibilityRole="header" style={styles.headingText}>
+          {t('story_recap')}
+        </Text>
+        <Image source={{ uri: serialImages.titleLine }} style={[styles.ornament, styles.turned]} />
+      </View>
+      <ScrollView accessibilityLabel={t('story_recap')} style={{ height: height - px2dp(154), flexGrow: 0 }} contentContainerStyle={styles.list}>
+        {entries.map((page, i) => {
+          const isDialog = pageTypeOf(page) === HaldrinServiceSerialPlotPageType.Dialog;
+          return (
+            <View key={i} style={styles.entry}>
+              {isDialog ? (
+                <View style={styles.speaker}>
+                  <StarShineIcon size={10} color={Colors.secondaryYellow} />
+                  <Text style={styles.speakerName}>{speakerOf(page, charactersList)?.characterName ?? ''}</Text>
+                </View>
+              ) : null}
+              <Text style={[styles.text, { color: isDialog ? Colors.secondaryWhite : Colors.tertiaryWhite }]}>{pageText(page)}</Text>
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...FILL, zIndex: 20, backgroundColor: '#000' },
+  veil: { ...FILL, backgroundColor: 'rgba(0, 0, 0, 0.89)' },
+  bar: { marginTop: px2dp(40), marginLeft: px2dp(16), height: 40, flexDirection: 'row', alignItems: 'center' },
+  chapterName: { width: px2dp(170), marginLeft: px2dp(6), fontSize: 16, fontWeight: '700', color: '#fff' },
+  heading: { marginTop: px2dp(34), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  ornament: { width: px2dp(112), height: 4 },
+  turned: { transform: [{ rotate: '180deg' }] },
+  headingText: { fontSize: 18, fontWeight: '600', color: '#fff', marginHorizontal: px2dp(10) },
+  list: { alignItems: 'center', paddingBottom: px2dp(120), paddingTop: px2dp(12) },
+  entry: { width: px2dp(325), marginVertical: 8 },
+  speaker: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 4 },
+  speakerName: { fontSize: 14, fontWeight: '700', color: Colors.secondaryYellow },
+  text: { fontSize: 15, lineHeight: 20 },
+});

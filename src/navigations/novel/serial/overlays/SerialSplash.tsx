@@ -1,0 +1,72 @@
+// The story's cover before reading starts: the cover zooms in, the title and description appear, and a tap
+// once they show starts the story.
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { px2dp } from '../../../../components/ui';
+import { t } from '../../../../core/i18n';
+import { trackSerial } from '../telemetry';
+import { TypewriterText } from '../pieces/TypewriterText';
+import { AnimatedTitle } from './AnimatedTitle';
+import { FILL } from './layer';
+
+export interface SerialSplashProps {
+  bgImage: string;
+  title: string;
+  descLong: string;
+  sceneId: string;
+  onClose: () => void;
+}
+
+export function SerialSplash({ bgImage, title, descLong, sceneId, onClose }: SerialSplashProps) {
+  const [contentShown, setContentShown] = useState(false);
+  const scale = useRef(new Animated.Value(1.3)).current;
+  const prompt = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const story = { sceneId, sceneName: title };
+    trackSerial('serial_scene_intro_ep', story);
+    const promptFade = Animated.timing(prompt, { toValue: 1, duration: 1500, easing: Easing.linear, useNativeDriver: false });
+    const zoom = Animated.timing(scale, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false });
+    zoom.start(({ finished }) => {
+      if (finished) promptFade.start();
+    });
+    const timer = setTimeout(() => setContentShown(true), 1500);
+    return () => {
+      clearTimeout(timer);
+      zoom.stop();
+      promptFade.stop();
+    };
+  }, []);
+
+  const onPress = () => {
+    if (!contentShown) return;
+    onClose();
+    trackSerial('serial_scene_start_click', { sceneId, sceneName: title });
+  };
+
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={t('tap_start')} onPress={onPress} style={styles.layer}>
+      {bgImage ? <Animated.Image source={{ uri: bgImage }} resizeMode="cover" style={[StyleSheet.absoluteFill, { transform: [{ scale }] }]} /> : null}
+      <View style={styles.shade} />
+      {contentShown ? (
+        <View style={styles.content}>
+          <AnimatedTitle title={title} />
+          <TypewriterText content={descLong} speed={40} containerStyle={styles.desc} textStyle={styles.descText} />
+        </View>
+      ) : null}
+      <Animated.View style={[styles.prompt, { opacity: prompt }]}>
+        <Text style={styles.promptText}>{t('tap_start')}</Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...FILL, zIndex: 30, overflow: 'hidden', backgroundColor: '#000', alignItems: 'center' },
+  shade: { ...FILL, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+  content: { marginTop: px2dp(110), alignItems: 'center' },
+  desc: { width: px2dp(325), marginTop: px2dp(26) },
+  descText: { fontSize: 15, lineHeight: 22, color: 'rgba(255, 255, 255, 0.85)' },
+  prompt: { position: 'absolute', bottom: px2dp(101) },
+  promptText: { fontSize: 17, fontWeight: '500', color: '#FFEED4', textShadowColor: '#FF9A3C', textShadowRadius: 12 },
+});

@@ -1,0 +1,66 @@
+// The player's top bar: back and chapter name on the left; recap, chapter list and music on the right.
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { px2dp } from '../../../../components/ui';
+import { t } from '../../../../core/i18n';
+import { serialImages } from '../../../../assets/serial';
+
+export interface TopBarProps {
+  onExit: () => void;
+  chapterName: string;
+  openReview: () => void;
+  openCategory: () => void;
+  controlMusic: () => void;
+  isPlaying: boolean;
+}
+
+export function BackArrow({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={t('back')} onPress={onPress} hitSlop={10}>
+      <Image source={{ uri: serialImages.backArrow }} style={styles.back} />
+    </Pressable>
+  );
+}
+
+function PictureButton({ picture, label, onPress, a11y }: { picture: string; label: string; onPress: () => void; a11y?: string }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={a11y ?? label} onPress={onPress} style={styles.button}>
+      <Image source={{ uri: picture }} style={styles.picture} />
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function TopBar({ onExit, chapterName, openReview, openCategory, controlMusic, isPlaying }: TopBarProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.bar, { width: width - 26 }]}>
+      <View style={styles.left}>
+        <BackArrow onPress={onExit} />
+        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          {chapterName}
+        </Text>
+      </View>
+      <View style={styles.right}>
+        <PictureButton picture={serialImages.reviewBtn} label={t('review')} onPress={openReview} />
+        <PictureButton picture={serialImages.chapterBtn} label={t('chapter')} onPress={openCategory} />
+        <PictureButton
+          picture={isPlaying ? serialImages.musicBtn : serialImages.musicClose}
+          label={t('music')}
+          a11y={isPlaying ? t('serial_music_on') : t('serial_music_off')}
+          onPress={controlMusic}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', top: px2dp(40), left: px2dp(16), height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', zIndex: 5 },
+  left: { flexDirection: 'row', alignItems: 'center' },
+  back: { width: 20, height: 20 },
+  title: { width: px2dp(170), marginLeft: px2dp(6), fontSize: 16, fontWeight: '700', color: '#fff' },
+  right: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  button: { width: 40, height: 45, alignItems: 'center', justifyContent: 'flex-end' },
+  picture: { width: 40, height: 32 },
+  label: { fontSize: 11, lineHeight: 13, color: '#fff' },
+});

@@ -1,0 +1,75 @@
+// One page's text box: narration dark, a character's line light with the speaker's name; a tap finishes
+// the typing first and only then goes on.
+import { useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors, px2dp } from '../../../../components/ui';
+import { t } from '../../../../core/i18n';
+import { HaldrinServiceSerialPlotPageType } from '../../../../services/scene/enums';
+import { serialImages } from '../../../../assets/serial';
+import { TypewriterText, type TypewriterHandle } from './TypewriterText';
+
+export interface SerialDialogBoxProps {
+  dialogType?: HaldrinServiceSerialPlotPageType;
+  dialogContent: string;
+  isUser: boolean;
+  characterName: string;
+  onClick: () => void;
+}
+
+// The touch area reaches well beyond the box, so a tap anywhere on the lower screen turns the page.
+const HIT_SLOP = { top: 320, bottom: 260, left: 20, right: 20 };
+
+export function SerialDialogBox({ dialogType, dialogContent, isUser, characterName, onClick }: SerialDialogBoxProps) {
+  const typewriter = useRef<TypewriterHandle>(null);
+  const isDialog = dialogType === HaldrinServiceSerialPlotPageType.Dialog;
+  const onPress = () => {
+    if (!typewriter.current || typewriter.current.isFinished) onClick();
+    else typewriter.current.finishTyping();
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('serial_continue')}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      style={({ pressed }) => [styles.box, isDialog ? styles.light : styles.dark, !dialogContent ? styles.hidden : pressed ? styles.pressed : null]}
+    >
+      {isDialog ? (
+        <View style={[styles.nameLine, isUser ? styles.nameLeft : styles.nameRight]}>
+          <View style={[styles.nameGroup, !isUser && styles.nameGroupRight]}>
+            <Image source={{ uri: serialImages.bStar }} style={styles.star} />
+            <Text numberOfLines={1} style={styles.name}>
+              {characterName}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+      <TypewriterText
+        ref={typewriter}
+        content={dialogContent}
+        speed={40}
+        containerStyle={styles.textFrame}
+        textStyle={[styles.text, { color: isDialog ? Colors.primaryBlack : Colors.secondaryWhite }]}
+      />
+      <Image source={{ uri: isDialog ? serialImages.diaBtnB : serialImages.diaBtnW }} style={styles.arrow} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: px2dp(319), height: px2dp(124), borderRadius: px2dp(4), alignItems: 'center', justifyContent: 'center' },
+  light: { backgroundColor: 'rgba(248, 242, 233, 0.90)' },
+  dark: { backgroundColor: 'rgba(0, 0, 0, 0.60)' },
+  hidden: { opacity: 0 },
+  pressed: { opacity: 0.9 },
+  nameLine: { position: 'absolute', top: px2dp(4), left: px2dp(10), width: px2dp(299), height: px2dp(20), flexDirection: 'row' },
+  nameLeft: { justifyContent: 'flex-start' },
+  nameRight: { justifyContent: 'flex-end' },
+  nameGroup: { width: px2dp(160), flexDirection: 'row', alignItems: 'center' },
+  nameGroupRight: { justifyContent: 'flex-end' },
+  star: { width: px2dp(10), height: px2dp(10) },
+  name: { marginLeft: px2dp(4), fontSize: 14, lineHeight: 20, color: Colors.primaryBlack, fontWeight: '600', flexShrink: 1 },
+  textFrame: { width: px2dp(263), marginHorizontal: px2dp(28) },
+  text: { fontSize: 15, lineHeight: 20 },
+  arrow: { position: 'absolute', width: px2dp(11), height: px2dp(13), right: px2dp(13), bottom: px2dp(13) },
+});

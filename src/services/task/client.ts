@@ -1,0 +1,20 @@
+// The game-task service client: a user's task lists and the state change of one task.
+import { gatewayClientBase, gatewayService, makeServiceClient, type Loose } from '../common';
+import type { GameTask, ListTasksData, UpdateTaskStateData } from './types';
+
+export type { GameTask, ListTasksData, UpdateTaskStateData } from './types';
+
+const task = gatewayService('haldrin_game_task/TaskService');
+
+export const taskProxyServiceOperations = {
+  listTasks: task<ListTasksData, { tasks?: GameTask[] }>('ListTasks'),
+  updateTaskState: task<UpdateTaskStateData, Loose>('UpdateTaskState'),
+};
+
+export const {
+  ParamCreator: TaskProxyServiceApiParamCreator,
+  Fp: TaskProxyServiceApiFp,
+  Factory: TaskProxyServiceApiFactory,
+  Api: TaskProxyServiceApi,
+} = makeServiceClient('TaskProxyServiceApi', taskProxyServiceOperations, gatewayClientBase);
+export type TaskProxyServiceApi = InstanceType<typeof TaskProxyServiceApi>;

@@ -1,0 +1,48 @@
+// The scene-creation client: `VantacrestUGCProxyServiceApi` over the services of the scene-creation family,
+// one table. The older scene wizard's calls put `stream` false beside `data`.
+import { gatewayClientBase, gatewayService, makeServiceClient, type Loose } from '../common';
+import type * as T from './types';
+
+const gpt = gatewayService('vantacrest_ugc_service/GPTService');
+const ugc = gatewayService('vantacrest_ugc_service/VantacrestUGCService');
+const imageGenerate = gatewayService('vantacrest_ugc_service/ImageGenerateService');
+const dataService = gatewayService('vantacrest_ugc_service/DataService');
+const activity = gatewayService('vantacrest_ugc_service/ActivityService');
+const operation = gatewayService('vantacrest_ugc_service/OperationService');
+
+export const vantacrestUGCProxyServiceOperations = {
+  aIDescToImage: gpt('AIDescToImage'),
+  createSceneProxy: ugc<T.CreateSceneData, T.SceneIdReply>('CreateScene'),
+  genImgs: imageGenerate<T.GenImgsData, T.GenImgsReply>('GenImgs', { timeout: 60_000 }),
+  generateAIImageDescProxy: gpt<T.GenerateAIImageDescData, T.ImageDescReply>('GenerateAIImageDesc'),
+  generateAIImageProxy: ugc('GenerateAIImage'),
+  generateCharactersProxy: ugc<T.GenerateCharactersData, T.CharactersReply>('GenerateCharacters', { timeout: 60_000 }),
+  generateImagesProxy: ugc('GenerateImages'),
+  generateScriptProxy: ugc<T.GenerateScriptData, T.ScriptReply>('GenerateScript'),
+  getCreateSceneCountProxy: dataService<T.Empty, T.CreateSceneCountReply>('GetCreateSceneCount'),
+  getGenImgQuota: imageGenerate<T.Empty, Loose>('GetGenImgQuota'),
+  getLabelsProxy: activity('GetLabels'),
+  listScenesProxy: ugc('ListScenes'),
+  listSimpleScenesProxy: ugc('ListSimpleScenes'),
+  listSpeakerConfigsProxy: ugc<T.ListSpeakerConfigsData, T.SpeakerConfigsReply>('ListSpeakerConfigs'),
+  listTags: ugc('ListTags'),
+  listTagsV2Proxy: ugc<T.Empty, T.MultilevelTagsReply>('ListTagsV2'),
+  previewSpeakerProxy: ugc('PreviewSpeaker'),
+  reGenerateAttributeProxy: ugc<T.ReGenerateAttributeData, T.AttributeValueReply>('ReGenerateAttribute'),
+  refineSceneDesc: gpt<T.RefineSceneDescData, T.RefineSceneDescReply>('RefineSceneDesc', { timeout: 15_000 }),
+  removeSceneProxy: ugc('RemoveScene'),
+  reportSceneProxy: operation<T.ReportSceneData, Loose>('ReportScene'),
+  searchImagesProxy: ugc('SearchImages'),
+  setSceneVisibilityProxy: ugc('SetSceneVisibility'),
+  tagFeedbackProxy: ugc<T.TagFeedbackData, Loose>('TagFeedback'),
+  updateSceneProxy: ugc('UpdateScene'),
+  uploadReferImageProxy: ugc<T.UploadReferImageData, Loose>('UploadReferImage'),
+};
+
+export const {
+  ParamCreator: VantacrestUGCProxyServiceApiParamCreator,
+  Fp: VantacrestUGCProxyServiceApiFp,
+  Factory: VantacrestUGCProxyServiceApiFactory,
+  Api: VantacrestUGCProxyServiceApi,
+} = makeServiceClient('VantacrestUGCProxyServiceApi', vantacrestUGCProxyServiceOperations, gatewayClientBase);
+export type VantacrestUGCProxyServiceApi = InstanceType<typeof VantacrestUGCProxyServiceApi>;

@@ -1,0 +1,52 @@
+// The AI video client: `HaldrinVideoServiceProxyApi` over the management, production and metadata services
+// of the video family, one table.
+import { gatewayClientBase, gatewayService, makeServiceClient, type Loose } from '../common';
+import type * as T from './types';
+
+const manage = gatewayService('haldrin_video/VideoManagementService');
+const produce = gatewayService('haldrin_video/VideoProductionService');
+const meta = gatewayService('haldrin_video/VideoMetaDataService');
+
+export const haldrinVideoServiceProxyOperations = {
+  applyVideo: manage<T.ApplyVideoData, Loose>('ApplyVideo'),
+  batchApplyVideo: manage<T.BatchApplyVideoData, Loose>('BatchApplyVideo'),
+  batchDeleteVideo: manage<T.VideoIdsData, Loose>('BatchDeleteVideo'),
+  // One of its three callers waits 20 s and passes that itself.
+  createVideo: produce<T.SceneVideoInfoData, T.VideoIdReply>('CreateVideo'),
+  deleteVideo: manage<T.VideoIdData, Loose>('DeleteVideo'),
+  editVideoVoiceText: produce<T.EditVideoVoiceTextData, T.VideoUrlReply>('EditVideoVoiceText', { timeout: 60_000 }),
+  extendVideoPrompt: produce<T.SceneVideoInfoData, Partial<T.SceneVideoInfo>>('ExtendVideoPrompt', { timeout: 60_000 }),
+  generateVideoWatermark: manage<T.VideoWatermarkData, T.VideoWatermarkReply>('GenerateVideoWatermark'),
+  getCreateVideoPreview: meta<T.Empty, Loose>('GetCreateVideoPreview'),
+  getCreateVideoPreviewV2: meta<T.Empty, Loose>('GetCreateVideoPreviewV2'),
+  getLoopVideo: manage('GetLoopVideo'),
+  getLoopVideoWithWatermark: manage('GetLoopVideoWithWatermark'),
+  getUserFreeTimes: produce('GetUserFreeTimes'),
+  getVideoDetail: manage<T.VideoIdData, T.VideoDetailReply>('GetVideoDetail'),
+  getVideoProductionStatus: produce<T.VideoProductionStatusData, T.VideoProductionStatusReply>('GetVideoProductionStatus'),
+  listChatVideos: meta('ListChatVideos'),
+  listMyVideoAlbums: manage<T.ListMyVideoAlbumsData, T.ListMyVideoAlbumsReply>('ListMyVideoAlbums'),
+  listVideosFromMyAlbum: manage<T.ListVideosFromMyAlbumData, T.ListVideosFromMyAlbumReply>('ListVideosFromMyAlbum'),
+  manageVideoStatus: manage('ManageVideoStatus'),
+  proxyBatchGetOnlineVideoStatus: produce('BatchGetOnlineVideoStatus'),
+  proxyGenerateChatVideo: produce<T.GenerateChatVideoData, T.MessageIdReply>('GenerateChatVideo'),
+  proxyGenerateGroupChatVideo: produce<T.GenerateGroupChatVideoData, T.MessageIdReply>('GenerateGroupChatVideo'),
+  proxyGetChatVideoAlbums: manage<T.PageData, T.ChatVideoAlbumsReply>('GetChatVideoAlbums'),
+  proxyGetChatVideoVideosBySceneId: manage<T.ChatVideosBySceneData, T.ChatVideosBySceneReply>('GetChatVideoVideosBySceneId'),
+  proxyGetContinueChatVideoSummary: produce<T.ContinueChatVideoSummaryData, T.SummaryReply>('GetContinueChatVideoSummary', { timeout: 30_000 }),
+  // The payload is the list itself.
+  proxyGetGroupVideoProductionStatus: produce<T.GroupVideoProductionStatusData, T.GroupVideoState[]>('GetGroupVideoProductionStatus'),
+  proxyGetVideoDuration: produce('GetVideoDuration'),
+  proxyImageAudit: produce('ImageAudit'),
+  proxyReGenerateChatVideo: produce<T.ReGenerateChatVideoData, Loose>('ReGenerateChatVideo'),
+  proxyVideoAudit: produce('VideoAudit'),
+  setDiscoveryPageUrl: manage('SetDiscoveryPageUrl'),
+};
+
+export const {
+  ParamCreator: HaldrinVideoServiceProxyApiParamCreator,
+  Fp: HaldrinVideoServiceProxyApiFp,
+  Factory: HaldrinVideoServiceProxyApiFactory,
+  Api: HaldrinVideoServiceProxyApi,
+} = makeServiceClient('HaldrinVideoServiceProxyApi', haldrinVideoServiceProxyOperations, gatewayClientBase);
+export type HaldrinVideoServiceProxyApi = InstanceType<typeof HaldrinVideoServiceProxyApi>;
