@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import SummaryReporter from './scripts/summary-reporter.ts';
 import { nativeExtensions, sharedConfig } from './vite.shared.ts';
 
 // `npm run bench` (and `npm run test:bench`, the quick mode `npm test` runs): every bench/*.bench.ts, one
@@ -13,7 +14,7 @@ export default defineConfig(({ mode }) => ({
     environment: 'node',
     fileParallelism: mode === 'quick',
     disableConsoleIntercept: true,
-    reporters: ['default'],
+    reporters: ['default', new SummaryReporter('benchmarks')],
     env: { BENCH_QUICK: mode === 'quick' ? '1' : '' },
   },
 }));
