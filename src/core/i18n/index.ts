@@ -2,7 +2,7 @@
 import i18next, { type TOptions } from 'i18next';
 import { initReactI18next, useTranslation as useI18nextTranslation } from 'react-i18next';
 import { APP_ID, getLanguageByAppCode, getLanguageByAppId, type UiLanguage } from '../env';
-import { en_common, type LanguageTable, type TextKey } from './locales/index';
+import { en_common, type LanguageTable, type TextKey } from './locales';
 
 export { langCommon } from './locales';
 export * from './locales';
