@@ -191,7 +191,7 @@ describe('media and uploads', () => {
       { fileName: '../../etc/photo 1.png', purpose: 'scene_chat' },
       ctxOf('user-a', { host: backend.url.replace('http://', '') }),
     );
-    expect(uploadUrl).toMatch(/\/uploads\/scene_chat\/[0-9a-f-]{36}\/photo_1\.png$/);
+    expect(uploadUrl).toMatch(/\/uploads\/scene_chat\/[0-9a-f-]{36}\/photo_1\.png\?X-Signature=\w+/);
     expect((await fetch(uploadUrl, { method: 'PUT', body: 'PNGDATA', headers: { 'content-type': 'image/png' } })).status).toBe(200);
     const got = await fetch(downloadUrl);
     expect(await got.text()).toBe('PNGDATA');

@@ -2,7 +2,7 @@
 // unread counts, and the conversation's controls (rewind, retract, restart, voice, persona, background,
 // upload addresses, voice-call sessions). The streamed chat appends its turns through the exports below.
 import { randomUUID } from 'node:crypto';
-import { BackendError, defineState, onInvoke, onRoute, type InvokeContext } from '../core';
+import { BackendError, defineState, onControl, onInvoke, onRoute, sleep, type InvokeContext } from '../core';
 import { sendJson } from '../server';
 import { ErrorCode } from '../../src/core/errors/errorCodes';
 import { HaldrinServiceGenderPreference, HaldrinServicePinOperation } from '../../src/services/scene/enums';
@@ -267,33 +267,49 @@ onInvoke('haldrin_service/SceneConversationService/GetCallSessionId', (data: { s
   return { sessionId, userRemainSeconds: 600, xmitAddress: `ws://${ctx.headers.host ?? '127.0.0.1:8787'}/voice/${sessionId}` };
 });
 
-// Upload addresses: the app PUTs the file to uploadUrl and later reads it from downloadUrl.
+// Upload addresses: the app PUTs the file to uploadUrl (a signed address) and later reads it from downloadUrl.
+// A test can script how one user's next PUTs are answered: a status, or a delay.
 const uploads = defineState('uploads', () => new Map<string, { type: string; body: Buffer }>());
+const uploadOwners = defineState('upload-owners', () => new Map<string, string>());
+const uploadScripts = defineState('upload-scripts', () => new Map<string, Array<{ status?: number; delayMs?: number }>>());
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
 onInvoke('haldrin_service/SceneConversationService/FileUrl', (data: { fileName?: string; purpose?: string }, ctx) => {
-  requireCaller(ctx);
+  const user = requireCaller(ctx);
   const name = String(data?.fileName ?? '').split(/[\\/]/).pop() ?? '';
   const safe = name.replace(/[^\w.-]/g, '_').replace(/^\.+/, '').slice(-80);
   if (!safe) throw new BackendError(BAD_INPUT, 'fileName missing');
   const purpose = String(data?.purpose ?? 'scene_chat').replace(/[^\w-]/g, '_') || 'scene_chat';
-  const address = `http://${ctx.headers.host ?? '127.0.0.1:8787'}/uploads/${purpose}/${randomUUID()}/${safe}`;
-  return { uploadUrl: address, downloadUrl: address };
+  const key = `${purpose}/${randomUUID()}/${safe}`;
+  uploadOwners().set(key, user.uuid);
+  const address = `http://${ctx.headers.host ?? '127.0.0.1:8787'}/uploads/${key}`;
+  return { uploadUrl: `${address}?X-Signature=${randomUUID().replace(/-/g, '')}&X-Expires=600`, downloadUrl: address };
+});
+
+/** POST /__control/upload-script {userUuid, answers: [{status?, delayMs?}]}: how that user's next PUTs are answered. */
+onControl('upload-script', (body: { userUuid: string; answers?: Array<{ status?: number; delayMs?: number }> }) => {
+  uploadScripts().set(body.userUuid, [...(body.answers ?? [])]);
+  return { ok: true };
 });
 
 const UPLOAD_PATH = /^\/uploads\/([\w-]+\/[0-9a-f-]{36}\/[\w.-]+)$/;
 
-onRoute('PUT', UPLOAD_PATH, (req, res, match, body) => {
+onRoute('PUT', UPLOAD_PATH, async (req, res, match, body) => {
+  const owner = uploadOwners().get(match[1]);
+  const scripted = owner ? uploadScripts().get(owner)?.shift() : undefined;
+  if (scripted?.delayMs) await sleep(scripted.delayMs);
+  if (res.destroyed || res.writableEnded) return;
   if (body.length > MAX_UPLOAD_BYTES) return sendJson(res, 413, { code: 413, msg: 'file too large' });
-  uploads().set(match[1], { type: String(req.headers['content-type'] ?? 'application/octet-stream'), body });
-  res.writeHead(200, { 'access-control-allow-origin': '*' });
+  const status = scripted?.status ?? 200;
+  if (status >= 200 && status < 300) uploads().set(match[1], { type: String(req.headers['content-type'] ?? 'application/octet-stream'), body });
+  res.writeHead(status, { 'access-control-allow-origin': '*' });
   res.end();
 });
 
 onRoute('GET', UPLOAD_PATH, (_req, res, match) => {
   const file = uploads().get(match[1]);
   if (!file) return sendJson(res, 404, { code: 404, msg: 'no such upload' });
-  res.writeHead(200, { 'access-control-allow-origin': '*', 'content-type': file.type });
+  res.writeHead(200, { 'access-control-allow-origin': '*', 'content-type': file.type, 'content-length': file.body.length });
   res.end(file.body);
 });
 

@@ -47,6 +47,7 @@ const PlaceholderRoute = screen(() => import('./home/PlaceholderScreen').then((m
 const builtRoutes: Record<string, ComponentType<any>> = {
   Reading: screen<any>(() => import('../navigations/reading/page/ReadingScreen').then((m) => m.default), ReadingLoadingCover),
   SerialNovelScreen: screen(() => import('../navigations/novel/serial/SerialNovelScreen').then((m) => m.default)),
+  SceneTagSelectScreen: screen(() => import('../navigations/ugc').then((m) => m.SceneTagSelectScreen)),
 };
 // The splash fetches the screens of the routes it may open next while it waits.
 registerRoutePreloads({ Home: HomeRoute, ...loginRoutes });

@@ -13,5 +13,8 @@ export const devRoutes: Record<string, ComponentType<any>> = {
   // Opened from the settings page; reachable by its path in development builds.
   AccountSecurity: page(() => import('../navigations/login').then((m) => m.AccountSecurityScreen)),
   OffersDemo: page(() => import('../navigations/reading/offers/demo/OffersDemo').then((m) => m.OffersDemo)),
+  // The scene wizard, until a product entry for it is decided.
+  SceneCreationWizard: page(() => import('../navigations/ugc').then((m) => m.SceneCreationWizardScreen)),
+  ShareMediaDemo: page(() => import('../navigations/share/dev/ShareMediaDemo').then((m) => m.ShareMediaDemo)),
   ChatListDemo: page(() => import('../navigations/reading/messages/demo/ChatListDemo').then((m) => m.ChatListDemo)),
 };

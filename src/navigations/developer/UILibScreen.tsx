@@ -35,6 +35,7 @@ import { Toast as AppToast, toastError } from '../../components/ui/toast/appToas
 import { kitImages } from '../../assets/kit';
 import { t } from '../../components/ui/seams';
 import { KitTwoGallery } from './gallery/KitTwoGallery';
+import { ShareGallery } from './gallery/ShareGallery';
 import { Section } from './gallery/Section';
 
 const LIGHT_GROUND = ['secondaryGray', 'ghost', 'outline'];
@@ -233,6 +234,7 @@ export function UILibScreen({ navigation }: { navigation?: { goBack?: () => void
           />
         </Section>
         <KitTwoGallery />
+        <ShareGallery />
       </ScrollView>
 
       <Modal

@@ -1,9 +1,10 @@
 // A plot video (or comic) of the chat in every state: in production with a spinner, ready with its first frame,
 // or failed. While it is in production the box asks the page to follow it.
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, Text, View } from 'react-native';
-import { Colors, VideoFilledIcon, px2dp } from '../../components/ui';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { ChatShareIcon, Colors, VideoFilledIcon, px2dp } from '../../components/ui';
 import { t } from '../../core/i18n';
+import { ExternalShareType, ShareSubType, ShareType, useExternalSharingState } from '../share';
 
 export type MediaBoxStatus = 'pending' | 'success' | 'failed';
 
@@ -17,9 +18,22 @@ export interface GeneratedMediaBoxProps {
   kind: 'video' | 'comic';
   /** Asks the page to follow a media item in production. */
   onPending?(messageId: string): void;
+  /** The finished video's address: a ready video offers its share button. */
+  videoUrl?: string;
 }
 
-export function AiSendReplyVideoBox({ messageId, charName, status, pictureUrl, caption, kind, onPending }: GeneratedMediaBoxProps) {
+/** Opens the universal share drawer for a finished plot video. */
+export function sharePlotVideo(videoUrl: string, coverUrl: string | undefined, roleName: string): void {
+  useExternalSharingState.getState().openShareDrawer({
+    item: { videoUrl, coverUrl },
+    externalShareType: ExternalShareType.ChatVideo,
+    shareType: ShareType.Video,
+    shareContent: { videoUrl, link: videoUrl, shareSubType: ShareSubType.PlotVideo, roleName },
+    onShareSuccess: () => undefined,
+  });
+}
+
+export function AiSendReplyVideoBox({ messageId, charName, status, pictureUrl, caption, kind, onPending, videoUrl }: GeneratedMediaBoxProps) {
   useEffect(() => {
     if (status === 'pending' && messageId) onPending?.(messageId);
   }, [status, messageId, onPending]);
@@ -37,6 +51,17 @@ export function AiSendReplyVideoBox({ messageId, charName, status, pictureUrl, c
         {status === 'success' ? <VideoFilledIcon size={32} color={Colors.primaryWhite} /> : null}
         {status === 'failed' ? <Text style={{ color: Colors.primaryWhite, fontSize: 22, fontWeight: '700' }}>!</Text> : null}
         <Text style={{ position: 'absolute', bottom: px2dp(10), color: Colors.primaryWhite, fontSize: 12, fontWeight: '600' }}>{label}</Text>
+        {kind === 'video' && status === 'success' && videoUrl ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('plot_video_share')}
+            hitSlop={8}
+            onPress={() => sharePlotVideo(videoUrl, pictureUrl, charName)}
+            style={{ position: 'absolute', top: px2dp(8), right: px2dp(8), width: px2dp(32), height: px2dp(32), borderRadius: px2dp(16), backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <ChatShareIcon size={px2dp(20)} color={Colors.primaryWhite} />
+          </Pressable>
+        ) : null}
       </View>
       {caption ? (
         <Text style={{ color: Colors.tertiaryWhite, fontSize: 12, marginTop: px2dp(4) }} numberOfLines={2}>

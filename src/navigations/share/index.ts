@@ -1,28 +1,56 @@
-// Sharing and media: tidying the download cache.
-import { kvStore } from '../../platform/kvStore';
-import { fileSystem } from '../../platform/fileSystem';
-
-export const EXPIRE_RECORD_KEY = 'expire_record';
-
-/** Drops download-cache entries older than `maxAge` and deletes their files (".svga" files stay). */
-export async function cleanExpiredFiles(maxAge = 604_800_000, batchSize = 50): Promise<void> {
-  try {
-    const raw = await kvStore.getItem(EXPIRE_RECORD_KEY);
-    if (!raw) return;
-    const record = JSON.parse(raw) as Record<string, number>;
-    const now = Date.now();
-    const expired = Object.entries(record).filter(([, at]) => now - Number(at) > maxAge).map(([name]) => name);
-    for (let i = 0; i < expired.length; i += batchSize) {
-      await Promise.all(
-        expired.slice(i, i + batchSize).map(async (name) => {
-          delete record[name];
-          if (!name.endsWith('.svga')) await fileSystem.remove(name).catch(() => undefined);
-        }),
-      );
-      if (i + batchSize < expired.length) await new Promise((r) => setTimeout(r, 10));
-    }
-    await kvStore.setItem(EXPIRE_RECORD_KEY, JSON.stringify(record));
-  } catch {
-    // never rejects
-  }
-}
+// Sharing and media: the universal share drawer and its host, the chat page's share drawer and posters, the
+// community share sheet, the clips share-and-report layer, system share and channel links, picking and
+// uploading media, badge-stamped addresses, photo-library saving and the download cache.
+export { ShareType, ShareSubType, ExternalShareType, useExternalSharingState } from './universal/store';
+export type { ShareContent, ShareItem, AwardInfo, OnDownload, OpenShareOptions, ExternalSharingState } from './universal/store';
+export { UniversalShareDrawer, POSTER_WIDTH, POSTER_HEIGHT, type UniversalShareDrawerProps } from './universal/UniversalShareDrawer';
+export { ExternalSharing, videoExtension, type ExternalSharingProps } from './universal/ExternalSharing';
+export { ShareSuccessModal, type ShareSuccessModalProps } from './universal/ShareSuccessModal';
+export { shareTextOf, drawerChannels } from './universal/shareTexts';
+export { onShare, openShareLink, FIRST_SHARE_KEY } from './systemShare';
+export { encodeShareText, sceneChatLink, momentShareLink, novelShareLink, linkChannels, type ShareChannelEntry, type ShareMessage } from './links';
+export { ReadingShareModal, type ReadingShareModalProps } from './chat/ReadingShareModal';
+export { ShareDrawer } from './chat/ShareDrawer';
+export { SharePost } from './chat/SharePost';
+export type { ChatPageBindings } from './chat/bindings';
+export { CommunityPostShare, ShareSheetHeader, SharePrimaryActions, ShareChannelGrid, DeleteConfirmModal, type CommunityPostShareProps } from './community/CommunityPostShare';
+export { useShareMessage, useShareActions, useShareCloseSequence } from './community/hooks';
+export { communityPostShareStyles } from './community/styles';
+export { ReportDrawer, useDeleteMoment, useReportMoment, type ReportListProps } from './community/moments';
+export {
+  ClipsShareActionButton,
+  useClipsSharePress,
+  useNovelShareMessage,
+  ClipsShareReportUi,
+  ClipsShareReportLayer,
+  resolveClipsReportTarget,
+  type ClipsShareReportUiProps,
+} from './clips/ClipsShare';
+export { useMomentListStore, useMomentListActions, HaldrinCommunityFeedSteamType, type FeedStreamItem } from './clips/momentListStore';
+export {
+  pickImage,
+  takePhoto,
+  getFileUrl,
+  uploadFile,
+  compressImageToTargetSize,
+  getFileSize,
+  PickImageDir,
+  type PickImageOptions,
+  type PickImageResult,
+  type PickedItem,
+  type UploadFileRecord,
+} from './media/upload';
+export * from './media/watermark';
+export {
+  ImageUtil,
+  downloadSingleFile,
+  downloadFiles,
+  checkAndResumeDownloads,
+  cleanExpiredFiles,
+  fileExists,
+  cacheFileName,
+  DOWNLOAD_STATE_KEY,
+  EXPIRE_RECORD_KEY,
+  type DownloadFileResult,
+} from './media/downloadCache';
+import './locales';

@@ -1,8 +1,6 @@
-// Character and scene creation: the creation limits start-up sets.
+// Character and scene creation: the creation limits start-up sets, and what other features use of the
+// scene wizard.
 import { create } from 'zustand';
-import { t } from '../../core/i18n';
-import { Toast } from '../../components/ui/toast/appToast';
-import { formatCode } from '../../components/ui';
 
 interface UgcInfoState {
   ugcLimit: number;
@@ -18,13 +16,11 @@ export const useUgcInfoStore = create<UgcInfoState>((set) => ({
   setUgcUsed: (ugcUsed) => set({ ugcUsed }),
 }));
 
-/** The number of scenes the user has created; the creation screens keep it current once they exist. */
-export async function fetchStoryUsedCount(): Promise<number> {
-  return useUgcInfoStore.getState().ugcUsed;
-}
-
-/** A warning toast for a failed creation request, with the error's code. */
-export function showError(error: unknown): void {
-  const code = (error as { code?: number | string } | null)?.code;
-  Toast.showWarning(`${t('ugc_request_failure')} ${formatCode(code)}`);
-}
+// The scene wizard's created-scene count and request-failure toast, which start-up and other features use.
+export { fetchStoryUsedCount, showError } from './wizard';
+export * as sceneWizard from './wizard';
+export { SceneCreationWizardScreen } from './wizard/SceneCreationWizardScreen';
+export { SceneTagSelectScreen } from './shared/SceneTagSelectScreen';
+export { useUgcLabelStore } from './shared/labelStore';
+export { csa, fetchSensitiveWord, findSensitiveWordsInInputs } from './shared/textCheck';
+export { TTSPlayer, ttsPlayer } from './shared/ttsPlayer';

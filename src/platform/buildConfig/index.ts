@@ -1,7 +1,7 @@
 import { makeBuildConfig } from './make';
 import type { BuildConfig } from './types';
 
-export type { AdjustEventIds, BuildConfig, BuildSecrets, EnvName, EnvironmentHosts } from './types';
+export type { AdjustEventIds, BuildConfig, BuildSecrets, EnvName, EnvironmentHosts, ShareSettings } from './types';
 export { makeBuildConfig } from './make';
 
 /** Address of the development backend outside a browser (tests, tools). */

@@ -1,7 +1,7 @@
 import { makeBuildConfig } from './make';
 import type { BuildConfig } from './types';
 
-export type { BuildConfig, BuildSecrets, EnvName, EnvironmentHosts } from './types';
+export type { BuildConfig, BuildSecrets, EnvName, EnvironmentHosts, ShareSettings } from './types';
 export { makeBuildConfig } from './make';
 
 export const DEV_BACKEND_ORIGIN = window.location.origin;

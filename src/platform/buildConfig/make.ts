@@ -31,6 +31,7 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
     };
   };
   const hosts = Object.fromEntries(ENVS.map((e) => [e, hostsFor(e)])) as Record<EnvName, EnvironmentHosts>;
+  const base64 = (text: string) => btoa(unescape(encodeURIComponent(text))).replace(/=+$/, '');
   return {
     ENV: ENVS.includes(env) ? env : 'sit',
     CHANNEL: pick(values, 'VITE_CHANNEL', 'googleplay'),
@@ -56,6 +57,27 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
     RUM_HOST: pick(values, 'VITE_RUM_HOST', `${devOrigin}/rum`),
     CLEAR_ACCOUNT_ID: pick(values, 'VITE_CLEAR_ACCOUNT_ID', '0f0e0d0c0b0a09080706050403020100'),
     hosts,
+    SHARE: {
+      webBase: { prod: pick(values, 'VITE_SHARE_WEB_BASE_PROD', hosts.prod.web), others: pick(values, 'VITE_SHARE_WEB_BASE', hosts.sit.web) },
+      activitySite: {
+        prod: pick(values, 'VITE_SHARE_ACTIVITY_SITE_PROD', hosts.prod.activity),
+        others: pick(values, 'VITE_SHARE_ACTIVITY_SITE', hosts.sit.activity),
+      },
+      watermarkBadgeBase64: {
+        sit: pick(values, 'VITE_WATERMARK_BADGE_B64_SIT', base64(hosts.sit.watermarkBadge)),
+        others: pick(values, 'VITE_WATERMARK_BADGE_B64', base64(hosts.prod.watermarkBadge)),
+      },
+      defaultCoverUrl: pick(values, 'VITE_SHARE_DEFAULT_COVER', `${devOrigin}/media/share/default-cover.svg`),
+      discordChatInputUrl: pick(values, 'VITE_SHARE_DISCORD_CHAT_INPUT', 'https://discord.com/channels/@me?chat-input='),
+      fallbacks: {
+        x: pick(values, 'VITE_SHARE_FALLBACK_X', 'https://x.com/intent/post?text='),
+        youtube: pick(values, 'VITE_SHARE_FALLBACK_YOUTUBE', 'https://m.youtube.com/'),
+        tiktok: pick(values, 'VITE_SHARE_FALLBACK_TIKTOK', 'https://www.tiktok.com/'),
+        discord: pick(values, 'VITE_SHARE_FALLBACK_DISCORD', 'https://discord.com/channels/@me'),
+        whatsapp: pick(values, 'VITE_SHARE_FALLBACK_WHATSAPP', 'https://api.whatsapp.com/send?text='),
+        telegram: pick(values, 'VITE_SHARE_FALLBACK_TELEGRAM', 'https://t.me/share/url?url=&text='),
+      },
+    },
     secrets: {
       tokenCipherPassword: pick(values, 'VITE_TOKEN_CIPHER_PASSWORD', 'kd7Qm2Xz9Lp4Rt6W'),
       timePlaceholderUserId: pick(values, 'VITE_TIME_PLACEHOLDER_USER', 'temp-time-uuid'),

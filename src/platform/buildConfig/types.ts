@@ -82,4 +82,21 @@ export interface BuildConfig {
   CLEAR_ACCOUNT_ID: string;
   hosts: Record<EnvName, EnvironmentHosts>;
   secrets: BuildSecrets;
+  SHARE: ShareSettings;
+}
+
+/** Addresses of sharing: the product's own pages and the outside services' public pages. */
+export interface ShareSettings {
+  /** The product's web base (web chat links): one for "prod", one for every other environment. */
+  webBase: { prod: string; others: string };
+  /** The activity site (moment and novel share pages): one for "prod", one for every other environment. */
+  activitySite: { prod: string; others: string };
+  /** The badge picture's address as Base64 without "=" padding: one for "sit", one for every other environment. */
+  watermarkBadgeBase64: { sit: string; others: string };
+  /** Picture shown behind a shared video that has no first frame. */
+  defaultCoverUrl: string;
+  /** Discord's web address of the user's direct-message chat input, ending in "chat-input=". */
+  discordChatInputUrl: string;
+  /** Public web addresses the share drawer falls back to when a channel's app is missing. */
+  fallbacks: { x: string; youtube: string; tiktok: string; discord: string; whatsapp: string; telegram: string };
 }

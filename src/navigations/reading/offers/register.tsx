@@ -63,6 +63,7 @@ function VideoBox(p: MessageBoxRouterProps) {
       charName={p.item.charName || p.charName}
       status={getMediaMessageStatus({ url: v.videoUrl, mediaState: v.mediaState ?? (v.videoUrl ? 'MEDIA_STATE_SUCCESS' : undefined) })}
       pictureUrl={text(v.firstFrameImg)}
+      videoUrl={text(v.videoUrl)}
       caption={text(v.quotedContent)}
       onPending={(id) => useReadingStore.getState().setNeedCheckVideoMessageList((l) => addOnce(l, id))}
     />

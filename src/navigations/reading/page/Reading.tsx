@@ -7,7 +7,7 @@ import { Keyboard, KeyboardAvoidingView, LayoutAnimation, Pressable, Text, View 
 import { remoteConfig } from '../../../platform/remoteConfig';
 import { appState } from '../../../platform/appState';
 import { kvStore } from '../../../platform/kvStore';
-import { Colors, formatCode, px2dp } from '../../../components/ui';
+import { Colors, formatCode, px2dp, ShareIcon } from '../../../components/ui';
 import { showError, Toast } from '../../../components/ui/toast/appToast';
 import { iSensor, tracker } from '../../../core/analytics';
 import { AccountService } from '../../../core/account';
@@ -36,7 +36,11 @@ import {
   useChattingInputState,
   useOverLimitModalStore,
   useReadingStore,
+  useTopMenuState,
 } from '../chat/stores';
+import { RoleType } from '../chat/roleType';
+import { MessageText } from '../messages/text/MessageText';
+import { ExternalSharing, ReadingShareModal, type ChatPageBindings } from '../../share';
 import type { ChatMessage } from '../chat/types';
 import { MessageList, type MessageListHandle } from '../messages/list/MessageList';
 import { createOnBeforeMessageUpdate, shouldScrollToBottomBeforeAppend } from '../messages/list/scrollState';
@@ -93,6 +97,8 @@ export interface ReadingProps {
 }
 
 const SNOOP_MODAL_VISIBLE_KEY = 'snoop_modal_visible_key';
+/** What the chat share drawer and poster use of this page. */
+const chatPageForShare: ChatPageBindings = { useReadingStore, useTopMenuState, MessageText, RoleType };
 const GIFT_TOAST_KEY = 'setIsShowedGiftToast';
 
 /** A voice player for typed texts; this build has no speech service, so it ends without playing. */
@@ -518,6 +524,17 @@ export function Reading(props: ReadingProps) {
             </Text>
             {detail?.charName ? <Text numberOfLines={1} style={{ color: Colors.secondaryWhite, fontSize: px2dp(12) }}>{detail.charName}</Text> : null}
           </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('chat_share')}
+            onPress={() => {
+              useTopMenuState.getState().toggleButtonActive('share');
+              useReadingStore.getState().setShowPosterDrawer(true);
+            }}
+            style={{ width: px2dp(32), height: px2dp(32), borderRadius: px2dp(16), alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.35)' }}
+          >
+            <ShareIcon size={px2dp(18)} color={Colors.primaryWhite} />
+          </Pressable>
         </View>
         <View onTouchEnd={onAreaTap} style={{ flex: 1, minHeight: 0, overflow: 'hidden', justifyContent: 'flex-end' }}>
           <MessageList
@@ -591,6 +608,8 @@ export function Reading(props: ReadingProps) {
       <GuideDialog visible={guide.timedVisible} text={t('timed_popup_text')} onClose={guide.onTimedClose} />
       <GuideDialog visible={guide.introVisible} text={t('popup_introduction_text')} onClose={guide.onIntroClose} />
       <GuideDialog visible={guide.retentionVisible} text={t('retention_text')} onClose={guide.onRetentionLeave} confirmLabel={t('retention_continue')} onConfirm={guide.onRetentionContinue} />
+      <ReadingShareModal messages={chat.messages} backGroundColor={bgColor} page={chatPageForShare} />
+      <ExternalSharing />
     </View>
   );
 }

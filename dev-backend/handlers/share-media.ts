@@ -1,0 +1,149 @@
+// Media files for downloads (HEAD and Range, with CORS), controls that cut a download or give a video address
+// the wrong type, and the community items of the share sheets with their delete and report.
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { ServerResponse } from 'node:http';
+import { BackendError, defineState, onControl, onInvoke, onRoute } from '../core';
+import { FIXTURE_MATERIAL, FIXTURE_SCENE_ID, OTHER_MOMENT_ID, ownMomentId } from '../fixtures/community';
+import { requireCaller } from './users';
+import { appendRecords, chatOf, currentRound, newMessageId } from '../chatStore';
+import { RoleType } from '../../src/navigations/reading/chat/roleType';
+import { HaldrinServiceMediaState } from '../../src/services/scene/enums';
+
+const BAD_INPUT = 400001;
+const NOT_FOUND = 404001;
+const FORBIDDEN = 403001;
+
+const clip = readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../fixtures/media/video/plot.webm'));
+const COVER = Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="266" height="441" viewBox="0 0 266 441"><rect width="266" height="441" fill="#1F2A44"/><circle cx="190" cy="110" r="44" fill="#FFE08A"/><rect y="300" width="266" height="141" fill="#14324A"/></svg>',
+);
+// The share clips are the plot clip's bytes; ".mp4" addresses are served as MP4 like the production storage does.
+const FILES: Record<string, { type: string; body: Buffer }> = {
+  'clip.mp4': { type: 'video/mp4', body: clip },
+  'clip2.mp4': { type: 'video/mp4', body: clip },
+  'voice.mp3': { type: 'audio/mpeg', body: clip.subarray(0, 4096) },
+  'default-cover.svg': { type: 'image/svg+xml', body: COVER },
+};
+
+const media = defineState('share-media', () => ({
+  /** Names whose next GET stops after this many bytes (the connection stays open until the client goes). */
+  cuts: new Map<string, number>(),
+  /** Names that answer with an HTML type. */
+  html: new Set<string>(),
+  requests: [] as Array<{ name: string; method: string; range: string; at: number }>,
+}));
+
+const CORS = { 'access-control-allow-origin': '*', 'access-control-expose-headers': '*', 'accept-ranges': 'bytes' };
+
+function answer(method: string, name: string, range: string | undefined, res: ServerResponse) {
+  const file = FILES[name];
+  const state = media();
+  state.requests.push({ name, method, range: range ?? '', at: Date.now() });
+  if (!file) {
+    res.writeHead(404, { ...CORS, 'content-type': 'text/plain' });
+    res.end('no such media');
+    return;
+  }
+  const type = state.html.has(name) ? 'text/html; charset=utf-8' : file.type;
+  const total = file.body.length;
+  const m = range ? /^bytes=(\d+)-(\d*)$/.exec(range) : null;
+  const start = m ? Number(m[1]) : 0;
+  const end = m && m[2] ? Math.min(Number(m[2]), total - 1) : total - 1;
+  if (m && (start >= total || start > end)) {
+    res.writeHead(416, { ...CORS, 'content-range': `bytes */${total}` });
+    res.end();
+    return;
+  }
+  const part = file.body.subarray(start, end + 1);
+  const headers: Record<string, string | number> = { ...CORS, 'content-type': type, 'content-length': part.length, 'cache-control': 'no-store' };
+  if (m) headers['content-range'] = `bytes ${start}-${end}/${total}`;
+  res.writeHead(m ? 206 : 200, headers);
+  if (method === 'HEAD') return void res.end();
+  const cut = state.cuts.get(name);
+  if (cut !== undefined) {
+    state.cuts.delete(name);
+    // half a file, then silence: the download stays open until the client gives up or goes away
+    res.write(part.subarray(0, Math.min(cut, part.length)));
+    return;
+  }
+  res.end(part);
+}
+
+const SHARE_MEDIA = /^\/media\/share\/([\w.-]+)$/;
+onRoute('GET', SHARE_MEDIA, (req, res, m) => answer('GET', m[1], req.headers.range as string | undefined, res));
+onRoute('HEAD', SHARE_MEDIA, (req, res, m) => answer('HEAD', m[1], req.headers.range as string | undefined, res));
+
+/** POST /__control/media-cut {name, afterBytes}: the next GET of that file stops after `afterBytes`. */
+onControl('media-cut', (b: { name: string; afterBytes: number }) => {
+  media().cuts.set(String(b.name), Math.max(0, Math.floor(Number(b.afterBytes) || 0)));
+  return { ok: true, size: FILES[b.name]?.body.length ?? 0 };
+});
+/** POST /__control/media-html-type {name, on}: that file answers with an HTML type. */
+onControl('media-html-type', (b: { name: string; on?: boolean }) => {
+  if (b.on === false) media().html.delete(b.name);
+  else media().html.add(b.name);
+  return { ok: true };
+});
+/** POST /__control/media-requests {name}: the requests of one file (method and Range). */
+onControl('media-requests', (b: { name?: string }) => media().requests.filter((r) => !b.name || r.name === b.name));
+
+// ---- community items: delete and report ---------------------------------------------------------------------
+
+const community = defineState('share-community', () => ({
+  deleted: new Set<string>(),
+  reports: [] as Array<{ userUuid: string; kind: string; id: string; reason: unknown }>,
+}));
+
+onInvoke('haldrin_community/MomentService/DeleteMoment', (data: { momentId?: string }, ctx) => {
+  const user = requireCaller(ctx);
+  const id = String(data?.momentId ?? '');
+  if (!id) throw new BackendError(BAD_INPUT, 'momentId missing');
+  if (id === OTHER_MOMENT_ID) throw new BackendError(FORBIDDEN, 'not your moment');
+  if (id !== ownMomentId(user.uuid) || community().deleted.has(id)) throw new BackendError(NOT_FOUND, 'no such moment');
+  community().deleted.add(id);
+  return {};
+});
+
+const report = (kind: string, idOf: (d: any) => unknown) => (data: any, ctx: Parameters<typeof requireCaller>[0]) => {
+  const user = requireCaller(ctx);
+  const id = String(idOf(data) ?? '');
+  if (!id) throw new BackendError(BAD_INPUT, `${kind} missing`);
+  community().reports.push({ userUuid: user.uuid, kind, id, reason: data?.reason ?? data?.detail });
+  return {};
+};
+onInvoke('haldrin_community/MomentService/ReportMoment', report('moment', (d) => d?.momentId));
+onInvoke('haldrin_service/MaterialManagerService/ReportMaterial', report('material', (d) => d?.materialId));
+onInvoke('vantacrest_ugc_service/OperationService/ReportScene', report('scene', (d) => d?.sceneId));
+
+/** POST /__control/community-items {userUuid}: the share sheets' items of that user, and their reports. */
+onControl('community-items', (b: { userUuid: string }) => ({
+  ownMomentId: ownMomentId(b.userUuid),
+  ownMomentDeleted: community().deleted.has(ownMomentId(b.userUuid)),
+  otherMomentId: OTHER_MOMENT_ID,
+  material: FIXTURE_MATERIAL,
+  sceneId: FIXTURE_SCENE_ID,
+  reports: community().reports.filter((r) => r.userUuid === b.userUuid),
+}));
+
+// ---- a finished plot video in a conversation ----------------------------------------------------------------
+
+/** POST /__control/chat-video-seed {userUuid, sceneId, host, query?}: a finished plot video at the end of the chat. */
+onControl('chat-video-seed', (b: { userUuid: string; sceneId: string; host: string; query?: string }) => {
+  const chat = chatOf(b.userUuid, b.sceneId);
+  const base = `http://${b.host}/media/share`;
+  const videoUrl = `${base}/clip.mp4${b.query ? `?${b.query}` : ''}`;
+  const messageId = newMessageId('vid');
+  appendRecords(chat, [
+    {
+      messageId,
+      content: '',
+      role: RoleType.AssistantVideoMessage,
+      round: currentRound(chat),
+      manual: 0,
+      chatVideoInfo: { videoId: `v-${messageId}`, videoUrl, firstFrameImg: `${base}/default-cover.svg`, mediaState: HaldrinServiceMediaState.Success, quotedContent: '' },
+    } as never,
+  ]);
+  return { messageId, videoUrl };
+});

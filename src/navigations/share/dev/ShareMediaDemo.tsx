@@ -1,0 +1,119 @@
+// Developer page of media and sharing: picking and uploading, the camera, the download cache, and the
+// clips share and report sheets of an own moment, another reader's moment, a novel material and a scene.
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { buildConfig } from '../../../platform/buildConfig';
+import { Colors, HeaderWithBack, px2dp } from '../../../components/ui';
+import { useReducerContext } from '../../../core/context';
+import { getEnv } from '../../../core/env';
+import { HaldrinServiceMaterialType } from '../../../services/scene/enums';
+import { useI18n } from '../../../core/i18n';
+import { ClipsShareActionButton, ClipsShareReportLayer } from '../clips/ClipsShare';
+import { HaldrinCommunityFeedSteamType as F, useMomentListActions, useMomentListStore, type FeedStreamItem } from '../clips/momentListStore';
+import { cleanExpiredFiles, downloadSingleFile } from '../media/downloadCache';
+import { getFileSize, pickImage, takePhoto } from '../media/upload';
+import { ExternalSharing } from '../universal/ExternalSharing';
+import { ExternalShareType, ShareSubType, ShareType, useExternalSharingState } from '../universal/store';
+import '../locales';
+
+const OTHER_MOMENT = 'moment-fixture-other';
+const MATERIAL = { materialId: 'novel-fixture-1', materialType: HaldrinServiceMaterialType.Novel };
+const SCENE = 'scene-lighthouse';
+
+function feedOf(openId: string): FeedStreamItem[] {
+  return [
+    { feedSteamType: F.FeedSteamTypeMoment, momentV2: { momentBase: { momentId: `moment-${openId}`, userProfile: { userUuid: openId } } } },
+    { feedSteamType: F.FeedSteamTypeMoment, momentV2: { momentBase: { momentId: OTHER_MOMENT, userProfile: { userUuid: 'user-fixture-author' } } } },
+    { feedSteamType: F.FeedSteamTypeMaterial, material: MATERIAL },
+    { feedSteamType: F.FeedSteamTypeScene, scene: { sceneId: SCENE } },
+  ];
+}
+
+const itemId = (i: FeedStreamItem) => i.momentV2?.momentBase?.momentId ?? i.material?.materialId ?? i.scene?.sceneId ?? '';
+
+function Action({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function ShareMediaDemo({ navigation }: { navigation?: { goBack?: () => void } }) {
+  const { t } = useI18n();
+  const { state } = useReducerContext();
+  const openId = (state.userInfo as { openId?: string } | undefined)?.openId ?? '';
+  const [lines, setLines] = useState<string[]>([]);
+  const items = useMomentListStore((s) => s.feedStreamItems);
+  const actions = useMomentListActions();
+  useEffect(() => {
+    if (openId) actions.setFeedStreamItems(feedOf(openId));
+  }, [openId, actions]);
+  const show = (line: string) => setLines((l) => [line, ...l].slice(0, 6));
+
+  const pick = async (kind: 'image' | 'video') => {
+    const r = await pickImage({ uploadType: kind, needCompressImage: kind === 'image', needUpload: true, purpose: 'community_moment' });
+    const item = r.imgList[0];
+    if (!item || !r.downloadUrlList.length) return show(`${kind}: none`);
+    show(`${kind}: ${item.name} ${item.type} ${await getFileSize(item.uri)} bytes → ${r.downloadUrlList[0]}`);
+  };
+  const clip = `${buildConfig.hosts[getEnv()].media}/share/clip2.mp4`;
+
+  return (
+    <View style={styles.page}>
+      <HeaderWithBack title={t('dev_media_title')} onBack={() => navigation?.goBack?.()} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Action label={t('dev_media_pick_picture')} onPress={() => void pick('image')} />
+        <Action label={t('dev_media_pick_video')} onPress={() => void pick('video')} />
+        <Action label={t('dev_media_take_photo')} onPress={() => void takePhoto().then((u) => show(`photo: ${u ?? 'none'}`))} />
+        <Action label={t('dev_media_download')} onPress={() => void downloadSingleFile(clip, undefined, 'mp4').then(async (r) => show(`download: ${r.status} ${r.path ? await getFileSize(r.path) : 0} bytes`))} />
+        <Action label={t('dev_media_clean')} onPress={() => void cleanExpiredFiles().then(() => show('cleaned'))} />
+        <View accessibilityRole="summary" style={styles.log}>
+          {lines.map((l, i) => (
+            <Text key={i} selectable style={styles.line}>
+              {l}
+            </Text>
+          ))}
+        </View>
+        <Action
+          label={t('dev_media_picture')}
+          onPress={() => {
+            const imageUrl = `${buildConfig.hosts[getEnv()].media}/offers/picture.svg`;
+            useExternalSharingState.getState().openShareDrawer({
+              item: { imageUrl },
+              externalShareType: ExternalShareType.ChatImage,
+              shareType: ShareType.Image,
+              shareContent: { imageUrl, link: imageUrl, shareSubType: ShareSubType.PlotImage, roleName: 'Elias', scriptName: 'The Lighthouse Keeper' },
+              onShareSuccess: () => undefined,
+            });
+          }}
+        />
+        <Action label={t('dev_media_own_moment')} onPress={() => actions.openClipsShareSheet(`moment-${openId}`)} />
+        <Action label={t('dev_media_other_moment')} onPress={() => actions.openClipsShareSheet(OTHER_MOMENT)} />
+        <Action label={t('dev_media_material')} onPress={() => actions.openClipsShareSheet(MATERIAL.materialId)} />
+        <Action label={t('dev_media_scene')} onPress={() => actions.openClipsReportSheet(SCENE)} />
+        <View style={styles.feed}>
+          {items.map((i) => (
+            <View key={itemId(i)} style={styles.feedRow}>
+              <Text style={styles.line}>{itemId(i)}</Text>
+              {i.momentV2 ? <ClipsShareActionButton momentId={itemId(i)} openClipsShareSheet={actions.openClipsShareSheet} /> : null}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      <ClipsShareReportLayer feedStreamItems={items} />
+      <ExternalSharing />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  content: { padding: px2dp(16), gap: px2dp(10) },
+  button: { height: px2dp(44), borderRadius: px2dp(22), backgroundColor: Colors.secondarySheet, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: Colors.primaryWhite, fontSize: px2dp(14), fontWeight: '600' },
+  log: { minHeight: px2dp(60), borderRadius: px2dp(12), backgroundColor: Colors.primarySheet, padding: px2dp(10), gap: px2dp(4) },
+  line: { color: Colors.secondaryWhite, fontSize: px2dp(12) },
+  feed: { gap: px2dp(6) },
+  feedRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: px2dp(52) },
+});

@@ -1,0 +1,232 @@
+// The download cache: remote media kept on the device under stable names, resumed when cut off, and removed
+// seven days after their last use. Saving remote media into the photo library sits on the same downloads.
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { binaryFiles, DOCUMENTS_DIR, EXTERNAL_FILES_DIR } from '../../../platform/binaryFiles';
+import { downloads, type DownloadSavable } from '../../../platform/downloads';
+import { kvStore } from '../../../platform/kvStore';
+import { photoLibrary } from '../../../platform/photoLibrary';
+import { iSensor } from '../../../core/analytics';
+import { withoutQuery } from './upload';
+
+export const DOWNLOAD_STATE_KEY = 'download_state';
+export const EXPIRE_RECORD_KEY = 'expire_record';
+export const DEFAULT_CACHE_DIR = `${DOCUMENTS_DIR}animation/`;
+export const SEVEN_DAYS_MS = 604_800_000;
+
+export interface CacheEntry {
+  fileUri: string;
+  options: Record<string, unknown>;
+  suffix?: string;
+  resumeData: string | null;
+  timestamp: number;
+}
+type Record_ = Record<string, CacheEntry>;
+
+export type DownloadStatus = 'success' | 'exists' | 'not_video' | 'head_error' | 'error';
+export interface DownloadFileResult {
+  url: string;
+  status: DownloadStatus;
+  path?: string;
+  message?: string;
+  contentType?: string;
+}
+
+/** The cache file name: the lowercase hex MD5 of the address, then "." and the suffix when there is one. */
+export const cacheFileName = (url: string, suffix?: string): string => bytesToHex(md5(utf8ToBytes(url))) + (suffix ? `.${suffix}` : '');
+
+// ---- the two records ------------------------------------------------------------------------------------
+
+// Each key's updates run one after another: every update reads the whole object after the previous write.
+const queues = new Map<string, Promise<unknown>>();
+function updateRecord<T>(key: string, change: (r: Record_) => T | Promise<T>): Promise<T> {
+  const run = (queues.get(key) ?? Promise.resolve())
+    .catch(() => undefined)
+    .then(async () => {
+      const raw = await kvStore.getItem(key);
+      const record: Record_ = raw ? (JSON.parse(raw) as Record_) : {};
+      const out = await change(record);
+      await kvStore.setItem(key, JSON.stringify(record));
+      return out;
+    });
+  queues.set(key, run);
+  return run;
+}
+
+async function readRecord(key: string): Promise<Record_> {
+  await queues.get(key)?.catch(() => undefined);
+  const raw = await kvStore.getItem(key);
+  return raw ? (JSON.parse(raw) as Record_) : {};
+}
+
+async function writeEntry(key: string, url: string, fields: Partial<CacheEntry> & { fileUri: string }): Promise<void> {
+  if (!url || !fields.fileUri) return;
+  try {
+    await updateRecord(key, (r) => {
+      r[url] = { ...(r[url] ?? { options: {}, resumeData: null }), ...fields, timestamp: Date.now() };
+    });
+  } catch (error) {
+    void iSensor.track('saveDownloadStateError', { ext_data: { fileUrl: withoutQuery(url), error: String(error) } });
+  }
+}
+
+const removeEntry = (key: string, url: string) =>
+  updateRecord(key, (r) => {
+    delete r[url];
+  }).catch(() => undefined);
+
+// ---- downloads --------------------------------------------------------------------------------------------
+
+const isVideoType = (type: string) => type.toLowerCase().startsWith('video/');
+const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+async function removeFile(path: string) {
+  if (await binaryFiles.exists(path).catch(() => false)) await binaryFiles.remove(path).catch(() => undefined);
+}
+
+async function resume(url: string, entry: CacheEntry): Promise<DownloadFileResult> {
+  const ext_data = { suffix: entry.suffix };
+  const started = Date.now();
+  void iSensor.track('fileResumeDownloadStart', { ext_data, ext1: JSON.stringify({ fileUrl: withoutQuery(url) }) });
+  try {
+    const job = downloads.createResumable(url, entry.fileUri, entry.options ?? {}, undefined, entry.resumeData ?? null);
+    const done = await job.downloadAsync();
+    void iSensor.track('fileResumeDownloadSuccess', { ext_data, ext1: JSON.stringify({ fileUrl: withoutQuery(url), timeCost: Date.now() - started }) });
+    await removeEntry(DOWNLOAD_STATE_KEY, url);
+    return { url, status: 'success', path: done.uri };
+  } catch (e) {
+    void iSensor.track('fileResumeDownloadError', { ext_data: { error: messageOf(e) } });
+    await removeEntry(DOWNLOAD_STATE_KEY, url);
+    await removeFile(entry.fileUri);
+    return { url, status: 'error', message: messageOf(e) };
+  }
+}
+
+async function download(url: string, dir: string, suffix: string | undefined, reportPosition: string): Promise<DownloadFileResult> {
+  const path = dir + cacheFileName(url, suffix);
+  const fileUrl = withoutQuery(url);
+  if (suffix === 'mp4') {
+    try {
+      const { contentType } = await downloads.head(url);
+      if (!isVideoType(contentType)) {
+        void iSensor.track('video_url_invalid', { ext1: JSON.stringify({ fileUrl, status: 'content_type_invalid', contentType, reportPosition }) });
+        return { url, status: 'not_video', path: url, contentType };
+      }
+    } catch {
+      void iSensor.track('video_url_invalid', { ext1: JSON.stringify({ fileUrl, status: 'head_fetch_error', reportPosition }) });
+    }
+  }
+  try {
+    const state = await readRecord(DOWNLOAD_STATE_KEY);
+    if (state[url]) return await resume(url, state[url]);
+    if (await binaryFiles.exists(path)) {
+      await writeEntry(EXPIRE_RECORD_KEY, url, { fileUri: path, options: {}, suffix, resumeData: null });
+      void iSensor.track('fileExists', { ext_data: { fileUri: path, suffix } });
+      return { url, status: 'exists', path };
+    }
+    if (suffix === 'mp4') {
+      try {
+        const { contentType } = await downloads.head(url);
+        if (!isVideoType(contentType)) return { url, status: 'not_video', path: url, contentType, message: 'invalid content type' };
+      } catch (e) {
+        return { url, status: 'head_error', path: url, message: messageOf(e) };
+      }
+    }
+    let job: ReturnType<typeof downloads.createResumable> | undefined;
+    const onProgress = ({ totalBytesWritten, totalBytesExpectedToWrite }: { totalBytesWritten: number; totalBytesExpectedToWrite: number }) => {
+      if (!job || totalBytesExpectedToWrite <= 0 || totalBytesWritten <= totalBytesExpectedToWrite * 0.1) return;
+      const s: DownloadSavable = job.savable();
+      void writeEntry(DOWNLOAD_STATE_KEY, url, { fileUri: path, options: s.options, suffix, resumeData: s.resumeData ?? null });
+    };
+    job = downloads.createResumable(url, path, {}, onProgress);
+    await writeEntry(DOWNLOAD_STATE_KEY, url, { fileUri: path, options: {}, suffix, resumeData: null });
+    await writeEntry(EXPIRE_RECORD_KEY, url, { fileUri: path, options: {}, suffix, resumeData: null });
+    const started = Date.now();
+    void iSensor.track('fileDownloadStart', { ext1: JSON.stringify({ fileUrl, reportPosition }), ext_data: { suffix } });
+    const done = await job.downloadAsync();
+    void iSensor.track('fileDownloadSuccess', { ext1: JSON.stringify({ fileUrl, reportPosition, timeCost: Math.ceil((Date.now() - started) / 1000) }), ext_data: { suffix } });
+    await removeEntry(DOWNLOAD_STATE_KEY, url);
+    return { url, status: 'success', path: done.uri };
+  } catch (e) {
+    void iSensor.track('fileDownloadError', { ext_data: { error: messageOf(e) } });
+    await removeEntry(DOWNLOAD_STATE_KEY, url);
+    await removeFile(path);
+    return { url, status: 'error', message: messageOf(e) };
+  }
+}
+
+// One download per address at a time: a second call waits for the first, then finds its file.
+const inFlight = new Map<string, Promise<DownloadFileResult>>();
+
+/** Downloads one address into the cache (or finds it there). Never rejects. */
+export function downloadSingleFile(url: string, dir?: string, suffix?: string, reportPosition?: string): Promise<DownloadFileResult> {
+  const before = inFlight.get(url) ?? Promise.resolve();
+  const run = before
+    .catch(() => undefined)
+    .then(() => download(url, dir || DEFAULT_CACHE_DIR, suffix || undefined, reportPosition ?? ''))
+    .catch((e): DownloadFileResult => ({ url, status: 'error', message: messageOf(e) }));
+  inFlight.set(url, run);
+  void run.finally(() => {
+    if (inFlight.get(url) === run) inFlight.delete(url);
+  });
+  return run;
+}
+
+/** Downloads the addresses one after another. */
+export async function downloadFiles(urls: string[], dir?: string, suffix?: string): Promise<void> {
+  for (const u of urls) await downloadSingleFile(u, dir, suffix);
+}
+
+/** Resumes every download recorded as cut off, all at once. Never rejects. */
+export async function checkAndResumeDownloads(): Promise<void> {
+  try {
+    const state = await readRecord(DOWNLOAD_STATE_KEY);
+    await Promise.all(Object.entries(state).map(([url, entry]) => resume(url, entry)));
+  } catch {
+    // nothing to report
+  }
+}
+
+export const fileExists = (path: string): Promise<boolean> => binaryFiles.exists(path);
+
+const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Removes cache files whose last use is older than `maxAge` (".svga" files stay; their entries go). Never rejects. */
+export async function cleanExpiredFiles(maxAge = SEVEN_DAYS_MS, batchSize = 50): Promise<void> {
+  try {
+    if (!(await kvStore.getItem(EXPIRE_RECORD_KEY))) return;
+    await updateRecord(EXPIRE_RECORD_KEY, async (record) => {
+      const now = Date.now();
+      const doomed: string[] = [];
+      for (const [url, entry] of Object.entries(record)) {
+        if (now - Number(entry?.timestamp ?? 0) <= maxAge) continue;
+        delete record[url];
+        if (entry?.fileUri && !entry.fileUri.endsWith('.svga')) doomed.push(entry.fileUri);
+      }
+      for (let i = 0; i < doomed.length; i += batchSize) {
+        await Promise.all(doomed.slice(i, i + batchSize).map((p) => removeFile(p).catch(() => undefined)));
+        await pause(10);
+      }
+    });
+  } catch {
+    // the stored record stays as it was
+  }
+}
+
+// ---- the photo library ------------------------------------------------------------------------------------
+
+export const ImageUtil = {
+  /**
+   * Downloads a remote picture or video and saves it into the named album. Resolves once saved, rejects when
+   * the download or the save fails; the temporary file goes either way.
+   */
+  async saveNetImageToAlbum(url: string, album: string, fileName: string, isVideo = false): Promise<void> {
+    const temp = `${EXTERNAL_FILES_DIR}${fileName}`;
+    try {
+      await downloads.createResumable(url, temp).downloadAsync();
+      await photoLibrary.save(temp, { album, mediaType: isVideo ? 'video' : 'photo', fileName });
+    } finally {
+      await removeFile(temp);
+    }
+  },
+};

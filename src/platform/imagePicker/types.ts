@@ -1,0 +1,42 @@
+/** One picked picture or video. */
+export interface PickerAsset {
+  /** "file://" address of the binary files. */
+  uri: string;
+  width: number;
+  height: number;
+  /** The media kind the picker reports, when it reports one. */
+  type?: 'image' | 'video';
+  /** The MIME type, when the picker knows it. */
+  mimeType?: string;
+  /** Length of a video in milliseconds. */
+  duration?: number;
+  fileName?: string;
+  fileSize?: number;
+}
+
+export interface PickerResult {
+  canceled: boolean;
+  assets: PickerAsset[] | null;
+}
+
+export interface LibraryOptions {
+  mediaTypes: 'images' | 'videos' | 'all';
+  /** Square crop (aspect 1 : 1) of a single picture. */
+  allowsEditing: boolean;
+  selectionLimit: number;
+  allowsMultipleSelection: boolean;
+  quality: number;
+}
+
+export interface CameraOptions {
+  allowsEditing: boolean;
+  quality: number;
+}
+
+/** The photo library picker and the camera. */
+export interface ImagePicker {
+  requestMediaLibraryPermission(): Promise<boolean>;
+  requestCameraPermission(): Promise<boolean>;
+  launchImageLibrary(options: LibraryOptions): Promise<PickerResult>;
+  launchCamera(options: CameraOptions): Promise<PickerResult>;
+}
