@@ -29,14 +29,13 @@ import { loginRoutes } from '../navigations/login';
 import { ReadingLoadingCover } from '../navigations/reading/page/ReadingBackdrop';
 import { cleanupServices } from '../navigations/reading/sounds';
 import { UpdateDialog } from '../navigations/setting';
-import { useUgcInfoStore } from '../navigations/ugc';
 import { useMembershipStore } from '../navigations/vip';
 import { devRoutes } from './devRoutes';
 import type { PurchaseFinisher } from './purchase/finisher';
 import { SplashScreen } from './splash/SplashScreen';
 import { runFirstLayout } from './startup/firstLayout';
 import { purchaseReady } from './startup/init';
-import { creationLimitFor, getFCMToken, getMemberInfo, initTapjoy } from './startup/userWork';
+import { creationLimitFor, getFCMToken, getMemberInfo, initTapjoy, ugcFeature } from './startup/userWork';
 
 const Stack = createStackNavigator();
 
@@ -129,7 +128,7 @@ export function Contain() {
 
   const isMember = useMembershipStore((s) => s.isMember);
   useEffect(() => {
-    useUgcInfoStore.getState().setUgcLimit(creationLimitFor(isMember));
+    void ugcFeature().then((m) => m.useUgcInfoStore.getState().setUgcLimit(creationLimitFor(isMember)));
   }, [isMember]);
 
   // Entry path 1: a purchase the store reports, once purchases may be finished.

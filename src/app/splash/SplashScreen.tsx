@@ -17,7 +17,6 @@ import { sleep } from '../../core/utils';
 import { Button, Modal } from '../../components/ui';
 import { LoadingAnimation } from '../../components/ui/LoadingAnimation';
 import { AnniversarySplashImg, getAnniversary2thInActivityFromLocalCache, initActivityData, useActivity } from '../../navigations/activity';
-import { cleanExpiredFiles } from '../../navigations/share';
 import { getSystemStats } from './getSystemStats';
 import { runGuestSignIn, runTokenRefresh, type SessionFlowDeps } from './sessionFlows';
 import { runSessionStep } from './sessionStep';
@@ -25,6 +24,11 @@ import { useSplashStore } from './splashStore';
 
 export const FIRST_SHOW_SPLASH_DATE_KEY = 'firstShowSplashDate';
 export const NETWORK_CHECK_DELAY_MS = 5000;
+/**
+ * The download cache the next step tidies. Its code (with the sharing texts) is not needed to draw the
+ * first screen, so it is fetched beside it, from the moment the app's code runs.
+ */
+const downloadCache = import('../../navigations/share/media/downloadCache');
 /** The routes the session step may open; their screens are fetched during the wait before it. */
 const FIRST_ROUTES = ['Recommendation', 'Home', 'LogIn'] as const;
 
@@ -107,7 +111,10 @@ export function SplashScreen() {
     async function nextStep() {
       begun.current = true;
       startUpdatingTime();
-      await cleanExpiredFiles();
+      await downloadCache.then(
+        (m) => m.cleanExpiredFiles(),
+        () => undefined,
+      );
       const inActivity = await initActivityData();
       try {
         const first = await kvStore.getItem(FIRST_SHOW_SPLASH_DATE_KEY);

@@ -6,12 +6,14 @@ import { offerWall } from '../../platform/offerWall';
 import { pushMessaging } from '../../platform/push';
 import { APP_ID } from '../../core/env';
 import { HaldrinUserVipLevel, MurvoUserProxyServiceApiFactory } from '../../services/user';
-import { fetchStoryUsedCount, showError, useUgcInfoStore } from '../../navigations/ugc';
 import { updateMemberShipShore } from '../../navigations/vip';
 import { nativeAdPreloader, PRELOAD_NUM_COLD_START } from '../../navigations/wallet';
 import { withRetries } from '../splash/backoff';
 
 export const MEMBERSHIP_RETRIES = 10;
+
+/** The creation feature, loaded with the first membership read: the first screen does not need it. */
+export const ugcFeature = () => import('../../navigations/ugc');
 
 /** How many scenes a user may create: 30 for members, 10 otherwise. */
 export const creationLimitFor = (isMember: boolean): number => (isMember ? 30 : 10);
@@ -45,12 +47,16 @@ export async function getMemberInfo(wait?: (ms: number) => Promise<void>): Promi
       async () => {
         const info = await updateMemberShipShore();
         if (info?.vipLevel) void nativeAdCheck(info.vipLevel);
+        const { fetchStoryUsedCount, useUgcInfoStore } = await ugcFeature();
         useUgcInfoStore.getState().setUgcUsed(await fetchStoryUsedCount());
       },
       wait,
     );
   } catch (error) {
-    showError(error);
+    await ugcFeature().then(
+      (m) => m.showError(error),
+      () => undefined,
+    );
   }
 }
 
