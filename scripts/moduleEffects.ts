@@ -37,7 +37,10 @@ export function appModuleEffects(dir: string): Plugin {
       // what this module imports for its effect stays, however else it is imported
       for (const spec of importsForEffect(code)) {
         const target = await this.resolve(spec, found.id, { skipSelf: true });
-        if (target) kept.add(target.id);
+        if (!target) continue;
+        kept.add(target.id);
+        const known = this.getModuleInfo(target.id);
+        if (known) known.moduleSideEffects = true;
       }
       if (kept.has(found.id) || worksWhenLoaded(code)) return null;
       return { ...found, moduleSideEffects: false };
