@@ -16,5 +16,7 @@ export default defineConfig({
     restoreMocks: true,
     // room for the conditions tests wait for (up to 5 s each) on a busy machine
     testTimeout: 20_000,
+    // The navigation packages import their own modules without extensions, which Node cannot load as is.
+    server: { deps: { inline: [/@react-navigation/] } },
   },
 });

@@ -24,3 +24,5 @@ export { SceneTagSelectScreen } from './shared/SceneTagSelectScreen';
 export { useUgcLabelStore } from './shared/labelStore';
 export { csa, fetchSensitiveWord, findSensitiveWordsInInputs } from './shared/textCheck';
 export { TTSPlayer, ttsPlayer } from './shared/ttsPlayer';
+export { CreateTabModel, UgcForbiddenModal } from './CreateTabModel';
+export type { CreateTabModelProps } from './CreateTabModel';
