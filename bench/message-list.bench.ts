@@ -2,14 +2,9 @@
 // first draw, and the longest frame while a reply streams into the newest row at the reveal pace
 // (3 characters every 75 ms). Baseline: the same page with 100 messages, in the same browser.
 import type { Browser } from 'playwright-core';
-<<<<<<< HEAD
-import { startDevBackend } from '../dev-backend/server';
-import { launchChromium, PHONE } from '../e2e/harness';
-import { benchmark, buildApp, QUICK } from './harness';
-=======
 import { PHONE } from '../e2e/harness';
 import { withAppInBrowser } from './browserBench';
->>>>>>> main
+import { benchmark, QUICK } from './harness';
 
 const FIRST_RENDER_GOAL_MS = 300;
 const FRAME_GOAL_MS = 50;
@@ -50,36 +45,17 @@ async function measure(browser: Browser, base: string, count: number): Promise<R
   return { firstRenderMs, longestFrameMs: Math.round(frames.longest * 10) / 10, longTasks: frames.longTasks };
 }
 
-<<<<<<< HEAD
 async function run(): Promise<void> {
-  const app = buildApp();
-  const backend = await startDevBackend({ port: 0, staticDir: app.dir });
-  const browser = await launchChromium();
-  try {
-    if (!QUICK) await measure(browser, backend.url, 100); // warm the browser's caches
-    const big = await measure(browser, backend.url, 10_000);
-    // the quick mode only shows that the page still runs: one reply into the long list
-    const base = QUICK ? big : await measure(browser, backend.url, 100);
-=======
-export default async function run(): Promise<void> {
   await withAppInBrowser(async (browser, url) => {
-    await measure(browser, url, 100); // warm the browser's caches
-    const base = await measure(browser, url, 100);
+    if (!QUICK) await measure(browser, url, 100); // warm the browser's caches
     const big = await measure(browser, url, 10_000);
->>>>>>> main
+    // the quick mode only shows that the page still runs: one reply into the long list
+    const base = QUICK ? big : await measure(browser, url, 100);
     const ok = (v: number, goal: number) => (v < goal ? 'ok' : 'OVER GOAL');
     console.log(`first render   100 msgs: ${base.firstRenderMs} ms | 10,000 msgs: ${big.firstRenderMs} ms (x${(big.firstRenderMs / Math.max(1, base.firstRenderMs)).toFixed(2)}) goal < ${FIRST_RENDER_GOAL_MS} ms: ${ok(big.firstRenderMs, FIRST_RENDER_GOAL_MS)}`);
     console.log(`longest frame  100 msgs: ${base.longestFrameMs} ms | 10,000 msgs: ${big.longestFrameMs} ms (x${(big.longestFrameMs / Math.max(1, base.longestFrameMs)).toFixed(2)}) goal <= ${FRAME_GOAL_MS} ms: ${ok(big.longestFrameMs, FRAME_GOAL_MS + 0.001)}`);
     console.log(`long tasks while streaming: ${base.longTasks} (100 msgs), ${big.longTasks} (10,000 msgs)`);
-<<<<<<< HEAD
-  } finally {
-    await browser.close();
-    await backend.close();
-    app.remove();
-  }
-=======
   });
->>>>>>> main
 }
 
 benchmark('chat list in headless Chromium', run);

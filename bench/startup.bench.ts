@@ -6,9 +6,9 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { launchChromium, PHONE } from '../e2e/harness';
-import { startDevBackend } from '../dev-backend/server';
-import { benchmark, buildApp, median, runs } from './harness';
+import { PHONE } from '../e2e/harness';
+import { withAppInBrowser } from './browserBench';
+import { benchmark, median, runs } from './harness';
 
 const RUNS = runs(Number(process.env.BENCH_RUNS ?? 5));
 /** The splash's own wait between its next step and the session step; nothing else on the way is a fixed wait. */
@@ -58,34 +58,28 @@ function initialScripts(dir: string): { initial: number; lazy: number; files: st
 }
 
 async function bench(): Promise<void> {
-  const app = buildApp();
-  const backend = await startDevBackend({ port: 0, staticDir: app.dir });
-  const browser = await launchChromium();
   const splash: number[] = [];
   const scripts: number[] = [];
   const fresh: number[] = [];
   const returning: number[] = [];
-  try {
+  let js = { initial: 0, lazy: 0, files: [] as string[] };
+  await withAppInBrowser(async (browser, url, dir) => {
+    js = initialScripts(dir);
     for (let i = 0; i < RUNS; i += 1) {
       const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' });
       const page = await context.newPage();
       // Baseline: the splash itself, in a context that has the app cached.
-      await timeTo(page, `${backend.url}/`, 'new');
+      await timeTo(page, `${url}/`, 'new');
       await page.evaluate(() => localStorage.clear());
-      const s = await timeTo(page, `${backend.url}/`, 'splash');
+      const s = await timeTo(page, `${url}/`, 'splash');
       splash.push(s.ms);
       scripts.push(s.scriptsMs);
       await page.evaluate(() => localStorage.clear());
-      fresh.push((await timeTo(page, `${backend.url}/`, 'new')).ms);
-      returning.push((await timeTo(page, `${backend.url}/`, 'returning')).ms);
+      fresh.push((await timeTo(page, `${url}/`, 'new')).ms);
+      returning.push((await timeTo(page, `${url}/`, 'returning')).ms);
       await context.close();
     }
-  } finally {
-    await browser.close();
-    await backend.close();
-  }
-  const js = initialScripts(app.dir);
-  app.remove();
+  });
   const line = (label: string, total: number) => {
     const rest = total - FIXED_WAIT_MS;
     console.log(`${label.padEnd(50)} total ${fmt(total)} = fixed waits ${fmt(FIXED_WAIT_MS)} + remainder ${fmt(rest)} (goal < ${REMAINDER_GOAL_MS} ms: ${rest < REMAINDER_GOAL_MS ? 'ok' : 'OVER GOAL'})`);

@@ -39,41 +39,19 @@ import { creationLimitFor, getFCMToken, getMemberInfo, initTapjoy, ugcFeature } 
 
 const Stack = createStackNavigator();
 
-<<<<<<< HEAD
 const screen = <P extends object>(load: () => Promise<ComponentType<P>>, fallback: string | ComponentType<P> = '#121214') => onDemandScreen(load, fallback);
-const HomeRoute = screen(() => import('./home/HomeTabs').then((m) => m.default));
+const HomeRoute = screen(() => import('../navigations/home/tabs/TabNavigator').then((m) => m.default));
 const PlaceholderRoute = screen(() => import('./home/PlaceholderScreen').then((m) => m.default));
 /** Stack routes whose screens are built; the others show the placeholder. */
 const builtRoutes: Record<string, ComponentType<any>> = {
   Reading: screen<any>(() => import('../navigations/reading/page/ReadingScreen').then((m) => m.default), ReadingLoadingCover),
   SerialNovelScreen: screen(() => import('../navigations/novel/serial/SerialNovelScreen').then((m) => m.default)),
+  Wallet: screen(() => import('../navigations/wallet/WalletScreen').then((m) => m.default)),
+  WalletDetail: screen(() => import('../navigations/wallet/WalletDetail').then((m) => m.default)),
+  CouponScreen: screen(() => import('../navigations/coupon-screen/CouponScreen').then((m) => m.default)),
+  HelpScreen: screen(() => import('../navigations/coupon-screen/HelpScreen').then((m) => m.default)),
+  DiamondCompensationScreen: screen(() => import('../navigations/diamond-compensation-screen/DiamondCompensationScreen').then((m) => m.default)),
   SceneTagSelectScreen: screen(() => import('../navigations/ugc').then((m) => m.SceneTagSelectScreen)),
-=======
-const HomeTabs = lazy(() => import('../navigations/home/tabs/TabNavigator'));
-const Placeholder = lazy(() => import('./home/PlaceholderScreen'));
-
-function suspended<P extends object>(C: ComponentType<P>, Fallback?: ComponentType<P>) {
-  return function Suspended(props: P) {
-    return (
-      <Suspense fallback={Fallback ? <Fallback {...props} /> : <View style={{ flex: 1, backgroundColor: '#121214' }} />}>
-        <C {...props} />
-      </Suspense>
-    );
-  };
-}
-const HomeRoute = suspended(HomeTabs);
-const PlaceholderRoute = suspended(Placeholder);
-/** Stack routes whose screens are built; the others show the placeholder. */
-const builtRoutes: Record<string, ComponentType<any>> = {
-  Reading: suspended(lazy(() => import('../navigations/reading/page/ReadingScreen')), ReadingLoadingCover),
-  SerialNovelScreen: suspended(lazy(() => import('../navigations/novel/serial/SerialNovelScreen'))),
-  Wallet: suspended(lazy(() => import('../navigations/wallet/WalletScreen'))),
-  WalletDetail: suspended(lazy(() => import('../navigations/wallet/WalletDetail'))),
-  CouponScreen: suspended(lazy(() => import('../navigations/coupon-screen/CouponScreen'))),
-  HelpScreen: suspended(lazy(() => import('../navigations/coupon-screen/HelpScreen'))),
-  DiamondCompensationScreen: suspended(lazy(() => import('../navigations/diamond-compensation-screen/DiamondCompensationScreen'))),
-  SceneTagSelectScreen: suspended(lazy(() => import('../navigations/ugc').then((m) => ({ default: m.SceneTagSelectScreen })))),
->>>>>>> main
 };
 // The splash fetches the screens of the routes it may open next while it waits.
 registerRoutePreloads({ Home: HomeRoute, ...loginRoutes });

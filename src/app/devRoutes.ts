@@ -11,14 +11,9 @@ export const devRoutes: Record<string, ComponentType<any>> = {
   SigningProbe: page(() => import('./dev/SigningProbeScreen').then((m) => m.SigningProbeScreen)),
   UILib: page(() => import('../navigations/developer/UILibScreen').then((m) => m.UILibScreen)),
   // Opened from the settings page; reachable by its path in development builds.
-<<<<<<< HEAD
   AccountSecurity: page(() => import('../navigations/login').then((m) => m.AccountSecurityScreen)),
   OffersDemo: page(() => import('../navigations/reading/offers/demo/OffersDemo').then((m) => m.OffersDemo)),
-=======
-  AccountSecurity: lazy(() => import('../navigations/login').then((m) => ({ default: m.AccountSecurityScreen }))),
-  OffersDemo: lazy(() => import('../navigations/reading/offers/demo/OffersDemo').then((m) => ({ default: m.OffersDemo }))),
-  StoryGridDemo: lazy(() => import('../navigations/home/demo/StoryGridDemo').then((m) => ({ default: m.StoryGridDemo }))),
->>>>>>> main
+  StoryGridDemo: page(() => import('../navigations/home/demo/StoryGridDemo').then((m) => m.StoryGridDemo)),
   // The scene wizard, until a product entry for it is decided.
   SceneCreationWizard: page(() => import('../navigations/ugc').then((m) => m.SceneCreationWizardScreen)),
   ShareMediaDemo: page(() => import('../navigations/share/dev/ShareMediaDemo').then((m) => m.ShareMediaDemo)),
