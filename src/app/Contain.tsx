@@ -46,6 +46,8 @@ const PlaceholderRoute = screen(() => import('./home/PlaceholderScreen').then((m
 const builtRoutes: Record<string, ComponentType<any>> = {
   Reading: screen<any>(() => import('../navigations/reading/page/ReadingScreen').then((m) => m.default), ReadingLoadingCover),
   SerialNovelScreen: screen(() => import('../navigations/novel/serial/SerialNovelScreen').then((m) => m.default)),
+  MurvoRankScreen: screen(() => import('../navigations/murvo-rank').then((m) => m.MurvoRankScreen)),
+  MurvoRankRuleScreen: screen(() => import('../navigations/murvo-rank').then((m) => m.MurvoRankRuleScreen)),
   Wallet: screen(() => import('../navigations/wallet/WalletScreen').then((m) => m.default)),
   WalletDetail: screen(() => import('../navigations/wallet/WalletDetail').then((m) => m.default)),
   CouponScreen: screen(() => import('../navigations/coupon-screen/CouponScreen').then((m) => m.default)),

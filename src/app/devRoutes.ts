@@ -13,6 +13,8 @@ export const devRoutes: Record<string, ComponentType<any>> = {
   // Opened from the settings page; reachable by its path in development builds.
   AccountSecurity: page(() => import('../navigations/login').then((m) => m.AccountSecurityScreen)),
   OffersDemo: page(() => import('../navigations/reading/offers/demo/OffersDemo').then((m) => m.OffersDemo)),
+  // Hosts the leaderboard entrances until the Explore and search pages do.
+  MurvoRankDemo: page(() => import('../navigations/murvo-rank').then((m) => m.MurvoRankDemoScreen)),
   StoryGridDemo: page(() => import('../navigations/home/demo/StoryGridDemo').then((m) => m.StoryGridDemo)),
   // The scene wizard, until a product entry for it is decided.
   SceneCreationWizard: page(() => import('../navigations/ugc').then((m) => m.SceneCreationWizardScreen)),
