@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import SummaryReporter from './scripts/summary-reporter.ts';
-import { nativeExtensions, sharedConfig } from './vite.shared.ts';
+import { nativeExtensions, sharedConfig, transformedDeps } from './vite.shared.ts';
 
 // `npm run bench` (and `npm run test:bench`, the quick mode `npm test` runs): every bench/*.bench.ts, one
 // after the other so that none measures beside another (the quick mode's figures are not judged, so its
@@ -16,5 +16,6 @@ export default defineConfig(({ mode }) => ({
     disableConsoleIntercept: true,
     reporters: ['default', new SummaryReporter('benchmarks')],
     env: { BENCH_QUICK: mode === 'quick' ? '1' : '' },
+    server: transformedDeps,
   },
 }));

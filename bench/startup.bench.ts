@@ -21,7 +21,8 @@ const fmt = (ms: number) => `${ms.toFixed(0)} ms`;
 type Target = 'splash' | 'new' | 'returning';
 
 /**
- * Loads the app and gives the time from the navigation's start to the first frame that shows the target,
+ * Loads the app and gives the time from the navigation's start to the first frame that shows the target
+ * (the interest step's "Skip", Home's "Search", the splash's title),
  * as the page's own clock tells it (checked every animation frame, so no polling delay is counted), and
  * when the page's scripts had run (DOMContentLoaded).
  */
@@ -35,7 +36,7 @@ async function timeTo(page: Page, url: string, target: Target): Promise<{ ms: nu
       const any = (selector, name) => Array.from(document.querySelectorAll(selector)).some((el) => named(el, name));
       const seen =
         target === 'new' ? any('button,[role=button]', 'Skip') :
-        target === 'returning' ? any('h1,h2,h3,h4,h5,h6,[role=heading]', 'Home') :
+        target === 'returning' ? any('button,[role=button]', 'Search') :
         any('h1,h2,h3,h4,h5,h6,[role=heading]', 'Murvo');
       return seen && performance.now();
     })()`,

@@ -35,7 +35,8 @@ import type { PurchaseFinisher } from './purchase/finisher';
 import { SplashScreen } from './splash/SplashScreen';
 import { runFirstLayout } from './startup/firstLayout';
 import { purchaseReady } from './startup/init';
-import { creationLimitFor, getFCMToken, getMemberInfo, initTapjoy, ugcFeature } from './startup/userWork';
+import { ugcFeature } from './startup/features';
+import { creationLimitFor, getFCMToken, getMemberInfo, initTapjoy } from './startup/userWork';
 
 const Stack = createStackNavigator();
 

@@ -7,13 +7,11 @@ import { pushMessaging } from '../../platform/push';
 import { APP_ID } from '../../core/env';
 import { HaldrinUserVipLevel, MurvoUserProxyServiceApiFactory } from '../../services/user';
 import { updateMemberShipShore } from '../../navigations/vip';
-import { nativeAdPreloader, PRELOAD_NUM_COLD_START } from '../../navigations/wallet';
 import { withRetries } from '../splash/backoff';
+import { ugcFeature, walletFeature } from './features';
 
 export const MEMBERSHIP_RETRIES = 10;
 
-/** The creation feature, loaded with the first membership read: the first screen does not need it. */
-export const ugcFeature = () => import('../../navigations/ugc');
 
 /** How many scenes a user may create: 30 for members, 10 otherwise. */
 export const creationLimitFor = (isMember: boolean): number => (isMember ? 30 : 10);
@@ -37,6 +35,7 @@ async function nativeAdCheck(vipLevel: string | undefined): Promise<void> {
   if (!(await adMediation.isInitialized().catch(() => false))) return;
   if (vipLevel !== HaldrinUserVipLevel.GeneralUser || nativeAdPreloadDone) return;
   nativeAdPreloadDone = true;
+  const { nativeAdPreloader, PRELOAD_NUM_COLD_START } = await walletFeature();
   nativeAdPreloader.batchPreload(PRELOAD_NUM_COLD_START);
 }
 
