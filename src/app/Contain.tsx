@@ -55,6 +55,10 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   HelpScreen: screen(() => import('../navigations/coupon-screen/HelpScreen').then((m) => m.default)),
   DiamondCompensationScreen: screen(() => import('../navigations/diamond-compensation-screen/DiamondCompensationScreen').then((m) => m.default)),
   SceneTagSelectScreen: screen(() => import('../navigations/ugc').then((m) => m.SceneTagSelectScreen)),
+  TaskCenterScreen: screen(() => import('../navigations/taskCenter/TaskCenterScreen').then((m) => m.default)),
+  RewardHistoryScreen: screen(() => import('../navigations/taskCenter/RewardHistoryScreen').then((m) => m.default)),
+  CheckInRewardHistoryScreen: screen(() => import('../navigations/taskCenter/CheckInRewardHistoryScreen').then((m) => m.default)),
+  CheckInRuleScreen: screen(() => import('../navigations/taskCenter/CheckInRuleScreen').then((m) => m.default)),
 };
 // The splash fetches the screens of the routes it may open next while it waits.
 registerRoutePreloads({ Home: HomeRoute, ...loginRoutes });
