@@ -112,8 +112,7 @@ describe('novels', () => {
     await page.getByRole('button', { name: 'Buy 100 diamonds for $0.99' }).click();
     await page.getByRole('dialog', { name: 'Store purchase' }).getByRole('button', { name: 'Buy' }).click();
     await page.getByLabel('Current balance 210', { exact: true }).waitFor({ timeout: 20_000 });
-    // The wallet header's title lies over its back control, so the browser's back leaves the page.
-    await page.goBack();
+    await page.getByRole('button', { name: 'Back' }).click();
     await page.getByText('Purchased. Your story is being written. It will appear in your albums.').waitFor({ timeout: 15_000 });
     expect(await calls('haldrin_asset/MurvoAssetService/PurchaseCoupon', userUuid)).toHaveLength(1);
     expect(await calls(`${NOVEL}/CreateNovel`, userUuid)).toHaveLength(1);
