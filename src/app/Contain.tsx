@@ -57,6 +57,14 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   Reading: suspended(lazy(() => import('../navigations/reading/page/ReadingScreen')), ReadingLoadingCover),
   SerialNovelScreen: suspended(lazy(() => import('../navigations/novel/serial/SerialNovelScreen'))),
   SceneTagSelectScreen: suspended(lazy(() => import('../navigations/ugc').then((m) => ({ default: m.SceneTagSelectScreen })))),
+  MyMurvorScreen: suspended(lazy(() => import('../navigations/ugc').then((m) => ({ default: m.MyMurvorScreen })))),
+  BoostScreen: suspended(lazy(() => import('../navigations/ugc').then((m) => ({ default: m.BoostScreen })))),
+  BoostRuleScreen: suspended(lazy(() => import('../navigations/ugc').then((m) => ({ default: m.BoostRuleScreen })))),
+  CreateScreen: suspended(lazy(() => import('../navigations/create-screen').then((m) => ({ default: m.CreateScreen })))),
+  AnyDisplayScreen: suspended(lazy(() => import('../navigations/create-screen').then((m) => ({ default: m.AnyDisplayScreen })))),
+  CreateLevelDetailScreen: suspended(lazy(() => import('../navigations/create-screen').then((m) => ({ default: m.CreateLevelDetailScreen })))),
+  CreateRuleScreen: suspended(lazy(() => import('../navigations/create-screen').then((m) => ({ default: m.CreateRuleScreen })))),
+  WebView: suspended(lazy(() => import('../navigations/setting').then((m) => ({ default: m.WebViewScreen })))),
 };
 
 registerDevRoutes(Object.keys(devRoutes));

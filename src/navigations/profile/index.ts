@@ -23,3 +23,7 @@ export function initDecorCatalog(): Promise<void> {
 }
 
 export const getDecorCatalog = () => catalog ?? {};
+
+export { SceneCard } from './SceneCard';
+export type { SceneCardItem, SceneCardProps } from './SceneCard';
+export { useUserProfile } from './useUserProfile';
