@@ -1,7 +1,7 @@
 // The character-creation service family: the tag list (one group per story category, with the pool's story
 // tags of that category as its secondary tags); the user's own Murvors with their visibility, pins and
 // removal, paged from 0; the good cases, paged from 1; and boosting, with its tasks in every state.
-import { BackendError, defineState, onInvoke, type InvokeContext } from '../core';
+import { BackendError, defineState, onInvoke, onRoute, type InvokeContext } from '../core';
 import { categories, scenes } from '../fixtures/scenes';
 import { MURVORS } from '../fixtures/murvors';
 import type { ExposableMurvor, MurvorListEntry, TagGroup } from '../../src/services/ugc-v2/types';
@@ -100,7 +100,7 @@ function pageArgs(data: any, first: 0 | 1, maxSize = 50) {
 const entryOf = (m: OwnMurvor, ctx: InvokeContext): MurvorListEntry => {
   const pool = poolOf(ctx);
   const { updatedMs, title, desc, ...rest } = m;
-  return { ...rest, plotTitle: title[pool], charDesc: desc[pool], img: { url: mediaUrl(ctx, `ugc/${m.sceneId}.svg`) }, lastUpdateTime: new Date(updatedMs).toISOString(), tags: [] };
+  return { ...rest, plotTitle: title[pool], charDesc: desc[pool], img: { url: mediaUrl(ctx, `murvors/${m.sceneId}.svg`) }, lastUpdateTime: new Date(updatedMs).toISOString(), tags: [] };
 };
 
 const FILTERS: Record<string, (v?: string) => boolean> = {
@@ -183,7 +183,7 @@ function tasksOf(userUuid: string): BoostTask[] {
 
 const boostEntry = (m: OwnMurvor, ctx: InvokeContext, extra: Partial<ExposableMurvor> = {}): ExposableMurvor => ({
   sceneId: m.sceneId,
-  imgUrl: mediaUrl(ctx, `ugc/${m.sceneId}.svg`),
+  imgUrl: mediaUrl(ctx, `murvors/${m.sceneId}.svg`),
   sceneName: m.title[poolOf(ctx)],
   createTime: String(Math.floor(m.updatedMs / 1000)),
   chatNum: m.chatCount,
@@ -220,4 +220,16 @@ onInvoke('haldrin_ugc_v2/MurvorManagementService/StartExposure', (data, ctx) => 
   if (list.some((t) => t.sceneId === m.sceneId && ACTIVE.has(t.status))) throw new BackendError(BAD_INPUT, 'the Murvor is already boosted');
   list.push({ sceneId: m.sceneId, status: TaskState.EtsContentReviewing, createdMs: backendNowMs(), exposedNum: 0 });
   return {};
+});
+
+const COVER_COLOURS = ['#3F5383', '#692728', '#3F5E67', '#473C6E', '#5F647D', '#2F6B4F', '#7A4A2A'];
+
+/** The cover of a user's Murvor: a portrait silhouette in a colour of its own. */
+onRoute('GET', /^\/media\/murvors\/([\w-]{1,80})\.svg$/, (_req, res, match) => {
+  let hash = 0;
+  for (const ch of match[1]) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  const colour = COVER_COLOURS[hash % COVER_COLOURS.length];
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="480" viewBox="0 0 360 480"><rect width="360" height="480" fill="${colour}"/><circle cx="180" cy="180" r="76" fill="#ffffff" opacity="0.22"/><rect x="96" y="276" width="168" height="204" rx="70" fill="#ffffff" opacity="0.18"/></svg>`;
+  res.writeHead(200, { 'access-control-allow-origin': '*', 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' });
+  res.end(svg);
 });

@@ -126,36 +126,36 @@ export function SceneCard(p: SceneCardProps) {
         <Image source={{ uri: item.image ? `${item.image}${THUMBNAIL}` : creatorImages.defaultCard }} resizeMode="cover" style={styles.cover} />
         {pinned ? (
           <View style={styles.pin}>
-            <Text tone={Colors.primaryBlack} style={styles.badgeText}>
+            <Text tone="primaryBlack" style={styles.badgeText}>
               {t('scene_card_pinned')}
             </Text>
           </View>
         ) : null}
         {isPrivate(item.visibility) ? (
           <View style={styles.private}>
-            <Text tone={Colors.primaryWhite} style={styles.badgeText}>
+            <Text tone="primaryWhite" style={styles.badgeText}>
               {t('ugc_story_public_private')}
             </Text>
           </View>
         ) : null}
         {offshelf ? (
           <View style={styles.offshelf}>
-            <Text tone={Colors.primaryWhite} style={styles.offText}>
+            <Text tone="primaryWhite" style={styles.offText}>
               {t('user_profile_offshelf')}
             </Text>
           </View>
         ) : null}
         <View style={styles.info}>
-          <Text variant="medium" tone={Colors.primaryWhite} numberOfLines={2} style={styles.name}>
+          <Text variant="medium" tone="primaryWhite" numberOfLines={2} style={styles.name}>
             {item.name}
           </Text>
           <View style={styles.counts}>
             <IconHotIcon size={px2dp(12)} color={Colors.secondaryWhite} />
-            <Text tone={Colors.secondaryWhite} style={styles.count}>{count(item.sceneChatNum)}</Text>
+            <Text tone="secondaryWhite" style={styles.count}>{count(item.sceneChatNum)}</Text>
             <IconHeartIcon size={px2dp(12)} color={Colors.secondaryWhite} />
-            <Text tone={Colors.secondaryWhite} style={styles.count}>{count(item.likeCount)}</Text>
+            <Text tone="secondaryWhite" style={styles.count}>{count(item.likeCount)}</Text>
             <IcoSnoopDialogIcon size={px2dp(12)} color={Colors.secondaryWhite} />
-            <Text tone={Colors.secondaryWhite} style={styles.count}>{count(item.exposedNum)}</Text>
+            <Text tone="secondaryWhite" style={styles.count}>{count(item.exposedNum)}</Text>
           </View>
         </View>
       </Pressable>
@@ -164,7 +164,7 @@ export function SceneCard(p: SceneCardProps) {
           <View>
             {actions.map(([key, action]) => (
               <Pressable key={key} accessibilityRole="button" accessibilityLabel={t(key)} onPress={action} style={styles.action}>
-                <Text tone={Colors.primaryWhite} style={styles.actionText}>
+                <Text tone="primaryWhite" style={styles.actionText}>
                   {t(key)}
                 </Text>
               </Pressable>
@@ -185,7 +185,7 @@ export function SceneCard(p: SceneCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { height: px2dp(250), borderRadius: px2dp(10), overflow: 'hidden', backgroundColor: Colors.surface },
+  card: { flex: 1, borderRadius: px2dp(10), overflow: 'hidden', backgroundColor: Colors.surface },
   cover: { ...StyleSheet.absoluteFill },
   pin: { position: 'absolute', top: px2dp(8), left: px2dp(8), paddingHorizontal: px2dp(6), paddingVertical: px2dp(2), borderRadius: px2dp(6), backgroundColor: Colors.primaryYellow },
   private: { position: 'absolute', top: px2dp(8), right: px2dp(8), paddingHorizontal: px2dp(6), paddingVertical: px2dp(2), borderRadius: px2dp(6), backgroundColor: 'rgba(0, 0, 0, 0.6)' },

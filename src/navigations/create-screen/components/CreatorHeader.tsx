@@ -10,7 +10,7 @@ export function CreatorHeader({ title, onBack, onRules }: { title: string; onBac
       <Pressable accessibilityRole="button" accessibilityLabel={t('creator_back')} onPress={onBack} hitSlop={px2dp(10)} style={styles.side}>
         <ChevronLeftIcon size={px2dp(24)} color={Colors.primaryWhite} />
       </Pressable>
-      <Text variant="medium" tone={Colors.primaryWhite} numberOfLines={1} style={styles.title}>
+      <Text variant="medium" tone="primaryWhite" numberOfLines={1} style={styles.title}>
         {title}
       </Text>
       <View style={[styles.side, styles.right]}>

@@ -100,7 +100,7 @@ export default function BoostScreen({ navigation }: { navigation: { goBack(): vo
       <View style={styles.tabs} accessibilityRole="tablist">
         {(['available', 'tasks'] as Tab[]).map((key) => (
           <Pressable key={key} accessibilityRole="tab" accessibilityLabel={t(key === 'available' ? 'boost_tab_available' : 'boost_tab_tasks')} accessibilityState={{ selected: tab === key }} onPress={() => setTab(key)} style={styles.tab}>
-            <Text variant={tab === key ? 'bold' : 'regular'} tone={tab === key ? Colors.primaryWhite : Colors.tertiaryWhite} style={styles.tabText}>
+            <Text variant={tab === key ? 'bold' : 'regular'} tone={tab === key ? 'primaryWhite' : 'tertiaryWhite'} style={styles.tabText}>
               {t(key === 'available' ? 'boost_tab_available' : 'boost_tab_tasks')}
             </Text>
             {tab === key ? <View style={styles.underline} /> : null}
@@ -122,7 +122,7 @@ export default function BoostScreen({ navigation }: { navigation: { goBack(): vo
         }
         ListEmptyComponent={
           list.state.loading ? undefined : (
-            <Text tone={Colors.tertiaryWhite} style={styles.empty}>
+            <Text tone="tertiaryWhite" style={styles.empty}>
               {t(tab === 'available' ? 'boost_none_available' : 'boost_no_tasks')}
             </Text>
           )

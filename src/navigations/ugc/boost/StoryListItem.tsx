@@ -18,7 +18,7 @@ function Counter({ icon, value }: { icon: 'hot' | 'heart' | 'eye'; value: string
   return (
     <View style={styles.counter}>
       <Icon size={px2dp(14)} color={Colors.secondaryWhite} />
-      <Text tone={Colors.secondaryWhite} style={styles.small}>
+      <Text tone="secondaryWhite" style={styles.small}>
         {value}
       </Text>
     </View>
@@ -34,12 +34,12 @@ export const StoryListItem = memo(function StoryListItem({ dataType, item, onSel
     <>
       {item.imgUrl ? <Image source={{ uri: item.imgUrl }} resizeMode="cover" style={styles.cover} /> : <View style={styles.cover} />}
       <View style={styles.texts}>
-        <Text variant="medium" tone={Colors.primaryWhite} numberOfLines={2} style={styles.name}>
+        <Text variant="medium" tone="primaryWhite" numberOfLines={2} style={styles.name}>
           {item.sceneName ?? ''}
         </Text>
         {available ? (
           <>
-            <Text tone={Colors.tertiaryWhite} style={styles.small}>
+            <Text tone="tertiaryWhite" style={styles.small}>
               {dayOf(item.createTime)}
             </Text>
             <View style={styles.counters}>
@@ -50,11 +50,11 @@ export const StoryListItem = memo(function StoryListItem({ dataType, item, onSel
           </>
         ) : (
           <>
-            <Text tone={Colors.tertiaryWhite} style={styles.small}>
+            <Text tone="tertiaryWhite" style={styles.small}>
               {t('boost_initiated_time', { time: dayOf(item.createTime) })}
             </Text>
             <View style={styles.spread}>
-              <Text tone={Colors.primaryYellow} style={styles.small}>
+              <Text tone="primaryYellow" style={styles.small}>
                 {label ? t(label) : ''}
               </Text>
               <Counter icon="eye" value={exposed} />

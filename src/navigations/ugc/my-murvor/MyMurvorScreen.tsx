@@ -18,6 +18,8 @@ import { createMyMurvorList, initialMyMurvors, type MurvorFilter, type MyMurvorS
 const VISIBILITY_REFUSED = 31110;
 const windowWidth = Dimensions.get('window').width;
 const cellWidth = (windowWidth - px2dp(20)) / 2 - 6;
+/** Every row counts as 360 high for layout: a card of 350 and the gap under it. */
+const ROW_HEIGHT = px2dp(360);
 
 const FILTERS = [
   { id: HaldrinUgcV2SceneVisibility.Unknown, name: 'ugc_story_filter_all' },
@@ -128,7 +130,7 @@ export default function MyMurvorScreen({ navigation }: Props) {
       );
     }
     return (
-      <Text style={styles.footer} tone="#aaa">
+      <Text style={styles.footer}>
         {t(state.paging?.hasNext ? 'load_more_by_swiping' : 'no_more_content')}
       </Text>
     );
@@ -158,7 +160,7 @@ export default function MyMurvorScreen({ navigation }: Props) {
           contentContainerStyle={styles.grid}
           onEndReachedThreshold={0.3}
           onEndReached={() => void list.endReached()}
-          getItemLayout={(_, index) => ({ length: px2dp(360), offset: px2dp(360) * Math.floor(index / 2), index })}
+          getItemLayout={(_, row) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * row, index: row })}
           renderItem={({ item, index }) => {
             const card = cardItemOf(item);
             return (
@@ -197,9 +199,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   filter: { top: px2dp(12), right: 0 },
   grid: { paddingHorizontal: px2dp(10), paddingBottom: px2dp(10) },
-  cell: { width: cellWidth, marginBottom: px2dp(10) },
+  cell: { width: cellWidth, height: px2dp(350), marginBottom: px2dp(10) },
   left: { marginRight: 'auto' },
   right: { marginLeft: 'auto' },
   empty: { marginTop: px2dp(48) },
-  footer: { textAlign: 'center', fontSize: px2dp(12), marginVertical: px2dp(16) },
+  footer: { textAlign: 'center', fontSize: px2dp(12), marginVertical: px2dp(16), color: '#aaa' },
 });

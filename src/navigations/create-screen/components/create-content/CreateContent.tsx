@@ -56,20 +56,20 @@ export function NotCreatorDisplay({ navigation }: { navigation: CreatorNavigatio
   };
   return (
     <View style={styles.card}>
-      <Text variant="bold" tone={Colors.primaryWhite} style={styles.cardTitle}>
+      <Text variant="bold" tone="primaryWhite" style={styles.cardTitle}>
         {t('become_creator')}
       </Text>
       <View style={styles.tiles}>
         {TILES.map(([picture, caption]) => (
           <View key={picture} style={styles.tile}>
             <Image source={{ uri: creatorImages[picture] }} style={styles.tileImage} />
-            <Text tone={Colors.secondaryWhite} style={styles.tileText} numberOfLines={2}>
+            <Text tone="secondaryWhite" style={styles.tileText} numberOfLines={2}>
               {t(caption)}
             </Text>
           </View>
         ))}
       </View>
-      <Text tone={Colors.secondaryWhite} style={styles.subtitle}>
+      <Text tone="secondaryWhite" style={styles.subtitle}>
         {t('create_first_public')}
       </Text>
       <Button variant="primary" size="medium" ariaLabel={t('create')} onClick={create} style={styles.createButton}>
@@ -114,20 +114,20 @@ export function CreatorDisplay() {
           <Image source={{ uri: levelBadges[shownLevel - 1] }} style={styles.badge} />
         </Pressable>
         <View style={styles.levelText}>
-          <Text variant="bold" tone={Colors.primaryWhite} style={styles.levelTitle}>
+          <Text variant="bold" tone="primaryWhite" style={styles.levelTitle}>
             {t('creator_level_name', { level })}
           </Text>
-          <Text tone={Colors.secondaryWhite} style={styles.small}>
+          <Text tone="secondaryWhite" style={styles.small}>
             {t('creator_created_count', { count: Number(progress.currProgress?.totalCreatedMurvor ?? 0) || 0 })}
           </Text>
         </View>
       </View>
       <View style={styles.dataHead}>
-        <Text variant="medium" tone={Colors.primaryWhite} style={styles.dataTitle}>
+        <Text variant="medium" tone="primaryWhite" style={styles.dataTitle}>
           {t('creator_data_title')}
         </Text>
         <Pressable accessibilityRole="button" accessibilityLabel={t('creator_time_range', { range: t(range.label) })} onPress={openRanges} style={styles.rangePill}>
-          <Text tone={Colors.primaryWhite} style={styles.small}>
+          <Text tone="primaryWhite" style={styles.small}>
             {t(range.label)}
           </Text>
           <CaretDownMdIcon size={px2dp(16)} color={Colors.primaryWhite} />
@@ -136,10 +136,10 @@ export function CreatorDisplay() {
       <View style={styles.figures}>
         {FIGURES.map(([field, label]) => (
           <View key={field} style={styles.figure} accessibilityLabel={`${t(label)} ${figure(data[field])}`}>
-            <Text variant="bold" tone={Colors.primaryYellow} style={styles.figureValue}>
+            <Text variant="bold" tone="primaryYellow" style={styles.figureValue}>
               {figure(data[field])}
             </Text>
-            <Text tone={Colors.secondaryWhite} style={styles.figureLabel} numberOfLines={1}>
+            <Text tone="secondaryWhite" style={styles.figureLabel} numberOfLines={1}>
               {t(label)}
             </Text>
           </View>
@@ -156,7 +156,7 @@ export function CreatorDisplay() {
               onPress={() => choose(r.value)}
               style={styles.rangeRow}
             >
-              <Text tone={r.value === timeFilter ? Colors.primaryYellow : Colors.primaryWhite} style={styles.rangeText}>
+              <Text tone={r.value === timeFilter ? 'primaryYellow' : 'primaryWhite'} style={styles.rangeText}>
                 {t(r.label)}
               </Text>
             </Pressable>

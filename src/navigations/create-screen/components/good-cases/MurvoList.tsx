@@ -44,24 +44,24 @@ export function MurvoList({ data, hasMore, onSelect, footerStyle }: MurvoListPro
           {item.sceneType === HaldrinUgcV2SceneType.Dynamic ? (
             <View style={styles.badge}>
               <Image source={{ uri: creatorImages.dynamicTag }} style={styles.badgeIcon} />
-              <Text tone={Colors.primaryWhite} style={styles.badgeText}>
+              <Text tone="primaryWhite" style={styles.badgeText}>
                 {t('ai-video-dynamic')}
               </Text>
             </View>
           ) : null}
-          <LinearGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.85)']} style={styles.shade} />
+          <LinearGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.9)', 'rgba(0, 0, 0, 0.95)']} locations={[0, 0.55, 1]} style={styles.shade} />
           <View style={styles.texts}>
-            <Text variant="medium" tone={Colors.primaryWhite} numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+            <Text variant="medium" tone="primaryWhite" numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
               {item.plotTitle ?? ''}
             </Text>
-            <Text tone={Colors.secondaryWhite} numberOfLines={2} ellipsizeMode="tail" style={styles.desc}>
+            <Text tone="secondaryWhite" numberOfLines={2} ellipsizeMode="tail" style={styles.desc}>
               {item.charDesc ?? ''}
             </Text>
           </View>
         </Pressable>
       )}
       ListFooterComponent={
-        <Text tone={Colors.tertiaryWhite} style={[styles.footer, footerStyle]}>
+        <Text tone="tertiaryWhite" style={[styles.footer, footerStyle]}>
           {t(hasMore ? 'load_more_by_swiping' : 'no_more_content')}
         </Text>
       }
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: px2dp(8), left: px2dp(8), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(6), paddingVertical: px2dp(2), borderRadius: px2dp(8), backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   badgeIcon: { width: px2dp(14), height: px2dp(14), marginRight: px2dp(3) },
   badgeText: { fontSize: px2dp(10) },
-  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: px2dp(140) },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: px2dp(160) },
   texts: { position: 'absolute', left: px2dp(8), right: px2dp(8), bottom: px2dp(10) },
   title: { fontSize: px2dp(14) },
   desc: { fontSize: px2dp(11), marginTop: px2dp(4) },

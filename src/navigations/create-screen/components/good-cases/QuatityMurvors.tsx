@@ -163,7 +163,7 @@ export const QuatityMurvors = forwardRef<QuatityMurvorsHandle>(function QuatityM
             onLayout={(e) => measureTabWidth(e.nativeEvent.layout, i)}
             style={i ? styles.tabGap : undefined}
           >
-            <Text variant={selected === i ? 'bold' : 'regular'} tone={selected === i ? Colors.primaryWhite : Colors.tertiaryWhite} style={styles.tab}>
+            <Text variant={selected === i ? 'bold' : 'regular'} tone={selected === i ? 'primaryWhite' : 'tertiaryWhite'} style={styles.tab}>
               {t(key)}
             </Text>
           </Pressable>

@@ -32,7 +32,7 @@ export function ActivitiesList({ style, onJoinIn }: ActivitiesListProps) {
 
   return (
     <View style={style}>
-      <Text variant="bold" tone={Colors.primaryWhite} style={styles.heading}>
+      <Text variant="bold" tone="primaryWhite" style={styles.heading}>
         {t('creator_activity')}
       </Text>
       <View style={styles.panel}>
@@ -43,16 +43,16 @@ export function ActivitiesList({ style, onJoinIn }: ActivitiesListProps) {
               <View style={styles.texts}>
                 <View style={styles.nameLine}>
                   {a.secondaryTagImage ? <Image source={{ uri: a.secondaryTagImage }} style={styles.icon} /> : null}
-                  <Text variant="medium" tone={Colors.primaryWhite} numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+                  <Text variant="medium" tone="primaryWhite" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
                     {a.secondaryTagName ?? ''}
                   </Text>
                 </View>
-                <Text tone={Colors.tertiaryWhite} numberOfLines={1} ellipsizeMode="tail" style={styles.desc}>
+                <Text tone="tertiaryWhite" numberOfLines={1} ellipsizeMode="tail" style={styles.desc}>
                   {a.desc ?? ''}
                 </Text>
               </View>
               <Pressable accessibilityRole="button" accessibilityLabel={t('creator_join_activity', { name: a.secondaryTagName ?? '' })} onPress={() => join(a)} style={styles.join}>
-                <Text variant="medium" tone={Colors.primaryBlack} style={styles.joinText}>
+                <Text variant="medium" tone="primaryBlack" style={styles.joinText}>
                   {t('creator_join_in')}
                 </Text>
               </Pressable>

@@ -28,13 +28,13 @@ export default function CreateRuleScreen({ navigation }: { navigation: { goBack(
           <GlowText color="#FFE2A8" fontSize={px2dp(26)} fontWeight="700" glowColor="#FFCC7D" glowRadius={8} shadowOpacity={0.8} linearGradientColors={['#FFFFFF', '#FFCC7D']}>
             {t('creator_level_title_1')}
           </GlowText>
-          <Text tone={Colors.primaryWhite} variant="medium" style={styles.subtitle}>
+          <Text tone="primaryWhite" variant="medium" style={styles.subtitle}>
             {t('creator_level_title_2')}
           </Text>
-          <Text tone={Colors.secondaryWhite} style={styles.body}>
+          <Text tone="secondaryWhite" style={styles.body}>
             {t('creator_level_description_1')}
           </Text>
-          <Text tone={Colors.primaryWhite} variant="bold" style={styles.section}>
+          <Text tone="primaryWhite" variant="bold" style={styles.section}>
             {t('creator_level_info_title_1')}
           </Text>
           <Image source={{ uri: creatorImages.levelIcon }} resizeMode="contain" style={styles.strip} />

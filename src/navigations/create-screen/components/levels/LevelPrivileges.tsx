@@ -8,18 +8,18 @@ export default function LevelPrivileges({ level }: { level: number }) {
   const { t } = useI18n();
   return (
     <View style={panel.panel}>
-      <Text variant="bold" tone={Colors.primaryWhite} style={panel.heading}>
+      <Text variant="bold" tone="primaryWhite" style={panel.heading}>
         {t('level_privileges')}
       </Text>
       {privilegesOf(level).map((card) => (
         <View key={card.key} style={styles.card}>
           <Image source={{ uri: card.icon }} style={styles.icon} />
           <View style={styles.texts}>
-            <Text variant="medium" tone={Colors.primaryWhite} style={styles.title}>
+            <Text variant="medium" tone="primaryWhite" style={styles.title}>
               {t(card.title)}
             </Text>
             {card.lines.map((line) => (
-              <Text key={line.key} tone={Colors.secondaryWhite} style={styles.line}>
+              <Text key={line.key} tone="secondaryWhite" style={styles.line}>
                 {line.dash ? `-${t(line.key)}` : t(line.key, line.values)}
               </Text>
             ))}

@@ -10,13 +10,13 @@ export default function LevelRequirements({ level }: { level: number }) {
   const { t } = useI18n();
   return (
     <View style={panel.panel}>
-      <Text variant="bold" tone={Colors.primaryWhite} style={panel.heading}>
+      <Text variant="bold" tone="primaryWhite" style={panel.heading}>
         {t('level_requirements')}
       </Text>
       {requirementsOf(level).map((key) => (
         <View key={key} style={styles.row}>
           <Image source={{ uri: creatorImages.icoChoose }} style={styles.icon} />
-          <Text tone={Colors.secondaryWhite} style={styles.text}>
+          <Text tone="secondaryWhite" style={styles.text}>
             {t(key)}
           </Text>
         </View>
