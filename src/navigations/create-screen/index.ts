@@ -3,6 +3,7 @@ import './locales';
 
 export { useCreatorStore, LevelColor, levelColorOf, creatorLevelOf } from './creatorStore';
 export type { CreatorConfig } from './creatorStore';
+export { creatorMarkdownStyles } from './markdownStyles';
 export { CreatorBg } from './components/creator-bg/CreatorBg';
 export { useTempDisplayStore } from './components/guide/tempDisplayStore';
 export { default as CreateScreen } from './CreateScreen';

@@ -1,8 +1,9 @@
 // The story card of the profile pages, with the settings sheet of the user's own Murvors: pin, public or
 // private, edit, delete.
-import { useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Colors, IconHeartIcon, IconHotIcon, IcoSnoopDialogIcon, Modal, Popup, px2dp, Text } from '../../components/ui';
+import { Colors, IconHeartIcon, IconHotIcon, IcoSnoopDialogIcon, ImperativeModal, Popup, px2dp, Text } from '../../components/ui';
+import type { ImperativeModalHandle } from '../../components/ui/ImperativeModal';
 import { Toast } from '../../components/ui/toast/appToast';
 import { Toast as KitToast } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
@@ -15,6 +16,7 @@ import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2PinState, HaldrinUgcV2SceneVis
 export const THUMBNAIL = '?imageMogr2/thumbnail/!30p';
 const PIN_LIMITED = 550280;
 const PUBLIC_RESTRICTED = 550286;
+const SHEET_SLIDE_MS = 320;
 
 export interface SceneCardItem {
   id: string;
@@ -56,7 +58,6 @@ const isPrivate = (v?: string) => v === HaldrinUgcV2SceneVisibility.Private || v
 export function SceneCard(p: SceneCardProps) {
   const { t } = useI18n();
   const { item } = p;
-  const [confirmDelete, setConfirmDelete] = useState(false);
   const hasSheet = !!item.id && !p.isLiked && !!p.userInfo?.userImg;
   const close = () => p.setPopupVisible?.(false);
   const pinned = item.pinState === HaldrinUgcV2PinState.PsPinned;
@@ -97,13 +98,38 @@ export function SceneCard(p: SceneCardProps) {
     else Toast.showWarning(t(offshelf ? 'script_was_removed' : 'ugc_can_not_edit'));
   };
 
+  // The question shows once the sheet has slid away.
+  const askTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const question = useRef<ImperativeModalHandle | undefined>(undefined);
+  const dismiss = () => {
+    ImperativeModal.dismiss(question.current);
+    question.current = undefined;
+  };
+  useEffect(
+    () => () => {
+      clearTimeout(askTimer.current);
+      dismiss();
+    },
+    [],
+  );
   const askDelete = () => {
     track('Myprofile_removebutton_click');
     close();
-    setConfirmDelete(true);
+    clearTimeout(askTimer.current);
+    askTimer.current = setTimeout(() => {
+      dismiss();
+      question.current = ImperativeModal.show({
+        title: t('ugc_delete_modal_title'),
+        cancelButtonText: t('ugc_delete_cancel'),
+        confirmButtonText: t('ugc_delete_confirm'),
+        onCancel: dismiss,
+        onCoverClick: dismiss,
+        onConfirm: () => void remove(),
+      });
+    }, SHEET_SLIDE_MS);
   };
   const remove = async () => {
-    setConfirmDelete(false);
+    dismiss();
     try {
       await HaldrinUGCV2ProxyApiFactory().removeMurvor({ body: { data: { sceneId: item.id } } });
       p.onDelete?.(item.id);
@@ -172,14 +198,6 @@ export function SceneCard(p: SceneCardProps) {
           </View>
         </Popup>
       ) : null}
-      <Modal
-        visible={confirmDelete}
-        title={t('ugc_delete_modal_title')}
-        cancelButtonText={t('ugc_delete_cancel')}
-        onCancel={() => setConfirmDelete(false)}
-        confirmButtonText={t('ugc_delete_confirm')}
-        onConfirm={() => void remove()}
-      />
     </View>
   );
 }

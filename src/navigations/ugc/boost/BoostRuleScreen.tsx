@@ -5,7 +5,7 @@ import { Colors, FadeInBox, HeaderWithBack, MarkdownView, px2dp } from '../../..
 import { useSafeInsets } from '../../../components/ui/safeInsets';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
-import { useCreatorStore } from '../../create-screen';
+import { creatorMarkdownStyles, useCreatorStore } from '../../create-screen';
 
 export default function BoostRuleScreen({ navigation }: { navigation: { goBack(): void } }) {
   const { t } = useI18n();
@@ -19,7 +19,7 @@ export default function BoostRuleScreen({ navigation }: { navigation: { goBack()
       <HeaderWithBack title={t('rules_explanation')} onBack={() => navigation.goBack()} backLabel={t('creator_back')} />
       <FadeInBox needAutoControl style={styles.page}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-          {rule ? <MarkdownView style={{ body: { color: Colors.secondaryWhite, fontSize: px2dp(14) } }}>{rule}</MarkdownView> : null}
+          {rule ? <MarkdownView style={creatorMarkdownStyles}>{rule}</MarkdownView> : null}
         </ScrollView>
       </FadeInBox>
     </View>

@@ -8,6 +8,7 @@ import { useI18n } from '../../../../core/i18n';
 import { creatorImages } from '../../../../assets/creator';
 import { useCreatorStore } from '../../creatorStore';
 import { CreatorHeader } from '../CreatorHeader';
+import { creatorMarkdownStyles } from '../../markdownStyles';
 
 const windowWidth = Dimensions.get('window').width;
 const stripWidth = windowWidth - px2dp(32);
@@ -20,35 +21,38 @@ export default function CreateRuleScreen({ navigation }: { navigation: { goBack(
     void iSensor.track('creator_center_description_page_ep')?.catch?.(() => undefined);
   }, []);
   return (
-    <FadeInBox needAutoControl style={styles.page}>
-      <ScrollView contentContainerStyle={{ paddingTop: top, paddingBottom: px2dp(32) }} showsVerticalScrollIndicator={false}>
-        <CreatorHeader title={t('creator_level_title_1')} onBack={() => navigation.goBack()} />
-        <Image source={{ uri: creatorImages.creatorLevel }} resizeMode="cover" style={styles.banner} />
-        <View style={styles.intro}>
-          <GlowText color="#FFE2A8" fontSize={px2dp(26)} fontWeight="700" glowColor="#FFCC7D" glowRadius={8} shadowOpacity={0.8} linearGradientColors={['#FFFFFF', '#FFCC7D']}>
-            {t('creator_level_title_1')}
-          </GlowText>
-          <Text tone="primaryWhite" variant="medium" style={styles.subtitle}>
-            {t('creator_level_title_2')}
-          </Text>
-          <Text tone="secondaryWhite" style={styles.body}>
-            {t('creator_level_description_1')}
-          </Text>
-          <Text tone="primaryWhite" variant="bold" style={styles.section}>
-            {t('creator_level_info_title_1')}
-          </Text>
-          <Image source={{ uri: creatorImages.levelIcon }} resizeMode="contain" style={styles.strip} />
-        </View>
-        <View style={styles.rules}>
-          <MarkdownView style={{ body: { color: Colors.secondaryWhite, fontSize: px2dp(13) } }}>{rules ?? ''}</MarkdownView>
-        </View>
-      </ScrollView>
-    </FadeInBox>
+    <View style={styles.page}>
+      <FadeInBox needAutoControl style={styles.fill}>
+        <ScrollView contentContainerStyle={{ paddingTop: top, paddingBottom: px2dp(32) }} showsVerticalScrollIndicator={false}>
+          <CreatorHeader title={t('creator_level_title_1')} onBack={() => navigation.goBack()} />
+          <Image source={{ uri: creatorImages.creatorLevel }} resizeMode="cover" style={styles.banner} />
+          <View style={styles.intro}>
+            <GlowText color="#FFE2A8" fontSize={px2dp(26)} fontWeight="700" glowColor="#FFCC7D" glowRadius={8} shadowOpacity={0.8} linearGradientColors={['#FFFFFF', '#FFCC7D']}>
+              {t('creator_level_title_1')}
+            </GlowText>
+            <Text tone="primaryWhite" variant="medium" style={styles.subtitle}>
+              {t('creator_level_title_2')}
+            </Text>
+            <Text tone="secondaryWhite" style={styles.body}>
+              {t('creator_level_description_1')}
+            </Text>
+            <Text tone="primaryWhite" variant="bold" style={styles.section}>
+              {t('creator_level_info_title_1')}
+            </Text>
+            <Image source={{ uri: creatorImages.levelIcon }} resizeMode="contain" style={styles.strip} />
+          </View>
+          <View style={styles.rules}>
+            <MarkdownView style={creatorMarkdownStyles}>{rules ?? ''}</MarkdownView>
+          </View>
+        </ScrollView>
+      </FadeInBox>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
+  fill: { flex: 1 },
   banner: { width: windowWidth, height: px2dp(240) },
   intro: { alignItems: 'center', marginTop: -px2dp(60), paddingHorizontal: px2dp(16) },
   subtitle: { fontSize: px2dp(15), marginTop: px2dp(8), textAlign: 'center' },
