@@ -89,6 +89,14 @@ describe('creator pages', () => {
     await button(page, 'The Night Librarian').click({ delay: 900 });
     await button(page, 'Make public').click();
     await expect.poll(async () => (await mine(`${MANAGEMENT}/SetMurvorVisibility`, userUuid)).map((e) => [e.data.visibility, e.code])).toEqual([['VISABILITY_PUBLIC', 0]]);
+    await expect.poll(() => page.getByRole('button', { name: 'The Night Librarian' }).locator('text=Private').count()).toBe(0);
+
+    // a change the service refuses with 31110 takes the card off the list
+    await control('script', { interfaceName: `${MANAGEMENT}/SetMurvorVisibility`, code: 31110, msg: 'refused', userUuid });
+    await button(page, 'Ember the Fox Spirit').click({ delay: 900 });
+    await button(page, 'Make private').click();
+    await page.getByText('This story can no longer be shown and was removed from the list').waitFor();
+    await expect.poll(() => button(page, 'Ember the Fox Spirit').count()).toBe(0);
 
     // delete one
     await button(page, 'Captain Mirel').click({ delay: 900 });
