@@ -3,38 +3,25 @@
 // good cases, guide cards, activities, levels and rules; and boosting a Murvor.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openApp } from './harness';
+import { backendUrl, closeBrowser, control, journalOf as mine, openSignedIn } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
 const MANAGEMENT = 'haldrin_ugc_v2/MurvorManagementService';
-interface Entry {
-  interfaceName: string;
-  code: number;
-  data: Record<string, any>;
-  headers: Record<string, string>;
-}
-const mine = async (interfaceName: string, userUuid: string) =>
-  (await control<Entry[]>('journal', { interfaceName })).filter((e) => e.headers['x-kodrel-user-uuid'] === userUuid);
 const shot = (page: Page, name: string) => (process.env.E2E_SCREENSHOTS ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/creator-${name}.png` }) : undefined);
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).first();
 
 /** A signed-in user (the creator pages are closed to guests), optionally a creator of a level. */
 async function signedIn(level?: number) {
-  const app = await openApp('/');
-  await app.page.waitForURL(/Recommendation/, { timeout: 20_000 });
-  const userUuid = await app.page.evaluate(() => {
-    const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: 'writer@example.com' }));
-    return account.userUuid as string;
-  });
+  const app = await openSignedIn();
+  const { userUuid } = app;
   if (level !== undefined) await control('creator-set', { userUuid, level });
   const open = async (path: string) => {
     await app.page.goto(`${backendUrl()}/${path}`);
     // Requests the reload cuts short are no failures of these pages.
     app.failedRequests.length = 0;
   };
-  return { ...app, userUuid, open };
+  return { ...app, open };
 }
 
 describe('creator pages', () => {
