@@ -14,5 +14,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     pool: 'threads',
     restoreMocks: true,
+    // The navigation packages import their own modules without extensions, which Node cannot load as is.
+    server: { deps: { inline: [/@react-navigation/] } },
   },
 });

@@ -31,7 +31,7 @@ async function home(seedRounds = 0, signedIn = false) {
     });
   if (seedRounds) await control('scene-chat-seed', { userUuid, sceneId: SCENE, rounds: seedRounds });
   await app.page.goto(backendUrl() + '/');
-  await app.page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 15_000 });
+  await app.page.getByRole('button', { name: 'Search' }).waitFor({ timeout: 15_000 });
   return { ...app, userUuid };
 }
 

@@ -15,7 +15,7 @@ describe('start-up', () => {
     expect(await calls('llm_login_service/LLMLoginService/AnonymousLogin', 'equipmentId', stored.deviceId)).toEqual([0]);
 
     await reopen(page, '/');
-    await page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Search' }).waitFor({ timeout: 15_000 });
     expect(await calls('llm_login_service/LLMLoginService/RefreshToken', 'refreshToken', stored.refreshToken)).toEqual([0]);
     const refreshed = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}'));
     expect(refreshed.userUuid).toBe(stored.userUuid);

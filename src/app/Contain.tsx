@@ -38,7 +38,7 @@ import { creationLimitFor, getFCMToken, getMemberInfo, initTapjoy } from './star
 
 const Stack = createStackNavigator();
 
-const HomeTabs = lazy(() => import('./home/HomeTabs'));
+const HomeTabs = lazy(() => import('../navigations/home/tabs/TabNavigator'));
 const Placeholder = lazy(() => import('./home/PlaceholderScreen'));
 
 function suspended<P extends object>(C: ComponentType<P>, Fallback?: ComponentType<P>) {
@@ -56,6 +56,13 @@ const PlaceholderRoute = suspended(Placeholder);
 const builtRoutes: Record<string, ComponentType<any>> = {
   Reading: suspended(lazy(() => import('../navigations/reading/page/ReadingScreen')), ReadingLoadingCover),
   SerialNovelScreen: suspended(lazy(() => import('../navigations/novel/serial/SerialNovelScreen'))),
+  MurvoRankScreen: suspended(lazy(() => import('../navigations/murvo-rank').then((m) => ({ default: m.MurvoRankScreen })))),
+  MurvoRankRuleScreen: suspended(lazy(() => import('../navigations/murvo-rank').then((m) => ({ default: m.MurvoRankRuleScreen })))),
+  Wallet: suspended(lazy(() => import('../navigations/wallet/WalletScreen'))),
+  WalletDetail: suspended(lazy(() => import('../navigations/wallet/WalletDetail'))),
+  CouponScreen: suspended(lazy(() => import('../navigations/coupon-screen/CouponScreen'))),
+  HelpScreen: suspended(lazy(() => import('../navigations/coupon-screen/HelpScreen'))),
+  DiamondCompensationScreen: suspended(lazy(() => import('../navigations/diamond-compensation-screen/DiamondCompensationScreen'))),
   SceneTagSelectScreen: suspended(lazy(() => import('../navigations/ugc').then((m) => ({ default: m.SceneTagSelectScreen })))),
   MyMurvorScreen: suspended(lazy(() => import('../navigations/ugc').then((m) => ({ default: m.MyMurvorScreen })))),
   BoostScreen: suspended(lazy(() => import('../navigations/ugc').then((m) => ({ default: m.BoostScreen })))),
@@ -65,6 +72,10 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   CreateLevelDetailScreen: suspended(lazy(() => import('../navigations/create-screen').then((m) => ({ default: m.CreateLevelDetailScreen })))),
   CreateRuleScreen: suspended(lazy(() => import('../navigations/create-screen').then((m) => ({ default: m.CreateRuleScreen })))),
   WebView: suspended(lazy(() => import('../navigations/setting').then((m) => ({ default: m.WebViewScreen })))),
+  TaskCenterScreen: suspended(lazy(() => import('../navigations/taskCenter/TaskCenterScreen'))),
+  RewardHistoryScreen: suspended(lazy(() => import('../navigations/taskCenter/RewardHistoryScreen'))),
+  CheckInRewardHistoryScreen: suspended(lazy(() => import('../navigations/taskCenter/CheckInRewardHistoryScreen'))),
+  CheckInRuleScreen: suspended(lazy(() => import('../navigations/taskCenter/CheckInRuleScreen'))),
 };
 
 registerDevRoutes(Object.keys(devRoutes));

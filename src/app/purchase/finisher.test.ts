@@ -41,7 +41,8 @@ describe('purchase finisher', () => {
         return {};
       });
       const { finisher, results } = setup('me@example.com', pay);
-      await finisher.enqueue(purchase('t1'));
+      // the store passes the purchase's account id through: the user id, "$#" and the app id
+      await finisher.enqueue(purchase('t1', 'recharge0.99', { obfuscatedAccountIdAndroid: 'u-1$#10001' } as never));
       expect((pay.mock.calls[0] as unknown[])[0]).toMatchObject({ productId: 'recharge0.99', transactionId: 't1', payToken: 'signed-t1', originalTransactionId: 't1' });
       expect(storeBillingDouble.finished).toEqual([{ transactionId: 't1', productId: 'recharge0.99', isConsumable: true }]);
       expect(results.map(([r]) => r)).toEqual([{ isSuccess: true, transitionId: 't1', productId: 'recharge0.99' }]);

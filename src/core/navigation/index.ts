@@ -1,4 +1,5 @@
 export * from './routes';
+export * from './tabNames';
 export * from './linkTable';
 export { keptDeepLink } from './keptLink';
 export { NavigatorListener, navigatorListener } from './navigatorListener';

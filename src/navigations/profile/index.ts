@@ -27,3 +27,14 @@ export const getDecorCatalog = () => catalog ?? {};
 export { SceneCard } from './SceneCard';
 export type { SceneCardItem, SceneCardProps } from './SceneCard';
 export { useUserProfile } from './useUserProfile';
+export {
+  DecorThemeType,
+  useDecorStore,
+  useProfileDecor,
+  useThemeTabDecor,
+  ThemeDecorBgView,
+  RedDotType,
+  CommonRedDot,
+  RedDot,
+  MessageEntrance,
+} from './decor';

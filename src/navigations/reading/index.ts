@@ -38,3 +38,4 @@ export * from './chat/proactiveQuota';
 export { SCENE_CHAT_INTERFACE } from './chat/readableStream';
 export * from './messages';
 export * from './offers';
+export { normalizeColorString } from './page/clipState';

@@ -30,3 +30,5 @@ export { default as BoostScreen } from './boost/BoostScreen';
 export { default as BoostRuleScreen } from './boost/BoostRuleScreen';
 export { getCanBoostScenes, getMyBoostScenes, startBoost } from './boost/boostApi';
 export { StoryListItem } from './boost/StoryListItem';
+export { CreateTabModel, UgcForbiddenModal } from './CreateTabModel';
+export type { CreateTabModelProps } from './CreateTabModel';

@@ -68,7 +68,7 @@ import { useClipUnlock } from './unlock';
 import { planTurn, sendTurn } from './sendTurn';
 import { onWithdrawBacktraceClick } from './withdraw';
 import './locales';
-import { refreshDiamondBalance, useWalletStore, walletBalance } from '../../wallet';
+import { refreshDiamondBalance, useWalletStore, walletBalance, walletQueryClient } from '../../wallet';
 
 export interface ReadingRouteParams {
   sceneId?: string;
@@ -187,7 +187,7 @@ export function Reading(props: ReadingProps) {
         track: (e, p) => void iSensor.track(e, p as never),
         playSound: () => {},
         triggerVideo: sceneCalls.triggerVideo,
-        refreshDiamondBalance: () => void refreshDiamondBalance().catch(() => undefined),
+        refreshDiamondBalance: () => void refreshDiamondBalance(useWalletStore.getState().setData, walletQueryClient()),
         readGiftToastShown: () => kvStore.getItem(GIFT_TOAST_KEY),
         markGiftToastShown: () => kvStore.setItem(GIFT_TOAST_KEY, 'true'),
         setGiftToast,
