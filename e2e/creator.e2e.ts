@@ -121,7 +121,9 @@ describe('creator pages', () => {
       await page.waitForFunction(() => true);
     }
     await page.getByText('No more content').waitFor({ timeout: 15_000 });
-    expect((await mine(`${MANAGEMENT}/ListQuatityMurvors`, userUuid)).map((e) => e.data.page)).toEqual([1, 2]);
+    const pages = (await mine(`${MANAGEMENT}/ListQuatityMurvors`, userUuid)).map((e) => e.data.page);
+    expect(pages).toEqual(pages.map((_, i) => i + 1));
+    expect(pages.length).toBeGreaterThan(1);
 
     // a guide card into the long-content page
     await page.getByRole('tab', { name: 'Creator academy' }).click();

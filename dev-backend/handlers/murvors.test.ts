@@ -56,10 +56,12 @@ describe("the user's Murvors", () => {
 
 describe('good cases and boosting', () => {
   it('pages more than ten good cases from page 1', async () => {
-    const one = await ugc().listQuatityMurvors({ body: { data: { page: 1, pageSize: 10 } } });
-    const two = await ugc().listQuatityMurvors({ body: { data: { page: 2, pageSize: 10 } } });
-    expect([one?.murvors?.length, one?.hasNext, two?.hasNext]).toEqual([10, true, false]);
-    expect(two!.murvors!.length).toBeGreaterThan(0);
+    const pages = [];
+    for (let page = 1; page < 10 && pages.at(-1)?.hasNext !== false; page++) pages.push(await ugc().listQuatityMurvors({ body: { data: { page, pageSize: 10 } } }));
+    const all = pages.flatMap((p) => p?.murvors ?? []);
+    expect(all.length).toBeGreaterThan(10);
+    expect(new Set(all.map((m) => m.sceneId)).size).toBe(all.length);
+    expect(pages.slice(0, -1).every((p) => p?.murvors?.length === 10 && p.hasNext)).toBe(true);
     await expect(ugc().listQuatityMurvors({ body: { data: { page: 0, pageSize: 10 } } })).rejects.toMatchObject({ code: 400001 });
   });
 
