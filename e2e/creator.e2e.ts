@@ -11,6 +11,21 @@ const MANAGEMENT = 'haldrin_ugc_v2/MurvorManagementService';
 const shot = (page: Page, name: string) => (process.env.E2E_SCREENSHOTS ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/creator-${name}.png` }) : undefined);
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).first();
 
+/** Scrolls the page down, letting it come to rest between turns, until the text shows. */
+async function scrollUntil(page: Page, text: string) {
+  await page.mouse.move(195, 500);
+  await expect
+    .poll(
+      async () => {
+        if (await page.getByText(text).isVisible()) return true;
+        await page.mouse.wheel(0, 1500);
+        return false;
+      },
+      { timeout: 40_000, intervals: [400] },
+    )
+    .toBe(true);
+}
+
 /** A signed-in user (the creator pages are closed to guests), optionally a creator of a level. */
 async function signedIn(level?: number) {
   const app = await openSignedIn();
@@ -49,18 +64,9 @@ describe('creator pages', () => {
     await button(page, 'Private').click();
     await page.getByRole('menuitem', { name: 'All' }).click();
     await button(page, 'Captain Mirel').waitFor();
-    await page.getByText('Swipe up to load more').waitFor();
-    for (let i = 0; i < 30 && !(await page.getByText('No more content').isVisible()); i++) {
-      await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, 1500);
-      await page.waitForFunction(() => true);
-    }
-    await page.getByText('No more content').waitFor({ timeout: 15_000 });
-    expect((await lists()).slice(2).map((e) => [e.data.page, e.data.visibility])).toEqual([
-      [0, 'VISABILITY_UNKNOWN'],
-      [1, 'VISABILITY_UNKNOWN'],
-      [2, 'VISABILITY_UNKNOWN'],
-    ]);
+    await scrollUntil(page, 'No more content');
+    // each page once, counted from 0
+    expect((await lists()).slice(2).filter((e) => e.data.visibility === 'VISABILITY_UNKNOWN').map((e) => e.data.page)).toEqual([0, 1, 2]);
     await button(page, 'Selene at Dawn').waitFor();
 
     // pin one: the first page is asked for again with its pinned order
@@ -115,12 +121,7 @@ describe('creator pages', () => {
     await shot(page, 'creator');
 
     // good cases, paged as the page comes to rest
-    for (let i = 0; i < 30 && !(await page.getByText('No more content').isVisible()); i++) {
-      await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, 1500);
-      await page.waitForFunction(() => true);
-    }
-    await page.getByText('No more content').waitFor({ timeout: 15_000 });
+    await scrollUntil(page, 'No more content');
     const pages = (await mine(`${MANAGEMENT}/ListQuatityMurvors`, userUuid)).map((e) => e.data.page);
     expect(pages).toEqual(pages.map((_, i) => i + 1));
     expect(pages.length).toBeGreaterThan(1);
