@@ -21,7 +21,7 @@ async function scrollUntil(page: Page, text: string) {
         await page.mouse.wheel(0, 1500);
         return false;
       },
-      { timeout: 40_000, intervals: [400] },
+      { timeout: 40_000, interval: 400 },
     )
     .toBe(true);
 }
