@@ -76,6 +76,8 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   RewardHistoryScreen: suspended(lazy(() => import('../navigations/taskCenter/RewardHistoryScreen'))),
   CheckInRewardHistoryScreen: suspended(lazy(() => import('../navigations/taskCenter/CheckInRewardHistoryScreen'))),
   CheckInRuleScreen: suspended(lazy(() => import('../navigations/taskCenter/CheckInRuleScreen'))),
+  NovelScreen: suspended(lazy(() => import('../navigations/novel/page/NovelScreen'))),
+  DialogueSelectionScreen: suspended(lazy(() => import('../navigations/dialogue-selection/DialogueSelectionScreen'))),
 };
 
 registerDevRoutes(Object.keys(devRoutes));
