@@ -41,11 +41,18 @@ const orders = defineState('orders', () => ({
   /** Purchases the store knows of (a test registers them), by purchase token. */
   storePurchases: new Map<string, { transactionId: string; productId: string }>(),
   firstPurchases: new Map<string, Set<string>>(),
+  /** The subscription plan each user's membership came from, by user. */
+  plans: new Map<string, string>(),
   discountExposed: new Set<string>(),
 }));
 
 const findProduct = (productId: unknown) => (typeof productId === 'string' ? products.find((p) => p.productId === productId) : undefined);
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+
+/** The user's membership is current and came from this plan. */
+function holdsPlan(user: DevUser, p: FixtureProduct): boolean {
+  return user.vip.level === p.vipLevel && user.vip.endTimeMs > Date.now() && orders().plans.get(user.uuid) === p.productId;
+}
 
 function productRecord(p: FixtureProduct, user: DevUser) {
   const bought = orders().firstPurchases.get(user.uuid)?.has(p.productId) ?? false;
@@ -57,11 +64,15 @@ function productRecord(p: FixtureProduct, user: DevUser) {
     imageURL: '',
     firstPurchase: !!p.doubleFirst && !bought,
     isAutoSubscribe: !!p.isAutoSubscribe,
-    ...(p.vipLevel ? { vipLevel: p.vipLevel } : {}),
+    ...(p.vipLevel ? { vipLevel: p.vipLevel, isOnSubscribe: holdsPlan(user, p) } : {}),
+    ...(p.name ? { name: p.name } : {}),
+    ...(p.monthlyPrice ? { monthlyPrice: p.monthlyPrice } : {}),
     content: {
       tokenQuantity: String(p.tokenQuantity ?? 0),
       tokenBonusQuantity: p.tokenBonusQuantity ? String(p.tokenBonusQuantity) : '',
-      vipDurationDay: String(p.vipDurationDay ?? 0),
+      // a membership's period is a number; the other counts keep the types the service sends
+      vipDurationDay: p.vipLevel ? (p.vipDurationDay ?? 0) : String(p.vipDurationDay ?? 0),
+      ...(p.allowances ?? {}),
     },
   };
 }
@@ -112,6 +123,7 @@ function grant(user: DevUser, product: FixtureProduct): void {
   if (product.vipLevel && product.vipDurationDay) {
     const from = Math.max(Date.now(), user.vip.level === product.vipLevel ? user.vip.endTimeMs : 0);
     user.vip = { level: product.vipLevel, flag: HaldrinUserVipFlag.Available, isTrial: false, endTimeMs: from + product.vipDurationDay * 86_400_000 };
+    orders().plans.set(user.uuid, product.productId);
   }
   firsts.add(product.productId);
 }

@@ -62,6 +62,8 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   HelpScreen: suspended(lazy(() => import('../navigations/coupon-screen/HelpScreen'))),
   DiamondCompensationScreen: suspended(lazy(() => import('../navigations/diamond-compensation-screen/DiamondCompensationScreen'))),
   SceneTagSelectScreen: suspended(lazy(() => import('../navigations/ugc').then((m) => ({ default: m.SceneTagSelectScreen })))),
+  Member: suspended(lazy(() => import('../navigations/vip-products-screen/VipProductsScreen'))),
+  VipScreen: suspended(lazy(() => import('../navigations/vip-products-screen/VipScreen'))),
 };
 
 registerDevRoutes(Object.keys(devRoutes));

@@ -35,3 +35,4 @@ export {
   RedDot,
   MessageEntrance,
 } from './decor';
+export { useUserProfile, Avatar, GenderIcon, HaldrinProfileGender } from './userProfile';

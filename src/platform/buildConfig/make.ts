@@ -78,6 +78,11 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
         telegram: pick(values, 'VITE_SHARE_FALLBACK_TELEGRAM', 'https://t.me/share/url?url=&text='),
       },
     },
+    VIP: {
+      termsUrl: pick(values, 'VITE_TERMS_URL', `${hosts.prod.web}/terms`),
+      privacyUrl: pick(values, 'VITE_PRIVACY_URL', `${hosts.prod.web}/privacy`),
+      webGameTitle: pick(values, 'VITE_WEB_GAME_TITLE', '摩沃乐园'),
+    },
     secrets: {
       tokenCipherPassword: pick(values, 'VITE_TOKEN_CIPHER_PASSWORD', 'kd7Qm2Xz9Lp4Rt6W'),
       timePlaceholderUserId: pick(values, 'VITE_TIME_PLACEHOLDER_USER', 'temp-time-uuid'),
