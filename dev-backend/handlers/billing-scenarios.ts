@@ -132,7 +132,7 @@ onRoute('GET', /^\/store-billing\/purchases$/, (_req, res) => {
   sendJson(res, 200, { purchases: [...state().owned, ...state().pending] });
 });
 
-onRoute('POST', /^\/store-billing\/finish$/, (_req, res, _m, body) => {
+onRoute('POST', /^\/store-billing\/finish$/, async (_req, res, _m, body) => {
   const input = readBody<{ transactionId?: string; isConsumable?: boolean }>(body);
   if (!input) {
     sendJson(res, 400, { error: 'body is not JSON' });
@@ -150,7 +150,10 @@ onRoute('POST', /^\/store-billing\/finish$/, (_req, res, _m, body) => {
     return;
   }
   const [p] = s.pending.splice(i, 1);
-  if (!input.isConsumable) s.owned.push({ ...p, isAcknowledgedAndroid: true });
+  if (!input.isConsumable) {
+    s.owned.push({ ...p, isAcknowledgedAndroid: true });
+    await getControl('store-acknowledged')?.({ transactionId: p.transactionId });
+  }
   s.finished.push({ transactionId: p.transactionId, productId: p.productId, isConsumable: !!input.isConsumable });
   sendJson(res, 200, { ok: true });
 });

@@ -40,6 +40,8 @@ const orders = defineState('orders', () => ({
   byTransaction: new Map<string, ConfirmedOrder>(),
   /** Purchases the store knows of (a test registers them), by purchase token. */
   storePurchases: new Map<string, { transactionId: string; productId: string }>(),
+  /** Store transactions finished at the store as owned (acknowledged) purchases. */
+  acknowledged: new Set<string>(),
   firstPurchases: new Map<string, Set<string>>(),
   /** The subscription plan each user's membership came from, by user. */
   plans: new Map<string, string>(),
@@ -177,6 +179,10 @@ function recoveryAnswer(data: { items?: Array<{ productId?: string; purchaseToke
   const results = (Array.isArray(data?.items) ? data.items : []).map((item) => {
     const token = text(item?.purchaseToken);
     const confirmed = token ? [...orders().byTransaction.values()].find((o) => o.payToken === token) : undefined;
+    if (confirmed && confirmed.userUuid === user.uuid && orders().acknowledged.has(confirmed.transactionId)) {
+      // Confirmed and acknowledged: an owned subscription the store keeps listing.
+      return { itemCode: ITEM_OK, action: Action.AlreadyFinished, orderPayment: { transactionId: confirmed.transactionId, productId: confirmed.productId } };
+    }
     if (confirmed && confirmed.userUuid === user.uuid) {
       // Confirming again answers 433003, after which the app finishes the store transaction.
       return { itemCode: ITEM_OK, action: Action.CallOrderPayment, orderPayment: { transactionId: confirmed.transactionId, productId: confirmed.productId } };
@@ -207,6 +213,11 @@ onInvoke('haldrin_order/OrderService/GetGiftPackageOrderList', (data: { pageInfo
     return { orderId: o.orderId, packageName: p.packageName ?? p.productId, createdAt: new Date(o.at).toISOString(), payAmount: p.price, currency: p.currency };
   });
   return { items, pageInfo: { index, size, total: mine.length } };
+});
+
+/** POST /__control/store-acknowledged {transactionId}: the store finished a purchase that stays owned. */
+onControl('store-acknowledged', (body: { transactionId: string }) => {
+  orders().acknowledged.add(body.transactionId);
 });
 
 /** POST /__control/store-purchase {purchaseToken, transactionId, productId}: a purchase the store holds. */

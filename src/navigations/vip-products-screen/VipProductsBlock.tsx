@@ -63,7 +63,7 @@ export const VipProductCard = memo(function VipProductCard({ product, selected, 
   const parts = getSubscriptionPriceByPart(product) ?? { priceType: '$', value: '0', numbedValue: '0', tripleValue: 0 };
   const value = typeof parts.value === 'string' ? parts.value : '';
   const detail = cardDetailLine(product);
-  const priceSize = value.length > 6 ? 22 : value.length > 4 ? 26 : 30;
+  const priceSize = value.length > 5 ? 22 : value.length > 4 ? 26 : 30;
   return (
     <View style={{ marginLeft: px2dp(marginLeft), alignItems: 'center' }}>
       <Pressable

@@ -26,8 +26,15 @@ import { VipUserInfo } from './VipUserInfo';
 
 type Nav = { goBack(): void; navigate(name: string, params?: object): void };
 export interface MemberRoute {
-  params?: { from?: string; vipType?: VipTabType };
+  params?: { from?: string; vipType?: VipTabType | string };
 }
+
+/** A tab given as text (an app link's query) is read as its number. */
+const tabParam = (v: VipTabType | string | undefined): VipTabType | undefined => {
+  if (v === undefined || v === '') return undefined;
+  const n = Number(v);
+  return n === VipTabType.AdsVip || n === VipTabType.Vip || n === VipTabType.Svip ? n : undefined;
+};
 
 const TAB_LEVEL: Partial<Record<VipTabType, string>> = { [VipTabType.Vip]: HaldrinUserVipLevel.Common, [VipTabType.Svip]: HaldrinUserVipLevel.Pro };
 
@@ -142,8 +149,9 @@ export function LinkingBlock() {
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: px2dp(10), paddingHorizontal: px2dp(24) }}>
       <View style={{ flex: 1 }} />
       {link('terms_of_service', buildConfig.VIP.termsUrl)}
-      <Text size={11} tone="primaryWhite">
-        ｜
+      {/* a plain bar: the full-width one is missing from common web fonts */}
+      <Text size={11} tone="primaryWhite" style={{ marginHorizontal: px2dp(6) }}>
+        |
       </Text>
       {link('privacy_policy', buildConfig.VIP.privacyUrl)}
       <View style={{ flex: 1, alignItems: 'flex-end' }}>
@@ -186,7 +194,7 @@ export function VipProductsScreenContent({ navigation, route, showAnniversaryAss
   const { subscriptions, getAllProduct } = useInAppPurchaseContext();
   const insets = useSafeInsets();
   const from = route.params?.from ?? '';
-  const { tabs, first } = useMemo(() => vipTabsFor(APP_ID.value, route.params?.vipType), [route.params?.vipType]);
+  const { tabs, first } = useMemo(() => vipTabsFor(APP_ID.value, tabParam(route.params?.vipType)), [route.params?.vipType]);
   const [tabIndex, setTabIndex] = useState<VipTabType>(first);
   const [selectSubscription, setSelectSubscription] = useState<MergedSubscription | undefined>(undefined);
 
