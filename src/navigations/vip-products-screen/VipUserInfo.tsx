@@ -115,7 +115,7 @@ export function VipUserInfo({ currSelectedTab }: { currSelectedTab: VipTabType }
         {gender && gender !== HaldrinProfileGender.GenderUnknown ? <GenderIcon gender={gender} /> : null}
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: px2dp(6), gap: px2dp(4) }}>
-        <Text size="xsmall" tone="secondaryWhite">
+        <Text size="xsmall" tone="secondaryWhite" numberOfLines={1} style={{ flexShrink: 1 }}>
           {validity}
         </Text>
         {hasList ? <InfoIcon size={px2dp(16)} color="rgba(255,255,255,0.6)" /> : null}
