@@ -1,7 +1,6 @@
 // The VIP page's shared state: success-dialog flags, the membership end dates, the detail bubble and the VIP info.
 import { create } from 'zustand';
 import { HaldrinUserVipLevel } from '../../services/user';
-import type { VipInfoReply } from '../../services/user';
 
 interface SuccessModalState {
   isVipActivated: boolean;
@@ -87,13 +86,4 @@ export function hideBubbleOnTouchEnd(): void {
   if (useVipBubbleState.getState().isShowDetailBubble) useVipBubbleState.getState().setIsShowDetailBubble(false);
 }
 
-interface VipInfoState {
-  vipInfo: VipInfoReply;
-  setVipInfo(vipInfo: VipInfoReply): void;
-}
-
-/** The user's VIP info as the last membership refresh of the VIP page read it. */
-export const useVipInfoStore = create<VipInfoState>((set) => ({
-  vipInfo: {},
-  setVipInfo: (vipInfo) => set({ vipInfo }),
-}));
+export { useVipInfoStore } from '../vip';

@@ -11,7 +11,7 @@ import { PurchaseResultTimeoutError, updateMemberShipShore, type MergedSubscript
 import { EUnlockMethod, useInvalidateAllAssetBalance } from '../wallet';
 import { useInAppPurchaseContext } from './InAppPurchaseProvider';
 import { subscribeCategory } from './price';
-import { openSuccessModalOfLevel, useVipDetailListStore, useVipInfoStore } from './stores';
+import { openSuccessModalOfLevel, useVipDetailListStore } from './stores';
 
 /** The source the VIP page's results carry when the button was given none. */
 export const DEFAULT_VIP_SOURCE = '会员主页';
@@ -22,9 +22,9 @@ export async function loadVipDetailList(): Promise<void> {
   useVipDetailListStore.getState().setVipDetailList((reply?.vipDetails ?? []).map((d) => ({ vipLevel: d?.vipLevel, vipEndTime: d?.vipEndTime })));
 }
 
-/** Refreshes membership and keeps the VIP info the VIP page reads. */
+/** Refreshes membership (which also keeps the VIP info the page reads). */
 export async function refreshMembership(): Promise<void> {
-  useVipInfoStore.getState().setVipInfo(await updateMemberShipShore());
+  await updateMemberShipShore();
 }
 
 const refreshQuietly = () => void refreshMembership().catch(() => undefined);

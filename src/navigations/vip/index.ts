@@ -4,7 +4,7 @@ export { iapResultEmitter, IAPEmitterResultKey, awaitPurchaseResult, PurchaseRes
 export type { PurchaseResult } from './purchaseResult';
 export { judgeOrder, queryGooglePaymentApi, queryApplePaymentApi } from './judgeOrder';
 export type { JudgedPurchases, RecoveryQuery } from './judgeOrder';
-export { useMembershipStore, updateMemberShipShore, useMemberShipStoreUpdate, highestVipLevel } from './membership';
+export { useMembershipStore, updateMemberShipShore, useMemberShipStoreUpdate, highestVipLevel, useVipInfoStore } from './membership';
 export { VipTabType, AdsVipColor, VipColor, SvipColor, SvipTextGradientColors, SvipTextGradientAngle, getVipTabText, getTabColor, getVipLevelByTab } from './vipTabs';
 export { VIP_SCREEN_FROM, mapMaterialTypeToAssetsType, trackPlotvideoPushVipClick, trackUnlockAssetsRound6VipClick, trackNotVipAutoSendImageGenerateError, trackVipRefillBuyClick, trackVipRefillPopExposure } from './chatOffers';
 export { VipPromotionMessage, type VipPromotionMessageProps } from './VipPromotionMessage';

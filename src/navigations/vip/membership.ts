@@ -39,6 +39,17 @@ export const useMembershipStore = create<MembershipState>((set, get) => ({
   },
 }));
 
+interface VipInfoState {
+  vipInfo: VipInfoReply;
+  setVipInfo(vipInfo: VipInfoReply): void;
+}
+
+/** The user's VIP info (GetVipInfo) as the last membership refresh read it; the trial flag is read from it. */
+export const useVipInfoStore = create<VipInfoState>((set) => ({
+  vipInfo: {},
+  setVipInfo: (vipInfo) => set({ vipInfo }),
+}));
+
 /** Reads both VIP infos, keeps the highest level of the V2 memberships and resolves to the V1 record; rejects when either read fails. */
 export async function updateMemberShipShore(): Promise<VipInfoReply> {
   const api = MurvoVipProxyServiceApiFactory();
@@ -46,6 +57,7 @@ export async function updateMemberShipShore(): Promise<VipInfoReply> {
   const all = v2?.allVips;
   const levels = all ? all.map((v) => (v?.vipLevel as string | undefined) || HaldrinUserVipLevel.GeneralUser) : [HaldrinUserVipLevel.GeneralUser];
   useMembershipStore.getState().setLevel(levels);
+  useVipInfoStore.getState().setVipInfo(v1 ?? {});
   return v1 ?? {};
 }
 

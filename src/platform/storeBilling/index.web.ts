@@ -1,4 +1,4 @@
-import { StoreBillingError, USER_CANCELLED_CODE, type StoreBilling, type StoreProduct, type StorePurchase, type StoreSubscription } from './types';
+import { afterFinish, StoreBillingError, USER_CANCELLED_CODE, type StoreBilling, type StoreProduct, type StorePurchase, type StoreSubscription } from './types';
 
 export { StoreBillingError, USER_CANCELLED_CODE } from './types';
 export type { BillingSubscription, PricingPhase, StoreBilling, StoreProduct, StorePurchase, StoreSubscription, SubscriptionOffer } from './types';
@@ -168,11 +168,7 @@ export const storeBilling: StoreBilling = {
   },
   async finishTransaction({ purchase, isConsumable }) {
     await call('/finish', { transactionId: purchase.transactionId, productId: purchase.productId, isConsumable });
-    keep(
-      isConsumable
-        ? available.filter((p) => p.transactionId !== purchase.transactionId)
-        : available.map((p) => (p.transactionId === purchase.transactionId ? { ...p, isAcknowledgedAndroid: true } : p)),
-    );
+    keep(afterFinish(available, purchase, isConsumable));
   },
   async getProducts(skus) {
     if (!skus.length) return [];

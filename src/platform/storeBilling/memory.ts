@@ -1,4 +1,5 @@
 import {
+  afterFinish,
   StoreBillingError,
   USER_CANCELLED_CODE,
   type StoreBilling,
@@ -148,10 +149,7 @@ export function createStoreBillingDouble(): StoreBillingDouble {
         throw f;
       }
       finished.push({ transactionId: purchase.transactionId, productId: purchase.productId, isConsumable });
-      // A consumed purchase leaves the store; an acknowledged one stays owned.
-      available = isConsumable
-        ? available.filter((p) => p.transactionId !== purchase.transactionId)
-        : available.map((p) => (p.transactionId === purchase.transactionId ? { ...p, isAcknowledgedAndroid: true } : p));
+      available = afterFinish(available, purchase, isConsumable);
       changed();
     },
     setAvailable(list) {

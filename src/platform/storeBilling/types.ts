@@ -99,3 +99,10 @@ export interface StoreBilling {
   /** Told whenever `connected` or `availablePurchases` changes. */
   stateListener(listener: () => void): BillingSubscription;
 }
+
+/** The available purchases after finishing one: a consumed purchase leaves, an acknowledged one stays owned. */
+export function afterFinish(list: readonly StorePurchase[], purchase: StorePurchase, isConsumable: boolean): StorePurchase[] {
+  return isConsumable
+    ? list.filter((p) => p.transactionId !== purchase.transactionId)
+    : list.map((p) => (p.transactionId === purchase.transactionId ? { ...p, isAcknowledgedAndroid: true } : p));
+}
