@@ -56,6 +56,8 @@ const PlaceholderRoute = suspended(Placeholder);
 const builtRoutes: Record<string, ComponentType<any>> = {
   Reading: suspended(lazy(() => import('../navigations/reading/page/ReadingScreen')), ReadingLoadingCover),
   SerialNovelScreen: suspended(lazy(() => import('../navigations/novel/serial/SerialNovelScreen'))),
+  MurvoRankScreen: suspended(lazy(() => import('../navigations/murvo-rank').then((m) => ({ default: m.MurvoRankScreen })))),
+  MurvoRankRuleScreen: suspended(lazy(() => import('../navigations/murvo-rank').then((m) => ({ default: m.MurvoRankRuleScreen })))),
   Wallet: suspended(lazy(() => import('../navigations/wallet/WalletScreen'))),
   WalletDetail: suspended(lazy(() => import('../navigations/wallet/WalletDetail'))),
   CouponScreen: suspended(lazy(() => import('../navigations/coupon-screen/CouponScreen'))),
@@ -64,6 +66,10 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   SceneTagSelectScreen: suspended(lazy(() => import('../navigations/ugc').then((m) => ({ default: m.SceneTagSelectScreen })))),
   Member: suspended(lazy(() => import('../navigations/vip-products-screen/VipProductsScreen'))),
   VipScreen: suspended(lazy(() => import('../navigations/vip-products-screen/VipScreen'))),
+  TaskCenterScreen: suspended(lazy(() => import('../navigations/taskCenter/TaskCenterScreen'))),
+  RewardHistoryScreen: suspended(lazy(() => import('../navigations/taskCenter/RewardHistoryScreen'))),
+  CheckInRewardHistoryScreen: suspended(lazy(() => import('../navigations/taskCenter/CheckInRewardHistoryScreen'))),
+  CheckInRuleScreen: suspended(lazy(() => import('../navigations/taskCenter/CheckInRuleScreen'))),
 };
 
 registerDevRoutes(Object.keys(devRoutes));

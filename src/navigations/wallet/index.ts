@@ -54,3 +54,6 @@ export { WalletBalanceHero, WalletRechargeProductCard, WalletDiamondRechargeFunc
 export { NativeAdViewExample, FEED_NATIVE_AD_UNIT_ID } from './NativeAdCard';
 export type { NativeAdViewExampleProps, NativeAdItemInfo } from './NativeAdCard';
 export { EUnlockMethod } from './unlockMethod';
+
+// Rewarded ads and the offer wall.
+export { useShowAd, UseTapjoy, TAPJOY_PLACEMENT, type ShowAdOptions } from './ads';
