@@ -14,6 +14,8 @@ interface Purchase {
   purchaseStateAndroid?: number;
   obfuscatedAccountIdAndroid?: string;
   isAcknowledgedAndroid?: boolean;
+  /** The store account (one per browser) that made the purchase; a test may place one without it. */
+  device?: string;
 }
 
 type SheetAnswer = 'buy' | 'cancel' | 'fail' | 'pending';
@@ -42,6 +44,8 @@ function readBody<T>(body: Buffer): T | undefined {
 const userOfAccount = (account: unknown) => (typeof account === 'string' ? account.split('$#')[0] : '');
 const price = (p: { price: string; currency: string }) => (p.currency === 'USD' ? `$${p.price}` : `${p.price} ${p.currency}`);
 
+/** The store's names of the membership plans. */
+const PLAN_NAMES: Record<string, string> = { VipLevel_AdFree: 'Ad-free', VipLevel_Common: 'VIP', VipLevel_Pro: 'Anime Pass' };
 const isSubscription = (p: FixtureProduct) => p.productType.includes('scription');
 const micros = (amount: string) => String(Math.round(Number(amount) * 1_000_000));
 const period = (days: number) => (days >= 365 ? 'P1Y' : days >= 90 ? 'P3M' : 'P1M');
@@ -73,7 +77,7 @@ onRoute('GET', /^\/store-billing\/products(\?.*)?$/, (req, res) => {
     .filter((p) => ids.includes(p.productId) && isSubscription(p) === subs)
     .map((p) => ({
       productId: p.productId,
-      title: p.title ?? (p.tokenQuantity ? `${p.tokenQuantity} diamonds` : p.productId),
+      title: p.title ?? (subs ? `${PLAN_NAMES[p.vipLevel ?? ''] ?? 'Membership'}, ${p.name ?? p.productId}` : p.tokenQuantity ? `${p.tokenQuantity} diamonds` : p.productId),
       currency: p.currency,
       ...(subs ? { subscriptionOfferDetails: offersOf(p) } : { localizedPrice: price(p) }),
     }));
@@ -95,7 +99,7 @@ onRoute('POST', /^\/store-billing\/purchase-request$/, (_req, res, _m, body) => 
 
 /** The user bought: the store makes the purchase and keeps it until the app finishes it. */
 onRoute('POST', /^\/store-billing\/purchase$/, async (_req, res, _m, body) => {
-  const input = readBody<{ sku?: string; account?: string; pending?: boolean }>(body);
+  const input = readBody<{ sku?: string; account?: string; pending?: boolean; device?: string }>(body);
   if (!input || !products.some((p) => p.productId === input.sku) || !input.account) {
     sendJson(res, 400, { error: 'a known product and the account are required' });
     return;
@@ -110,11 +114,13 @@ onRoute('POST', /^\/store-billing\/purchase$/, async (_req, res, _m, body) => {
     // A pending purchase waits for its payment (see /__control/billing-settle).
     purchaseStateAndroid: input.pending ? 0 : 1,
     obfuscatedAccountIdAndroid: input.account,
+    ...(typeof input.device === 'string' && input.device ? { device: input.device } : {}),
     dataAndroid: JSON.stringify({ orderId: transactionId, productId: input.sku, purchaseToken, obfuscatedAccountId: input.account }),
   };
   state().pending.push(p);
-  await getControl('store-purchase')?.({ purchaseToken, transactionId, productId: p.productId });
-  sendJson(res, 200, { purchase: { ...p, transactionDate: Date.now() } });
+  await getControl('store-purchase')?.({ purchaseToken, transactionId, productId: p.productId, account: userOfAccount(p.obfuscatedAccountIdAndroid) });
+  const { device: _d, ...shown } = p;
+  sendJson(res, 200, { purchase: { ...shown, transactionDate: Date.now() } });
 });
 
 /**
@@ -128,8 +134,15 @@ onControl('store-sheet', (body: { userUuid?: string; answer: SheetAnswer; times?
   state().answers.set(key, list);
 });
 
-onRoute('GET', /^\/store-billing\/purchases$/, (_req, res) => {
-  sendJson(res, 200, { purchases: [...state().owned, ...state().pending] });
+/**
+ * What the store of one browser (`device`) holds: its owned purchases and its unfinished ones. An unfinished
+ * purchase a test placed without a device is seen by every browser; once finished it stays with nobody.
+ */
+onRoute('GET', /^\/store-billing\/purchases(\?.*)?$/, (req, res) => {
+  const device = new URL(req.url ?? '', 'http://x').searchParams.get('device') ?? '';
+  const mine = (p: Purchase) => !!device && p.device === device;
+  const list = [...state().owned.filter(mine), ...state().pending.filter((p) => !p.device || mine(p))];
+  sendJson(res, 200, { purchases: list.map(({ device: _d, ...p }) => p) });
 });
 
 onRoute('POST', /^\/store-billing\/finish$/, async (_req, res, _m, body) => {
@@ -163,7 +176,7 @@ onControl('billing-pending', async (body: Purchase) => {
   const p: Purchase = { purchaseStateAndroid: 1, transactionReceipt: 'receipt', purchaseToken: `token-${body.transactionId}`, ...body };
   p.dataAndroid ??= JSON.stringify({ orderId: p.transactionId, productId: p.productId, purchaseToken: p.purchaseToken });
   state().pending.push(p);
-  await getControl('store-purchase')?.({ purchaseToken: p.purchaseToken, transactionId: p.transactionId, productId: p.productId });
+  await getControl('store-purchase')?.({ purchaseToken: p.purchaseToken, transactionId: p.transactionId, productId: p.productId, account: userOfAccount(p.obfuscatedAccountIdAndroid) });
 });
 
 /** POST /__control/billing-settle {transactionId}: a pending purchase is paid. */

@@ -39,7 +39,7 @@ interface ConfirmedOrder {
 const orders = defineState('orders', () => ({
   byTransaction: new Map<string, ConfirmedOrder>(),
   /** Purchases the store knows of (a test registers them), by purchase token. */
-  storePurchases: new Map<string, { transactionId: string; productId: string }>(),
+  storePurchases: new Map<string, { transactionId: string; productId: string; account?: string }>(),
   /** Store transactions finished at the store as owned (acknowledged) purchases. */
   acknowledged: new Set<string>(),
   firstPurchases: new Map<string, Set<string>>(),
@@ -162,9 +162,13 @@ onInvoke('haldrin_order/OrderService/RecoverPayment', (data: { productId?: strin
   const ids = (Array.isArray(data?.transactionId) ? data.transactionId : []).filter((t): t is string => typeof t === 'string' && t.trim() !== '');
   if (!product || !ids.length || !knownChannel(data?.paymentChannel)) throw new BackendError(BAD_INPUT, 'product, transactions and channel are required');
   let restored = 0;
+  const storeAccount = (id: string) => [...orders().storePurchases.values()].find((p) => p.transactionId === id)?.account;
   for (const id of new Set(ids)) {
     const before = orders().byTransaction.get(id);
     if (before && before.userUuid !== user.uuid) throw new BackendError(OTHER_ACCOUNT, 'transaction belongs to another account');
+    // A store purchase made under another account is not this account's to restore.
+    const owner = storeAccount(id);
+    if (!before && owner && owner !== user.uuid) continue;
     if (!before) {
       confirm(user, product, id);
       restored += 1;
@@ -221,6 +225,6 @@ onControl('store-acknowledged', (body: { transactionId: string }) => {
 });
 
 /** POST /__control/store-purchase {purchaseToken, transactionId, productId}: a purchase the store holds. */
-onControl('store-purchase', (body: { purchaseToken: string; transactionId: string; productId: string }) => {
-  orders().storePurchases.set(body.purchaseToken, { transactionId: body.transactionId, productId: body.productId });
+onControl('store-purchase', (body: { purchaseToken: string; transactionId: string; productId: string; account?: string }) => {
+  orders().storePurchases.set(body.purchaseToken, { transactionId: body.transactionId, productId: body.productId, account: body.account || undefined });
 });

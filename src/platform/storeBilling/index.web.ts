@@ -8,6 +8,18 @@ export type { BillingSubscription, PricingPhase, StoreBilling, StoreProduct, Sto
 // purchase dialog itself is a small sheet of our own over the page.
 const base = () => `${window.location.origin}/store-billing`;
 
+const DEVICE_KEY = 'store-billing:device';
+/** This browser's store account, as a phone has one: purchases made here are listed here. */
+function device(): string {
+  let id = window.localStorage.getItem(DEVICE_KEY);
+  if (!id) {
+    id = globalThis.crypto?.randomUUID?.() ?? `${Date.now()}-${Math.random().toString(16).slice(2)}`;
+    window.localStorage.setItem(DEVICE_KEY, id);
+  }
+  return id;
+}
+const listPath = () => `/purchases?device=${encodeURIComponent(device())}`;
+
 async function call<T>(path: string, body?: unknown): Promise<T> {
   const res = await fetch(base() + path, {
     method: body === undefined ? 'GET' : 'POST',
@@ -109,7 +121,7 @@ async function dialog(sku: string, obfuscatedAccountId: string, offerToken?: str
   }
   if (answer === 'cancel') throw new StoreBillingError(USER_CANCELLED_CODE, 'user cancelled');
   if (answer === 'fail') throw new StoreBillingError('E_SERVICE_ERROR', 'the store could not complete the purchase');
-  const { purchase } = await call<{ purchase: StorePurchase }>('/purchase', { sku, account: obfuscatedAccountId, pending: answer === 'pending' });
+  const { purchase } = await call<{ purchase: StorePurchase }>('/purchase', { sku, account: obfuscatedAccountId, pending: answer === 'pending', device: device() });
   reportPurchase({ ...purchase });
   return purchase;
 }
@@ -121,7 +133,7 @@ function watchPending(): void {
   settleTimer = setInterval(() => {
     const waiting = available.filter((p) => p.purchaseStateAndroid !== 1);
     if (!open || !waiting.length) return;
-    void call<{ purchases: StorePurchase[] }>('/purchases')
+    void call<{ purchases: StorePurchase[] }>(listPath())
       .then(({ purchases }) => {
         for (const p of purchases ?? []) if (p.purchaseStateAndroid === 1 && waiting.some((w) => w.transactionId === p.transactionId)) reportPurchase(p);
       })
@@ -154,7 +166,7 @@ export const storeBilling: StoreBilling = {
   },
   async getAvailablePurchases() {
     if (!open) throw new Error('store connection is not open');
-    const { purchases } = await call<{ purchases: StorePurchase[] }>('/purchases');
+    const { purchases } = await call<{ purchases: StorePurchase[] }>(listPath());
     const list = Array.isArray(purchases) ? purchases : [];
     keep(list);
     return list.map((p) => ({ ...p }));
