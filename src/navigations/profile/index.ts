@@ -24,6 +24,9 @@ export function initDecorCatalog(): Promise<void> {
 
 export const getDecorCatalog = () => catalog ?? {};
 
+export { SceneCard } from './SceneCard';
+export type { SceneCardItem, SceneCardProps } from './SceneCard';
+export { useUserProfile } from './useUserProfile';
 export {
   DecorThemeType,
   useDecorStore,
@@ -35,4 +38,4 @@ export {
   RedDot,
   MessageEntrance,
 } from './decor';
-export { useUserProfile, Avatar, GenderIcon, HaldrinProfileGender } from './userProfile';
+export { Avatar, GenderIcon, HaldrinProfileGender } from './userProfile';

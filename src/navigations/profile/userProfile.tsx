@@ -1,22 +1,10 @@
-// The profile read and the avatar pieces other pages draw a user with.
+// The avatar pieces other pages draw a user with.
 import { memo } from 'react';
 import { Image, View } from 'react-native';
-import { useQuery } from '@tanstack/react-query';
 import { Colors, px2dp, Text } from '../../components/ui';
-import { HaldrinProfileGender, MurvoProfileProxyServiceApiFactory, type UserProfileReply } from '../../services/profile';
+import { HaldrinProfileGender } from '../../services/profile';
 
 export { HaldrinProfileGender };
-
-/** The profile of one user, fetched when the id is set and again when it changes. */
-export function useUserProfile(uuid: string | undefined) {
-  const query = useQuery<UserProfileReply>({
-    queryKey: ['getUserProfile', uuid],
-    queryFn: async () => (await MurvoProfileProxyServiceApiFactory().getUserProfileProxy({ body: { data: { uuid: uuid as string } } })) ?? {},
-    enabled: !!uuid,
-    retry: false,
-  });
-  return { data: query.data, isLoading: query.isLoading, isError: query.isError, refetch: query.refetch };
-}
 
 /** The avatar picture with a ring for the chosen decorative frame (none without a frame id). */
 export const Avatar = memo(function Avatar({ avatarFrameId, size, source }: { avatarFrameId?: string; size: number; source: { uri: string } | number }) {
