@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { answerFetch } from '../../test/doubles';
 import { storeBillingDouble } from '../../platform/storeBilling';
 import { iSensor } from '../../core/analytics';
 import { HaldrinUserVipLevel as L } from '../../services/user';
@@ -24,6 +25,9 @@ const flags = () => {
   return { isVipActivated, isAdsVipActivated, isSvipActivated };
 };
 const tracked = (spy: { mock: { calls: unknown[][] } }) => spy.mock.calls.map((c) => c[0]);
+
+// the purchase lines to the log endpoint
+beforeEach(() => void answerFetch('/log/'));
 
 afterEach(() => {
   storeBillingDouble.reset();

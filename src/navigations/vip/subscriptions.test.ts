@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { answerFetch } from '../../test/doubles';
 import { storeBillingDouble, type StoreSubscription } from '../../platform/storeBilling';
 import { t } from '../../core/i18n';
 import { HaldrinUserVipLevel } from '../../services/user';
@@ -26,6 +27,9 @@ const offer = (token: string, price = '$9.99') => ({ offerToken: token, basePlan
 const plan = (productId: string, extra: Partial<MergedSubscription> = {}): MergedSubscription =>
   ({ productId, imgUrl: '', subscriptionOfferDetails: [offer(`offer-${productId}`)], vipLevel: HaldrinUserVipLevel.Common, isAutoSubscribe: true, ...extra }) as MergedSubscription;
 const paid = (transitionId: string, productId: string, isSuccess = true) => iapResultEmitter.emit(IAPEmitterResultKey, { isSuccess, transitionId, productId });
+
+// the purchase lines to the log endpoint
+beforeEach(() => void answerFetch('/log/'));
 
 afterEach(() => {
   vi.useRealTimers();
