@@ -25,6 +25,7 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
       cordalis: pick(values, `VITE_${up}_CORDALIS_HOST`, origin),
       web: pick(values, `VITE_${up}_WEB_HOST`, `${origin}/web`),
       activity: pick(values, `VITE_${up}_ACTIVITY_HOST`, `${origin}/activity`),
+      webStory: pick(values, `VITE_${up}_WEB_STORY_HOST`, 'https://story.murvo.example'),
       media: pick(values, `VITE_${up}_MEDIA_HOST`, `${origin}/media`),
       watermarkBadge: pick(values, `VITE_${up}_WATERMARK_BADGE`, `${origin}/media/badge.png`),
       login: pick(values, `VITE_${up}_LOGIN_HOST`, origin),
@@ -49,7 +50,7 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
     SIT_DEV_PROXY_URL: pick(values, 'VITE_SIT_DEV_PROXY_URL', `${devOrigin}/dev-proxy`),
     CONNECTIVITY_CHECK_URL: pick(values, 'VITE_CONNECTIVITY_CHECK_URL', `${devOrigin}/generate_204`),
     STORE_PAGE_URL: pick(values, 'VITE_STORE_PAGE_URL', 'market://details?id=com.kodrel.fablekit'),
-    WEB_VIEW_ALLOWED_HOSTS: pick(values, 'VITE_WEB_VIEW_ALLOWED_HOSTS', 'murvo.example,activity.murvo.example')
+    WEB_VIEW_ALLOWED_HOSTS: pick(values, 'VITE_WEB_VIEW_ALLOWED_HOSTS', 'murvo.example,activity.murvo.example,story.murvo.example')
       .split(',')
       .map((h) => h.trim())
       .filter(Boolean),

@@ -12,6 +12,8 @@ export interface EnvironmentHosts {
   web: string;
   /** Host of the activity web site (share pages, invitations). */
   activity: string;
+  /** Host ("https://host") of the web story's mobile client. */
+  webStory: string;
   /** Host of media files (pictures, voice, video). */
   media: string;
   /** Badge picture placed on watermarked images. */

@@ -11,7 +11,7 @@ describe('a tapped banner', () => {
   it.each([
     // a web-story id wins over the link, whatever its capitals
     [{ type: 'link', sceneId: 'TESSARIND_abc', link: 'https://example.org/' }, 'WebView', /enterType=3&storyId=abc/],
-    [{ type: 'link', link: game.toUpperCase().replace('HTTP', 'http') + '/x' }, 'WebView', /\/u1$/],
+    [{ type: 'link', link: game.toUpperCase().replace('HTTP', 'http') + '/x' }, 'WebView', /[?&]userId=u1$/],
     [{ type: 'link', link: 'https://other.example/corvane/web-mobile' }, 'system', /other\.example/],
     [{ type: 'link', link: 'murvo://Wallet' }, 'system', /murvo:\/\/Wallet/],
     [{ type: 'link' }, 'nothing', undefined],
