@@ -1,36 +1,255 @@
-// The in-app web page: a header with a way back over the page of `targetUrl`. Without an address it may
-// show, it tells so and closes itself.
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Colors, HeaderWithBack, Toast } from '../../components/ui';
+// The in-app web page over the whole screen, with its page bridge, the ad notice, the share drawer and the
+// vote card. Without an http(s) address it tells so and closes itself.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { appState } from '../../platform/appState';
+import { clipboard } from '../../platform/clipboard';
+import { WebView, type WebViewHandle } from '../../platform/webView';
+import { Colors } from '../../components/ui';
+import { Toast } from '../../components/ui/toast/appToast';
 import { useSafeInsets } from '../../components/ui/safeInsets';
+import { iSensor } from '../../core/analytics';
+import { useReducerContext } from '../../core/context';
 import { t } from '../../core/i18n';
-import { isAllowedWebViewUrl } from '../../core/navigation';
-import { WebView } from '../../platform/webView';
+import { checkOutsideLink, STACK_ROUTES } from '../../core/navigation';
+import { HaldrinActivityDrawLotteryAddDrawTimesType } from '../../services/activity/enums';
+import { HaldrinCommunityEntityType, HaldrinCommunityProxyServiceApiFactory, HaldrinCommunityThumbUpStatus } from '../../services/community';
+import { onShare } from '../share';
+import { useShowAd } from '../wallet/ads';
+import { InviteShareModal } from './InviteShareModal';
+import { MatchVoteModal } from './MatchVoteModal';
+import { beforeLoadScript, handlePageMessage, pageGlobals, parseContent, trustedGlobals, type MethodMap } from './webBridge';
+import { CORVANE_WEBVIEW_VIDEO_PATCH_JS, isCorvaneWebMobileUrl } from './webStory';
+import '../taskCenter/locales';
+import './locales';
+
+export interface WebViewParams {
+  targetUrl?: string;
+  sceneId?: string;
+  nickname?: string;
+  isVelloway?: boolean | string;
+}
 
 interface Props {
-  route: { params?: { targetUrl?: string; title?: string } };
-  navigation: { goBack(): void; canGoBack(): boolean };
+  route: { params?: WebViewParams };
+  navigation: { goBack(): void; canGoBack(): boolean; navigate(route: string, params?: object): void };
+}
+
+const DEFAULT_NICKNAME = 'murvo用户';
+const NOTICE_MS = 2000;
+const USER_AGENT = ['Murvo-', 'android', '-webview'].join('');
+
+/** Only http and https addresses load in the view. */
+export const isLoadableUrl = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\/[^/]/i.test(url.trim());
+
+function MyWebView({
+  uri = '',
+  methodMap,
+  extraData,
+  isVelloway = false,
+  handleRef,
+  onLoadEnd,
+}: {
+  uri?: string;
+  methodMap: MethodMap;
+  extraData?: Record<string, unknown>;
+  isVelloway?: boolean;
+  handleRef: (h: WebViewHandle | null) => void;
+  onLoadEnd: () => void;
+}) {
+  const { state } = useReducerContext();
+  const { top, bottom } = useSafeInsets();
+  const game = isCorvaneWebMobileUrl(uri);
+  const session = useMemo(() => ({ token: state.token, userInfo: state.userInfo }), [state.token, state.userInfo]);
+  const globalsFor = useCallback((pageUrl: string) => pageGlobals(pageUrl, session, top, extraData ?? {}), [session, top, extraData]);
+  const script = useMemo(
+    () => beforeLoadScript({ trusted: trustedGlobals(session, extraData ?? {}), statusBarHeight: top, videoPatch: game ? CORVANE_WEBVIEW_VIDEO_PATCH_JS : undefined, swipeGuard: isVelloway }),
+    [session, extraData, top, game, isVelloway],
+  );
+  const methods = useRef(methodMap);
+  methods.current = methodMap;
+  const onMessage = useCallback((data: string, pageUrl: string) => handlePageMessage(data, pageUrl, methods.current), []);
+  return (
+    <View style={[styles.fill, { paddingBottom: bottom, backgroundColor: isVelloway ? '#000' : 'transparent' }]}>
+      <WebView
+        uri={uri}
+        style={styles.fill}
+        globalsFor={globalsFor}
+        beforeLoadScript={script}
+        afterLoadScript={game ? CORVANE_WEBVIEW_VIDEO_PATCH_JS : undefined}
+        onMessage={onMessage}
+        onLoadEnd={onLoadEnd}
+        handleRef={handleRef}
+        cacheEnabled={!isVelloway}
+        inlineAutoplay={game || isVelloway}
+        scrollEnabled={!isVelloway}
+        background={isVelloway ? '#000' : 'rgba(0,0,0,0.6)'}
+        userAgent={USER_AGENT}
+      />
+    </View>
+  );
 }
 
 export default function WebViewScreen({ route, navigation }: Props) {
-  const { top } = useSafeInsets();
-  const targetUrl = route.params?.targetUrl;
-  const allowed = isAllowedWebViewUrl(targetUrl);
+  const params = route.params ?? {};
+  const targetUrl = params.targetUrl;
+  const loadable = isLoadableUrl(targetUrl);
+  const isVelloway = params.isVelloway === true || params.isVelloway === 'true';
+  const [drawer, setDrawer] = useState<{ text: string } | undefined>(undefined);
+  const [voteVisible, setVoteVisible] = useState(!!params.sceneId);
+  const [notice, setNotice] = useState<string | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const handle = useRef<WebViewHandle | null>(null);
+  const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
   useEffect(() => {
-    if (allowed) return;
+    if (loadable) return;
     Toast.showError(t('system_error'));
     if (navigation.canGoBack()) navigation.goBack();
-  }, [allowed, navigation]);
+  }, [loadable, navigation]);
+  useEffect(() => setVoteVisible(!!params.sceneId), [params.sceneId]);
+  useEffect(() => () => clearTimeout(noticeTimer.current), []);
+
+  const showNotice = useCallback((text: string) => {
+    clearTimeout(noticeTimer.current);
+    setNotice(text);
+    noticeTimer.current = setTimeout(() => setNotice(undefined), NOTICE_MS);
+  }, []);
+  const callPage = (call: 'onRewarded' | 'onAdFailed' | 'resumeFromBackground') => handle.current?.callPage(call);
+
+  const { goWatchAdd } = useShowAd({
+    type: HaldrinActivityDrawLotteryAddDrawTimesType.DrawLotteryAddDrawTimesTypeAd,
+    onRewarded: () => {
+      clearTimeout(noticeTimer.current);
+      setNotice(undefined);
+      callPage('onRewarded');
+    },
+    onAdFailedToDisplay: () => {
+      showNotice(t('network_error'));
+      callPage('onAdFailed');
+    },
+    onShowErrorToast: (text) => {
+      showNotice(text);
+      if (isVelloway) callPage('onAdFailed');
+    },
+  });
+
+  useEffect(() => {
+    if (!isVelloway) return;
+    const sub = appState.addChangeListener((s) => {
+      if (s === 'active') handle.current?.callPage('resumeFromBackground');
+    });
+    return () => sub.remove();
+  }, [isVelloway]);
+
+  const methodMap: MethodMap = {
+    copy: (content) => {
+      Toast.showSuccess('Copied Success!');
+      void clipboard.setString(String(content ?? '')).catch(() => {});
+    },
+    goBack: () => navigation.goBack(),
+    navigateTo: (content) => {
+      const { path, params: routeParams } = parseContent(content);
+      if (typeof path !== 'string' || !(STACK_ROUTES as readonly string[]).includes(path)) return;
+      const p = routeParams && typeof routeParams === 'object' && !Array.isArray(routeParams) ? (routeParams as Record<string, string>) : {};
+      if (checkOutsideLink({ route: path, params: p })) return;
+      navigation.navigate(path, p);
+    },
+    onShare: (content) => onShare(String(content ?? '')),
+    goWatchAdd: (content) => {
+      let placement: string | undefined;
+      try {
+        const p = parseContent(content).placement;
+        if (typeof p === 'string' && p) placement = p;
+      } catch {
+        // no placement of the page's own
+      }
+      goWatchAdd(placement ?? (isVelloway ? 'InteractiveGame' : undefined));
+    },
+    openAppShareDrawer: (content) => {
+      void iSensor.track('invitepage_share_ep', {});
+      setDrawer({ text: String(content ?? '') });
+    },
+    navigateToRecharge: (content) => {
+      if (!isVelloway) return;
+      let source = 'velloway';
+      try {
+        const s = parseContent(content).source;
+        if (typeof s === 'string' && s) source = s;
+      } catch {
+        // the default source
+      }
+      navigation.navigate('Wallet', { source });
+    },
+    trackEvent: (content) => {
+      const { eventName, params: props } = parseContent(content);
+      if (typeof eventName !== 'string' || !eventName) return;
+      void iSensor.track(eventName, (props && typeof props === 'object' ? props : {}) as never);
+    },
+    toast: (content) => {
+      if (typeof content === 'string' && content) Toast.showSuccess(content);
+    },
+  };
+
+  const vote = async () => {
+    try {
+      await HaldrinCommunityProxyServiceApiFactory().setThumbUpProxy({
+        body: {
+          data: {
+            entityId: params.sceneId ?? '',
+            entityType: HaldrinCommunityEntityType.EntityTypeScene,
+            thumbUpStatus: HaldrinCommunityThumbUpStatus.ThumbUpTrue,
+          },
+        },
+      } as never);
+      setVoteVisible(false);
+      Toast.show(t('vote_success'));
+    } catch (e) {
+      Toast.showError(e instanceof Error ? e.message : t('system_error'));
+      setVoteVisible(false);
+    }
+  };
+
+  if (!loadable) return <View style={styles.page} />;
   return (
-    <View style={[styles.page, { paddingTop: top }]}>
-      <HeaderWithBack title={route.params?.title ?? ''} onBack={() => navigation.goBack()} />
-      {allowed ? <WebView uri={targetUrl!} style={styles.fill} /> : null}
+    <View style={[styles.page, isVelloway && styles.black]}>
+      <MyWebView
+        uri={targetUrl}
+        methodMap={methodMap}
+        isVelloway={isVelloway}
+        handleRef={(h) => (handle.current = h)}
+        onLoadEnd={() => setLoading(false)}
+      />
+      {loading ? <ActivityIndicator accessibilityLabel={t('web_view_loading')} size="large" color="#fff" style={styles.spinner} /> : null}
+      {notice ? (
+        <View accessibilityRole="alert" style={styles.noticeLayer} pointerEvents="none">
+          <View style={styles.noticeBox}>
+            <Text style={styles.noticeText}>{notice}</Text>
+          </View>
+        </View>
+      ) : null}
+      {drawer ? <InviteShareModal outerMessage={drawer.text} showCopyLink onClose={() => setDrawer(undefined)} /> : null}
+      <MatchVoteModal
+        visible={voteVisible}
+        sceneId={params.sceneId ?? ''}
+        author={params.nickname || DEFAULT_NICKNAME}
+        onVote={() => void vote()}
+        onImageClick={() => {
+          setVoteVisible(false);
+          navigation.navigate('Reading', { sceneId: params.sceneId });
+        }}
+        onClose={() => setVoteVisible(false)}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.background },
+  page: { flex: 1, backgroundColor: 'transparent' },
+  black: { backgroundColor: '#000' },
   fill: { flex: 1 },
+  spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  noticeLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  noticeBox: { backgroundColor: '#000', borderRadius: 12, padding: 8, maxWidth: '80%' },
+  noticeText: { fontSize: 14, textAlign: 'center', color: Colors.secondaryWhite },
 });

@@ -23,7 +23,8 @@ export interface ShowAdOptions {
   onLoadingShow?: (shown: boolean) => void;
 }
 
-export function useShowAd(options: ShowAdOptions): { goWatchAdd: () => void } {
+/** `goWatchAdd(placement)` may name the placement of one showing, in place of the options' one. */
+export function useShowAd(options: ShowAdOptions): { goWatchAdd: (placement?: string) => void } {
   const latest = useRef(options);
   latest.current = options;
   const alive = useRef(true);
@@ -50,14 +51,14 @@ export function useShowAd(options: ShowAdOptions): { goWatchAdd: () => void } {
 
   const goWatchAdd = useMemo(
     () =>
-      throttle(() => {
+      throttle((placement?: string) => {
         const o = latest.current;
         if (!rewardedAd.isReady()) {
           o.onShowErrorToast?.(t('ad_lost'));
           load();
           return;
         }
-        void rewardedAd.show(o.placement || o.type).then((outcome) => {
+        void rewardedAd.show(placement || o.placement || o.type).then((outcome) => {
           if (!alive.current) return;
           const now = latest.current;
           if (outcome === 'failed') now.onAdFailedToDisplay?.();
@@ -73,7 +74,7 @@ export function useShowAd(options: ShowAdOptions): { goWatchAdd: () => void } {
       }, SHOW_WINDOW_MS),
     [load],
   );
-  return { goWatchAdd: () => void goWatchAdd() };
+  return { goWatchAdd: (placement?: string) => void goWatchAdd(placement) };
 }
 
 export const TAPJOY_PLACEMENT = 'TaskCenter';

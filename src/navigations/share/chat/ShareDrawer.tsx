@@ -34,7 +34,7 @@ export function ChannelSlot({ entry, onPress, width = 58 }: { entry: ShareChanne
   );
 }
 
-function ActionSlot({ label, icon, onPress }: { label: string; icon: ReactElement; onPress: () => void }) {
+export function ActionSlot({ label, icon, onPress }: { label: string; icon: ReactElement; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.item}>
       <View style={styles.round}>{icon}</View>

@@ -1,0 +1,100 @@
+// The web view's share drawer: one text (as a rule an invitation with its link) to messaging apps, the
+// clipboard or the system share sheet. Its owner mounts it to open it and removes it after `onClose`.
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { clipboard } from '../../platform/clipboard';
+import { CloseIcon, Colors, DrawerMenu, LinkIcon, px2dp } from '../../components/ui';
+import { Toast } from '../../components/ui/toast/appToast';
+import { iSensor } from '../../core/analytics';
+import { useI18n } from '../../core/i18n';
+import { shareImages } from '../../assets/share';
+import { linkChannels, onShare, openShareLink } from '../share';
+import { MORE } from '../share/links';
+import { ActionSlot, ChannelSlot } from '../share/chat/ShareDrawer';
+import '../share/locales';
+import './locales';
+
+export const COPY_LINK = 'Copy link';
+const ICONS = { WhatsApp: shareImages.whatsapp, X: shareImages.x, Discord: shareImages.discord };
+
+export interface InviteShareModalProps {
+  outerMessage?: string;
+  showCopyLink?: boolean;
+  onClose: () => void;
+}
+
+const trackChannel = (channel: string) => void iSensor.track('invitepage_sharetype_click', { ext1: JSON.stringify({ channel }) });
+
+export function InviteShareModal({ outerMessage, showCopyLink = true, onClose }: InviteShareModalProps) {
+  const { t } = useI18n();
+  const { width } = useWindowDimensions();
+  const [visible, setVisible] = useState(true);
+  const text = outerMessage ?? t('share_message');
+  const channels = useMemo(() => linkChannels(text, ICONS).filter((c) => c.name !== 'Message'), [text]);
+  const links = channels.filter((c) => c.name !== MORE);
+  const more = channels.find((c) => c.name === MORE)!;
+
+  useEffect(() => {
+    void iSensor.track('invitepage_share_ep', {});
+  }, []);
+
+  const close = () => {
+    setVisible(false);
+    onClose();
+  };
+  const copy = async () => {
+    trackChannel(COPY_LINK);
+    try {
+      await clipboard.setString(text);
+      Toast.showSuccess(t('copy_success'));
+    } catch {
+      // a clipboard that refuses leaves the drawer as it is
+    }
+    trackChannel('copy_link');
+  };
+
+  return (
+    <>
+      {visible ? <View style={styles.backdrop} /> : null}
+      <DrawerMenu visible={visible} height={px2dp(280)} width={width} duration={300} menuPosition="bottom" close={close} style={styles.panel}>
+        <View style={styles.header}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {t('share_to')}
+          </Text>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('web_view_close')} hitSlop={12} style={styles.close} onPress={close}>
+            <CloseIcon size={px2dp(20)} color={Colors.primaryWhite} />
+          </Pressable>
+        </View>
+        <View style={styles.row}>
+          {links.map((c) => (
+            <ChannelSlot
+              key={c.name}
+              entry={c}
+              onPress={() => {
+                trackChannel(c.name);
+                if (c.link) openShareLink(c.link);
+              }}
+            />
+          ))}
+          {showCopyLink ? <ActionSlot label={COPY_LINK} icon={<LinkIcon size={px2dp(24)} color={Colors.primaryWhite} />} onPress={() => void copy()} /> : null}
+          <ChannelSlot
+            entry={more}
+            onPress={() => {
+              trackChannel(MORE);
+              void onShare(text);
+            }}
+          />
+        </View>
+      </DrawerMenu>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
+  panel: { backgroundColor: Colors.surface, borderTopLeftRadius: px2dp(20), borderTopRightRadius: px2dp(20) },
+  header: { height: px2dp(56), alignItems: 'center', justifyContent: 'center' },
+  title: { color: Colors.primaryWhite, fontSize: px2dp(16), fontWeight: '700' },
+  close: { position: 'absolute', right: px2dp(10), top: px2dp(10) },
+  row: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: px2dp(8), marginTop: px2dp(16) },
+});

@@ -1,0 +1,63 @@
+// The vote card over a shared contest scene: its picture and name, and a button that votes for it. The
+// card stays mounted with its owner and shows while `visible`; only its close picture closes it.
+import { useQuery } from '@tanstack/react-query';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { CloseIcon, Colors, Modal, SpacingValues } from '../../components/ui';
+import { queryClient } from '../../core/cordalis';
+import { useI18n } from '../../core/i18n';
+import { ActivityConsumerServiceApiFactory } from '../../services/activity';
+import './locales';
+
+export interface MatchVoteModalProps {
+  visible: boolean;
+  sceneId: string;
+  author: string;
+  onVote: () => void;
+  onImageClick: (imageUrl: string) => void;
+  onClose: () => void;
+}
+
+const U = SpacingValues;
+
+export function MatchVoteModal({ visible, sceneId, author, onVote, onImageClick, onClose }: MatchVoteModalProps) {
+  const { t } = useI18n();
+  const { data } = useQuery(
+    {
+      queryKey: ['getActivitySceneInfo', sceneId],
+      queryFn: () => ActivityConsumerServiceApiFactory().getActivitySceneInfo({ body: { sceneId } }),
+      enabled: !!sceneId,
+      retry: false,
+    },
+    queryClient,
+  );
+  const info = (data ?? undefined) as { imageUrl?: string; sceneName?: string } | undefined;
+  const loaded = !!info;
+  const card = (
+    <View style={styles.card}>
+      <Pressable accessibilityRole="imagebutton" accessibilityLabel={info?.sceneName ?? ''} onPress={() => loaded && onImageClick(info?.imageUrl ?? '')}>
+        {info?.imageUrl ? <Image source={{ uri: info.imageUrl }} style={styles.picture} /> : <View style={styles.picture} />}
+      </Pressable>
+      <Text style={styles.line}>
+        <Text style={styles.bold}>{`@${author} `}</Text>
+        {`给你分享了${info?.sceneName ?? ''}`}
+      </Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('vote_for_scene')} style={styles.button} onPress={() => loaded && onVote()}>
+        <Text style={styles.buttonText}>按讚投票</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('web_view_close')} hitSlop={8} style={styles.close} onPress={onClose}>
+        <CloseIcon size={U['5u']} color={Colors.primaryBlack} />
+      </Pressable>
+    </View>
+  );
+  return <Modal visible={visible} customModal={card} />;
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.primaryWhite, borderRadius: U['4u'], gap: U['3u'], width: 260, overflow: 'hidden' },
+  picture: { width: 260, height: 360, borderTopLeftRadius: U['4u'], borderTopRightRadius: U['4u'], backgroundColor: '#ddd' },
+  line: { textAlign: 'center', fontSize: 14, color: Colors.primaryBlack },
+  bold: { fontWeight: '700' },
+  button: { marginHorizontal: U['4u'], marginBottom: U['4u'], backgroundColor: Colors.secondaryYellow, borderRadius: U['4u'], paddingVertical: 8, alignItems: 'center' },
+  buttonText: { fontSize: 14, fontWeight: '500', color: Colors.primaryBlack },
+  close: { position: 'absolute', top: U['2u'], right: U['2u'], width: U['5u'], height: U['5u'] },
+});
