@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildConfig } from '../../platform/buildConfig';
 import { decryptToken } from '../../core/cipher';
 import * as clock from '../../core/clock';
-import { BRIDGE_METHODS, handlePageMessage, pageGlobals, type MethodMap } from './webBridge';
+import { BRIDGE_METHODS, handlePageMessage, pageGlobals, type BridgeMethod, type MethodMap } from './webBridge';
 
 const TRUSTED = 'https://activity.murvo.example/page';
 const session = { token: 'session-token', userInfo: { openId: 'u1', deviceId: 'd1', versionName: '1.0' } };
@@ -35,7 +35,7 @@ describe('page globals', () => {
 });
 
 describe('page messages', () => {
-  const methods = () => Object.fromEntries(BRIDGE_METHODS.map((m) => [m, vi.fn()])) as unknown as Record<string, ReturnType<typeof vi.fn>> & MethodMap;
+  const methods = () => Object.fromEntries(BRIDGE_METHODS.map((m) => [m, vi.fn()])) as unknown as Record<BridgeMethod, ReturnType<typeof vi.fn>>;
 
   it.each([
     ['', TRUSTED],
@@ -46,14 +46,14 @@ describe('page messages', () => {
     [JSON.stringify({ eventName: 'copy', content: 'x' }), 'https://evil.example/'],
   ])('ignores %j from %s', (data, url) => {
     const m = methods();
-    handlePageMessage(data, url, m);
+    handlePageMessage(data, url, m as unknown as MethodMap);
     for (const name of BRIDGE_METHODS) expect(m[name]).not.toHaveBeenCalled();
   });
 
   it('lets an untrusted page go back, and hands a trusted page its content as it came', () => {
     const m = methods();
-    handlePageMessage(JSON.stringify({ eventName: 'goBack' }), 'https://evil.example/', m);
-    handlePageMessage(JSON.stringify({ eventName: 'copy', content: 'abc' }), TRUSTED, m);
+    handlePageMessage(JSON.stringify({ eventName: 'goBack' }), 'https://evil.example/', m as unknown as MethodMap);
+    handlePageMessage(JSON.stringify({ eventName: 'copy', content: 'abc' }), TRUSTED, m as unknown as MethodMap);
     expect(m.goBack).toHaveBeenCalledTimes(1);
     expect(m.copy).toHaveBeenCalledWith('abc');
   });
@@ -64,7 +64,7 @@ describe('page messages', () => {
       throw new Error('x');
     });
     m.toast.mockImplementation(() => Promise.reject(new Error('y')));
-    expect(() => handlePageMessage(JSON.stringify({ eventName: 'copy' }), TRUSTED, m)).not.toThrow();
-    expect(() => handlePageMessage(JSON.stringify({ eventName: 'toast' }), TRUSTED, m)).not.toThrow();
+    expect(() => handlePageMessage(JSON.stringify({ eventName: 'copy' }), TRUSTED, m as unknown as MethodMap)).not.toThrow();
+    expect(() => handlePageMessage(JSON.stringify({ eventName: 'toast' }), TRUSTED, m as unknown as MethodMap)).not.toThrow();
   });
 });
