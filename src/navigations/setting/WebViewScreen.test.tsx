@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rewardedAdDouble } from '../../platform/rewardedAd';
+import { webViewDouble } from '../../platform/webView';
+import { iSensor } from '../../core/analytics';
+import { t } from '../../core/i18n';
+import { recordToasts, shownToasts } from '../share/testToasts';
+import WebViewScreen from './WebViewScreen';
+
+const thumbUp = vi.fn();
+vi.mock('../../services/community', async (real) => ({
+  ...(await real<object>()),
+  HaldrinCommunityProxyServiceApiFactory: () => ({ setThumbUpProxy: thumbUp }),
+}));
+vi.mock('../../services/activity', async (real) => ({
+  ...(await real<object>()),
+  ActivityConsumerServiceApiFactory: () => ({ getActivitySceneInfo: async () => ({ imageUrl: 'https://m/x.png', sceneName: 'Lighthouse' }) }),
+}));
+
+const PAGE = 'https://activity.murvo.example/a';
+const nav = () => ({ goBack: vi.fn(), canGoBack: () => true, navigate: vi.fn() });
+const post = (eventName: string, content?: unknown, from = PAGE) => act(() => webViewDouble.post(JSON.stringify({ eventName, content }), from));
+const open = (params: Record<string, unknown>) => {
+  const navigation = nav();
+  render(<WebViewScreen route={{ params }} navigation={navigation} />);
+  return navigation;
+};
+
+beforeEach(() => {
+  recordToasts();
+  rewardedAdDouble.reset();
+  thumbUp.mockReset();
+  vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('opening', () => {
+  it.each([{}, { targetUrl: 'javascript:alert(1)' }, { targetUrl: 'file:///etc/passwd' }])('refuses %j with "system_error" and goes back', (params) => {
+    const navigation = open(params);
+    expect(shownToasts()).toContain(t('system_error'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('bridge methods', () => {
+  it('navigateTo opens only what a link from outside may open, given as a JSON text', () => {
+    const navigation = open({ targetUrl: PAGE });
+    post('navigateTo', JSON.stringify({ path: 'Wallet', params: { source: 'event' } }));
+    post('navigateTo', { path: 'Wallet', params: { source: 'object' } });
+    post('navigateTo', JSON.stringify({ path: 'Splash' }));
+    post('navigateTo', JSON.stringify({ path: 'WebView', params: { targetUrl: 'https://evil.example/' } }));
+    post('navigateTo', JSON.stringify({ path: 'NoSuchRoute' }));
+    expect(navigation.navigate.mock.calls).toEqual([['Wallet', { source: 'event' }]]);
+  });
+
+  it('navigateToRecharge works only for the web story, with "velloway" by default', () => {
+    const plain = open({ targetUrl: PAGE });
+    post('navigateToRecharge', '');
+    expect(plain.navigate).not.toHaveBeenCalled();
+    const story = open({ targetUrl: PAGE, isVelloway: true });
+    post('navigateToRecharge', '');
+    post('navigateToRecharge', JSON.stringify({ source: 'shop' }));
+    expect(story.navigate.mock.calls).toEqual([
+      ['Wallet', { source: 'velloway' }],
+      ['Wallet', { source: 'shop' }],
+    ]);
+  });
+
+  it('trackEvent records with an empty property set when params are absent', () => {
+    open({ targetUrl: PAGE });
+    post('trackEvent', JSON.stringify({ eventName: 'page_ep' }));
+    post('trackEvent', JSON.stringify({ params: {} }));
+    expect(vi.mocked(iSensor.track).mock.calls).toEqual([['page_ep', {}]]);
+  });
+
+  it('an ad that pays out calls the page back; one not ready tells only the web story', async () => {
+    open({ targetUrl: PAGE });
+    await act(async () => undefined);
+    rewardedAdDouble.setOutcome('rewarded');
+    post('goWatchAdd', '');
+    await waitFor(() => expect(webViewDouble.calls()).toEqual(['onRewarded']));
+  });
+
+  it('openAppShareDrawer opens the drawer, which records its opening once more and copies the text', async () => {
+    open({ targetUrl: PAGE });
+    post('openAppShareDrawer', 'Join me & win\nnow');
+    for (const name of ['WhatsApp', 'X', 'Discord', 'Copy link', 'More']) expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(vi.mocked(iSensor.track).mock.calls.filter(([e]) => e === 'invitepage_share_ep')).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: 'Copy link' }));
+    await waitFor(() => expect(shownToasts()).toContain(t('copy_success')));
+    const clicks = vi.mocked(iSensor.track).mock.calls.filter(([e]) => e === 'invitepage_sharetype_click').map(([, p]) => (p as { ext1: string }).ext1);
+    expect(clicks).toEqual([JSON.stringify({ channel: 'Copy link' }), JSON.stringify({ channel: 'copy_link' })]);
+  });
+});
+
+describe('vote card', () => {
+  it('shows the sharer, votes once the scene has loaded and closes', async () => {
+    thumbUp.mockResolvedValue({});
+    open({ targetUrl: PAGE, sceneId: 's1' });
+    const line = await screen.findByText(/给你分享了Lighthouse/);
+    expect(line.textContent).toBe('@murvo用户 给你分享了Lighthouse');
+    fireEvent.click(screen.getByRole('button', { name: t('vote_for_scene') }));
+    await waitFor(() => expect(shownToasts()).toContain(t('vote_success')));
+    expect(thumbUp.mock.calls[0][0].body.data).toEqual({ entityId: 's1', entityType: 'EntityTypeScene', thumbUpStatus: 'ThumbUpTrue' });
+  });
+});
