@@ -48,6 +48,7 @@ import { setHasInteractedInReading, useEnterSceneState } from '../messages/list/
 import { AutoPlayer } from '../messages/voice/AutoPlayer';
 import { useSnoopStoreStore } from '../messages/stores/smallStores';
 import { dynamicBgController } from '../dynamicBgController';
+import { soundService } from '../sounds';
 import { ChattingInput, type ChattingInputHandle } from '../input/ChattingInput';
 import { filterSecondaryItems, type MenuItem } from '../input/extraMenuState';
 import { saveUserInput } from '../input/unsentText';
@@ -175,17 +176,18 @@ export function Reading(props: ReadingProps) {
         setCurrentSayId: (id) => useReadingStore.getState().setCurrentSayId(id),
         userAutoplayEnabled: getUserAutoplayEnabled,
         isMember: () => useMembershipStore.getState().isMember,
+        // The records are best effort: a storage fault counts as no record and loses nothing else.
         state: {
-          get: clipState.getSceneState,
-          setIdleUnlock: clipState.setIdleUnlock,
-          setSpeakingUnlock: clipState.setSpeakingUnlock,
-          setIdleVideoPlayTime: clipState.setIdleVideoPlayTime,
-          setSpeakingVideoPlayTime: clipState.setSpeakingVideoPlayTime,
-          setHasShowIdleUnlock: clipState.setHasShowIdleUnlock,
-          setHasShowSpeakingUnlock: clipState.setHasShowSpeakingUnlock,
+          get: (id) => clipState.getSceneState(id).catch(() => undefined),
+          setIdleUnlock: (id, v) => clipState.setIdleUnlock(id, v).catch(() => {}),
+          setSpeakingUnlock: (id, v) => clipState.setSpeakingUnlock(id, v).catch(() => {}),
+          setIdleVideoPlayTime: (id, v) => clipState.setIdleVideoPlayTime(id, v).catch(() => {}),
+          setSpeakingVideoPlayTime: (id, v) => clipState.setSpeakingVideoPlayTime(id, v).catch(() => {}),
+          setHasShowIdleUnlock: (id, v) => clipState.setHasShowIdleUnlock(id, v).catch(() => {}),
+          setHasShowSpeakingUnlock: (id, v) => clipState.setHasShowSpeakingUnlock(id, v).catch(() => {}),
         },
         track: (e, p) => void iSensor.track(e, p as never),
-        playSound: () => {},
+        playSound: (url) => void soundService.playSound(url),
         triggerVideo: sceneCalls.triggerVideo,
         refreshDiamondBalance: () => void refreshDiamondBalance().catch(() => undefined),
         readGiftToastShown: () => kvStore.getItem(GIFT_TOAST_KEY),
@@ -553,6 +555,9 @@ export function Reading(props: ReadingProps) {
             retry={onHandleError}
             stop={chat.stop}
             readingSessionId={readingSessionId}
+            tagName={params.tagName}
+            recRecallType={params.recRecallType}
+            entrance={params.entrance}
             continueChat={chat.continueChat}
             sceneDetailList={detail as never}
             accountName={accountName.current}

@@ -9,6 +9,7 @@ import { Toast } from '../../../components/ui/toast/appToast';
 import { MurvoVirtualTokenProxyServiceApiFactory } from '../../../services/asset';
 import { HaldrinServiceDynamicBackgroundTag as Tag } from '../../../services/scene';
 import { dynamicBgController } from '../dynamicBgController';
+import { bgSoundService } from '../sounds';
 import type { ChatMessage } from '../chat/types';
 import { lockVideoDiamondNum, setIdleUnlock, setSpeakingUnlock } from './clipState';
 import type { ClipScene } from './clips';
@@ -72,16 +73,16 @@ export function useClipUnlock(d: UnlockDeps) {
       l.removeVideoMessage();
       if (videoUrl) {
         if (tag === Tag.Idle) {
-          await setIdleUnlock(sceneId, true);
+          await setIdleUnlock(sceneId, true).catch(() => {});
           dynamicBgController.setIdleVideoUrl(firstUrl(l.scene(), Tag.Idle));
           dynamicBgController.playIdleVideo(true);
         } else if (tag === Tag.Speaking) {
           dynamicBgController.setSpeakingVideoUrl(firstUrl(l.scene(), Tag.Speaking));
-          await setSpeakingUnlock(sceneId, true);
+          await setSpeakingUnlock(sceneId, true).catch(() => {});
           dynamicBgController.playVideo(videoUrl, { playEndCallback: l.endAndBackToIdle });
         } else dynamicBgController.playVideo(videoUrl, { playEndCallback: l.endAndBackToIdle });
       }
-      void voiceUrl;
+      if (voiceUrl) void bgSoundService.playSound(voiceUrl);
       Toast.showSuccess(t('unlock_success_message'));
     } catch (error) {
       if (couponId === DIAMOND_COUPON_ID) Toast.showError((error as Error)?.message);
