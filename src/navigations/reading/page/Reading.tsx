@@ -48,7 +48,7 @@ import { setHasInteractedInReading, useEnterSceneState } from '../messages/list/
 import { AutoPlayer } from '../messages/voice/AutoPlayer';
 import { useSnoopStoreStore } from '../messages/stores/smallStores';
 import { dynamicBgController } from '../dynamicBgController';
-import { soundService } from '../sounds';
+import { bgSoundService, soundService } from '../sounds';
 import { ChattingInput, type ChattingInputHandle } from '../input/ChattingInput';
 import { filterSecondaryItems, type MenuItem } from '../input/extraMenuState';
 import { saveUserInput } from '../input/unsentText';
@@ -61,7 +61,16 @@ import { getChatModeList, getCordalisConfigData, type FeedbackList } from './con
 import { createTurnErrorReaction, retryActionOf } from './failedTurn';
 import { useGuidePopups } from './guidePopups';
 import { useReadingMessagePollUpdates } from './mediaPolling';
-import { ClosedModal, GuideDialog, TopUpSheet, UnlockWindow, VipDialog } from './overlays';
+import { ClosedModal, TopUpSheet, UnlockWindow, VipDialog } from './overlays';
+import { TopMenu } from '../component/reading/top-menu/TopMenu';
+import { ReadingDrawerMenu } from '../component/reading/top-menu/MoreDrawer';
+import { DynamicVideoBg } from '../component/reading/DynamicVideoBg';
+import { RestartModal } from '../component/reading/RestartModal';
+import { ThinkingPopup } from '../component/reading/ThinkingPopup';
+import { PopupIntroduction, RetentionView, TimedPopup } from '../component/reading/NewUserGuides';
+import '../component/reading/locales';
+import { ReportPopup } from '../../community';
+import { useSceneVersions } from './sceneVersions';
 import { mediaFetchers, sceneCalls } from './sceneCalls';
 import type { SceneDetail } from './sceneDetailQuery';
 import { createTimerBag } from './timers';
@@ -132,6 +141,7 @@ export function Reading(props: ReadingProps) {
   const listRef = useRef<MessageListHandle | null>(null);
   const inputRef = useRef<ChattingInputHandle | null>(null);
   const readingSessionId = useRef(`${Date.now()}${Math.random().toString(36).slice(2, 8)}`).current;
+  const readingSessionIdRef = useRef(readingSessionId);
 
   const [loaded, setLoaded] = useState(false);
   const [bgColor, setBgColor] = useState(DEFAULT_BACKDROP_COLOR);
@@ -146,6 +156,13 @@ export function Reading(props: ReadingProps) {
   const lastAppState = useRef<string>(appState.currentState());
 
   const isShowLoadingText = useReadingStore((s) => s.isShowLoadingText);
+  const isShowReport = useReadingStore((s) => s.isShowReport);
+  const showThinkingPop = useReadingStore((s) => s.showThinkingPop);
+  const inputFocused = useChattingInputState((s) => s.isFocus);
+  useEffect(() => {
+    useReadingStore.getState().setTopMenuVisible(!inputFocused);
+  }, [inputFocused]);
+  const { latestVersion, snapshotVersion } = useSceneVersions(querySceneId || currentNovel?.sceneId, props.sceneDetailList);
   const setIsShowLoadingText = useReadingStore((s) => s.setIsShowLoadingText);
   const chatModeId = useReadingStore((s) => s.chatModeId);
   const switchVideoEnabled = useReadingStore((s) => s.switchVideoEnabled);
@@ -455,6 +472,9 @@ export function Reading(props: ReadingProps) {
       useReadingMessagesStore.getState().clearMessages();
       useReadingMessagesStore.getState().resetHistoryPagination();
       useReadingStore.getState().reSet();
+      useTopMenuState.getState().reset();
+      void soundService.pauseSound();
+      void bgSoundService.pauseSound();
       useOverLimitModalStore.getState().setIsShowClosedModal(false);
       useChatGroupStore.getState().reset();
       dispatchRef.current({ type: 'currentNovel', value: undefined });
@@ -515,29 +535,17 @@ export function Reading(props: ReadingProps) {
   return (
     <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden', backgroundColor: 'rgba(18, 18, 20, 1)' }}>
       <ReadingBackdrop uri={bgUrl} color={bgColor} />
+      <DynamicVideoBg handleFirstIdleVideoPlay={(a) => void clips.handleFirstIdleVideoPlay(a)} />
       <KeyboardAvoidingView behavior="height" style={{ flex: 1, minHeight: 0, overflow: 'hidden', opacity: loaded ? 1 : 0 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(12), paddingTop: px2dp(10), paddingBottom: px2dp(6), gap: px2dp(8) }}>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('chat_back')} onPress={() => guide.exitGuard()} style={{ width: px2dp(32), height: px2dp(32), borderRadius: px2dp(16), alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.35)' }}>
-            <Text style={{ color: Colors.primaryWhite, fontSize: px2dp(18) }}>‹</Text>
-          </Pressable>
-          <View style={{ flex: 1 }}>
-            <Text accessibilityRole="header" numberOfLines={1} style={{ color: Colors.primaryWhite, fontSize: px2dp(16), fontWeight: '700' }}>
-              {detail?.sceneName ?? ''}
-            </Text>
-            {detail?.charName ? <Text numberOfLines={1} style={{ color: Colors.secondaryWhite, fontSize: px2dp(12) }}>{detail.charName}</Text> : null}
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('chat_share')}
-            onPress={() => {
-              useTopMenuState.getState().toggleButtonActive('share');
-              useReadingStore.getState().setShowPosterDrawer(true);
-            }}
-            style={{ width: px2dp(32), height: px2dp(32), borderRadius: px2dp(16), alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.35)' }}
-          >
-            <ShareIcon size={px2dp(18)} color={Colors.primaryWhite} />
-          </Pressable>
-        </View>
+        <TopMenu
+          onExit={guide.exitGuard}
+          readingSessionIdRef={readingSessionIdRef}
+          sceneId={sceneId}
+          latestVersion={latestVersion}
+          snapshotVersion={snapshotVersion}
+          canClick={loaded}
+          messagesLength={chat.messages.length}
+        />
         <View onTouchEnd={onAreaTap} style={{ flex: 1, minHeight: 0, overflow: 'hidden', justifyContent: 'flex-end' }}>
           <MessageList
             ref={listRef}
@@ -610,9 +618,21 @@ export function Reading(props: ReadingProps) {
       <VipDialog visible={vipDialog} onClose={() => setVipDialog(false)} onSubscribe={() => props.navigation.navigate('Member', {})} />
       <UnlockWindow visible={unlock.unlockVisible} onCancel={() => unlock.setUnlockVisible(false)} onConfirm={unlock.confirmWithDiamonds} />
       <TopUpSheet visible={unlock.topUpVisible} onClose={() => unlock.setTopUpVisible(false)} onSuccess={unlock.rechargeSuccess} />
-      <GuideDialog visible={guide.timedVisible} text={t('timed_popup_text')} onClose={guide.onTimedClose} />
-      <GuideDialog visible={guide.introVisible} text={t('popup_introduction_text')} onClose={guide.onIntroClose} />
-      <GuideDialog visible={guide.retentionVisible} text={t('retention_text')} onClose={guide.onRetentionLeave} confirmLabel={t('retention_continue')} onConfirm={guide.onRetentionContinue} />
+      <TimedPopup isVisible={guide.timedVisible} onClose={guide.onTimedClose} />
+      <PopupIntroduction isVisible={guide.introVisible} onClose={guide.onIntroClose} />
+      <RetentionView isVisible={guide.retentionVisible} onClose={guide.onRetentionLeave} onContinue={guide.onRetentionContinue} />
+      <ReadingDrawerMenu
+        stop={chat.stop}
+        navigate={(n, p) => props.navigation.navigate(n, p)}
+        currentNovel={currentNovel}
+        onTtsUpdateSuccess={(speaker) => {
+          const scene = latest.current.sceneDetailList;
+          if (scene) dispatchRef.current({ type: 'currentNovel', value: { ...(state.currentNovel ?? scene), charTtsConfig: { ...(scene.charTtsConfig ?? {}), speakerId: speaker.id, speed: speaker.ugcSpeed, tone: speaker.ugcTone } } });
+        }}
+      />
+      <ReportPopup isShowReport={isShowReport} setIsShowReport={(v) => useReadingStore.getState().setIsShowReport(v)} />
+      <RestartModal isShowLoadingText={isShowLoadingText} reEnter={props.reEnter} isLatestVersion={latestVersion === undefined || latestVersion === snapshotVersion} />
+      <ThinkingPopup showPopup={showThinkingPop} setShowPopup={(v) => useReadingStore.getState().setShowThinkingPop(v)} outerContent={chat.isGenerating ? (chat.messages.at(-1) as { thinkingText?: string } | undefined)?.thinkingText : ''} />
       <ReadingShareModal messages={chat.messages} backGroundColor={bgColor} page={chatPageForShare} />
       <ExternalSharing />
     </View>
