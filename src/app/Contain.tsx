@@ -57,6 +57,10 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   Reading: suspended(lazy(() => import('../navigations/reading/page/ReadingScreen')), ReadingLoadingCover),
   SerialNovelScreen: suspended(lazy(() => import('../navigations/novel/serial/SerialNovelScreen'))),
   SceneTagSelectScreen: suspended(lazy(() => import('../navigations/ugc').then((m) => ({ default: m.SceneTagSelectScreen })))),
+  PersonaScreen: suspended(lazy(() => import('../navigations/reading/component/reading/persona/PersonaScreens').then((m) => ({ default: m.PersonaScreen })))),
+  UgcPersonaScreen: suspended(lazy(() => import('../navigations/reading/component/reading/persona/PersonaScreens').then((m) => ({ default: m.UgcPersonaScreen })))),
+  PicBgManageScreen: suspended(lazy(() => import('../navigations/reading/component/reading/bg-manage/PicBgManageScreens').then((m) => ({ default: m.PicBgManageScreen })))),
+  PicBgManageDetailScreen: suspended(lazy(() => import('../navigations/reading/component/reading/bg-manage/PicBgManageScreens').then((m) => ({ default: m.PicBgManageDetailScreen })))),
 };
 
 registerDevRoutes(Object.keys(devRoutes));

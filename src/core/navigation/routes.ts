@@ -19,7 +19,8 @@ export const STACK_ROUTES = [
   'ChooseMurvorScreen', 'MyMomentScreen', 'BoostScreen', 'BoostRuleScreen', 'TaskCenterScreen',
   'RewardHistoryScreen', 'PlayerInfoScreen', 'FeedsStreamScreen', 'VisualStoryAlbumScreen',
   'VisualStoryAssetsScreen', 'CoCreationMediaDetailScreen', 'MultiMediaDetailFromPlayerScreen',
-  'MaterialDetailFromApprovalScreen', 'ReadingPictureViewerScreen',
+  'MaterialDetailFromApprovalScreen', 'ReadingPictureViewerScreen', 'UgcPersonaScreen', 'PicBgManageScreen',
+  'PicBgManageDetailScreen',
 ] as const;
 export type StackRoute = (typeof STACK_ROUTES)[number];
 

@@ -24,3 +24,4 @@ export { SceneTagSelectScreen } from './shared/SceneTagSelectScreen';
 export { useUgcLabelStore } from './shared/labelStore';
 export { csa, fetchSensitiveWord, findSensitiveWordsInInputs } from './shared/textCheck';
 export { TTSPlayer, ttsPlayer } from './shared/ttsPlayer';
+export { UgcInfoInput, type UgcInfoInputProps } from './shared/UgcInfoInput';

@@ -1,5 +1,5 @@
-// The page's small overlays: the close-door modal, the VIP dialog, the clip unlock window, the top-up
-// sheet and the guide dialogs.
+// The page's small overlays: the close-door modal, the VIP dialog, the clip unlock window and the top-up
+// sheet.
 import type { ReactNode } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { Colors, px2dp } from '../../../components/ui';
@@ -76,17 +76,6 @@ export function TopUpSheet({ visible, onClose, onSuccess }: { visible: boolean; 
       <Title>{t('top_up_title')}</Title>
       <DialogButton primary label={t('top_up_buy')} onPress={onSuccess} />
       <DialogButton label={t('unlock_window_cancel')} onPress={onClose} />
-    </Dialog>
-  );
-}
-
-export function GuideDialog({ visible, text, onClose, confirmLabel, onConfirm }: { visible: boolean; text: string; onClose: () => void; confirmLabel?: string; onConfirm?: () => void }) {
-  const { t } = useI18n();
-  return (
-    <Dialog visible={visible} onDismiss={onClose} label={text}>
-      <Body>{text}</Body>
-      {onConfirm ? <DialogButton primary label={confirmLabel ?? t('closed_modal_ok')} onPress={onConfirm} /> : null}
-      <DialogButton primary={!onConfirm} label={onConfirm ? t('retention_leave') : t('closed_modal_ok')} onPress={onClose} />
     </Dialog>
   );
 }
