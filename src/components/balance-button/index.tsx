@@ -1,20 +1,18 @@
 // The diamond-balance pill: shows the balance it is given and opens the wallet. Not shown for the Chinese
 // app id.
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { Colors, IcoWalletIcon, px2dp } from '../ui';
 import { iSensor } from '../../core/analytics';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
 import './locales';
 
-export function BalanceButton({ variant, balance, style }: { variant?: 'readingTopMenu'; balance?: number; style?: StyleProp<ViewStyle> }) {
+export function BalanceButton({ variant, balance, style, navigate }: { variant?: 'readingTopMenu'; balance?: number; style?: StyleProp<ViewStyle>; navigate: (name: string, params?: object) => void }) {
   const { t } = useI18n();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   if (APP_ID.value === LanguageEnum.CHINESE.appId) return null;
   const onPress = () => {
     if (variant === 'readingTopMenu') void iSensor.track('Chatpage_walletpage_click');
-    navigation.navigate('Wallet', {});
+    navigate('Wallet', {});
   };
   const shown = balance === undefined ? '–' : String(balance);
   return (

@@ -1,19 +1,17 @@
 // The VIP pill: opens the VIP page. Not shown for the Chinese app id.
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { Colors, IcoMurvoVipIcon, px2dp } from '../ui';
 import { iSensor } from '../../core/analytics';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
 import './locales';
 
-export function VIPButton({ variant, style }: { variant?: 'readingTopMenu'; style?: StyleProp<ViewStyle> }) {
+export function VIPButton({ variant, style, navigate }: { variant?: 'readingTopMenu'; style?: StyleProp<ViewStyle>; navigate: (name: string, params?: object) => void }) {
   const { t } = useI18n();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   if (APP_ID.value === LanguageEnum.CHINESE.appId) return null;
   const onPress = () => {
     if (variant === 'readingTopMenu') void iSensor.track('Chatpage_VIP_click');
-    navigation.navigate('Member', {});
+    navigate('Member', {});
   };
   return (
     <Pressable

@@ -545,6 +545,7 @@ export function Reading(props: ReadingProps) {
           snapshotVersion={snapshotVersion}
           canClick={loaded}
           messagesLength={chat.messages.length}
+          navigate={(n, p) => props.navigation.navigate(n, p)}
         />
         <View onTouchEnd={onAreaTap} style={{ flex: 1, minHeight: 0, overflow: 'hidden', justifyContent: 'flex-end' }}>
           <MessageList

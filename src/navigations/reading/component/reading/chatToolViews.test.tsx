@@ -7,7 +7,6 @@ import { DynamicVideoBg } from './DynamicVideoBg';
 import { RetentionView, TimedPopup } from './NewUserGuides';
 import { PersonaForm } from './persona/PersonaForm';
 
-vi.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: vi.fn(), goBack: vi.fn() }) }));
 
 // ---- the video view and the download cache, under the test's control -------------------------------------
 const video = vi.hoisted(() => ({ props: undefined as any, seeks: 0 }));
@@ -102,7 +101,7 @@ describe('global persona form', () => {
   it('stays read-only until the load answers, then applies only a change', async () => {
     let answer: (v: unknown) => void = () => {};
     user.getUserInfo.mockReturnValueOnce(new Promise((r) => (answer = r)));
-    render(<PersonaForm />);
+    render(<PersonaForm navigation={{ navigate: vi.fn(), goBack: vi.fn() }} />);
     const name = screen.getByLabelText('chat_persona_nickname') as HTMLInputElement;
     expect(name.readOnly || name.disabled).toBe(true);
     await act(async () => answer({ globalCharacterSetting: { name: 'Aki', gender: 'Female', personalProfile: 'hi' } }));
@@ -112,7 +111,7 @@ describe('global persona form', () => {
 
   it('a failed load offers a retry and no apply', async () => {
     user.getUserInfo.mockRejectedValueOnce(Object.assign(new Error('down'), { code: 500 }));
-    render(<PersonaForm />);
+    render(<PersonaForm navigation={{ navigate: vi.fn(), goBack: vi.fn() }} />);
     await flush();
     expect(screen.getByRole('button', { name: 'retry' })).toBeTruthy();
     const name = screen.getByLabelText('chat_persona_nickname') as HTMLInputElement;

@@ -8,7 +8,6 @@ import { confirmRestart } from './RestartModal';
 import { createPager } from './bg-manage/pager';
 import { currentBackgroundUrl } from './bg-manage/sources';
 
-vi.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: vi.fn(), goBack: vi.fn() }) }));
 const scene = vi.hoisted(() => ({ changeTts: vi.fn(), restart: vi.fn() }));
 vi.mock('../../../../services/scene', async (orig) => ({
   ...(await orig<object>()),

@@ -1,7 +1,6 @@
 // The persona form of both scopes: the user's global persona or the persona of the open scene.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { Button, Colors, IS_XIAOMI_ANDROID_16, Modal, px2dp } from '../../../../../components/ui';
 import { Toast, toastError } from '../../../../../components/ui/toast/appToast';
 import { iSensor } from '../../../../../core/analytics';
@@ -27,9 +26,13 @@ import {
 type LoadState = 'loading' | 'ready' | 'failed';
 const codeOf = (e: unknown) => (e as { code?: number })?.code;
 
-export function PersonaForm({ isNovelPersona = false, bottomTip }: { isNovelPersona?: boolean; bottomTip?: string }) {
+export interface PersonaNavigation {
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+}
+
+export function PersonaForm({ isNovelPersona = false, bottomTip, navigation }: { isNovelPersona?: boolean; bottomTip?: string; navigation: PersonaNavigation }) {
   const { t } = useI18n();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const { state, dispatch } = useReducerContext();
   const scene = state.currentNovel as (ScenePersonaSource & { sceneName?: string }) | undefined;
   const [values, setValues] = useState<PersonaValues>(() => (isNovelPersona ? scenePersonaOf(scene) : EMPTY_PERSONA));
@@ -92,7 +95,7 @@ export function PersonaForm({ isNovelPersona = false, bottomTip }: { isNovelPers
         navigation.navigate('Reading', { sceneId, refreshUserCharactor: true });
       } else {
         await saveGlobalPersona(v);
-        (navigation as unknown as { goBack: () => void }).goBack();
+        navigation.goBack();
       }
     } catch (error) {
       const code = codeOf(error);

@@ -3,11 +3,11 @@ import { View } from 'react-native';
 import { Colors, HeaderWithBack } from '../../../../../components/ui';
 import { useSafeInsets } from '../../../../../platform/safeArea';
 import { useI18n } from '../../../../../core/i18n';
-import { PersonaForm } from './PersonaForm';
+import { PersonaForm, type PersonaNavigation } from './PersonaForm';
 import { UgcNavigationBar } from './UgcNavigationBar';
 import '../locales';
 
-type Nav = { navigation: { goBack: () => void } };
+type Nav = { navigation: PersonaNavigation };
 
 export function PersonaScreen({ navigation }: Nav) {
   const { t } = useI18n();
@@ -15,7 +15,7 @@ export function PersonaScreen({ navigation }: Nav) {
   return (
     <View style={{ flex: 1, backgroundColor: Colors.background, paddingBottom: bottom }}>
       <HeaderWithBack title={t('chat_persona')} onBack={() => navigation.goBack()} />
-      <PersonaForm isNovelPersona={false} bottomTip={t('global_chat_persona_tip')} />
+      <PersonaForm navigation={navigation} isNovelPersona={false} bottomTip={t('global_chat_persona_tip')} />
     </View>
   );
 }
@@ -26,7 +26,7 @@ export function UgcPersonaScreen({ navigation }: Nav) {
   return (
     <View style={{ flex: 1, backgroundColor: Colors.background, paddingBottom: bottom }}>
       <UgcNavigationBar title={t('custom_chat_persona')} onBack={() => navigation.goBack()} />
-      <PersonaForm isNovelPersona bottomTip={t('persona_bottom_tip')} />
+      <PersonaForm navigation={navigation} isNovelPersona bottomTip={t('persona_bottom_tip')} />
     </View>
   );
 }

@@ -2,7 +2,6 @@
 // with its count.
 import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { Colors, IconLikeIcon, Loading, px2dp } from '../../../../../components/ui';
 import { Toast } from '../../../../../components/ui/toast/appToast';
 import { AccountService, isGuestAccount } from '../../../../../core/account';
@@ -58,26 +57,25 @@ export async function handleLikePress({ loginCheck, currentNovel }: LikeActionDe
 }
 
 /** A guest goes to sign in and comes back to this chat. */
-export function useLoginCheck(sceneId: string | undefined) {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+export function useLoginCheck(sceneId: string | undefined, navigate: (name: string, params?: object) => void) {
   return useCallback(async () => {
     const account = await new AccountService().getLoginAccount().catch(() => null);
     if (!account || isGuestAccount(account)) {
-      navigation.navigate('LogIn', { lastPath: 'Reading', activeChapterId: sceneId ?? '' });
+      navigate('LogIn', { lastPath: 'Reading', activeChapterId: sceneId ?? '' });
       return false;
     }
     return true;
-  }, [navigation, sceneId]);
+  }, [navigate, sceneId]);
 }
 
-export const AuthInfo = memo(function AuthInfo() {
+export const AuthInfo = memo(function AuthInfo({ navigate }: { navigate: (name: string, params?: object) => void }) {
   const { t: tr } = useI18n();
   const { state } = useReducerContext();
   const scene = state.currentNovel as SceneRef | undefined;
   const sceneId = scene?.sceneId;
   const liked = useLikeStatus(sceneId).data ?? false;
   const likeCount = useInteractionData(sceneId).data?.likeCount ?? 0;
-  const loginCheck = useLoginCheck(sceneId);
+  const loginCheck = useLoginCheck(sceneId, navigate);
   const sceneRef = { current: scene };
   sceneRef.current = scene;
   return (

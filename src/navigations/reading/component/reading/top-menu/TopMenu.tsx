@@ -2,7 +2,6 @@
 // close, the VIP and balance pills, and the scene update banner. It slides away while the page hides it.
 import { memo, useEffect, useRef, type MutableRefObject } from 'react';
 import { Animated, Easing, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { deviceEvents } from '../../../../../platform/deviceEvents';
 import { CloseIcon, Colors, HistoryIcon, IconMoreIcon, IconShareIcon, PlatformSafeArea, px2dp } from '../../../../../components/ui';
 import { BalanceButton } from '../../../../../components/balance-button';
@@ -28,6 +27,7 @@ export interface TopMenuProps {
   snapshotVersion?: number;
   canClick: boolean;
   messagesLength?: number;
+  navigate: (name: string, params?: object) => void;
 }
 
 /** What a tap on history, share or more does, with the store's state before the tap. */
@@ -67,7 +67,6 @@ function MenuButton({ type }: { type: MenuButtonType }) {
 export const TopMenu = memo(function TopMenu(props: TopMenuProps) {
   const { t } = useI18n();
   const { state } = useReducerContext();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const scene = state.currentNovel as { sceneId?: string; sceneName?: string; hasMaterial?: boolean } | undefined;
   const visible = useReadingStore((s) => s.topMenuVisible);
   const topMenuHeight = useTopMenuState((s) => s.topMenuHeight);
@@ -119,10 +118,10 @@ export const TopMenu = memo(function TopMenu(props: TopMenuProps) {
     <PlatformSafeArea style={{ zIndex: 10 }}>
       <Animated.View pointerEvents={takesTouches ? 'auto' : 'none'} style={[topMenuStyles.animated, { height, opacity }]}>
         <View style={topMenuStyles.row}>
-          <AuthInfo />
+          <AuthInfo navigate={props.navigate} />
           <View style={topMenuStyles.right}>
             <View style={topMenuStyles.buttons}>
-              {showPlaza ? <CoCreationPlazaEntry sceneId={scene?.sceneId ?? ''} hasMaterial={scene?.hasMaterial} onOpen={(id) => navigation.navigate('CoCreationMediaDetailScreen', { sceneId: id })} /> : null}
+              {showPlaza ? <CoCreationPlazaEntry sceneId={scene?.sceneId ?? ''} hasMaterial={scene?.hasMaterial} onOpen={(id) => props.navigate('CoCreationMediaDetailScreen', { sceneId: id })} /> : null}
               <MenuButton type="history" />
               <MenuButton type="share" />
               <MenuButton type="more" />
@@ -131,8 +130,8 @@ export const TopMenu = memo(function TopMenu(props: TopMenuProps) {
               </Pressable>
             </View>
             <View style={topMenuStyles.pills}>
-              <VIPButton variant="readingTopMenu" style={{ marginRight: 0, backgroundColor: 'rgba(13, 13, 29, 0.3)' }} />
-              <BalanceButton variant="readingTopMenu" balance={walletBalance()} />
+              <VIPButton navigate={props.navigate} variant="readingTopMenu" style={{ marginRight: 0, backgroundColor: 'rgba(13, 13, 29, 0.3)' }} />
+              <BalanceButton navigate={props.navigate} variant="readingTopMenu" balance={walletBalance()} />
             </View>
           </View>
         </View>

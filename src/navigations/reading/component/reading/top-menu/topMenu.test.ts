@@ -10,7 +10,6 @@ import { dismissSceneReset, shouldShowSceneReset } from './sceneResetFlags';
 import { pressMenuButton } from './TopMenu';
 import { handleLikePress } from './AuthInfo';
 
-vi.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: vi.fn(), goBack: vi.fn() }) }));
 const setThumbUp = vi.fn();
 vi.mock('../../../../../services/community', async (orig) => ({
   ...(await orig<object>()),
