@@ -71,10 +71,10 @@ onInvoke('haldrin_service/SceneDataService/RestartScene', async (data: { sceneId
   return reply;
 });
 
-/** POST /__control/scene-version-raise {userUuid, sceneId}: the scene's latest version moves one above the user's snapshot. */
+/** POST /__control/scene-version-raise {userUuid, sceneId}: the scene gets a new latest version, above the user's snapshot. */
 onControl('scene-version-raise', (b: { userUuid: string; sceneId: string }) => {
   const v = versionsOf(String(b.userUuid), String(b.sceneId));
-  v.latest = v.snapshot + 1;
+  v.latest = Math.max(v.latest, v.snapshot) + 1;
   return { ...v };
 });
 

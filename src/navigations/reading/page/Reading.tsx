@@ -25,7 +25,7 @@ import { timerPool } from '../../../core/http';
 import { updateMemberShipShore, useMembershipStore } from '../../vip';
 import { useChat } from '../chat/useChat';
 import { formatHistoryChat } from '../chat/formatHistory';
-import { useReadingHistoryMessages } from '../chat/historyInit';
+import { useReadingHistoryMessages, useRefreshCharacterOnFocus } from '../chat/historyInit';
 import { useReadingMessagesStore } from '../chat/messagesStore';
 import {
   getUserAutoplayEnabled,
@@ -96,7 +96,7 @@ export interface ReadingProps {
   activeChapterId?: string;
   onExit: () => void;
   reEnter: () => void;
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void; canGoBack: () => boolean };
+  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void; canGoBack: () => boolean; addListener?: (event: string, cb: () => void) => () => void };
   routeParams: ReadingRouteParams;
   isCheckOver: boolean;
   sceneDetailList: SceneDetail | undefined;
@@ -139,6 +139,7 @@ export function Reading(props: ReadingProps) {
   const timers = useRef(createTimerBag()).current;
   const autoPlayer = useMemo(() => new AutoPlayer(), []);
   const listRef = useRef<MessageListHandle | null>(null);
+  const scrollToBottomRef = useRef<((animated: boolean) => void) | null>(null);
   const inputRef = useRef<ChattingInputHandle | null>(null);
   const readingSessionId = useRef(`${Date.now()}${Math.random().toString(36).slice(2, 8)}`).current;
   const readingSessionIdRef = useRef(readingSessionId);
@@ -277,7 +278,12 @@ export function Reading(props: ReadingProps) {
     setEndTime: () => {},
     routeParams: params,
     refetch: () => latest.current.refetch(),
+    scrollToBottomRef: scrollToBottomRef,
   });
+
+  // Back from the persona page with `refreshUserCharactor`: the list and the scene load again.
+  const subscribeFocus = useCallback((listener: () => void) => latest.current.navigation.addListener?.('focus', listener) ?? (() => {}), []);
+  useRefreshCharacterOnFocus(params, sceneId, () => latest.current.refetch(), history.handleRefreshUserCharactor, subscribeFocus);
 
   useReadingMessagePollUpdates({ sceneId, isGenerating: chat.isGenerating, setMessages: chat.setMessages, fetchers: mediaFetchers });
   useFromChattedMaterialSaleMessage({
@@ -302,6 +308,7 @@ export function Reading(props: ReadingProps) {
   const scrollToBottom = useCallback((animated = true) => {
     listRef.current?.scrollToBottom({ animated, force: true });
   }, []);
+  scrollToBottomRef.current = scrollToBottom;
 
   const closedStatus = useCallback(async () => {
     const s = await sceneCalls.checkUserClosedStatus({});
@@ -536,7 +543,7 @@ export function Reading(props: ReadingProps) {
     <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden', backgroundColor: 'rgba(18, 18, 20, 1)' }}>
       <ReadingBackdrop uri={bgUrl} color={bgColor} />
       <DynamicVideoBg handleFirstIdleVideoPlay={(a) => void clips.handleFirstIdleVideoPlay(a)} />
-      <KeyboardAvoidingView behavior="height" style={{ flex: 1, minHeight: 0, overflow: 'hidden', opacity: loaded ? 1 : 0 }}>
+      <KeyboardAvoidingView behavior="height" style={{ flex: 1, minHeight: 0, overflow: 'hidden', opacity: loaded ? 1 : 0, zIndex: 5 }}>
         <TopMenu
           onExit={guide.exitGuard}
           readingSessionIdRef={readingSessionIdRef}

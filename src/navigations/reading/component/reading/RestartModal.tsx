@@ -6,6 +6,8 @@ import { useReducerContext } from '../../../../core/context';
 import { useI18n } from '../../../../core/i18n';
 import { ProxyHaldrinServiceApiFactory } from '../../../../services/scene';
 import { useReadingStore } from '../../chat/stores';
+import { queryClient } from '../../../../core/cordalis';
+import { sceneLatestVersionQueryKey } from '../../page/sceneVersions';
 
 export interface RestartModalProps {
   isShowLoadingText: boolean;
@@ -23,6 +25,10 @@ export async function confirmRestart(scene: { sceneId?: string; sceneName?: stri
     toastError(error);
     return;
   }
+  // the reopened chat reads both versions afresh rather than the ones held for the old plot
+  const sceneId = scene?.sceneId ?? '';
+  queryClient.removeQueries({ queryKey: sceneLatestVersionQueryKey(sceneId) });
+  queryClient.removeQueries({ queryKey: ['useFetchSceneDetail', sceneId] });
   try {
     reEnter();
     tracker.trackEvent('chatpage_restartplotbutton_click', { extra1: scene?.sceneName ?? '' });

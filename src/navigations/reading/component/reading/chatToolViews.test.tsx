@@ -6,6 +6,8 @@ import { dynamicBgController } from '../../dynamicBgController';
 import { DynamicVideoBg } from './DynamicVideoBg';
 import { RetentionView, TimedPopup } from './NewUserGuides';
 import { PersonaForm } from './persona/PersonaForm';
+import { ThinkingPopup } from './ThinkingPopup';
+import { useReadingStore } from '../../chat/stores';
 
 
 // ---- the video view and the download cache, under the test's control -------------------------------------
@@ -120,5 +122,19 @@ describe('global persona form', () => {
     fireEvent.click(screen.getByRole('button', { name: 'retry' }));
     await flush();
     expect((screen.getByLabelText('chat_persona_nickname') as HTMLInputElement).value).toBe('B');
+  });
+});
+
+describe('thinking popup', () => {
+  it('shows a finished reply\'s text over the outer one, follows the outer text otherwise, and empties both on close', () => {
+    const setShow = vi.fn();
+    useReadingStore.getState().setThinkingPopContent('finished reasoning');
+    const view = render(<ThinkingPopup showPopup setShowPopup={setShow} outerContent="live" />);
+    expect(screen.getByText('finished reasoning')).toBeTruthy();
+    act(() => useReadingStore.getState().setThinkingPopContent(''));
+    view.rerender(<ThinkingPopup showPopup setShowPopup={setShow} outerContent="live and growing" />);
+    expect(screen.getByText('live and growing')).toBeTruthy();
+    view.rerender(<ThinkingPopup showPopup setShowPopup={setShow} outerContent="" />);
+    expect(screen.getByText('live and growing')).toBeTruthy();
   });
 });

@@ -15,7 +15,7 @@ export const chatToolTextTables: Record<UiLanguage, Record<string, string>> = {
     bg_tag_label: "current background",
     change_voice: "Change voice",
     chat_history: "History",
-    chat_more_menu: "More",
+    chat_more_menu: "More options",
     chat_persona: "Chat persona",
     chat_persona_gender: "Gender",
     chat_persona_nickname: "Nickname",

@@ -5,7 +5,6 @@ import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 import { ChevronRightIcon, Colors, HeaderWithBack } from '../../../../../components/ui';
 import { toastError } from '../../../../../components/ui/toast/appToast';
 import { useReducerContext } from '../../../../../core/context';
-import { APP_ID, LanguageEnum } from '../../../../../core/env';
 import { useI18n } from '../../../../../core/i18n';
 import { useReadingStore } from '../../../chat/stores';
 import { ImageViewer } from '../../../viewer/ImageViewer';
@@ -13,6 +12,7 @@ import { RoleType } from '../../../chat/roleType';
 import { createPager, initialPager, type PagerState } from './pager';
 import { PicTile } from './PicTile';
 import {
+  backgroundManagerTitle,
   currentBackgroundUrl,
   DETAIL_ROLE,
   fetchGiftDiary,
@@ -94,8 +94,7 @@ export function PicBgManageScreen({ navigation }: Nav) {
   }, [sceneId]);
 
   const bg = currentBackgroundUrl(scene);
-  const english = APP_ID.value === LanguageEnum.ENGLISH.appId;
-  const title = `${t('background-manager-static')}${english ? ' ' : ''}${t('background-manager')}`;
+  const title = backgroundManagerTitle();
   const put = (url: string, type: PicBgManageType) => useReadingStore.getState().setImageItem(viewerRecord(url, overviewRole(type)));
   const openDetail = (type: PicBgManageType, sectionTitle: string) => navigation.navigate('PicBgManageDetailScreen', { type, sceneId, title: sectionTitle });
 

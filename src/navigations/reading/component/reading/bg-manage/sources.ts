@@ -3,6 +3,8 @@
 import { ProxyHaldrinServiceApiFactory } from '../../../../../services/scene';
 import { HaldrinUGCV2ProxyApiFactory } from '../../../../../services/ugc-v2';
 import { uuid } from '../../../../../core/ids';
+import { APP_ID, LanguageEnum } from '../../../../../core/env';
+import { t } from '../../../../../core/i18n';
 import { RoleType } from '../../../chat/roleType';
 import type { ChatMessage } from '../../../chat/types';
 import { getSceneDiary } from '../../../page/backgroundCalls';
@@ -56,3 +58,6 @@ export function currentBackgroundUrl(scene: { backgroundGraph?: Array<{ url?: st
   const first = scene?.backgroundGraph?.[0];
   return first && !first.videoUrl ? (first.url ?? '') : '';
 }
+
+/** The manager's title: its two texts, joined by a blank only in the English content pool. */
+export const backgroundManagerTitle = () => `${t('background-manager-static')}${APP_ID.value === LanguageEnum.ENGLISH.appId ? ' ' : ''}${t('background-manager')}`;

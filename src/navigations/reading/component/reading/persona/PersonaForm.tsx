@@ -29,6 +29,8 @@ const codeOf = (e: unknown) => (e as { code?: number })?.code;
 export interface PersonaNavigation {
   navigate: (name: string, params?: object) => void;
   goBack: () => void;
+  /** Goes back to the route below in the stack (with new parameters) instead of opening another. */
+  popTo?: (name: string, params?: object) => void;
 }
 
 export function PersonaForm({ isNovelPersona = false, bottomTip, navigation }: { isNovelPersona?: boolean; bottomTip?: string; navigation: PersonaNavigation }) {
@@ -92,7 +94,9 @@ export function PersonaForm({ isNovelPersona = false, bottomTip, navigation }: {
         const sceneId = current?.sceneId ?? '';
         await saveScenePersona(sceneId, v);
         dispatch({ type: 'currentNovel', value: { ...(current ?? {}), userName: v.name, userDesc: v.profile, userGender: v.gender } });
-        navigation.navigate('Reading', { sceneId, refreshUserCharactor: true });
+        const back = { sceneId, refreshUserCharactor: true };
+        if (navigation.popTo) navigation.popTo('Reading', back);
+        else navigation.navigate('Reading', back);
       } else {
         await saveGlobalPersona(v);
         navigation.goBack();

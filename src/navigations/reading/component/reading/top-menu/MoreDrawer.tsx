@@ -9,6 +9,7 @@ import { iSensor } from '../../../../../core/analytics';
 import { t, useI18n } from '../../../../../core/i18n';
 import { ProxyHaldrinServiceApiFactory } from '../../../../../services/scene';
 import { VantacrestUGCProxyServiceApiFactory, type SpeakerConfig } from '../../../../../services/vantacrest-ugc';
+import { backgroundManagerTitle } from '../bg-manage/sources';
 import { getUserAutoplayEnabled, setUserAutoplayEnabled, useAutoplayStore, useReadingStore, useTopMenuState } from '../../../chat/stores';
 
 interface DrawerScene {
@@ -190,7 +191,7 @@ export function ReadingDrawerMenu(props: ReadingDrawerMenuProps) {
           <Entry label={tr('voice_autoplay')} right={<Switch value={autoplayEnabled} onValueChange={() => void handlers.toggleAutoplayVoice()} accessibilityLabel={tr('voice_autoplay')} />} />
           <Entry label={tr('change_voice')} onPress={() => setVoiceListOpen(true)} />
           <Entry label={tr('custom_chat_persona')} onPress={() => go('UgcPersonaScreen')} />
-          <Entry label={tr('background-manager')} onPress={() => go('PicBgManageScreen')} />
+          <Entry label={backgroundManagerTitle()} onPress={() => go('PicBgManageScreen')} />
         </View>
       )}
     </Popup>

@@ -8,7 +8,7 @@ const storageKey = () => `${SCENE_RESET_FLAG_PREFIX}${contextUserId.userId ?? ''
 
 let dismissed = new Map<string, string>();
 
-/** Whether the banner shows; rejects when the stored map cannot be read. */
+/** Whether the banner shows: the chat is behind the scene's latest version and the user has not dismissed that version. Rejects when the stored map cannot be read. */
 export async function shouldShowSceneReset(sceneId: string, latestVersion: number, snapshotVersion: number): Promise<boolean> {
   const behind = latestVersion > snapshotVersion;
   const raw = await kvStore.getItem(storageKey());
@@ -21,8 +21,9 @@ export async function shouldShowSceneReset(sceneId: string, latestVersion: numbe
   }
   if (!Array.isArray(pairs)) return behind;
   dismissed = new Map(pairs.filter((p): p is [string, string] => Array.isArray(p) && p.length === 2).map(([k, v]) => [String(k), String(v)]));
+  // A dismissal only holds the banner back for its version; a chat that is not behind never shows it.
   const seen = dismissed.get(sceneId);
-  return seen ? seen !== String(latestVersion) : behind;
+  return behind && seen !== String(latestVersion);
 }
 
 /** Records the dismissal of this version and writes it without waiting; a failed write is ignored. */

@@ -74,6 +74,8 @@ describe('update banner decision', () => {
     expect(JSON.parse((await kvStore.getItem('scene_reset_flag_banner-user')) ?? '')).toEqual([['s', '4']]);
     expect(await shouldShowSceneReset('s', 4, 3)).toBe(false);
     expect(await shouldShowSceneReset('s', 5, 3)).toBe(true);
+    // restarted onto the newest version: not behind, whatever was dismissed before
+    expect(await shouldShowSceneReset('s', 5, 5)).toBe(false);
     contextUserId.userId = 'someone-else';
     expect(await shouldShowSceneReset('s', 4, 3)).toBe(true);
     await kvStore.setItem('scene_reset_flag_someone-else', '{nope');
