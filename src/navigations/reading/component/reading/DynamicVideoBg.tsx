@@ -132,9 +132,13 @@ export function DynamicVideoBg({ handleFirstIdleVideoPlay, handleRef }: DynamicV
     };
   }, [source, m]);
 
+  const current = useRef(handle);
+  current.current = handle;
   useEffect(
     () => () => {
       if (readyTimer.current) clearTimeout(readyTimer.current);
+      // the controller no longer reaches a view that is gone
+      if (dynamicBgController.ref === current.current) dynamicBgController.setRef(undefined);
     },
     [],
   );

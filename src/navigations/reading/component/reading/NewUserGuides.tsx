@@ -28,7 +28,7 @@ function GuideLayer({ visible, onBack, onGround, dim, label, children }: { visib
 const Stars = () => <Text style={{ fontSize: px2dp(20), color: GOLD, width: px2dp(20), height: px2dp(20), lineHeight: px2dp(20) }}>✦</Text>;
 const TapRing = ({ size }: { size: number }) => (
   <View style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: '#fff', borderWidth: 4, borderColor: GOLD, shadowColor: GOLD, shadowOpacity: 0.8, shadowRadius: 8, alignItems: 'center', justifyContent: 'center' }}>
-    <Text style={{ fontSize: size / 2.5 }}>👆</Text>
+    <View style={{ width: size / 3, height: size / 3, borderRadius: size / 6, backgroundColor: GOLD }} />
   </View>
 );
 const GoldButton = ({ label, onPress }: { label: string; onPress: () => void }) => (

@@ -55,6 +55,7 @@ export function RestartModal({ isShowLoadingText, reEnter, isLatestVersion }: Re
       onCoverClick={close}
       onConfirm={() => void confirmRestart(state.currentNovel as never, isShowLoadingText, reEnter)}
       buttonStyle={{ flex: 1 }}
+      footerContainerStyle={{ paddingHorizontal: 16, gap: 12 }}
     />
   );
 }

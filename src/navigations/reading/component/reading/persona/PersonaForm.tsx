@@ -169,6 +169,7 @@ export function PersonaForm({ isNovelPersona = false, bottomTip, navigation }: {
         onClose={() => setConfirmOpen(false)}
         onConfirm={() => void confirm()}
         buttonStyle={{ flex: 1 }}
+        footerContainerStyle={{ paddingHorizontal: 16, gap: 12 }}
       />
     </AvoidingView>
   );
