@@ -1,14 +1,11 @@
 // The chat list in headless Chromium: time from handing the list 10,000 messages (it mounts with them) to its
 // first draw, and the longest frame while a reply streams into the newest row at the reveal pace
 // (3 characters every 75 ms). Baseline: the same page with 100 messages, in the same browser.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { startDevBackend } from '../dev-backend/server';
-import { launchChromium, PHONE } from '../e2e/harness';
+import { PHONE } from '../e2e/harness';
+import { withAppInBrowser } from './browserBench';
+import { benchmark, QUICK } from './harness';
 
-const root = resolve(import.meta.dirname, '..');
 const FIRST_RENDER_GOAL_MS = 300;
 const FRAME_GOAL_MS = 50;
 
@@ -48,26 +45,17 @@ async function measure(browser: Browser, base: string, count: number): Promise<R
   return { firstRenderMs, longestFrameMs: Math.round(frames.longest * 10) / 10, longTasks: frames.longTasks };
 }
 
-export default async function run(): Promise<void> {
-  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(resolve(root, 'dist/index.html'))) {
-    execFileSync(process.execPath, [resolve(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn', '--outDir', 'dist'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, NODE_ENV: 'production' },
-    });
-  }
-  const backend = await startDevBackend({ port: 0, staticDir: resolve(root, 'dist') });
-  const browser = await launchChromium();
-  try {
-    await measure(browser, backend.url, 100); // warm the browser's caches
-    const base = await measure(browser, backend.url, 100);
-    const big = await measure(browser, backend.url, 10_000);
+async function run(): Promise<void> {
+  await withAppInBrowser(async (browser, url) => {
+    if (!QUICK) await measure(browser, url, 100); // warm the browser's caches
+    const big = await measure(browser, url, 10_000);
+    // the quick mode only shows that the page still runs: one reply into the long list
+    const base = QUICK ? big : await measure(browser, url, 100);
     const ok = (v: number, goal: number) => (v < goal ? 'ok' : 'OVER GOAL');
     console.log(`first render   100 msgs: ${base.firstRenderMs} ms | 10,000 msgs: ${big.firstRenderMs} ms (x${(big.firstRenderMs / Math.max(1, base.firstRenderMs)).toFixed(2)}) goal < ${FIRST_RENDER_GOAL_MS} ms: ${ok(big.firstRenderMs, FIRST_RENDER_GOAL_MS)}`);
     console.log(`longest frame  100 msgs: ${base.longestFrameMs} ms | 10,000 msgs: ${big.longestFrameMs} ms (x${(big.longestFrameMs / Math.max(1, base.longestFrameMs)).toFixed(2)}) goal <= ${FRAME_GOAL_MS} ms: ${ok(big.longestFrameMs, FRAME_GOAL_MS + 0.001)}`);
     console.log(`long tasks while streaming: ${base.longTasks} (100 msgs), ${big.longTasks} (10,000 msgs)`);
-  } finally {
-    await browser.close();
-    await backend.close();
-  }
+  });
 }
+
+benchmark('chat list in headless Chromium', run);

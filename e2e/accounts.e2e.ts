@@ -63,7 +63,7 @@ describe('accounts', () => {
     await page.getByLabel('Verification code').fill(code);
 
     await page.waitForURL(/\/Wallet$/, { timeout: 15_000 });
-    await page.getByRole('heading', { name: 'Coming soon' }).waitFor();
+    await page.getByRole('link', { name: 'Transaction details' }).waitFor();
     const bound = await stored(page);
     expect(bound).toMatchObject({ loginName: 'not_anonymous', displayName: 'email', loginType: 5, isNewUser: false, userUuid: guest.userUuid });
     expect(bound.token).not.toBe(guest.token);

@@ -31,17 +31,17 @@ describe('main path', () => {
   it('a screen that is not built yet has a translated title, no route parameters and a way back', async () => {
     const { page, context, errors } = await openApp('/');
     await page.getByRole('button', { name: 'Skip' }).click({ timeout: 15_000 });
-    await page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Search' }).waitFor({ timeout: 15_000 });
     await page.goto(backendUrl() + '/SceneDetail?sceneId=scene-lighthouse');
     await page.getByRole('heading', { name: 'Coming soon' }).waitFor({ timeout: 15_000 });
     expect(await page.getByText(/sceneId|SceneDetail/).count()).toBe(0);
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Search' }).waitFor({ timeout: 15_000 });
 
     await page.goto(backendUrl() + '/SwitchLanguageScreen');
     await page.getByRole('heading', { name: 'Coming soon' }).waitFor({ timeout: 15_000 });
     await page.keyboard.press('Escape');
-    await page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Search' }).waitFor({ timeout: 15_000 });
     expect(errors).toEqual([]);
     await context.close();
   });

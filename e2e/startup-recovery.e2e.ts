@@ -15,7 +15,7 @@ describe('start-up recovery', () => {
     const transactionId = `GPA.${Date.now()}`;
     await control('billing-pending', { productId: 'vip_common_month', transactionId, obfuscatedAccountIdAndroid: account.userUuid });
     await reopen(page, '/');
-    await page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Search' }).waitFor({ timeout: 15_000 });
     await expect
       .poll(async () => (await control<{ finished: Array<{ transactionId: string }> }>('billing-state')).finished.filter((f) => f.transactionId === transactionId), { timeout: 10_000 })
       .toEqual([{ transactionId, productId: 'vip_common_month', isConsumable: false }]);
@@ -30,7 +30,7 @@ describe('start-up recovery', () => {
     await refuse(page, 'llm_login_service/LLMLoginService/RefreshToken', 500001, 4);
     await reopen(page, '/');
     await page.getByRole('button', { name: 'Try again' }).click({ timeout: 20_000 });
-    await page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Search' }).waitFor({ timeout: 15_000 });
     // Four refusals spent nothing: the retry's refresh used the stored token.
     expect(await calls('llm_login_service/LLMLoginService/RefreshToken', 'refreshToken', stored.refreshToken)).toEqual([0]);
     await context.close();

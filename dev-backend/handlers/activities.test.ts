@@ -296,6 +296,10 @@ describe('leaderboards and the creator centre', () => {
     Object.assign(APP_ID, { value: APP_IDS.JAPANESE });
     const murvors = (await creator.getMurvorLeaderBoard({ body: { data: { boardType: HaldrinCreatorBoardType.Weekly, pagination: { page: 1, pageSize: 3 } } } }))!;
     expect(murvors.data!.every((e) => /[\u3040-\u30ff\u4e00-\u9fff]/.test(e.sceneName!))).toBe(true);
+    // Character boards fill a second page of 50 from the pool's scenes.
+    const second = (await creator.getMurvorLeaderBoard({ body: { data: { boardType: HaldrinCreatorBoardType.Weekly, pagination: { page: 2, pageSize: 50 } } } }))!;
+    expect(second.data!.map((e) => e.rank)).toEqual(Array.from({ length: 14 }, (_, i) => 51 + i));
+    expect(second.data!.every((e) => !!e.sceneId && /[\u3040-\u30ff\u4e00-\u9fff]/.test(e.sceneName!))).toBe(true);
 
     expect((await creator.getCreatorProgressInfo({ body: { data: {} } }))!.creatorInfo!.level).toBe(0);
     await backend.control('creator-set', { userUuid: me.uuid, level: 2, totalCreatedMurvor: 4 });

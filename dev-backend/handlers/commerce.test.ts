@@ -35,15 +35,16 @@ describe('wallet', () => {
     await call('haldrin_asset/MurvoAssetService/PurchaseCoupon', { couponType: K.GroupchatMessage, planId: 'plan_room_50', price: 0 });
     expect(await balance()).toBe(STARTING_DIAMONDS - room.price);
     const credits = await call('haldrin_asset/MurvoAssetService/GetCouponList', { statusFilter: [S.Valid], typeFilter: [K.GroupchatMessage] });
-    expect(credits.coupons).toHaveLength(1);
-    expect(String(credits.coupons[0].totalCount)).toBe(room.couponTotal);
+    const bought = credits.coupons.filter((c: any) => c.description === 'Bought with diamonds');
+    expect(bought).toHaveLength(1);
+    expect(String(bought[0].totalCount)).toBe(room.couponTotal);
 
     await getControl('wallet')!({ userUuid: 'buyer-1', diamonds: 10 });
     expect(await codeOf(call('haldrin_asset/MurvoAssetService/PurchaseCoupon', { couponType: K.NovelProduce, planId: 'plan_novel_3' }))).toBe(404000);
     expect(await codeOf(call('haldrin_asset/MurvoAssetService/PurchaseCoupon', { couponType: K.NovelProduce, planId: 'plan_room_50' }))).toBe(400001);
     expect(await balance()).toBe(10);
     const history = await call('haldrin_asset/MurvoVirtualTokenService/GetCostDetails', { tokenTypes: [], costTypes: [], pageInfo: { index: 1, size: 20 } });
-    expect(history.costDetails.map((r: any) => r.costType)).toEqual(['PurchaseCoupon', 'NewUserBenefit']);
+    expect(history.costDetails.map((r: any) => r.costType).slice(0, 2)).toEqual(['PurchaseCoupon', 'NewUserBenefit']);
   });
 
   it('prices exchanges itself and credits the asset', async () => {
@@ -63,7 +64,7 @@ describe('wallet', () => {
     const valid = await byState(S.Valid);
     expect(valid.every((c: any) => c.status === S.Valid)).toBe(true);
     const byExpiry = await call('haldrin_asset/MurvoAssetService/GetCouponList', { statusFilter: [S.Valid], sortType: HaldrinAssetSortType.ExpiredAt, pageInfo: { index: 1, size: 2 } });
-    expect(byExpiry.coupons.map((c: any) => c.title)).toEqual(['Plot video 30% off', 'Free illustration']);
+    expect(byExpiry.coupons.map((c: any) => c.title)).toEqual(['Last-call messages', 'Plot video 30% off']);
     const image = await call('haldrin_asset/MurvoAssetService/GetCouponsByFunction', { userUuid: 'buyer-1', benefitType: B.Image, statusFilter: [S.Valid] });
     expect(image.coupons.map((c: any) => c.assetType)).toEqual([A.Illustration]);
     expect(await codeOf(call('haldrin_asset/MurvoAssetService/GetCouponList', { userUuid: 'someone-else', statusFilter: [S.Valid] }))).toBe(403001);
@@ -77,16 +78,16 @@ describe('wallet', () => {
 });
 
 describe('orders', () => {
-  it('confirms once from the catalogue, with the first-purchase bonus once; a duplicate answers 433003', async () => {
-    await pay('diamonds_300', 'GPA.1');
-    expect(await balance()).toBe(STARTING_DIAMONDS + 330);
-    expect(await codeOf(pay('diamonds_300', 'GPA.1'))).toBe(433003);
-    expect(await codeOf(pay('diamonds_300', 'GPA.1', 'buyer-2'))).toBe(433011);
-    await pay('diamonds_300', 'GPA.2');
-    expect(await balance()).toBe(STARTING_DIAMONDS + 630);
+  it('confirms once from the catalogue, doubling the first purchase of a pack once; a duplicate answers 433003', async () => {
+    await pay('recharge4.99', 'GPA.1');
+    expect(await balance()).toBe(STARTING_DIAMONDS + 1025);
+    expect(await codeOf(pay('recharge4.99', 'GPA.1'))).toBe(433003);
+    expect(await codeOf(pay('recharge4.99', 'GPA.1', 'buyer-2'))).toBe(433011);
+    await pay('recharge4.99', 'GPA.2');
+    expect(await balance()).toBe(STARTING_DIAMONDS + 1550);
     expect(await codeOf(pay('no_such_product', 'GPA.3'))).toBe(400001);
     const products = (await call('haldrin_order/ProductManagementService/GetProducts', { pageInfo: { index: 0, size: 100, total: 100 }, productType: 'IAPTypeNotKnown' })).products;
-    expect(products.find((p: any) => p.productId === 'diamonds_300').firstPurchase).toBe(false);
+    expect(products.find((p: any) => p.productId === 'recharge4.99').firstPurchase).toBe(false);
     expect(products.some((p: any) => p.productId === 'gift_pack_holiday')).toBe(false);
   });
 
@@ -105,11 +106,11 @@ describe('orders', () => {
   });
 
   it('recovery names the purchases to confirm; restore grants a purchase once', async () => {
-    await getControl('store-purchase')!({ purchaseToken: 'tok-a', transactionId: 'GPA.20', productId: 'diamonds_60' });
+    await getControl('store-purchase')!({ purchaseToken: 'tok-a', transactionId: 'GPA.20', productId: 'recharge0.99' });
     const answer = await call('haldrin_order/OrderService/QueryGooglePaymentRecoveryAction', {
       items: [
-        { productId: 'diamonds_60', purchaseToken: 'tok-a', iapType: 'ConsumablePurchase' },
-        { productId: 'diamonds_60', purchaseToken: 'tok-unknown', iapType: 'ConsumablePurchase' },
+        { productId: 'recharge0.99', purchaseToken: 'tok-a', iapType: 'ConsumablePurchase' },
+        { productId: 'recharge0.99', purchaseToken: 'tok-unknown', iapType: 'ConsumablePurchase' },
       ],
     });
     expect(answer.results[0]).toMatchObject({ itemCode: 0, action: HaldrinOrderPaymentRecoveryAction.CallOrderPayment, orderPayment: { transactionId: 'GPA.20' } });

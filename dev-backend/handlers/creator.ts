@@ -100,17 +100,22 @@ onInvoke('haldrin_creator/LeaderBoardService/GetMurvorLeaderBoard', (data, ctx) 
   const q = askedPage(data, Source.Murvor);
   const pool = poolOf(ctx);
   const own = scenes.filter((s) => s.language === pool);
-  const points = scores(`murvor|${q.type}|${q.period.from}`, own.length);
-  // Characters change places from period to period.
+  const points = scores(`murvor|${q.type}|${q.period.from}`, BOARD_SIZE);
+  // Characters change places from period to period; the pool's scenes fill the board in rounds, each round
+  // a numbered remake (another character of the same scene), so that a board has a second page.
   const order = own.map((s, i) => ({ s, k: createHash('md5').update(`${q.period.from}|${s.sceneId}`).digest()[0] + i })).sort((a, b) => a.k - b.k);
-  const entries = order.map(({ s }, i) => ({
-    rank: i + 1,
-    score: points[i],
-    roleAvatar: coverUrl(ctx, s),
-    creatorUserName: numbered(CREATOR_NAMES, i, pool),
-    sceneName: s.sceneName,
-    sceneId: s.sceneId,
-  }));
+  const entries = points.map((score, i) => {
+    const s = order[i % order.length].s;
+    const round = Math.floor(i / order.length);
+    return {
+      rank: i + 1,
+      score,
+      roleAvatar: coverUrl(ctx, s),
+      creatorUserName: numbered(CREATOR_NAMES, i, pool),
+      sceneName: round ? `${s.sceneName} ${round + 1}` : s.sceneName,
+      sceneId: s.sceneId,
+    };
+  });
   return paged(q.offered ? entries : [], q.page, q.pageSize);
 });
 

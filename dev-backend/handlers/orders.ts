@@ -55,12 +55,12 @@ function productRecord(p: FixtureProduct, user: DevUser) {
     price: p.price,
     currency: p.currency,
     imageURL: '',
-    firstPurchase: !!p.tokenBonusQuantity && !bought,
+    firstPurchase: !!p.doubleFirst && !bought,
     isAutoSubscribe: !!p.isAutoSubscribe,
     ...(p.vipLevel ? { vipLevel: p.vipLevel } : {}),
     content: {
       tokenQuantity: String(p.tokenQuantity ?? 0),
-      tokenBonusQuantity: String(p.tokenBonusQuantity ?? 0),
+      tokenBonusQuantity: p.tokenBonusQuantity ? String(p.tokenBonusQuantity) : '',
       vipDurationDay: String(p.vipDurationDay ?? 0),
     },
   };
@@ -106,8 +106,8 @@ function grant(user: DevUser, product: FixtureProduct): void {
   const firsts = orders().firstPurchases.get(user.uuid) ?? new Set<string>();
   orders().firstPurchases.set(user.uuid, firsts);
   if (product.tokenQuantity) {
-    const bonus = firsts.has(product.productId) ? 0 : product.tokenBonusQuantity ?? 0;
-    credit(walletOf(user.uuid), product.tokenQuantity + bonus, Cost.Recharge, product.productId);
+    const times = product.doubleFirst && !firsts.has(product.productId) ? 2 : 1;
+    credit(walletOf(user.uuid), product.tokenQuantity * times + (product.tokenBonusQuantity ?? 0), Cost.Recharge, product.productId);
   }
   if (product.vipLevel && product.vipDurationDay) {
     const from = Math.max(Date.now(), user.vip.level === product.vipLevel ? user.vip.endTimeMs : 0);

@@ -82,10 +82,15 @@ export function sceneConfigOf(scene: FixtureScene, ctx: InvokeContext): SceneCon
     groupCharacters: group
       ? scene.characters.map((c) => ({ charRoleId: c.charRoleId, charStatus: HaldrinServiceGroupCharacterStatus.Active, sceneBackground: cover }))
       : [],
-    visibility: HaldrinServiceSceneVisibility.Public,
+    visibility:
+      scene.visibility === 'private'
+        ? HaldrinServiceSceneVisibility.Private
+        : scene.visibility === 'offshelf'
+          ? HaldrinServiceSceneVisibility.Offshelf
+          : HaldrinServiceSceneVisibility.Public,
     creatorUserUuid: scene.creatorUserUuid ?? OFFICIAL_USER_UUID,
     scriptType: scene.scriptType === 'serial' ? HaldrinServiceSceneScriptType.Serial : HaldrinServiceSceneScriptType.Default,
-    sceneType: HaldrinUgcV2SceneType.Default,
+    sceneType: scene.sceneType === 'novel' ? HaldrinUgcV2SceneType.Novel : HaldrinUgcV2SceneType.Default,
     scriptLanguage: scene.language,
     tags: scene.tags,
     userSecondaryTags: scene.tags,
@@ -121,7 +126,12 @@ export function pageOf<T>(items: T[], query: ScenePageQuery | undefined, default
 
 const poolScenes = (ctx: InvokeContext) => scenes.filter((s) => s.language === poolOf(ctx));
 
-function sceneList(data: any, ctx: InvokeContext) {
+/** The tag of the personal recommendation, the feed's first page. */
+const RECOMMEND_TAG = { id: 'recommend', name: { en: 'For you', ja: 'おすすめ' } } as const;
+/** Scenes per page when the request's page record is empty (the feed's first pages). */
+const FEED_PAGE_SIZE = 10;
+
+function sceneList(data: any, ctx: InvokeContext, defaultSize = DEFAULT_PAGE_SIZE) {
   const event = data?.reqEvent ?? HaldrinServiceGetSceneConfigListEvent.Discovery;
   let list = poolScenes(ctx);
   if (event === HaldrinServiceGetSceneConfigListEvent.CategoryTag) {
@@ -131,13 +141,14 @@ function sceneList(data: any, ctx: InvokeContext) {
   } else if (event !== HaldrinServiceGetSceneConfigListEvent.Discovery) {
     throw new BackendError(400001, 'unknown request event');
   }
-  const { items, page } = pageOf(list, data?.page);
+  const { items, page } = pageOf(list, data?.page, defaultSize);
   const recSessionId = typeof data?.recSessionId === 'string' ? data.recSessionId : '';
-  return { page, configList: items.map((s) => ({ ...sceneConfigOf(s, ctx), recRecallType: 'dev_catalogue', recSessionId })) };
+  return { page, configList: items.map((s) => ({ ...sceneConfigOf(s, ctx), recRecallType: s.recRecallType ?? 'dev_catalogue', recSessionId })) };
 }
 
-onInvoke('haldrin_service/SceneConfigService/GetSceneConfigListV2', sceneList);
-onInvoke('haldrin_service/SceneConfigService/GetSceneConfigList', sceneList);
+// The journal keeps each request's data, `realExpoSceneIdsLastReq` (the ids the user saw) among it.
+onInvoke('haldrin_service/SceneConfigService/GetSceneConfigListV2', (data, ctx) => sceneList(data, ctx, FEED_PAGE_SIZE));
+onInvoke('haldrin_service/SceneConfigService/GetSceneConfigList', (data, ctx) => sceneList(data, ctx));
 
 onInvoke('haldrin_service/SceneConfigService/GetSceneConfigDetail', (data: { sceneId?: string }, ctx) =>
   sceneConfigOf(requireScene(data?.sceneId), ctx),
@@ -145,8 +156,11 @@ onInvoke('haldrin_service/SceneConfigService/GetSceneConfigDetail', (data: { sce
 
 onInvoke('haldrin_service/SceneConfigService/GetAllTags', (_data, ctx) => {
   const pool = poolOf(ctx);
-  return categories.map((c) => categoryTag(c.id, pool));
+  const recommend = { id: RECOMMEND_TAG.id, name: RECOMMEND_TAG.name[pool], desc: '', url: '', weight: 100, tagLink: '' };
+  return [recommend, ...categories.map((c) => categoryTag(c.id, pool))];
 });
+
+onInvoke('haldrin_service/SceneDataService/GetUserInitialTag', () => ({ genderPreference: HaldrinServiceGenderPreference.Default }));
 
 onInvoke('haldrin_service/SceneConfigService/GetRankings', (data: { page?: ScenePageQuery; type?: string }, ctx) => {
   const type = data?.type ?? HaldrinServiceRankingsType.Recommend;

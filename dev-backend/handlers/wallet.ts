@@ -24,7 +24,10 @@ import {
   STARTING_ASSETS,
   STARTING_COUPONS,
   STARTING_DIAMONDS,
+  STARTING_HISTORY,
 } from '../fixtures/commerce';
+import { HaldrinAssetCompensationReceiveStatus as Receive } from '../../src/services/asset/enums';
+import { poolOf } from './scenes';
 import { requireCaller, userRecord } from './users';
 
 /** Not enough diamonds for the exchange or purchase. */
@@ -41,13 +44,17 @@ interface StoredCoupon extends AssetCoupon {
   expireTime: number;
 }
 
+type HistoryRecord = Omit<CostRecord, 'desc'> & { amount: number; desc?: string | { en: string; ja: string } };
+
 export interface Wallet {
   diamonds: number;
-  history: Array<CostRecord & { amount: number }>;
+  history: HistoryRecord[];
   assets: Map<string, number>;
   coupons: StoredCoupon[];
   adClaims: { day: string; count: number };
   compensationReceived: boolean;
+  /** Diamonds the compensation grants; 0: the user has none. */
+  compensationAmount: number;
 }
 
 const wallets = defineState('wallets', () => new Map<string, Wallet>());
@@ -57,23 +64,30 @@ function newWallet(): Wallet {
   const created = nowSeconds();
   const wallet: Wallet = {
     diamonds: 0,
-    history: [],
     assets: new Map(Object.entries(STARTING_ASSETS)),
+    history: STARTING_HISTORY.map((r) => ({
+      costType: r.costType as CostRecord['costType'],
+      amount: r.amount,
+      tokenType: HaldrinAssetTokenType.DiamondToken,
+      createTime: new Date(Date.now() - r.hoursAgo * 3_600_000).toISOString(),
+      ...(r.desc !== undefined ? { desc: r.desc } : {}),
+    })),
     coupons: STARTING_COUPONS.map((c, i) => ({
       couponId: `cp-${randomUUID()}`,
-      couponType: c.couponType,
-      assetType: c.assetType,
-      benefitType: c.benefitType,
+      couponType: c.couponType as StoredCoupon['couponType'],
+      assetType: c.assetType as StoredCoupon['assetType'],
+      benefitType: c.benefitType as StoredCoupon['benefitType'],
       title: c.title,
       description: c.description,
       totalCount: c.totalCount,
       usedCount: c.usedCount ?? 0,
       ...(c.discountPercent !== undefined ? { discountPercent: c.discountPercent } : {}),
-      createTime: created - i,
-      expireTime: c.days === 0 ? 0 : created + c.days * 86_400,
+      createTime: Math.round(created - (c.createdDaysAgo ?? 3) * 86_400) - i,
+      expireTime: c.days === 0 ? 0 : created + Math.round(c.days * 86_400),
     })),
     adClaims: { day: '', count: 0 },
     compensationReceived: false,
+    compensationAmount: DIAMOND_COMPENSATION,
   };
   credit(wallet, STARTING_DIAMONDS, Cost.NewUserBenefit);
   return wallet;
@@ -135,8 +149,10 @@ onInvoke('haldrin_asset/MurvoVirtualTokenService/GetCostDetails', (data: { costT
   const index = Math.max(1, Math.floor(Number(data?.pageInfo?.index) || 1));
   const size = Math.min(100, Math.max(1, Math.floor(Number(data?.pageInfo?.size) || 20)));
   const kinds = data?.costTypes?.length ? new Set(data.costTypes) : undefined;
+  const pool = poolOf(ctx);
   const list = wallet.history.filter((r) => !kinds || kinds.has(String(r.costType)));
-  return { costDetails: list.slice((index - 1) * size, index * size) };
+  const page = list.slice((index - 1) * size, index * size);
+  return { costDetails: page.map((r) => ({ ...r, desc: typeof r.desc === 'object' ? r.desc[pool] : r.desc })) };
 });
 
 // ---- asset balances, exchanges and ad rewards -----------------------------------------------------------
@@ -234,26 +250,45 @@ export function useCoupon(wallet: Wallet, couponId: string): boolean {
   return true;
 }
 
+/** Spends one credit of the first valid coupon of a kind (the one expiring first); false when none is left. */
+export function takeCouponOfKind(wallet: Wallet, couponType: string): boolean {
+  const valid = wallet.coupons.filter((c) => c.couponType === couponType && statusOf(c) === Status.Valid);
+  const key = (c: StoredCoupon) => (c.expireTime > 0 ? c.expireTime : Number.MAX_SAFE_INTEGER);
+  const first = valid.sort((a, b) => key(a) - key(b))[0];
+  if (!first) return false;
+  first.usedCount += 1;
+  return true;
+}
+
 // ---- diamond compensation ------------------------------------------------------------------------------
 
 onInvoke('haldrin_asset/MurvoAssetServiceV2/GetDiamondCompensationStatus', (data: { user_uuid?: string; app_id?: string }, ctx) => {
   const wallet = callerWallet(ctx, data?.user_uuid);
   const user = userRecord(requireCaller(ctx).uuid);
+  if (!wallet.compensationAmount) return { diamondAmount: 0, activeDays: 0 };
   return {
-    diamondAmount: DIAMOND_COMPENSATION,
+    diamondAmount: wallet.compensationAmount,
     activeDays: Math.floor((Date.now() - user.createdAtMs) / 86_400_000) + 1,
     compensationTime: new Date(user.createdAtMs).toISOString(),
     validUntil: new Date(user.createdAtMs + 30 * 86_400_000).toISOString(),
-    receiveStatus: wallet.compensationReceived ? 'RECEIVED' : 'NOT_RECEIVED',
+    receiveStatus: wallet.compensationReceived ? Receive.Received : Receive.NotReceived,
   };
 });
 
 onInvoke('haldrin_asset/MurvoAssetServiceV2/ReceiveDiamondCompensation', (data: { user_uuid?: string }, ctx) => {
   const wallet = callerWallet(ctx, data?.user_uuid);
-  if (wallet.compensationReceived) return { status: 'ALREADY_RECEIVED' };
+  if (!wallet.compensationAmount) throw new BackendError(BAD_INPUT, 'no compensation for this account');
+  if (wallet.compensationReceived) return { status: Receive.AlreadyReceived };
   wallet.compensationReceived = true;
-  credit(wallet, DIAMOND_COMPENSATION, Cost.AndroidCompensationCost);
-  return { status: 'RECEIVED' };
+  credit(wallet, wallet.compensationAmount, Cost.AndroidCompensationCost);
+  return { status: Receive.Received };
+});
+
+/** POST /__control/compensation {userUuid, diamondAmount}: what a user's compensation grants (0: none). */
+onControl('compensation', (body: { userUuid: string; diamondAmount: number }) => {
+  const wallet = walletOf(body.userUuid);
+  wallet.compensationAmount = Math.max(0, Math.floor(Number(body.diamondAmount) || 0));
+  return { diamondAmount: wallet.compensationAmount, received: wallet.compensationReceived };
 });
 
 /** POST /__control/wallet {userUuid, diamonds?, assets?}: sets a user's diamonds and asset balances. */

@@ -4,6 +4,7 @@ import { contextUserId } from '../../core/context';
 import { AppFlyerInfo, APP_ID } from '../../core/env';
 import { HttpError } from '../../core/errors';
 import { awaitPurchaseResult, IAPEmitterResultKey, iapResultEmitter, type PurchaseResult } from '../../navigations/vip';
+import { answerFetch } from '../../test/doubles';
 import { createPurchaseFinisher } from './finisher';
 
 const purchase = (id: string, productId = 'recharge0.99', extra: Partial<StorePurchase> = {}): StorePurchase => ({
@@ -31,7 +32,11 @@ function setup(loginName = 'me@example.com', orderPayment = vi.fn(async () => ({
 }
 
 describe('purchase finisher', () => {
-  beforeEach(() => storeBillingDouble.reset());
+  beforeEach(() => {
+    storeBillingDouble.reset();
+    // the finisher's lines to the log endpoint
+    answerFetch('/log/');
+  });
 
   it('confirms before finishing, sends the signed token, and treats 433003 and 433010 as done', async () => {
     for (const code of [undefined, 433003, 433010]) {
@@ -41,7 +46,8 @@ describe('purchase finisher', () => {
         return {};
       });
       const { finisher, results } = setup('me@example.com', pay);
-      await finisher.enqueue(purchase('t1'));
+      // the store passes the purchase's account id through: the user id, "$#" and the app id
+      await finisher.enqueue(purchase('t1', 'recharge0.99', { obfuscatedAccountIdAndroid: 'u-1$#10001' } as never));
       expect((pay.mock.calls[0] as unknown[])[0]).toMatchObject({ productId: 'recharge0.99', transactionId: 't1', payToken: 'signed-t1', originalTransactionId: 't1' });
       expect(storeBillingDouble.finished).toEqual([{ transactionId: 't1', productId: 'recharge0.99', isConsumable: true }]);
       expect(results.map(([r]) => r)).toEqual([{ isSuccess: true, transitionId: 't1', productId: 'recharge0.99' }]);

@@ -118,7 +118,8 @@ export function createPurchaseFinisher({
       const loginName = stored?.loginName;
       reportToUat({ event: 'iap_pay finishStart', currentPurchase, ext1: JSON.stringify({ loginName }) });
       if (loginName === ANONYMOUS_LOGIN_NAME) return;
-      const owner = accountOfPurchase(purchase);
+      // The account id a purchase carries is the user id, "$#" and the app id.
+      const owner = accountOfPurchase(purchase)?.split('$#')[0];
       if (owner && owner !== (stored?.userUuid ?? contextUserId.userId)) throw new PurchaseOfAnotherAccountError();
       const isConsumable = CONSUMABLE_PRODUCT_ID_LIST.includes(purchase.productId);
       if (purchase.purchaseStateAndroid !== 1) return;

@@ -26,3 +26,4 @@ export { GuideToast } from './GuideToast';
 export { Loading, hideLoadingOnNavigationChange } from './Loading';
 export * from './icons';
 export * from './kitTwo';
+export { LoadingAnimation } from './LoadingAnimation';

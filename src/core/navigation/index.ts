@@ -1,4 +1,5 @@
 export * from './routes';
+export * from './tabNames';
 export * from './linkTable';
 export { keptDeepLink } from './keptLink';
 export { NavigatorListener, navigatorListener } from './navigatorListener';
@@ -9,3 +10,5 @@ export type { ScreenListenerDeps } from './screenListeners';
 export { setNavigationWarning, showNavigationWarning } from './notices';
 export { jumpWith, openInternalAppUrl, openWithSystem, useJump, useTypeSafeNavigation } from './useJump';
 export type { RedirectType, StationRedirect } from './useJump';
+export { onDemandScreen, preloadRoutes, registerRoutePreloads } from './onDemand';
+export type { OnDemandScreen } from './onDemand';

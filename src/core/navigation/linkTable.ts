@@ -1,6 +1,7 @@
 // App links ("murvo://Route?key=value", "murvo://Home/Tab") and the checks a link must pass.
 import { buildConfig } from '../../platform/buildConfig';
-import { HOME_TABS, INITIAL_ROUTE, isDevRoute, STACK_ROUTES } from './routes';
+import { INITIAL_ROUTE, isDevRoute, STACK_ROUTES } from './routes';
+import { TabNames } from './tabNames';
 
 export const LINK_SCHEME = 'murvo://';
 
@@ -64,6 +65,6 @@ export function checkOutsideLink(link: AppLink | null): LinkRefusal | undefined 
 export function linkingScreens(extraRoutes: readonly string[] = []): Record<string, unknown> {
   const screens: Record<string, unknown> = {};
   for (const r of [...STACK_ROUTES, ...extraRoutes]) screens[r] = r;
-  screens.Home = { path: 'Home', screens: Object.fromEntries(HOME_TABS.map((t) => [t, t])) };
+  screens.Home = { path: 'Home', screens: Object.fromEntries(Object.values(TabNames).map((t) => [t, t])) };
   return screens;
 }

@@ -1,8 +1,5 @@
 // The route names of the stack navigator and of the bottom-tab home, and who may open which.
 
-export const HOME_TABS = ['HomeScreen', 'Community', 'CreateUgc', 'Chatted', 'MyProfile', 'Explore'] as const;
-export type HomeTab = (typeof HOME_TABS)[number];
-
 /** Every stack route of the link table; each route's path is its own name. */
 export const STACK_ROUTES = [
   'Splash', 'Home', 'Chat', 'LogIn', 'MailPhone', 'VerificationCodeLogin', 'CountryCodeSelect', 'SearchNovel',
@@ -19,8 +16,9 @@ export const STACK_ROUTES = [
   'ChooseMurvorScreen', 'MyMomentScreen', 'BoostScreen', 'BoostRuleScreen', 'TaskCenterScreen',
   'RewardHistoryScreen', 'PlayerInfoScreen', 'FeedsStreamScreen', 'VisualStoryAlbumScreen',
   'VisualStoryAssetsScreen', 'CoCreationMediaDetailScreen', 'MultiMediaDetailFromPlayerScreen',
-  'MaterialDetailFromApprovalScreen', 'ReadingPictureViewerScreen', 'UgcPersonaScreen', 'PicBgManageScreen',
-  'PicBgManageDetailScreen',
+  'MaterialDetailFromApprovalScreen', 'ReadingPictureViewerScreen', 'MultiMediaSelectMomentScreen', 'WalletDetail',
+  'CouponScreen', 'DiamondCompensationScreen', 'CheckInRewardHistoryScreen', 'CheckInRuleScreen', 'DialogueSelectionScreen',
+  'UgcPersonaScreen', 'PicBgManageScreen', 'PicBgManageDetailScreen',
 ] as const;
 export type StackRoute = (typeof STACK_ROUTES)[number];
 

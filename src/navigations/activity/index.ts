@@ -10,3 +10,4 @@ export {
 } from './activityStore';
 export type { ActivityState, AnniversaryStatus } from './activityStore';
 export { AnniversarySplashImg } from './AnniversarySplashImg';
+export { useActivityPeriodStore } from './periodStore';

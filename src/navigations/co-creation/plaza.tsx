@@ -6,7 +6,7 @@ import { Toast } from '../../components/ui';
 import { t } from '../../core/i18n';
 import { HaldrinAssetAssetType } from '../../services/asset';
 import { HaldrinServiceMaterialStatus, HaldrinServiceMaterialType, ProxyHaldrinServiceApiFactory } from '../../services/scene';
-import { invalidateAssetBalance, refreshDiamondBalance } from '../wallet';
+import { DIAMOND_COUPON_ID, invalidateAssetBalance, refreshDiamondBalance, useWalletStore, VIP_BENEFIT_COUPON_ID, walletQueryClient } from '../wallet';
 
 export const IMAGE_BLUR_SUFFIX = '?imageMogr2/blur/80';
 
@@ -68,8 +68,8 @@ export async function unlockMaterial(sceneId: string, materialId: string, materi
     const data: Record<string, unknown> = { sceneId, materialType, materialId };
     if (couponId) data.couponId = couponId;
     const reply = (await ProxyHaldrinServiceApiFactory().proxyUnlockMaterial({ body: { data: data as never } })) ?? {};
-    if (couponId === 'VIPBENEFIT') void invalidateAssetBalance(HaldrinAssetAssetType.AiVideoUse);
-    else if (couponId === 'DIAMOND') void refreshDiamondBalance().catch(() => undefined);
+    if (couponId === VIP_BENEFIT_COUPON_ID) void invalidateAssetBalance(HaldrinAssetAssetType.AiVideoUse);
+    else if (couponId === DIAMOND_COUPON_ID) void refreshDiamondBalance(useWalletStore.getState().setData, walletQueryClient());
     return reply;
   } catch (error) {
     const code = Number((error as { code?: unknown })?.code);

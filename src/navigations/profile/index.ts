@@ -23,3 +23,15 @@ export function initDecorCatalog(): Promise<void> {
 }
 
 export const getDecorCatalog = () => catalog ?? {};
+
+export {
+  DecorThemeType,
+  useDecorStore,
+  useProfileDecor,
+  useThemeTabDecor,
+  ThemeDecorBgView,
+  RedDotType,
+  CommonRedDot,
+  RedDot,
+  MessageEntrance,
+} from './decor';

@@ -1,2 +1,12 @@
 // Settings, web pages and updates: the over-the-air update dialog the navigation container shows.
 export { UpdateDialog } from './UpdateDialog';
+export {
+  VellowayEnterType,
+  CORVANE_WEB_MOBILE_DEFAULT_BASE_URL,
+  isCorvaneWebMobileUrl,
+  withUserIdSuffix,
+  getVellowayStoryIdFromTessarindId,
+  isVellowayTessarindId,
+  isVellowaySceneOrTessarindId,
+  buildVellowayUrl,
+} from './webStory';

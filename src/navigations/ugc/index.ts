@@ -25,3 +25,5 @@ export { useUgcLabelStore } from './shared/labelStore';
 export { csa, fetchSensitiveWord, findSensitiveWordsInInputs } from './shared/textCheck';
 export { TTSPlayer, ttsPlayer } from './shared/ttsPlayer';
 export { UgcInfoInput, type UgcInfoInputProps } from './shared/UgcInfoInput';
+export { CreateTabModel, UgcForbiddenModal } from './CreateTabModel';
+export type { CreateTabModelProps } from './CreateTabModel';

@@ -7,3 +7,24 @@ export type { JudgedPurchases, RecoveryQuery } from './judgeOrder';
 export { useMembershipStore, updateMemberShipShore, useMemberShipStoreUpdate } from './membership';
 export { VIP_SCREEN_FROM, mapMaterialTypeToAssetsType, trackPlotvideoPushVipClick, trackUnlockAssetsRound6VipClick, trackNotVipAutoSendImageGenerateError, trackVipRefillBuyClick, trackVipRefillPopExposure } from './chatOffers';
 export { VipPromotionMessage, type VipPromotionMessageProps } from './VipPromotionMessage';
+export { VIPButton, BalanceButton } from './searchBarPills';
+export { useNewUserDiscountHome, NewUserDiscountModal } from './newUserDiscountPopup';
+export type { NewUserDiscountHome } from './newUserDiscountPopup';
+export {
+  useInAppPurchase,
+  loadCatalogue,
+  handlePurchase,
+  mergeOneTimeProducts,
+  purchaseOnce,
+  storeAccountId,
+  NEW_USER_DISCOUNT_PRODUCT_ID,
+  type MergedProduct,
+  type InAppPurchaseSettings,
+  type PurchaseOptions,
+} from './inAppPurchase';
+export {
+  useNewUserDiscountEligibility,
+  useNewUserDiscountEligibilityRefreshStore,
+  getNewUserDiscountUserId,
+  canShowNewUserDiscountIndicator,
+} from './newUserDiscount';

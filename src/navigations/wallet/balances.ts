@@ -1,102 +1,237 @@
-// The diamond balance and the cached asset balances of paid actions.
-import { useQueries, type QueryClient } from '@tanstack/react-query';
+// The diamond balance (one app-wide store and its cached query), the cached asset balances of paid actions,
+// and the poll that follows a store purchase until the new balance shows.
+import { useQueries, useQuery, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { create } from 'zustand';
 import { queryClient as appQueryClient } from '../../core/cordalis';
+import { globalMainTick } from '../../core/tick';
 import {
   HaldrinAssetAssetType,
+  HaldrinAssetAssetUnitType,
   HaldrinAssetTokenType,
   MurvoAssetProxyServiceApiFactory,
   MurvoVirtualTokenProxyServiceApiFactory,
   readAssetNumber,
+  type AssetBalance,
 } from '../../services/asset';
+import { ASSET_BALANCE_EVENTS, assetBalanceEvents } from './assetBalanceEvents';
 
 export interface DiamondBalance {
-  balance?: number;
+  balance?: number | string;
   [k: string]: unknown;
 }
 
 interface WalletState {
-  data: DiamondBalance | undefined;
-  setData(record: DiamondBalance | undefined): void;
+  data: DiamondBalance;
+  setData(record: DiamondBalance): void;
 }
 
-/** The last diamond balance record the app read (absent until fetched). */
+/** The last diamond balance record the app read; an empty record until the first read. */
 export const useWalletStore = create<WalletState>((set) => ({
-  data: undefined,
-  setData: (data) => set({ data }),
+  data: {},
+  setData: (data) => set({ data: data ?? {} }),
 }));
 
-/** The diamond balance, 0 when none has been read. */
-export const walletBalance = (): number => readAssetNumber(useWalletStore.getState().data?.balance);
-
-/** Reads the diamond balance; rejects with the request's error. */
-export async function getTokenBalance(): Promise<DiamondBalance> {
-  const reply = await MurvoVirtualTokenProxyServiceApiFactory().getVirtualTokensBalanceProxy({ body: { data: { tokenType: HaldrinAssetTokenType.DiamondToken } } });
-  return { ...(reply ?? {}), balance: readAssetNumber(reply?.balance) };
-}
-
-/** Refetches the diamond balance into the wallet store; resolves to the record. */
-export async function refreshDiamondBalance(): Promise<DiamondBalance> {
-  const record = await getTokenBalance();
-  useWalletStore.getState().setData(record);
-  return record;
-}
-export const useRefreshDiamondBalance = () => ({ refreshDiamondBalance });
+/** The diamond balance of the store, 0 while none has been read. */
+export const walletBalance = (): number => readAssetNumber(useWalletStore.getState().data.balance);
 
 let client: QueryClient = appQueryClient;
-/** The query cache the balances live in (the app's one cache; tests give their own). */
+/** The query cache the balances live in: the app's one cache (tests give their own). */
 export function setWalletQueryClient(next: QueryClient): void {
   client = next;
 }
 export const walletQueryClient = (): QueryClient => client;
 
-export const assetBalanceQueryKey = (assetType: string) => ['getAssetBalance', assetType] as const;
+// ---- the diamond balance -------------------------------------------------------------------------------
 
-async function fetchAssetBalance(assetType: string): Promise<number> {
-  const reply = await MurvoAssetProxyServiceApiFactory().getAssetBalanceProxy({ body: { data: { assetType: assetType as never } } });
-  return readAssetNumber(reply?.assetAmount);
+export const diamondBalanceQueryKey = ['getVirtualTokensBalance', 'DiamondToken'] as const;
+
+/** Reads the diamond balance record; rejects with the service error. */
+export async function getTokenBalance(): Promise<DiamondBalance> {
+  const reply = await MurvoVirtualTokenProxyServiceApiFactory().getVirtualTokensBalanceProxy({ body: { data: { tokenType: HaldrinAssetTokenType.DiamondToken } } });
+  return { ...(reply ?? {}) };
 }
 
-const BALANCE_TYPES = [HaldrinAssetAssetType.PlotVideo, HaldrinAssetAssetType.HdPlotVideo, HaldrinAssetAssetType.LongPlotVideo, HaldrinAssetAssetType.AiVideoUse] as const;
+/** The balance record, or nothing when the read fails. */
+export async function fetchDiamondBalance(): Promise<DiamondBalance | undefined> {
+  try {
+    return await getTokenBalance();
+  } catch {
+    return undefined;
+  }
+}
 
-/** Marks the cached balance of one asset type, or of each of a list, stale. */
+/** The diamond balance query; every record it gets is written into the wallet store. */
+export function useDiamondBalanceQuery({ enabled = true }: { enabled?: boolean } = {}) {
+  const query = useQuery({ queryKey: diamondBalanceQueryKey, queryFn: async () => (await fetchDiamondBalance()) ?? null, enabled }, client);
+  const data = query.data;
+  useEffect(() => {
+    if (data) useWalletStore.getState().setData(data);
+  }, [data]);
+  return query;
+}
+
+export const invalidateDiamondBalanceQuery = (queryClient: QueryClient) => queryClient.invalidateQueries({ queryKey: diamondBalanceQueryKey });
+export const useInvalidateDiamondBalance = () => useCallback(() => invalidateDiamondBalanceQuery(client), []);
+
+export interface RefreshOptions {
+  baselineBalance?: number | null;
+  onlyUpdateWhenChanged?: boolean;
+}
+
+/** Reads the balance now and publishes it to the store (and the cache, when given). */
+export async function refreshDiamondBalance(
+  setData: (record: DiamondBalance) => void,
+  queryClient?: QueryClient,
+  options?: RefreshOptions,
+): Promise<DiamondBalance | undefined> {
+  const record = await fetchDiamondBalance();
+  if (!record) return undefined;
+  const baseline = options?.baselineBalance ?? useWalletStore.getState().data.balance;
+  if (!options || options.onlyUpdateWhenChanged !== true || record.balance !== baseline) {
+    setData(record);
+    queryClient?.setQueryData(diamondBalanceQueryKey, record);
+  }
+  return record;
+}
+
+export function useRefreshDiamondBalance() {
+  const setData = useWalletStore((s) => s.setData);
+  return useCallback(() => refreshDiamondBalance(setData, client), [setData]);
+}
+
+// ---- the poll after a store purchase -------------------------------------------------------------------
+
+export const POLL_DIAMOND_BALANCE_TASK = 'poll-diamond-balance-after-purchase';
+export const POLL_DIAMOND_BALANCE_MAX_RUNS = 150;
+
+const poll = { polling: false, generation: 0 };
+
+export function stopPollDiamondBalanceAfterPurchase(): void {
+  poll.polling = false;
+  poll.generation += 1;
+  globalMainTick.removeTask(POLL_DIAMOND_BALANCE_TASK);
+}
+
+export const isPollingDiamondBalanceAfterPurchase = (): boolean => poll.polling;
+
+/**
+ * Asks for the balance every 2 s, at once first, until it differs from the balance held at the start (then
+ * writes it and ends), at most 150 times. A new start replaces a running poll; an answer of a stopped or
+ * replaced poll writes nothing.
+ */
+export function startPollDiamondBalanceAfterPurchase(options?: { onUpdated?: (record: DiamondBalance) => void }): void {
+  stopPollDiamondBalanceAfterPurchase();
+  poll.polling = true;
+  const generation = poll.generation;
+  const startBalance = useWalletStore.getState().data.balance;
+  let count = 0;
+  let inFlight = false;
+  const current = () => poll.generation === generation;
+  globalMainTick.addTask(POLL_DIAMOND_BALANCE_TASK, {
+    interval: 2,
+    immediate: true,
+    description: '充值成功后轮询钻石余额',
+    fn: async () => {
+      if (!current() || inFlight) return;
+      inFlight = true;
+      count += 1;
+      try {
+        const record = await fetchDiamondBalance();
+        if (!current()) return;
+        if (record && record.balance !== undefined && record.balance !== null && record.balance !== startBalance) {
+          useWalletStore.getState().setData(record);
+          client.setQueryData(diamondBalanceQueryKey, record);
+          stopPollDiamondBalanceAfterPurchase();
+          options?.onUpdated?.(record);
+        } else if (count >= POLL_DIAMOND_BALANCE_MAX_RUNS) stopPollDiamondBalanceAfterPurchase();
+      } catch {
+        if (count >= POLL_DIAMOND_BALANCE_MAX_RUNS && current()) stopPollDiamondBalanceAfterPurchase();
+      } finally {
+        inFlight = false;
+      }
+    },
+  });
+}
+
+// ---- asset balances ------------------------------------------------------------------------------------
+
+export const assetBalanceQueriesRootQueryKey = ['useAssetBalanceQuery'] as const;
+export const getAssetBalanceQueryKey = (assetType: string) => ['useAssetBalanceQuery', assetType] as const;
+
+/** One asset type's balance record; rejects with the service error. */
+export async function fetchAssetBalance(assetType: string): Promise<AssetBalance> {
+  const reply = await MurvoAssetProxyServiceApiFactory().getAssetBalanceProxy({ body: { data: { assetType: assetType as never } } });
+  return reply ?? {};
+}
+
+export interface AssetBalanceQueryOptions {
+  assetType: string;
+  enabled?: boolean;
+  queryKey?: readonly unknown[];
+  refetchOnMount?: boolean;
+  refetchOnWindowFocus?: boolean;
+}
+
+const assetQuery = ({ assetType, enabled = true, queryKey, refetchOnMount = false, refetchOnWindowFocus = true }: AssetBalanceQueryOptions) => ({
+  queryKey: queryKey ?? getAssetBalanceQueryKey(assetType),
+  queryFn: () => fetchAssetBalance(assetType),
+  enabled,
+  refetchOnMount,
+  refetchOnWindowFocus,
+});
+
+export const useAssetBalanceQuery = (options: AssetBalanceQueryOptions) => useQuery(assetQuery(options), client);
+
+/** The amount of a record, 0 without one. */
+export const assetAmountOf = (record: AssetBalance | undefined): number => readAssetNumber(record?.assetAmount);
+/** The count of free uses of a record: its amount only when counted in uses. */
+export const assetFrequencyOf = (record: AssetBalance | undefined): number =>
+  record?.assetUnitType === HaldrinAssetAssetUnitType.Frequency ? readAssetNumber(record.assetAmount) : 0;
+
+export function useAssetAmountQuery(options: AssetBalanceQueryOptions) {
+  const query = useAssetBalanceQuery(options);
+  return { ...query, data: assetAmountOf(query.data) };
+}
+
+export function useAssetFrequencyAmountQuery(options: AssetBalanceQueryOptions) {
+  const query = useAssetBalanceQuery(options);
+  return { ...query, data: assetFrequencyOf(query.data) };
+}
+
+export const invalidateAssetBalanceQuery = (queryClient: QueryClient, assetType: string) => queryClient.invalidateQueries({ queryKey: getAssetBalanceQueryKey(assetType) });
+export const invalidateAllAssetBalanceQueries = (queryClient: QueryClient) => queryClient.invalidateQueries({ queryKey: assetBalanceQueriesRootQueryKey });
+
+/** Marks one asset type's balance, or each of a list, stale in the app's cache. */
 export function invalidateAssetBalance(assetType: string | readonly string[]): Promise<void> {
   const types = typeof assetType === 'string' ? [assetType] : assetType;
-  return Promise.all(types.map((t) => client.invalidateQueries({ queryKey: assetBalanceQueryKey(t) }))).then(() => undefined);
+  return Promise.all(types.map((t) => invalidateAssetBalanceQuery(client, t))).then(() => undefined);
 }
 
-export function useInvalidateAssetBalance() {
-  return useCallback((assetType: string | readonly string[]) => invalidateAssetBalance(assetType), []);
-}
+export const useInvalidateAssetBalance = () => useCallback((assetType: string | readonly string[]) => invalidateAssetBalance(assetType), []);
+export const useInvalidateAllAssetBalance = () => useCallback(() => invalidateAllAssetBalanceQueries(client), []);
 
-/** Free plot videos and unlock uses through the cached balance queries, 0 while unknown. */
+const BUNDLE = [
+  ['secretPeekBalance', HaldrinAssetAssetType.ThoughtPeeking, assetAmountOf],
+  ['unlockAiVideoBalance', HaldrinAssetAssetType.AiVideoUse, assetFrequencyOf],
+  ['plotVideoBalance', HaldrinAssetAssetType.PlotVideo, assetAmountOf],
+  ['hdPlotVideoBalance', HaldrinAssetAssetType.HdPlotVideo, assetAmountOf],
+  ['longPlotVideoBalance', HaldrinAssetAssetType.LongPlotVideo, assetAmountOf],
+  ['illustrationBalance', HaldrinAssetAssetType.Illustration, assetFrequencyOf],
+  ['comicsBalance', HaldrinAssetAssetType.Comics, assetFrequencyOf],
+] as const;
+
+type BundleField = (typeof BUNDLE)[number][0];
+
+/** The balances most paid screens show, 0 while unknown; a refresh request re-reads the AI video uses. */
 export function useAssetBalances() {
-  const results = useQueries(
-    { queries: BALANCE_TYPES.map((t) => ({ queryKey: assetBalanceQueryKey(t), queryFn: () => fetchAssetBalance(t) })) },
-    client,
-  );
-  const [plot, hd, long, unlock] = results.map((r) => r.data ?? 0);
-  const handleRefresh = useCallback((t: string) => invalidateAssetBalance(t), []);
-  return {
-    plotVideoBalance: plot,
-    hdPlotVideoBalance: hd,
-    longPlotVideoBalance: long,
-    unlockAiVideoBalance: unlock,
-    handleRefresh,
-    invalidateAssetBalance: handleRefresh,
-  };
-}
-
-let pendingFirstRead: Promise<unknown> | undefined;
-/** Reads the diamond balance once when none is held yet, so a paid card can compare against it. */
-export function useDiamondBalanceOnce(): void {
+  const results = useQueries({ queries: BUNDLE.map(([, assetType]) => assetQuery({ assetType })) }, client);
+  const invalidate = useInvalidateAssetBalance();
   useEffect(() => {
-    if (useWalletStore.getState().data !== undefined || pendingFirstRead) return;
-    pendingFirstRead = refreshDiamondBalance()
-      .catch(() => undefined)
-      .finally(() => {
-        pendingFirstRead = undefined;
-      });
-  }, []);
+    const onRefresh = () => void invalidate(HaldrinAssetAssetType.AiVideoUse);
+    assetBalanceEvents.on(ASSET_BALANCE_EVENTS.REFRESH_REQUESTED, onRefresh);
+    return () => assetBalanceEvents.off(ASSET_BALANCE_EVENTS.REFRESH_REQUESTED, onRefresh);
+  }, [invalidate]);
+  const balances = Object.fromEntries(BUNDLE.map(([field, , read], i) => [field, read(results[i].data)])) as Record<BundleField, number>;
+  return { ...balances, invalidateAssetBalance: invalidate, handleRefresh: invalidate };
 }

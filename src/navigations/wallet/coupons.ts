@@ -3,18 +3,13 @@
 import { create } from 'zustand';
 import {
   HaldrinAssetAssetType,
+  HaldrinAssetBenefitType,
   HaldrinAssetCouponStatus,
   HaldrinAssetCouponType,
   MurvoAssetProxyServiceApiFactory,
   type AssetCoupon,
 } from '../../services/asset';
-
-/** Pseudo coupon ids that say how an action is paid. */
-export const DIAMOND_COUPON_ID = 'DIAMOND';
-export const VIP_BENEFIT_COUPON_ID = 'VIPBENEFIT';
-
-/** The payment option rows of a paid action. */
-export const AiVideoCouponsItemType = { CouponCredits: 1, VipFreeCredits: 2, Dimond: 3 } as const;
+import { PayType } from './payTypes';
 
 export const CouponKind = { count: 'count', discount: 'discount' } as const;
 export type CouponKind = (typeof CouponKind)[keyof typeof CouponKind];
@@ -79,6 +74,11 @@ export function pickDiscountCoupon(discountCoupons: readonly AssetCoupon[]): { c
   return best;
 }
 
+/** The discount coupon of one asset type that lowers the price most; the earlier one on a tie. */
+export function pickBestDiscountCouponForAsset(coupons: readonly AssetCoupon[], assetType: string): AssetCoupon | undefined {
+  return pickDiscountCoupon(coupons.filter((c) => c.assetType === assetType && c.couponType === HaldrinAssetCouponType.Discount))?.coupon;
+}
+
 export interface DiscountedPrice {
   canUseDiscounted: boolean;
   discountedPrice: number;
@@ -100,62 +100,92 @@ export function getLatestCouponId(coupons: readonly AssetCoupon[]): string | nul
   return coupons[coupons.length - 1]?.couponId || null;
 }
 
-/** The pay plan of an in-chat purchase. */
-export type PayType = 'coupon_count' | 'vip_free' | 'coupon_discount' | 'diamond';
+/** The pay information of a paid action: how it is settled and what it costs. */
 export interface PayPlan {
   payType: PayType;
   couponId: string | null;
   originPrice: number;
   actualPrice: number;
   isDataLoaded: boolean;
+  diamondCount?: number;
+  hasEnoughResource?: boolean;
 }
 
 /** Diamonds at a discount when a coupon brings the price above 0, else the list price. */
 export function diamondPlan(discountCoupons: readonly AssetCoupon[], originPrice: number, isDataLoaded: boolean): PayPlan {
   const d = discountFrom(discountCoupons, originPrice);
   if (d.canUseDiscounted && d.discountedPrice > 0 && d.couponId) {
-    return { payType: 'coupon_discount', couponId: d.couponId, originPrice, actualPrice: d.discountedPrice, isDataLoaded };
+    return { payType: PayType.CouponDiscount, couponId: d.couponId, originPrice, actualPrice: d.discountedPrice, isDataLoaded };
   }
-  return { payType: 'diamond', couponId: null, originPrice, actualPrice: originPrice, isDataLoaded };
+  return { payType: PayType.Diamond, couponId: null, originPrice, actualPrice: originPrice, isDataLoaded };
 }
 
-// ---- the store of valid coupons per benefit type ------------------------------------------------------
+// ---- coupon reads and the store of valid coupons per benefit type ---------------------------------------
+
+/** The user's valid coupons of a benefit type (and asset type, when given); [] without a user or on failure. */
+export async function fetchCouponsByType(userUuid: string | undefined, benefitType: string, assetType?: string): Promise<AssetCoupon[]> {
+  if (!userUuid) return [];
+  try {
+    const reply = await MurvoAssetProxyServiceApiFactory().getCouponsByFunctionProxy({
+      body: {
+        data: {
+          userUuid,
+          benefitType: benefitType as never,
+          ...(assetType ? { assetType: assetType as never } : {}),
+          statusFilter: [HaldrinAssetCouponStatus.Valid],
+        },
+      },
+    });
+    return reply?.coupons ?? [];
+  } catch {
+    return [];
+  }
+}
+
+export const fetchCoupons = (userUuid: string | undefined, benefitType: string) => fetchCouponsByType(userUuid, benefitType);
+
+const BENEFIT_TYPES = Object.values(HaldrinAssetBenefitType) as string[];
+const emptyLists = () => Object.fromEntries(BENEFIT_TYPES.map((b) => [b, [] as AssetCoupon[]]));
+const zeroTimes = () => Object.fromEntries(BENEFIT_TYPES.map((b) => [b, 0]));
 
 interface CouponsState {
   CouponsMap: Record<string, AssetCoupon[]>;
-  fetchCouponsData(userId: string | undefined, benefitType: string, minIntervalMs?: number): Promise<AssetCoupon[]>;
+  _fetchTimestamps: Record<string, number>;
+  fetchCouponsData(userUuid: string | undefined, benefitType: string, interval?: number): Promise<AssetCoupon[]>;
+  getCoupons(benefitType: string): AssetCoupon[];
+  setCouponsMap(benefitType: string, list?: AssetCoupon[]): void;
+  resetCouponsMap(benefitType?: string): void;
 }
 
-const lastFetchAt = new Map<string, number>();
+// Of the fetches of one benefit type, only the newest one's answer is stored.
+const newestFetch = new Map<string, number>();
+let fetchSerial = 0;
 
 export const useCouponsState = create<CouponsState>((set, get) => ({
-  CouponsMap: {},
-  async fetchCouponsData(userId, benefitType, minIntervalMs = 500) {
-    const held = get().CouponsMap[benefitType] ?? [];
-    const last = lastFetchAt.get(benefitType);
+  CouponsMap: emptyLists(),
+  _fetchTimestamps: zeroTimes(),
+  async fetchCouponsData(userUuid, benefitType, interval = 500) {
     const now = Date.now();
-    if (last !== undefined && now - last < minIntervalMs) return held;
-    lastFetchAt.set(benefitType, now);
-    let list: AssetCoupon[] = [];
-    if (userId) {
-      try {
-        const reply = await MurvoAssetProxyServiceApiFactory().getCouponsByFunctionProxy({
-          body: { data: { userUuid: userId, benefitType: benefitType as never, statusFilter: [HaldrinAssetCouponStatus.Valid] } },
-        });
-        list = reply?.coupons ?? [];
-      } catch {
-        list = [];
-      }
-    }
+    const started = get()._fetchTimestamps[benefitType] ?? 0;
+    if (started > 0 && now - started < interval) return get().getCoupons(benefitType);
+    set((s) => ({ _fetchTimestamps: { ...s._fetchTimestamps, [benefitType]: now } }));
+    const serial = ++fetchSerial;
+    newestFetch.set(benefitType, serial);
+    const list = await fetchCoupons(userUuid, benefitType);
+    if (newestFetch.get(benefitType) !== serial) return get().getCoupons(benefitType);
     set((s) => ({ CouponsMap: { ...s.CouponsMap, [benefitType]: list } }));
     return list;
   },
+  getCoupons: (benefitType) => get().CouponsMap[benefitType] ?? [],
+  setCouponsMap: (benefitType, list) => set((s) => ({ CouponsMap: { ...s.CouponsMap, [benefitType]: list ?? [] } })),
+  resetCouponsMap: (benefitType) =>
+    set((s) => ({ CouponsMap: benefitType ? { ...s.CouponsMap, [benefitType]: [] } : emptyLists() })),
 }));
 
-const initialFetch = useCouponsState.getState().fetchCouponsData;
+const initialCouponsState = useCouponsState.getState();
 
-/** Empties the coupon store (tests, sign-out). */
+/** Empties the coupon store and its fetch times (tests, sign-out). */
 export function resetCouponsState(): void {
-  lastFetchAt.clear();
-  useCouponsState.setState({ CouponsMap: {}, fetchCouponsData: initialFetch });
+  newestFetch.clear();
+  useCouponsState.setState({ ...initialCouponsState, CouponsMap: emptyLists(), _fetchTimestamps: zeroTimes() });
 }

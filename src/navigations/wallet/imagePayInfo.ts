@@ -1,22 +1,27 @@
-// The pay plan of a picture asset (comics and other images): count coupon, discount coupon or diamonds.
+// The pay information of a picture asset (comics and other images): count coupon, discount coupon or diamonds.
 import { useQuery } from '@tanstack/react-query';
 import { useReducerContext } from '../../core/context';
-import { HaldrinAssetAssetType, HaldrinAssetBenefitType, HaldrinAssetCouponStatus, HaldrinAssetCouponType, MurvoAssetProxyServiceApiFactory, type AssetCoupon } from '../../services/asset';
+import { HaldrinAssetAssetType, HaldrinAssetBenefitType, HaldrinAssetCouponType, type AssetCoupon } from '../../services/asset';
 import { walletQueryClient } from './balances';
-import { diamondPlan, getLatestCouponId, type PayPlan } from './coupons';
+import { diamondPlan, fetchCouponsByType, getLatestCouponId, type PayPlan } from './coupons';
+import { PayType } from './payTypes';
 
 export const COMICS_PRICE = 100;
 export const IMAGE_PRICE = 40;
 
 export const imageOriginPrice = (assetType: string): number => (assetType === HaldrinAssetAssetType.Comics ? COMICS_PRICE : IMAGE_PRICE);
 
-/** The plan from the user's valid picture coupons of that asset. */
+/** The pay information from the user's valid picture coupons of that asset. */
 export function chooseImagePayPlan(coupons: readonly AssetCoupon[], assetType: string, isDataLoaded: boolean): PayPlan {
   const originPrice = imageOriginPrice(assetType);
   const own = coupons.filter((c) => !c.assetType || c.assetType === assetType);
   const count = own.filter((c) => c.couponType === HaldrinAssetCouponType.Count);
-  if (count.length > 0) return { payType: 'coupon_count', couponId: getLatestCouponId(count), originPrice, actualPrice: 0, isDataLoaded };
-  return diamondPlan(own.filter((c) => c.couponType === HaldrinAssetCouponType.Discount), originPrice, isDataLoaded);
+  if (count.length > 0) {
+    const couponId = getLatestCouponId(count);
+    return { payType: PayType.CouponCount, couponId, originPrice, actualPrice: 0, hasEnoughResource: couponId !== null, isDataLoaded };
+  }
+  const plan = diamondPlan(own.filter((c) => c.couponType === HaldrinAssetCouponType.Discount), originPrice, isDataLoaded);
+  return { ...plan, diamondCount: plan.actualPrice, hasEnoughResource: true };
 }
 
 export const imageCouponsQueryKey = (assetType: string) => ['coupons', HaldrinAssetBenefitType.Image, assetType] as const;
@@ -27,13 +32,7 @@ export function useImagePayInfo(assetType: string): PayPlan {
   const query = useQuery(
     {
       queryKey: imageCouponsQueryKey(assetType),
-      queryFn: async () => {
-        if (!userId) return [] as AssetCoupon[];
-        const reply = await MurvoAssetProxyServiceApiFactory().getCouponsByFunctionProxy({
-          body: { data: { userUuid: userId, benefitType: HaldrinAssetBenefitType.Image, assetType: assetType as never, statusFilter: [HaldrinAssetCouponStatus.Valid] } },
-        });
-        return reply?.coupons ?? [];
-      },
+      queryFn: () => fetchCouponsByType(userId, HaldrinAssetBenefitType.Image, assetType),
       staleTime: 300_000,
       gcTime: 600_000,
     },

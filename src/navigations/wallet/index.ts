@@ -11,6 +11,8 @@ export const nativeAdPreloader = {
   batchPreload(count: number): void {
     state.batches.push(count);
   },
+  /** Drops loaders whose ads went stale; without an SDK there are none to drop. */
+  clearInvalidMurvoLoaders(): void {},
   /** What was asked of the preloader (tests). */
   snapshot: () => ({ configured: state.configured, batches: [...state.batches] }),
   reset(): void {
@@ -33,7 +35,24 @@ export {
 } from './inlineAdStores';
 export { InlineAdBox } from './InlineAdBox';
 
-// Coupons, pay plans and balances of paid actions.
-export * from './coupons';
+import './locales';
+
+// Pay types, balances, coupons, prices and pay options of paid actions.
+export * from './payTypes';
 export * from './balances';
+export * from './assetBalanceEvents';
+export * from './coupons';
 export * from './imagePayInfo';
+export * from './couponBadge';
+export * from './couponCredits';
+export * from './CouponOptionSection';
+
+// Screens and the top-up sheet.
+export { TopUp, buyTopUpPack, eventMap as topUpEventMap, PLACEHOLDER_PACKS, reportedTokenAmount, type TopUpProps } from './TopUp';
+export { eventMap, eventPrefixOf, handleRecharge, handleRefillPackPress, normalizeWalletRefillPack, purchaseWalletRefillPack, fetchWalletRefillPacks, WALLET_REFILL_PACK_CARD_WIDTH, type WalletRefillPack } from './walletPurchase';
+export { WalletBalanceHero, WalletRechargeProductCard, WalletDiamondRechargeFunctionCard, WalletDiamondUseSection, WalletUseCaseCard, UseCaseCardBackground, UseCaseDivider } from './WalletCards';
+export { NativeAdViewExample, FEED_NATIVE_AD_UNIT_ID } from './NativeAdCard';
+export type { NativeAdViewExampleProps, NativeAdItemInfo } from './NativeAdCard';
+
+// Rewarded ads and the offer wall.
+export { useShowAd, UseTapjoy, TAPJOY_PLACEMENT, type ShowAdOptions } from './ads';

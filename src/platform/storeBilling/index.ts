@@ -1,7 +1,8 @@
 import { createStoreBillingDouble } from './memory';
 
-export type { BillingSubscription, StoreBilling, StorePurchase } from './types';
-export type { StoreBillingDouble } from './memory';
+export { StoreBillingError, USER_CANCELLED_CODE } from './types';
+export type { BillingSubscription, StoreBilling, StoreProduct, StorePurchase } from './types';
+export type { DialogAnswer, StoreBillingDouble } from './memory';
 
 /** Store billing (in-memory double). */
 export const storeBilling = createStoreBillingDouble();

@@ -112,3 +112,11 @@ export const HaldrinAssetCostType = defineEnum({
   DiamondRefundRevokeCost: 'DiamondRefundRevokeCost',
 });
 export type HaldrinAssetCostType = EnumValue<typeof HaldrinAssetCostType>;
+
+/** The claim state of a diamond compensation. */
+export const HaldrinAssetCompensationReceiveStatus = defineEnum({
+  NotReceived: 'NOT_RECEIVED',
+  Received: 'RECEIVED',
+  AlreadyReceived: 'ALREADY_RECEIVED',
+});
+export type HaldrinAssetCompensationReceiveStatus = EnumValue<typeof HaldrinAssetCompensationReceiveStatus>;

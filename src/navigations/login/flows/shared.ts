@@ -3,7 +3,7 @@
 import { statusCodes } from '../../../platform/googleSignIn';
 import { AppleError } from '../../../platform/appleSignIn';
 import { sessionTracker } from '../../../core/analytics';
-import { HOME_TABS } from '../../../core/navigation/routes';
+import { isHomeTabRouteName } from '../../../core/navigation/tabNames';
 import { ErrorCode } from '../../../core/errors';
 import { useInviteStore } from '../../taskCenter';
 import { LlmLoginServiceThirdPartPlatform } from '../../../services/login';
@@ -84,7 +84,7 @@ export const isNetworkFailure = (error: unknown): boolean => {
   return c === ErrorCode.NetworkError || c === ErrorCode.Timeout;
 };
 
-export const isHomeTabRouteName = (name: string): boolean => (HOME_TABS as readonly string[]).includes(name);
+export { isHomeTabRouteName };
 
 export interface NavigationLike {
   reset(state: { index: number; routes: Array<{ name: string; params?: Record<string, unknown> }> }): void;

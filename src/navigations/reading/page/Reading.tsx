@@ -71,6 +71,8 @@ import { PopupIntroduction, RetentionView, TimedPopup } from '../component/readi
 import '../component/reading/locales';
 import { ReportPopup } from '../../community';
 import { useSceneVersions } from './sceneVersions';
+// The visual-story sheet, shown through its modal store.
+import { VisualStoryModal } from '../../novel';
 import { mediaFetchers, sceneCalls } from './sceneCalls';
 import type { SceneDetail } from './sceneDetailQuery';
 import { createTimerBag } from './timers';
@@ -78,7 +80,7 @@ import { useClipUnlock } from './unlock';
 import { planTurn, sendTurn } from './sendTurn';
 import { onWithdrawBacktraceClick } from './withdraw';
 import './locales';
-import { refreshDiamondBalance, useWalletStore, walletBalance } from '../../wallet';
+import { refreshDiamondBalance, useWalletStore, walletBalance, walletQueryClient } from '../../wallet';
 
 export interface ReadingRouteParams {
   sceneId?: string;
@@ -207,7 +209,7 @@ export function Reading(props: ReadingProps) {
         track: (e, p) => void iSensor.track(e, p as never),
         playSound: (url) => void soundService.playSound(url),
         triggerVideo: sceneCalls.triggerVideo,
-        refreshDiamondBalance: () => void refreshDiamondBalance().catch(() => undefined),
+        refreshDiamondBalance: () => void refreshDiamondBalance(useWalletStore.getState().setData, walletQueryClient()),
         readGiftToastShown: () => kvStore.getItem(GIFT_TOAST_KEY),
         markGiftToastShown: () => kvStore.setItem(GIFT_TOAST_KEY, 'true'),
         setGiftToast,
@@ -643,6 +645,7 @@ export function Reading(props: ReadingProps) {
       <ThinkingPopup showPopup={showThinkingPop} setShowPopup={(v) => useReadingStore.getState().setShowThinkingPop(v)} outerContent={chat.isGenerating ? (chat.messages.at(-1) as { thinkingText?: string } | undefined)?.thinkingText : ''} />
       <ReadingShareModal messages={chat.messages} backGroundColor={bgColor} page={chatPageForShare} />
       <ExternalSharing />
+      <VisualStoryModal />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { RoleType } from '../chat/roleType';
 import type { ChatMessage } from '../chat/types';
 import { setHottestMaterialLookup, useFromChattedCoCreationPrefetchStore, useFromChattedMaterialSaleMessage } from './coCreationOffer';
 import { useAdConversationId } from './ReadingScreen';
-import { AiVideoCouponsItemType, getIsFreeWithCoupon } from './unlock';
+import { AiVideoCouponsItemType, getIsFreeWithCoupon } from '../../wallet';
 
 afterEach(() => useFromChattedCoCreationPrefetchStore.setState({ hottestMaterial: undefined, hottestMaterialSceneId: undefined, coPlazaHottestSettledForSceneId: undefined }));
 

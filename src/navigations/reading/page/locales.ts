@@ -43,8 +43,6 @@ const en = {
   unlock_window_title: 'Unlock this clip for {{price}} diamonds',
   unlock_window_confirm: 'Unlock',
   unlock_window_cancel: 'Cancel',
-  top_up_title: 'Top up diamonds',
-  top_up_buy: 'Buy 100 diamonds',
 };
 
 export type ReadingPageTextKey = keyof typeof en;
@@ -94,8 +92,6 @@ const tables: Record<UiLanguage, ReadingPageTextTable> = {
     unlock_window_title: '花费{{price}}钻石解锁这段视频',
     unlock_window_confirm: '解锁',
     unlock_window_cancel: '取消',
-    top_up_title: '充值钻石',
-    top_up_buy: '购买100钻石',
   },
   zh_tw: {
     enter_content: '請先輸入內容',
@@ -138,8 +134,6 @@ const tables: Record<UiLanguage, ReadingPageTextTable> = {
     unlock_window_title: '花費{{price}}鑽石解鎖這段影片',
     unlock_window_confirm: '解鎖',
     unlock_window_cancel: '取消',
-    top_up_title: '儲值鑽石',
-    top_up_buy: '購買100鑽石',
   },
   ja: {
     enter_content: '先に内容を入力してください',
@@ -182,8 +176,6 @@ const tables: Record<UiLanguage, ReadingPageTextTable> = {
     unlock_window_title: '{{price}}ダイヤでこのクリップをアンロック',
     unlock_window_confirm: 'アンロック',
     unlock_window_cancel: 'キャンセル',
-    top_up_title: 'ダイヤをチャージ',
-    top_up_buy: '100ダイヤを購入',
   },
   pt: {
     enter_content: 'Digite algo primeiro',
@@ -226,8 +218,6 @@ const tables: Record<UiLanguage, ReadingPageTextTable> = {
     unlock_window_title: 'Desbloqueie este clipe por {{price}} diamantes',
     unlock_window_confirm: 'Desbloquear',
     unlock_window_cancel: 'Cancelar',
-    top_up_title: 'Recarregar diamantes',
-    top_up_buy: 'Comprar 100 diamantes',
   },
   es: {
     enter_content: 'Escribe algo primero',
@@ -270,8 +260,6 @@ const tables: Record<UiLanguage, ReadingPageTextTable> = {
     unlock_window_title: 'Desbloquea este clip por {{price}} diamantes',
     unlock_window_confirm: 'Desbloquear',
     unlock_window_cancel: 'Cancelar',
-    top_up_title: 'Recargar diamantes',
-    top_up_buy: 'Comprar 100 diamantes',
   },
   fr: {
     enter_content: 'Veuillez d’abord saisir quelque chose',
@@ -314,8 +302,6 @@ const tables: Record<UiLanguage, ReadingPageTextTable> = {
     unlock_window_title: 'Débloquez ce clip pour {{price}} diamants',
     unlock_window_confirm: 'Débloquer',
     unlock_window_cancel: 'Annuler',
-    top_up_title: 'Recharger des diamants',
-    top_up_buy: 'Acheter 100 diamants',
   },
   de: {
     enter_content: 'Bitte gib zuerst etwas ein',
@@ -358,8 +344,6 @@ const tables: Record<UiLanguage, ReadingPageTextTable> = {
     unlock_window_title: 'Diesen Clip für {{price}} Diamanten freischalten',
     unlock_window_confirm: 'Freischalten',
     unlock_window_cancel: 'Abbrechen',
-    top_up_title: 'Diamanten aufladen',
-    top_up_buy: '100 Diamanten kaufen',
   },
   it: {
     enter_content: 'Scrivi prima qualcosa',
@@ -402,8 +386,6 @@ const tables: Record<UiLanguage, ReadingPageTextTable> = {
     unlock_window_title: 'Sblocca questa clip per {{price}} diamanti',
     unlock_window_confirm: 'Sblocca',
     unlock_window_cancel: 'Annulla',
-    top_up_title: 'Ricarica diamanti',
-    top_up_buy: 'Acquista 100 diamanti',
   },
 };
 

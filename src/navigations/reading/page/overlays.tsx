@@ -2,7 +2,8 @@
 // sheet.
 import type { ReactNode } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
-import { Colors, px2dp } from '../../../components/ui';
+import { AutoHeightPopUp, Colors, px2dp } from '../../../components/ui';
+import { TopUp } from '../../wallet';
 import { useI18n } from '../../../core/i18n';
 import { lockVideoDiamondNum } from './clipState';
 
@@ -69,13 +70,17 @@ export function UnlockWindow({ visible, onCancel, onConfirm }: { visible: boolea
   );
 }
 
+/** The top-up sheet of the clip unlock: the wallet's diamond shop inside a kit sheet. */
 export function TopUpSheet({ visible, onClose, onSuccess }: { visible: boolean; onClose: () => void; onSuccess: () => void }) {
-  const { t } = useI18n();
   return (
-    <Dialog visible={visible} onDismiss={onClose} label={t('top_up_title')}>
-      <Title>{t('top_up_title')}</Title>
-      <DialogButton primary label={t('top_up_buy')} onPress={onSuccess} />
-      <DialogButton label={t('unlock_window_cancel')} onPress={onClose} />
-    </Dialog>
+    <AutoHeightPopUp
+      variant="children"
+      isShowDrawerMenu={visible}
+      setIsShowDrawerMenu={(open) => !open && onClose()}
+      needMaskClose
+      drawerMenuStyle={{ backgroundColor: Colors.background, height: px2dp(430) }}
+    >
+      {visible ? <TopUp source="videounlock" onRechargeSuccess={onSuccess} /> : null}
+    </AutoHeightPopUp>
   );
 }

@@ -6,7 +6,8 @@ import { AccountService, isGuestAccount } from '../../../core/account';
 import { iSensor } from '../../../core/analytics';
 import { t } from '../../../core/i18n';
 import { Toast } from '../../../components/ui/toast/appToast';
-import { MurvoVirtualTokenProxyServiceApiFactory } from '../../../services/asset';
+import { readAssetNumber } from '../../../services/asset';
+import { AiVideoCouponsItemType, DIAMOND_COUPON_ID, getIsFreeWithCoupon, getTokenBalance, type PaySelection } from '../../wallet';
 import { HaldrinServiceDynamicBackgroundTag as Tag } from '../../../services/scene';
 import { dynamicBgController } from '../dynamicBgController';
 import { bgSoundService } from '../sounds';
@@ -15,28 +16,9 @@ import { lockVideoDiamondNum, setIdleUnlock, setSpeakingUnlock } from './clipSta
 import type { ClipScene } from './clips';
 import { sceneCalls } from './sceneCalls';
 
-export const DIAMOND_COUPON_ID = 'DIAMOND';
-export const AiVideoCouponsItemType = { CouponCredits: 1, VipFreeCredits: 2, Dimond: 3 } as const;
-
-export interface PayOption {
-  couponId?: string;
-  selectedOption?: number;
-  discountedNum?: number;
-  discountedPrice?: number;
-  couponIsMutual?: boolean;
-}
-
-/** Whether the chosen payment suffices for a price. */
-export function getIsFreeWithCoupon(balance: number, price: number, option?: PayOption): boolean {
-  if (option?.couponId === DIAMOND_COUPON_ID) return balance >= price;
-  if (option && option.selectedOption !== AiVideoCouponsItemType.Dimond) return true;
-  if (option && (option.discountedNum ?? 0) > 0) return balance >= (option.discountedPrice ?? price);
-  return balance >= price;
-}
-
+/** The diamond balance as a number, 0 when none is held. */
 export async function getDiamondBalance(): Promise<number> {
-  const reply = (await (MurvoVirtualTokenProxyServiceApiFactory() as any).getVirtualTokensBalanceProxy({ body: { data: { tokenType: 'DiamondToken' } } })) as { balance?: number } | undefined;
-  return Number(reply?.balance ?? 0) || 0;
+  return readAssetNumber((await getTokenBalance()).balance);
 }
 
 const entryOf = (scene: ClipScene | undefined, tag: string) => scene?.dynamicConfig?.dynamicData?.find((d) => d.dynamicBackgroundTag === tag);
@@ -60,7 +42,7 @@ export function useClipUnlock(d: UnlockDeps) {
   latest.current = d;
   const balanceOf = () => (latest.current.balance ?? getDiamondBalance)().catch(() => 0);
 
-  const unlockVideo = useCallback(async (tag: string, videoId: string, option?: PayOption): Promise<boolean> => {
+  const unlockVideo = useCallback(async (tag: string, videoId: string, option?: PaySelection): Promise<boolean> => {
     const l = latest.current;
     const sceneId = l.sceneId();
     const couponId = option?.couponId ?? '';
@@ -118,7 +100,7 @@ export function useClipUnlock(d: UnlockDeps) {
   }, []);
 
   const unlockFromeLockVideoViewCallBack = useCallback(
-    async (option: PayOption) => {
+    async (option: PaySelection) => {
       const { tag = '', videoId = '' } = pending.current ?? {};
       const sceneId = latest.current.sceneId();
       void iSensor.track('unlockwindow_confirmbutton_click', { ext1: JSON.stringify({ plot_id: sceneId, position: 'chat_page', tag, videoId }), publicData: { position: 'chat_page' } });
@@ -140,9 +122,11 @@ export function useClipUnlock(d: UnlockDeps) {
 
   const rechargeSuccess = useCallback(async () => {
     setTopUpVisible(false);
-    const balance = await balanceOf();
+    // A top-up opened by an offer has no clip waiting to be unlocked.
     const p = pending.current;
-    if (balance >= lockVideoDiamondNum && p?.tag) {
+    if (!p?.tag) return;
+    const balance = await balanceOf();
+    if (balance >= lockVideoDiamondNum) {
       await unlockVideo(p.tag, p.videoId ?? '');
       pending.current = undefined;
     } else Toast.show(t('call_Insufficient_balance'));

@@ -7,7 +7,7 @@ import { Colors, CloseMdIcon, px2dp } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
-import { refreshDiamondBalance } from '../../wallet';
+import { refreshDiamondBalance, useWalletStore, walletQueryClient } from '../../wallet';
 import type { ChatMessage } from '../chat/types';
 import { dynamicBgController } from '../dynamicBgController';
 import { recoverBackgroundImage, replaceBackgroundImage } from '../page/backgroundCalls';
@@ -43,7 +43,7 @@ export function ImageViewer({ imageItem, setImageItem, sceneId, detailBg }: Imag
       setBusy(false);
       return; // the error has been shown; the background stays
     }
-    void refreshDiamondBalance().catch(() => undefined);
+    void refreshDiamondBalance(useWalletStore.getState().setData, walletQueryClient()).catch(() => undefined);
     dispatch({ type: 'currentNovel', value: { ...(scene ?? {}), backgroundGraph: [{ url, detail: '' }] } });
     Toast.showSuccess(t('background_set_success'));
     dynamicBgController.setIdleVideoUrl('');

@@ -5,7 +5,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { px2dp } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
 import { trackSerial } from '../telemetry';
-import { TypewriterText } from '../pieces/TypewriterText';
+import { TypewriterText } from '../page/TypewriterText';
 import { AnimatedTitle } from './AnimatedTitle';
 import { FILL } from './layer';
 

@@ -6,7 +6,7 @@ import { t } from '../../../../core/i18n';
 import { HaldrinAssetAssetType } from '../../../../services/asset';
 import { unlockMaterial } from '../../../co-creation';
 import { mapMaterialTypeToAssetsType, useMembershipStore } from '../../../vip';
-import { AiVideoCouponsItemType, DIAMOND_COUPON_ID, getTokenBalance, invalidateAssetBalance, useAssetBalances, useDiamondBalanceOnce, useWalletStore, VIP_BENEFIT_COUPON_ID } from '../../../wallet';
+import { AiVideoCouponsItemType, DIAMOND_COUPON_ID, getTokenBalance, invalidateAssetBalance, useAssetBalances, useDiamondBalanceQuery, useWalletStore, VIP_BENEFIT_COUPON_ID } from '../../../wallet';
 import { HaldrinServiceMaterialType } from '../../chat/enums';
 import { RoleType } from '../../chat/roleType';
 import type { MaterialSaleInfo } from '../../chat/types';
@@ -113,7 +113,7 @@ export function useCoCreationPurchase(inputs: CoCreationInputs) {
   const { state } = useReducerContext();
   const sceneId: string = state.currentNovel?.sceneId ?? '';
   const { unlockAiVideoBalance } = useAssetBalances();
-  useDiamondBalanceOnce();
+  useDiamondBalanceQuery();
   const isProVip = useMembershipStore((s) => s.isProVip);
   const vipCreditsCost = vipCreditsCostOf(inputs.materialSaleInfo.materialType);
   const materialType = inputs.materialSaleInfo.materialType;

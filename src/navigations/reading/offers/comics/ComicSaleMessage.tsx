@@ -6,7 +6,7 @@ import { Colors, VideoFilledIcon, px2dp } from '../../../../components/ui';
 import { useReducerContext } from '../../../../core/context';
 import { t } from '../../../../core/i18n';
 import { HaldrinAssetAssetType } from '../../../../services/asset';
-import { getTokenBalance, invalidateAssetBalance, useDiamondBalanceOnce, useImagePayInfo, useWalletStore, type PayPlan } from '../../../wallet';
+import { getTokenBalance, invalidateAssetBalance, useDiamondBalanceQuery, useImagePayInfo, useWalletStore, type PayPlan } from '../../../wallet';
 import { getAllTextHistory } from '../../../plot-video';
 import { HaldrinServiceMediaState, HaldrinServiceStyleType } from '../../chat/enums';
 import { RoleType } from '../../chat/roleType';
@@ -82,7 +82,7 @@ export const ComicSaleMessage = memo(function ComicSaleMessage(props: ComicSaleM
   const charId: string = state.currentNovel?.charRoleId ?? '';
   const plan = useImagePayInfo(HaldrinAssetAssetType.Comics);
   const [historyIds, setHistoryIds] = useState<string[]>([]);
-  useDiamondBalanceOnce();
+  useDiamondBalanceQuery();
 
   useEffect(() => {
     let live = true;

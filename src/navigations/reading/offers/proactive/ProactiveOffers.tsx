@@ -6,7 +6,7 @@ import { LinearGradient } from '../../../../platform/linearGradient';
 import { px2dp } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
 import { trackNotVipAutoSendImageGenerateError, trackVipRefillBuyClick, trackVipRefillPopExposure, VipPromotionMessage } from '../../../vip';
-import { useDiamondBalanceOnce, useWalletStore } from '../../../wallet';
+import { useDiamondBalanceQuery, useWalletStore } from '../../../wallet';
 import { RoleType } from '../../chat/roleType';
 import type { ChatMessage } from '../../chat/types';
 import { DiamondIcon, SnapMark } from '../shared/art';
@@ -48,7 +48,7 @@ function payOrTopUp(payAmount: number, retry: { pendingRetryRef: { current: bool
 function usePlanChoice(enabled = true) {
   const { plans, isLoading } = useProactiveSendImagePurchasePlans(enabled);
   const [selectedPlanId, setSelectedPlanId] = useState('');
-  useDiamondBalanceOnce();
+  useDiamondBalanceQuery();
   const chosen = useRef(false);
   useEffect(() => {
     if (plans.length > 0 && !chosen.current && !selectedPlanId) {

@@ -8,7 +8,7 @@ import { useReducerContext } from '../../../../core/context';
 import { t } from '../../../../core/i18n';
 import { HaldrinUserVipLevel } from '../../../../services/user';
 import { useMembershipStore, VipPromotionMessage, VIP_SCREEN_FROM, trackPlotvideoPushVipClick } from '../../../vip';
-import type { PayPlan } from '../../../wallet';
+import { PayType, type PayPlan } from '../../../wallet';
 import { HaldrinServiceVideoSaleType } from '../../chat/enums';
 import { SaleCat } from '../shared/art';
 import { offerDeps, useChatFocus } from '../shared/deps';
@@ -19,7 +19,7 @@ import { useVideoSalePurchase, type VideoSaleInputs } from './useVideoSalePurcha
 
 export type VideoSaleMessageProps = VideoSaleInputs;
 
-const isFree = (plan: PayPlan) => plan.payType === 'coupon_count' || plan.payType === 'vip_free';
+const isFree = (plan: PayPlan) => plan.payType === 'coupon_count' || plan.payType === PayType.VipFree;
 
 /** The pay label of a plan. */
 export function ButtonText({ plan, color = '#000' }: { plan: PayPlan; color?: string }) {

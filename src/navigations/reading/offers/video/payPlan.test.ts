@@ -16,7 +16,7 @@ const chat = (isMultiRound = false, isHd = false) => ({ isMultiRound, isHd, type
 describe('plot-video pay plan', () => {
   it.each([
     ['count coupon beats the allowance; the last count coupon is sent', chat(), [count('a'), count('b')], { ...none, plotVideoBalance: 3 }, 'coupon_count', 'b', 0, 100],
-    ['allowance when no count coupon', chat(), [disc('d', 50)], { ...none, plotVideoBalance: 1 }, 'vip_free', null, 0, 100],
+    ['allowance when no count coupon', chat(), [disc('d', 50)], { ...none, plotVideoBalance: 1 }, 'VipFree', null, 0, 100],
     ['lowest discount, the first of equal ones', chat(), [disc('x', 80), disc('y', 70), disc('z', 70)], none, 'coupon_discount', 'y', 70, 100],
     ['several rounds at 33 %', chat(true), [disc('l', 33, A.LongPlotVideo)], none, 'coupon_discount', 'l', 66, 200],
     ['0 % discount gives the full price in diamonds', chat(), [disc('z', 0)], none, 'diamond', null, 100, 100],

@@ -1,7 +1,7 @@
 // The pay plan of a plot video bought from a chat offer: count coupon, the membership allowance, a discount
 // coupon or diamonds, first match wins.
 import { HaldrinAssetCouponType, type AssetCoupon } from '../../../../services/asset';
-import { calculateCurrentVideoBalance, calculateOriginPrice, diamondPlan, filterCouponsByAssetAndKind, CouponKind, getLatestCouponId, type PayPlan } from '../../../wallet';
+import { calculateCurrentVideoBalance, calculateOriginPrice, diamondPlan, filterCouponsByAssetAndKind, CouponKind, getLatestCouponId, PayType, type PayPlan } from '../../../wallet';
 import { t } from '../../../../core/i18n';
 
 export interface PayInfoInputs {
@@ -23,7 +23,7 @@ export function choosePlotVideoPlan(inputs: PayInfoInputs, coupons: readonly Ass
   const count = filterCouponsByAssetAndKind(coupons, { ...kind, kind: CouponKind.count });
   const allowance = calculateCurrentVideoBalance({ ...kind, ...balances }) > 0;
   if (inputs.type && count.length > 0) return { payType: 'coupon_count', couponId: getLatestCouponId(count), originPrice, actualPrice: 0, isDataLoaded };
-  if (inputs.type && allowance) return { payType: 'vip_free', couponId: null, originPrice, actualPrice: 0, isDataLoaded };
+  if (inputs.type && allowance) return { payType: PayType.VipFree, couponId: null, originPrice, actualPrice: 0, isDataLoaded };
   const discount = filterCouponsByAssetAndKind(coupons, { ...kind, kind: CouponKind.discount }).filter((c) => c.couponType === HaldrinAssetCouponType.Discount);
   return diamondPlan(discount, originPrice, isDataLoaded);
 }
@@ -34,7 +34,7 @@ export function getPayInfoText(plan: PayPlan): string {
   switch (plan.payType) {
     case 'coupon_count':
       return t('video_sale_try_coupon');
-    case 'vip_free':
+    case PayType.VipFree:
       return t('video_sale_try_vip');
     case 'coupon_discount':
       return `${plan.actualPrice}💎`;

@@ -7,7 +7,7 @@ import { contextUserId } from '../../../../core/context';
 import { t } from '../../../../core/i18n';
 import { HaldrinAssetAssetType } from '../../../../services/asset';
 import { useMembershipStore } from '../../../vip';
-import { getTokenBalance, invalidateAssetBalance, useDiamondBalanceOnce, useWalletStore } from '../../../wallet';
+import { getTokenBalance, invalidateAssetBalance, useDiamondBalanceQuery, useWalletStore } from '../../../wallet';
 import { ChatVideoTypeEnum, generatePlotVideo, getAllTextHistory, getPlotVideoByMsg, PlotVideoEntrance } from '../../../plot-video';
 import { HaldrinServiceChatOutputType, HaldrinServiceMediaState, HaldrinServiceVideoSaleType } from '../../chat/enums';
 import { RoleType } from '../../chat/roleType';
@@ -80,7 +80,7 @@ export function useVideoSalePurchase(inputs: VideoSaleInputs) {
   const [isSingleRound] = useState(() => videoSaleKind(inputs.styleType).isSingleRound);
   const payInfo = usePayInfo({ isMultiRound: !isSingleRound, isHd: false, type: PlotVideoEntrance.Chat });
   const { dialogHistoryIds } = useVideoSaleChatHistory(sceneId, charId, isSingleRound);
-  useDiamondBalanceOnce();
+  useDiamondBalanceQuery();
 
   const reportedData = useRef(false);
   useEffect(() => {

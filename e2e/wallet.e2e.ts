@@ -1,0 +1,200 @@
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { backendUrl, closeBrowser, control } from './harness';
+import { calls, firstStart } from './startup-helpers';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+const SCENE = 'scene-lighthouse';
+
+/** A new user who has signed in (not a guest), and their uuid. */
+async function signedIn(): Promise<{ page: Page; context: Awaited<ReturnType<typeof firstStart>>['context']; errors: string[]; userUuid: string }> {
+  const app = await firstStart('/');
+  const userUuid: string = await app.page.evaluate(() => {
+    const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
+    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
+    return a.userUuid;
+  });
+  return { ...app, userUuid };
+}
+
+const diamonds = async (userUuid: string) => (await control<{ diamonds: number }>('wallet', { userUuid })).diamonds;
+
+/** Analytics lines of one event that this user's app sent. */
+async function events(userUuid: string, event: string): Promise<Array<Record<string, unknown>>> {
+  const { posts } = await control<{ posts: Array<{ header: unknown; body: Array<Record<string, unknown>> }> }>('logs', {});
+  return posts.filter((p) => JSON.stringify(p.header).includes(userUuid)).flatMap((p) => p.body.filter((l) => l.event === event));
+}
+
+/** Scrolls the list under (195, y) as a user would until the locator has appeared. */
+async function scrollUntil(page: Page, target: Locator, y: number): Promise<void> {
+  await page.mouse.move(195, y);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 1200);
+      return target.count();
+    }, { timeout: 15_000 })
+    .toBe(1);
+}
+
+const hero = (page: Page, value: string) => page.getByLabel(`Current balance ${value}`, { exact: true });
+
+describe('the wallet', () => {
+  afterAll(closeBrowser);
+
+  it('buys a diamond pack in the store sheet, shows the new balance, and a cancelled purchase changes nothing', async () => {
+    const { page, context, errors, userUuid } = await signedIn();
+    await page.goto(`${backendUrl()}/Wallet`);
+    await hero(page, '100').waitFor({ timeout: 20_000 });
+    const pack = page.getByRole('button', { name: 'Buy 100 diamonds for $0.99' });
+    await pack.waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: 'dist/wallet-page.png' });
+
+    await pack.click();
+    const sheet = page.getByRole('dialog', { name: 'Store purchase' });
+    await sheet.waitFor();
+    await page.screenshot({ path: 'dist/wallet-store-sheet.png' });
+    await sheet.getByRole('button', { name: 'Buy' }).click();
+    // the first purchase of the pack counts twice; the poll reads it after the finisher confirmed it
+    await hero(page, '300').waitFor({ timeout: 20_000 });
+    expect(await diamonds(userUuid)).toBe(300);
+    expect(await calls('haldrin_order/OrderService/OrderPayment', 'productId', 'recharge0.99')).toContain(0);
+    await expect.poll(async () => (await events(userUuid, 'walletpage_recharge_onSuccess')).length, { timeout: 10_000 }).toBe(1);
+
+    await page.getByRole('button', { name: 'Buy 500 diamonds for $4.99' }).click();
+    await sheet.waitFor();
+    await sheet.getByRole('button', { name: 'Cancel' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Buy 500 diamonds for $4.99' }).waitFor();
+    expect(await diamonds(userUuid)).toBe(300);
+    await expect(hero(page, '300').count()).resolves.toBe(1);
+    // nothing reported as bought for the cancel
+    expect((await events(userUuid, 'walletpage_recharge_onSuccess')).length).toBe(1);
+    expect((await events(userUuid, 'pay_recharge_result_success')).length).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('buys a refill pack with diamonds; the backend refuses one it cannot cover', async () => {
+    const { page, context, errors, userUuid } = await signedIn();
+    await control('wallet', { userUuid, diamonds: 300 });
+    await page.goto(`${backendUrl()}/Wallet`);
+    await hero(page, '300').waitFor({ timeout: 20_000 });
+    const small = page.getByRole('button', { name: 'Buy Pictures ×10 for 50 diamonds' });
+    await small.click();
+    await hero(page, '250').waitFor({ timeout: 10_000 });
+    expect(await diamonds(userUuid)).toBe(250);
+
+    // the page still shows 250; the backend holds 10 and refuses
+    await control('wallet', { userUuid, diamonds: 10 });
+    await page.getByRole('button', { name: 'Buy Pictures ×30 for 120 diamonds' }).click();
+    await page.getByText('Not enough diamonds for this pack').waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: 'dist/wallet-refill-refused.png' });
+    expect(await diamonds(userUuid)).toBe(10);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('lists the cost details with their signs and labels down a second page', async () => {
+    const { page, context, errors } = await signedIn();
+    await page.goto(`${backendUrl()}/Wallet`);
+    await page.getByRole('link', { name: 'Transaction details' }).click();
+    await page.getByLabel(/^Top-up \S+ \+500$/).waitFor({ timeout: 15_000 });
+    for (const name of [/^Plot video \S+ -100$/, /^Peek earnings: The Lighthouse Keeper \S+ \+12$/, /^Creator revenue share \S+ \+8$/, /^UnknownIncomeType \S+ 5$/, /^ \S+ 7$/])
+      await expect(page.getByLabel(name).count()).resolves.toBe(1);
+    await page.screenshot({ path: 'dist/wallet-details.png' });
+    const last = page.getByLabel(/^Refund deduction \d{4}-\d{2}-\d{2} -60$/);
+    await scrollUntil(page, last, 500);
+    await page.getByText('No more content').waitFor();
+    await expect(page.getByLabel(/^VIP bonus \S+ 0$/).count()).resolves.toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('pages the unused coupons, marks the new and the expiring one, and switches tabs', async () => {
+    const { page, context, errors } = await signedIn();
+    await page.goto(`${backendUrl()}/CouponScreen`);
+    const expiring = page.getByRole('button', { name: 'Last-call messages Twenty group chat messages' });
+    await expiring.waitFor({ timeout: 15_000 });
+    expect(await expiring.getByText(/^Expires on: /).evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 107, 107)');
+    const fresh = page.getByRole('button', { name: 'Welcome novel Turn a chat into a novel' });
+    await expect(fresh.getByText('NEW', { exact: true }).count()).resolves.toBe(1);
+    await expect(page.getByText('NEW', { exact: true }).count()).resolves.toBe(1);
+    await page.screenshot({ path: 'dist/coupons-unused.png' });
+
+    const lastOfPage2 = page.getByRole('button', { name: 'Free snoop Peek into a thought' });
+    await scrollUntil(page, lastOfPage2, 600);
+
+    await page.getByRole('tab', { name: 'Used', exact: true }).click();
+    await page.getByRole('button', { name: 'Free comic Used already' }).waitFor({ timeout: 10_000 });
+    await expect(lastOfPage2.count()).resolves.toBe(0);
+    await page.getByRole('tab', { name: 'Expired' }).click();
+    await page.getByRole('button', { name: 'Comic 50% off -50% Off' }).waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: 'dist/coupons-expired.png' });
+    await page.getByRole('button', { name: 'Coupon terms' }).click();
+    await page.getByText('How to use coupons').waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    // an unused coupon leads to the chatted stories to spend it
+    await page.getByRole('tab', { name: 'Unused' }).click();
+    await page.getByRole('button', { name: 'Welcome novel Turn a chat into a novel' }).click();
+    await page.waitForURL(/\/Chatted\?couponId=cp-/, { timeout: 10_000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('claims the diamond compensation once', async () => {
+    const { page, context, errors, userUuid } = await signedIn();
+    await page.goto(`${backendUrl()}/DiamondCompensationScreen`);
+    await page.getByLabel('Diamonds 300', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: 'dist/compensation.png' });
+    await page.getByRole('button', { name: 'Claim' }).click();
+    const claimed = page.getByRole('button', { name: 'Claimed' });
+    await claimed.waitFor({ timeout: 10_000 });
+    expect(await claimed.isDisabled()).toBe(true);
+    expect(await diamonds(userUuid)).toBe(400);
+    expect(await calls('haldrin_asset/MurvoAssetServiceV2/ReceiveDiamondCompensation', 'user_uuid', userUuid)).toEqual([0]);
+
+    // a user without compensation sees no claim button
+    await control('compensation', { userUuid, diamondAmount: 0 });
+    await page.reload();
+    await page.getByText('You have no diamond compensation.').waitFor({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'Claim' }).count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('from a chat, the top-up sheet buys diamonds and closes', async () => {
+    const { page, context, errors, userUuid } = await signedIn();
+    await control('wallet', { userUuid, diamonds: 0, assets: { ASSET_TYPE_PLOT_VIDEO: 0 } });
+    await control('script', { interfaceName: 'haldrin_service/SceneConversationService/SceneChat', scenario: { offers: ['plotVideoSale'], delayMs: 5 }, userUuid });
+    await page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}`);
+    const input = page.getByRole('textbox', { name: 'Say something…' });
+    await input.waitFor({ timeout: 20_000 });
+    await input.pressSequentially('Show me the harbour.');
+    await page.getByRole('button', { name: 'Send' }).click();
+    const pay = page.getByRole('button', { name: 'Generate video(70 100)' });
+    await pay.waitFor({ timeout: 20_000 });
+    await pay.click();
+
+    const pack = page.getByRole('button', { name: 'Buy 100 diamonds for $0.99' });
+    await pack.waitFor({ timeout: 15_000 });
+    // the sheet has slid in: its invitation banner stands whole on screen and stays put
+    const banner = page.getByRole('button', { name: 'Invite new users and get free diamonds' });
+    let lastY = -1;
+    await expect
+      .poll(async () => {
+        const box = await banner.boundingBox();
+        const settled = !!box && box.y + box.height <= 844 && box.y === lastY;
+        lastY = box?.y ?? -1;
+        return settled;
+      }, { timeout: 10_000 })
+      .toBe(true);
+    await page.screenshot({ path: 'dist/chat-top-up.png' });
+    await pack.click();
+    await page.getByRole('dialog', { name: 'Store purchase' }).getByRole('button', { name: 'Buy' }).click();
+    await pack.waitFor({ state: 'detached', timeout: 20_000 });
+    expect(await diamonds(userUuid)).toBe(200);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

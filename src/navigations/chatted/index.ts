@@ -1,0 +1,3 @@
+// The chatted list: what other features take from it.
+export { formatTimestamp } from './formatTimestamp';
+export { readConfigFromReception, saveConfigFromReception, ReceptionHomeScreen } from './reception';

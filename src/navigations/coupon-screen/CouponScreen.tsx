@@ -1,0 +1,125 @@
+// The coupon page: the user's coupons in three tabs, ten a page, and the way to the coupon rules.
+import { useEffect } from 'react';
+import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { CircleHelpIcon, Colors, HeaderWithBack, px2dp, SpacingValues, StateBlock, Text } from '../../components/ui';
+import { useSafeInsets } from '../../components/ui/safeInsets';
+import { useReducerContext } from '../../core/context';
+import { useI18n } from '../../core/i18n';
+import { HaldrinAssetCouponStatus, type AssetCoupon } from '../../services/asset';
+import { fetchNewestValidCoupons, useCouponBadge } from '../wallet';
+import { CouponCard, type CouponCardState } from './CouponCard';
+import { COUPON_TABS, useCouponList } from './useCouponList';
+import './locales';
+
+const CARD_SLOT = 160;
+
+export const couponScreenStyles = {
+  tabs: { alignSelf: 'center' as const, width: px2dp(276), height: px2dp(32), borderRadius: px2dp(20), backgroundColor: 'rgba(255,255,255,0.05)', padding: px2dp(2), marginTop: px2dp(6), marginBottom: px2dp(12), flexDirection: 'row' as const },
+  tab: { flex: 1, height: px2dp(28), borderRadius: px2dp(20), alignItems: 'center' as const, justifyContent: 'center' as const },
+};
+
+const cardState = (status: string | undefined): CouponCardState =>
+  status === HaldrinAssetCouponStatus.Used ? 'used' : status === HaldrinAssetCouponStatus.Expired ? 'expired' : 'unused';
+
+/** Marks the newest valid coupon as seen, which clears the coupon red dot. */
+export async function updateRedDotCache(userUuid: string): Promise<void> {
+  try {
+    const [newest] = await fetchNewestValidCoupons(userUuid);
+    if (newest?.couponId) await useCouponBadge.getState().updateLocalCache(newest.couponId);
+  } catch {
+    // the dot stays as it was
+  }
+}
+
+export function CouponEmptyState() {
+  const { t } = useI18n();
+  return <StateBlock type="empty" title={t('no_coupons')} subTitle="" blockStyle={{ marginTop: px2dp(200) + SpacingValues['12u'] }} />;
+}
+
+interface Navigation {
+  navigate(route: string, params?: object): void;
+  goBack(): void;
+}
+
+export function CouponScreen({ navigation }: { navigation: Navigation }) {
+  const { t } = useI18n();
+  const { bottom } = useSafeInsets();
+  const { state } = useReducerContext();
+  const userUuid = state.userInfo?.openId ?? '';
+  const list = useCouponList(userUuid);
+
+  useEffect(() => {
+    void updateRedDotCache(userUuid);
+    // once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const renderItem = ({ item }: { item: AssetCoupon }) => (
+    <CouponCard
+      title={item.title}
+      type={item.title}
+      description={item.description}
+      couponType={item.couponType}
+      assetType={item.assetType}
+      discountPercent={item.discountPercent}
+      status={cardState(item.status)}
+      createTime={item.createTime}
+      expiryTimestamp={item.expireTime}
+      serverTime={list.serverTime}
+      onPress={() => navigation.navigate('Home', { screen: 'Chatted', params: { couponId: item.couponId ?? '' } })}
+    />
+  );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: Colors.background, paddingBottom: bottom }}>
+      <HeaderWithBack
+        title={t('my_coupons')}
+        onBack={() => navigation.goBack()}
+        rightExtraNode={
+          <Pressable accessibilityRole="button" accessibilityLabel={t('coupon_terms_title')} onPress={() => navigation.navigate('HelpScreen')} style={({ pressed }) => ({ marginRight: px2dp(12), opacity: pressed ? 0.7 : 1 })}>
+            <CircleHelpIcon size={px2dp(24)} color={Colors.primaryWhite} />
+          </Pressable>
+        }
+      />
+      <View accessibilityRole="tablist" style={couponScreenStyles.tabs}>
+        {COUPON_TABS.map((tab) => {
+          const selected = tab === list.status;
+          return (
+            <Pressable key={tab} accessibilityRole="tab" accessibilityLabel={t(tab)} accessibilityState={{ selected }} onPress={() => list.changeTab(tab)} style={[couponScreenStyles.tab, selected ? { backgroundColor: 'rgba(255,255,255,0.15)' } : null]}>
+              <Text size={px2dp(16)} variant="medium" alignment="center" style={{ lineHeight: px2dp(20), color: selected ? 'rgba(255,255,255,0.9)' : 'rgba(255,255,255,0.4)' }}>
+                {t(tab)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {list.data.length || list.loading ? (
+        <FlatList
+          data={list.data}
+          keyExtractor={(item, index) => item.couponId ?? String(index)}
+          renderItem={renderItem}
+          getItemLayout={(_d, index) => ({ length: px2dp(CARD_SLOT), offset: px2dp(CARD_SLOT) * index, index })}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={10}
+          removeClippedSubviews
+          onEndReached={list.loadMore}
+          onEndReachedThreshold={0.1}
+          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh()} tintColor={Colors.primaryWhite} />}
+          contentContainerStyle={{ paddingHorizontal: px2dp(16), paddingVertical: px2dp(16) }}
+          ListFooterComponent={
+            list.loading && list.data.length ? (
+              <View style={{ padding: px2dp(20), alignItems: 'center' }}>
+                <Text size={px2dp(14)} tone="tertiaryWhite">{`${t('loading').replace(/[.…。]+$/, '')}...`}</Text>
+              </View>
+            ) : undefined
+          }
+        />
+      ) : (
+        <CouponEmptyState />
+      )}
+    </View>
+  );
+}
+
+export default CouponScreen;

@@ -1,0 +1,47 @@
+// The coupon rules: a static page of translated texts.
+import { ScrollView, View } from 'react-native';
+import { Colors, HeaderWithBack, px2dp, Text } from '../../components/ui';
+import { useSafeInsets } from '../../components/ui/safeInsets';
+import { useI18n } from '../../core/i18n';
+// the coupon texts live with the wallet's
+import '../wallet';
+
+const LINES: Array<[string, boolean]> = [
+  ['coupon_acquisition_title', false],
+  ['coupon_acquisition_content', false],
+  ['coupon_usage_title', true],
+  ['coupon_usage_rule1', false],
+  ['coupon_usage_rule2', false],
+  ['coupon_usage_rule3', false],
+  ['coupon_usage_rule4', false],
+  ['coupon_invalidity_title', true],
+  ['coupon_invalidity_rule1', false],
+  ['coupon_invalidity_rule2', false],
+  ['coupon_invalidity_rule3', false],
+  ['coupon_invalidity_rule4', false],
+  ['coupon_invalidity_rule5', false],
+];
+
+export const helpScreenStyles = {
+  text: { fontSize: px2dp(14), lineHeight: px2dp(18), color: 'rgba(255,255,255,0.9)', textAlign: 'left' as const },
+  section: { marginTop: px2dp(18) },
+};
+
+export function HelpScreen({ navigation }: { navigation: { goBack(): void } }) {
+  const { t } = useI18n();
+  const { bottom } = useSafeInsets();
+  return (
+    <View style={{ flex: 1, backgroundColor: Colors.background, paddingBottom: bottom }}>
+      <HeaderWithBack title={t('coupon_terms_title')} onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={{ paddingHorizontal: px2dp(16), paddingBottom: px2dp(24) }}>
+        {LINES.map(([key, section]) => (
+          <Text key={key} accessibilityRole={section ? 'header' : 'text'} style={[helpScreenStyles.text, section ? helpScreenStyles.section : null]}>
+            {t(key)}
+          </Text>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default HelpScreen;

@@ -1,0 +1,89 @@
+// The bar at the top of the home tab: the search box (one button that opens search), the membership and
+// balance pills, the task-centre gift and the mail button.
+import { useEffect, useRef } from 'react';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Colors, IconGiftIcon, PlatformSafeArea, SearchIcon, Text, px2dp } from '../../components/ui';
+import { AccountService, isGuestAccount } from '../../core/account';
+import { iSensor } from '../../core/analytics';
+import { APP_ID, LanguageEnum } from '../../core/env';
+import { useI18n } from '../../core/i18n';
+import { MessageEntrance } from '../profile';
+import { BalanceButton, VIPButton } from '../vip';
+
+const track = (event: string) => void iSensor.track(event).catch(() => {});
+
+export function SearchInput({ placeholder }: { placeholder?: string }) {
+  const { t } = useI18n();
+  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const { width } = useWindowDimensions();
+  const accounts = useRef(new AccountService()).current;
+  const chinese = APP_ID.value === LanguageEnum.CHINESE.appId;
+  const baseWidth = chinese ? width - px2dp(32) : width - px2dp(155) - px2dp(40) - px2dp(32) - px2dp(32);
+
+  useEffect(() => {
+    track('home_task_center_icon_show');
+  }, []);
+
+  const openTaskCenter = async () => {
+    track('home_task_center_icon_click');
+    const account = await accounts.getLoginAccount().catch(() => null);
+    if (isGuestAccount(account)) navigation.navigate('LogIn', { lastPath: 'MyProfile' });
+    else navigation.navigate('TaskCenterScreen');
+  };
+
+  return (
+    <PlatformSafeArea>
+      <View style={styles.bar}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('search_label')}
+          activeOpacity={0.8}
+          style={[styles.box, { width: Math.max(0, baseWidth) }]}
+          onPress={() => navigation.navigate('SearchNovel')}
+        >
+          <SearchIcon size={20} color={Colors.tertiaryWhite} style={styles.magnifier} />
+          <Text size={14} numberOfLines={1} ellipsizeMode="tail" style={styles.placeholder}>
+            {placeholder ?? ''}
+          </Text>
+        </TouchableOpacity>
+        <View style={styles.pills}>
+          <VIPButton variant="searchBar" />
+          <BalanceButton variant="searchBar" />
+        </View>
+        {chinese ? null : (
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('task_center')} activeOpacity={0.8} style={styles.gift} onPress={() => void openTaskCenter()}>
+            <IconGiftIcon size={px2dp(24)} color={Colors.primaryWhite} />
+          </TouchableOpacity>
+        )}
+        <MessageEntrance style={styles.mail} navigation={navigation} />
+      </View>
+    </PlatformSafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: px2dp(16),
+    paddingVertical: px2dp(8),
+    minHeight: px2dp(44),
+  },
+  box: {
+    height: px2dp(32),
+    borderRadius: px2dp(20),
+    backgroundColor: Colors.bgSheet,
+    marginRight: px2dp(8),
+    flexGrow: 1,
+    flexShrink: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  magnifier: { marginLeft: px2dp(10), marginRight: px2dp(6) },
+  placeholder: { color: Colors.placeholder, marginRight: px2dp(10), flexShrink: 1 },
+  pills: { flexDirection: 'row', marginRight: px2dp(8), flexShrink: 0 },
+  gift: { padding: px2dp(2), flexShrink: 0 },
+  mail: { marginLeft: px2dp(8) },
+});

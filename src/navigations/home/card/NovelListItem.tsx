@@ -1,0 +1,198 @@
+// One cell of the story grid: a scene card (cover, colour gradient, badges, title and description), a
+// native-ad slot or the transparent filler of an odd last row. The book-spine strip of novel cards and the
+// marker tag at the card's corner live here too.
+import { memo, useMemo } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { LinearGradient } from '../../../platform/linearGradient';
+import { Colors, IconBgVideoFlagIcon, SpacingValues, Text, px2dp } from '../../../components/ui';
+import { appsFlyerLog } from '../../../core/attribution';
+import { contextUserId } from '../../../core/context';
+import { AppFlyerInfo } from '../../../core/env';
+import { useI18n } from '../../../core/i18n';
+import { useAppStore } from '../../../core/stores';
+import { HaldrinServiceSceneScriptType, HaldrinUgcV2SceneType } from '../../../services/scene';
+import { homeImages } from '../../../assets/home';
+import { normalizeColorString } from '../../reading';
+import { FEED_NATIVE_AD_UNIT_ID, NativeAdViewExample } from '../../wallet';
+import { AD_SIZE, BLANK_ID, CARD_HEIGHT, CARD_WIDTH, DynamicTagKind, isAdSlot, previewVideoUrl, shouldShowDynamicTag, TAG_BG_COLOR, THUMBNAIL_QUERY, type SceneCard } from './cardModel';
+import { useTouchVideoStore } from './useTouchVideoStore';
+
+const DEFAULT_BG = '{"r":13,"g":13,"b":26}';
+const NOOP = () => {};
+
+/** The spine strip of novel cards. */
+export const NovelLeftNav = memo(function NovelLeftNav({ extraStyle }: { extraStyle?: StyleProp<ViewStyle> }) {
+  return (
+    <LinearGradient
+      colors={['#FFFFFF4D', '#FFFFFF36', '#0000006E', '#0000005C', '#0000005E', '#FFFFFF63', '#FFFFFF17']}
+      locations={[0, 0.17, 0.36, 0.5, 0.59, 0.82, 1]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={[styles.spine, extraStyle]}
+      pointerEvents="none"
+    />
+  );
+});
+
+/** The marker tag of a card, or nothing. */
+export const NovelListItemTag = memo(function NovelListItemTag({ item }: { item: SceneCard }) {
+  const { t } = useI18n();
+  const kind = shouldShowDynamicTag(item);
+  if (kind === DynamicTagKind.None) return null;
+  if (kind === DynamicTagKind.NewTag) return <Image source={{ uri: homeImages.newTag }} style={styles.newTag} resizeMode="contain" />;
+  let icon;
+  let label: string;
+  if (kind === DynamicTagKind.PlotVideo) {
+    icon = <Image source={{ uri: homeImages.plotVideoIcon }} style={styles.tagIcon} resizeMode="contain" />;
+    label = t('list-tag-plot-video');
+  } else if (kind === DynamicTagKind.DynamicBg) {
+    icon = <IconBgVideoFlagIcon viewBox="0 0 16 16" size={px2dp(16)} />;
+    label = t('list-tag-bg-video');
+  } else if (kind === DynamicTagKind.AIGame) {
+    icon = <Image source={{ uri: homeImages.aiGameIcon }} style={styles.tagIcon} resizeMode="contain" />;
+    label = 'AI叙事游戏';
+  } else {
+    icon = <Image source={{ uri: homeImages.novelIcon }} style={styles.tagIcon} resizeMode="contain" />;
+    label = t('novel_visual_story');
+  }
+  return (
+    <View style={styles.tag}>
+      <View style={styles.tagIconBox}>{icon}</View>
+      <Text size={12} variant="medium" style={styles.tagLabel}>
+        {label}
+      </Text>
+    </View>
+  );
+});
+
+export interface NovelListItemProps {
+  item: SceneCard;
+  index: number;
+  onSelect?: (item: SceneCard) => void;
+  tagName?: string;
+}
+
+const clickAd = () =>
+  appsFlyerLog({
+    storageKey: 'FIRSTCLICKAD',
+    eventName: 'af_click_ads',
+    eventValues: { af_achievement_id: AppFlyerInfo.appFlyerId, deviceId: contextUserId.deviceId, ads_type: 'feeds广告' },
+  });
+
+function SceneCardView({ item, onSelect, place }: { item: SceneCard; onSelect?: (item: SceneCard) => void; place: ViewStyle }) {
+  const { t, language } = useI18n();
+  const theme = useAppStore((s) => s.theme);
+  const japanese = language === 'ja';
+  const picture = item.backgroundGraph?.[0];
+  const cover = picture?.url ? picture.url + THUMBNAIL_QUERY : homeImages.defaultCover;
+  const bgText = picture?.backgroundColor || DEFAULT_BG;
+  const gradient = useMemo(() => {
+    if (japanese) return { colors: ['rgba(13, 13, 26, 0)', 'rgba(13, 13, 26, 0.3)', 'rgba(13, 13, 26, 0.6)', 'rgba(13, 13, 26, 0.9)'], locations: [0, 0.3, 0.6, 1], style: styles.gradientJa };
+    const { r, g, b } = normalizeColorString(bgText);
+    return { colors: [`rgba(${r}, ${g}, ${b}, 0)`, `rgba(${r}, ${g}, ${b}, 0.6)`, `rgba(${r}, ${g}, ${b}, 0.9)`], locations: [0.6, 0.75, 0.9], style: styles.gradientFull };
+  }, [japanese, bgText]);
+  const themeColor = (Colors as Record<string, string>)[theme] ?? Colors.primaryYellow;
+  const chips = japanese ? (item.userSecondaryTags ?? []).slice(0, 2) : [];
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={item.sceneName || item.sceneId}
+      activeOpacity={0.6}
+      style={[styles.card, place]}
+      onPressIn={() => {
+        if (previewVideoUrl(item)) useTouchVideoStore.getState().setCurrentSceneId(item.sceneId);
+      }}
+      onPress={() => {
+        useTouchVideoStore.getState().setCurrentSceneId('');
+        onSelect?.(item);
+      }}
+    >
+      <Image source={{ uri: cover }} style={styles.cover} resizeMode="cover" />
+      {item.sceneType === HaldrinUgcV2SceneType.Novel ? <NovelLeftNav extraStyle={styles.spinePlace} /> : null}
+      {item.scriptType === HaldrinServiceSceneScriptType.Serial ? (
+        <View style={styles.serial}>
+          <Image source={{ uri: homeImages.sideIcon }} style={styles.sideIcon} resizeMode="contain" />
+          <LinearGradient colors={[themeColor, themeColor]} style={styles.serialChip}>
+            <Text size={11} variant="medium" style={styles.serialText}>
+              {t('interactive_theater')}
+            </Text>
+          </LinearGradient>
+        </View>
+      ) : null}
+      <NovelListItemTag item={item} />
+      <LinearGradient colors={gradient.colors} locations={gradient.locations} style={gradient.style} pointerEvents="none" />
+      <View style={styles.texts}>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+          {item.sceneName}
+        </Text>
+        <Text numberOfLines={japanese ? 3 : 2} ellipsizeMode="tail" style={styles.desc}>
+          {item.sceneDescShort}
+        </Text>
+        {chips.length ? (
+          <View style={styles.chips}>
+            {chips.map((c, i) => (
+              <View key={`${c}_${i}`} style={styles.chip}>
+                <Text size={12} style={styles.chipText}>
+                  {c}
+                </Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export const NovelListItem = memo(function NovelListItem({ item, index, onSelect, tagName }: NovelListItemProps) {
+  const place = index % 2 === 0 ? styles.left : styles.right;
+  if (item.sceneId === BLANK_ID) return <View pointerEvents="none" style={[styles.blank, place]} />;
+  if (isAdSlot(item.sceneId)) {
+    return (
+      <View style={[styles.adSlot, place]}>
+        <NativeAdViewExample
+          adUnitId={FEED_NATIVE_AD_UNIT_ID}
+          adSize={AD_SIZE}
+          customStyle={styles.adCustom}
+          isInitialized
+          isNativeAdShowing
+          setIsNativeAdShowing={NOOP}
+          log={NOOP}
+          itemInfo={{ sceneId: item.sceneId, index, tagName: tagName ?? '' }}
+          sceneId={item.sceneId}
+          onClicked={() => void clickAd()}
+        />
+      </View>
+    );
+  }
+  return <SceneCardView item={item} onSelect={onSelect} place={place} />;
+});
+
+const styles = StyleSheet.create({
+  left: { marginLeft: 0, marginRight: 'auto' },
+  right: { marginLeft: 'auto', marginRight: 0 },
+  blank: { width: CARD_WIDTH, height: CARD_HEIGHT, marginBottom: px2dp(4), borderRadius: px2dp(4), backgroundColor: 'transparent' },
+  adSlot: { width: AD_SIZE.width, height: AD_SIZE.height, marginBottom: px2dp(4), borderRadius: px2dp(4), overflow: 'hidden' },
+  adCustom: { borderRadius: px2dp(4), backgroundColor: 'transparent' },
+  card: { width: CARD_WIDTH, height: CARD_HEIGHT, marginBottom: px2dp(4), borderRadius: px2dp(4), overflow: 'hidden', backgroundColor: Colors.bgSheet },
+  cover: { position: 'absolute', left: 0, top: 0, width: '100%', height: CARD_HEIGHT },
+  spine: { position: 'absolute', left: 0, top: 0, width: px2dp(16), height: px2dp(300) },
+  spinePlace: { left: 0, top: 0, width: px2dp(16), height: px2dp(300) },
+  serial: { position: 'absolute', top: px2dp(8), left: px2dp(8), flexDirection: 'row', alignItems: 'center' },
+  sideIcon: { width: px2dp(20), height: px2dp(20) },
+  serialChip: { height: px2dp(20), borderTopRightRadius: px2dp(6), borderBottomRightRadius: px2dp(6), justifyContent: 'center' },
+  serialText: { color: Colors.primaryBlack, lineHeight: px2dp(20), marginHorizontal: px2dp(4) },
+  tag: { position: 'absolute', top: px2dp(8), left: px2dp(8), height: px2dp(20), borderRadius: px2dp(6), backgroundColor: TAG_BG_COLOR, overflow: 'hidden', flexDirection: 'row', alignItems: 'center' },
+  tagIconBox: { width: px2dp(20), height: px2dp(20), paddingHorizontal: 2, paddingVertical: px2dp(4), alignItems: 'center', justifyContent: 'center' },
+  tagIcon: { width: px2dp(18), height: px2dp(18) },
+  tagLabel: { color: Colors.primaryWhite, lineHeight: px2dp(20), paddingRight: px2dp(4) },
+  newTag: { position: 'absolute', top: px2dp(8), left: px2dp(8) + 2, width: px2dp(38), height: px2dp(20) },
+  gradientJa: { position: 'absolute', left: 0, right: 0, bottom: 0, height: CARD_HEIGHT * 0.6 },
+  gradientFull: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+  texts: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: px2dp(8) },
+  title: { color: Colors.primaryWhite, fontSize: px2dp(14), fontWeight: '700', lineHeight: px2dp(17.5), marginVertical: SpacingValues['1u'] },
+  desc: { color: Colors.tertiaryWhite, fontSize: px2dp(12), fontWeight: '400', lineHeight: px2dp(16) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px2dp(8) },
+  chip: { borderRadius: 6, paddingHorizontal: px2dp(8), paddingVertical: px2dp(4), marginRight: px2dp(8), marginBottom: px2dp(4), backgroundColor: Colors.bgSheet },
+  chipText: { color: Colors.tertiaryWhite, lineHeight: px2dp(16) },
+});

@@ -1,0 +1,88 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { iSensor } from '../../../core/analytics';
+import { contextUserId } from '../../../core/context';
+import { Discovery } from './Discovery';
+import '../locales';
+
+const api = vi.hoisted(() => ({
+  getProxyAllTags: vi.fn(),
+  getProxySceneConfigListV2: vi.fn(),
+  getProxySceneConfigDetail: vi.fn(),
+  proxyGetUserInitialTag: vi.fn(),
+}));
+vi.mock('@react-navigation/native', () => ({
+  useNavigation: () => ({ navigate: vi.fn() }),
+  createNavigationContainerRef: () => ({ isReady: () => false, current: null }),
+}));
+vi.mock('../../../services/scene', async (original) => ({ ...(await original<object>()), ProxyHaldrinServiceApiFactory: () => api }));
+const toast = vi.hoisted(() => ({ showWarning: vi.fn(), showError: vi.fn() }));
+vi.mock('../../../components/ui/toast/appToast', async (original) => {
+  const real = await original<{ Toast: object }>();
+  return { ...real, Toast: { ...real.Toast, ...toast } };
+});
+
+const scene = (sceneId: string, extra: object = {}) => ({ sceneId, sceneName: `Name ${sceneId}`, ...extra });
+const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+
+beforeEach(() => {
+  vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
+  contextUserId.userId = 'me';
+  api.getProxyAllTags.mockResolvedValue([{ id: 'recommend', name: 'For you' }, { id: 'fantasy', name: 'Fantasy' }]);
+  api.getProxySceneConfigListV2.mockResolvedValue({
+    page: { page: 1, hasNext: true },
+    configList: [scene('a'), scene('b', { visibility: 'VISIBILITY_PRIVATE', creatorUserUuid: 'someone' }), scene('c', { visibility: 'VISIBILITY_PRIVATE', creatorUserUuid: 'me' })],
+  });
+});
+afterEach(() => {
+  contextUserId.userId = '';
+  vi.clearAllMocks();
+});
+
+describe('the discovery feed', () => {
+  it('loads the first category, reports its first cards and opens a card once however often it is tapped', async () => {
+    const navigation = { navigate: vi.fn() };
+    let valid!: (v: unknown) => void;
+    api.getProxySceneConfigDetail.mockReturnValue(new Promise((r) => (valid = r)));
+    render(<Discovery navigation={navigation} />);
+    await flush();
+    const request = api.getProxySceneConfigListV2.mock.calls[0][0].body.data;
+    expect(Object.keys(request)).toEqual(['page', 'reqEvent', 'categoryTag', 'recSessionId', 'adId']);
+    expect(request).toMatchObject({ page: {}, reqEvent: 'REQ_EVENT_DISCOVERY', categoryTag: { id: 'recommend' } });
+    const exposure = vi.mocked(iSensor.track).mock.calls.find(([e]) => e === 'Find_plotcard_ep')!;
+    expect(Object.keys((exposure[1] as { publicData: object }).publicData).slice(0, 5)).toEqual(['plot_name', 'plot_id', 'find_type_name', 'recommand_recall_source', 'recSessionId']);
+
+    const card = screen.getByRole('button', { name: 'Name a' });
+    fireEvent.click(card);
+    fireEvent.click(card);
+    await flush();
+    valid({ sceneId: 'a', visibility: 'VISIBILITY_PUBLIC' });
+    await flush();
+    expect(api.getProxySceneConfigDetail).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('Reading', expect.objectContaining({ sceneId: 'a', sceneIdList: ['a', 'b', 'c'], entrance: '首页', entranceDetail: 'ENTRANCE_TYPE_RECOMMEND', tagName: 'For you_recommend' }));
+  });
+
+  it("refuses another user's private card without asking, opens the user's own, and shows 'loading' for a scene off the shelf", async () => {
+    const navigation = { navigate: vi.fn() };
+    api.getProxySceneConfigDetail.mockResolvedValue({ visibility: 'VISIBILITY_OFFSHELF' });
+    render(<Discovery navigation={navigation} />);
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: 'Name b' }));
+    await flush();
+    expect(toast.showWarning).toHaveBeenCalledWith('This story is private');
+    expect(api.getProxySceneConfigDetail).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Name c' }));
+    await flush();
+    expect(toast.showWarning).toHaveBeenLastCalledWith('Loading, please try again in a moment');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a failed first page keeps the skeleton and says why', async () => {
+    api.getProxySceneConfigListV2.mockRejectedValueOnce(Object.assign(new Error('down'), { code: -1 }));
+    render(<Discovery navigation={{ navigate: vi.fn() }} />);
+    await flush();
+    expect(toast.showError).toHaveBeenCalledWith('Network connection failed. Please check your network and try again.(-1)');
+    expect(screen.getAllByLabelText('Loading stories').length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,419 @@
+// The discovery feed: the tag bar, a pager with one story grid per category, paging, the events of what
+// the user saw and tapped, the opening of a tapped card, the new-user reception check and the campaign move.
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PagerView, type PagerViewHandle } from '../../../platform/pagerView';
+import { TabBar, formatCode, type TagChange } from '../../../components/ui';
+import { Toast } from '../../../components/ui/toast/appToast';
+import { AccountService, isGuestAccount } from '../../../core/account';
+import { adjustTrack, appsFlyerLog } from '../../../core/attribution';
+import { iSensor, sessionTracker } from '../../../core/analytics';
+import { contextUserId, useReducerContext } from '../../../core/context';
+import { AppFlyerInfo, getEnv } from '../../../core/env';
+import { ErrorCode } from '../../../core/errors';
+import { timerPool } from '../../../core/http';
+import { t } from '../../../core/i18n';
+import { TabNames } from '../../../core/navigation';
+import { GLOBAL_MODAL_NAME, useGlobalModalStore } from '../../../core/stores';
+import { convertToTimestamp, isAfterTimeAnd72HoursAgo, isValidUrlOrRelativePath, promiseWithDelay } from '../../../core/utils';
+import {
+  HaldrinServiceEntranceType,
+  HaldrinServiceGenderPreference,
+  HaldrinServiceSceneScriptType,
+  HaldrinServiceSceneVisibility,
+  HaldrinUgcV2SceneType,
+  ProxyHaldrinServiceApiFactory,
+  type SceneConfigListReply,
+  type SceneTag,
+} from '../../../services/scene';
+import { MurvoUserProxyServiceApiFactory } from '../../../services/user';
+import { useEnterSceneState } from '../../reading';
+import { ReceptionHomeScreen, readConfigFromReception } from '../../chatted';
+import { useMembershipStore } from '../../vip';
+import { nativeAdPreloader } from '../../wallet';
+import {
+  buildVellowayUrl,
+  CORVANE_WEB_MOBILE_DEFAULT_BASE_URL,
+  getVellowayStoryIdFromTessarindId,
+  isVellowaySceneOrTessarindId,
+  VellowayEnterType,
+  withUserIdSuffix,
+} from '../../setting';
+import { startMangaTabMove } from '../campaign';
+import { previewVideoUrl, type SceneCard } from '../card/cardModel';
+import { useTouchVideoStore } from '../card/useTouchVideoStore';
+import { NovelList } from '../grid/NovelList';
+import { plotCardExt1, type SeenCard } from '../grid/gridLogic';
+import { getSceneValid } from './getSceneValid';
+import {
+  attributionId,
+  categoryKeyOf,
+  FeedModel,
+  fetchSceneConfigListV2,
+  newRecSessionId,
+  PAGE_SIZE,
+  realExpoIds,
+  reqEventOf,
+  tagLabelOf,
+} from './feedModel';
+
+const WATCH_TIMER = 'novel_list_watched';
+const NEXT_PAGE_MIN_MS = 500;
+const accounts = new AccountService();
+
+const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) => void iSensor.track(event, details).catch(() => {});
+
+const isNetworkCode = (code: unknown) => code === ErrorCode.NetworkError || code === ErrorCode.Timeout;
+const codeOf = (error: unknown) => (error as { code?: unknown } | null)?.code;
+
+/** The feed's first-card exposure of a page that just arrived. */
+function firstCardExposure(reply: SceneConfigListReply | undefined, tagName: string): void {
+  for (const config of (reply?.configList ?? []).slice(0, 4) as SceneCard[]) {
+    track('Find_plotcard_ep', {
+      publicData: {
+        plot_name: config.sceneName,
+        plot_id: config.sceneId,
+        find_type_name: tagName,
+        recommand_recall_source: config.recRecallType,
+        recSessionId: config.recSessionId || '',
+        ...iSensor.extraPublicProperties,
+      },
+      ext1: plotCardExt1(config),
+    });
+  }
+}
+
+function reportWatchTime(tagName: string): void {
+  const ms = timerPool.getTimer({ event: WATCH_TIMER });
+  if (ms > 0) track('Find_ep_time', { publicData: { find_type_name: tagName }, ext1: JSON.stringify({ find_type_name: tagName, find_time: ms }) });
+  timerPool.addTimer({ event: WATCH_TIMER });
+}
+
+export interface DiscoveryNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+export function Discovery({ navigation, visible = true }: { navigation: DiscoveryNavigation; visible?: boolean }) {
+  const { state, dispatch } = useReducerContext();
+  const [tags, setTags] = useState<SceneTag[]>([]);
+  const [current, setCurrent] = useState(0);
+  const [refreshingKey, setRefreshingKey] = useState<string | undefined>();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const isMember = useMembershipStore((s) => s.isMember);
+  const memberRef = useRef(isMember);
+  memberRef.current = isMember;
+  const model = useRef(new FeedModel(() => !memberRef.current)).current;
+  const pager = useRef<PagerViewHandle>(null);
+  const live = useRef({ tags, current, mounted: true, opening: false, tagTapped: false });
+  live.current.tags = tags;
+  live.current.current = current;
+  const [reception, setReception] = useState({ visible: false, gender: 1 });
+  const currentModalName = useGlobalModalStore((s) => s.currentModalName);
+
+  useEffect(() => {
+    live.current.mounted = true;
+    return () => {
+      live.current.mounted = false;
+    };
+  }, []);
+
+  /** Requests one page of a category; resolves to the reply, or to nothing after a failure (toasted). */
+  const getNovels = useCallback(async ({ page, curPageIndex }: { page?: { page: number; pageSize: number }; curPageIndex?: number }) => {
+    const position = curPageIndex ?? live.current.current;
+    const tag = live.current.tags[position];
+    const key = categoryKeyOf(tag, position);
+    const isNext = !!page;
+    const adId = attributionId();
+    track('getProxySceneConfigList_adid', { ext1: adId });
+    const ids = realExpoIds(model.seen, model.lastReceivedIds, isNext);
+    const ticket = isNext ? 0 : model.beginFirst(key);
+    const generation = model.generationOf(key);
+    try {
+      const reply = await fetchSceneConfigListV2({
+        page: page ?? {},
+        realExpoSceneIdsLastReq: ids,
+        reqEvent: reqEventOf(position),
+        categoryTag: tag,
+        recSessionId: newRecSessionId(),
+        adId,
+      });
+      if (!live.current.mounted) return reply;
+      if (isNext) model.applyNext(key, generation, reply);
+      else model.applyFirst(key, ticket, reply);
+      redraw();
+      return reply;
+    } catch (error) {
+      const code = codeOf(error);
+      if (isNetworkCode(code)) Toast.showError(`${t('network_connection_error')}${formatCode(code as never)}`);
+      else Toast.showWarning(`${t('get_novel_list_failed')}${formatCode(code as never)}`);
+      if (isNext && live.current.mounted) {
+        model.applyNext(key, generation, undefined);
+        redraw();
+      }
+      return undefined;
+    }
+  }, []);
+
+  const loadFirst = useCallback(
+    async (position: number) => {
+      const tag = live.current.tags[position];
+      const reply = await getNovels({ curPageIndex: position });
+      if (reply) firstCardExposure(reply, tagLabelOf(tag));
+      return reply;
+    },
+    [getNovels],
+  );
+
+  // The tags, then the first category.
+  useEffect(() => {
+    let alive = true;
+    (async () => {
+      try {
+        const list = ((await ProxyHaldrinServiceApiFactory().getProxyAllTags({ body: { data: {} } } as never)) ?? []) as SceneTag[];
+        if (!alive) return;
+        live.current.tags = list;
+        setTags(list);
+        timerPool.addTimer({ event: WATCH_TIMER });
+        if (list.length && list[0].id !== 'anime') void loadFirst(0);
+      } catch (error) {
+        const code = codeOf(error);
+        if (alive) Toast.showError(`${t(isNetworkCode(code) ? 'network_connection_error' : 'get_novel_list_failed')}${formatCode(code as never)}`);
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [loadFirst]);
+
+  // The campaign move to the comic page, once per install.
+  useEffect(() => startMangaTabMove(() => pager.current?.setPage(1)), []);
+
+  const onPageSelected = useCallback(
+    (position: number) => {
+      useTouchVideoStore.getState().setCurrentSceneId('');
+      // a tag tap has reported the time already
+      if (!live.current.tagTapped) reportWatchTime(tagLabelOf(live.current.tags[live.current.current]));
+      live.current.tagTapped = false;
+      live.current.current = position;
+      setCurrent(position);
+      const tag = live.current.tags[position];
+      if (tag?.id === 'anime') {
+        track('anime_tab_click');
+        return;
+      }
+      if (!model.peek(categoryKeyOf(tag, position))?.held) void loadFirst(position);
+    },
+    [loadFirst],
+  );
+
+  const onTagChange = useCallback(({ index }: TagChange) => {
+    reportWatchTime(tagLabelOf(live.current.tags[live.current.current]));
+    live.current.tagTapped = index !== live.current.current;
+    pager.current?.setPage(index);
+  }, []);
+
+  const onStartReached = useCallback(
+    async (position: number) => {
+      track('Find_pulltorefresh');
+      const key = categoryKeyOf(live.current.tags[position], position);
+      setRefreshingKey(key);
+      const reply = await loadFirst(position);
+      if (!live.current.mounted) return;
+      setRefreshingKey((k) => (k === key ? undefined : k));
+      nativeAdPreloader.clearInvalidMurvoLoaders();
+      const queue = ((reply?.configList ?? []) as SceneCard[])
+        .slice(0, 4)
+        .filter((c) => isValidUrlOrRelativePath(previewVideoUrl(c)))
+        .map((c) => c.sceneId);
+      useTouchVideoStore.getState().setReadyToPlayQueue(queue);
+    },
+    [loadFirst],
+  );
+
+  const onEndReached = useCallback(async () => {
+    if (model.nextPageBusy) return;
+    model.nextPageBusy = true;
+    try {
+      const position = live.current.current;
+      const last = model.peek(categoryKeyOf(live.current.tags[position], position))?.lastPage;
+      if (!last || !last.hasNext) return;
+      const request = getNovels({ page: { page: (last.page ?? 1) + 1, pageSize: PAGE_SIZE }, curPageIndex: position });
+      track('Find_downtorefresh');
+      await promiseWithDelay(request, NEXT_PAGE_MIN_MS);
+    } finally {
+      model.nextPageBusy = false;
+    }
+  }, [getNovels]);
+
+  const onSelect = useCallback(
+    async (config: SceneCard, position: number) => {
+      // one opening at a time: a second tap while the check runs does nothing
+      if (live.current.opening) return;
+      const tag = live.current.tags[position];
+      const tagName = tagLabelOf(tag);
+      const openId = state.userInfo.openId ?? '';
+      const userId = openId || contextUserId.userId || '';
+      const enter = useEnterSceneState.getState();
+      if (config.visibility === HaldrinServiceSceneVisibility.Private && config.creatorUserUuid !== contextUserId.userId) {
+        Toast.showWarning(t('visual_story_content_inaccessible'));
+        return;
+      }
+      if (isVellowaySceneOrTessarindId(config.sceneId)) {
+        navigation.navigate('WebView', {
+          targetUrl: buildVellowayUrl({ userId, env: getEnv(), enterType: VellowayEnterType.DiscoveryFixedCard, storyId: getVellowayStoryIdFromTessarindId(config.sceneId) }),
+          isVelloway: true,
+        });
+        return;
+      }
+      if (config.sceneId.startsWith('morvale')) {
+        navigation.navigate('WebView', { targetUrl: withUserIdSuffix(CORVANE_WEB_MOBILE_DEFAULT_BASE_URL, userId) });
+        return;
+      }
+      live.current.opening = true;
+      try {
+        if (state.userInfo.isNewUser) adjustTrack({ eventName: '67tzq8' });
+        enter.setCurrentEnterTime(Date.now());
+        if (!(await getSceneValid(config.sceneId))) {
+          enter.resetCurrentEnterTime();
+          Toast.showWarning(t('loading'));
+          return;
+        }
+        void appsFlyerLog({
+          storageKey: 'FIRSTCLICKPLOT',
+          eventName: 'af_click_card',
+          eventValues: { af_achievement_id: AppFlyerInfo.appFlyerId, deviceId: contextUserId.deviceId },
+        });
+        track('Find_plotcard_click', {
+          publicData: {
+            plot_name: config.sceneName ?? '',
+            plot_id: config.sceneId ?? '',
+            recSessionId: config.recSessionId ?? '',
+            find_type_name: tagName,
+            recommand_recall_source: config.recRecallType ?? '',
+            ...iSensor.extraPublicProperties,
+          },
+          ext1: plotCardExt1(config),
+        });
+        sessionTracker.addTacker({ event: 'selectScene' });
+        if (config.scriptType === HaldrinServiceSceneScriptType.Serial) {
+          navigation.navigate('SerialNovelScreen', { sceneId: config.sceneId, tagName, recRecallType: config.recRecallType, entrance: '首页' });
+        } else if (config.sceneType === HaldrinUgcV2SceneType.Novel) {
+          navigation.navigate('NovelScreen', { novelId: config.sceneId, source: '推荐页面' });
+        } else {
+          const items = model.peek(categoryKeyOf(tag, position))?.items ?? [];
+          navigation.navigate('Reading', {
+            sceneIdList: items.map((i) => i.sceneId),
+            sceneId: config.sceneId,
+            tagName,
+            recRecallType: config.recRecallType,
+            entrance: '首页',
+            globalBackgroundImage: config.backgroundGraph?.[0]?.url ?? '',
+            entranceDetail: position === 0 ? HaldrinServiceEntranceType.Recommend : HaldrinServiceEntranceType.Category,
+          });
+        }
+      } catch (error) {
+        if (isNetworkCode(codeOf(error))) Toast.showError(t('network_connection_error'));
+        track('selectScene', { ext_data: { ext1: 'fail', ext2: config.sceneId ?? '', error: JSON.stringify(error) } });
+        enter.resetCurrentEnterTime();
+      } finally {
+        live.current.opening = false;
+      }
+    },
+    [navigation, state.userInfo.openId, state.userInfo.isNewUser],
+  );
+
+  // The new-user reception check, once per signed-in user.
+  const openId = state.userInfo.openId ?? '';
+  const receptionChecked = useRef('');
+  useEffect(() => {
+    if (receptionChecked.current === (openId || '-')) return;
+    receptionChecked.current = openId || '-';
+    void (async () => {
+      const queue = useGlobalModalStore.getState();
+      try {
+        const account = await accounts.getLoginAccount().catch(() => null);
+        if (isGuestAccount(account) || !openId) return;
+        if (queue.modalShowStack.includes(GLOBAL_MODAL_NAME.NewUserReception) || queue.currentModalName === GLOBAL_MODAL_NAME.NewUserReception) return;
+        if (await readConfigFromReception(openId)) return;
+        let createdAt = state.userInfo.userCreatedAt ?? '';
+        if (!createdAt || createdAt === '0') {
+          const info = await MurvoUserProxyServiceApiFactory().getUserInfoProxy({ body: { data: { userId: openId, token: state.token } } } as never);
+          const raw = (info as { userCreatedAt?: unknown } | undefined)?.userCreatedAt;
+          if (raw !== undefined && raw !== null && raw !== '') {
+            createdAt = String(convertToTimestamp(raw as never) ?? 0);
+            dispatch({ type: 'userInfo', value: { ...state.userInfo, userCreatedAt: createdAt } });
+          }
+        }
+        // the core's test is true once 72 hours have passed; an unknown creation time counts as old
+        const createdMs = Number(createdAt) || 0;
+        if (!createdMs || isAfterTimeAnd72HoursAgo(createdMs)) return;
+        const tagReply = await ProxyHaldrinServiceApiFactory().proxyGetUserInitialTag({ body: { data: {} } } as never);
+        const gender = (tagReply as { genderPreference?: string } | undefined)?.genderPreference === HaldrinServiceGenderPreference.Male ? 0 : 1;
+        if (!live.current.mounted) return;
+        setReception({ visible: true, gender });
+        track('Reception_pop_ep', { ext_data: { uuid: openId, reception_gender: String(gender) } });
+        useGlobalModalStore.getState().addModalToStack(GLOBAL_MODAL_NAME.NewUserReception);
+      } catch {
+        // no reception this time
+      } finally {
+        useGlobalModalStore.getState().setCompleteInitModalCount();
+      }
+    })();
+  }, [openId]);
+
+  const onReceptionClose = useCallback(() => {
+    const queue = useGlobalModalStore.getState();
+    queue.setCurrentModalName(queue.modalShowStack.length > 1 ? queue.modalShowStack[1] : GLOBAL_MODAL_NAME.Unknown);
+    queue.removeModalFromStack(GLOBAL_MODAL_NAME.NewUserReception);
+    setReception((r) => ({ ...r, visible: false }));
+  }, []);
+
+  const options = useMemo(() => tags.map((tag, i) => ({ id: tag.id ?? `tag_${i}`, name: tag.name ?? '' })), [tags]);
+  const onGoDiscovery = useCallback(() => navigation.navigate(TabNames.HomeScreen), [navigation]);
+  const selectFns = useMemo(() => tags.map((_t, i) => (c: SceneCard) => void onSelect(c, i)), [tags, onSelect]);
+  const refreshFns = useMemo(() => tags.map((_t, i) => () => void onStartReached(i)), [tags, onStartReached]);
+  // only the grid on screen pages on
+  const endFns = useMemo(() => tags.map((_t, i) => () => (i === live.current.current ? onEndReached() : undefined)), [tags, onEndReached]);
+  const setVisibleList = useCallback((list: SeenCard[]) => {
+    model.seen = list;
+  }, []);
+
+  return (
+    <View style={[styles.feed, !visible && styles.hidden]}>
+      {options.length ? <TabBar options={options} value={options[current]?.name} onChange={onTagChange} /> : null}
+      {tags.length ? (
+        <PagerView ref={pager} onPageSelected={(e) => onPageSelected(e.nativeEvent.position)}>
+          {tags.map((tag, i) => {
+            const key = categoryKeyOf(tag, i);
+            const category = model.peek(key);
+            if (tag.id === 'anime') return <View key={key} />;
+            return (
+              <NovelList
+                key={key}
+                novels={category?.items}
+                hasMore={category?.hasMore ?? false}
+                refreshing={refreshingKey === key}
+                isEmpty={!!category?.held && !category.items.length}
+                tagName={tagLabelOf(tag)}
+                curTagId={tags[current]?.id}
+                pageIndex={i}
+                pagerRef={pager}
+                setVisibleList={setVisibleList}
+                onSelect={selectFns[i]}
+                onEndReached={endFns[i]}
+                onStartReached={refreshFns[i]}
+                onGoDiscovery={onGoDiscovery}
+              />
+            );
+          })}
+        </PagerView>
+      ) : null}
+      <ReceptionHomeScreen visible={reception.visible && currentModalName === GLOBAL_MODAL_NAME.NewUserReception} gender={reception.gender} onCloseCallBack={onReceptionClose} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  feed: { flex: 1 },
+  hidden: { display: 'none' },
+});

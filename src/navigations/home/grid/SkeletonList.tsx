@@ -1,0 +1,56 @@
+// The placeholder grid shown until a category's first cards arrive.
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { LinearGradient } from '../../../platform/linearGradient';
+import { px2dp, USE_NATIVE_DRIVER } from '../../../components/ui';
+import { useI18n } from '../../../core/i18n';
+import { homeImages } from '../../../assets/home';
+import { CARD_WIDTH } from '../card/cardModel';
+
+const PLACES = [0, 1, 2, 3, 4, 5, 6, 7];
+
+export function SkeletonList({ refreshing = false, onRefresh }: { refreshing?: boolean; onRefresh?: () => void }) {
+  const { t } = useI18n();
+  // the wave: a light band that runs across every placeholder
+  const wave = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(Animated.timing(wave, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }));
+    loop.start();
+    return () => loop.stop();
+  }, [wave]);
+  const translateX = wave.interpolate({ inputRange: [0, 1], outputRange: [-CARD_WIDTH, CARD_WIDTH] });
+  const columns = [PLACES.filter((i) => i % 2 === 0), PLACES.filter((i) => i % 2 === 1)];
+  return (
+    <ScrollView
+      accessibilityLabel={t('home_loading_stories')}
+      style={styles.column}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    >
+      {columns.map((items, c) => (
+        <View key={c} style={styles.masonryColumn}>
+          {items.map((i) => (
+            <View key={i} style={styles.placeholder}>
+              <View style={styles.base} />
+              <Animated.View style={[styles.wave, { transform: [{ translateX }] }]}>
+                <LinearGradient colors={['#FFFFFF00', '#FFFFFF', '#FFFFFF00']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
+              </Animated.View>
+              <Image source={{ uri: homeImages.skeletonIcon }} style={styles.icon} resizeMode="cover" />
+            </View>
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: px2dp(365), alignSelf: 'center', flex: 1 },
+  content: { flexDirection: 'row', justifyContent: 'space-between' },
+  masonryColumn: { width: CARD_WIDTH },
+  placeholder: { width: CARD_WIDTH, height: px2dp(295), marginBottom: px2dp(4), borderRadius: px2dp(4), overflow: 'hidden' },
+  base: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF', opacity: 0.05 },
+  wave: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, opacity: 0.05 },
+  icon: { position: 'absolute', top: px2dp(135), left: CARD_WIDTH / 2 - px2dp(15.5), width: px2dp(31), height: px2dp(40) },
+});

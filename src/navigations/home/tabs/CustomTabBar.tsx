@@ -1,0 +1,196 @@
+// The bottom bar of the home tabs: five equal tabs with icons and labels, the unread dots, the guest gate of
+// the centre tab, the create sheet and the tab analytics.
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  AutoHeightPopUp,
+  Colors,
+  Text,
+  TabChatActiveIcon,
+  TabChatDefaultIcon,
+  TabExploreActiveIcon,
+  TabExploreDefaultIcon,
+  TabHomeActiveIcon,
+  TabHomeDefaultIcon,
+  TabMineActiveIcon,
+  TabMineDefaultIcon,
+  TabSubtractIcon,
+  px2dp,
+  type IconProps,
+} from '../../../components/ui';
+import { useSafeInsets } from '../../../platform/safeArea';
+import { AccountService, isGuestAccount } from '../../../core/account';
+import { iSensor, tracker } from '../../../core/analytics';
+import { TabNames, TabNamesChinese, type TabName } from '../../../core/navigation';
+import { useAppStore } from '../../../core/stores';
+import { TAB_BAR_HEIGHT } from '../../../core/utils';
+import { setHasInteractedInReading } from '../../reading';
+import { CommonRedDot, RedDot, RedDotType } from '../../profile';
+import { CreateTabModel, UgcForbiddenModal } from '../../ugc';
+import { useMemberShipStoreUpdate } from '../../vip';
+import { refreshMembershipOncePerDay } from './dailyMembership';
+import { useTabBarStore } from './useTabBarStore';
+
+export interface CustomTabBarProps extends BottomTabBarProps {
+  isChris: boolean;
+  isThemedTabBar: boolean;
+  tabImg?: string;
+}
+
+const GUEST_ALLOWED_TABS: ReadonlySet<string> = new Set([TabNames.HomeScreen, TabNames.Chatted, TabNames.Explore, TabNames.MyProfile, TabNames.Community]);
+
+const ICONS: Partial<Record<TabName, [ComponentType<IconProps>, ComponentType<IconProps>]>> = {
+  HomeScreen: [TabHomeDefaultIcon, TabHomeActiveIcon],
+  Explore: [TabExploreDefaultIcon, TabExploreActiveIcon],
+  Community: [TabExploreDefaultIcon, TabExploreActiveIcon],
+  Chatted: [TabChatDefaultIcon, TabChatActiveIcon],
+  MyProfile: [TabMineDefaultIcon, TabMineActiveIcon],
+};
+
+// Christmas art of the bar; until the theme's picture exists the bar keeps its plain background.
+const CHRISTMAS_TAB_ART: string | undefined = undefined;
+
+const accounts = new AccountService();
+const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) => void iSensor.track(event, details).catch(() => {});
+
+/** The exposure events of the focused tab. */
+function trackTabExposure(name: string): void {
+  if (name === TabNames.HomeScreen) {
+    tracker.trackEvent('find_ep');
+    track('Find_ep');
+  } else if (name === TabNames.Chatted) {
+    tracker.trackEvent('myplot_ep');
+    track('Myplot_ep');
+  } else if (name === TabNames.MyProfile) track('Mypage_ep');
+}
+
+export function CustomTabBar({ state, descriptors, navigation, isChris, isThemedTabBar, tabImg, checkPointUrls = [] }: CustomTabBarProps & { checkPointUrls?: string[] }) {
+  const { width } = useWindowDimensions();
+  const insets = useSafeInsets();
+  const firstInset = useRef(0);
+  if (!firstInset.current && insets.bottom > 0) firstInset.current = insets.bottom;
+  const [isShowDrawerMenu, setIsShowDrawerMenu] = useState(false);
+  const hiddenTabBar = useTabBarStore((s) => s.hiddenTabBar);
+  const theme = useAppStore((s) => s.theme);
+  const chatMsgUnread = useAppStore((s) => s.chatMsgUnread);
+  const hasChattedItemRedDot = useAppStore((s) => s.hasChattedItemRedDot);
+  const { updateMemberShipShore } = useMemberShipStoreUpdate();
+  const themeColor = (Colors as Record<string, string>)[theme] ?? Colors.primaryYellow;
+  const focusedName = state.routes[state.index]?.name;
+
+  useEffect(() => {
+    if (focusedName) trackTabExposure(focusedName);
+  }, [state]);
+
+  const go = (name: string) => {
+    setIsShowDrawerMenu(false);
+    navigation.navigate(name as never);
+  };
+
+  const onPress = async (route: (typeof state.routes)[number], focused: boolean) => {
+    track('create_tab_click');
+    track('Tab_click', { ext1: JSON.stringify({ tab_name: TabNamesChinese[route.name as TabName] ?? '' }) });
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    setHasInteractedInReading(false);
+    if (focused || event.defaultPrevented) return;
+    const account = await accounts.getLoginAccount().catch(() => null);
+    if (isGuestAccount(account) && !GUEST_ALLOWED_TABS.has(route.name)) {
+      navigation.navigate('LogIn' as never);
+      return;
+    }
+    if (route.name === TabNames.Community) track('clipsfeed_click');
+    if (route.name === TabNames.CreateUgc) {
+      track('create_videobutton_ep');
+      setIsShowDrawerMenu(true);
+      return;
+    }
+    void refreshMembershipOncePerDay(updateMemberShipShore);
+    (navigation.navigate as (name: string, params?: object) => void)(route.name, route.params);
+  };
+
+  const rowHeight = TAB_BAR_HEIGHT + Math.max(insets.bottom - px2dp(18), 0);
+  const art = tabImg ?? (isChris ? CHRISTMAS_TAB_ART : undefined);
+  return (
+    <View style={[styles.outer, { height: TAB_BAR_HEIGHT + Math.max(firstInset.current - px2dp(18), 0) }, !isThemedTabBar && styles.clip]}>
+      {art ? <Image source={{ uri: art }} style={[styles.art, { width, height: (width * 90) / 375 }]} resizeMode="cover" /> : null}
+      <View
+        accessibilityRole="tablist"
+        style={[styles.row, { height: rowHeight, paddingTop: isThemedTabBar ? px2dp(0) : px2dp(10), marginBottom: isThemedTabBar ? px2dp(2) : 0 }, hiddenTabBar && styles.hidden]}
+      >
+        {state.routes.map((route, index) => {
+          const focused = state.index === index;
+          const options = descriptors[route.key]?.options ?? {};
+          const rawLabel = options.tabBarLabel;
+          const label =
+            typeof rawLabel === 'function' ? rawLabel({ focused, color: '', position: 'below-icon', children: '' }) : (rawLabel ?? options.title ?? route.name);
+          const isCreate = route.name === TabNames.CreateUgc;
+          const image = checkPointUrls[index];
+          const pair = ICONS[route.name as TabName];
+          let icon;
+          if (image) icon = <Image source={{ uri: image }} style={isCreate ? styles.createImage : styles.iconImage} />;
+          else if (isCreate) icon = <TabSubtractIcon size={40} color={themeColor} />;
+          else if (pair) {
+            const Icon = focused ? pair[1] : pair[0];
+            icon = <Icon size={24} color={focused ? themeColor : Colors.tertiaryWhite} />;
+          }
+          const showChatDot = route.name === TabNames.Chatted && (chatMsgUnread > 0 || hasChattedItemRedDot);
+          return (
+            <TouchableOpacity
+              key={route.key}
+              accessibilityRole="tab"
+              accessibilityLabel={options.tabBarAccessibilityLabel ?? (typeof label === 'string' ? label : route.name)}
+              accessibilityState={{ selected: focused }}
+              activeOpacity={0.8}
+              style={styles.tab}
+              onPress={() => void onPress(route, focused)}
+            >
+              {icon}
+              {typeof label === 'string' && label ? (
+                <Text size={10} variant={focused ? 'medium' : 'regular'} tone={focused ? 'primaryWhite' : 'tertiaryWhite'} alignment="center" numberOfLines={2} style={styles.label}>
+                  {label}
+                </Text>
+              ) : (
+                (typeof label !== 'string' && label) || null
+              )}
+              {showChatDot ? (
+                <CommonRedDot type={RedDotType.normal} position={{ top: -2, right: 28 }} />
+              ) : (
+                <RedDot location={route.name} type={RedDotType.normal} position={{ top: px2dp(-1), right: px2dp(25) }} />
+              )}
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      <AutoHeightPopUp variant="children" isShowDrawerMenu={isShowDrawerMenu} setIsShowDrawerMenu={setIsShowDrawerMenu} needMaskClose drawerMenuStyle={styles.sheet}>
+        <CreateTabModel
+          onClose={() => setIsShowDrawerMenu(false)}
+          onClickCreateMurvo={() => go('UgcScreen')}
+          onClickCustomModel={() => go('CustomModelScreen')}
+          onClickCreateVideo={() => {
+            track('create_videobutton_click');
+            go('ChooseNovelList');
+          }}
+          onClickCreatePostMoment={() => {
+            track('publish_clip_entry_click');
+            go('MultiMediaSelectMomentScreen');
+          }}
+        />
+      </AutoHeightPopUp>
+      <UgcForbiddenModal joinVipCallback={() => navigation.navigate('Member' as never)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { backgroundColor: Colors.background, width: '100%', justifyContent: 'flex-end' },
+  clip: { overflow: 'hidden' },
+  art: { position: 'absolute', left: 0, bottom: 0 },
+  row: { flexDirection: 'row', width: '100%' },
+  hidden: { display: 'none' },
+  tab: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'flex-start', paddingHorizontal: 2 },
+  label: { width: '100%', lineHeight: 12.5, transform: [{ translateY: 5 }] },
+  iconImage: { width: 24, height: 24 },
+  createImage: { width: 50, height: 50 },
+  sheet: { paddingHorizontal: 0 },
+});

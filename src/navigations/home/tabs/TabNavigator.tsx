@@ -1,0 +1,60 @@
+// The screen of the stack route "Home": the five tabs with their own bar. The second tab is Explore for the
+// Chinese content pool and the clips feed for every other pool.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Loading } from '../../../components/ui';
+import { APP_ID, LanguageEnum } from '../../../core/env';
+import { useI18n } from '../../../core/i18n';
+import { navigatorListener, routeNameOfKey, TabNames } from '../../../core/navigation';
+import { useProfileDecor, useThemeTabDecor } from '../../profile';
+import { HomeScreen } from '../HomeScreen';
+import { CustomTabBar } from './CustomTabBar';
+import { TabPlaceholder } from './TabPlaceholder';
+import '../locales';
+
+const Tab = createBottomTabNavigator();
+
+const tabListeners = () => ({
+  focus: (e: { target?: string }) => navigatorListener.onPageChange(routeNameOfKey(e.target)),
+  state: () => Loading.hidden(),
+});
+
+/** Nothing is drawn for the centre tab: pressing it opens the create sheet. */
+const CreateUgcScreen = () => null;
+
+export const isChinesePool = (): boolean => APP_ID.value === LanguageEnum.CHINESE.appId;
+
+export function TabNavigator() {
+  const { t } = useI18n();
+  const { isChris } = useProfileDecor();
+  const { hasCustomTabIcons, tabImg, checkPointUrls } = useThemeTabDecor();
+  const explore = isChinesePool();
+  const second = explore ? TabNames.Explore : TabNames.Community;
+  const tabs: Array<[string, React.ComponentType<any>, string]> = [
+    [TabNames.HomeScreen, HomeScreen, t('discover')],
+    [second, TabPlaceholder, explore ? t('explore') : t('clips')],
+    [TabNames.CreateUgc, CreateUgcScreen, ''],
+    [TabNames.Chatted, TabPlaceholder, t('my')],
+    [TabNames.MyProfile, TabPlaceholder, t('mine')],
+  ];
+  return (
+    <Tab.Navigator
+      id={'bottom-navi' as never}
+      screenListeners={tabListeners}
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => (
+        <CustomTabBar {...props} isChris={isChris} isThemedTabBar={hasCustomTabIcons || isChris} tabImg={tabImg} checkPointUrls={checkPointUrls} />
+      )}
+    >
+      {tabs.map(([name, component, label]) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ title: label, tabBarAccessibilityLabel: label || t('create_tab') }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export default TabNavigator;

@@ -1,0 +1,126 @@
+// The one-line card of the Explore page that advertises the three weekly leaderboards: it turns every 10 s,
+// can be swiped up or down, and a tap opens the board it shows.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Image, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { kvStore } from '../../../platform/kvStore';
+import { iSensor } from '../../../core/analytics';
+import { useI18n } from '../../../core/i18n';
+import { ChevronRightIcon, Colors, Text, px2dp } from '../../../components/ui';
+import { ENTER_RANK_PAGE_KEY, ENTRANCE_PAGE_SIZE, MurvoRankTabType, RANK_LIST_TIME_TYPE } from '../constants';
+import { getRankTypeByTabType } from '../analytics';
+import { avatarSource, rankImages } from '../images';
+import { getMurvoRankTabText } from '../MurvoRankTab';
+import { boardEntries, useCharacterLeaderBoard, useCreatorLeaderBoard, useDiamondLeaderBoard } from '../queries';
+import type { RankNavigation } from '../navigate';
+import { showsNewTag } from './newTag';
+import { createStrip, STRIP_ROWS } from './strip';
+import '../locales';
+
+const ROWS = [MurvoRankTabType.Character, MurvoRankTabType.Creator, MurvoRankTabType.Diamond, MurvoRankTabType.Character];
+export const ENTRANCE_TURN_MS = 10_000;
+const SWIPE = 10;
+
+const tabOfIndex = (i: number) => ROWS[i] ?? MurvoRankTabType.Character;
+const exposureType = (i: number) => (i === 0 ? 'character' : i === 1 ? 'creator' : i === 2 ? 'diamond' : '');
+
+export function MurvoRankEntrance({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { t } = useI18n();
+  const navigation = useNavigation() as unknown as RankNavigation;
+  const rowHeight = px2dp(52);
+  const [shown, setShown] = useState(0);
+  const strip = useMemo(() => createStrip(rowHeight, setShown), [rowHeight]);
+  const [auto, setAuto] = useState(true);
+  const [newTag, setNewTag] = useState(false);
+  const touchY = useRef(0);
+
+  const character = useCharacterLeaderBoard(RANK_LIST_TIME_TYPE.Weekly, undefined, ENTRANCE_PAGE_SIZE);
+  const creator = useCreatorLeaderBoard(RANK_LIST_TIME_TYPE.Weekly, undefined, ENTRANCE_PAGE_SIZE);
+  const diamond = useDiamondLeaderBoard(RANK_LIST_TIME_TYPE.Weekly, undefined, ENTRANCE_PAGE_SIZE);
+  const avatars: Record<MurvoRankTabType, string[]> = {
+    [MurvoRankTabType.Character]: boardEntries(character.data).slice(0, 3).map((e) => e.roleAvatar || ''),
+    [MurvoRankTabType.Creator]: boardEntries(creator.data).slice(0, 3).map((e) => e.avatar || ''),
+    [MurvoRankTabType.Diamond]: boardEntries(diamond.data).slice(0, 3).map((e) => e.avatar || ''),
+  };
+
+  useEffect(() => {
+    if (!auto) return;
+    const timer = setInterval(() => strip.next(), ENTRANCE_TURN_MS);
+    return () => clearInterval(timer);
+  }, [auto, strip]);
+  useEffect(() => () => strip.stop(), [strip]);
+
+  useFocusEffect(
+    useCallback(() => {
+      kvStore
+        .getItem(ENTER_RANK_PAGE_KEY)
+        .then((v) => setNewTag(showsNewTag(v)))
+        .catch(() => undefined);
+      void iSensor.track('ranking_entry_ep', { ext_data: { rank_type: exposureType(strip.index()) } });
+    }, [strip]),
+  );
+
+  const open = () => {
+    const tab = tabOfIndex(strip.index());
+    void iSensor.track('ranking_entry_click', { ext_data: { ranking_type: getRankTypeByTabType(tab) } });
+    navigation.navigate('MurvoRankScreen', { selectedTab: tab, entry: 'explore' });
+  };
+
+  const onGrant = (e: GestureResponderEvent) => {
+    setAuto(false);
+    touchY.current = e.nativeEvent.pageY;
+  };
+  const onRelease = (e: GestureResponderEvent) => {
+    const d = e.nativeEvent.pageY - touchY.current;
+    if (d > SWIPE) strip.prev();
+    else if (d < -SWIPE) strip.next();
+    else open();
+    setAuto(true);
+  };
+
+  return (
+    <View style={[styles.card, { height: rowHeight }, style]}>
+      <Image source={{ uri: rankImages.entranceBg }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Animated.View style={{ transform: [{ translateY: strip.offset }] }}>
+        {ROWS.map((tab, i) => (
+          <View key={i} style={[styles.row, { height: rowHeight }]} accessibilityElementsHidden={i !== shown} importantForAccessibility={i === shown ? 'auto' : 'no-hide-descendants'}>
+            <View style={styles.left}>
+              <Text size={16} variant="bold" style={styles.white} numberOfLines={1}>
+                {t(getMurvoRankTabText(tab))}
+              </Text>
+              {newTag ? <Image accessibilityLabel={t('rank_new_tag')} source={{ uri: rankImages.newTag }} style={styles.newTag} /> : null}
+            </View>
+            <View style={styles.right}>
+              {avatars[tab].map((uri, k) => (
+                <Image key={k} source={avatarSource(uri)} style={[styles.avatar, { width: px2dp(24), height: px2dp(24), borderRadius: px2dp(12) }]} />
+              ))}
+              <ChevronRightIcon size={16} color={Colors.secondaryWhite} />
+            </View>
+          </View>
+        ))}
+      </Animated.View>
+      <View
+        accessibilityRole="button"
+        accessibilityLabel={t('rank_open_board', { board: t(getMurvoRankTabText(tabOfIndex(shown))) })}
+        style={StyleSheet.absoluteFill}
+        onStartShouldSetResponder={() => true}
+        onResponderGrant={onGrant}
+        onResponderRelease={onRelease}
+        onResponderTerminate={() => setAuto(true)}
+        onAccessibilityTap={open}
+      />
+    </View>
+  );
+}
+
+export { STRIP_ROWS };
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  left: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  white: { color: '#FFFFFF' },
+  newTag: { width: 32, height: 16 },
+  right: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  avatar: { backgroundColor: Colors.bgSheet },
+});

@@ -1,0 +1,102 @@
+// The rules of each leaderboard, as the ranking configuration document gives them.
+import { useRef, useState, type ComponentRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useI18n } from '../../../core/i18n';
+import { MurvoStarIcon, Text, px2dp } from '../../../components/ui';
+import { MurvoRankTabType } from '../constants';
+import { frameStyles, RankBackButton, RankScreenFrame } from '../frame';
+import { MurvoRankTab } from '../MurvoRankTab';
+import { useRankingCordalis, type RankRule } from '../useRankingCordalis';
+import '../locales';
+
+export function RuleBlock({ ruleTitle, ruleDetail, tableRank, tableRewards, rankList }: RankRule) {
+  const hasTable = !!tableRank && !!tableRewards && Array.isArray(rankList) && rankList.length > 0;
+  return (
+    <View style={styles.block}>
+      <View style={styles.heading}>
+        <MurvoStarIcon size={px2dp(16)} color="#FFFFFF" />
+        <Text size="large" variant="bold" tone="primaryWhite" style={styles.shrink}>
+          {ruleTitle ?? ''}
+        </Text>
+      </View>
+      <Text size="small" tone="secondaryWhite" style={{ marginBottom: px2dp(hasTable ? 8 : 28) }}>
+        {ruleDetail ?? ''}
+      </Text>
+      {hasTable ? (
+        <View style={styles.table}>
+          <View style={styles.row}>
+            <Cell text={tableRank} first header />
+            <Cell text={tableRewards} header />
+          </View>
+          {rankList!.map((r, i) => (
+            <View key={i} style={styles.row}>
+              <Cell text={r.rank} first />
+              <Cell text={r.rewards} />
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Cell({ text, first, header }: { text?: string; first?: boolean; header?: boolean }) {
+  const alpha = header ? (first ? 0.15 : 0.1) : first ? 0.1 : 0.05;
+  return (
+    <View style={[styles.cell, first ? styles.firstColumn : styles.restColumn, { backgroundColor: `rgba(255, 255, 255, ${alpha})` }]}>
+      <Text size="xsmall" variant={header ? 'bold' : 'regular'} tone="primaryWhite" alignment="center">
+        {text ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+export function MurvoRankRuleScreen({ navigation }: { navigation: { goBack(): void } }) {
+  const { t } = useI18n();
+  const rules = useRankingCordalis();
+  const [tab, setTab] = useState(MurvoRankTabType.Character);
+  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
+  const list = tab === MurvoRankTabType.Creator ? rules.creatorRule : tab === MurvoRankTabType.Diamond ? rules.diamondRule : rules.characterRule;
+
+  return (
+    <RankScreenFrame padBottom>
+      <View style={styles.header}>
+        <RankBackButton onPress={() => navigation.goBack()} />
+        <Text accessibilityRole="header" size={20} variant="bold" tone="primaryWhite" alignment="center" style={styles.title} numberOfLines={1}>
+          {t('leaderboard_rules_title')}
+        </Text>
+        <View style={frameStyles.side} />
+      </View>
+      <MurvoRankTab
+        style={styles.tabs}
+        currSelectedTab={MurvoRankTabType.Character}
+        onSelect={(next) => {
+          setTab(next);
+          scroll.current?.scrollTo({ y: 0, animated: true });
+        }}
+      />
+      <ScrollView ref={scroll} style={styles.list} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        {(list ?? []).map((rule, i) => (
+          <RuleBlock key={`${tab}-${i}`} {...rule} />
+        ))}
+        <View style={{ height: px2dp(96) }} />
+      </ScrollView>
+    </RankScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 48 },
+  title: { flex: 1 },
+  tabs: { marginTop: 8, marginBottom: 16 },
+  list: { flex: 1 },
+  content: { paddingHorizontal: 16 },
+  block: {},
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
+  shrink: { flexShrink: 1 },
+  table: { borderRadius: 8, overflow: 'hidden', marginBottom: 28 },
+  row: { flexDirection: 'row' },
+  cell: { height: px2dp(40), alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  firstColumn: { width: px2dp(92) },
+  restColumn: { flex: 1 },
+});

@@ -1,0 +1,58 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { useEffect } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { reachabilityDouble } from '../../platform/reachability';
+import { ReducerContextProvider, useReducerContext } from '../../core/context';
+import { canShowNewUserDiscountIndicator, useNewUserDiscountEligibility, useNewUserDiscountEligibilityRefreshStore } from './newUserDiscount';
+
+const orders = vi.hoisted(() => ({ check: vi.fn() }));
+vi.mock('../../services/order', async (orig) => ({ ...(await orig<object>()), OrderProxyServiceApiFactory: () => ({ proxyCheckNewUserDiscountEligibility: orders.check }) }));
+
+function SignedIn({ children }: { children?: ReactNode }) {
+  const { dispatch } = useReducerContext();
+  useEffect(() => dispatch({ type: 'userInfo', value: { openId: 'u-1' } as never }), [dispatch]);
+  return <>{children}</>;
+}
+const wrapper = ({ children }: { children?: ReactNode }) => (
+  <ReducerContextProvider>
+    <SignedIn>{children}</SignedIn>
+  </ReducerContextProvider>
+);
+
+afterEach(() => {
+  orders.check.mockReset();
+  reachabilityDouble.set({ isConnected: true });
+});
+
+describe('the new-user discount indicator', () => {
+  it.each([
+    [{ eligible: true, hasExposed: true }, true],
+    [{ eligible: true, hasExposed: true, remainingSeconds: 10 }, true],
+    [{ eligible: true, hasExposed: true, remainingSeconds: 0 }, false],
+    [{ eligible: true, hasExposed: false }, false],
+    [{ eligible: false, hasExposed: true }, false],
+    [undefined, false],
+  ])('%o shows: %s', (reply, shown) => expect(canShowNewUserDiscountIndicator(reply)).toBe(shown));
+
+  it('asks when shown and again at each bump of the counter; never while disabled or offline', async () => {
+    orders.check.mockResolvedValue({ eligible: true, hasExposed: true });
+    const { result } = renderHook(() => useNewUserDiscountEligibility(), { wrapper });
+    await waitFor(() => expect(result.current.showIndicator).toBe(true));
+    const asked = orders.check.mock.calls.length;
+    expect(orders.check.mock.calls[0][0].body.data).toMatchObject({ productId: 'newuser_recharge0.99' });
+    orders.check.mockResolvedValue({ eligible: false, hasExposed: true });
+    act(() => useNewUserDiscountEligibilityRefreshStore.getState().notifyAfterExposureReported());
+    await waitFor(() => expect(result.current.showIndicator).toBe(false));
+    expect(orders.check.mock.calls.length).toBe(asked + 1);
+
+    orders.check.mockReset();
+    reachabilityDouble.set({ isConnected: false });
+    const offline = renderHook(() => useNewUserDiscountEligibility(), { wrapper });
+    const disabled = renderHook(() => useNewUserDiscountEligibility({ enabled: false }), { wrapper });
+    await act(async () => undefined);
+    expect(offline.result.current.showIndicator).toBe(false);
+    expect(disabled.result.current.showIndicator).toBe(false);
+    expect(orders.check).not.toHaveBeenCalled();
+  });
+});

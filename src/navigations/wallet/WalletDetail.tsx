@@ -1,0 +1,213 @@
+// The cost details page: every income and spending of the user's tokens, twenty records a page, each with
+// its label, time and signed amount.
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { FlatList, Image, View } from 'react-native';
+import diamondPicture from '../../assets/diamond.png';
+import { Colors, HeaderWithBack, px2dp, Text } from '../../components/ui';
+import { useSafeInsets } from '../../components/ui/safeInsets';
+import { iSensor } from '../../core/analytics';
+import { t, useI18n } from '../../core/i18n';
+import { HaldrinAssetCostType as Cost, MurvoVirtualTokenProxyServiceApiFactory, parseAssetNumber, type CostRecord } from '../../services/asset';
+import { formatTimestamp } from '../chatted';
+import { walletQueryClient } from './balances';
+import './locales';
+
+const PAGE_SIZE = 20;
+export const walletCostDetailsQueryKey = ['useWalletCostDetailsQuery'] as const;
+
+type Sign = '+' | '-' | '';
+const PLUS: Sign = '+';
+const MINUS: Sign = '-';
+
+/** Sign and label key of each cost type; the revenue share's label comes from its record. */
+const COST_TYPES: Record<string, [Sign, string]> = {
+  [Cost.DailyCollection]: [PLUS, 'wallet_details_vip_rewards'],
+  [Cost.Recharge]: [PLUS, 'wallet_details_top_up'],
+  [Cost.NewUserBenefit]: [PLUS, 'wallet_lucky_prize'],
+  [Cost.VipFeedback]: [PLUS, 'wallet_vip_feedback'],
+  [Cost.RedeemAirtime]: [MINUS, 'wallet_details_voice_call'],
+  [Cost.RedeemGift]: [MINUS, 'present_gift'],
+  [Cost.RedeemGiftImageChatBg]: [MINUS, 'set_background'],
+  [Cost.RedeemThoughtPeeking]: [MINUS, 'snoop_modal_title'],
+  [Cost.UnknownIncomeType]: ['', ''],
+  [Cost.UgcGenerateImgCost]: [MINUS, 'ugc_image_get_generate_count'],
+  [Cost.RedemptionCode]: [PLUS, 'redemption_code_rewards'],
+  [Cost.IllustrationCost]: [MINUS, 'illustration_asset_title'],
+  [Cost.AiVideoGenerateCost]: [MINUS, 'costtype-aivideo-generatecost'],
+  [Cost.AiVideoGenerateTogetherCost]: [MINUS, 'costtype-aivideo-generatecost'],
+  [Cost.AiVideoUseCost]: [MINUS, 'costtype-aivideo-usecost'],
+  [Cost.Refund]: [PLUS, 'costtype_refund'],
+  [Cost.ChatGiftRetryCost]: [MINUS, 'regenerate_gift_photo'],
+  [Cost.DownloadGiftImageCost]: [MINUS, 'high_Quality_photo_download'],
+  [Cost.PlotVideoCost]: [MINUS, 'plot-video'],
+  [Cost.IncentiveSharingRecharge]: [PLUS, ''],
+  [Cost.ActivityReward]: [PLUS, 'event_reward'],
+  [Cost.HdPlotVideoCost]: [MINUS, 'advance_hd_cost'],
+  [Cost.LongPlotVideoCost]: [MINUS, 'long_plot_video'],
+  [Cost.ExposureBoostCost]: [MINUS, 'plot-video'],
+  [Cost.SupremeModelCost]: [MINUS, 'super_modal'],
+  [Cost.UgcGenerateSecondEditCost]: [MINUS, 'ugc_second_image_edit_title'],
+  [Cost.LongHdPlotVideoCost]: [MINUS, 'advance_hd_cost'],
+  [Cost.ComicsCost]: [MINUS, 'comics_asset_title'],
+  [Cost.MomentUnlockCost]: [MINUS, 'moment_unlock_cost'],
+  [Cost.VideoGameCost]: [MINUS, 'wallet_other_functions'],
+  [Cost.AiAnimeCost]: [MINUS, 'moment_unlock_cost'],
+  [Cost.BgVideoUnlockCost]: [MINUS, 'costtype_bg_video_usecost'],
+  [Cost.Plot5sVideoUnlockCost]: [MINUS, 'costtype_plot_video_usecost'],
+  [Cost.Plot15sVideoUnlockCost]: [MINUS, 'costtype_long_plot_video_usecost'],
+  [Cost.IllustrationUnlockCost]: [MINUS, 'costtype_plot_image_usecost'],
+  [Cost.ComicsUnlockCost]: [MINUS, 'costtype_comics_usecost'],
+  [Cost.DiamondRefundRevokeCost]: [MINUS, 'costtype_refund_deduction'],
+  [Cost.NovelCost]: [MINUS, 'novel_visual_story_unlock'],
+  [Cost.OfferWallRecharge]: [PLUS, 'costtype_reward_center_bonus'],
+  [Cost.AndroidCompensationCost]: [PLUS, 'wallet_details_top_up'],
+  [Cost.PurchaseCoupon]: [MINUS, 'wallet_buy_refill_pack'],
+};
+
+const REVENUE_SHARE: Record<string, string> = {
+  unlockVideo: 'ai_video_unlock_earnings_xx',
+  unlock5sPlotVideo: 'plot_video_unlock_earnings_xx',
+  unlock15sPlotVideo: 'plot_video_unlock_earnings_xx',
+  unlockIllustration: 'plot_image_unlock_earnings_xx',
+  unlockComics: 'comic_unlock_earnings_xx',
+  monologue: 'peek_into_earnings_xx',
+  sendGift: 'gift_sent_earnings_xx',
+  illustration: 'illustration_earnings_xx',
+  aiVideoGenerateTogether: 'video_together_earnings_xx',
+  chatVideoGenerateTogether: 'plot_video_together_earnings_xx',
+  comics: 'comics_earnings_xx',
+  novel: 'novel_unlock_earnings_xx',
+  unKnown: 'incentive_sharing_recharge',
+};
+
+function revenueShareLabel(desc: string | undefined): string {
+  const text = (desc ?? '').trim();
+  let source = 'unKnown';
+  let plotName = '';
+  if (text.startsWith('{') && text.endsWith('}')) {
+    try {
+      const parsed = JSON.parse(text) as { sceneName?: unknown; source?: unknown };
+      plotName = typeof parsed.sceneName === 'string' ? parsed.sceneName : '';
+      source = typeof parsed.source === 'string' ? parsed.source : '';
+    } catch {
+      source = 'unKnown';
+      plotName = '';
+    }
+  }
+  const key = REVENUE_SHARE[source];
+  return key ? t(key, { plotName }) : '';
+}
+
+/** A translated label that falls back to nothing when its key has no text. */
+const label = (key: string) => {
+  if (!key) return '';
+  const text = t(key);
+  return text === key ? '' : text;
+};
+
+/** The sign and label of every cost type for one record (the revenue share's label reads its `desc`). */
+export function costTypeTextMapper(record: CostRecord): Record<string, { sign: Sign; text: string }> {
+  const table: Record<string, { sign: Sign; text: string }> = {};
+  for (const [type, [sign, key]] of Object.entries(COST_TYPES)) table[type] = { sign, text: label(key) };
+  table[Cost.UnknownIncomeType] = { sign: '', text: 'UnknownIncomeType' };
+  if (record.costType === Cost.IncentiveSharingRecharge) table[Cost.IncentiveSharingRecharge] = { sign: PLUS, text: revenueShareLabel(record.desc) };
+  return table;
+}
+
+/** What a row shows for a record; nothing for a record without a cost type. */
+export function costRow(record: CostRecord, now?: Date): { label: string; time: string; amount: string } | undefined {
+  if (!record.costType) return undefined;
+  const entry = costTypeTextMapper(record)[record.costType];
+  const amount = parseAssetNumber(record.amount);
+  const raw = amount === undefined ? String(record.amount ?? '') : String(amount);
+  const when = typeof record.createTime === 'number' ? record.createTime : Date.parse(String(record.createTime ?? ''));
+  return {
+    label: entry?.text ?? '',
+    time: Number.isFinite(when) ? formatTimestamp(when, now) : '',
+    amount: amount !== undefined && amount > 0 && entry?.sign ? `${entry.sign}${raw}` : raw,
+  };
+}
+
+export function useWalletCostDetailsQuery() {
+  const query = useInfiniteQuery(
+    {
+      queryKey: walletCostDetailsQueryKey,
+      initialPageParam: 1,
+      queryFn: async ({ pageParam }) => {
+        const reply = await MurvoVirtualTokenProxyServiceApiFactory().getCostDetailsProxy({
+          body: { data: { tokenTypes: [], costTypes: [], pageInfo: { index: pageParam, size: PAGE_SIZE } } },
+        });
+        const costDetails = reply?.costDetails ?? [];
+        return { costDetails, hasNext: costDetails.length >= PAGE_SIZE };
+      },
+      getNextPageParam: (last, _all, lastParam) => (last.hasNext ? lastParam + 1 : undefined),
+      staleTime: 5000,
+      retry: false,
+    },
+    walletQueryClient(),
+  );
+  const costDetails = query.data?.pages.flatMap((p) => p.costDetails) ?? [];
+  const loadMore = () => {
+    // an end-of-list signal while a page loads joins that load
+    if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage({ cancelRefetch: false });
+  };
+  return { costDetails, loadMore, hasNextPage: !!query.hasNextPage, isFetchingNextPage: query.isFetchingNextPage, isLoading: query.isLoading };
+}
+
+export function renderItem({ item }: { item: CostRecord }) {
+  const row = costRow(item);
+  if (!row) return null;
+  return (
+    <View accessibilityRole="text" accessibilityLabel={`${row.label} ${row.time} ${row.amount}`} style={{ height: px2dp(40), marginBottom: px2dp(20), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+      <View style={{ width: px2dp(254) }}>
+        <Text size={px2dp(14)} variant="medium" numberOfLines={1} alignment="start" style={{ color: 'rgba(255,255,255,0.9)' }}>
+          {row.label}
+        </Text>
+        <View style={{ width: px2dp(150), marginTop: px2dp(3) }}>
+          <Text size={px2dp(12)} numberOfLines={1} alignment="start" tone="tertiaryWhite">
+            {row.time}
+          </Text>
+        </View>
+      </View>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <Image source={{ uri: diamondPicture }} style={{ width: px2dp(24), height: px2dp(28) }} resizeMode="contain" />
+        <Text size={px2dp(14)} variant="medium" style={{ color: Colors.primaryWhite, marginLeft: px2dp(4) }}>
+          {row.amount}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export function WalletDetail({ navigation }: { navigation: { goBack(): void } }) {
+  const { t: tr } = useI18n();
+  const { bottom } = useSafeInsets();
+  const { costDetails, loadMore, hasNextPage } = useWalletCostDetailsQuery();
+  useEffect(() => {
+    void iSensor.track('walletpage_transcationdetailpage_ep');
+  }, []);
+  return (
+    <View style={{ flex: 1, backgroundColor: Colors.background, paddingBottom: bottom }}>
+      <HeaderWithBack title={tr('wallet_transaction_details')} onBack={() => navigation.goBack()} />
+      <View style={{ width: px2dp(342), alignSelf: 'center', flex: 1 }}>
+        <FlatList
+          data={costDetails}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={renderItem}
+          showsVerticalScrollIndicator={false}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.2}
+          contentContainerStyle={{ paddingTop: px2dp(12) }}
+          ListFooterComponent={
+            <Text size={10} numberOfLines={1} alignment="center" style={{ color: 'rgba(255,255,255,0.5)', marginBottom: px2dp(20) }}>
+              {hasNextPage ? tr('load_more_by_swiping') : tr('no_more_content')}
+            </Text>
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+export default WalletDetail;

@@ -1,0 +1,154 @@
+// The wallet page: the balance, the store's diamond packs, the refill packs paid with diamonds, what
+// diamonds are good for, and the way to the cost details.
+import { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, View } from 'react-native';
+import diamondPicture from '../../assets/diamond.png';
+import { CloseIcon, FadeInBox, HeaderWithBack, px2dp, Text } from '../../components/ui';
+import { useI18n } from '../../core/i18n';
+import { readAssetNumber } from '../../services/asset';
+import { useInAppPurchase, useNewUserDiscountEligibility, useNewUserDiscountEligibilityRefreshStore, type MergedProduct } from '../vip';
+import { refreshDiamondBalance, useDiamondBalanceQuery, useWalletStore, walletQueryClient } from './balances';
+import {
+  WALLET_PAGE_BACKGROUND,
+  WalletBalanceHero,
+  WalletDiamondRechargeFunctionCard,
+  WalletDiamondUseSection,
+  WalletRechargeProductCard,
+} from './WalletCards';
+import {
+  fetchWalletRefillPacks,
+  handleRecharge as buyPack,
+  handleRefillPackPress,
+  purchaseWalletRefillPack,
+  type WalletRefillPack,
+} from './walletPurchase';
+import './locales';
+
+export function useNewUserDiscountWallet() {
+  const { showIndicator } = useNewUserDiscountEligibility();
+  const [dismissed, setDismissed] = useState(false);
+  const setShowNewUserDiscountBanner = useCallback((show: boolean) => setDismissed(!show), []);
+  return { showNewUserDiscountBanner: showIndicator && !dismissed, setShowNewUserDiscountBanner };
+}
+
+interface Navigation {
+  navigate(route: string, params?: object): void;
+  goBack(): void;
+}
+
+export function WalletScreen({ navigation, route }: { navigation: Navigation; route?: { params?: { source?: string } } }) {
+  const { t } = useI18n();
+  const source = route?.params?.source ?? '';
+  useDiamondBalanceQuery();
+  const balance = readAssetNumber(useWalletStore((s) => s.data.balance));
+  const { products, newUserDiscountProduct, handlePurchase, getAllProduct } = useInAppPurchase();
+  const { showNewUserDiscountBanner, setShowNewUserDiscountBanner } = useNewUserDiscountWallet();
+  const [refillPacks, setRefillPacks] = useState<WalletRefillPack[]>([]);
+
+  useEffect(() => {
+    let alive = true;
+    fetchWalletRefillPacks()
+      .then((packs) => alive && setRefillPacks(packs))
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const handleRecharge = (pack: MergedProduct) =>
+    void buyPack(pack, {
+      source,
+      balance: readAssetNumber(useWalletStore.getState().data.balance),
+      handlePurchase,
+      getAllProduct,
+      setShowNewUserDiscountBanner,
+      notifyAfterExposureReported: useNewUserDiscountEligibilityRefreshStore.getState().notifyAfterExposureReported,
+    });
+  const buyRefillPack = (pack: WalletRefillPack) =>
+    purchaseWalletRefillPack(pack, () => refreshDiamondBalance(useWalletStore.getState().setData, walletQueryClient()));
+
+  return (
+    <View style={{ flex: 1, backgroundColor: WALLET_PAGE_BACKGROUND }}>
+      <HeaderWithBack
+        title={t('my_wallet')}
+        onBack={() => navigation.goBack()}
+        rightExtraNode={
+          <Pressable accessibilityRole="link" accessibilityLabel={t('wallet_transaction_details')} onPress={() => navigation.navigate('WalletDetail')} style={{ paddingHorizontal: px2dp(16) }}>
+            <Text size={px2dp(14)} variant="bold" style={{ color: '#fff' }}>
+              {t('wallet_details')}
+            </Text>
+          </Pressable>
+        }
+      />
+      <ScrollView contentContainerStyle={{ paddingBottom: px2dp(40) }}>
+        <FadeInBox needAutoControl>
+          <WalletBalanceHero balance={balance} />
+          {showNewUserDiscountBanner && newUserDiscountProduct ? (
+            <View style={{ width: px2dp(343), alignSelf: 'center', marginTop: px2dp(16), height: px2dp(54), borderRadius: px2dp(12), backgroundColor: 'rgba(255,61,106,0.25)', flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(12), gap: px2dp(8) }}>
+              <Image source={{ uri: diamondPicture }} style={{ width: px2dp(24), height: px2dp(24) }} />
+              <Text size={px2dp(13)} variant="bold" numberOfLines={2} style={{ color: '#fff', flex: 1 }}>
+                {t('new_user_discount_wallet_title', { amount: newUserDiscountProduct.tokenQuantity ?? '' })}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('new_user_discount_wallet_buy', { price: newUserDiscountProduct.localizedPrice ?? '' })}
+                onPress={() => handleRecharge(newUserDiscountProduct)}
+                style={{ height: px2dp(30), paddingHorizontal: px2dp(12), borderRadius: px2dp(15), backgroundColor: '#FFC366', justifyContent: 'center' }}
+              >
+                <Text size={px2dp(12)} variant="bold" style={{ color: '#000' }}>
+                  {t('new_user_discount_wallet_buy', { price: newUserDiscountProduct.localizedPrice ?? '' })}
+                </Text>
+              </Pressable>
+              <Pressable accessibilityRole="button" accessibilityLabel={t('close')} onPress={() => setShowNewUserDiscountBanner(false)} hitSlop={8}>
+                <CloseIcon size={px2dp(14)} color="rgba(255,255,255,0.7)" />
+              </Pressable>
+            </View>
+          ) : null}
+          <View style={{ width: px2dp(343), alignSelf: 'center', marginTop: px2dp(32) }}>
+            <View style={{ height: px2dp(20), flexDirection: 'row', alignItems: 'center' }}>
+              <Text size={px2dp(16)} variant="bold" style={{ color: '#fff', fontFamily: 'Lexend' }}>
+                {t('wallet_recharge_title')}
+              </Text>
+            </View>
+            <ScrollView style={{ marginTop: px2dp(14), height: px2dp(269), flexGrow: 0 }} nestedScrollEnabled>
+              <View style={{ width: px2dp(344), flexDirection: 'row', flexWrap: 'wrap', columnGap: px2dp(11), rowGap: px2dp(11) }}>
+                {products.map((pack) => (
+                  <WalletRechargeProductCard
+                    key={pack.productId}
+                    tokenQuantity={pack.tokenQuantity}
+                    localizedPrice={pack.localizedPrice}
+                    isDoublePromotion={!!pack.firstPurchase}
+                    tokenBonusQuantity={pack.tokenBonusQuantity}
+                    onPress={() => handleRecharge(pack)}
+                  />
+                ))}
+              </View>
+            </ScrollView>
+          </View>
+          {refillPacks.length ? (
+            <View style={{ width: px2dp(343), alignSelf: 'center', marginTop: px2dp(24) }}>
+              <Text size={px2dp(16)} variant="bold" style={{ color: '#fff', fontFamily: 'Lexend' }}>
+                {t('wallet_refill_pack_title')}
+              </Text>
+              <View style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: px2dp(10), rowGap: px2dp(26 - 14), marginTop: px2dp(10) }}>
+                {refillPacks.map((pack) => (
+                  <WalletDiamondRechargeFunctionCard
+                    key={pack.productId}
+                    iconSource={pack.iconSource}
+                    titleLabel={pack.titleLabel}
+                    couponTotal={pack.couponTotal}
+                    price={pack.price}
+                    onPress={() => handleRefillPackPress(pack, readAssetNumber(useWalletStore.getState().data.balance), buyRefillPack)}
+                  />
+                ))}
+              </View>
+            </View>
+          ) : null}
+          <WalletDiamondUseSection />
+        </FadeInBox>
+      </ScrollView>
+    </View>
+  );
+}
+
+export default WalletScreen;

@@ -1,0 +1,127 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { iSensor } from '../../core/analytics';
+import { HaldrinAssetCouponType as K } from '../../services/asset';
+import { isPollingDiamondBalanceAfterPurchase, stopPollDiamondBalanceAfterPurchase } from './balances';
+import { buyTopUpPack, reportedTokenAmount } from './TopUp';
+import { eventPrefixOf, handleRecharge, handleRefillPackPress, normalizeWalletRefillPack, purchaseWalletRefillPack } from './walletPurchase';
+import { answerGateway, refusedCall } from '../../test/doubles';
+
+const api = vi.hoisted(() => ({ purchaseCoupon: vi.fn() }));
+const toast = vi.hoisted(() => ({ showError: vi.fn(), showSuccess: vi.fn() }));
+vi.mock('../../services/asset', async (orig) => ({ ...(await orig<object>()), MurvoAssetProxyServiceApiFactory: () => ({ purchaseCouponProxy: api.purchaseCoupon }) }));
+vi.mock('../../components/ui/toast/appToast', async (orig) => ({ ...(await orig<object>()), Toast: toast }));
+
+let tracked: Array<[string, Record<string, unknown> | undefined]>;
+beforeEach(() => {
+  // the balance poll after a purchase reads nothing here
+  answerGateway({ 'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance': refusedCall() });
+  tracked = [];
+  vi.spyOn(iSensor, 'track').mockImplementation(async (event, props) => void tracked.push([event, props as never]));
+  toast.showError.mockReset();
+  toast.showSuccess.mockReset();
+  api.purchaseCoupon.mockReset();
+});
+afterEach(() => stopPollDiamondBalanceAfterPurchase());
+
+const names = () => tracked.map(([e]) => e);
+const ext1 = (event: string) => JSON.parse(String(tracked.find(([e]) => e === event)?.[1]?.ext1));
+const pack = { productId: 'recharge0.99', price: 0.99, tokenQuantity: '100', firstPurchase: true, localizedPrice: '$0.99' };
+
+describe('buying a pack on the wallet page', () => {
+  type Buy = (sku: string, options?: { onUserCancelled?: (s: string) => void }) => Promise<'successPurchase' | undefined>;
+  const deps = (result: Buy) => ({
+    source: 'plotVideo',
+    balance: 7,
+    handlePurchase: vi.fn(result),
+    getAllProduct: vi.fn(async () => undefined),
+    setShowNewUserDiscountBanner: vi.fn(),
+    notifyAfterExposureReported: vi.fn(),
+  });
+
+  it('reports a confirmed purchase with its figures, starts the poll and hides the new-user banner', async () => {
+    const d = deps(() => Promise.resolve('successPurchase'));
+    await handleRecharge(pack, d);
+    expect(names()).toEqual(['walletpage_rechargebtn_click', 'plot_video_recharge_btn_click', 'pay_recharge_result_success', 'plot_video_recharge_onSuccess']);
+    expect(tracked[0][1]?.ext_data).toEqual({ wallettokenbalance: 7, cash_amount: 0.99, token_amount: 200 });
+    expect(ext1('pay_recharge_result_success')).toEqual({ source: 'wallet', product_id: 'recharge0.99', cash_amount: 0.99, token_amount: '100', wallettokenbalance: 7 });
+    expect(isPollingDiamondBalanceAfterPurchase()).toBe(true);
+    expect(d.getAllProduct).toHaveBeenCalledTimes(1);
+    expect(d.setShowNewUserDiscountBanner).toHaveBeenCalledWith(false);
+    expect(d.notifyAfterExposureReported).toHaveBeenCalled();
+  });
+
+  it('a cancel sends only its cancel event and starts no poll', async () => {
+    const d = deps(() => Promise.resolve(undefined));
+    d.handlePurchase.mockImplementation(async (sku: string, options?: { onUserCancelled?: (s: string) => void }) => {
+      options?.onUserCancelled?.(sku);
+      return undefined;
+    });
+    await handleRecharge({ ...pack, productId: 'newuser_recharge0.99' }, d);
+    expect(names()).toEqual(['walletpage_rechargebtn_click', 'plot_video_recharge_btn_click', 'newuserdiscount_paycancel']);
+    expect(isPollingDiamondBalanceAfterPurchase()).toBe(false);
+    expect(d.setShowNewUserDiscountBanner).not.toHaveBeenCalled();
+  });
+
+  it('a failure reports its reason; an unknown source reports as the page', async () => {
+    const d = { ...deps(() => Promise.reject(new Error('Purchase in progress'))), source: 'velloway' };
+    await handleRecharge(pack, d);
+    expect(names()).toEqual(['walletpage_rechargebtn_click', 'walletpage_recharge_btn_click', 'walletpage_recharge_onFailed', 'pay_recharge_result_fail']);
+    expect(Object.keys(ext1('pay_recharge_result_fail'))).toEqual(['source', 'cash_amount', 'token_amount', 'wallettokenbalance', 'fail_reason', 'product_id']);
+    expect(ext1('pay_recharge_result_fail').fail_reason).toBe('Purchase in progress');
+    expect(eventPrefixOf(undefined)).toBe('walletpage_recharge');
+  });
+});
+
+describe('buying from the top-up sheet', () => {
+  it.each([
+    ['bought', () => Promise.resolve('successPurchase' as const), ['video_recharge_btn_click', 'topupcallpage_topupbtn_click', 'video_recharge_onSuccess', 'pay_recharge_result_success'], 'success'],
+    ['cancelled', () => Promise.resolve(undefined), ['video_recharge_btn_click', 'topupcallpage_topupbtn_click'], 'none'],
+    ['failed', () => Promise.reject(new Error('store')), ['video_recharge_btn_click', 'topupcallpage_topupbtn_click', 'pay_recharge_result_fail', 'video_recharge_onFailed'], 'failed'],
+  ])('%s', async (_name, result, events, callback) => {
+    const onRechargeSuccess = vi.fn();
+    const onRechargeFailed = vi.fn();
+    await buyTopUpPack(pack, { source: 'videogenerate', onRechargeSuccess, onRechargeFailed }, result as () => Promise<'successPurchase' | undefined>, 3);
+    expect(names()).toEqual(events);
+    expect(onRechargeSuccess).toHaveBeenCalledTimes(callback === 'success' ? 1 : 0);
+    expect(onRechargeFailed).toHaveBeenCalledTimes(callback === 'failed' ? 1 : 0);
+    expect(isPollingDiamondBalanceAfterPurchase()).toBe(callback === 'success');
+  });
+
+  it('without a source sends no label events; the result carries an empty source and the doubled amount', async () => {
+    await buyTopUpPack(pack, {}, async () => 'successPurchase', 0);
+    expect(names()).toEqual(['topupcallpage_topupbtn_click', 'pay_recharge_result_success']);
+    expect(ext1('pay_recharge_result_success')).toEqual({ source: '', cash_amount: 0.99, token_amount: 200, wallettokenbalance: 0, product_id: 'recharge0.99' });
+    expect(reportedTokenAmount({ tokenQuantity: '100' })).toBe('100');
+  });
+});
+
+describe('refill packs', () => {
+  const plan = { couponType: K.ProactiveSendImage, planId: 'p1', couponTotal: '10', price: 300 };
+
+  it('keeps the supported kinds only', () => {
+    expect(normalizeWalletRefillPack(plan)).toMatchObject({ productId: `${K.ProactiveSendImage}-300`, planId: 'p1', couponTotal: '10', price: 300 });
+    expect(normalizeWalletRefillPack({ ...plan, couponType: K.Count })).toBeUndefined();
+    expect(normalizeWalletRefillPack({ ...plan, couponType: undefined })).toBeUndefined();
+  });
+
+  it('holds a price above the balance back, and answers the backend refusal with the same toast', async () => {
+    const pack = normalizeWalletRefillPack(plan)!;
+    const purchase = vi.fn();
+    handleRefillPackPress(pack, 299, purchase);
+    expect(purchase).not.toHaveBeenCalled();
+    expect(toast.showError).toHaveBeenCalledTimes(1);
+    handleRefillPackPress(pack, 300, purchase);
+    expect(purchase).toHaveBeenCalledWith(pack);
+    expect(names()).toEqual(['refill_pack_item_click']);
+
+    api.purchaseCoupon.mockRejectedValueOnce(Object.assign(new Error('refused'), { code: 404000 }));
+    const after = vi.fn();
+    expect(await purchaseWalletRefillPack(pack, after)).toBe(false);
+    expect(toast.showError).toHaveBeenLastCalledWith(toast.showError.mock.calls[0][0]);
+    expect(after).not.toHaveBeenCalled();
+    api.purchaseCoupon.mockResolvedValueOnce({});
+    expect(await purchaseWalletRefillPack(pack, after)).toBe(true);
+    expect(api.purchaseCoupon).toHaveBeenLastCalledWith({ body: { data: { couponType: K.ProactiveSendImage, planId: 'p1' } } });
+    expect(after).toHaveBeenCalled();
+  });
+});
