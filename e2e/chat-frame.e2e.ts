@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openApp } from './harness';
+import { backendUrl, closeBrowser, control, openApp, settled } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -20,7 +20,7 @@ const journal = async (interfaceName: string, userUuid: string) =>
 const kv = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`kv:${k}`), key);
 
 /** A fresh guest on the home tab, signed in as an account when asked. */
-async function home(options: { signedIn?: boolean; locale?: string; homeHeading?: string } = {}) {
+async function home(options: { signedIn?: boolean; locale?: string; searchLabel?: string } = {}) {
   const app = await openApp('/', { locale: options.locale });
   await app.page.waitForURL(/Recommendation/, { timeout: 15_000 });
   const userUuid = await app.page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string);
@@ -30,7 +30,7 @@ async function home(options: { signedIn?: boolean; locale?: string; homeHeading?
       localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: 'reader@example.com' }));
     });
   await app.page.goto(backendUrl() + '/');
-  await app.page.getByRole('heading', { name: options.homeHeading ?? 'Home' }).waitFor({ timeout: 15_000 });
+  await app.page.getByRole('button', { name: options.searchLabel ?? 'Search' }).waitFor({ timeout: 15_000 });
   return { ...app, userUuid };
 }
 
@@ -64,7 +64,6 @@ describe('chat page frame', () => {
     const video = page.locator('video');
     await video.first().waitFor({ timeout: 15_000 });
     await expect.poll(() => page.evaluate(() => !!document.querySelector('video')?.src?.startsWith('blob:')), { timeout: 10_000 }).toBe(true);
-    await page.waitForTimeout(800); // the picture's fade-out
     await page.screenshot({ path: 'dist/chat-frame-idle.png' });
     const starts = () => page.evaluate(() => (window as unknown as { videoStarts: string[] }).videoStarts.length);
     const idleStarts = await starts();
@@ -87,7 +86,7 @@ describe('chat page frame', () => {
     await expect.poll(() => kv(page, `user_close_chat_history-${userUuid}`)).toBe('true');
     await page.reload();
     await page.getByRole('heading', { name: SCENE_NAME }).waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await selected(page, 'History')).toBe('false');
 
     await page.getByRole('button', { name: 'More options', exact: true }).click();
@@ -204,7 +203,7 @@ describe('chat page frame', () => {
   });
 
   it('a Japanese-pool account under a day old gets the timed popup after 5 s, then the introduction', async () => {
-    const { page, context, errors, userUuid } = await home({ signedIn: true, locale: 'ja-JP', homeHeading: 'ホーム' });
+    const { page, context, errors, userUuid } = await home({ signedIn: true, locale: 'ja-JP', searchLabel: '検索' });
     // a reader who keeps the history collapsed (an open history holds the guide back)
     await page.evaluate((k) => localStorage.setItem(k, 'true'), `kv:user_close_chat_history-${userUuid}`);
     await page.getByRole('button', { name: '狐の神社' }).click();

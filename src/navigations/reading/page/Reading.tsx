@@ -544,8 +544,11 @@ export function Reading(props: ReadingProps) {
   return (
     <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden', backgroundColor: 'rgba(18, 18, 20, 1)' }}>
       <ReadingBackdrop uri={bgUrl} color={bgColor} />
-      <DynamicVideoBg handleFirstIdleVideoPlay={(a) => void clips.handleFirstIdleVideoPlay(a)} />
-      <KeyboardAvoidingView behavior="height" style={{ flex: 1, minHeight: 0, overflow: 'hidden', opacity: loaded ? 1 : 0, zIndex: 5 }}>
+      {/* the video's own layers stay inside this one, under the chat and every sheet drawn after it */}
+      <View pointerEvents="box-none" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 0 }}>
+        <DynamicVideoBg handleFirstIdleVideoPlay={(a) => void clips.handleFirstIdleVideoPlay(a)} />
+      </View>
+      <KeyboardAvoidingView behavior="height" style={{ flex: 1, minHeight: 0, overflow: 'hidden', opacity: loaded ? 1 : 0 }}>
         <TopMenu
           onExit={guide.exitGuard}
           readingSessionIdRef={readingSessionIdRef}
