@@ -55,6 +55,8 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   HelpScreen: screen(() => import('../navigations/coupon-screen/HelpScreen').then((m) => m.default)),
   DiamondCompensationScreen: screen(() => import('../navigations/diamond-compensation-screen/DiamondCompensationScreen').then((m) => m.default)),
   SceneTagSelectScreen: screen(() => import('../navigations/ugc').then((m) => m.SceneTagSelectScreen)),
+  SearchNovel: screen(() => import('../navigations/home/search/SearchNovelScreen').then((m) => m.default)),
+  CardListScreen: screen(() => import('../navigations/home/ranking/CardListScreen').then((m) => m.default)),
   TaskCenterScreen: screen(() => import('../navigations/taskCenter/TaskCenterScreen').then((m) => m.default)),
   RewardHistoryScreen: screen(() => import('../navigations/taskCenter/RewardHistoryScreen').then((m) => m.default)),
   CheckInRewardHistoryScreen: screen(() => import('../navigations/taskCenter/CheckInRewardHistoryScreen').then((m) => m.default)),
@@ -65,6 +67,14 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   UgcPersonaScreen: screen(() => import('../navigations/reading/component/reading/persona/PersonaScreens').then((m) => m.UgcPersonaScreen)),
   PicBgManageScreen: screen(() => import('../navigations/reading/component/reading/bg-manage/PicBgManageScreens').then((m) => m.PicBgManageScreen)),
   PicBgManageDetailScreen: screen(() => import('../navigations/reading/component/reading/bg-manage/PicBgManageScreens').then((m) => m.PicBgManageDetailScreen)),
+  MyMurvorScreen: screen(() => import('../navigations/ugc').then((m) => m.MyMurvorScreen)),
+  BoostScreen: screen(() => import('../navigations/ugc').then((m) => m.BoostScreen)),
+  BoostRuleScreen: screen(() => import('../navigations/ugc').then((m) => m.BoostRuleScreen)),
+  CreateScreen: screen(() => import('../navigations/create-screen').then((m) => m.CreateScreen)),
+  AnyDisplayScreen: screen(() => import('../navigations/create-screen').then((m) => m.AnyDisplayScreen)),
+  CreateLevelDetailScreen: screen(() => import('../navigations/create-screen').then((m) => m.CreateLevelDetailScreen)),
+  CreateRuleScreen: screen(() => import('../navigations/create-screen').then((m) => m.CreateRuleScreen)),
+  WebView: screen(() => import('../navigations/setting').then((m) => m.WebViewScreen)),
 };
 // The splash fetches the screens of the routes it may open next while it waits.
 registerRoutePreloads({ Home: HomeRoute, ...loginRoutes });

@@ -19,6 +19,7 @@ export const STACK_ROUTES = [
   'MaterialDetailFromApprovalScreen', 'ReadingPictureViewerScreen', 'MultiMediaSelectMomentScreen', 'WalletDetail',
   'CouponScreen', 'DiamondCompensationScreen', 'CheckInRewardHistoryScreen', 'CheckInRuleScreen', 'DialogueSelectionScreen',
   'UgcPersonaScreen', 'PicBgManageScreen', 'PicBgManageDetailScreen',
+  'CardListScreen',
 ] as const;
 export type StackRoute = (typeof STACK_ROUTES)[number];
 
@@ -42,5 +43,5 @@ export const GUEST_ALLOWED_ROUTES: ReadonlySet<string> = new Set([
   'Reading', 'Anniversary2thScreen', 'Chat', 'SceneDetail', 'SearchNovel', 'NovelScreen', 'SerialNovelScreen',
   'ReadingPictureViewerScreen', 'FeedsStreamScreen', 'CommunityPostDetailScreen', 'PlayerInfoScreen', 'WebView',
   'TermsOfServiceScreen', 'AboutMurvo', 'HelpScreen', 'SwitchLanguageScreen', 'Setting', 'MurvoRankScreen',
-  'MurvoRankRuleScreen', 'ActivityScreen', 'ChristmasScreen',
+  'MurvoRankRuleScreen', 'ActivityScreen', 'ChristmasScreen', 'CardListScreen',
 ]);
