@@ -35,3 +35,4 @@ export {
   RedDot,
   MessageEntrance,
 } from './decor';
+export { HeaderContent } from './stationHeader';

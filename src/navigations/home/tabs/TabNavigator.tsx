@@ -5,6 +5,7 @@ import { Loading } from '../../../components/ui';
 import { APP_ID, LanguageEnum } from '../../../core/env';
 import { useI18n } from '../../../core/i18n';
 import { navigatorListener, routeNameOfKey, TabNames } from '../../../core/navigation';
+import { ChattedListScreen } from '../../chatted';
 import { useProfileDecor, useThemeTabDecor } from '../../profile';
 import { HomeScreen } from '../HomeScreen';
 import { CustomTabBar } from './CustomTabBar';
@@ -33,7 +34,7 @@ export function TabNavigator() {
     [TabNames.HomeScreen, HomeScreen, t('discover')],
     [second, TabPlaceholder, explore ? t('explore') : t('clips')],
     [TabNames.CreateUgc, CreateUgcScreen, ''],
-    [TabNames.Chatted, TabPlaceholder, t('my')],
+    [TabNames.Chatted, ChattedListScreen, t('my')],
     [TabNames.MyProfile, TabPlaceholder, t('mine')],
   ];
   return (
