@@ -3,7 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type FlatList } from 'react-native';
-import { Button, Colors, Modal, SwipeableBottomModal, Text, px2dp } from '../../components/ui';
+import { AutoHeightPopUp, Button, Modal, Text, px2dp } from '../../components/ui';
 import { useReducerContext } from '../../core/context';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
@@ -177,7 +177,7 @@ function EntrySheet({ list, t }: { list: ReturnType<typeof useNovelList>; t: (k:
   const station = isStationMessageCard(selectedItem);
   return (
     <>
-      <SwipeableBottomModal visible={visible} onClose={() => setVisible(false)} wrapContentHeight maxHeightPercent={0.5}>
+      <AutoHeightPopUp variant="children" isShowDrawerMenu={visible} setIsShowDrawerMenu={setVisible} needMaskClose>
         <View style={styles.sheet}>
           <Button
             variant="sheet"
@@ -202,7 +202,7 @@ function EntrySheet({ list, t }: { list: ReturnType<typeof useNovelList>; t: (k:
             </Button>
           )}
         </View>
-      </SwipeableBottomModal>
+      </AutoHeightPopUp>
       <Modal
         visible={secondModalVisible}
         title={t('chatted_delete_confirm')}
@@ -223,5 +223,5 @@ function EntrySheet({ list, t }: { list: ReturnType<typeof useNovelList>; t: (k:
 const styles = StyleSheet.create({
   header: { height: px2dp(44), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(16) },
   pills: { flexDirection: 'row', alignItems: 'center', gap: px2dp(8) },
-  sheet: { padding: px2dp(16), gap: px2dp(12), backgroundColor: Colors.primarySheet },
+  sheet: { padding: px2dp(16), gap: px2dp(12) },
 });

@@ -95,7 +95,7 @@ describe('row texts', () => {
     const now = new Date(2026, 5, 10, 12, 0);
     const today = new Date(2026, 5, 10, 9, 5).getTime();
     const earlier = new Date(2026, 4, 2, 8, 0).getTime();
-    expect(rowTime({ lastUserTime: String(today) }, now)).toBe('09:05');
+    expect(rowTime({ lastUserTime: String(today) as never }, now)).toBe('09:05');
     expect(rowTime({ lastUserTime: earlier, latestMaterialPublishTime: today }, now)).toBe('09:05');
     expect(rowTime({ lastUserTime: earlier, latestMaterialPublishTime: 'x' }, now)).toBe('05-02');
     expect(rowTime({}, now)).toBe('');

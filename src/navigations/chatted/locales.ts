@@ -3,7 +3,7 @@ import { addTranslations } from '../../core/i18n';
 import type { UiLanguage } from '../../core/env/languages';
 
 const en = {
-  Chatting: 'Chats',
+  Chatting: 'Chatted',
   group_chat_tab: 'Group chats',
   no_content_keep_exploring: 'Nothing here yet. Keep exploring!',
   discover_stories: 'Discover stories',
@@ -80,7 +80,7 @@ const pt: Table = {
   explore_coming: 'Mais para explorar em breve',
 };
 const es: Table = {
-  Chatting: 'Chats',
+  Chatting: 'Chatted',
   group_chat_tab: 'Grupos',
   no_content_keep_exploring: 'Aún no hay nada. ¡Sigue explorando!',
   discover_stories: 'Descubrir historias',
@@ -110,7 +110,7 @@ const fr: Table = {
   explore_coming: 'Bientôt plus à explorer',
 };
 const de: Table = {
-  Chatting: 'Chats',
+  Chatting: 'Chatted',
   group_chat_tab: 'Gruppen',
   no_content_keep_exploring: 'Noch nichts hier. Entdecke weiter!',
   discover_stories: 'Geschichten entdecken',
