@@ -64,7 +64,7 @@ describe('the Chatted tab', () => {
     const { page, context, errors } = await withChattedList();
     await row(page, 'Official news').waitFor({ timeout: 20_000 });
     const hollow = row(page, 'Hollow Chronicle 10');
-    await scrollUntil(page, hollow, 300);
+    await hollow.waitFor({ state: 'attached', timeout: 15_000 });
     await longPress(page, hollow);
     await page.getByRole('button', { name: 'Pin to top' }).waitFor();
     await page.screenshot({ path: 'dist/chatted-sheet.png' });
