@@ -68,6 +68,7 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   RewardHistoryScreen: suspended(lazy(() => import('../navigations/taskCenter/RewardHistoryScreen'))),
   CheckInRewardHistoryScreen: suspended(lazy(() => import('../navigations/taskCenter/CheckInRewardHistoryScreen'))),
   CheckInRuleScreen: suspended(lazy(() => import('../navigations/taskCenter/CheckInRuleScreen'))),
+  SceneMemoryScreen: suspended(lazy(() => import('../navigations/scene-memory/SceneMemoryScreen'))),
 };
 
 registerDevRoutes(Object.keys(devRoutes));

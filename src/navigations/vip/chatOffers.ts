@@ -3,7 +3,7 @@
 import { iSensor } from '../../core/analytics';
 import { HaldrinServiceMaterialType } from '../../services/scene';
 
-export const VIP_SCREEN_FROM = { VIP_SALE: 'VIP_PROMOTION', NEW_USER_DISCOUNT: '新人特惠弹窗' } as const;
+export const VIP_SCREEN_FROM = { VIP_SALE: 'VIP_PROMOTION', NEW_USER_DISCOUNT: '新人特惠弹窗', VIP_MODAL: 'VIP_MODAL' } as const;
 
 const ASSETS_TYPE: Record<string, string> = {
   [HaldrinServiceMaterialType._15SPlotVideo]: '15s_plot_video',
