@@ -82,9 +82,13 @@ describe('the Chatted tab', () => {
 
     await row(page, 'A Private Draft').click();
     await page.getByText('This story is private').waitFor();
-    await page.waitForTimeout(2100); // taps open at most one row per 2000 ms
-    await row(page, 'The Tidewatch').click();
-    await page.waitForURL(/SerialNovelScreen/, { timeout: 15_000 });
+    // taps open at most one row per 2000 ms: tap again until the serial player opens
+    await expect
+      .poll(async () => {
+        if (!/SerialNovelScreen/.test(page.url())) await row(page, 'The Tidewatch').click({ timeout: 2000 }).catch(() => undefined);
+        return /SerialNovelScreen/.test(page.url());
+      }, { timeout: 15_000, intervals: [500] })
+      .toBe(true);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -69,6 +69,8 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   CheckInRewardHistoryScreen: suspended(lazy(() => import('../navigations/taskCenter/CheckInRewardHistoryScreen'))),
   CheckInRuleScreen: suspended(lazy(() => import('../navigations/taskCenter/CheckInRuleScreen'))),
   SceneMemoryScreen: suspended(lazy(() => import('../navigations/scene-memory/SceneMemoryScreen'))),
+  DiaryScreen: suspended(lazy(() => import('../navigations/diary/DiaryScreen'))),
+  DiaryDetailScreen: suspended(lazy(() => import('../navigations/diary/DiaryDetailScreen'))),
 };
 
 registerDevRoutes(Object.keys(devRoutes));

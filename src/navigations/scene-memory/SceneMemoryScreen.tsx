@@ -219,7 +219,7 @@ export function SceneMemoryScreen({ navigation, route }: { navigation: Nav; rout
           }}
         />
         {loadError ? (
-          <StateBlock title={t('memory_load_failed')} button={{ text: t('retry'), onClick: () => void apiGetSceneMemoryList(sceneId) }} />
+          <StateBlock title={t('memory_load_failed')} button={{ text: t('memory_retry'), onClick: () => void apiGetSceneMemoryList(sceneId) }} />
         ) : (
           <MemoryList multilineInputRef={multilineInputRef} />
         )}
