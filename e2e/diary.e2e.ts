@@ -34,7 +34,7 @@ describe('gift diaries', () => {
     // the panel has finished opening once the text lies fully inside the panel above the diary text
     await expect.poll(async () => {
       const a = await panelText.boundingBox();
-      const b = await page.getByText('Day 1.', { exact: false }).boundingBox();
+      const b = await page.getByText('Day 1.', { exact: false }).last().boundingBox();
       return !!a && !!b && a.y + a.height < b.y;
     }).toBe(true);
     // two of the three pictures: the failed one is left out
