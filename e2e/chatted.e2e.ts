@@ -87,7 +87,7 @@ describe('the Chatted tab', () => {
       .poll(async () => {
         if (!/SerialNovelScreen/.test(page.url())) await row(page, 'The Tidewatch').click({ timeout: 2000 }).catch(() => undefined);
         return /SerialNovelScreen/.test(page.url());
-      }, { timeout: 15_000, intervals: [500] })
+      }, { timeout: 15_000, interval: 500 })
       .toBe(true);
     expect(errors).toEqual([]);
     await context.close();

@@ -19,7 +19,8 @@ import {
   TtsConfigLevel,
 } from '../../src/services/scene/enums';
 import type { SceneConfig, ScenePageQuery, SceneTag } from '../../src/services/scene/types';
-import { mediaUrl, OFFICIAL_USER_UUID } from './users';
+import { callerOf, mediaUrl, OFFICIAL_USER_UUID } from './users';
+import { initialGenderPreference } from './reception';
 
 const mediaRoot = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'media');
 
@@ -160,7 +161,10 @@ onInvoke('haldrin_service/SceneConfigService/GetAllTags', (_data, ctx) => {
   return [recommend, ...categories.map((c) => categoryTag(c.id, pool))];
 });
 
-onInvoke('haldrin_service/SceneDataService/GetUserInitialTag', () => ({ genderPreference: HaldrinServiceGenderPreference.Default }));
+onInvoke('haldrin_service/SceneDataService/GetUserInitialTag', (_data, ctx) => {
+  const uuid = callerOf(ctx);
+  return { genderPreference: (uuid && initialGenderPreference().get(uuid)) || HaldrinServiceGenderPreference.Default };
+});
 
 onInvoke('haldrin_service/SceneConfigService/GetRankings', (data: { page?: ScenePageQuery; type?: string }, ctx) => {
   const type = data?.type ?? HaldrinServiceRankingsType.Recommend;

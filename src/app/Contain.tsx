@@ -69,6 +69,7 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   CheckInRewardHistoryScreen: suspended(lazy(() => import('../navigations/taskCenter/CheckInRewardHistoryScreen'))),
   CheckInRuleScreen: suspended(lazy(() => import('../navigations/taskCenter/CheckInRuleScreen'))),
   SceneMemoryScreen: suspended(lazy(() => import('../navigations/scene-memory/SceneMemoryScreen'))),
+  ReceptionStepScreen: suspended(lazy(() => import('../navigations/chatted/reception/ReceptionStepScreen'))),
   DiaryScreen: suspended(lazy(() => import('../navigations/diary/DiaryScreen'))),
   DiaryDetailScreen: suspended(lazy(() => import('../navigations/diary/DiaryDetailScreen'))),
 };

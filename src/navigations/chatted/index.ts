@@ -1,6 +1,6 @@
 // The chatted list: what other features take from it.
 export { formatTimestamp } from './formatTimestamp';
-export { readConfigFromReception, saveConfigFromReception, ReceptionHomeScreen } from './reception';
+export { readConfigFromReception, saveConfigFromReception, removeConfigFromReception, ReceptionHomeScreen } from './reception';
 export { ChattedListScreen } from './ChattedListScreen';
 export { ExploreScreen } from './ExploreScreen';
 export { formateForCallMsg } from './preview';

@@ -3,6 +3,9 @@ import { addTranslations } from '../../core/i18n';
 import type { UiLanguage } from '../../core/env/languages';
 
 const en = {
+  reception_hang_up: 'Hang up',
+  reception_pick_up: 'Pick up',
+  reception_next: 'Next',
   Chatting: 'Chatted',
   group_chat_tab: 'Group chats',
   no_content_keep_exploring: 'Nothing here yet. Keep exploring!',
@@ -20,6 +23,9 @@ const en = {
 type Table = typeof en;
 
 const zh: Table = {
+  reception_hang_up: '挂断',
+  reception_pick_up: '接听',
+  reception_next: '下一步',
   Chatting: '聊过',
   group_chat_tab: '群聊',
   no_content_keep_exploring: '这里还没有内容，继续探索吧！',
@@ -35,6 +41,9 @@ const zh: Table = {
   explore_coming: '更多内容即将上线',
 };
 const zh_tw: Table = {
+  reception_hang_up: '掛斷',
+  reception_pick_up: '接聽',
+  reception_next: '下一步',
   Chatting: '聊過',
   group_chat_tab: '群聊',
   no_content_keep_exploring: '這裡還沒有內容，繼續探索吧！',
@@ -50,6 +59,9 @@ const zh_tw: Table = {
   explore_coming: '更多內容即將上線',
 };
 const ja: Table = {
+  reception_hang_up: '切る',
+  reception_pick_up: '出る',
+  reception_next: '次へ',
   Chatting: 'チャット',
   group_chat_tab: 'グループ',
   no_content_keep_exploring: 'まだ何もありません。探してみましょう！',
@@ -65,6 +77,9 @@ const ja: Table = {
   explore_coming: 'もうすぐ公開',
 };
 const pt: Table = {
+  reception_hang_up: 'Desligar',
+  reception_pick_up: 'Atender',
+  reception_next: 'Próximo',
   Chatting: 'Conversas',
   group_chat_tab: 'Grupos',
   no_content_keep_exploring: 'Nada aqui ainda. Continue explorando!',
@@ -80,6 +95,9 @@ const pt: Table = {
   explore_coming: 'Mais para explorar em breve',
 };
 const es: Table = {
+  reception_hang_up: 'Colgar',
+  reception_pick_up: 'Contestar',
+  reception_next: 'Siguiente',
   Chatting: 'Chatted',
   group_chat_tab: 'Grupos',
   no_content_keep_exploring: 'Aún no hay nada. ¡Sigue explorando!',
@@ -95,6 +113,9 @@ const es: Table = {
   explore_coming: 'Pronto habrá más para explorar',
 };
 const fr: Table = {
+  reception_hang_up: 'Raccrocher',
+  reception_pick_up: 'Décrocher',
+  reception_next: 'Suivant',
   Chatting: 'Discussions',
   group_chat_tab: 'Groupes',
   no_content_keep_exploring: "Rien pour l'instant. Continuez à explorer !",
@@ -110,6 +131,9 @@ const fr: Table = {
   explore_coming: 'Bientôt plus à explorer',
 };
 const de: Table = {
+  reception_hang_up: 'Auflegen',
+  reception_pick_up: 'Annehmen',
+  reception_next: 'Weiter',
   Chatting: 'Chatted',
   group_chat_tab: 'Gruppen',
   no_content_keep_exploring: 'Noch nichts hier. Entdecke weiter!',
@@ -125,6 +149,9 @@ const de: Table = {
   explore_coming: 'Bald gibt es mehr zu entdecken',
 };
 const it: Table = {
+  reception_hang_up: 'Riaggancia',
+  reception_pick_up: 'Rispondi',
+  reception_next: 'Avanti',
   Chatting: 'Chat',
   group_chat_tab: 'Gruppi',
   no_content_keep_exploring: 'Ancora niente. Continua a esplorare!',
