@@ -17,7 +17,8 @@ export const STACK_ROUTES = [
   'RewardHistoryScreen', 'PlayerInfoScreen', 'FeedsStreamScreen', 'VisualStoryAlbumScreen',
   'VisualStoryAssetsScreen', 'CoCreationMediaDetailScreen', 'MultiMediaDetailFromPlayerScreen',
   'MaterialDetailFromApprovalScreen', 'ReadingPictureViewerScreen', 'MultiMediaSelectMomentScreen', 'WalletDetail',
-  'CouponScreen', 'DiamondCompensationScreen', 'CheckInRewardHistoryScreen', 'CheckInRuleScreen',
+  'CouponScreen', 'DiamondCompensationScreen', 'CheckInRewardHistoryScreen', 'CheckInRuleScreen', 'DialogueSelectionScreen',
+  'CardListScreen',
   'ReceptionStepScreen',
 ] as const;
 export type StackRoute = (typeof STACK_ROUTES)[number];
@@ -42,5 +43,5 @@ export const GUEST_ALLOWED_ROUTES: ReadonlySet<string> = new Set([
   'Reading', 'Anniversary2thScreen', 'Chat', 'SceneDetail', 'SearchNovel', 'NovelScreen', 'SerialNovelScreen',
   'ReadingPictureViewerScreen', 'FeedsStreamScreen', 'CommunityPostDetailScreen', 'PlayerInfoScreen', 'WebView',
   'TermsOfServiceScreen', 'AboutMurvo', 'HelpScreen', 'SwitchLanguageScreen', 'Setting', 'MurvoRankScreen',
-  'MurvoRankRuleScreen', 'ActivityScreen', 'ChristmasScreen',
+  'MurvoRankRuleScreen', 'ActivityScreen', 'ChristmasScreen', 'CardListScreen',
 ]);

@@ -7,7 +7,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors, Text, px2dp } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { HaldrinStationV2InteractType, StationProxyServiceApiFactory } from '../../services/station/client';
-import './locales';
+import './stationLocales';
 
 const ENTRANCES = [
   [HaldrinStationV2InteractType.ThumbsUp, 'message_new_likes'],

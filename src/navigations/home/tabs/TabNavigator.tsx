@@ -8,6 +8,7 @@ import { navigatorListener, routeNameOfKey, TabNames } from '../../../core/navig
 import { ChattedListScreen } from '../../chatted';
 import { useProfileDecor, useThemeTabDecor } from '../../profile';
 import { HomeScreen } from '../HomeScreen';
+import { ExploreScreen } from '../explore/ExploreScreen';
 import { CustomTabBar } from './CustomTabBar';
 import { TabPlaceholder } from './TabPlaceholder';
 import '../locales';
@@ -32,7 +33,7 @@ export function TabNavigator() {
   const second = explore ? TabNames.Explore : TabNames.Community;
   const tabs: Array<[string, React.ComponentType<any>, string]> = [
     [TabNames.HomeScreen, HomeScreen, t('discover')],
-    [second, TabPlaceholder, explore ? t('explore') : t('clips')],
+    [second, explore ? ExploreScreen : TabPlaceholder, explore ? t('explore') : t('clips')],
     [TabNames.CreateUgc, CreateUgcScreen, ''],
     [TabNames.Chatted, ChattedListScreen, t('my')],
     [TabNames.MyProfile, TabPlaceholder, t('mine')],
