@@ -108,7 +108,8 @@ describe('the Chatted tab', () => {
     await page.getByText('No group chats yet').waitFor({ timeout: 10_000 });
     await page.screenshot({ path: 'dist/chatted-group.png' });
     await page.getByRole('tab', { name: 'Explore' }).click();
-    await page.getByText('More to explore soon').waitFor();
+    await expect.poll(() => page.getByRole('tab', { name: 'Explore' }).getAttribute('aria-selected')).toBe('true');
+    await page.screenshot({ path: 'dist/chatted-explore.png' });
     await page.getByRole('tab', { name: 'Chatted' }).click();
     await row(page, 'Official news').waitFor();
     expect(errors).toEqual([]);

@@ -1,7 +1,7 @@
 // The body of the Chatted tab: the tab header and, outside the Chinese app, a pager of the chatted list, the
 // group chat rooms and the explore page; the chatted list's long-press sheet and its delete dialog.
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ComponentType, type RefObject } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type FlatList } from 'react-native';
 import { AutoHeightPopUp, Button, Modal, Text, px2dp } from '../../components/ui';
 import { useReducerContext } from '../../core/context';
@@ -12,7 +12,6 @@ import { useAppStore } from '../../core/stores';
 import { kvStore } from '../../platform/kvStore';
 import { PagerView, type PagerViewHandle } from '../../platform/pagerView';
 import { BalanceButton, VIPButton } from '../vip';
-import { ExploreScreen } from './ExploreScreen';
 import { GroupChatTab } from './GroupChatTab';
 import { NovelList } from './NovelList';
 import { openChattedEntry } from './openEntry';
@@ -98,7 +97,7 @@ export const ChattedTab = memo(function ChattedTab({ novels, isEmpty, refreshing
 
 type Nav = { navigate(route: string, params?: object): void };
 
-export function MineNovels({ navigation }: { navigation: Nav }) {
+export function MineNovels({ navigation, explorePage: ExplorePage }: { navigation: Nav; explorePage?: ComponentType }) {
   const { t } = useI18n();
   const { state } = useReducerContext();
   const userId = state.userInfo.openId ?? '';
@@ -154,7 +153,7 @@ export function MineNovels({ navigation }: { navigation: Nav }) {
       listRef={flatListRef}
     />
   );
-  const explore = useMemo(() => <ExploreScreen />, []);
+  const explore = useMemo(() => (ExplorePage ? <ExplorePage /> : <View />), [ExplorePage]);
 
   return (
     <View style={{ flex: 1 }}>

@@ -15,7 +15,7 @@ import { formateForCallMsg, rowPreview, rowTime } from './preview';
 import { hasCoCreationPlazaRedDot, hasNovelListItemRedDot, type ChattedEntry } from './stations';
 import { useNovelList } from './useNovelList';
 import './locales';
-import '../reading/messages/locales';
+
 
 const sent: Array<{ interfaceName: string; data: any }> = [];
 let answer: (name: string, data: any) => unknown = () => ({});

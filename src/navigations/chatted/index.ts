@@ -2,5 +2,4 @@
 export { formatTimestamp } from './formatTimestamp';
 export { readConfigFromReception, saveConfigFromReception, removeConfigFromReception, ReceptionHomeScreen } from './reception';
 export { ChattedListScreen } from './ChattedListScreen';
-export { ExploreScreen } from './ExploreScreen';
 export { formateForCallMsg } from './preview';

@@ -3,6 +3,7 @@ import { addTranslations } from '../../core/i18n';
 import type { UiLanguage } from '../../core/env/languages';
 
 const en = {
+  voice_conversation: 'Voice call',
   reception_hang_up: 'Hang up',
   reception_pick_up: 'Pick up',
   reception_next: 'Next',
@@ -18,11 +19,11 @@ const en = {
   chatted_cancel: 'Cancel',
   chatted_confirm: 'Delete',
   group_chat_empty: 'No group chats yet',
-  explore_coming: 'More to explore soon',
 };
 type Table = typeof en;
 
 const zh: Table = {
+  voice_conversation: '语音通话',
   reception_hang_up: '挂断',
   reception_pick_up: '接听',
   reception_next: '下一步',
@@ -38,9 +39,9 @@ const zh: Table = {
   chatted_cancel: '取消',
   chatted_confirm: '删除',
   group_chat_empty: '还没有群聊',
-  explore_coming: '更多内容即将上线',
 };
 const zh_tw: Table = {
+  voice_conversation: '語音通話',
   reception_hang_up: '掛斷',
   reception_pick_up: '接聽',
   reception_next: '下一步',
@@ -56,9 +57,9 @@ const zh_tw: Table = {
   chatted_cancel: '取消',
   chatted_confirm: '刪除',
   group_chat_empty: '還沒有群聊',
-  explore_coming: '更多內容即將上線',
 };
 const ja: Table = {
+  voice_conversation: '音声通話',
   reception_hang_up: '切る',
   reception_pick_up: '出る',
   reception_next: '次へ',
@@ -74,9 +75,9 @@ const ja: Table = {
   chatted_cancel: 'キャンセル',
   chatted_confirm: '削除',
   group_chat_empty: 'グループチャットはまだありません',
-  explore_coming: 'もうすぐ公開',
 };
 const pt: Table = {
+  voice_conversation: 'Chamada de voz',
   reception_hang_up: 'Desligar',
   reception_pick_up: 'Atender',
   reception_next: 'Próximo',
@@ -92,9 +93,9 @@ const pt: Table = {
   chatted_cancel: 'Cancelar',
   chatted_confirm: 'Excluir',
   group_chat_empty: 'Nenhum grupo ainda',
-  explore_coming: 'Mais para explorar em breve',
 };
 const es: Table = {
+  voice_conversation: 'Llamada de voz',
   reception_hang_up: 'Colgar',
   reception_pick_up: 'Contestar',
   reception_next: 'Siguiente',
@@ -110,9 +111,9 @@ const es: Table = {
   chatted_cancel: 'Cancelar',
   chatted_confirm: 'Eliminar',
   group_chat_empty: 'Aún no hay grupos',
-  explore_coming: 'Pronto habrá más para explorar',
 };
 const fr: Table = {
+  voice_conversation: 'Appel vocal',
   reception_hang_up: 'Raccrocher',
   reception_pick_up: 'Décrocher',
   reception_next: 'Suivant',
@@ -128,9 +129,9 @@ const fr: Table = {
   chatted_cancel: 'Annuler',
   chatted_confirm: 'Supprimer',
   group_chat_empty: 'Aucun groupe pour le moment',
-  explore_coming: 'Bientôt plus à explorer',
 };
 const de: Table = {
+  voice_conversation: 'Sprachanruf',
   reception_hang_up: 'Auflegen',
   reception_pick_up: 'Annehmen',
   reception_next: 'Weiter',
@@ -146,9 +147,9 @@ const de: Table = {
   chatted_cancel: 'Abbrechen',
   chatted_confirm: 'Löschen',
   group_chat_empty: 'Noch keine Gruppenchats',
-  explore_coming: 'Bald gibt es mehr zu entdecken',
 };
 const it: Table = {
+  voice_conversation: 'Chiamata vocale',
   reception_hang_up: 'Riaggancia',
   reception_pick_up: 'Rispondi',
   reception_next: 'Avanti',
@@ -164,7 +165,6 @@ const it: Table = {
   chatted_cancel: 'Annulla',
   chatted_confirm: 'Elimina',
   group_chat_empty: 'Ancora nessun gruppo',
-  explore_coming: 'Presto altro da esplorare',
 };
 
 export const chattedTextTables: Record<UiLanguage, Table> = { en, zh, zh_tw, ja, pt, es, fr, de, it };

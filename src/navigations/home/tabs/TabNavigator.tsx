@@ -23,6 +23,9 @@ const tabListeners = () => ({
 /** Nothing is drawn for the centre tab: pressing it opens the create sheet. */
 const CreateUgcScreen = () => null;
 
+/** The Chatted tab, whose pager's third page is the explore page. */
+const ChattedTabScreen = (props: { navigation: { navigate(route: string, params?: object): void } }) => <ChattedListScreen {...props} explorePage={ExploreScreen} />;
+
 export const isChinesePool = (): boolean => APP_ID.value === LanguageEnum.CHINESE.appId;
 
 export function TabNavigator() {
@@ -35,7 +38,7 @@ export function TabNavigator() {
     [TabNames.HomeScreen, HomeScreen, t('discover')],
     [second, explore ? ExploreScreen : TabPlaceholder, explore ? t('explore') : t('clips')],
     [TabNames.CreateUgc, CreateUgcScreen, ''],
-    [TabNames.Chatted, ChattedListScreen, t('my')],
+    [TabNames.Chatted, ChattedTabScreen, t('my')],
     [TabNames.MyProfile, TabPlaceholder, t('mine')],
   ];
   return (
