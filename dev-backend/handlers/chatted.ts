@@ -3,14 +3,19 @@
 import { defineState, onControl, onInvoke, onRoute } from '../core';
 import { HaldrinServiceRecordType, HaldrinServiceSceneScriptType } from '../../src/services/scene/enums';
 import type { ChattedSceneEntry } from '../../src/services/scene/types';
-import type { GroupRoomSummary } from '../../src/services/group-room/client';
 import { findScene } from './scenes';
 import { chattedExtras, conversationOf } from './conversations';
 import { requireCaller } from './users';
 
 const OTHER_MATERIAL_CREATOR = 'dev-co-creator-0001';
 const stationUnread = defineState('station-unread', () => new Map<string, Record<string, number>>());
-const groupRooms = defineState('group-rooms', () => new Map<string, GroupRoomSummary[]>());
+/** A group room as the room list answers it. */
+interface RoomSummary {
+  roomId: string;
+  roomName: string;
+  lastMsgTs: string;
+}
+const groupRooms = defineState('group-rooms', () => new Map<string, RoomSummary[]>());
 
 onInvoke('haldrin_station_v2/StationService/GetMsgUnreadCount', (_data, ctx) => {
   const user = requireCaller(ctx);

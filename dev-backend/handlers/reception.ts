@@ -14,7 +14,7 @@ export const initialGenderPreference = defineState('initial-gender', () => new M
 const receptionist = (sceneId: string, name: string, gender: 'male' | 'female', cover: string): FixtureScene => ({
   sceneId,
   language: 'ja',
-  category: 'reception',
+  category: 'daily',
   sceneName: `${name}の受付`,
   sceneDescShort: 'ようこそ。ここがあなたとキャラクターの場所です。',
   sceneDescLong: 'ようこそ。ここがあなたとキャラクターの場所です。',

@@ -27,6 +27,7 @@ export function TransformContainer({
   style,
   isShowModal,
   setIsShowModal,
+  maskLabel,
   children,
 }: {
   transform?: TransformValues;
@@ -34,6 +35,8 @@ export function TransformContainer({
   style?: StyleProp<ViewStyle>;
   isShowModal: boolean;
   setIsShowModal(show: boolean): void;
+  /** The spoken name of the mask, which closes the modal. */
+  maskLabel: string;
   children?: ReactNode;
 }) {
   const x = useRef(new Animated.Value(transform.translateX ?? 0)).current;
@@ -50,7 +53,7 @@ export function TransformContainer({
   return (
     <RNModal visible={isShowModal} transparent animationType="fade" statusBarTranslucent onRequestClose={() => setIsShowModal(false)}>
       <View style={styles.mask}>
-        <TouchableWithoutFeedback accessibilityRole="button" onPress={() => setIsShowModal(false)}>
+        <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel={maskLabel} onPress={() => setIsShowModal(false)}>
           <View style={StyleSheet.absoluteFill} />
         </TouchableWithoutFeedback>
         <Animated.View style={[style, { transform: [{ translateX: x }, { translateY: y }, { scale }, { rotate: spin }] }]}>{children}</Animated.View>
@@ -122,7 +125,7 @@ export function MemoryInput({ route, multilineInputRef }: { route: { params?: { 
   const limit = memoryMaxLength();
   return (
     <>
-      <TransformContainer duration={200} transform={editHeight} isShowModal={isShowEditMenu} setIsShowModal={() => cancel()}>
+      <TransformContainer duration={200} transform={editHeight} isShowModal={isShowEditMenu} setIsShowModal={() => cancel()} maskLabel={t('cancel')}>
         <Pressable accessible={false} onPress={() => multilineInputRef.current?.blur()} style={[styles.sheet, { height: px2dp(219) + bottom, paddingBottom: bottom }]}>
           <View style={styles.head}>
             <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('cancel')} onPress={cancel}>
