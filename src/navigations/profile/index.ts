@@ -39,3 +39,4 @@ export {
   MessageEntrance,
 } from './decor';
 export { HeaderContent } from './stationHeader';
+export { Avatar, GenderIcon, HaldrinProfileGender } from './userProfile';
