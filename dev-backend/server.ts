@@ -26,6 +26,7 @@ import {
   type ScriptedReply,
 } from './core';
 import { NOT_FOUND_INTERFACE_CODE, SessionCode } from '../src/core/errors/errorCodes';
+import { startWebPages } from './webPages';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -276,6 +277,8 @@ onControl('interfaces', () => registeredInterfaces());
 export interface DevBackend {
   url: string;
   port: number;
+  /** Port of the HTTPS listener of the stand-in web pages (answering by host name). */
+  webPagesPort: number;
   server: Server;
   close(): Promise<void>;
 }
@@ -344,15 +347,20 @@ export async function startDevBackend(options: { port?: number; host?: string; s
   });
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : options.port ?? 8787;
+  const webPages = await startWebPages(host);
   return {
     url: `http://${host}:${port}`,
     port,
+    webPagesPort: webPages.port,
     server,
     close: () =>
-      new Promise<void>((ok) => {
-        server.closeAllConnections();
-        server.close(() => ok());
-      }),
+      Promise.all([
+        webPages.close(),
+        new Promise<void>((ok) => {
+          server.closeAllConnections();
+          server.close(() => ok());
+        }),
+      ]).then(() => undefined),
   };
 }
 
@@ -361,6 +369,6 @@ if (isMain) {
   const port = Number(process.env.DEV_BACKEND_PORT ?? 8787);
   const staticDir = process.env.DEV_BACKEND_STATIC;
   startDevBackend({ port, staticDir }).then((b) => {
-    console.log(`development backend on ${b.url}`);
+    console.log(`development backend on ${b.url}; web pages over https on port ${b.webPagesPort}`);
   });
 }

@@ -22,6 +22,7 @@ export default async function setup(project: TestProject) {
   backend = await startDevBackend({ port: 0, staticDir: resolve(root, 'dist') });
   process.env.E2E_BACKEND_URL = backend.url;
   project.provide('backendUrl', backend.url);
+  project.provide('webPagesPort', backend.webPagesPort);
   return async () => {
     await backend?.close();
   };
@@ -30,5 +31,6 @@ export default async function setup(project: TestProject) {
 declare module 'vitest' {
   export interface ProvidedContext {
     backendUrl: string;
+    webPagesPort: number;
   }
 }

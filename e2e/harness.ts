@@ -67,6 +67,9 @@ export function chromiumArgs(): string[] {
     '--autoplay-policy=no-user-gesture-required',
     '--use-fake-ui-for-media-stream',
     '--use-fake-device-for-media-stream',
+    // the stand-in web pages of the development backend answer for these names, with a self-signed certificate
+    '--host-resolver-rules=MAP activity.murvo.example 127.0.0.1, MAP story.murvo.example 127.0.0.1, MAP pages.other.example 127.0.0.1',
+    '--ignore-certificate-errors',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return args;

@@ -102,11 +102,13 @@ export default function WebViewScreen({ route, navigation }: Props) {
   const handle = useRef<WebViewHandle | null>(null);
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  // Opened straight from a link, the screen has nothing under it: leaving goes home.
+  const leave = useCallback(() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home')), [navigation]);
   useEffect(() => {
     if (loadable) return;
     Toast.showError(t('system_error'));
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [loadable, navigation]);
+    leave();
+  }, [loadable, leave]);
   useEffect(() => setVoteVisible(!!params.sceneId), [params.sceneId]);
   useEffect(() => () => clearTimeout(noticeTimer.current), []);
 
@@ -147,7 +149,7 @@ export default function WebViewScreen({ route, navigation }: Props) {
       Toast.showSuccess('Copied Success!');
       void clipboard.setString(String(content ?? '')).catch(() => {});
     },
-    goBack: () => navigation.goBack(),
+    goBack: leave,
     navigateTo: (content) => {
       const { path, params: routeParams } = parseContent(content);
       if (typeof path !== 'string' || !(STACK_ROUTES as readonly string[]).includes(path)) return;
