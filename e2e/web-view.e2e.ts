@@ -67,7 +67,8 @@ describe('the in-app web view', () => {
     expect(page.url()).toContain('/WebView');
     expect(await events(userUuid, 'activity_page_button')).toEqual([]);
     await frame.getByRole('button', { name: 'Back' }).click();
-    await page.waitForURL((u) => !u.pathname.startsWith('/WebView'), { timeout: 15_001 });
+    // the screen closed: opened straight from a link, it leaves for home
+    await page.locator('iframe').waitFor({ state: 'detached', timeout: 15_000 });
     expect(errors).toEqual([]);
     await context.close();
   });
