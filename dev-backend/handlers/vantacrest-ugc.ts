@@ -5,7 +5,7 @@ import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BackendError, defineState, getInvokeHandler, onControl, onInvoke, onRoute, sleep, type InvokeContext } from '../core';
-import { TAG_GROUP_IDS } from '../../src/navigations/ugc/shared/tagGroups';
+import { TAG_GROUP_IDS } from '../../src/navigations/ugc/creation/tagGroups';
 import { ErrorCode } from '../../src/core/errors/errorCodes';
 import { HaldrinAssetAssetType } from '../../src/services/asset/enums';
 import { HaldrinServiceGenderPreference, HaldrinServiceMurvoTextModule, HaldrinServiceSceneVisibility, TtsConfigLevel } from '../../src/services/scene/enums';

@@ -39,3 +39,4 @@ export { SCENE_CHAT_INTERFACE } from './chat/readableStream';
 export * from './messages';
 export * from './offers';
 export { normalizeColorString } from './page/clipState';
+export { dynamicBgController } from './dynamicBgController';

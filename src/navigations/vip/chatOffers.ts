@@ -3,7 +3,13 @@
 import { iSensor } from '../../core/analytics';
 import { HaldrinServiceMaterialType } from '../../services/scene';
 
-export const VIP_SCREEN_FROM = { VIP_SALE: 'VIP_PROMOTION', NEW_USER_DISCOUNT: '新人特惠弹窗' } as const;
+export const VIP_SCREEN_FROM = {
+  VIP_SALE: 'VIP_PROMOTION',
+  NEW_USER_DISCOUNT: '新人特惠弹窗',
+  VIP_MODAL: '会员弹窗',
+  UGC_VIP_VOICE: '创建剧本选择vip音色',
+  VIDEO_VIP_VOICE: '视频更换vip音色',
+} as const;
 
 const ASSETS_TYPE: Record<string, string> = {
   [HaldrinServiceMaterialType._15SPlotVideo]: '15s_plot_video',
