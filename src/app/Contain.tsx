@@ -64,6 +64,7 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   HelpScreen: suspended(lazy(() => import('../navigations/coupon-screen/HelpScreen'))),
   DiamondCompensationScreen: suspended(lazy(() => import('../navigations/diamond-compensation-screen/DiamondCompensationScreen'))),
   SceneTagSelectScreen: suspended(lazy(() => import('../navigations/ugc').then((m) => ({ default: m.SceneTagSelectScreen })))),
+  UgcTagsScreen: suspended(lazy(() => import('../navigations/ugc').then((m) => ({ default: m.UgcTagsScreen })))),
 };
 
 registerDevRoutes(Object.keys(devRoutes));

@@ -15,6 +15,8 @@ export const devRoutes: Record<string, ComponentType<any>> = {
   StoryGridDemo: lazy(() => import('../navigations/home/demo/StoryGridDemo').then((m) => ({ default: m.StoryGridDemo }))),
   // The scene wizard, until a product entry for it is decided.
   SceneCreationWizard: lazy(() => import('../navigations/ugc').then((m) => ({ default: m.SceneCreationWizardScreen }))),
+  // The Murvor voice page, opened by the creation page; reachable by its path in development builds.
+  UgcVoiceListScreen: lazy(() => import('../navigations/ugc').then((m) => ({ default: m.UgcVoiceListScreen }))),
   ShareMediaDemo: lazy(() => import('../navigations/share/dev/ShareMediaDemo').then((m) => ({ default: m.ShareMediaDemo }))),
   ChatListDemo: lazy(() => import('../navigations/reading/messages/demo/ChatListDemo').then((m) => ({ default: m.ChatListDemo }))),
 };
