@@ -39,10 +39,16 @@ export function resetAbortController(): void {
   imageAbortController = undefined;
 }
 
-/** Aborts every running request, forgets the controllers and empties the shown picture ids. */
-export function abortAll(extra: Array<AbortController | undefined> = []): void {
-  for (const c of [characterAbortController, characterDescAbortController, characterSettingAbortController, imageAbortController, ...extra, imageDescAbortController]) c?.abort();
+/**
+ * What closing the creation page does: aborts every running request (with the second edit's controller,
+ * when given), forgets the controllers, resets the three Murvor stores and empties the shown picture ids.
+ */
+export function closeCreationSession(secondEditController?: AbortController): void {
+  for (const c of [characterAbortController, characterDescAbortController, characterSettingAbortController, imageAbortController, secondEditController, imageDescAbortController]) c?.abort();
   resetAbortController();
+  useUgcCharacterStore.getState().reset();
+  useUgcImageStore.getState().reset();
+  useUgcInfoStore.getState().reset();
   exposedItemsIds.length = 0;
 }
 
