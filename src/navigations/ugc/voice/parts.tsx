@@ -91,6 +91,7 @@ export function StepSlider({ label, value, min, max, step, onChange }: StepSlide
         onResponderMove={(e) => at(e.nativeEvent.locationX)}
         style={styles.track}
       >
+        <View style={styles.rail} pointerEvents="none" />
         <View style={[styles.fill, { width: `${fraction * 100}%` }]} pointerEvents="none" />
         <View style={[styles.thumb, { left: `${fraction * 100}%` }]} pointerEvents="none" />
       </View>
@@ -114,6 +115,7 @@ const styles = StyleSheet.create({
   sliderLabel: { width: px2dp(56) },
   stepButton: { width: px2dp(24), height: px2dp(24), borderRadius: px2dp(12), backgroundColor: 'rgba(255,255,255,0.1)', alignItems: 'center', justifyContent: 'center' },
   track: { flex: 1, height: px2dp(24), justifyContent: 'center' },
+  rail: { position: 'absolute', left: 0, right: 0, height: px2dp(4), borderRadius: px2dp(2), backgroundColor: 'rgba(255,255,255,0.15)' },
   fill: { position: 'absolute', left: 0, height: px2dp(4), borderRadius: px2dp(2), backgroundColor: Colors.primaryYellow },
   thumb: { position: 'absolute', width: px2dp(16), height: px2dp(16), marginLeft: -px2dp(8), borderRadius: px2dp(8), backgroundColor: '#ffffff' },
   sliderValue: { width: px2dp(28), textAlign: 'right' },
