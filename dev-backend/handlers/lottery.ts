@@ -276,13 +276,24 @@ onRoute('GET', /^\/media\/activity\/([a-z-]{1,32})\.svg$/, (_req, res, m) => {
 
 // ---- controls --------------------------------------------------------------------------------------------
 
-/** POST /__control/lottery-set {userUuid, activityId, remainTimes?, tickets?, bigPrize?: {bigPrizeId, received}} */
-onControl('lottery-set', (body: { userUuid: string; activityId: string; remainTimes?: number; tickets?: number; bigPrize?: { bigPrizeId: string; received?: boolean } | null }) => {
-  const player = playerOf(body.userUuid, lotteryOf(body.activityId));
+/**
+ * POST /__control/lottery-set {userUuid, activityId, remainTimes?, tickets?, bigPrize?: {bigPrizeId, received},
+ * records? (the user's award records become that many past wins, newest first, for paging)}
+ */
+onControl('lottery-set', (body: { userUuid: string; activityId: string; remainTimes?: number; tickets?: number; bigPrize?: { bigPrizeId: string; received?: boolean } | null; records?: number }) => {
+  const lottery = lotteryOf(body.activityId);
+  const player = playerOf(body.userUuid, lottery);
   if (body.remainTimes !== undefined) player.remaining = Math.max(0, Math.floor(body.remainTimes));
+  if (body.records !== undefined) {
+    const now = backendNowMs();
+    player.records = Array.from({ length: Math.min(500, Math.max(0, Math.floor(body.records))) }, (_, i) => {
+      const award = lottery.awards[i % lottery.awards.length];
+      return { awardId: award.awardId, awardType: award.awardType, quantity: award.quantity, createTimeMs: now - (i + 1) * 3_600_000 };
+    });
+  }
   if (body.tickets !== undefined) player.tickets = Math.max(0, Math.floor(body.tickets));
   if (body.bigPrize !== undefined) player.bigPrize = body.bigPrize ? { bigPrizeId: body.bigPrize.bigPrizeId, received: !!body.bigPrize.received } : undefined;
-  return { remainTimes: player.remaining, tickets: player.tickets, milestones: milestoneRecords(player) };
+  return { remainTimes: player.remaining, tickets: player.tickets, records: player.records.length, milestones: milestoneRecords(player) };
 });
 
 /** POST /__control/lottery-limit {userUuid? ("*" or absent: everyone), limited}: the frequency check refuses with 446601. */

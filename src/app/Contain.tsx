@@ -65,6 +65,10 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   DiamondCompensationScreen: suspended(lazy(() => import('../navigations/diamond-compensation-screen/DiamondCompensationScreen'))),
   SceneTagSelectScreen: suspended(lazy(() => import('../navigations/ugc').then((m) => ({ default: m.SceneTagSelectScreen })))),
   UgcTagsScreen: suspended(lazy(() => import('../navigations/ugc').then((m) => ({ default: m.UgcTagsScreen })))),
+  TaskCenterScreen: suspended(lazy(() => import('../navigations/taskCenter/TaskCenterScreen'))),
+  RewardHistoryScreen: suspended(lazy(() => import('../navigations/taskCenter/RewardHistoryScreen'))),
+  CheckInRewardHistoryScreen: suspended(lazy(() => import('../navigations/taskCenter/CheckInRewardHistoryScreen'))),
+  CheckInRuleScreen: suspended(lazy(() => import('../navigations/taskCenter/CheckInRuleScreen'))),
 };
 
 registerDevRoutes(Object.keys(devRoutes));

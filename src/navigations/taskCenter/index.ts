@@ -1,4 +1,4 @@
-// Task centre and invitations: the referral store and the daily task fetch that start-up uses.
+// Task centre and invitations: the referral store, and the task centre's stores and calls.
 import { create } from 'zustand';
 
 export { H5_INVITE_ACTIVITY_ENV_ID } from './ids';
@@ -27,23 +27,10 @@ export const useInviteStore = create<InviteState>((set) => ({
   },
 }));
 
-interface TaskState {
-  tasks: unknown[];
-}
-export const useTaskStore = create<TaskState>(() => ({ tasks: [] }));
-
-/** Fetches the daily task list; never rejects. The task centre fills the list once it exists. */
-export async function fetchTasks(): Promise<void> {
-  // nothing to fetch until the task centre is built
-}
-
-/** Gives `fetchTasks` with the caller's loading callbacks, and `updateTask`. */
-export function useTaskHooks({ onLoading, onEnd }: { channel?: string; onLoading?: () => void; onEnd?: () => void } = {}) {
-  const fetchWithCallbacks = async () => {
-    onLoading?.();
-    await fetchTasks();
-    onEnd?.();
-  };
-  const updateTask = async () => undefined;
-  return { fetchTasks: fetchWithCallbacks, updateTask };
-}
+// The task centre: its stores, service calls, daily tasks, lottery and check-in.
+export { ACTIVITY_ID, useLotteryStore, useTaskStore, useCheckInStore, useTaskCenterStore } from './stores';
+export * as taskCenterApi from './api';
+export { TASK_CONFIG, NEED_SHOW_TASK_TYPES, fetchTasks, useTaskHooks } from './tasks';
+export { useLotteryHooks, loadLotteryData } from './lottery';
+export { checkIn, getCheckInV2Progress, getCheckInV2Share, listCheckInV2Detail } from './checkIn';
+export { CHECKINRULECONFIG } from './checkInRules';

@@ -1,0 +1,174 @@
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { backendUrl, closeBrowser, control, openApp } from './harness';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+const LOTTERY = 'user_self_draw_lottery';
+
+interface Entry {
+  interfaceName: string;
+  code: number;
+  data?: Record<string, unknown>;
+  headers?: Record<string, string>;
+}
+const journal = async (interfaceName: string, userUuid: string) =>
+  (await control<Entry[]>('journal', { interfaceName })).filter((e) => e.headers?.['x-kodrel-user-uuid'] === userUuid);
+
+/** A signed-in user on the task centre, opened by its link; `setup` shapes the user's state first. */
+async function openTaskCenter(setup: (userUuid: string) => Promise<unknown> = async () => undefined) {
+  const app = await openApp('/');
+  app.page.on('console', (m) => {
+    if (m.type() === 'error' && !m.location().url.includes('/cordalis/')) app.errors.push(`${m.text()} ${m.location().url}`);
+  });
+  await app.page.waitForURL(/Recommendation/, { timeout: 20_000 });
+  const userUuid = await app.page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string);
+  await app.page.evaluate(() => {
+    const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
+    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: 'reader@example.com' }));
+  });
+  await setup(userUuid);
+  await app.page.goto(`${backendUrl()}/TaskCenterScreen`);
+  await app.page.getByRole('heading', { name: 'Reward Center' }).waitFor({ timeout: 20_000 });
+  await app.page.getByRole('button', { name: 'Draw x1', exact: true }).waitFor({ timeout: 15_000 });
+  return { ...app, userUuid };
+}
+
+const drawsLeft = (page: Page, n: number) => page.getByText(`Draws left: ${n}`, { exact: true }).waitFor({ timeout: 10_000 });
+/** The strip's horizontal offset. */
+const stripOffset = (page: Page) =>
+  page.getByTestId('lottery-strip').evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).m41);
+
+describe('task centre', () => {
+  afterAll(closeBrowser);
+
+  it('checks in: the result popup opens, the draw count rises, and the history and rules open from the card', async () => {
+    const { page, errors, userUuid, context } = await openTaskCenter((u) => control('lottery-set', { userUuid: u, activityId: LOTTERY, remainTimes: 12 }));
+    await drawsLeft(page, 12);
+    await page.getByRole('button', { name: 'Check in now' }).click();
+    const popup = page.getByRole('alert', { name: 'Check-in complete!' });
+    await popup.waitFor();
+    // Today's reward of the fixture week is two free draws.
+    await drawsLeft(page, 14);
+    await popup.getByText('ahead of', { exact: false }).waitFor();
+    await page.screenshot({ path: 'dist/task-center-check-in.png' });
+    expect((await journal('haldrin_activity/CheckInV2Service/CheckInV2', userUuid)).map((e) => e.code)).toEqual([0]);
+    // Sharing uploads a picture of the share card; saving puts it into the photos.
+    await popup.getByRole('button', { name: 'Share', exact: true }).click();
+    await expect
+      .poll(async () => (await journal('haldrin_service/SceneConversationService/FileUrl', userUuid)).map((e) => [e.data?.purpose, e.code]))
+      .toEqual([['checkinShare', 0]]);
+    await popup.getByRole('button', { name: 'Save picture', exact: true }).click();
+    await page.getByText('Saved to your photos', { exact: true }).waitFor();
+    await popup.getByRole('button', { name: 'Close', exact: true }).click();
+    await popup.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Checked in today' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Checked in today' }).isDisabled()).toBe(true);
+
+    await page.getByRole('link', { name: 'History' }).click();
+    await page.getByText('Free draw ×2', { exact: true }).first().waitFor();
+    await page.screenshot({ path: 'dist/task-center-check-in-history.png' });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('link', { name: 'Rules' }).click();
+    await page.getByText('Check-in rules', { exact: true }).waitFor();
+    await page.screenshot({ path: 'dist/task-center-check-in-rules.png' });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('heading', { name: 'Reward Center' }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('draws once along the strip to the won award, then draws ten of twelve at once with the awards counted', async () => {
+    const { page, errors, userUuid, context } = await openTaskCenter((u) => control('lottery-set', { userUuid: u, activityId: LOTTERY, remainTimes: 12 }));
+    await drawsLeft(page, 12);
+    const once = page.getByRole('button', { name: 'Draw x1', exact: true });
+    const all = page.getByRole('button', { name: 'Draw x10', exact: true });
+    const started = Date.now();
+    await once.click();
+    await expect.poll(() => all.isDisabled()).toBe(true);
+    const dialog = page.getByRole('alert', { name: 'Congratulations!' });
+    await dialog.waitFor({ timeout: 10_000 });
+    const ran = Date.now() - started;
+    expect(ran).toBeGreaterThan(2500);
+    await drawsLeft(page, 11);
+    await page.screenshot({ path: 'dist/task-center-draw-once.png' });
+    // The dialog names the award that the strip stopped at.
+    const won = (await journal('haldrin_activity/DrawLotteryService/BatchDrawLotteryV2', userUuid)).map((e) => [e.data?.drawTimes, e.code]);
+    expect(won).toEqual([[1, 0]]);
+    const stopped = await stripOffset(page);
+    await dialog.getByRole('button', { name: 'Great', exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => stripOffset(page), { timeout: 5000 }).not.toBe(stopped);
+    expect(await all.isDisabled()).toBe(false);
+
+    await all.click();
+    await dialog.waitFor({ timeout: 10_000 });
+    const counts = (await dialog.getByText(/^x\d+$/).allTextContents()).map((s) => Number(s.slice(1)));
+    expect(counts.reduce((a, b) => a + b, 0)).toBe(10);
+    await drawsLeft(page, 1);
+    await page.screenshot({ path: 'dist/task-center-draw-all.png' });
+    await dialog.getByRole('button', { name: 'Great', exact: true }).click();
+    await page.getByRole('button', { name: 'Draw all', exact: true }).waitFor();
+    expect((await journal('haldrin_activity/DrawLotteryService/BatchDrawLotteryV2', userUuid)).map((e) => e.data?.drawTimes)).toEqual([1, 10]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('watches the ad of the ad task in the placeholder: the task is claimed and a draw is added', async () => {
+    const { page, errors, userUuid, context } = await openTaskCenter(async (u) => {
+      await control('lottery-set', { userUuid: u, activityId: LOTTERY, remainTimes: 2 });
+      await control('tasks-set', { userUuid: u, typeId: 'times_ad_for_lottery', current: 4 });
+    });
+    await drawsLeft(page, 2);
+    await page.getByRole('button', { name: 'Go: Watch ads (4/5)' }).click();
+    const ad = page.getByRole('dialog', { name: 'Placeholder ad' });
+    await ad.waitFor();
+    await ad.getByRole('button', { name: 'Watch to the end' }).click();
+    const claimed = page.getByRole('button', { name: 'Claimed: Watch ads (5/5)' });
+    await claimed.waitFor({ timeout: 10_000 });
+    expect(await claimed.isDisabled()).toBe(true);
+    await drawsLeft(page, 3);
+    await claimed.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'dist/task-center-ad-task.png' });
+    expect((await journal('haldrin_game_task/TaskService/UpdateTaskState', userUuid)).map((e) => [e.data, e.code])).toEqual([
+      [{ taskId: 'daily-times_ad_for_lottery', state: 'TS_Rewarded' }, 0],
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('pages the reward history to its end, each page asked for once, and opens and closes the offer wall', async () => {
+    const { page, errors, userUuid, context } = await openTaskCenter((u) => control('lottery-set', { userUuid: u, activityId: LOTTERY, remainTimes: 0, records: 45 }));
+    // No draws: both buttons are off.
+    expect(await page.getByRole('button', { name: 'Draw all', exact: true }).isDisabled()).toBe(true);
+
+    await page.getByRole('button', { name: 'Open the offer wall' }).click();
+    const wall = page.getByRole('dialog', { name: 'Offer wall' });
+    await wall.waitFor();
+    await page.screenshot({ path: 'dist/task-center-offer-wall.png' });
+    await wall.getByRole('button', { name: 'Close offer wall' }).click();
+    await wall.waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Reward history' }).click();
+    await page.getByRole('heading', { name: 'Reward history' }).waitFor();
+    const end = page.getByText('No more content', { exact: true });
+    await page.getByText('+5', { exact: true }).first().waitFor();
+    await page.mouse.move(195, 500);
+    await expect
+      .poll(
+        async () => {
+          // Away from the end and back: the list signals the end once each time it is reached.
+          await page.mouse.wheel(0, -400);
+          await page.mouse.wheel(0, 8000);
+          return end.isVisible();
+        },
+        { timeout: 40_000, interval: 1200 },
+      )
+      .toBe(true);
+    await page.screenshot({ path: 'dist/task-center-reward-history.png' });
+    const pages = (await journal('haldrin_activity/DrawLotteryService/GetDrawLotteryAwardRecordsV2', userUuid)).map((e) => e.data?.pageId);
+    expect(pages).toEqual([1, 2, 3]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

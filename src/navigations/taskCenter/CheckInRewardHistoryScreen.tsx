@@ -1,0 +1,27 @@
+// The check-in reward history, in pages of 20.
+import { memo, useCallback } from 'react';
+import type { CheckInV2Detail } from '../../services/activity';
+import { useI18n } from '../../core/i18n';
+import { amountText, formatMonthDayTime, listCheckInV2Detail, rewardLabel } from './checkIn';
+import { HistoryList, HistoryRow } from './HistoryList';
+import './locales';
+
+export const CheckInRewardHistoryItem = memo(function CheckInRewardHistoryItem({ item }: { item: CheckInV2Detail }) {
+  useI18n();
+  return <HistoryRow title={rewardLabel(item.reward, 'Unknown')} time={formatMonthDayTime(item.time)} picture={item.reward?.iconUrl ?? ''} amount={amountText(item.reward?.amount)} />;
+});
+
+export default function CheckInRewardHistoryScreen() {
+  const fetchPage = useCallback(async (page: number, size: number) => {
+    const reply = await listCheckInV2Detail(page, size);
+    return reply === undefined ? undefined : { list: reply.details, hasNext: reply.hasNext };
+  }, []);
+  return (
+    <HistoryList<CheckInV2Detail>
+      fetchPage={fetchPage}
+      initialHasMore={false}
+      renderItem={(item) => <CheckInRewardHistoryItem item={item} />}
+      keyOf={(item, i) => `${item.reward?.rewardType ?? ''}-${item.time ?? ''}-${i}`}
+    />
+  );
+}

@@ -1,0 +1,85 @@
+// The frame both history screens share: header, the paged list with pull to refresh, its footer and the
+// empty state.
+import type { ReactElement } from 'react';
+import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, Text as RNText, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Colors, HeaderWithBack, px2dp, StateBlock } from '../../components/ui';
+import { useI18n } from '../../core/i18n';
+import { useSafeInsets } from '../../components/ui/safeInsets';
+import { usePagedHistory, type PageFetcher } from './usePagedHistory';
+
+interface HistoryListProps<T> {
+  fetchPage: PageFetcher<T>;
+  initialHasMore: boolean;
+  renderItem: (item: T) => ReactElement;
+  keyOf: (item: T, index: number) => string;
+}
+
+export function goBackOr(navigation: { canGoBack(): boolean; goBack(): void; navigate(route: string): void }) {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.navigate('Home');
+}
+
+export function HistoryList<T>({ fetchPage, initialHasMore, renderItem, keyOf }: HistoryListProps<T>) {
+  const { t } = useI18n();
+  const navigation = useNavigation<{ canGoBack(): boolean; goBack(): void; navigate(route: string): void }>();
+  const insets = useSafeInsets();
+  const { items, hasMore, loading, refreshing, refresh, onEndReached } = usePagedHistory(fetchPage, initialHasMore);
+  const footer = loading && !refreshing ? (
+    <ActivityIndicator style={styles.footer} size="small" color={Colors.secondaryWhite} />
+  ) : !hasMore && items.length ? (
+    <RNText style={[styles.footer, styles.footerText]}>{t('no_more_content')}</RNText>
+  ) : undefined;
+  return (
+    <View style={styles.page}>
+      <HeaderWithBack title={t('win_history')} onBack={() => goBackOr(navigation)} />
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={{ paddingBottom: insets.bottom + px2dp(16), flexGrow: 1 }}
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => renderItem(item)}
+        showsVerticalScrollIndicator={false}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.3}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.secondaryWhite} />}
+        ListFooterComponent={footer}
+        ListEmptyComponent={!loading && !refreshing ? <StateBlock type="empty" title={t('no_content')} subTitle="" blockStyle={styles.empty} /> : undefined}
+        initialNumToRender={12}
+        windowSize={7}
+      />
+    </View>
+  );
+}
+
+export function HistoryRow({ title, time, picture, amount }: { title: string; time: string; picture?: string; amount: string }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.texts}>
+        <RNText numberOfLines={1} style={styles.title}>
+          {title}
+        </RNText>
+        <RNText style={styles.time}>{time}</RNText>
+      </View>
+      <View style={styles.right}>
+        {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : <View style={styles.picture} />}
+        <RNText style={styles.amount}>{amount}</RNText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  list: { flex: 1 },
+  footer: { paddingVertical: px2dp(16) },
+  footerText: { color: Colors.tertiaryWhite, fontSize: 12, textAlign: 'center' },
+  empty: { marginTop: px2dp(120) },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: px2dp(60), paddingHorizontal: px2dp(16), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(255, 255, 255, 0.08)' },
+  texts: { flex: 1, marginRight: px2dp(10) },
+  title: { color: Colors.primaryWhite, fontSize: 14, fontWeight: '500' },
+  time: { color: Colors.tertiaryWhite, fontSize: 12, marginTop: px2dp(4), minHeight: 14 },
+  right: { flexDirection: 'row', alignItems: 'center', gap: px2dp(6) },
+  picture: { width: px2dp(28), height: px2dp(28) },
+  amount: { color: Colors.primaryYellow, fontSize: 14, fontWeight: '700', minWidth: px2dp(28), textAlign: 'right' },
+});

@@ -1,0 +1,74 @@
+// The check-in of the task centre: the four wrappers over its service (each resolves to nothing when the
+// call fails), the reward label and the choice between the member's and everyone's reward.
+import {
+  CheckInV2ProgressState,
+  CheckInV2ProxyServiceApiFactory,
+  HaldrinActivityRewardType as Rt,
+  type CheckInReward,
+  type CheckInV2Day,
+  type CheckInV2Detail,
+  type CheckInV2Progress,
+  type CheckInV2Share,
+  type Envelope,
+} from '../../services/activity';
+import { HaldrinUserVipLevel } from '../../services/user';
+import { t } from '../../core/i18n';
+
+async function quietly<T>(call: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await call();
+  } catch {
+    return undefined;
+  }
+}
+
+const api = () => CheckInV2ProxyServiceApiFactory();
+
+export const checkIn = (): Promise<Envelope | undefined> => quietly(() => api().checkInV2({ body: { data: {} } }));
+export const getCheckInV2Progress = (): Promise<CheckInV2Progress | undefined> => quietly(() => api().getCheckInV2Progress({ body: { data: {} } }));
+export const getCheckInV2Share = (): Promise<CheckInV2Share | undefined> => quietly(() => api().getCheckInV2Share({ body: { data: {} } }));
+export const listCheckInV2Detail = (page: number, pageSize: number): Promise<{ details?: CheckInV2Detail[]; hasNext?: boolean } | undefined> =>
+  quietly(() => api().listCheckInV2Detail({ body: { data: { page, pageSize } } }));
+
+/** The record of a reply: its `data.data`, else its `data`, else the reply itself. */
+export function replyRecord<T>(result: unknown): T | undefined {
+  const r = result as { data?: { data?: unknown } } | undefined;
+  return (r?.data?.data ?? r?.data ?? r) as T | undefined;
+}
+
+const LABELS: Record<string, (amount: number) => string> = {
+  [Rt.RtFreeDraw]: (n) => t('draw_chances', { times: n }),
+  [Rt.RtadFreeVip]: () => t('adfree_1day'),
+  [Rt.Rtvip]: () => t('vip_trial_1day'),
+  [Rt.RtVirtualToken]: (n) => t('diamonds', { count: n }),
+  [Rt.RtaiVideoFreeGen]: () => t('no_content'),
+  [Rt.RtUnknown]: () => t('no_content'),
+};
+
+/** The text naming a reward by its type; `unlisted` is what a type outside the table reads. */
+export function rewardLabel(reward: CheckInReward | undefined, unlisted: string): string {
+  const label = LABELS[reward?.rewardType ?? Rt.RtUnknown];
+  return label ? label(reward?.amount ?? 0) : unlisted;
+}
+
+/** "+" and the amount when it is above 0, else the plain number (0 when missing). */
+export const amountText = (amount: number | undefined) => (amount && amount > 0 ? `+${amount}` : String(amount ?? 0));
+
+/** Common and Pro members see the member's reward; everyone else everyone's. */
+export function chooseReward(day: CheckInV2Day, membership: { isMember: boolean; vipLevel: string }): CheckInReward | undefined {
+  const member = membership.isMember && (membership.vipLevel === HaldrinUserVipLevel.Common || membership.vipLevel === HaldrinUserVipLevel.Pro);
+  return member ? day.vipReward : day.nonVIPReward;
+}
+
+/** "make_up" when a missed day is in the list, else "normal". */
+export const checkInType = (list: CheckInV2Day[]) => (list.some((d) => d.state === CheckInV2ProgressState.LateCheckin) ? 'make_up' : 'normal');
+
+/** A time as "M-D HH:mm" in local time; empty for a missing or unreadable time. */
+export function formatMonthDayTime(value: string | number | undefined): string {
+  if (value === undefined || value === null || value === '') return '';
+  const num = typeof value === 'number' ? value : /^\d+$/.test(value) ? Number(value) : undefined;
+  const date = num !== undefined ? new Date(num < 1e12 ? num * 1000 : num) : new Date(String(value).replace(' ', 'T'));
+  if (Number.isNaN(date.getTime())) return '';
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getMonth() + 1}-${date.getDate()} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}

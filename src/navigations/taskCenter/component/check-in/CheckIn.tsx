@@ -1,0 +1,181 @@
+// The seven-day check-in card: the streak, one item per day with its reward, and the check-in button.
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, ImageBackground, ScrollView, StyleSheet, Text as RNText, TouchableOpacity, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { CheckInV2ProgressState as Day, type CheckInV2Day } from '../../../../services/activity';
+import { CheckIcon, ChevronRightIcon, Colors, IconMissedIcon, ProblemIcon, px2dp } from '../../../../components/ui';
+import { useI18n } from '../../../../core/i18n';
+import { iSensor } from '../../../../core/analytics';
+import { useMembershipStore } from '../../../vip';
+import { amountText, checkIn, checkInType, chooseReward, getCheckInV2Progress, replyRecord, rewardLabel } from '../../checkIn';
+import type { CheckInV2Progress } from '../../../../services/activity';
+import { useLotteryHooks } from '../../lottery';
+import { useCheckInStore, useTaskCenterStore } from '../../stores';
+import { splitAround } from '../../placeholders';
+import { CHECK_IN_BG, ICON_CHECK_IN } from '../../images';
+
+const STREAK_GREEN = '#00EB81';
+const noop = () => undefined;
+
+const DayItem = memo(function DayItem({ day, onCheckIn }: { day: CheckInV2Day; onCheckIn: () => void }) {
+  const { t } = useI18n();
+  const isMember = useMembershipStore((s) => s.isMember);
+  const vipLevel = useMembershipStore((s) => s.vipLevel);
+  const reward = chooseReward(day, { isMember, vipLevel });
+  const today = day.state === Day.Checkin;
+  const disabled = day.state === Day.Checked || day.state === Day.Locked;
+  const bottom = today ? rewardLabel(reward, t('no_content')) : amountText(reward?.amount);
+  const tag = today ? t('today') : String(day.progressNo ?? '');
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${tag}: ${bottom}`}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={today ? onCheckIn : undefined}
+      style={[styles.item, today && styles.itemToday]}
+    >
+      <View style={[styles.tag, today ? styles.tagToday : styles.tagPlain]}>
+        <RNText style={[styles.tagText, today && styles.tagTextToday]}>{tag}</RNText>
+      </View>
+      {day.state === Day.Checked ? <CheckIcon size={16} color={Colors.green} style={styles.mark} /> : null}
+      {day.state === Day.LateCheckin ? <IconMissedIcon size={16} color={Colors.warning} style={styles.mark} /> : null}
+      {reward?.iconUrl ? <Image source={{ uri: reward.iconUrl }} style={styles.reward} resizeMode="contain" /> : <View style={styles.reward} />}
+      <RNText numberOfLines={2} style={[styles.bottom, today && styles.bottomToday]}>
+        {bottom}
+      </RNText>
+    </TouchableOpacity>
+  );
+});
+
+export function CheckIn() {
+  const { t } = useI18n();
+  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const progressList = useCheckInStore((s) => s.progressList);
+  const [loading, setLoading] = useState(false);
+  const [streak, setStreak] = useState(0);
+  const alive = useRef(true);
+  const checkingIn = useRef(false);
+  const { loadLotteryData } = useLotteryHooks({ onLoading: noop, onEnd: noop });
+
+  const loadProgress = useCallback(async () => {
+    setLoading(true);
+    try {
+      const record = replyRecord<CheckInV2Progress>(await getCheckInV2Progress());
+      if (alive.current && record && Array.isArray(record.progresses)) {
+        useCheckInStore.getState().setProgressList(record.progresses);
+        setStreak(record.consecutiveDays ?? 0);
+      }
+    } finally {
+      if (alive.current) setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    void loadProgress();
+    return () => {
+      alive.current = false;
+    };
+  }, [loadProgress]);
+
+  const doCheckIn = useCallback(async () => {
+    if (checkingIn.current) return;
+    checkingIn.current = true;
+    try {
+      void iSensor.track('checkin_click', { ext1: JSON.stringify({ checkin_type: checkInType(useCheckInStore.getState().progressList) }) });
+      // The wrapper resolves to nothing when the check-in failed; any reply means it was taken.
+      const result = await checkIn();
+      if (result === undefined || !alive.current) return;
+      useTaskCenterStore.getState().setIsShowCheckInModal(true);
+      void loadProgress();
+      await loadLotteryData();
+    } finally {
+      checkingIn.current = false;
+    }
+  }, [loadProgress, loadLotteryData]);
+
+  if (loading && !progressList.length) {
+    return (
+      <View style={[styles.card, styles.placeholder]}>
+        <ActivityIndicator size="large" color="#FFFFFF" />
+      </View>
+    );
+  }
+  const canCheckIn = progressList.some((d) => d.state === Day.Checkin);
+  const title = splitAround('checkin_streak', 'streakDays');
+  const buttonLabel = canCheckIn ? t('check_in_now') : t('is_checked_in');
+  return (
+    <ImageBackground source={CHECK_IN_BG} resizeMode="stretch" style={styles.card} imageStyle={styles.cardImage}>
+      <View style={styles.header}>
+        <View style={styles.headerLeft}>
+          <Image source={ICON_CHECK_IN} style={styles.icon} />
+          <RNText style={styles.title} numberOfLines={1}>
+            {title.before}
+            {' '}
+            <RNText style={styles.streak}>{streak}</RNText>
+            {' '}
+            {title.after}
+          </RNText>
+        </View>
+        <View style={styles.links}>
+          <TouchableOpacity accessibilityRole="link" accessibilityLabel={t('event_rules')} onPress={() => navigation.navigate('CheckInRuleScreen')} style={styles.link} hitSlop={6}>
+            <RNText style={styles.linkText}>{t('event_rules')}</RNText>
+            <ProblemIcon size={12} color={Colors.secondaryWhite} />
+          </TouchableOpacity>
+          <View style={styles.divider} />
+          <TouchableOpacity accessibilityRole="link" accessibilityLabel={t('check_in_history')} onPress={() => navigation.navigate('CheckInRewardHistoryScreen')} style={styles.link} hitSlop={6}>
+            <RNText style={styles.linkText}>{t('check_in_history')}</RNText>
+            <ChevronRightIcon size={12} color={Colors.secondaryWhite} />
+          </TouchableOpacity>
+        </View>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.stripBox} contentContainerStyle={styles.strip}>
+        {progressList.map((day, i) => (
+          <DayItem key={`${day.progressNo ?? i}`} day={day} onCheckIn={() => void doCheckIn()} />
+        ))}
+      </ScrollView>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={buttonLabel}
+        accessibilityState={{ disabled: !canCheckIn }}
+        disabled={!canCheckIn}
+        onPress={() => void doCheckIn()}
+        style={[styles.button, !canCheckIn && styles.buttonDim]}
+      >
+        <RNText style={styles.buttonText}>{buttonLabel}</RNText>
+      </TouchableOpacity>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: px2dp(351), height: px2dp(220), alignSelf: 'center', borderRadius: px2dp(16), overflow: 'hidden', paddingVertical: px2dp(14), justifyContent: 'space-between' },
+  cardImage: { borderRadius: px2dp(16) },
+  placeholder: { backgroundColor: 'rgba(0, 0, 0, 0.35)', alignItems: 'center', justifyContent: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: px2dp(12) },
+  headerLeft: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: px2dp(6) },
+  icon: { width: px2dp(22), height: px2dp(22), marginRight: px2dp(6) },
+  title: { color: Colors.primaryWhite, fontSize: 14, fontWeight: '700', flexShrink: 1 },
+  streak: { color: STREAK_GREEN },
+  links: { flexDirection: 'row', alignItems: 'center' },
+  link: { flexDirection: 'row', alignItems: 'center', gap: px2dp(2) },
+  linkText: { color: Colors.secondaryWhite, fontSize: 11 },
+  stripBox: { flexGrow: 0 },
+  divider: { width: 1, height: px2dp(10), backgroundColor: Colors.tertiaryWhite, marginHorizontal: px2dp(6) },
+  strip: { paddingHorizontal: px2dp(12), gap: px2dp(8), paddingTop: px2dp(14), paddingBottom: px2dp(12) },
+  item: { width: px2dp(72), height: px2dp(72), borderRadius: px2dp(10), borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.15)', backgroundColor: 'rgba(255, 255, 255, 0.05)', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: px2dp(4) },
+  itemToday: { borderColor: Colors.primaryYellow, backgroundColor: 'rgba(255, 204, 125, 0.1)' },
+  tag: { position: 'absolute', left: 0, top: 0, paddingHorizontal: px2dp(5), paddingVertical: px2dp(1), borderTopLeftRadius: px2dp(9), borderBottomRightRadius: px2dp(8) },
+  tagToday: { backgroundColor: Colors.primaryYellow },
+  tagPlain: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  tagText: { color: Colors.secondaryWhite, fontSize: 10, fontWeight: '600' },
+  tagTextToday: { color: Colors.primaryBlack },
+  mark: { position: 'absolute', right: px2dp(4), top: px2dp(4) },
+  reward: { width: px2dp(28), height: px2dp(28), marginBottom: px2dp(2) },
+  bottom: { color: Colors.secondaryWhite, fontSize: 10, textAlign: 'center', paddingHorizontal: px2dp(2) },
+  bottomToday: { color: Colors.primaryYellow, fontWeight: '600' },
+  button: { marginHorizontal: px2dp(12), height: px2dp(40), borderRadius: px2dp(20), backgroundColor: Colors.primaryYellow, alignItems: 'center', justifyContent: 'center' },
+  buttonDim: { opacity: 0.4 },
+  buttonText: { color: Colors.primaryBlack, fontSize: 15, fontWeight: '700' },
+});

@@ -1,0 +1,264 @@
+// The lottery card: the rolling strip of awards, the two draw buttons and the count of draws left.
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Dimensions, Easing, Image, ImageBackground, StyleSheet, Text as RNText, TouchableOpacity, View } from 'react-native';
+import type { AwardMetadata } from '../../../../services/activity';
+import { Colors, px2dp } from '../../../../components/ui';
+import { useI18n } from '../../../../core/i18n';
+import { iSensor } from '../../../../core/analytics';
+import { throttle } from '../../../../core/utils/throttle';
+import { copyLength, drawTarget, intoFirstCopy, resumeLeg, type StripConfig } from '../../lottery';
+import { splitAround } from '../../placeholders';
+import { AWARD_CARD_BG, ICON_GIFT } from '../../images';
+
+export const ItemConfig = { width: px2dp(78), height: px2dp(81), marginLeft: px2dp(9), marginRight: px2dp(9) };
+const SIDE = px2dp(12);
+export const ContainerConfig = { margin: SIDE, width: Dimensions.get('window').width - 2 * SIDE };
+/** The visible window of the strip. */
+const WINDOW = ContainerConfig.width - 2 * ContainerConfig.margin;
+
+export const DEFAULT_STRIP: StripConfig = {
+  itemWidth: ItemConfig.width + ItemConfig.marginLeft + ItemConfig.marginRight,
+  repeatCount: 10,
+  idleAnimationSpeed: 20,
+  drawAnimationDuration: 3000,
+  resultDisplayDuration: 300,
+};
+const MAX_AT_ONCE = 10;
+const DRAW_ALL_WINDOW_MS = 2000;
+
+export interface LotteryScrollProps {
+  items: AwardMetadata[];
+  remainingTimes: number;
+  /** Resolves to the won award's id. */
+  onDrawOnce: () => Promise<string>;
+  onDrawAll: () => Promise<void>;
+  onViewRecords?: () => void;
+  /** Resolves when the shown result has been dismissed. */
+  onAnimationEnd: () => Promise<void>;
+  animationConfig?: Partial<StripConfig>;
+}
+
+export const LotteryItemView = memo(function LotteryItemView({ item }: { item: AwardMetadata }) {
+  return (
+    <ImageBackground source={AWARD_CARD_BG} style={styles.item} resizeMode="stretch">
+      {item.svgUrl ? <Image source={{ uri: item.svgUrl }} style={styles.itemImage} resizeMode="contain" /> : <View style={styles.itemImage} />}
+      <RNText numberOfLines={2} style={styles.itemText}>
+        {item.description ?? ''}
+      </RNText>
+    </ImageBackground>
+  );
+});
+
+export function LotteryScroll({ items, remainingTimes, onDrawOnce, onDrawAll, onViewRecords, onAnimationEnd, animationConfig }: LotteryScrollProps) {
+  const { t } = useI18n();
+  const cfg = useMemo(() => ({ ...DEFAULT_STRIP, ...animationConfig }), [animationConfig]);
+  const n = items.length;
+  const copy = copyLength(n, cfg);
+  const x = useRef(new Animated.Value(0)).current;
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+  const isIdleAnimating = useRef(false);
+  const alive = useRef(true);
+  const drawingRef = useRef(false);
+  const [drawing, setDrawingState] = useState(false);
+  const setDrawing = (v: boolean) => {
+    drawingRef.current = v;
+    if (alive.current) setDrawingState(v);
+  };
+  const latest = useRef({ items, remainingTimes, onDrawOnce, onDrawAll, onAnimationEnd, copy, cfg, n });
+  latest.current = { items, remainingTimes, onDrawOnce, onDrawAll, onAnimationEnd, copy, cfg, n };
+
+  const stop = useCallback(
+    () =>
+      new Promise<number>((resolve) => {
+        running.current?.stop();
+        running.current = null;
+        isIdleAnimating.current = false;
+        x.stopAnimation((v) => resolve(v));
+      }),
+    [x],
+  );
+
+  const startIdle = useCallback(() => {
+    const { copy: c, cfg: k } = latest.current;
+    if (isIdleAnimating.current || !alive.current || c <= 0) return;
+    isIdleAnimating.current = true;
+    x.setValue(0);
+    const loop = Animated.loop(Animated.timing(x, { toValue: -c, duration: c * k.idleAnimationSpeed, easing: Easing.linear, useNativeDriver: false }));
+    running.current = loop;
+    loop.start();
+  }, [x]);
+
+  /** Rolls on from `from` to the next whole copy, then idles from 0. */
+  const resumeFrom = useCallback(
+    (from: number) => {
+      const { copy: c, cfg: k, n: count } = latest.current;
+      if (!alive.current || c <= 0) return;
+      const leg = resumeLeg(from, count, k);
+      isIdleAnimating.current = true;
+      x.setValue(from);
+      const anim = Animated.timing(x, { toValue: leg.to, duration: leg.ms, easing: Easing.linear, useNativeDriver: false });
+      running.current = anim;
+      anim.start(({ finished }) => {
+        if (!finished || !alive.current || running.current !== anim) return;
+        isIdleAnimating.current = false;
+        startIdle();
+      });
+    },
+    [x, startIdle],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      running.current?.stop();
+      running.current = null;
+      x.stopAnimation();
+    };
+  }, [x]);
+
+  // Idle rolling starts on the next frame once the awards are there, and again when their number changes.
+  useEffect(() => {
+    if (!n) return;
+    const frame = requestAnimationFrame(() => {
+      if (drawingRef.current) return;
+      void stop().then(() => startIdle());
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [n, stop, startIdle]);
+
+  const drawOnce = async () => {
+    const now = latest.current;
+    if (drawingRef.current || now.remainingTimes <= 0) return;
+    setDrawing(true);
+    void iSensor.track('taskcenter_draw_button_click', { ext1: JSON.stringify({ button_type: 1, draw_times: 1 }) });
+    let awardId: string;
+    try {
+      awardId = await now.onDrawOnce();
+    } catch {
+      setDrawing(false);
+      return;
+    }
+    if (!alive.current) return;
+    const { items: list, copy: c, cfg: k, n: count } = latest.current;
+    const index = list.findIndex((i) => i.awardId === awardId);
+    const at = await stop();
+    if (index < 0 || c <= 0) {
+      setDrawing(false);
+      resumeFrom(at);
+      return;
+    }
+    // Each run starts from the same awards in the first copy, so repeated draws never run off the strip.
+    const from = intoFirstCopy(at, c);
+    x.setValue(from);
+    const target = drawTarget(from, index, count, WINDOW, k);
+    const anim = Animated.timing(x, { toValue: target, duration: k.drawAnimationDuration, easing: Easing.bezier(0.29, 0.7, 0.82, 1.06), useNativeDriver: false });
+    running.current = anim;
+    anim.start(({ finished }) => {
+      if (!finished || !alive.current || running.current !== anim) return;
+      running.current = null;
+      setDrawing(false);
+      void latest.current.onAnimationEnd().then(
+        () =>
+          new Promise<void>((r) => setTimeout(r, latest.current.cfg.resultDisplayDuration)).then(() => {
+            if (alive.current && !drawingRef.current) resumeFrom(target);
+          }),
+      );
+    });
+  };
+
+  const drawAll = useMemo(
+    () =>
+      throttle(async () => {
+        const now = latest.current;
+        if (drawingRef.current || now.remainingTimes <= 0) return;
+        setDrawing(true);
+        void iSensor.track('taskcenter_draw_button_click', { ext1: JSON.stringify({ button_type: 10, draw_times: Math.min(now.remainingTimes, MAX_AT_ONCE) }) });
+        try {
+          await now.onDrawAll();
+        } catch {
+          // nothing shown
+        } finally {
+          setDrawing(false);
+        }
+      }, DRAW_ALL_WINDOW_MS),
+    [],
+  );
+
+  const strip = useMemo(() => Array.from({ length: cfg.repeatCount }, () => items).flat(), [items, cfg.repeatCount]);
+  const disabled = drawing || remainingTimes <= 0;
+  const allLabel = remainingTimes >= MAX_AT_ONCE ? t('draw_x10') : t('draw_all');
+  const left = splitAround('draws_left', 'times');
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.header}>
+        <View style={styles.headerLeft}>
+          <Image source={ICON_GIFT} style={styles.gift} />
+          <RNText style={styles.title}>{t('daily_draw')}</RNText>
+        </View>
+        {onViewRecords ? (
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('reward_history')} onPress={onViewRecords} hitSlop={8}>
+            <RNText style={styles.records}>{`${t('reward_history')} ›`}</RNText>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <View style={styles.window}>
+        <View style={styles.poolLabel}>
+          <RNText style={styles.poolText}>{t('prize_pool')}</RNText>
+        </View>
+        <Animated.View testID="lottery-strip" style={[styles.strip, { transform: [{ translateX: x }] }]}>
+          {strip.map((item, i) => (
+            <LotteryItemView key={`${item.awardId ?? ''}-${i}`} item={item} />
+          ))}
+        </Animated.View>
+      </View>
+      <View style={styles.buttons}>
+        {[
+          { label: t('draw_x1'), onPress: () => void drawOnce() },
+          { label: allLabel, onPress: () => void drawAll() },
+        ].map((b) => (
+          <TouchableOpacity
+            key={b.label}
+            accessibilityRole="button"
+            accessibilityLabel={b.label}
+            accessibilityState={{ disabled }}
+            disabled={disabled}
+            onPress={b.onPress}
+            style={[styles.button, disabled && styles.buttonDisabled]}
+          >
+            <RNText style={[styles.buttonText, disabled && styles.buttonTextDisabled]}>{b.label}</RNText>
+          </TouchableOpacity>
+        ))}
+      </View>
+      <RNText style={styles.left}>
+        {left.before}
+        <RNText style={styles.leftCount}>{remainingTimes}</RNText>
+        {left.after}
+      </RNText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: ContainerConfig.width, alignSelf: 'center', borderRadius: px2dp(16), backgroundColor: 'rgba(255, 255, 255, 0.06)', paddingVertical: px2dp(14), overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: ContainerConfig.margin, marginBottom: px2dp(14) },
+  headerLeft: { flexDirection: 'row', alignItems: 'center' },
+  gift: { width: px2dp(22), height: px2dp(22), marginRight: px2dp(6) },
+  title: { color: Colors.primaryWhite, fontSize: 16, fontWeight: '700' },
+  records: { color: Colors.secondaryWhite, fontSize: 12 },
+  window: { width: WINDOW, height: px2dp(120), alignSelf: 'center', overflow: 'hidden', justifyContent: 'center', borderRadius: px2dp(12), backgroundColor: 'rgba(0, 0, 0, 0.25)' },
+  poolLabel: { position: 'absolute', top: 0, alignSelf: 'center', zIndex: 2, paddingHorizontal: px2dp(12), paddingVertical: px2dp(2), backgroundColor: 'rgba(255, 204, 125, 0.2)', borderBottomLeftRadius: px2dp(8), borderBottomRightRadius: px2dp(8) },
+  poolText: { color: Colors.primaryYellow, fontSize: 11, fontWeight: '500' },
+  strip: { flexDirection: 'row', position: 'absolute', left: 0, top: px2dp(26) },
+  item: { width: ItemConfig.width, height: ItemConfig.height, marginLeft: ItemConfig.marginLeft, marginRight: ItemConfig.marginRight, alignItems: 'center', justifyContent: 'center', paddingHorizontal: px2dp(4) },
+  itemImage: { width: px2dp(36), height: px2dp(36), marginBottom: px2dp(4) },
+  itemText: { color: Colors.primaryWhite, fontSize: 10, textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: ContainerConfig.margin, marginTop: px2dp(16) },
+  button: { width: (WINDOW - px2dp(12)) / 2, height: px2dp(44), borderRadius: px2dp(22), alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.primaryYellow },
+  buttonDisabled: { backgroundColor: 'rgba(255, 255, 255, 0.15)' },
+  buttonText: { color: Colors.primaryBlack, fontSize: 15, fontWeight: '700' },
+  buttonTextDisabled: { color: Colors.tertiaryWhite },
+  left: { color: Colors.secondaryWhite, fontSize: 12, textAlign: 'center', marginTop: px2dp(10) },
+  leftCount: { color: Colors.primaryYellow, fontWeight: '700' },
+});

@@ -1,0 +1,57 @@
+// The offer-wall banner: a tap opens the offer wall of the task centre's placement.
+import { useEffect } from 'react';
+import { ImageBackground, StyleSheet, Text as RNText, TouchableOpacity, View } from 'react-native';
+import { Colors, GlowText, Loading, px2dp } from '../../../../components/ui';
+import { LinearGradient } from '../../../../platform/linearGradient';
+import { useI18n } from '../../../../core/i18n';
+import { iSensor } from '../../../../core/analytics';
+import { UseTapjoy } from '../../../wallet';
+import { TAPJOY_BG } from '../../images';
+
+export function Tapjoy() {
+  const { t } = useI18n();
+  const { requestContent, placementName } = UseTapjoy();
+  useEffect(() => {
+    void iSensor.track('task_center_offerwall_banner_show');
+  }, []);
+
+  const open = async () => {
+    void iSensor.track('task_center_offerwall_banner_click', { ext1: JSON.stringify({ placement: placementName }) });
+    Loading.show();
+    try {
+      await requestContent();
+    } catch {
+      // nothing further is shown
+    } finally {
+      Loading.hidden();
+    }
+  };
+
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('offerwall_open')} activeOpacity={0.85} onPress={() => void open()} style={styles.card}>
+      <ImageBackground source={TAPJOY_BG} resizeMode="cover" style={styles.bg} imageStyle={styles.bgImage}>
+        <GlowText linearGradientColors={['#FFFFFF', '#FFE1A8']} fontSize={14} fontWeight="600" glowRadius={4} shadowOpacity={0.5}>
+          {t('tapjoy_title')}
+        </GlowText>
+        <GlowText linearGradientColors={['#FFF6E0', '#FFCC7D']} fontSize={22} glowRadius={8} shadowOpacity={0.6} style={styles.subtitle}>
+          {t('tapjoy_subtitle')}
+        </GlowText>
+        <View style={styles.buttonWrap}>
+          <LinearGradient colors={['#FFE1A8', '#DFAA56']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.button}>
+            <RNText style={styles.buttonText}>{t('tapjoy_join_now')}</RNText>
+          </LinearGradient>
+        </View>
+      </ImageBackground>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: px2dp(351), height: px2dp(160), alignSelf: 'center', borderRadius: px2dp(16), overflow: 'hidden' },
+  bg: { flex: 1, paddingHorizontal: px2dp(18), paddingTop: px2dp(20) },
+  bgImage: { borderRadius: px2dp(16) },
+  subtitle: { marginTop: px2dp(6) },
+  buttonWrap: { flexDirection: 'row', marginTop: px2dp(16) },
+  button: { height: px2dp(30), paddingHorizontal: px2dp(16), borderRadius: px2dp(15), alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: Colors.primaryBlack, fontSize: 13, fontWeight: '700' },
+});
