@@ -1,6 +1,8 @@
+import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { sharedConfig, webExtensions } from './vite.shared.ts';
+import { appModuleEffects } from './scripts/moduleEffects.ts';
 
 const backend = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';
 
@@ -10,7 +12,7 @@ export default defineConfig(({ mode }) => {
     ...shared,
     // react-native-web's animations read the Node-style `global` (stopping an animation fails without it).
     define: { ...shared.define, global: 'globalThis' },
-    plugins: [react()],
+    plugins: [react(), appModuleEffects(resolve(import.meta.dirname, 'src'))],
     optimizeDeps: {
       rolldownOptions: { resolve: { extensions: webExtensions } },
     },
@@ -28,6 +30,13 @@ export default defineConfig(({ mode }) => {
         },
       },
     },
-    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4000 },
+    build: {
+      outDir: 'dist',
+      sourcemap: false,
+      chunkSizeWarningLimit: 4000,
+      // Everything the first screen loads goes into one file (one request, and it packs better than many
+      // small shared pieces); every route loaded on demand keeps its own files.
+      rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] } } },
+    },
   };
 });

@@ -15,3 +15,6 @@ export function sharedConfig(extensions: string[], dev: boolean): UserConfig {
     },
   };
 }
+
+/** Packages the Node-run tests and benchmarks load through the transform: the navigation packages import their own modules without extensions, which Node cannot load as is. */
+export const transformedDeps = { deps: { inline: [/@react-navigation/] } };

@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import SummaryReporter from './scripts/summary-reporter.ts';
 import react from '@vitejs/plugin-react';
-import { nativeExtensions, sharedConfig } from './vite.shared.ts';
+import { nativeExtensions, sharedConfig, transformedDeps } from './vite.shared.ts';
 
 // Unit and component tests resolve the plain modules, so every platform layer is its in-memory double.
 export default defineConfig({
@@ -14,7 +14,8 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     pool: 'threads',
     restoreMocks: true,
-    // The navigation packages import their own modules without extensions, which Node cannot load as is.
-    server: { deps: { inline: [/@react-navigation/] } },
+    // room for the conditions tests wait for (up to 5 s each) on a busy machine
+    testTimeout: 20_000,
+    server: transformedDeps,
   },
 });

@@ -3,6 +3,7 @@
 // parser alone (and the parser plus reading each event's JSON, the floor of any consumer) on the same bytes
 // in the same run; then the paced reveal's list writes, one per tick, timed one by one.
 import { createParser } from 'eventsource-parser';
+import { benchmark, median, runs } from './harness';
 import { performance } from 'node:perf_hooks';
 import { createAppend, createParseOptions, type ChatAppendInputs } from '../src/navigations/reading/chat/append';
 import { resetChatDeps } from '../src/navigations/reading/chat/deps';
@@ -16,7 +17,7 @@ import type { ChatMessage, ChatOption, SetMessages } from '../src/navigations/re
 const EVENTS = 2000;
 const HISTORY = Number(process.env.BENCH_HISTORY ?? 10000);
 const SCENE = 'bench-scene';
-const RUNS = 15;
+const RUNS = runs(15, 2);
 
 const WORDS = 'the lantern flickers as she turns toward the door and whispers that the tide is coming in fast '.split(' ');
 
@@ -171,16 +172,15 @@ function copyPerWrite(list: ChatMessage[], writes: number): number[] {
   return times;
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const pct = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))];
 
-export default async function run(): Promise<void> {
+async function run(): Promise<void> {
   resetChatDeps();
   const chunks = recordStream();
   const bytes = chunks.reduce((s, c) => s + c.length, 0);
   const list = history();
   // warm up both paths
-  for (let i = 0; i < 3; i++) {
+  for (let i = 0; i < runs(3, 1); i++) {
     parserAlone(chunks);
     parserAndJson(chunks);
     await wholePath(chunks, list);
@@ -232,5 +232,4 @@ export default async function run(): Promise<void> {
   console.log(`whole turn (set-up, stream, every reveal tick, stop flush): ${median(turnTimes).toFixed(1)} ms, ${(median(turnTimes) / pMs).toFixed(1)}× the parser alone`);
 }
 
-const isMain = process.argv[1]?.endsWith('chat-stream.bench.ts');
-if (isMain) void run();
+benchmark('chat stream: parser, dispatch, store and reveal', run);

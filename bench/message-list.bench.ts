@@ -4,6 +4,7 @@
 import type { Browser } from 'playwright-core';
 import { PHONE } from '../e2e/harness';
 import { withAppInBrowser } from './browserBench';
+import { benchmark, QUICK } from './harness';
 
 const FIRST_RENDER_GOAL_MS = 300;
 const FRAME_GOAL_MS = 50;
@@ -44,14 +45,17 @@ async function measure(browser: Browser, base: string, count: number): Promise<R
   return { firstRenderMs, longestFrameMs: Math.round(frames.longest * 10) / 10, longTasks: frames.longTasks };
 }
 
-export default async function run(): Promise<void> {
+async function run(): Promise<void> {
   await withAppInBrowser(async (browser, url) => {
-    await measure(browser, url, 100); // warm the browser's caches
-    const base = await measure(browser, url, 100);
+    if (!QUICK) await measure(browser, url, 100); // warm the browser's caches
     const big = await measure(browser, url, 10_000);
+    // the quick mode only shows that the page still runs: one reply into the long list
+    const base = QUICK ? big : await measure(browser, url, 100);
     const ok = (v: number, goal: number) => (v < goal ? 'ok' : 'OVER GOAL');
     console.log(`first render   100 msgs: ${base.firstRenderMs} ms | 10,000 msgs: ${big.firstRenderMs} ms (x${(big.firstRenderMs / Math.max(1, base.firstRenderMs)).toFixed(2)}) goal < ${FIRST_RENDER_GOAL_MS} ms: ${ok(big.firstRenderMs, FIRST_RENDER_GOAL_MS)}`);
     console.log(`longest frame  100 msgs: ${base.longestFrameMs} ms | 10,000 msgs: ${big.longestFrameMs} ms (x${(big.longestFrameMs / Math.max(1, base.longestFrameMs)).toFixed(2)}) goal <= ${FRAME_GOAL_MS} ms: ${ok(big.longestFrameMs, FRAME_GOAL_MS + 0.001)}`);
     console.log(`long tasks while streaming: ${base.longTasks} (100 msgs), ${big.longTasks} (10,000 msgs)`);
   });
 }
+
+benchmark('chat list in headless Chromium', run);

@@ -7,13 +7,14 @@ import { gatewayBase } from '../src/core/apis';
 import { Authorization, contextUserId, getRequestVersionText } from '../src/core/context';
 import { HttpReportInfo, signRequest, timerPool } from '../src/core/http';
 import { buildConfig } from '../src/platform/buildConfig';
+import { benchmark, runs } from './harness';
 
 const TOKEN = 'tk_3mWq9ZrX7pLkV2nB8cD4fG6hJ1sA5eT0';
-const TARGET_MS = 500;
-const ROUNDS = 5;
+const TARGET_MS = runs(500, 20);
+const ROUNDS = runs(5);
 
 function opsPerSecond(fn: () => void): number {
-  for (let i = 0; i < 2000; i += 1) fn(); // warm up
+  for (let i = 0; i < runs(2000, 100); i += 1) fn(); // warm up
   let n = 0;
   const start = performance.now();
   let now = start;
@@ -35,7 +36,7 @@ function nodeSign(): string {
 
 const fmt = (n: number) => Math.round(n).toLocaleString('en-US');
 
-export default function run(): void {
+function run(): void {
   Authorization.token = TOKEN;
   contextUserId.userId = 'bench-user';
   contextUserId.deviceId = 'bench-device';
@@ -69,3 +70,5 @@ export default function run(): void {
   console.log(`ratio node / request step:             ${(native / signed).toFixed(2)}x (goal: within 3x)`);
   console.log(`ratio node / token cipher:             ${(native / cipher).toFixed(2)}x`);
 }
+
+benchmark('signing one request', run);

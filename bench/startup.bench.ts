@@ -1,33 +1,52 @@
-// Start-up in headless Chromium against the development backend: navigation to Home visible for a new and
-// a returning user, the part of it that is fixed waits of the splash, and the gzip size of the JavaScript
-// the first screen loads (every other route is loaded on demand).
-import { execFileSync } from 'node:child_process';
-import { readFileSync, readdirSync, mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+// Start-up in headless Chromium against the development backend: from navigation to the first route drawn,
+// for a new user (the first-run interest step) and a returning one (Home), in the same run; of that, the
+// fixed waits the splash prescribes and the remainder, which is what the app's own work costs. Also the
+// gzip size of the JavaScript the first screen loads (every other route is loaded on demand).
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { launchChromium, PHONE } from '../e2e/harness';
-import { startDevBackend } from '../dev-backend/server';
+import { PHONE } from '../e2e/harness';
+import { withAppInBrowser } from './browserBench';
+import { benchmark, median, runs } from './harness';
 
-const root = resolve(import.meta.dirname, '..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-/** The splash's own wait between its next step and the session step. */
+const RUNS = runs(Number(process.env.BENCH_RUNS ?? 5));
+/** The splash's own wait between its next step and the session step; nothing else on the way is a fixed wait. */
 const FIXED_WAIT_MS = 1000;
+const REMAINDER_GOAL_MS = 300;
+const INITIAL_JS_GOAL_KB = 300;
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const fmt = (ms: number) => `${ms.toFixed(0)} ms`;
 
-/** Time from navigation to a heading (or, for the first-run interest step, its "Skip" button) being visible. */
-async function timeTo(page: Page, url: string, heading: string): Promise<number> {
-  const t0 = Date.now();
-  await page.goto(url);
-  await firstScreen(page, heading).waitFor({ timeout: 30_000 });
-  return Date.now() - t0;
-}
+type Target = 'splash' | 'new' | 'returning';
 
-const firstScreen = (page: Page, heading: string) =>
-  heading === 'Recommendation' ? page.getByRole('button', { name: 'Skip' }) : page.getByRole('heading', { name: heading });
+/**
+ * Loads the app and gives the time from the navigation's start to the first frame that shows the target
+ * (the interest step's "Skip", Home's "Search", the splash's title),
+ * as the page's own clock tells it (checked every animation frame, so no polling delay is counted), and
+ * when the page's scripts had run (DOMContentLoaded).
+ */
+async function timeTo(page: Page, url: string, target: Target): Promise<{ ms: number; scriptsMs: number }> {
+  await page.goto(url, { waitUntil: 'commit' });
+  // Passed as text: the benchmark runner's transform would add helpers the page does not have.
+  const found = await page.waitForFunction(
+    `(() => {
+      const target = ${JSON.stringify(target)};
+      const named = (el, name) => (el.getAttribute('aria-label') || el.textContent || '').trim() === name && el.getClientRects().length > 0;
+      const any = (selector, name) => Array.from(document.querySelectorAll(selector)).some((el) => named(el, name));
+      const seen =
+        target === 'new' ? any('button,[role=button]', 'Skip') :
+        target === 'returning' ? any('button,[role=button]', 'Search') :
+        any('h1,h2,h3,h4,h5,h6,[role=heading]', 'Murvo');
+      return seen && performance.now();
+    })()`,
+    undefined,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  const ms = (await found.jsonValue()) as number;
+  const scriptsMs = (await page.evaluate('performance.getEntriesByType("navigation")[0].domContentLoadedEventEnd')) as number;
+  return { ms, scriptsMs };
+}
 
 function initialScripts(dir: string): { initial: number; lazy: number; files: string[] } {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
@@ -39,42 +58,39 @@ function initialScripts(dir: string): { initial: number; lazy: number; files: st
   return { initial, lazy, files: named };
 }
 
-export default async function bench(): Promise<void> {
-  const outDir = mkdtempSync(join(tmpdir(), 'murvo-bench-'));
-  execFileSync(process.execPath, [resolve(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, NODE_ENV: 'production' },
-  });
-  const backend = await startDevBackend({ port: 0, staticDir: outDir });
-  const browser = await launchChromium();
+async function bench(): Promise<void> {
   const splash: number[] = [];
+  const scripts: number[] = [];
   const fresh: number[] = [];
   const returning: number[] = [];
-  try {
+  let js = { initial: 0, lazy: 0, files: [] as string[] };
+  await withAppInBrowser(async (browser, url, dir) => {
+    js = initialScripts(dir);
     for (let i = 0; i < RUNS; i += 1) {
       const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' });
       const page = await context.newPage();
       // Baseline: the splash itself, in a context that has the app cached.
-      splash.push(await timeTo(page, `${backend.url}/`, 'Murvo'));
-      await firstScreen(page, 'Recommendation').waitFor({ timeout: 30_000 });
+      await timeTo(page, `${url}/`, 'new');
       await page.evaluate(() => localStorage.clear());
-      fresh.push(await timeTo(page, `${backend.url}/`, 'Recommendation'));
-      returning.push(await timeTo(page, `${backend.url}/`, 'Home'));
+      const s = await timeTo(page, `${url}/`, 'splash');
+      splash.push(s.ms);
+      scripts.push(s.scriptsMs);
+      await page.evaluate(() => localStorage.clear());
+      fresh.push((await timeTo(page, `${url}/`, 'new')).ms);
+      returning.push((await timeTo(page, `${url}/`, 'returning')).ms);
       await context.close();
     }
-  } finally {
-    await browser.close();
-    await backend.close();
-  }
-  const base = median(splash);
-  const n = median(fresh);
-  const r = median(returning);
-  console.log(`runs: ${RUNS} (medians)`);
-  console.log(`baseline, navigation to splash visible: ${fmt(base)}`);
-  console.log(`new user, navigation to first route (the first-run screen; a new guest does not land on Home): ${fmt(n)}  ratio ${(n / base).toFixed(2)}x`);
-  console.log(`returning user, navigation to Home visible: ${fmt(r)}  ratio ${(r / base).toFixed(2)}x`);
-  console.log(`fixed waits of the splash: ${fmt(FIXED_WAIT_MS)} = ${((FIXED_WAIT_MS / n) * 100).toFixed(0)}% (new) / ${((FIXED_WAIT_MS / r) * 100).toFixed(0)}% (returning)`);
-  const js = initialScripts(outDir);
-  console.log(`initial JavaScript (gzip): ${(js.initial / 1024).toFixed(1)} kB in ${js.files.length} file(s); routes loaded on demand: ${(js.lazy / 1024).toFixed(1)} kB`);
+  });
+  const line = (label: string, total: number) => {
+    const rest = total - FIXED_WAIT_MS;
+    console.log(`${label.padEnd(50)} total ${fmt(total)} = fixed waits ${fmt(FIXED_WAIT_MS)} + remainder ${fmt(rest)} (goal < ${REMAINDER_GOAL_MS} ms: ${rest < REMAINDER_GOAL_MS ? 'ok' : 'OVER GOAL'})`);
+  };
+  console.log(`start to first route, headless Chromium, cached app, median of ${RUNS} run(s)`);
+  line('new user (the first-run interest step)', median(fresh));
+  line('returning user (Home)', median(returning));
+  console.log(`on the way: scripts run ${fmt(median(scripts))}, splash drawn ${fmt(median(splash))}; the fixed wait is the splash's 1000 ms before the session step`);
+  const kb = js.initial / 1024;
+  console.log(`initial JavaScript (gzip): ${kb.toFixed(1)} kB in ${js.files.length} file(s) (goal < ${INITIAL_JS_GOAL_KB} kB: ${kb < INITIAL_JS_GOAL_KB ? 'ok' : 'OVER GOAL'}); loaded on demand: ${(js.lazy / 1024).toFixed(1)} kB`);
 }
+
+benchmark('start-up to the first route', bench);

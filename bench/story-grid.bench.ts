@@ -4,6 +4,7 @@
 import type { Browser } from 'playwright-core';
 import { PHONE } from '../e2e/harness';
 import { withAppInBrowser } from './browserBench';
+import { benchmark, QUICK } from './harness';
 
 const CARDS = 1000;
 const STEP_PX = 240;
@@ -71,11 +72,12 @@ async function measure(browser: Browser, base: string, bare: boolean): Promise<R
   };
 }
 
-export default async function run(): Promise<void> {
+async function run(): Promise<void> {
   await withAppInBrowser(async (browser, base) => {
-    await measure(browser, base, true); // warm the browser's caches
-    const bare = await measure(browser, base, true);
+    if (!QUICK) await measure(browser, base, true); // warm the browser's caches
     const grid = await measure(browser, base, false);
+    // the quick mode only shows that the grid still scrolls: the bare list is not measured
+    const bare = QUICK ? grid : await measure(browser, base, true);
     const ratio = grid.longestFrameMs / Math.max(1, bare.longestFrameMs);
     const ok = (pass: boolean) => (pass ? 'ok' : 'OVER GOAL');
     console.log(`${CARDS} cards scrolled end to end, ${STEP_PX} px a frame`);
@@ -88,3 +90,5 @@ export default async function run(): Promise<void> {
     console.log(`viewability report handled: mean ${grid.viewableMeanMs} ms over ${grid.viewableReports} reports`);
   });
 }
+
+benchmark('story grid in headless Chromium', run);

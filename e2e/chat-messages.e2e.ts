@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp } from './harness';
+import { closeBrowser, openApp, settled } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -37,7 +37,7 @@ describe('chat messages', () => {
       const before = await loadedCount(page);
       await page.mouse.move(195, 450);
       await page.mouse.wheel(0, -2500);
-      await page.waitForTimeout(120);
+      await settled(page, 5);
       const linesBefore = await visibleLines(page);
       // A page is asked for when the oldest row comes near; wait for it when it is on its way.
       const grew = await page
@@ -45,7 +45,7 @@ describe('chat messages', () => {
         .then(() => true)
         .catch(() => false);
       if (!grew) continue;
-      await page.waitForTimeout(150);
+      await settled(page, 5);
       // Every line that was on screen is still there at the same height (rows drawn in at the edges may join).
       const linesAfter = new Set((await visibleLines(page)).map(([text, top]) => `${top}:${text}`));
       expect(linesBefore.filter(([text, top]) => !linesAfter.has(`${top}:${text}`))).toEqual([]);
@@ -56,8 +56,10 @@ describe('chat messages', () => {
 
     // A message that arrives while the user reads older ones does not move what they read.
     const reading = await visibleLines(page);
+    const held = await loadedCount(page);
     await page.getByRole('button', { name: 'Receive a message' }).click();
-    await page.waitForTimeout(400);
+    await expect.poll(() => loadedCount(page)).toBeGreaterThan(held);
+    await settled(page);
     const afterArrival = await visibleLines(page);
     expect(afterArrival.map(([text]) => text)).toEqual(reading.map(([text]) => text));
     // Within a pixel: the scroll position is whole pixels, row heights need not be.
@@ -65,7 +67,7 @@ describe('chat messages', () => {
 
     // Back at the newest message, the last reply's voice plays to its end.
     await page.mouse.wheel(0, 200000);
-    await page.waitForTimeout(200);
+    await settled(page, 5);
     const clip = page.waitForResponse((r) => r.url().includes('/media/voice/') && r.status() === 200);
     // The list is inverted: the newest row comes first in the page.
     await page.getByRole('button', { name: 'Play voice Mira' }).first().click();

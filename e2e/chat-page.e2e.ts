@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openApp } from './harness';
+import { backendUrl, closeBrowser, control, openApp, settled } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -52,16 +52,8 @@ async function send(page: Page, text: string) {
   await page.getByRole('button', { name: 'Send' }).click();
 }
 
-/** Waits until the page has had no name band added and no text growth for a while (the reveal ended). */
-async function waitRevealEnd(page: Page) {
-  let last = -1;
-  for (let i = 0; i < 60; i++) {
-    const len = await page.evaluate(() => document.body.innerText.length);
-    if (len === last) return;
-    last = len;
-    await page.waitForTimeout(400);
-  }
-}
+/** Waits until the reveal has ended: nothing on the page changes for a good while (the reveal ticks every 75 ms). */
+const waitRevealEnd = (page: Page) => settled(page, 30, 30_000);
 
 describe('chat page', () => {
   afterAll(closeBrowser);
@@ -86,12 +78,11 @@ describe('chat page', () => {
     expect(await page.getByRole('textbox').inputValue()).toBe('Too soon');
     await page.getByRole('textbox').fill('');
     // the reply appears a few characters at a time
-    const lengths: number[] = [];
-    for (let i = 0; i < 6; i++) {
-      lengths.push(await page.evaluate(() => document.body.innerText.length));
-      await page.waitForTimeout(250);
-    }
-    expect(new Set(lengths).size).toBeGreaterThan(2);
+    await page.waitForFunction(
+      `((seen) => { seen.add(document.body.innerText.length); return seen.size > 2; })(window.__lengths ??= new Set())`,
+      undefined,
+      { polling: 'raf', timeout: 15_000 },
+    );
     await page.screenshot({ path: 'dist/chat-page-streaming.png' });
     await waitIdle(userUuid);
     await waitRevealEnd(page);
@@ -127,7 +118,7 @@ describe('chat page', () => {
     for (let i = 0; i < 30 && !(await page.getByText('Earlier answer 2', { exact: true }).count()); i++) {
       await page.mouse.move(195, 650);
       await page.mouse.wheel(0, -2500);
-      await page.waitForTimeout(300);
+      await settled(page, 5);
     }
     await page.getByText('Earlier answer 2', { exact: true }).waitFor({ state: 'attached', timeout: 5000 });
     expect(errors).toEqual([]);
@@ -154,8 +145,8 @@ describe('chat page', () => {
     await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 10_000 });
     const restoresBefore = (await journal('haldrin_service/SceneDataService/GetSceneHistory', userUuid)).length;
     await page.getByRole('button', { name: 'Retry' }).click();
-    await page.waitForTimeout(1500);
-    expect((await journal('haldrin_service/SceneDataService/GetSceneHistory', userUuid)).length).toBeGreaterThan(restoresBefore);
+    await expect.poll(async () => (await journal('haldrin_service/SceneDataService/GetSceneHistory', userUuid)).length, { timeout: 15_000 }).toBeGreaterThan(restoresBefore);
+    await settled(page);
     expect(await bubbles(page, 'And the foghorn?')).toBe(1);
     await context.close();
   });
@@ -227,15 +218,13 @@ describe('chat page', () => {
     await control('script', { interfaceName: CHAT, scenario: { errorCode: 710102 }, userUuid });
     await send(page, 'Something rude');
     await page.getByText('This message does not meet our content rules(710102)').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(800);
-    expect(await page.getByRole('textbox').inputValue()).toBe('Something rude');
+    await expect.poll(() => page.getByRole('textbox').inputValue()).toBe('Something rude');
 
     await page.getByRole('textbox').fill('');
     const guestBefore = (await journal('llm_login_service/LLMLoginService/AnonymousLogin')).length;
     await control('script', { interfaceName: CHAT, scenario: { errorCode: 710001 }, userUuid });
     await send(page, 'Are you there?');
-    for (let i = 0; i < 20 && (await journal('llm_login_service/LLMLoginService/AnonymousLogin')).length === guestBefore; i++) await page.waitForTimeout(250);
-    expect((await journal('llm_login_service/LLMLoginService/AnonymousLogin')).length).toBeGreaterThan(guestBefore);
+    await expect.poll(async () => (await journal('llm_login_service/LLMLoginService/AnonymousLogin')).length, { timeout: 15_000 }).toBeGreaterThan(guestBefore);
     await context.close();
   });
 });

@@ -10,7 +10,8 @@ let backend: DevBackend | undefined;
 export default async function setup(project: TestProject) {
   const root = resolve(import.meta.dirname, '..');
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    execFileSync(process.execPath, [resolve(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn', '--outDir', 'dist'], {
+    // The benchmarks may build into folders of their own at the same time; only this build writes dist/.
+    execFileSync(process.execPath, [resolve(root, 'node_modules/vite/bin/vite.js'), 'build', '--bypass-lock', '--logLevel', 'warn', '--outDir', 'dist'], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, NODE_ENV: 'production' },

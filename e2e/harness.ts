@@ -1,7 +1,10 @@
 // Browser-test harness: headless Chromium driven by playwright-core against the development backend,
 // which serves the built app from the same origin.
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 let packaged: Promise<string> | undefined;
@@ -24,8 +27,29 @@ export async function findChromium(): Promise<string> {
       // not on PATH
     }
   }
-  packaged ??= import('@sparticuz/chromium').then((m) => m.default.executablePath());
+  packaged ??= unpackChromium();
   return packaged;
+}
+
+/**
+ * The packaged build, unpacked into a folder of its version's own: the package unpacks into the temp
+ * folder's "chromium" and reuses whatever it finds there, which may be another checkout's other version.
+ */
+async function unpackChromium(): Promise<string> {
+  const { default: chromium } = await import('@sparticuz/chromium');
+  const manifest = (dir: string) => (existsSync(join(dir, 'package.json')) ? (JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) as { name?: string; version?: string }) : {});
+  let pkg = dirname(createRequire(import.meta.url).resolve('@sparticuz/chromium'));
+  while (manifest(pkg).name !== '@sparticuz/chromium' && dirname(pkg) !== pkg) pkg = dirname(pkg);
+  const { version = 'unknown' } = manifest(pkg);
+  const dir = join(tmpdir(), `murvo-chromium-${version}`);
+  mkdirSync(dir, { recursive: true });
+  const previous = process.env.TMPDIR;
+  process.env.TMPDIR = dir;
+  // The package reads the temp folder before its first wait, so the setting goes back at once.
+  const unpacked = chromium.executablePath();
+  if (previous === undefined) delete process.env.TMPDIR;
+  else process.env.TMPDIR = previous;
+  return unpacked;
 }
 
 /**
@@ -109,4 +133,49 @@ export async function control<T = unknown>(name: string, body: unknown = {}): Pr
   });
   const json = (await res.json()) as { result: T };
   return json.result;
+}
+
+/**
+ * Waits until the page is at rest: no element added, removed or retexted and no scrolling for `frames`
+ * animation frames in a row. A check that something did not move or change needs the page at rest first;
+ * on a busy machine frames come slower, so the quiet spell stretches with the load.
+ */
+export async function settled(page: Page, frames = 10, timeout = 15_000): Promise<void> {
+  // Passed as text: the test runner's transform would add helpers the page does not have.
+  await page.evaluate(
+    `new Promise((resolve, reject) => {
+      let quiet = 0;
+      const reset = () => { quiet = 0; };
+      const observer = new MutationObserver(reset);
+      observer.observe(document.body, { childList: true, characterData: true, subtree: true });
+      document.addEventListener('scroll', reset, true);
+      const done = (fn) => { observer.disconnect(); document.removeEventListener('scroll', reset, true); clearTimeout(timer); fn(); };
+      const timer = setTimeout(() => done(() => reject(new Error('the page did not come to rest'))), ${timeout});
+      const frame = () => (++quiet >= ${frames} ? done(resolve) : requestAnimationFrame(frame));
+      requestAnimationFrame(frame);
+    })`,
+  );
+}
+
+/** Waits until the element stops moving: the same box for `frames` animation frames in a row. */
+export async function still(locator: ReturnType<Page['locator']>, frames = 5, timeout = 15_000): Promise<void> {
+  await locator.evaluate(
+    (el, [n, ms]) =>
+      new Promise<void>((resolve, reject) => {
+        let last = '';
+        let same = 0;
+        const timer = setTimeout(() => reject(new Error('the element did not stop moving')), ms);
+        const frame = () => {
+          const r = el.getBoundingClientRect();
+          const box = `${r.x},${r.y},${r.width},${r.height}`;
+          same = box === last ? same + 1 : 0;
+          last = box;
+          if (same < n) return void requestAnimationFrame(frame);
+          clearTimeout(timer);
+          resolve();
+        };
+        requestAnimationFrame(frame);
+      }),
+    [frames, timeout] as const,
+  );
 }

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { backendUrl, closeBrowser } from './harness';
+import { backendUrl, closeBrowser, settled } from './harness';
 import { calls, firstStart, reopen, refuse } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -29,9 +29,13 @@ describe('start-up', () => {
     // Both membership reads of the next start are refused at once: one dialog.
     await refuse(page, 'haldrin_user/MurvoVipService/GetVipInfoV2', 200012, 1);
     await refuse(page, 'haldrin_user/MurvoVipService/GetVipInfo', 200012, 1);
+    const answered = (name: string) => page.waitForResponse((r) => (r.request().postData() ?? '').includes(`"interfaceName":"${name}"`), { timeout: 15_000 });
+    const both = Promise.all([answered('haldrin_user/MurvoVipService/GetVipInfoV2'), answered('haldrin_user/MurvoVipService/GetVipInfo')]);
     await reopen(page, '/');
     await page.getByRole('button', { name: 'I understand' }).first().waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(1500);
+    // both refusals have come back and the page is at rest: a second dialog would be there by now
+    await both;
+    await settled(page);
     expect(await page.getByRole('button', { name: 'I understand' }).count()).toBe(1);
     await context.close();
   });

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp } from './harness';
+import { closeBrowser, openApp, still } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -11,8 +11,8 @@ const shots = resolve(import.meta.dirname, '../dist/screenshots');
 async function openSheet(page: Page) {
   await page.getByRole('button', { name: 'Open sheet' }).click();
   await page.getByText('Swipeable sheet').waitFor();
-  // let the rise finish
-  await page.waitForTimeout(350);
+  // the rise has finished
+  await still(page.getByText('Swipeable sheet'), 10);
 }
 
 async function closedTimes(page: Page, n: number) {

@@ -57,6 +57,7 @@ function layerOf(p: string): string {
   if (r.startsWith('src/app/')) return 'app';
   if (r.startsWith('src/assets/') || r.startsWith('src/images/')) return 'assets';
   if (r.startsWith('dev-backend/')) return 'dev-backend';
+  if (r.startsWith('src/test/')) return 'test';
   return 'other';
 }
 
@@ -70,6 +71,7 @@ const allowed: Record<string, string[]> = {
   features: ['features', 'components', 'kit', 'services', 'core', 'platform'],
   app: ['app', 'features', 'components', 'kit', 'services', 'core', 'platform'],
   'dev-backend': ['dev-backend', 'pure'],
+  test: ['test', 'core', 'platform'],
 };
 
 // Modules the development backend may share with the app: pure tables, no views and no stores, and

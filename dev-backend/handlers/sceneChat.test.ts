@@ -47,7 +47,7 @@ function engine() {
   return appendBench(get, { sceneId: SCENE, setMessages: createSetMessages(SCENE), streamTextLength: { current: 500 }, timeSpace: { current: 2 } });
 }
 
-const waitFor = async (check: () => boolean, ms = 4000) => {
+const waitFor = async (check: () => boolean, ms = 10_000) => {
   const until = Date.now() + ms;
   while (!check()) {
     if (Date.now() > until) throw new Error('timed out');

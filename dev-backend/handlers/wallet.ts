@@ -250,6 +250,16 @@ export function useCoupon(wallet: Wallet, couponId: string): boolean {
   return true;
 }
 
+/** Spends one credit of the first valid coupon of a kind (the one expiring first); false when none is left. */
+export function takeCouponOfKind(wallet: Wallet, couponType: string): boolean {
+  const valid = wallet.coupons.filter((c) => c.couponType === couponType && statusOf(c) === Status.Valid);
+  const key = (c: StoredCoupon) => (c.expireTime > 0 ? c.expireTime : Number.MAX_SAFE_INTEGER);
+  const first = valid.sort((a, b) => key(a) - key(b))[0];
+  if (!first) return false;
+  first.usedCount += 1;
+  return true;
+}
+
 // ---- diamond compensation ------------------------------------------------------------------------------
 
 onInvoke('haldrin_asset/MurvoAssetServiceV2/GetDiamondCompensationStatus', (data: { user_uuid?: string; app_id?: string }, ctx) => {

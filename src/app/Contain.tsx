@@ -1,6 +1,6 @@
 // The navigation container: the stack navigator with its link table and route listeners, the start-up
 // sequence, the work that follows the signed-in user and the root purchase finisher.
-import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -16,9 +16,11 @@ import {
   LINK_SCHEME,
   linkingScreens,
   navigationRef,
+  onDemandScreen,
   openAppLink,
   parseAppLink,
   registerDevRoutes,
+  registerRoutePreloads,
   reportScreenInfo,
   STACK_ROUTES,
 } from '../core/navigation';
@@ -27,52 +29,45 @@ import { loginRoutes } from '../navigations/login';
 import { ReadingLoadingCover } from '../navigations/reading/page/ReadingBackdrop';
 import { cleanupServices } from '../navigations/reading/sounds';
 import { UpdateDialog } from '../navigations/setting';
-import { useUgcInfoStore } from '../navigations/ugc';
 import { useMembershipStore } from '../navigations/vip';
 import { devRoutes } from './devRoutes';
-import { createPurchaseFinisher } from './purchase/finisher';
+import type { PurchaseFinisher } from './purchase/finisher';
 import { SplashScreen } from './splash/SplashScreen';
 import { runFirstLayout } from './startup/firstLayout';
 import { purchaseReady } from './startup/init';
+import { ugcFeature } from './startup/features';
 import { creationLimitFor, getFCMToken, getMemberInfo, initTapjoy } from './startup/userWork';
 
 const Stack = createStackNavigator();
 
-const HomeTabs = lazy(() => import('../navigations/home/tabs/TabNavigator'));
-const Placeholder = lazy(() => import('./home/PlaceholderScreen'));
-
-function suspended<P extends object>(C: ComponentType<P>, Fallback?: ComponentType<P>) {
-  return function Suspended(props: P) {
-    return (
-      <Suspense fallback={Fallback ? <Fallback {...props} /> : <View style={{ flex: 1, backgroundColor: '#121214' }} />}>
-        <C {...props} />
-      </Suspense>
-    );
-  };
-}
-const HomeRoute = suspended(HomeTabs);
-const PlaceholderRoute = suspended(Placeholder);
+const screen = <P extends object>(load: () => Promise<ComponentType<P>>, fallback: string | ComponentType<P> = '#121214') => onDemandScreen(load, fallback);
+const HomeRoute = screen(() => import('../navigations/home/tabs/TabNavigator').then((m) => m.default));
+const PlaceholderRoute = screen(() => import('./home/PlaceholderScreen').then((m) => m.default));
 /** Stack routes whose screens are built; the others show the placeholder. */
 const builtRoutes: Record<string, ComponentType<any>> = {
-  Reading: suspended(lazy(() => import('../navigations/reading/page/ReadingScreen')), ReadingLoadingCover),
-  SerialNovelScreen: suspended(lazy(() => import('../navigations/novel/serial/SerialNovelScreen'))),
-  MurvoRankScreen: suspended(lazy(() => import('../navigations/murvo-rank').then((m) => ({ default: m.MurvoRankScreen })))),
-  MurvoRankRuleScreen: suspended(lazy(() => import('../navigations/murvo-rank').then((m) => ({ default: m.MurvoRankRuleScreen })))),
-  Wallet: suspended(lazy(() => import('../navigations/wallet/WalletScreen'))),
-  WalletDetail: suspended(lazy(() => import('../navigations/wallet/WalletDetail'))),
-  CouponScreen: suspended(lazy(() => import('../navigations/coupon-screen/CouponScreen'))),
-  HelpScreen: suspended(lazy(() => import('../navigations/coupon-screen/HelpScreen'))),
-  DiamondCompensationScreen: suspended(lazy(() => import('../navigations/diamond-compensation-screen/DiamondCompensationScreen'))),
-  SceneTagSelectScreen: suspended(lazy(() => import('../navigations/ugc').then((m) => ({ default: m.SceneTagSelectScreen })))),
-  UgcTagsScreen: suspended(lazy(() => import('../navigations/ugc').then((m) => ({ default: m.UgcTagsScreen })))),
-  TaskCenterScreen: suspended(lazy(() => import('../navigations/taskCenter/TaskCenterScreen'))),
-  RewardHistoryScreen: suspended(lazy(() => import('../navigations/taskCenter/RewardHistoryScreen'))),
-  CheckInRewardHistoryScreen: suspended(lazy(() => import('../navigations/taskCenter/CheckInRewardHistoryScreen'))),
-  CheckInRuleScreen: suspended(lazy(() => import('../navigations/taskCenter/CheckInRuleScreen'))),
+  Reading: screen<any>(() => import('../navigations/reading/page/ReadingScreen').then((m) => m.default), ReadingLoadingCover),
+  SerialNovelScreen: screen(() => import('../navigations/novel/serial/SerialNovelScreen').then((m) => m.default)),
+  MurvoRankScreen: screen(() => import('../navigations/murvo-rank').then((m) => m.MurvoRankScreen)),
+  MurvoRankRuleScreen: screen(() => import('../navigations/murvo-rank').then((m) => m.MurvoRankRuleScreen)),
+  Wallet: screen(() => import('../navigations/wallet/WalletScreen').then((m) => m.default)),
+  WalletDetail: screen(() => import('../navigations/wallet/WalletDetail').then((m) => m.default)),
+  CouponScreen: screen(() => import('../navigations/coupon-screen/CouponScreen').then((m) => m.default)),
+  HelpScreen: screen(() => import('../navigations/coupon-screen/HelpScreen').then((m) => m.default)),
+  DiamondCompensationScreen: screen(() => import('../navigations/diamond-compensation-screen/DiamondCompensationScreen').then((m) => m.default)),
+  SceneTagSelectScreen: screen(() => import('../navigations/ugc').then((m) => m.SceneTagSelectScreen)),
+  UgcTagsScreen: screen(() => import('../navigations/ugc').then((m) => m.UgcTagsScreen)),
+  TaskCenterScreen: screen(() => import('../navigations/taskCenter/TaskCenterScreen').then((m) => m.default)),
+  RewardHistoryScreen: screen(() => import('../navigations/taskCenter/RewardHistoryScreen').then((m) => m.default)),
+  CheckInRewardHistoryScreen: screen(() => import('../navigations/taskCenter/CheckInRewardHistoryScreen').then((m) => m.default)),
+  CheckInRuleScreen: screen(() => import('../navigations/taskCenter/CheckInRuleScreen').then((m) => m.default)),
+  NovelScreen: screen(() => import('../navigations/novel/page/NovelScreen').then((m) => m.default)),
+  DialogueSelectionScreen: screen(() => import('../navigations/dialogue-selection/DialogueSelectionScreen').then((m) => m.default)),
 };
+// The splash fetches the screens of the routes it may open next while it waits.
+registerRoutePreloads({ Home: HomeRoute, ...loginRoutes });
 
 registerDevRoutes(Object.keys(devRoutes));
-const devScreens = Object.entries(devRoutes).map(([name, c]) => [name, suspended(c)] as const);
+const devScreens = Object.entries(devRoutes);
 const extraDevRoutes = Object.keys(devRoutes).filter((n) => !(STACK_ROUTES as readonly string[]).includes(n));
 
 const linking: LinkingOptions<Record<string, object | undefined>> = {
@@ -98,7 +93,11 @@ export function Contain() {
   const [available, setAvailable] = useState<StorePurchase[]>([]);
   const [ready, setReady] = useState(purchaseReady.value);
   const [reported, setReported] = useState<StorePurchase | undefined>(undefined);
-  const finisher = useMemo(() => createPurchaseFinisher({ billing: storeBilling }), []);
+  // Loaded with the first purchase the store reports or leaves unfinished: the first screen does not need it.
+  const finisher = useMemo(() => {
+    let made: Promise<PurchaseFinisher> | undefined;
+    return () => (made ??= import('./purchase/finisher').then((m) => m.createPurchaseFinisher({ billing: storeBilling })));
+  }, []);
   const openId = state.userInfo.openId ?? '';
   const screenListeners = useMemo(() => createScreenListeners({ dispatch, hideLoading: () => Loading.hidden() }), [dispatch]);
 
@@ -144,17 +143,17 @@ export function Contain() {
 
   const isMember = useMembershipStore((s) => s.isMember);
   useEffect(() => {
-    useUgcInfoStore.getState().setUgcLimit(creationLimitFor(isMember));
+    void ugcFeature().then((m) => m.useUgcInfoStore.getState().setUgcLimit(creationLimitFor(isMember)));
   }, [isMember]);
 
   // Entry path 1: a purchase the store reports, once purchases may be finished.
   useEffect(() => {
-    if (reported) void finisher.onPurchaseReported(reported, { ready });
+    if (reported) void finisher().then((f) => f.onPurchaseReported(reported, { ready }));
   }, [reported, ready, openId, finisher]);
 
   // Entry path 2: purchases left unfinished, once a user is signed in.
   useEffect(() => {
-    if (available.length && openId) void finisher.handleAvailablePurchases(available);
+    if (available.length && openId) void finisher().then((f) => f.handleAvailablePurchases(available));
   }, [available, openId, finisher]);
 
   if (restartPending) return <View style={{ flex: 1, backgroundColor: '#fff' }} />;

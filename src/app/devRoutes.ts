@@ -1,22 +1,25 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { onDemandScreen } from '../core/navigation';
+
+const page = <P extends object>(load: () => Promise<ComponentType<P>>) => onDemandScreen(load, '#121214');
 
 /**
  * Developer pages, reachable in the browser by their route name as the page path. Each is loaded on
  * demand, so none of them weighs on the first screen.
  */
 export const devRoutes: Record<string, ComponentType<any>> = {
-  SigningProbe: lazy(() => import('./dev/SigningProbeScreen').then((m) => ({ default: m.SigningProbeScreen }))),
-  UILib: lazy(() => import('../navigations/developer/UILibScreen').then((m) => ({ default: m.UILibScreen }))),
+  SigningProbe: page(() => import('./dev/SigningProbeScreen').then((m) => m.SigningProbeScreen)),
+  UILib: page(() => import('../navigations/developer/UILibScreen').then((m) => m.UILibScreen)),
   // Opened from the settings page; reachable by its path in development builds.
-  AccountSecurity: lazy(() => import('../navigations/login').then((m) => ({ default: m.AccountSecurityScreen }))),
-  OffersDemo: lazy(() => import('../navigations/reading/offers/demo/OffersDemo').then((m) => ({ default: m.OffersDemo }))),
+  AccountSecurity: page(() => import('../navigations/login').then((m) => m.AccountSecurityScreen)),
+  OffersDemo: page(() => import('../navigations/reading/offers/demo/OffersDemo').then((m) => m.OffersDemo)),
   // Hosts the leaderboard entrances until the Explore and search pages do.
-  MurvoRankDemo: lazy(() => import('../navigations/murvo-rank').then((m) => ({ default: m.MurvoRankDemoScreen }))),
-  StoryGridDemo: lazy(() => import('../navigations/home/demo/StoryGridDemo').then((m) => ({ default: m.StoryGridDemo }))),
+  MurvoRankDemo: page(() => import('../navigations/murvo-rank').then((m) => m.MurvoRankDemoScreen)),
+  StoryGridDemo: page(() => import('../navigations/home/demo/StoryGridDemo').then((m) => m.StoryGridDemo)),
   // The scene wizard, until a product entry for it is decided.
-  SceneCreationWizard: lazy(() => import('../navigations/ugc').then((m) => ({ default: m.SceneCreationWizardScreen }))),
+  SceneCreationWizard: page(() => import('../navigations/ugc').then((m) => m.SceneCreationWizardScreen)),
   // The Murvor voice page, opened by the creation page; reachable by its path in development builds.
-  UgcVoiceListScreen: lazy(() => import('../navigations/ugc').then((m) => ({ default: m.UgcVoiceListScreen }))),
-  ShareMediaDemo: lazy(() => import('../navigations/share/dev/ShareMediaDemo').then((m) => ({ default: m.ShareMediaDemo }))),
-  ChatListDemo: lazy(() => import('../navigations/reading/messages/demo/ChatListDemo').then((m) => ({ default: m.ChatListDemo }))),
+  UgcVoiceListScreen: page(() => import('../navigations/ugc').then((m) => m.UgcVoiceListScreen)),
+  ShareMediaDemo: page(() => import('../navigations/share/dev/ShareMediaDemo').then((m) => m.ShareMediaDemo)),
+  ChatListDemo: page(() => import('../navigations/reading/messages/demo/ChatListDemo').then((m) => m.ChatListDemo)),
 };

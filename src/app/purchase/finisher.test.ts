@@ -4,6 +4,7 @@ import { contextUserId } from '../../core/context';
 import { AppFlyerInfo, APP_ID } from '../../core/env';
 import { HttpError } from '../../core/errors';
 import { awaitPurchaseResult, IAPEmitterResultKey, iapResultEmitter, type PurchaseResult } from '../../navigations/vip';
+import { answerFetch } from '../../test/doubles';
 import { createPurchaseFinisher } from './finisher';
 
 const purchase = (id: string, productId = 'recharge0.99', extra: Partial<StorePurchase> = {}): StorePurchase => ({
@@ -31,7 +32,11 @@ function setup(loginName = 'me@example.com', orderPayment = vi.fn(async () => ({
 }
 
 describe('purchase finisher', () => {
-  beforeEach(() => storeBillingDouble.reset());
+  beforeEach(() => {
+    storeBillingDouble.reset();
+    // the finisher's lines to the log endpoint
+    answerFetch('/log/');
+  });
 
   it('confirms before finishing, sends the signed token, and treats 433003 and 433010 as done', async () => {
     for (const code of [undefined, 433003, 433010]) {

@@ -15,8 +15,8 @@ const { step, activity } = vi.hoisted(() => ({
 }));
 
 vi.mock('./sessionStep', () => ({ runSessionStep: step }));
-vi.mock('../../core/navigation', () => ({ replaceRoute: () => undefined }));
-vi.mock('../../navigations/share', () => ({ cleanExpiredFiles: async () => undefined }));
+vi.mock('../../core/navigation', () => ({ replaceRoute: () => undefined, preloadRoutes: async () => undefined }));
+vi.mock('../../navigations/share/media/downloadCache', () => ({ cleanExpiredFiles: async () => undefined }));
 vi.mock('../../navigations/activity', () => ({
   useActivity: () => undefined,
   initActivityData: async () => activity.inActivity,

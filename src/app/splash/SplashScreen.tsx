@@ -11,13 +11,12 @@ import { startUpdatingTime } from '../../core/clock';
 import { useReducerContext } from '../../core/context';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
-import { replaceRoute } from '../../core/navigation';
+import { preloadRoutes, replaceRoute } from '../../core/navigation';
 import { installSessionFunctions } from '../../core/session';
 import { sleep } from '../../core/utils';
 import { Button, Modal } from '../../components/ui';
 import { LoadingAnimation } from '../../components/ui/LoadingAnimation';
 import { AnniversarySplashImg, getAnniversary2thInActivityFromLocalCache, initActivityData, useActivity } from '../../navigations/activity';
-import { cleanExpiredFiles } from '../../navigations/share';
 import { getSystemStats } from './getSystemStats';
 import { runGuestSignIn, runTokenRefresh, type SessionFlowDeps } from './sessionFlows';
 import { runSessionStep } from './sessionStep';
@@ -25,6 +24,13 @@ import { useSplashStore } from './splashStore';
 
 export const FIRST_SHOW_SPLASH_DATE_KEY = 'firstShowSplashDate';
 export const NETWORK_CHECK_DELAY_MS = 5000;
+/**
+ * The download cache the next step tidies. Its code (with the sharing texts) is not needed to draw the
+ * first screen, so it is fetched beside it, from the moment the app's code runs.
+ */
+const downloadCache = import('../../navigations/share/media/downloadCache');
+/** The routes the session step may open; their screens are fetched during the wait before it. */
+const FIRST_ROUTES = ['Recommendation', 'Home', 'LogIn'] as const;
 
 const isOnline = (s: NetworkState) => s.isConnected === true && s.isInternetReachable === true;
 const utcDate = () => new Date().toISOString().slice(0, 10);
@@ -105,7 +111,10 @@ export function SplashScreen() {
     async function nextStep() {
       begun.current = true;
       startUpdatingTime();
-      await cleanExpiredFiles();
+      await downloadCache.then(
+        (m) => m.cleanExpiredFiles(),
+        () => undefined,
+      );
       const inActivity = await initActivityData();
       try {
         const first = await kvStore.getItem(FIRST_SHOW_SPLASH_DATE_KEY);
@@ -116,6 +125,7 @@ export function SplashScreen() {
       } catch {
         // the picture stays as it is
       }
+      void preloadRoutes(FIRST_ROUTES);
       await sleep(1000);
       await runSessionStep(deps);
     }

@@ -31,7 +31,7 @@ import { CHECKIN_ENV_ID, CHRISTMAS_ACTIVITY_ENV_ID, COMMON_ACTIVITY_ENV_ID, refr
 import { initNovelH5BaseUrlFromCordalis } from '../../navigations/clips';
 import { initDecorCatalog } from '../../navigations/profile';
 import { H5_INVITE_ACTIVITY_ENV_ID, useInviteStore } from '../../navigations/taskCenter';
-import { nativeAdPreloader } from '../../navigations/wallet';
+import { walletFeature } from './features';
 
 export const ADJUST_ID_KEY = 'ADJUST_ID';
 export const IDFA_KEY = 'IDFA';
@@ -137,8 +137,13 @@ export async function init(): Promise<void> {
 }
 
 async function initSteps(): Promise<void> {
+  // fetched while the device id is read
+  const wallet = walletFeature();
   const deviceId = await deviceInfo.getUniqueId();
-  nativeAdPreloader.setPreloadConfig();
+  await wallet.then(
+    (m) => m.nativeAdPreloader.setPreloadConfig(),
+    () => undefined,
+  );
   adMediation
     .initialize(buildConfig.secrets.adMediationSdkKey)
     .then((config) => {

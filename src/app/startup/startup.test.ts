@@ -3,6 +3,7 @@ import { adjustSdkDouble } from '../../platform/adjust';
 import { kvStoreDouble } from '../../platform/kvStore';
 import { otaUpdateDouble } from '../../platform/otaUpdate';
 import { AdjustInfo } from '../../core/env';
+import { answerFetch, answerGateway } from '../../test/doubles';
 import { ADJUST_ID_KEY, GOOGLE_AD_ID_KEY, init, purchaseReady } from './init';
 
 vi.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
@@ -11,7 +12,8 @@ describe('start-up', () => {
   it('a failing step does not keep purchases from being finished', async () => {
     kvStoreDouble.reset();
     adjustSdkDouble.reset();
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('{}', { status: 200 })));
+    answerFetch('');
+    answerGateway({ 'haldrin_profile/MurvoProfileService/GetAllDecorations': () => ({}) });
     otaUpdateDouble.setCurrentPackage(new Error('update service unavailable'));
     try {
       await init();
@@ -20,7 +22,6 @@ describe('start-up', () => {
       expect(kvStoreDouble.snapshot()).toMatchObject({ [ADJUST_ID_KEY]: 'adjust-test-id', [GOOGLE_AD_ID_KEY]: 'gaid-test-id' });
     } finally {
       otaUpdateDouble.reset();
-      vi.unstubAllGlobals();
     }
   });
 });

@@ -6,12 +6,12 @@ import { offerWall } from '../../platform/offerWall';
 import { pushMessaging } from '../../platform/push';
 import { APP_ID } from '../../core/env';
 import { HaldrinUserVipLevel, MurvoUserProxyServiceApiFactory } from '../../services/user';
-import { fetchStoryUsedCount, showError, useUgcInfoStore } from '../../navigations/ugc';
 import { updateMemberShipShore } from '../../navigations/vip';
-import { nativeAdPreloader, PRELOAD_NUM_COLD_START } from '../../navigations/wallet';
 import { withRetries } from '../splash/backoff';
+import { ugcFeature, walletFeature } from './features';
 
 export const MEMBERSHIP_RETRIES = 10;
+
 
 /** How many scenes a user may create: 30 for members, 10 otherwise. */
 export const creationLimitFor = (isMember: boolean): number => (isMember ? 30 : 10);
@@ -35,6 +35,7 @@ async function nativeAdCheck(vipLevel: string | undefined): Promise<void> {
   if (!(await adMediation.isInitialized().catch(() => false))) return;
   if (vipLevel !== HaldrinUserVipLevel.GeneralUser || nativeAdPreloadDone) return;
   nativeAdPreloadDone = true;
+  const { nativeAdPreloader, PRELOAD_NUM_COLD_START } = await walletFeature();
   nativeAdPreloader.batchPreload(PRELOAD_NUM_COLD_START);
 }
 
@@ -45,12 +46,16 @@ export async function getMemberInfo(wait?: (ms: number) => Promise<void>): Promi
       async () => {
         const info = await updateMemberShipShore();
         if (info?.vipLevel) void nativeAdCheck(info.vipLevel);
+        const { fetchStoryUsedCount, useUgcInfoStore } = await ugcFeature();
         useUgcInfoStore.getState().setUgcUsed(await fetchStoryUsedCount());
       },
       wait,
     );
   } catch (error) {
-    showError(error);
+    await ugcFeature().then(
+      (m) => m.showError(error),
+      () => undefined,
+    );
   }
 }
 

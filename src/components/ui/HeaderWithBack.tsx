@@ -37,7 +37,7 @@ export function HeaderWithBack({ title = '', onBack, needSafeArea = true, textCo
         <RNText accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: textColor ?? '#FFFFFF' }]}>
           {title}
         </RNText>
-        {rightExtraNode}
+        {rightExtraNode ? <View style={styles.right}>{rightExtraNode}</View> : null}
       </View>
     </Outer>
   );
@@ -56,6 +56,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 9,
   },
-  back: { position: 'absolute', left: 0 },
+  // Above the title, which may reach under it on a narrow screen.
+  back: { position: 'absolute', left: 0, zIndex: 1 },
+  right: { position: 'absolute', right: 0, zIndex: 1 },
   title: { width: px2dp(270), textAlign: 'center', fontSize: 20, lineHeight: 24, height: 24, fontWeight: '700' },
 });

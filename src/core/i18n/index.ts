@@ -2,7 +2,7 @@
 import i18next, { type TOptions } from 'i18next';
 import { initReactI18next, useTranslation as useI18nextTranslation } from 'react-i18next';
 import { APP_ID, getLanguageByAppCode, getLanguageByAppId, type UiLanguage } from '../env';
-import { langCommon, type LanguageTable, type TextKey } from './locales';
+import { en_common, type LanguageTable, type TextKey } from './locales';
 
 export { langCommon } from './locales';
 export * from './locales';
@@ -27,10 +27,40 @@ const LANGUAGE_OF_TAG: Record<string, UiLanguage> = Object.fromEntries(
   Object.entries(TAG_OF).map(([k, v]) => [v, k as UiLanguage]),
 );
 
+// English, the fallback, comes with the first screen; every other table is fetched when its language is
+// first chosen (`changeUiLanguage` waits for it).
+const TABLES: Record<Exclude<UiLanguage, 'en'>, () => Promise<LanguageTable>> = {
+  zh: () => import('./locales/zh').then((m) => m.zh_common),
+  zh_tw: () => import('./locales/zh_tw').then((m) => m.zh_tw_common),
+  ja: () => import('./locales/ja').then((m) => m.ja_common),
+  pt: () => import('./locales/pt').then((m) => m.pt_common),
+  es: () => import('./locales/es').then((m) => m.es_common),
+  fr: () => import('./locales/fr').then((m) => m.fr_common),
+  de: () => import('./locales/de').then((m) => m.de_common),
+  it: () => import('./locales/it').then((m) => m.it_common),
+};
+const tables = new Map<UiLanguage, Promise<void>>([['en', Promise.resolve()]]);
+
+function loadTable(language: UiLanguage): Promise<void> {
+  let loading = tables.get(language);
+  if (!loading) {
+    loading = TABLES[language as Exclude<UiLanguage, 'en'>]().then(
+      // texts a feature added for this language already (`addTranslations`) keep their place
+      (table) => void i18n.addResourceBundle(TAG_OF[language], NAMESPACE, table, true, false),
+      (error: unknown) => {
+        tables.delete(language);
+        throw error;
+      },
+    );
+    tables.set(language, loading);
+  }
+  return loading;
+}
+
 export const i18n = i18next.createInstance();
 
 i18n.use(initReactI18next).init({
-  resources: Object.fromEntries(UI_LANGUAGES.map((l) => [TAG_OF[l], { [NAMESPACE]: { ...langCommon[l] } }])),
+  resources: { [TAG_OF.en]: { [NAMESPACE]: { ...en_common } } },
   lng: TAG_OF[getLanguageByAppId(APP_ID.value)],
   fallbackLng: TAG_OF[FALLBACK_LANGUAGE],
   // "zh-TW" must not fall back to "zh" before English: every table is complete on its own
@@ -45,6 +75,8 @@ i18n.use(initReactI18next).init({
   initAsync: false,
   react: { useSuspense: false },
 });
+// the language the lookup starts in, when it is not English, is fetched at once
+void loadTable(getLanguageByAppId(APP_ID.value)).catch(() => undefined);
 
 /** The text of `key` in the current UI language, with named values put in (`count` also picks the plural form). */
 export function t(key: TextKey | (string & {}), values?: TOptions): string {
@@ -56,9 +88,16 @@ export function getUiLanguage(): UiLanguage {
   return LANGUAGE_OF_TAG[i18n.language] ?? FALLBACK_LANGUAGE;
 }
 
-/** Switches the lookup to one of the nine languages; an unknown key selects English. */
+let requested: UiLanguage | undefined;
+
+/** Switches the lookup to one of the nine languages, once its table is there; an unknown key selects English. */
 export async function changeUiLanguage(language: UiLanguage): Promise<void> {
-  const tag = TAG_OF[language] ?? TAG_OF[FALLBACK_LANGUAGE];
+  const known: UiLanguage = TAG_OF[language] ? language : FALLBACK_LANGUAGE;
+  requested = known;
+  await loadTable(known);
+  // a later switch that was asked for while this table loaded wins
+  if (requested !== known) return;
+  const tag = TAG_OF[known];
   if (i18n.language !== tag) await i18n.changeLanguage(tag);
 }
 

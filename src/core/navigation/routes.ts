@@ -17,7 +17,7 @@ export const STACK_ROUTES = [
   'RewardHistoryScreen', 'PlayerInfoScreen', 'FeedsStreamScreen', 'VisualStoryAlbumScreen',
   'VisualStoryAssetsScreen', 'CoCreationMediaDetailScreen', 'MultiMediaDetailFromPlayerScreen',
   'MaterialDetailFromApprovalScreen', 'ReadingPictureViewerScreen', 'MultiMediaSelectMomentScreen', 'WalletDetail',
-  'CouponScreen', 'DiamondCompensationScreen', 'CheckInRewardHistoryScreen', 'CheckInRuleScreen',
+  'CouponScreen', 'DiamondCompensationScreen', 'CheckInRewardHistoryScreen', 'CheckInRuleScreen', 'DialogueSelectionScreen',
 ] as const;
 export type StackRoute = (typeof STACK_ROUTES)[number];
 

@@ -1,15 +1,10 @@
 // Accounts and sign-in: the sign-in screens, the interest step, account security and the older guest
 // page, with the flows other features may call. Each screen loads on demand, so the country tables and
 // the search stay off the first screen.
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
-import { View } from 'react-native';
+import type { ComponentType } from 'react';
+import { onDemandScreen } from '../../core/navigation';
 
-function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(() => load().then((c) => ({ default: c })));
-  return function OnDemand(props: P) {
-    return createElement(Suspense, { fallback: createElement(View, { style: { flex: 1, backgroundColor: '#0D0D1A' } }) }, createElement(Lazy as ComponentType<P>, props));
-  };
-}
+const onDemand = <P extends object>(load: () => Promise<ComponentType<P>>) => onDemandScreen(load, '#0D0D1A');
 
 export const LogInScreen = onDemand(() => import('./screens/LogInScreen').then((m) => m.LogInScreen));
 export const MailPhoneLogin = onDemand(() => import('./screens/MailPhoneLogin').then((m) => m.MailPhoneLogin));

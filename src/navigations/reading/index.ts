@@ -38,5 +38,13 @@ export * from './chat/proactiveQuota';
 export { SCENE_CHAT_INTERFACE } from './chat/readableStream';
 export * from './messages';
 export * from './offers';
+export {
+  useVisualStoryModalStore,
+  useVisualStoryDialogueStore,
+  trackVisualStoryCreateBtnClick,
+  trackVisualStoryCreateHalfWindowExposure,
+} from './visualStory/stores';
+export { openVisualStoryEntry, useVisualStoryEntry } from './visualStory/entry';
+export { sheetNavigator, useChatPageFocused, type SheetNavigator } from './visualStory/navigator';
 export { normalizeColorString } from './page/clipState';
 export { dynamicBgController } from './dynamicBgController';

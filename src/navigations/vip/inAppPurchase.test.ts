@@ -1,8 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storeBillingDouble } from '../../platform/storeBilling';
 import { t } from '../../core/i18n';
 import { IAPEmitterResultKey, iapResultEmitter } from './purchaseResult';
 import { loadCatalogue, mergeOneTimeProducts, purchaseOnce } from './inAppPurchase';
+import { answerFetch } from '../../test/doubles';
+
+// the purchase lines to the log endpoint
+beforeEach(() => void answerFetch('/log/'));
 
 const orders = vi.hoisted(() => ({ getProducts: vi.fn() }));
 vi.mock('../../services/order', async (orig) => ({

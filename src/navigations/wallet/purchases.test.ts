@@ -4,6 +4,7 @@ import { HaldrinAssetCouponType as K } from '../../services/asset';
 import { isPollingDiamondBalanceAfterPurchase, stopPollDiamondBalanceAfterPurchase } from './balances';
 import { buyTopUpPack, reportedTokenAmount } from './TopUp';
 import { eventPrefixOf, handleRecharge, handleRefillPackPress, normalizeWalletRefillPack, purchaseWalletRefillPack } from './walletPurchase';
+import { answerGateway, refusedCall } from '../../test/doubles';
 
 const api = vi.hoisted(() => ({ purchaseCoupon: vi.fn() }));
 const toast = vi.hoisted(() => ({ showError: vi.fn(), showSuccess: vi.fn() }));
@@ -12,6 +13,8 @@ vi.mock('../../components/ui/toast/appToast', async (orig) => ({ ...(await orig<
 
 let tracked: Array<[string, Record<string, unknown> | undefined]>;
 beforeEach(() => {
+  // the balance poll after a purchase reads nothing here
+  answerGateway({ 'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance': refusedCall() });
   tracked = [];
   vi.spyOn(iSensor, 'track').mockImplementation(async (event, props) => void tracked.push([event, props as never]));
   toast.showError.mockReset();

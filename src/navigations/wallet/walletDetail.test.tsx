@@ -8,6 +8,7 @@ import { formatTimestamp } from '../chatted';
 import { setWalletQueryClient } from './balances';
 import { PLACEHOLDER_PACKS, TopUp } from './TopUp';
 import { costRow, useWalletCostDetailsQuery } from './WalletDetail';
+import { answerFetch, answerGateway, refusedCall } from '../../test/doubles';
 
 const api = vi.hoisted(() => ({ costs: vi.fn(), balance: vi.fn() }));
 vi.mock('../../services/asset', async (orig) => ({
@@ -17,6 +18,9 @@ vi.mock('../../services/asset', async (orig) => ({
 vi.mock('@react-navigation/native', async (orig) => ({ ...(await orig<object>()), useNavigation: () => ({ navigate: vi.fn() }) }));
 
 beforeEach(() => {
+  // the store's products and the configuration documents are not there in these tests
+  answerGateway({ 'haldrin_order/ProductManagementService/GetProducts': refusedCall() });
+  answerFetch('/cordalis/', 404);
   setWalletQueryClient(new QueryClient({ defaultOptions: { queries: { retry: false } } }));
   api.costs.mockReset();
   api.balance.mockReset();

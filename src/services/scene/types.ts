@@ -116,6 +116,7 @@ export interface NovelInfo {
   cutoffTeaser?: string;
   publishedAt?: string;
   price?: NumberOrText;
+  recapImageUrl?: string;
 }
 
 export interface NovelCreatorInfo {
@@ -123,6 +124,7 @@ export interface NovelCreatorInfo {
   uniqueId?: string;
   nickName?: string;
   isVip?: boolean;
+  vipLevel?: string;
   contentCreatorLevel?: number;
 }
 

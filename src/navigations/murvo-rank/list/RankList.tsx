@@ -1,7 +1,7 @@
 // The list part of the leaderboard screen: asks the three boards for the chosen kind and period, shows the
 // first places as a podium and the others as rows, pages on, and records what the user saw.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, View, type ListViewToken } from 'react-native';
+import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 import { kvStore } from '../../../platform/kvStore';
 import { useReducerContext } from '../../../core/context';
 import { debounce } from '../../../components/ui';
@@ -14,6 +14,9 @@ import type { RankNavigation } from '../navigate';
 import { sensorContextOf, SharedDataContext, type SharedData } from './SharedDataContext';
 import { CharacterTopThree, CreatorTopThree, DiamondTopThree } from './TopThree';
 import { tapCharacter, tapCreator, tapDiamond } from './taps';
+
+/** One entry of a viewability report, as the list hands it over. */
+type ViewToken = Parameters<NonNullable<FlatListProps<unknown>['onViewableItemsChanged']>>[0]['viewableItems'][number];
 
 type AnyEntry = CharacterRankProps | CreatorRankProps | DiamondRankProps;
 
@@ -75,7 +78,7 @@ export function RankList({ entry = 'explore', listType = MurvoRankTabType.Charac
     [iSensorData],
   );
 
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: Array<ListViewToken & { item: AnyEntry }> }) => {
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: Array<ViewToken & { item: AnyEntry }> }) => {
     const visible = viewableItems.map((v) => v.item).filter(Boolean);
     if (!visible.length) return;
     const view = remembered.current;

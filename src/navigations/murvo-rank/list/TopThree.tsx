@@ -15,6 +15,9 @@ import type { RankNavigation } from '../navigate';
 import { sensorContextOf, SharedDataContext } from './SharedDataContext';
 import { tapCharacter, tapCreator, tapDiamond } from './taps';
 
+// The decoration lets touches through to the podium (not every version's image props name it).
+const passThrough = { pointerEvents: 'none' } as object;
+
 export interface TopThreeProps<E> {
   first?: E;
   second?: E;
@@ -153,8 +156,8 @@ export function CharacterTopThree(props: TopThreeProps<CharacterRankProps>) {
           </Pressable>
         );
       })}
-      <Image source={{ uri: rankImages.stars }} style={[styles.stars, { left: 43 }]} pointerEvents="none" />
-      <Image source={{ uri: rankImages.stars }} style={[styles.stars, { left: 178 }]} pointerEvents="none" />
+      <Image source={{ uri: rankImages.stars }} style={[styles.stars, { left: 43 }]} {...passThrough} />
+      <Image source={{ uri: rankImages.stars }} style={[styles.stars, { left: 178 }]} {...passThrough} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 // The rules of each leaderboard, as the ranking configuration document gives them.
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
+import { useRef, useState, type ComponentRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../../core/i18n';
 import { MurvoStarIcon, Text, px2dp } from '../../../components/ui';
 import { MurvoRankTabType } from '../constants';
@@ -55,7 +55,7 @@ export function MurvoRankRuleScreen({ navigation }: { navigation: { goBack(): vo
   const { t } = useI18n();
   const rules = useRankingCordalis();
   const [tab, setTab] = useState(MurvoRankTabType.Character);
-  const scroll = useRef<ScrollViewInstance>(null);
+  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const list = tab === MurvoRankTabType.Creator ? rules.creatorRule : tab === MurvoRankTabType.Diamond ? rules.diamondRule : rules.characterRule;
 
   return (

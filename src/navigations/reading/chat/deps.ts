@@ -83,8 +83,6 @@ export interface ChatDeps {
   hasReadingPictureViewerMessageChanged: (prev: ChatMessage[], next: ChatMessage[]) => boolean;
   invalidateReadingPictureViewerListBySceneId: (sceneId: string | undefined) => void;
   prefetchReadingPictureViewerList: (sceneId: string | undefined) => void;
-  /** Resets the visual story's dialogue picker. */
-  resetDialogueSelection: () => void;
 }
 
 /** Names of the stand-ins already reported in this process. */
@@ -140,7 +138,6 @@ function makeDefaults(): ChatDeps {
     hasReadingPictureViewerMessageChanged: standIn('hasReadingPictureViewerMessageChanged', () => false),
     invalidateReadingPictureViewerListBySceneId: standIn('invalidateReadingPictureViewerListBySceneId', () => {}),
     prefetchReadingPictureViewerList: standIn('prefetchReadingPictureViewerList', () => {}),
-    resetDialogueSelection: standIn('resetDialogueSelection', () => {}),
   };
 }
 

@@ -4,6 +4,7 @@ import { chatDeps } from './deps';
 import { formatHistoryChat } from './formatHistory';
 import { useNovelHistoryQuery, useReadingMessagesStore, type SessionStateLike } from './messagesStore';
 import type { ChatOption, Ref, SetMessages } from './types';
+import { useVisualStoryDialogueStore } from '../visualStory/stores';
 
 export interface ReadingHistoryInputs {
   setMessages: SetMessages;
@@ -119,7 +120,7 @@ export function useReadingHistoryMessages(inputs: ReadingHistoryInputs) {
   }, [routeSceneId, refreshFlag, historyInit]);
 
   useEffect(() => {
-    chatDeps.resetDialogueSelection();
+    useVisualStoryDialogueStore.getState().resetDialogueSelection();
   }, [routeSceneId]);
 
   return { currentDepth, getNovelHistory, historyInit, restoreFromHistory, handleRefreshUserCharactor, historyInitTimingRef };

@@ -14,6 +14,7 @@ import { ComicSaleMessage } from './comics/ComicSaleMessage';
 import { resetOfferDeps } from './shared/deps';
 import { recordOfferDeps, withScene, type Recorded } from './testing';
 import { VideoSaleMessage } from './video/VideoSaleMessage';
+import { answerGateway } from '../../../test/doubles';
 
 const status = vi.hoisted(() => vi.fn());
 vi.mock('../../../services/scene', async (orig) => ({ ...(await orig<object>()), ProxyHaldrinServiceApiFactory: () => ({ proxyGetActiveImageStatus: (r: { body: { data: { messageId: string } } }) => status(r.body.data.messageId) }) }));
@@ -24,6 +25,12 @@ const pic = (state: string, url = ''): ChatMessage => ({ id: 'p1', role: RoleTyp
 let rec: Recorded;
 beforeEach(() => {
   rec = recordOfferDeps();
+  // the wallet's own reads: no free videos, no coupons, an empty diamond balance
+  answerGateway({
+    'haldrin_asset/MurvoAssetService/GetAssetBalance': () => ({ assetAmount: 0 }),
+    'haldrin_asset/MurvoAssetService/GetCouponsByFunction': () => ({ coupons: [] }),
+    'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance': () => ({ balance: 0 }),
+  });
   status.mockReset().mockResolvedValue({ url: '', status: '' });
   useWalletStore.setState({ data: { balance: 0 } });
 });

@@ -61,6 +61,8 @@ import { createTurnErrorReaction, retryActionOf } from './failedTurn';
 import { useGuidePopups } from './guidePopups';
 import { useReadingMessagePollUpdates } from './mediaPolling';
 import { ClosedModal, GuideDialog, TopUpSheet, UnlockWindow, VipDialog } from './overlays';
+// The visual-story sheet, shown through its modal store.
+import { VisualStoryModal } from '../../novel';
 import { mediaFetchers, sceneCalls } from './sceneCalls';
 import type { SceneDetail } from './sceneDetailQuery';
 import { createTimerBag } from './timers';
@@ -610,6 +612,7 @@ export function Reading(props: ReadingProps) {
       <GuideDialog visible={guide.retentionVisible} text={t('retention_text')} onClose={guide.onRetentionLeave} confirmLabel={t('retention_continue')} onConfirm={guide.onRetentionContinue} />
       <ReadingShareModal messages={chat.messages} backGroundColor={bgColor} page={chatPageForShare} />
       <ExternalSharing />
+      <VisualStoryModal />
     </View>
   );
 }

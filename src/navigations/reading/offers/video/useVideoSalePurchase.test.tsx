@@ -9,6 +9,7 @@ import type { ChatMessage } from '../../chat/types';
 import { resetOfferDeps } from '../shared/deps';
 import { recordOfferDeps, withScene, type Recorded } from '../testing';
 import { pickHistoryIds, useVideoSalePurchase, type VideoSaleInputs } from './useVideoSalePurchase';
+import { answerGateway, refusedCall } from '../../../../test/doubles';
 
 const gen = vi.hoisted(() => ({ byMsg: vi.fn(), long: vi.fn(), history: vi.fn() }));
 vi.mock('../../../plot-video', async (orig) => ({ ...(await orig<object>()), getPlotVideoByMsg: gen.byMsg, generatePlotVideo: gen.long, getAllTextHistory: gen.history }));
@@ -40,6 +41,12 @@ async function setup(over: Partial<VideoSaleInputs> = {}) {
 
 beforeEach(() => {
   rec = recordOfferDeps();
+  // the wallet's own reads: no free videos and no coupons; the diamond balance is the one each test sets
+  answerGateway({
+    'haldrin_asset/MurvoAssetService/GetAssetBalance': () => ({ assetAmount: 0 }),
+    'haldrin_asset/MurvoAssetService/GetCouponsByFunction': () => ({ coupons: [] }),
+    'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance': refusedCall(),
+  });
   resetCouponsState();
   useWalletStore.setState({ data: undefined });
   list = [{ id: 'rep-1', role: RoleType.AssistantReply, content: 'hi' }, offer('o1'), offer('o2')];
