@@ -179,3 +179,27 @@ export async function still(locator: ReturnType<Page['locator']>, frames = 5, ti
     [frames, timeout] as const,
   );
 }
+
+/** A request the development backend's journal kept. */
+export interface JournalEntry {
+  interfaceName: string;
+  code: number;
+  data: Record<string, any>;
+  headers: Record<string, string>;
+}
+
+/** The journal's calls of one interface made by one user (test files share the backend). */
+export const journalOf = async (interfaceName: string, userUuid: string): Promise<JournalEntry[]> =>
+  (await control<JournalEntry[]>('journal', { interfaceName })).filter((e) => e.headers?.['x-kodrel-user-uuid'] === userUuid);
+
+/** The app after its silent guest start, with the stored account marked as bound (not a guest). */
+export async function openSignedIn(loginName = 'writer@example.com', timeout = 20_000) {
+  const app = await openApp('/');
+  await app.page.waitForURL(/Recommendation/, { timeout });
+  const userUuid = await app.page.evaluate((name) => {
+    const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
+    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: name }));
+    return account.userUuid as string;
+  }, loginName);
+  return { ...app, userUuid };
+}

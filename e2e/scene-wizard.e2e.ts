@@ -2,38 +2,24 @@
 // story request that keeps what the user typed, and editing a private scene.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openApp } from './harness';
+import { backendUrl, closeBrowser, control, journalOf as mine, openSignedIn } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
 const UGC = 'vantacrest_ugc_service/VantacrestUGCService';
-interface Entry {
-  interfaceName: string;
-  code: number;
-  data: Record<string, any>;
-  headers: Record<string, string>;
-}
-const mine = async (interfaceName: string, userUuid: string) =>
-  (await control<Entry[]>('journal', { interfaceName })).filter((e) => e.headers['x-kodrel-user-uuid'] === userUuid);
 
 const shot = (page: Page, name: string) => (process.env.E2E_SCREENSHOTS ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/scene-wizard-${name}.png` }) : undefined);
 
 /** A signed-in user (not a guest, who may not open the tag screen) on the wizard. */
 async function wizard() {
-  const app = await openApp('/');
-  await app.page.waitForURL(/Recommendation/, { timeout: 20_000 });
-  const userUuid = await app.page.evaluate(() => {
-    const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: 'writer@example.com' }));
-    return account.userUuid as string;
-  });
+  const app = await openSignedIn();
   // Requests the reload below cuts short are no failures of the wizard.
   const open = async (query = '') => {
     await app.page.goto(`${backendUrl()}/SceneCreationWizard${query}`);
     await app.page.getByRole('button', { name: 'Write with AI' }).waitFor({ timeout: 20_000 });
     app.failedRequests.length = 0;
   };
-  return { ...app, userUuid, open };
+  return { ...app, open };
 }
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });

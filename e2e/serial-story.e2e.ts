@@ -1,31 +1,16 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openApp } from './harness';
+import { backendUrl, closeBrowser, journalOf, openSignedIn } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
 const STORY = 'serial-tidewatch';
 const SERIAL = 'haldrin_service/SceneSerialScriptService';
 
-interface Entry {
-  interfaceName: string;
-  data?: Record<string, unknown>;
-  headers?: Record<string, string>;
-}
-const calls = async (method: string, userUuid: string) =>
-  (await control<Entry[]>('journal', { interfaceName: `${SERIAL}/${method}` })).filter((e) => e.headers?.['x-kodrel-user-uuid'] === userUuid);
+const calls = (method: string, userUuid: string) => journalOf(`${SERIAL}/${method}`, userUuid);
 
 /** A signed-in reader whose app opens the story's link. */
-async function reader() {
-  const app = await openApp('/');
-  await app.page.waitForURL(/Recommendation/, { timeout: 15_000 });
-  const userUuid = await app.page.evaluate(() => {
-    const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: 'reader@example.com' }));
-    return account.userUuid as string;
-  });
-  return { ...app, userUuid };
-}
+const reader = () => openSignedIn('reader@example.com', 15_000);
 
 const openStory = (page: Page) => page.goto(`${backendUrl()}/SerialNovelScreen?sceneId=${STORY}&entrance=link`);
 const pageBox = (page: Page) => page.getByRole('button', { name: 'Continue' });

@@ -1,14 +1,17 @@
 // The creator service: leaderboards of user characters, creators and diamond spenders with their current
-// and past weekly, monthly and newcomer periods, paged; and the creator centre's dashboard and progress.
+// and past weekly, monthly and newcomer periods, paged; the creator centre's dashboard and progress, its
+// activities (the activity tags of the multilevel tag list) and the pictures of its guide and rule cards.
 import { createHash } from 'node:crypto';
-import { BackendError, defineState, onControl, onInvoke, type InvokeContext } from '../core';
+import { BackendError, defineState, onControl, onInvoke, onRoute, type InvokeContext } from '../core';
 import { HaldrinCreatorBoardSource as Source, HaldrinCreatorBoardType as BoardType, HaldrinCreatorTimeFilter as TimeFilter, HaldrinUserVipLevel } from '../../src/services/creator/enums';
 import { scenes } from '../fixtures/scenes';
 import { BOARD_HISTORY_LENGTH, BOARD_SIZE, CREATOR_NAMES, SPENDER_NAMES, type Pool } from '../fixtures/activities';
 import { coverUrl, poolOf } from './scenes';
-import { requireCaller } from './users';
+import { mediaUrl, requireCaller } from './users';
 import { activityPictureUrl } from './lottery';
 import { backendNowMs } from './clock';
+import { murvorsOf } from './ugc-v2';
+import { ACTIVITIES, ACTIVITY_TAG_IDS } from '../fixtures/murvors';
 
 const BAD_INPUT = 400001;
 const DAY_MS = 86_400_000;
@@ -157,7 +160,8 @@ onInvoke('haldrin_creator/LeaderBoardService/GetDiamondConsumptionLeaderBoard', 
 // ---- creator centre -----------------------------------------------------------------------------------------
 
 const creators = defineState('creators', () => new Map<string, { level: number; totalCreatedMurvor: number }>());
-const creatorOf = (uuid: string) => creators().get(uuid) ?? { level: 0, totalCreatedMurvor: 0 };
+/** A user's progress: set by the control below, else no creator level and the Murvors they hold. */
+const creatorOf = (uuid: string) => creators().get(uuid) ?? { level: 0, totalCreatedMurvor: murvorsOf(uuid).length };
 const FILTER_DAYS: Record<string, number> = {
   [TimeFilter.Yesterday]: 1,
   [TimeFilter.Week]: 7,
@@ -199,4 +203,41 @@ onControl('creator-set', (body: { userUuid: string; level?: number; totalCreated
   if (body.totalCreatedMurvor !== undefined) me.totalCreatedMurvor = Math.max(0, Math.floor(body.totalCreatedMurvor));
   creators().set(body.userUuid, me);
   return me;
+});
+
+// ---- creator activities and card pictures ---------------------------------------------------------------------
+
+const CHINESE_ACTIVITIES = {
+  [ACTIVITY_TAG_IDS.zh]: [{ id: 'act-zh-winter', name: '冬日故事', desc: '为漫长的冬夜创作一个角色', icon: true }],
+  [ACTIVITY_TAG_IDS.zh_tw]: [{ id: 'act-tw-winter', name: '冬日故事', desc: '為漫長的冬夜創作一個角色', icon: true }],
+};
+
+onInvoke('haldrin_service/SceneDataService/GetAllMultilevelTags', (_data, ctx) => {
+  requireCaller(ctx);
+  const pool = poolOf(ctx);
+  const secondary = (list: Array<{ id: string; name: string; desc: string; icon: boolean }>) =>
+    list.map((a) => ({
+      secondaryTagId: a.id,
+      secondaryTagName: a.name,
+      secondaryTagImage: a.icon ? mediaUrl(ctx, 'creator/activity-icon.svg') : '',
+      desc: a.desc,
+      tagLink: '',
+    }));
+  return [
+    { tagId: 'story-themes', secondaryTag: [] },
+    { tagId: ACTIVITY_TAG_IDS[pool], secondaryTag: secondary(ACTIVITIES[pool]) },
+    ...Object.entries(CHINESE_ACTIVITIES).map(([tagId, list]) => ({ tagId, secondaryTag: secondary(list) })),
+  ];
+});
+
+const CARD_COLOURS: Record<string, string> = { guide: '#3F5383', rule: '#473C6E', page: '#1E2A44', activity: '#FFCC7D' };
+
+/** Pictures of the configured guide and rule cards and of their long pages: "/media/creator/guide-1.svg". */
+onRoute('GET', /^\/media\/creator\/(guide|rule|page|activity)-?(\d{0,2}|icon)\.svg$/, (_req, res, m) => {
+  const [, kind, n] = m;
+  const size = kind === 'guide' ? [343, 120] : kind === 'rule' ? [343, 72] : kind === 'page' ? [375, 600] : [32, 32];
+  const label = kind === 'activity' ? '' : `${kind} ${n}`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size[0]}" height="${size[1]}" viewBox="0 0 ${size[0]} ${size[1]}"><rect width="${size[0]}" height="${size[1]}" rx="${kind === 'activity' ? 16 : 0}" fill="${CARD_COLOURS[kind]}"/><text x="${size[0] / 2}" y="${size[1] / 2 + 8}" font-family="sans-serif" font-size="22" fill="#ffffff" text-anchor="middle">${label}</text></svg>`;
+  res.writeHead(200, { 'access-control-allow-origin': '*', 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' });
+  res.end(svg);
 });

@@ -1,310 +1,218 @@
-// The character-creation service family: the start of a Murvor with its creation quota, the AI writing
-// (whole character, introduction, setting, picture description; paced like a model), picture batches paid
-// with the user's drawing opportunities, the second edit, prices and quotas, the tag groups, the voices,
-// and creating, editing and reading a Murvor, whose texts the backend reviews again. Every failure can be
-// scripted through the control endpoint's "script".
-import { BackendError, defineState, onControl, onInvoke, sleep, type InvokeContext } from '../core';
-import { categories, scenes } from '../fixtures/scenes';
-import { TAG_GROUP_IDS } from '../../src/navigations/ugc/creation/tagGroups';
-import { HaldrinAssetAssetType } from '../../src/services/asset/enums';
-import { HaldrinUgcV2Gender, HaldrinUgcV2GeneratedImageType, HaldrinUgcV2SceneVisibility, HaldrinUgcV2SpeakerGender, TTSVipLevel } from '../../src/services/ugc-v2/enums';
-import type { MurvorBody, TagGroup } from '../../src/services/ugc-v2/types';
-import { poolOf } from './scenes';
+// The character-creation service family (its creation side, with the tag list, is in murvor-creation.ts):
+// the user's own Murvors with their visibility, pins and
+// removal, paged from 0; the good cases, paged from 1; and boosting, with its tasks in every state.
+import { BackendError, defineState, onInvoke, onRoute, type InvokeContext } from '../core';
+import { scenes } from '../fixtures/scenes';
+import { MURVORS } from '../fixtures/murvors';
+import type { ExposableMurvor, MurvorListEntry } from '../../src/services/ugc-v2/types';
+import {
+  HaldrinUgcV2ExposedTaskState as TaskState,
+  HaldrinUgcV2PinState as PinState,
+  HaldrinUgcV2SceneType as SceneType,
+  HaldrinUgcV2SceneVisibility as Visibility,
+} from '../../src/services/ugc-v2/enums';
+import { coverUrl, poolOf } from './scenes';
 import { mediaUrl, requireCaller } from './users';
-import { REFUSED_WORD } from './scenes';
-import { walletOf } from './wallet';
+import { backendNowMs } from './clock';
+
+// ---- the user's Murvors ------------------------------------------------------------------------------------
 
 const BAD_INPUT = 400001;
-/** The creation quota is used up. */
-export const MURVOR_QUOTA_USED = 550268;
-/** The content failed review. */
-export const MURVOR_REVIEW_FAILED = 550284;
-/** The drawing opportunities do not cover a picture batch. */
-export const NOT_ENOUGH_OPPORTUNITIES = 551020;
-export const DEFAULT_MURVOR_QUOTA = 10;
+const NOT_FOUND = 404001;
+/** The account may pin no more Murvors. */
+export const PIN_LIMITED = 550280;
+const MAX_PINNED = 3;
+const DAY_MS = 86_400_000;
 
-interface Murvor {
+interface OwnMurvor extends MurvorListEntry {
   sceneId: string;
-  creator: string;
-  body: MurvorBody;
-  language: string;
-  editRemain: number;
-  editLimit: number;
-  chatCount: number;
+  updatedMs: number;
+  title: { en: string; ja: string };
+  desc: { en: string; ja: string };
 }
 
-const state = defineState('ugcV2', () => ({
-  /** Scene ids handed out per user (started creations). */
-  started: new Map<string, Set<string>>(),
-  /** Murvors created per user uuid. */
-  created: new Map<string, number>(),
-  quotas: new Map<string, number>(),
-  murvors: new Map<string, Murvor>(),
-  nextId: 1,
-}));
-
-type Pool = 'en' | 'ja';
-const poolOfLocale = (locale: unknown): Pool => (locale === 'JA_JP' ? 'ja' : 'en');
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
-/** A model's pace: a second or two. */
-const think = (ctx: InvokeContext) => sleep(1000 + Math.floor(Math.random() * 1000), ctx.signal);
-const quotaOf = (uuid: string) => state().quotas.get(uuid) ?? DEFAULT_MURVOR_QUOTA;
-const createdOf = (uuid: string) => state().created.get(uuid) ?? 0;
-
-function ownScene(ctx: InvokeContext, sceneId: unknown): string {
-  const user = requireCaller(ctx);
-  const id = text(sceneId);
-  const mine = state().started.get(user.uuid);
-  if (!id || !(mine?.has(id) || state().murvors.get(id)?.creator === user.uuid)) throw new BackendError(BAD_INPUT, 'unknown scene id');
-  return id;
+interface BoostTask {
+  sceneId: string;
+  status: string;
+  createdMs: number;
+  exposedNum: number;
 }
 
-// ---- start and AI writing ------------------------------------------------------------------------------
+const own = defineState('ugc-murvors', () => new Map<string, OwnMurvor[]>());
+const tasks = defineState('ugc-boost-tasks', () => new Map<string, BoostTask[]>());
 
-onInvoke('haldrin_ugc_v2/MurvorCreationService/StartMurvorCreation', (_data, ctx) => {
-  const user = requireCaller(ctx);
-  if (createdOf(user.uuid) >= quotaOf(user.uuid)) throw new BackendError(MURVOR_QUOTA_USED, 'creation quota used up');
-  const s = state();
-  const sceneId = `murvor-${s.nextId++}`;
-  if (!s.started.has(user.uuid)) s.started.set(user.uuid, new Set());
-  s.started.get(user.uuid)!.add(sceneId);
-  return { sceneId };
-});
+/** The Murvors of a user, seeded on first sight with the fixture's 23 in every visibility. */
+export function murvorsOf(userUuid: string): OwnMurvor[] {
+  let list = own().get(userUuid);
+  if (!list) {
+    const tail = userUuid.replace(/[^0-9a-z]/gi, '').slice(-6) || 'user';
+    const now = backendNowMs();
+    list = MURVORS.map((m, i) => ({
+      sceneId: `murvor-${tail}-${i + 1}`,
+      title: m.title,
+      desc: m.desc,
+      visibility: m.visibility as Visibility,
+      pinState: m.pinned ? PinState.PsPinned : PinState.PsDefault,
+      editable: m.visibility !== Visibility.Offshelf,
+      isFixable: !!m.fixable,
+      chatCount: 40 + i * 137,
+      likeCount: 3 + i * 11,
+      exposedNum: i % 4 === 0 ? 0 : i * 250,
+      updatedMs: now - i * DAY_MS,
+      sceneType: i % 5 === 2 ? SceneType.Dynamic : SceneType.Default,
+    }));
+    own().set(userUuid, list);
+  }
+  return list;
+}
 
-const CHARACTERS: Record<Pool, (name: string) => { charName: string; charDesc: string; charSetting: string; charPrologue: string; plotTitle: string; imageDesc: string; tags: string[] }> = {
-  en: (name) => ({
-    charName: name || 'Wren Calloway',
-    charDesc: `${name || 'Wren'} keeps the lighthouse on a cliff no ship has passed in years, and still lights the lamp every night.`,
-    charSetting: 'A storm-worn lighthouse at the edge of a quiet fishing town, where letters wash up in bottles.',
-    charPrologue: 'You came up all those stairs in this weather? Sit, the kettle is on.',
-    plotTitle: 'The Last Keeper',
-    imageDesc: 'A young lighthouse keeper in a wool coat, windswept hair, warm lamplight',
-    tags: ['Mystery', 'Slow burn'],
-  }),
-  ja: (name) => ({
-    charName: name || 'レン',
-    charDesc: `${name || 'レン'}は何年も船が通らない崖の灯台を守り、今も毎晩灯をともしている。`,
-    charSetting: '静かな漁村の外れにある、嵐に削られた灯台。瓶に入った手紙が流れ着く。',
-    charPrologue: 'こんな天気に、あの階段を上ってきたのか？座って、湯を沸かしてある。',
-    plotTitle: '最後の灯台守',
-    imageDesc: 'ウールのコートを着た若い灯台守、風に乱れた髪、暖かな灯り',
-    tags: ['ミステリー', 'じれったい恋'],
-  }),
-};
+function ownMurvor(ctx: InvokeContext, sceneId: unknown): OwnMurvor {
+  const m = murvorsOf(requireCaller(ctx).uuid).find((x) => x.sceneId === sceneId);
+  if (!m) throw new BackendError(NOT_FOUND, 'no such Murvor of this user');
+  return m;
+}
 
-type CharDataIn = { charInfo?: { charName?: string; charGender?: string }; charImageDesc?: string };
+function pageArgs(data: any, first: 0 | 1, maxSize = 50) {
+  const page = data?.page === undefined ? first : Number(data.page);
+  const pageSize = data?.pageSize === undefined ? 10 : Number(data.pageSize);
+  if (!Number.isInteger(page) || page < first) throw new BackendError(BAD_INPUT, `page counts from ${first}`);
+  if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > maxSize) throw new BackendError(BAD_INPUT, `pageSize must be 1 to ${maxSize}`);
+  return { page, pageSize, start: (page - first) * pageSize };
+}
 
-onInvoke('haldrin_ugc_v2/MurvorCreationService/GenCharacter', async (data: { locale?: string; sceneId?: string; charData?: CharDataIn }, ctx) => {
-  ownScene(ctx, data?.sceneId);
-  await think(ctx);
-  const c = CHARACTERS[poolOfLocale(data?.locale)](text(data?.charData?.charInfo?.charName));
-  return {
-    charData: {
-      charInfo: { charName: c.charName, charDesc: c.charDesc, charSetting: c.charSetting, charPrologue: c.charPrologue, plotTitle: c.plotTitle, charGender: data?.charData?.charInfo?.charGender || HaldrinUgcV2Gender.Female },
-      charTone: '',
-      charImageDesc: text(data?.charData?.charImageDesc) || c.imageDesc,
-      tags: c.tags,
-    },
-  };
-});
-
-onInvoke('haldrin_ugc_v2/MurvorCreationService/RefineCharacterDesc', async (data: { locale?: string; sceneId?: string; charData?: CharDataIn }, ctx) => {
-  ownScene(ctx, data?.sceneId);
-  await think(ctx);
-  return { desc: CHARACTERS[poolOfLocale(data?.locale)](text(data?.charData?.charInfo?.charName)).charDesc };
-});
-
-onInvoke('haldrin_ugc_v2/MurvorCreationService/RefineCharacterSetting', async (data: { locale?: string; sceneId?: string; charData?: CharDataIn }, ctx) => {
-  ownScene(ctx, data?.sceneId);
-  await think(ctx);
-  return { setting: CHARACTERS[poolOfLocale(data?.locale)]('').charSetting };
-});
-
-onInvoke('haldrin_ugc_v2/TxtToImageService/GenImgDesc', async (data: { locale?: string; sceneId?: string; charData?: CharDataIn }, ctx) => {
-  ownScene(ctx, data?.sceneId);
-  await think(ctx);
-  return { desc: CHARACTERS[poolOfLocale(data?.locale)](text(data?.charData?.charInfo?.charName)).imageDesc };
-});
-
-// ---- pictures -----------------------------------------------------------------------------------------------
-
-/** Drawing opportunities one batch costs per style; styles not listed cost the app's default. */
-export const STYLE_PRICES: Record<string, number> = { Anime: 4, Realistic: 6 };
-const DEFAULT_PRICE = 4;
-const opportunities = (uuid: string) => walletOf(uuid).assets.get(HaldrinAssetAssetType.UgcGenerateImg) ?? 0;
-
-onInvoke('haldrin_ugc_v2/TxtToImageService/GetPricingAndQuota', (_data, ctx) => {
-  const user = requireCaller(ctx);
-  const remain = opportunities(user.uuid);
-  return { pricings: Object.entries(STYLE_PRICES).map(([style, pricing]) => ({ style, pricing })), remain, quota: Math.max(remain, 20) };
-});
-
-onInvoke('haldrin_ugc_v2/TxtToImageService/GetGenImgQuota', (_data, ctx) => {
-  const user = requireCaller(ctx);
-  const remain = opportunities(user.uuid);
-  return { remain, quota: Math.max(remain, 20) };
-});
-
-const portrait = (ctx: InvokeContext, id: string) => mediaUrl(ctx, `ugc/${id}.svg`);
-
-onInvoke('haldrin_ugc_v2/TxtToImageService/GenImgs', async (data: { sceneId?: string; imageStyle?: string; exposedItemsIds?: string[] }, ctx) => {
-  const user = requireCaller(ctx);
-  ownScene(ctx, data?.sceneId);
-  const price = STYLE_PRICES[text(data?.imageStyle)] ?? DEFAULT_PRICE;
-  const wallet = walletOf(user.uuid);
-  const left = opportunities(user.uuid);
-  if (left < price) throw new BackendError(NOT_ENOUGH_OPPORTUNITIES, 'not enough drawing opportunities');
-  await think(ctx);
-  wallet.assets.set(HaldrinAssetAssetType.UgcGenerateImg, left - price);
-  const batch = state().nextId++;
-  const imgs = [0, 1, 2, 3].map((i) => ({ url: portrait(ctx, `murvor-${batch}-${i}`), id: `murvor-img-${batch}-${i}`, type: HaldrinUgcV2GeneratedImageType.Generated }));
-  return { imgs };
-});
-
-onInvoke('haldrin_ugc_v2/TxtToImageService/FineTuneImgs', async (data: { sceneId?: string; imgUrl?: string; imgNum?: number }, ctx) => {
-  ownScene(ctx, data?.sceneId);
-  if (!text(data?.imgUrl)) throw new BackendError(BAD_INPUT, 'a picture is required');
-  await think(ctx);
-  const batch = state().nextId++;
-  const n = data?.imgNum === 4 ? 4 : 1;
-  return { imgs: Array.from({ length: n }, (_, i) => ({ id: `murvor-ft-${batch}-${i}`, url: portrait(ctx, `murvor-ft-${batch}-${i}`) })) };
-});
-
-// ---- tags and voices ------------------------------------------------------------------------------------------
-
-const slug = (v: string) => v.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '') || 'tag';
-
-const FIXED_GROUPS: Record<Pool, Array<{ key: 'match' | 'hot'; name: string; tags: string[] }>> = {
-  en: [
-    { key: 'match', name: 'Best match', tags: ['Lighthouse', 'Letters', 'Sea'] },
-    { key: 'hot', name: 'Popular', tags: ['Fantasy', 'Romance', 'Adventure', 'Comedy'] },
-  ],
-  ja: [
-    { key: 'match', name: 'おすすめ', tags: ['灯台', '手紙', '海'] },
-    { key: 'hot', name: '人気', tags: ['ファンタジー', '恋愛', '冒険', 'コメディ'] },
-  ],
-};
-
-onInvoke('haldrin_ugc_v2/PropertyManagementService/GetTags', (_data, ctx) => {
+const entryOf = (m: OwnMurvor, ctx: InvokeContext): MurvorListEntry => {
   const pool = poolOf(ctx);
-  const ids = TAG_GROUP_IDS[pool];
-  const fixed: TagGroup[] = FIXED_GROUPS[pool].map((g) => ({
-    tagId: ids[g.key],
-    tagName: g.name,
-    secondaryTags: g.tags.map((name, i) => ({ secondaryTagId: `${ids[g.key]}-${i + 1}`, secondaryTagName: name, secondaryTagImage: '' })),
-  }));
-  // the other groups: one per story category, with the pool's story tags of that category
-  const other: TagGroup[] = categories.map((c) => {
-    const names = new Set(scenes.filter((s) => s.language === pool && s.category === c.id).flatMap((s) => s.tags));
-    names.delete(c.name.en);
-    names.delete(c.name.ja);
-    return {
-      tagId: `ugc-tag-${c.id}`,
-      tagName: c.name[pool],
-      secondaryTags: [...names].map((name) => ({ secondaryTagId: `ugc-tag-${c.id}-${slug(name)}`, secondaryTagName: name, secondaryTagImage: '' })),
-    };
-  });
-  return { tags: [...fixed, ...other] };
-});
-
-const VOICE_NAMES: Record<string, string[]> = {
-  [HaldrinUgcV2SpeakerGender.Female]: ['Aria', 'Belle', 'Celeste', 'Daisy', 'Eve', 'Flora', 'Grace', 'Holly'],
-  [HaldrinUgcV2SpeakerGender.Male]: ['Adrian', 'Blake', 'Caleb', 'Dean', 'Ethan', 'Finn', 'Grant', 'Heath'],
+  const { updatedMs, title, desc, ...rest } = m;
+  return { ...rest, plotTitle: title[pool], charDesc: desc[pool], img: { url: mediaUrl(ctx, `murvors/${m.sceneId}.svg`) }, lastUpdateTime: new Date(updatedMs).toISOString(), tags: [] };
 };
-/** The voices: every third one needs membership. */
-export const MURVOR_VOICES = [HaldrinUgcV2SpeakerGender.Female, HaldrinUgcV2SpeakerGender.Male].flatMap((gender) =>
-  VOICE_NAMES[gender].map((name, i) => ({
-    id: `${gender === HaldrinUgcV2SpeakerGender.Male ? 'um' : 'uf'}${String(i + 1).padStart(2, '0')}`,
-    name,
-    gender,
-    level: i % 4 === 0 ? 'S' : 'B',
-    ugcTone: 1,
-    ugcSpeed: i % 3 === 1 ? 1.25 : 1,
-    tags: [i % 2 ? 'calm' : 'bright'],
-    iconUrl: '',
-    age: 18 + (i % 4) * 7,
-    vipLevel: i % 3 === 2 ? TTSVipLevel.Vip : TTSVipLevel.Normal,
-  })),
-);
 
-onInvoke('haldrin_ugc_v2/PropertyManagementService/ListTTS', (data: { page?: number; pageSize?: number; voiceType?: string }, ctx) => {
-  requireCaller(ctx);
-  const page = Math.max(1, Math.floor(Number(data?.page) || 1));
-  const size = Math.min(100, Math.max(1, Math.floor(Number(data?.pageSize) || 20)));
-  const list = data?.voiceType === 'PlotVoiceUpdate' ? MURVOR_VOICES.filter((v) => v.vipLevel === TTSVipLevel.Normal) : MURVOR_VOICES;
-  return { tts: list.slice((page - 1) * size, page * size) };
+const FILTERS: Record<string, (v?: string) => boolean> = {
+  [Visibility.Unknown]: () => true,
+  [Visibility.Public]: (v) => v === Visibility.Public,
+  [Visibility.Private]: (v) => v === Visibility.Private || v === Visibility.Unpublishing,
+};
+
+onInvoke('haldrin_ugc_v2/MurvorManagementService/ListMurvors', (data, ctx) => {
+  const user = requireCaller(ctx);
+  const { page, pageSize, start } = pageArgs(data, 0);
+  const filter = FILTERS[data?.visibility ?? Visibility.Unknown];
+  if (!filter) throw new BackendError(BAD_INPUT, 'unknown visibility');
+  const listed = murvorsOf(data?.userUuid && data.userUuid !== user.uuid ? String(data.userUuid) : user.uuid)
+    .filter((m) => filter(m.visibility))
+    .sort((a, b) => Number(b.pinState === PinState.PsPinned) - Number(a.pinState === PinState.PsPinned) || b.updatedMs - a.updatedMs);
+  return { murvors: listed.slice(start, start + pageSize).map((m) => entryOf(m, ctx)), page, pageSize, hasNext: start + pageSize < listed.length };
 });
 
-// ---- create, edit, detail -------------------------------------------------------------------------------------------
+onInvoke('haldrin_ugc_v2/MurvorManagementService/SetMurvorVisibility', (data, ctx) => {
+  const m = ownMurvor(ctx, data?.sceneId);
+  if (data?.visibility !== Visibility.Public && data?.visibility !== Visibility.Private) throw new BackendError(BAD_INPUT, 'visibility must be public or private');
+  if (m.visibility === Visibility.Offshelf || m.visibility === Visibility.Offshelfing) throw new BackendError(BAD_INPUT, 'the Murvor is off the shelf');
+  m.visibility = data.visibility;
+  m.updatedMs = backendNowMs();
+  return {};
+});
 
-/** The backend's own review of a Murvor's texts. */
-function review(body: MurvorBody): void {
-  const r = body?.aiRole ?? ({} as MurvorBody['aiRole']);
-  const a = body?.advanceSettings ?? {};
-  const all = [r.name, r.plotTitle, r.introduction, r.setting, r.prologue, a.userName, a.userDesc, a.dialogueStyle].map((v) => (typeof v === 'string' ? v : '')).join('\n');
-  if (all.toLowerCase().includes(REFUSED_WORD)) throw new BackendError(MURVOR_REVIEW_FAILED, 'content failed review');
+onInvoke('haldrin_ugc_v2/MurvorManagementService/SetPinState', (data, ctx) => {
+  const user = requireCaller(ctx);
+  const m = ownMurvor(ctx, data?.sceneId);
+  if (data?.state !== PinState.PsPinned && data?.state !== PinState.PsDefault) throw new BackendError(BAD_INPUT, 'unknown pin state');
+  const pinned = murvorsOf(user.uuid).filter((x) => x.pinState === PinState.PsPinned && x !== m).length;
+  if (data.state === PinState.PsPinned && pinned >= MAX_PINNED) throw new BackendError(PIN_LIMITED, 'pin limit reached');
+  m.pinState = data.state;
+  return {};
+});
+
+onInvoke('haldrin_ugc_v2/MurvorManagementService/RemoveMurvor', (data, ctx) => {
+  const user = requireCaller(ctx);
+  const m = ownMurvor(ctx, data?.sceneId);
+  own().set(user.uuid, murvorsOf(user.uuid).filter((x) => x !== m));
+  return {};
+});
+
+// ---- good cases ---------------------------------------------------------------------------------------------
+
+onInvoke('haldrin_ugc_v2/MurvorManagementService/ListQuatityMurvors', (data, ctx) => {
+  requireCaller(ctx);
+  const { pageSize, start } = pageArgs(data, 1);
+  const pool = poolOf(ctx);
+  // The pool's stories first, then the other pool's: more than one page of good cases everywhere.
+  const listed = [...scenes.filter((s) => s.language === pool), ...scenes.filter((s) => s.language !== pool)];
+  const murvors = listed.slice(start, start + pageSize).map((s, i) => ({
+    sceneId: s.sceneId,
+    plotTitle: s.sceneName,
+    charDesc: s.sceneDescShort,
+    img: { url: coverUrl(ctx, s) },
+    sceneType: (start + i) % 4 === 1 ? SceneType.Dynamic : SceneType.Default,
+  }));
+  return { murvors, hasNext: start + pageSize < listed.length };
+});
+
+// ---- boosting -----------------------------------------------------------------------------------------------
+
+const TASK_STATES = [TaskState.EtsExposing, TaskState.EtsContentReviewing, TaskState.EtsContentRejected, TaskState.EtsTerminated, TaskState.EtsFinished, TaskState.EtsunExposed];
+const ACTIVE = new Set<string>([TaskState.EtsContentReviewing, TaskState.EtsExposing, TaskState.EtsunExposed]);
+
+/** A user's boost tasks, seeded with one of each state on private Murvors so that the public ones stay boostable. */
+function tasksOf(userUuid: string): BoostTask[] {
+  let list = tasks().get(userUuid);
+  if (!list) {
+    const now = backendNowMs();
+    const seeded = murvorsOf(userUuid).filter((m) => m.visibility !== Visibility.Public);
+    list = TASK_STATES.map((status, i) => ({ sceneId: seeded[i % seeded.length].sceneId, status, createdMs: now - (i + 1) * 3 * DAY_MS, exposedNum: [1234, 0, 0, 560, 15_400, 0][i] }));
+    tasks().set(userUuid, list);
+  }
+  return list;
 }
 
-onInvoke('haldrin_ugc_v2/MurvorCreationService/CreateMurvor', (data: MurvorBody, ctx) => {
+const boostEntry = (m: OwnMurvor, ctx: InvokeContext, extra: Partial<ExposableMurvor> = {}): ExposableMurvor => ({
+  sceneId: m.sceneId,
+  imgUrl: mediaUrl(ctx, `murvors/${m.sceneId}.svg`),
+  sceneName: m.title[poolOf(ctx)],
+  createTime: String(Math.floor(m.updatedMs / 1000)),
+  chatNum: m.chatCount,
+  likeNum: m.likeCount,
+  exposedNum: m.exposedNum,
+  ...extra,
+});
+
+onInvoke('haldrin_ugc_v2/MurvorManagementService/ListExposableMurvors', (data, ctx) => {
   const user = requireCaller(ctx);
-  const sceneId = ownScene(ctx, data?.sceneId);
-  if (!text(data?.aiRole?.name)) throw new BackendError(BAD_INPUT, 'a name is required');
-  if (createdOf(user.uuid) >= quotaOf(user.uuid)) throw new BackendError(MURVOR_QUOTA_USED, 'creation quota used up');
-  review(data);
-  const s = state();
-  s.murvors.set(sceneId, { sceneId, creator: user.uuid, body: data, language: poolOf(ctx), editRemain: 3, editLimit: 3, chatCount: 0 });
-  s.created.set(user.uuid, createdOf(user.uuid) + 1);
-  s.started.get(user.uuid)?.delete(sceneId);
-  return {};
+  const { pageSize, start } = pageArgs(data, 1);
+  const busy = new Set(tasksOf(user.uuid).filter((t) => ACTIVE.has(t.status)).map((t) => t.sceneId));
+  const listed = murvorsOf(user.uuid).filter((m) => m.visibility === Visibility.Public && !busy.has(m.sceneId));
+  return { murvors: listed.slice(start, start + pageSize).map((m) => boostEntry(m, ctx)), hasNext: start + pageSize < listed.length };
 });
 
-onInvoke('haldrin_ugc_v2/MurvorCreationService/EditMurvor', (data: MurvorBody, ctx) => {
+onInvoke('haldrin_ugc_v2/MurvorManagementService/ListExposeTasks', (data, ctx) => {
   const user = requireCaller(ctx);
-  const m = state().murvors.get(text(data?.sceneId));
-  if (!m || m.creator !== user.uuid) throw new BackendError(BAD_INPUT, 'unknown Murvor');
-  review(data);
-  m.body = data;
-  m.editRemain = Math.max(0, m.editRemain - 1);
-  return {};
-});
-
-onInvoke('haldrin_ugc_v2/MurvorManagementService/GetMurvorDetail', (data: { sceneId?: string }, ctx) => {
-  const user = requireCaller(ctx);
-  const m = state().murvors.get(text(data?.sceneId));
-  if (!m || m.creator !== user.uuid) throw new BackendError(BAD_INPUT, 'unknown Murvor');
-  review(m.body);
-  const voice = MURVOR_VOICES.find((v) => v.id === m.body.aiRole?.tts?.id);
-  return {
-    murvor: {
-      aiRole: { ...m.body.aiRole, tts: { ...(voice ?? {}), ...m.body.aiRole?.tts }, visibility: m.body.aiRole?.visibility ?? HaldrinUgcV2SceneVisibility.Public },
-      advanceSettings: m.body.advanceSettings,
-      chatCount: m.chatCount,
-      editRemain: m.editRemain,
-      editLimit: m.editLimit,
-      language: m.language,
-    },
-  };
-});
-
-/** POST /__control/ugc-murvor-quota {userUuid, quota?, created?}: the user's creation quota and count. */
-onControl('ugc-murvor-quota', (body: { userUuid: string; quota?: number; created?: number }) => {
-  if (typeof body.quota === 'number') state().quotas.set(body.userUuid, body.quota);
-  if (typeof body.created === 'number') state().created.set(body.userUuid, body.created);
-  return { quota: quotaOf(body.userUuid), created: createdOf(body.userUuid) };
-});
-
-/** POST /__control/ugc-murvor {userUuid, name?}: a created Murvor of that user; answers its scene id. */
-onControl('ugc-murvor', (body: { userUuid: string; name?: string }) => {
-  const s = state();
-  const sceneId = `murvor-${s.nextId++}`;
-  s.murvors.set(sceneId, {
-    sceneId,
-    creator: body.userUuid,
-    body: { sceneId, advanceSettings: { userName: 'Traveller' }, aiRole: { name: body.name ?? 'Wren', introduction: 'A lighthouse keeper.', setting: '', prologue: 'Sit, the kettle is on.', plotTitle: 'The Last Keeper', img: { url: '' }, tts: { id: 'uf01' }, tags: [] } },
-    language: 'en',
-    editRemain: 3,
-    editLimit: 3,
-    chatCount: 2,
+  const { pageSize, start } = pageArgs(data, 1);
+  const mine = murvorsOf(user.uuid);
+  const listed = [...tasksOf(user.uuid)].sort((a, b) => b.createdMs - a.createdMs).filter((t) => mine.some((m) => m.sceneId === t.sceneId));
+  const page = listed.slice(start, start + pageSize).map((t) => {
+    const m = mine.find((x) => x.sceneId === t.sceneId)!;
+    return boostEntry(m, ctx, { status: t.status as TaskState, exposedNum: t.exposedNum, createTime: String(Math.floor(t.createdMs / 1000)) });
   });
-  return { sceneId };
+  return { tasks: page, hasNext: start + pageSize < listed.length };
+});
+
+onInvoke('haldrin_ugc_v2/MurvorManagementService/StartExposure', (data, ctx) => {
+  const user = requireCaller(ctx);
+  const m = ownMurvor(ctx, data?.sceneId);
+  if (m.visibility !== Visibility.Public) throw new BackendError(BAD_INPUT, 'only a public Murvor can be boosted');
+  const list = tasksOf(user.uuid);
+  if (list.some((t) => t.sceneId === m.sceneId && ACTIVE.has(t.status))) throw new BackendError(BAD_INPUT, 'the Murvor is already boosted');
+  list.push({ sceneId: m.sceneId, status: TaskState.EtsContentReviewing, createdMs: backendNowMs(), exposedNum: 0 });
+  return {};
+});
+
+const COVER_COLOURS = ['#3F5383', '#692728', '#3F5E67', '#473C6E', '#5F647D', '#2F6B4F', '#7A4A2A'];
+
+/** The cover of a user's Murvor: a portrait silhouette in a colour of its own. */
+onRoute('GET', /^\/media\/murvors\/([\w-]{1,80})\.svg$/, (_req, res, match) => {
+  let hash = 0;
+  for (const ch of match[1]) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  const colour = COVER_COLOURS[hash % COVER_COLOURS.length];
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="480" viewBox="0 0 360 480"><rect width="360" height="480" fill="${colour}"/><circle cx="180" cy="180" r="76" fill="#ffffff" opacity="0.22"/><rect x="96" y="276" width="168" height="204" rx="70" fill="#ffffff" opacity="0.18"/></svg>`;
+  res.writeHead(200, { 'access-control-allow-origin': '*', 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' });
+  res.end(svg);
 });

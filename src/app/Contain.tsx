@@ -62,6 +62,14 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   CheckInRuleScreen: screen(() => import('../navigations/taskCenter/CheckInRuleScreen').then((m) => m.default)),
   NovelScreen: screen(() => import('../navigations/novel/page/NovelScreen').then((m) => m.default)),
   DialogueSelectionScreen: screen(() => import('../navigations/dialogue-selection/DialogueSelectionScreen').then((m) => m.default)),
+  MyMurvorScreen: screen(() => import('../navigations/ugc').then((m) => m.MyMurvorScreen)),
+  BoostScreen: screen(() => import('../navigations/ugc').then((m) => m.BoostScreen)),
+  BoostRuleScreen: screen(() => import('../navigations/ugc').then((m) => m.BoostRuleScreen)),
+  CreateScreen: screen(() => import('../navigations/create-screen').then((m) => m.CreateScreen)),
+  AnyDisplayScreen: screen(() => import('../navigations/create-screen').then((m) => m.AnyDisplayScreen)),
+  CreateLevelDetailScreen: screen(() => import('../navigations/create-screen').then((m) => m.CreateLevelDetailScreen)),
+  CreateRuleScreen: screen(() => import('../navigations/create-screen').then((m) => m.CreateRuleScreen)),
+  WebView: screen(() => import('../navigations/setting').then((m) => m.WebViewScreen)),
 };
 // The splash fetches the screens of the routes it may open next while it waits.
 registerRoutePreloads({ Home: HomeRoute, ...loginRoutes });

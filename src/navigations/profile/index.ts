@@ -24,6 +24,9 @@ export function initDecorCatalog(): Promise<void> {
 
 export const getDecorCatalog = () => catalog ?? {};
 
+export { SceneCard } from './SceneCard';
+export type { SceneCardItem, SceneCardProps } from './SceneCard';
+export { useUserProfile } from './useUserProfile';
 export {
   DecorThemeType,
   useDecorStore,

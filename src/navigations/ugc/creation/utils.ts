@@ -20,6 +20,7 @@ import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2Gender, HaldrinUgcV2GeneratedI
 import { VantacrestUGCProxyServiceApiFactory } from '../../../services/vantacrest-ugc';
 import { getFileSize, getFileUrl, uploadFile } from '../../share';
 import { fetchSensitiveWord, findSensitiveWordsInInputs, type FieldHit } from '../textCheck';
+import '../creationLocales';
 import { imageInfoMap, type InvalidInfo, type UgcCharacterFields, type UgcImageFields } from './stores';
 import { tagGroupIdsFor, TagType } from './tagGroups';
 

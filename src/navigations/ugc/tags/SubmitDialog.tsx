@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useI18n } from '../../../core/i18n';
 import { px2dp, Text, useKeyboardMonitor } from '../../../components/ui';
-import '../locales';
+import '../creationLocales';
 
 export interface SubmitDialogProps {
   onSubmitEditing(text: string): void;

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../../core/i18n';
 import { Button, Colors, px2dp, Text, Toast as KitToast } from '../../../components/ui';
 import { t } from '../../../core/i18n';
-import '../locales';
+import '../creationLocales';
 
 export const MAX_TAGS = 5;
 

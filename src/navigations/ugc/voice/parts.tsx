@@ -6,7 +6,7 @@ import { useI18n } from '../../../core/i18n';
 import { Colors, IcoAudioDialogIcon, IcoContinueDialogIcon, LoadingAnimation, px2dp, StateBlock, Text } from '../../../components/ui';
 import { TTSVipLevel } from '../../../services/ugc-v2';
 import { PlayState, type SelectedTTS, type UgcVoice } from '../creation';
-import '../locales';
+import '../creationLocales';
 
 export function PlayStateIcon({ playState }: { playState: PlayState }) {
   if (playState === PlayState.start) return <LoadingAnimation size={18} />;

@@ -1,0 +1,201 @@
+// The user's Murvors, boosting and the creator centre at phone size: filtering, paging, pinning, publishing
+// and deleting Murvors; the creator centre of a creator and of a non-creator with its dialog, time ranges,
+// good cases, guide cards, activities, levels and rules; and boosting a Murvor.
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { backendUrl, closeBrowser, control, journalOf as mine, openSignedIn } from './harness';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+const MANAGEMENT = 'haldrin_ugc_v2/MurvorManagementService';
+const shot = (page: Page, name: string) => (process.env.E2E_SCREENSHOTS ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/creator-${name}.png` }) : undefined);
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).first();
+
+/** Scrolls the page down, letting it come to rest between turns, until the text shows. */
+async function scrollUntil(page: Page, text: string) {
+  await page.mouse.move(195, 500);
+  await expect
+    .poll(
+      async () => {
+        if (await page.getByText(text).isVisible()) return true;
+        await page.mouse.wheel(0, 1500);
+        return false;
+      },
+      { timeout: 40_000, interval: 400 },
+    )
+    .toBe(true);
+}
+
+/** A signed-in user (the creator pages are closed to guests), optionally a creator of a level. */
+async function signedIn(level?: number) {
+  const app = await openSignedIn();
+  const { userUuid } = app;
+  if (level !== undefined) await control('creator-set', { userUuid, level });
+  const open = async (path: string) => {
+    await app.page.goto(`${backendUrl()}/${path}`);
+    // Requests the reload cuts short are no failures of these pages.
+    app.failedRequests.length = 0;
+  };
+  return { ...app, open };
+}
+
+describe('creator pages', () => {
+  afterAll(closeBrowser);
+
+  it('My Murvors: filters to private, pages past ten, pins one, makes one public and deletes one', async () => {
+    const { page, errors, consoleErrors, failedRequests, userUuid, open } = await signedIn();
+    await open('MyMurvorScreen');
+    await button(page, 'Professor Hale').waitFor({ timeout: 20_000 });
+    await shot(page, 'my-murvors');
+
+    // private only
+    await button(page, 'All').click();
+    await page.getByRole('menuitem', { name: 'Private' }).click();
+    await button(page, 'The Night Librarian').waitFor();
+    await expect.poll(() => button(page, 'Captain Mirel').count()).toBe(0);
+    const lists = () => mine(`${MANAGEMENT}/ListMurvors`, userUuid);
+    expect((await lists()).map((e) => [e.data.page, e.data.visibility])).toEqual([
+      [0, 'VISABILITY_UNKNOWN'],
+      [0, 'VISABILITY_PRIVATE'],
+    ]);
+    await shot(page, 'private');
+
+    // all again, then past the first ten
+    await button(page, 'Private').click();
+    await page.getByRole('menuitem', { name: 'All' }).click();
+    await button(page, 'Captain Mirel').waitFor();
+    await scrollUntil(page, 'No more content');
+    // each page once, counted from 0
+    expect((await lists()).slice(2).filter((e) => e.data.visibility === 'VISABILITY_UNKNOWN').map((e) => e.data.page)).toEqual([0, 1, 2]);
+    await button(page, 'Selene at Dawn').waitFor();
+
+    // pin one: the first page is asked for again with its pinned order
+    const before = (await lists()).length;
+    await button(page, 'Selene at Dawn').click({ delay: 900 });
+    await button(page, 'Pin to top').click();
+    await expect.poll(async () => (await mine(`${MANAGEMENT}/SetPinState`, userUuid)).map((e) => [e.data.state, e.code])).toEqual([['PSPinned', 0]]);
+    await expect.poll(async () => (await lists()).slice(before).map((e) => [e.data.page, e.data.visibility])[0]).toEqual([0, 'VISABILITY_UNKNOWN']);
+    await page.mouse.wheel(0, -100_000);
+    await expect.poll(() => page.getByText('Pinned', { exact: true }).count()).toBeGreaterThanOrEqual(3);
+
+    // make a private one public
+    await button(page, 'The Night Librarian').click({ delay: 900 });
+    await button(page, 'Make public').click();
+    await expect.poll(async () => (await mine(`${MANAGEMENT}/SetMurvorVisibility`, userUuid)).map((e) => [e.data.visibility, e.code])).toEqual([['VISABILITY_PUBLIC', 0]]);
+    await expect.poll(() => page.getByRole('button', { name: 'The Night Librarian' }).locator('text=Private').count()).toBe(0);
+
+    // a change the service refuses with 31110 takes the card off the list
+    await control('script', { interfaceName: `${MANAGEMENT}/SetMurvorVisibility`, code: 31110, msg: 'refused', userUuid });
+    await button(page, 'Ember the Fox Spirit').click({ delay: 900 });
+    await button(page, 'Make private').click();
+    await page.getByText('This story can no longer be shown and was removed from the list').waitFor();
+    await expect.poll(() => button(page, 'Ember the Fox Spirit').count()).toBe(0);
+
+    // delete one
+    await button(page, 'Captain Mirel').click({ delay: 900 });
+    await button(page, 'Delete').click();
+    await page.getByText('Delete this story?').waitFor();
+    await shot(page, 'delete');
+    await button(page, 'Delete').click();
+    await expect.poll(() => button(page, 'Captain Mirel').count()).toBe(0);
+    expect((await mine(`${MANAGEMENT}/RemoveMurvor`, userUuid)).map((e) => e.code)).toEqual([0]);
+    expect([errors, consoleErrors, failedRequests]).toEqual([[], [], []]);
+    await page.context().close();
+  });
+
+  it('the creator centre of a level-3 creator: dialog, time range, good cases, guides, activities, levels and rules', async () => {
+    const { page, errors, consoleErrors, failedRequests, userUuid, open } = await signedIn(3);
+    await open('CreateScreen');
+    await page.getByText('Diamond revenue sharing').waitFor({ timeout: 20_000 });
+    await shot(page, 'dialog');
+    await button(page, 'I see').click();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('kv:creator_diamond_modal'))).toBe('true');
+    await page.getByText('23 Murvors created').waitFor();
+
+    // another time range
+    await button(page, 'Time range: This month').click();
+    await button(page, 'Last week').click();
+    await button(page, 'Time range: Last week').waitFor();
+    const dashboards = await mine('haldrin_creator/CreatorInfoService/GetCreatorDashboardData', userUuid);
+    expect(dashboards.map((e) => e.data.timeFilter)).toEqual(['TIME_FILTER_MONTH', 'TIME_FILTER_LAST_WEEK']);
+    await shot(page, 'creator');
+
+    // good cases, paged as the page comes to rest
+    await scrollUntil(page, 'No more content');
+    const pages = (await mine(`${MANAGEMENT}/ListQuatityMurvors`, userUuid)).map((e) => e.data.page);
+    expect(pages).toEqual(pages.map((_, i) => i + 1));
+    expect(pages.length).toBeGreaterThan(1);
+
+    // a guide card into the long-content page
+    await page.getByRole('tab', { name: 'Creator academy' }).click();
+    await expect.poll(() => page.getByRole('tab', { name: 'Creator academy', selected: true }).count()).toBe(1);
+    await button(page, 'How to write a great Murvor').click();
+    await page.waitForURL(/AnyDisplayScreen/);
+    await page.getByText('How to write a great Murvor').waitFor();
+    await shot(page, 'guide');
+    await button(page, 'Back').click();
+    await page.waitForURL(/CreateScreen/);
+
+    // an activity into its story list
+    await page.mouse.wheel(0, -100_000);
+    await button(page, 'Join Winter Tales').click();
+    await page.waitForURL(/CardListScreen/);
+    expect(new URL(page.url()).searchParams.get('source')).toBe('creator_center');
+    await page.goBack();
+    await page.waitForURL(/CreateScreen/);
+
+    // the level carousel, swiped from level 3 to 4
+    await button(page, 'Creator level 3, see the level details').click();
+    await page.waitForURL(/CreateLevelDetailScreen/);
+    await page.getByText('Publish 10 public Murvors').waitFor();
+    const carousel = page.getByRole('button', { name: 'Level 3' });
+    const box = (await carousel.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(200, 0);
+    await page.getByText('Traffic support').waitFor({ timeout: 10_000 });
+    await page.getByText('Publish 20 public Murvors').waitFor();
+    await shot(page, 'level');
+
+    // the rules, with the configured level rules
+    await button(page, 'Creator rules').click();
+    await page.waitForURL(/CreateRuleScreen/);
+    await page.getByText('How levels are reached').waitFor();
+    await shot(page, 'rules');
+    expect([errors, consoleErrors, failedRequests]).toEqual([[], [], []]);
+    await page.context().close();
+  });
+
+  it('a non-creator is invited and "Create" replaces the creator centre with the creation page', async () => {
+    const { page, errors, consoleErrors, failedRequests, open } = await signedIn();
+    await open('Recommendation');
+    await page.waitForURL(/Recommendation/, { timeout: 20_000 });
+    await page.evaluate(() => window.dispatchEvent(new CustomEvent('murvo:link', { detail: 'murvo://CreateScreen' })));
+    await page.getByText('Become a creator', { exact: true }).waitFor({ timeout: 20_000 });
+    await button(page, 'I see').click();
+    await shot(page, 'invitation');
+    await button(page, 'Create').click();
+    await page.waitForURL(/UgcScreen/);
+    await page.goBack();
+    await expect.poll(() => page.url()).not.toMatch(/CreateScreen|UgcScreen/);
+    expect([errors, consoleErrors, failedRequests]).toEqual([[], [], []]);
+    await page.context().close();
+  });
+
+  it('boosts a Murvor, whose task then shows under review', async () => {
+    const { page, errors, consoleErrors, failedRequests, userUuid, open } = await signedIn();
+    await open('BoostScreen');
+    const first = page.getByRole('radio').first();
+    await first.waitFor({ timeout: 20_000 });
+    const name = (await first.getAttribute('aria-label'))!;
+    await first.click();
+    await expect.poll(() => page.getByRole('radio', { name, checked: true }).count()).toBe(1);
+    await button(page, 'Boost').click();
+    await page.getByRole('tab', { name: 'My boosts', selected: true }).waitFor();
+    await page.getByText('Under review').first().waitFor();
+    expect((await mine(`${MANAGEMENT}/StartExposure`, userUuid)).map((e) => [e.data.sceneId, e.code])).toEqual([[expect.any(String), 0]]);
+    expect(await page.getByText(name).first().isVisible()).toBe(true);
+    await shot(page, 'boosted');
+    expect([errors, consoleErrors, failedRequests]).toEqual([[], [], []]);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,32 @@
+// The header of the creator pages: a back chevron, the title and, when asked, the rules icon.
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ChevronLeftIcon, Colors, IcoRulesIcon, px2dp, Text } from '../../../components/ui';
+import { useI18n } from '../../../core/i18n';
+
+export function CreatorHeader({ title, onBack, onRules }: { title: string; onBack(): void; onRules?: () => void }) {
+  const { t } = useI18n();
+  return (
+    <View style={styles.row}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('creator_back')} onPress={onBack} hitSlop={px2dp(10)} style={styles.side}>
+        <ChevronLeftIcon size={px2dp(24)} color={Colors.primaryWhite} />
+      </Pressable>
+      <Text variant="medium" tone="primaryWhite" numberOfLines={1} style={styles.title}>
+        {title}
+      </Text>
+      <View style={[styles.side, styles.right]}>
+        {onRules ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={t('creator_rules')} onPress={onRules} hitSlop={px2dp(10)}>
+            <IcoRulesIcon size={px2dp(24)} color={Colors.primaryWhite} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: px2dp(48), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(16) },
+  side: { width: px2dp(32) },
+  right: { alignItems: 'flex-end' },
+  title: { flex: 1, textAlign: 'center', fontSize: px2dp(18) },
+});

@@ -1,0 +1,84 @@
+// The good-case cards: a two-column list moved by the page's own scroll.
+import { useEffect } from 'react';
+import { Dimensions, FlatList, Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Colors, px2dp, Text } from '../../../../components/ui';
+import { LinearGradient } from '../../../../platform/linearGradient';
+import { iSensor } from '../../../../core/analytics';
+import { useI18n } from '../../../../core/i18n';
+import { creatorImages } from '../../../../assets/creator';
+import { HaldrinUgcV2SceneType, type MurvorListEntry } from '../../../../services/ugc-v2';
+import { creatorLevelOf, useCreatorStore } from '../../creatorStore';
+
+export const THUMBNAIL_SUFFIX = '?imageMogr2/thumbnail/!30p';
+const cardWidth = (Dimensions.get('window').width - px2dp(24)) / 2 - 7;
+
+export interface MurvoListProps {
+  data: MurvorListEntry[];
+  hasMore: boolean;
+  onSelect(item: MurvorListEntry): void;
+  footerStyle?: StyleProp<TextStyle>;
+}
+
+export function MurvoList({ data, hasMore, onSelect, footerStyle }: MurvoListProps) {
+  const { t } = useI18n();
+  const progress = useCreatorStore((s) => s.creatorProgress);
+  useEffect(() => {
+    if (!data.length || !progress.creatorInfo) return;
+    void iSensor
+      .track('creator_center_goodcase_ep', { ext_data: { creator_level: creatorLevelOf(progress) }, publicData: { plot_id: JSON.stringify(data.map((d) => d.sceneId)) } } as never)
+      ?.catch?.(() => undefined);
+  }, [data, progress]);
+
+  if (!data.length) return null;
+  return (
+    <FlatList
+      data={data}
+      numColumns={2}
+      scrollEnabled={false}
+      keyExtractor={(item, i) => `${item.sceneId}-${i}`}
+      columnWrapperStyle={styles.row}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => (
+        <Pressable accessibilityRole="button" accessibilityLabel={item.plotTitle ?? ''} onPress={() => onSelect(item)} style={styles.card}>
+          <Image source={{ uri: item.img?.url ? `${item.img.url}${THUMBNAIL_SUFFIX}` : creatorImages.defaultCard }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          {item.sceneType === HaldrinUgcV2SceneType.Dynamic ? (
+            <View style={styles.badge}>
+              <Image source={{ uri: creatorImages.dynamicTag }} style={styles.badgeIcon} />
+              <Text tone="primaryWhite" style={styles.badgeText}>
+                {t('ai-video-dynamic')}
+              </Text>
+            </View>
+          ) : null}
+          <LinearGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.9)', 'rgba(0, 0, 0, 0.95)']} locations={[0, 0.55, 1]} style={styles.shade} />
+          <View style={styles.texts}>
+            <Text variant="medium" tone="primaryWhite" numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+              {item.plotTitle ?? ''}
+            </Text>
+            <Text tone="secondaryWhite" numberOfLines={2} ellipsizeMode="tail" style={styles.desc}>
+              {item.charDesc ?? ''}
+            </Text>
+          </View>
+        </Pressable>
+      )}
+      ListFooterComponent={
+        <Text tone="tertiaryWhite" style={[styles.footer, footerStyle]}>
+          {t(hasMore ? 'load_more_by_swiping' : 'no_more_content')}
+        </Text>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: px2dp(12) },
+  row: { justifyContent: 'space-between', marginBottom: px2dp(10) },
+  card: { width: cardWidth, height: px2dp(300), borderRadius: px2dp(10), overflow: 'hidden', backgroundColor: Colors.surface },
+  badge: { position: 'absolute', top: px2dp(8), left: px2dp(8), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(6), paddingVertical: px2dp(2), borderRadius: px2dp(8), backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  badgeIcon: { width: px2dp(14), height: px2dp(14), marginRight: px2dp(3) },
+  badgeText: { fontSize: px2dp(10) },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: px2dp(160) },
+  texts: { position: 'absolute', left: px2dp(8), right: px2dp(8), bottom: px2dp(10) },
+  title: { fontSize: px2dp(14) },
+  desc: { fontSize: px2dp(11), marginTop: px2dp(4) },
+  footer: { textAlign: 'center', fontSize: px2dp(12), marginVertical: px2dp(16), fontFamily: 'Source Han Serif CN' },
+});

@@ -1,0 +1,96 @@
+// The level detail page: a carousel of the five level badges with the shown level's privileges and
+// requirements, and a button that starts the creation of a Murvor.
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, px2dp } from '../../../../components/ui';
+import { useSafeInsets } from '../../../../components/ui/safeInsets';
+import { iSensor } from '../../../../core/analytics';
+import { useI18n } from '../../../../core/i18n';
+import { levelBadges } from '../../../../assets/creator';
+import { levelColorOf } from '../../creatorStore';
+import { useScrollRest } from '../../useScrollRest';
+import { CreatorBg } from '../creator-bg/CreatorBg';
+import { CreatorHeader } from '../CreatorHeader';
+import LevelPrivileges from './LevelPrivileges';
+import LevelRequirements from './LevelRequirements';
+import { LEVELS, shownLevelOf } from './levelTables';
+
+const windowWidth = Dimensions.get('window').width;
+const ITEM = px2dp(200);
+const SIDE = (windowWidth - ITEM) / 2;
+
+interface Props {
+  route: { params?: { level?: number | string } };
+  navigation: { goBack(): void; navigate(name: string, params?: object): void; replace(name: string, params?: object): void };
+}
+
+export default function CreateLevelDetailScreen({ route, navigation }: Props) {
+  const { t } = useI18n();
+  const { top, bottom } = useSafeInsets();
+  const param = route.params?.level;
+  const [level, setLevel] = useState(() => shownLevelOf(param));
+  const carousel = useRef<ComponentRef<typeof ScrollView>>(null);
+
+  useEffect(() => {
+    if (param !== undefined && param !== null && param !== '') void iSensor.track('creator_level_info_page_ep', { ext_data: { creator_level: param } } as never)?.catch?.(() => undefined);
+  }, [param]);
+
+  const goTo = (l: number, animated = true) => carousel.current?.scrollTo({ x: (l - 1) * ITEM, animated });
+  const rest = useScrollRest((e) => setLevel(shownLevelOf(Math.round(e.nativeEvent.contentOffset.x / ITEM) + 1)));
+
+  const create = () => {
+    void iSensor.track('creator_level_info_create_click', { ext_data: { creator_level: param } } as never)?.catch?.(() => undefined);
+    navigation.replace('UgcScreen');
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: levelColorOf(level) }]}>
+      <CreatorBg level={level} />
+      <ScrollView contentContainerStyle={{ paddingTop: top, paddingBottom: px2dp(96) + bottom }} showsVerticalScrollIndicator={false}>
+        <CreatorHeader title={t('creator_center')} onBack={() => navigation.goBack()} onRules={() => navigation.navigate('CreateRuleScreen')} />
+        <ScrollView
+          ref={carousel}
+          horizontal
+          accessibilityLabel={t('creator_level_carousel')}
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={ITEM}
+          decelerationRate="fast"
+          contentContainerStyle={{ paddingHorizontal: SIDE }}
+          onLayout={() => goTo(shownLevelOf(param), false)}
+          {...rest}
+        >
+          {LEVELS.map((l) => {
+            const near = Math.abs(l - level);
+            return (
+              <Pressable
+                key={l}
+                accessibilityRole="button"
+                accessibilityLabel={t('creator_level_name', { level: l })}
+                accessibilityState={{ selected: l === level }}
+                onPress={() => goTo(l)}
+                style={[styles.item, { opacity: l === level ? 1 : 0.5, transform: [{ scale: near === 0 ? 1 : 0.8 }] }]}
+              >
+                <Image source={{ uri: levelBadges[l - 1] }} resizeMode="contain" style={styles.badge} />
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <LevelPrivileges level={level} />
+        <LevelRequirements level={level} />
+      </ScrollView>
+      <View style={[styles.footer, { bottom: bottom + px2dp(16) }]} pointerEvents="box-none">
+        <Button variant="primary" size="medium" ariaLabel={t('ugc_create')} onClick={create} style={styles.create}>
+          {t('ugc_create')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  item: { width: ITEM, height: px2dp(180), alignItems: 'center', justifyContent: 'center' },
+  badge: { width: px2dp(150), height: px2dp(150) },
+  footer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  create: { width: windowWidth - px2dp(64) },
+});

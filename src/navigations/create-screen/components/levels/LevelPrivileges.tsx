@@ -1,0 +1,44 @@
+// The privileges panel of one creator level.
+import { Image, StyleSheet, View } from 'react-native';
+import { Colors, px2dp, Text } from '../../../../components/ui';
+import { useI18n } from '../../../../core/i18n';
+import { privilegesOf } from './levelTables';
+
+export default function LevelPrivileges({ level }: { level: number }) {
+  const { t } = useI18n();
+  return (
+    <View style={panel.panel}>
+      <Text variant="bold" tone="primaryWhite" style={panel.heading}>
+        {t('level_privileges')}
+      </Text>
+      {privilegesOf(level).map((card) => (
+        <View key={card.key} style={styles.card}>
+          <Image source={{ uri: card.icon }} style={styles.icon} />
+          <View style={styles.texts}>
+            <Text variant="medium" tone="primaryWhite" style={styles.title}>
+              {t(card.title)}
+            </Text>
+            {card.lines.map((line) => (
+              <Text key={line.key} tone="secondaryWhite" style={styles.line}>
+                {line.dash ? `-${t(line.key)}` : t(line.key, line.values)}
+              </Text>
+            ))}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export const panel = StyleSheet.create({
+  panel: { marginHorizontal: px2dp(16), marginTop: px2dp(16), padding: px2dp(16), borderRadius: px2dp(12), backgroundColor: 'rgba(18, 18, 20, 0.6)' },
+  heading: { fontSize: px2dp(16), marginBottom: px2dp(8) },
+});
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', paddingVertical: px2dp(10) },
+  icon: { width: px2dp(32), height: px2dp(32), marginRight: px2dp(12) },
+  texts: { flex: 1 },
+  title: { fontSize: px2dp(14), lineHeight: px2dp(32) },
+  line: { fontSize: px2dp(12), marginTop: px2dp(4) },
+});

@@ -1,0 +1,54 @@
+// The creator centre's requests: the user's progress and the dashboard of the chosen time range, written
+// into the creator store while the page is open. A dashboard reply for a range that was replaced meanwhile,
+// or one that lands after the page closed, is dropped.
+import { HaldrinCreatorProxyApiFactory, type HaldrinCreatorTimeFilter } from '../../services/creator';
+import { useCreatorStore } from './creatorStore';
+
+export const CREATOR_DIAMOND_MODAL_KEY = 'creator_diamond_modal';
+
+export interface CreatorCentreSession {
+  /** Loads the progress and the dashboard of the store's range; resolves once the dashboard request ended. */
+  open(): { progress: Promise<void>; dashboard: Promise<void> };
+  /** Loads the dashboard of a range; only the latest request of the session writes its reply. */
+  loadDashboard(timeFilter: HaldrinCreatorTimeFilter): Promise<void>;
+  /** Ends the session: replies still on their way write nothing, and the store is emptied. */
+  close(): void;
+}
+
+export function createCreatorCentreSession(): CreatorCentreSession {
+  let alive = true;
+  let latest = 0;
+  const store = () => useCreatorStore.getState();
+
+  const loadDashboard = async (timeFilter: HaldrinCreatorTimeFilter) => {
+    const mine = ++latest;
+    let reply: Record<string, any> = {};
+    try {
+      reply = ((await HaldrinCreatorProxyApiFactory().getCreatorDashboardData({ body: { data: { timeFilter } } })) as Record<string, any>) ?? {};
+    } catch {
+      reply = {};
+    }
+    if (alive && mine === latest) store().setCreatorData(reply);
+  };
+
+  return {
+    open() {
+      alive = true;
+      const progress = (async () => {
+        let reply = {};
+        try {
+          reply = (await HaldrinCreatorProxyApiFactory().getCreatorProgressInfo({ body: { data: {} } })) ?? {};
+        } catch {
+          reply = {};
+        }
+        if (alive) store().setCreatorProgress(reply);
+      })();
+      return { progress, dashboard: loadDashboard(store().timeFilter) };
+    },
+    loadDashboard,
+    close() {
+      alive = false;
+      store().reset();
+    },
+  };
+}

@@ -1,0 +1,207 @@
+// The user's own Murvors: a two-column grid filtered by visibility, paged ten at a time, with each card's
+// settings sheet; the profile is refreshed on every focus so that the sheet can show.
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { Colors, FadeInBox, FilterScenesPopup, HeaderWithBack, px2dp, StateBlock, Text } from '../../../components/ui';
+import { Toast } from '../../../components/ui/toast/appToast';
+import { useSafeInsets } from '../../../components/ui/safeInsets';
+import { AccountService, isGuestAccount } from '../../../core/account';
+import { iSensor } from '../../../core/analytics';
+import { useReducerContext } from '../../../core/context';
+import { useI18n } from '../../../core/i18n';
+import { convertToTimestamp } from '../../../core/utils';
+import { HaldrinUgcV2PinState, HaldrinUgcV2SceneVisibility, type MurvorListEntry } from '../../../services/ugc-v2';
+import { SceneCard, useUserProfile, type SceneCardItem } from '../../profile';
+import { createMyMurvorList, initialMyMurvors, type MurvorFilter, type MyMurvorState } from './myMurvorList';
+
+const VISIBILITY_REFUSED = 31110;
+const windowWidth = Dimensions.get('window').width;
+const cellWidth = (windowWidth - px2dp(20)) / 2 - 6;
+/** Every row counts as 360 high for layout: a card of 350 and the gap under it. */
+const ROW_HEIGHT = px2dp(360);
+
+const FILTERS = [
+  { id: HaldrinUgcV2SceneVisibility.Unknown, name: 'ugc_story_filter_all' },
+  { id: HaldrinUgcV2SceneVisibility.Public, name: 'ugc_story_public_public' },
+  { id: HaldrinUgcV2SceneVisibility.Private, name: 'ugc_story_public_private' },
+];
+
+export const cardItemOf = (m: MurvorListEntry): SceneCardItem => ({
+  id: m.sceneId ?? '',
+  image: m.img?.url ?? '',
+  name: m.plotTitle ?? '',
+  visibility: m.visibility,
+  desc: m.charDesc ?? '',
+  canEdit: m.editable,
+  tags: m.tags,
+  sceneChatNum: m.chatCount ?? 0,
+  likeCount: m.likeCount ?? 0,
+  lastUpdateTime: m.lastUpdateTime ?? '',
+  pinState: m.pinState ?? HaldrinUgcV2PinState.PsDefault,
+  exposedNum: m.exposedNum ?? 0,
+  isFixable: m.isFixable ?? false,
+});
+
+interface Props {
+  navigation: { goBack(): void; navigate(name: string, params?: object): void };
+}
+
+export default function MyMurvorScreen({ navigation }: Props) {
+  const { t } = useI18n();
+  const { top } = useSafeInsets();
+  const { state: session, dispatch } = useReducerContext();
+  const [state, setState] = useState<MyMurvorState>(initialMyMurvors);
+  const ref = useRef(state);
+  const [openSheet, setOpenSheet] = useState<Record<string, boolean>>({});
+  const [guest, setGuest] = useState(false);
+  const list = useMemo(
+    () =>
+      createMyMurvorList(
+        () => ref.current,
+        (patch) => {
+          ref.current = { ...ref.current, ...patch };
+          setState(ref.current);
+        },
+      ),
+    [],
+  );
+
+  useEffect(() => {
+    void list.open();
+    void new AccountService()
+      .getLoginAccount()
+      .then((a) => setGuest(isGuestAccount(a)))
+      .catch(() => undefined);
+  }, [list]);
+
+  // The profile: loaded on opening and on every focus; its picture lets the card's sheet show.
+  const profile = useUserProfile(session.userInfo.openId);
+  const refetch = profile.refetch;
+  const focused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focused.current) void refetch();
+      focused.current = true;
+    }, [refetch]),
+  );
+  const userInfoRef = useRef(session.userInfo);
+  userInfoRef.current = session.userInfo;
+  useEffect(() => {
+    const data = profile.data;
+    if (!data || profile.isLoading) return;
+    const u = data.userInfoData ?? {};
+    dispatch({
+      type: 'userInfo',
+      value: {
+        ...userInfoRef.current,
+        userImg: u.avatarUrl,
+        userName: u.name,
+        uniqueId: u.uniqueId,
+        isNewUser: u.isNewUser,
+        frameId: u.frameId,
+        userCreatedAt: convertToTimestamp(data.userCreatedAt),
+      },
+    } as never);
+  }, [profile.data, profile.isLoading, dispatch]);
+  useEffect(() => {
+    if (profile.isError) Toast.showWarning(t('network_error'));
+  }, [profile.isError, t]);
+
+  const chooseFilter = (id: string) => {
+    const filter = id as MurvorFilter;
+    const is_filter = filter === HaldrinUgcV2SceneVisibility.Private ? 'private' : filter === HaldrinUgcV2SceneVisibility.Public ? 'public' : 'all';
+    void iSensor.track('murvor_filter_click', { ext_data: { is_filter } } as never)?.catch?.(() => undefined);
+    void list.setFilter(filter);
+  };
+
+  const footer = (): ReactElement | undefined => {
+    if (!state.list.length) {
+      if (state.loading) return undefined;
+      return (
+        <StateBlock
+          type="empty"
+          color={Colors.secondaryWhite}
+          blockStyle={styles.empty}
+          title={t('no_created_content')}
+          subTitle={t(guest ? 'login_and_use' : 'no_created_content_subTitle')}
+          button={{ text: t(guest ? 'login_now' : 'create_now'), variant: 'primary', onClick: () => navigation.navigate(guest ? 'LogIn' : 'UgcScreen') }}
+        />
+      );
+    }
+    return (
+      <Text style={styles.footer}>
+        {t(state.paging?.hasNext ? 'load_more_by_swiping' : 'no_more_content')}
+      </Text>
+    );
+  };
+
+  return (
+    <View style={[styles.page, { paddingTop: top }]}>
+      <HeaderWithBack
+        title={t('my_murvor')}
+        onBack={() => navigation.goBack()}
+        backLabel={t('creator_back')}
+        rightExtraNode={
+          <FilterScenesPopup
+            datas={FILTERS.map((f) => ({ id: f.id, name: t(f.name) }))}
+            visibility
+            currSelected={state.filter}
+            onSelect={(id) => chooseFilter(String(id))}
+            style={styles.filter}
+          />
+        }
+      />
+      <FadeInBox isLoaded={state.loaded} style={styles.fill}>
+        <FlatList
+          data={state.list}
+          numColumns={2}
+          keyExtractor={(m, i) => m.sceneId || `murvor-${i}`}
+          contentContainerStyle={styles.grid}
+          onEndReachedThreshold={0.3}
+          onEndReached={() => void list.endReached()}
+          getItemLayout={(_, row) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * row, index: row })}
+          renderItem={({ item, index }) => {
+            const card = cardItemOf(item);
+            return (
+              <SceneCard
+                style={[styles.cell, index % 2 ? styles.right : styles.left]}
+                item={card}
+                isLiked={false}
+                isOffshelf={item.visibility === HaldrinUgcV2SceneVisibility.Offshelf}
+                userInfo={session.userInfo}
+                navigation={navigation}
+                onPress={() => card.id && navigation.navigate('Reading', { sceneId: card.id, globalBackgroundImage: card.image || '', entrance: '我的剧本' })}
+                onLongPress={() => card.id && setOpenSheet((s) => ({ ...s, [card.id]: true }))}
+                popupVisible={!!openSheet[card.id]}
+                setPopupVisible={(v) => setOpenSheet((s) => ({ ...s, [card.id]: v }))}
+                onPin2Top={() => void list.refreshAfterPin()}
+                onSetting={(sceneId, visibility) => list.setVisibility(sceneId, visibility)}
+                onDelete={(sceneId) => list.remove(sceneId)}
+                onError={(error, sceneId) => {
+                  if ((error as { code?: number })?.code === VISIBILITY_REFUSED) {
+                    list.remove(sceneId);
+                    Toast.showWarning(t('ugc_set_visible_result'));
+                  }
+                }}
+              />
+            );
+          }}
+          ListFooterComponent={footer()}
+        />
+      </FadeInBox>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  fill: { flex: 1 },
+  filter: { top: px2dp(12), right: 0 },
+  grid: { paddingHorizontal: px2dp(10), paddingBottom: px2dp(10) },
+  cell: { width: cellWidth, height: px2dp(350), marginBottom: px2dp(10) },
+  left: { marginRight: 'auto' },
+  right: { marginLeft: 'auto' },
+  empty: { marginTop: px2dp(48) },
+  footer: { textAlign: 'center', fontSize: px2dp(12), marginVertical: px2dp(16), color: '#aaa' },
+});

@@ -1,0 +1,93 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { HaldrinUgcV2SceneVisibility as V } from '../../../services/ugc-v2';
+import { createMyMurvorList, initialMyMurvors, type MyMurvorState } from './myMurvorList';
+
+const listMurvors = vi.fn();
+vi.mock('../../../services/ugc-v2', async (original) => ({ ...(await original<object>()), HaldrinUGCV2ProxyApiFactory: () => ({ listMurvors }) }));
+
+/** Replies the test hands out by hand, in the order it chooses. */
+function deferred() {
+  const pending: Array<{ data: any; resolve(v: unknown): void; reject(e: unknown): void }> = [];
+  listMurvors.mockImplementation(({ body }) => new Promise((resolve, reject) => pending.push({ data: body.data, resolve, reject })));
+  return pending;
+}
+const page = (n: number, ids: string[], hasNext: boolean) => ({ murvors: ids.map((sceneId) => ({ sceneId })), page: n, pageSize: 10, hasNext });
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+let state: MyMurvorState;
+let errors: unknown[];
+const make = () => createMyMurvorList(() => state, (p) => (state = { ...state, ...p }), (e) => errors.push(e));
+beforeEach(() => {
+  state = initialMyMurvors();
+  errors = [];
+  listMurvors.mockReset();
+});
+
+describe('my Murvors list', () => {
+  it('pages on from the first page 0 while the answer says hasNext, and stops after the last', async () => {
+    const pending = deferred();
+    const list = make();
+    void list.open();
+    expect(pending[0].data).toEqual({ page: 0, pageSize: 10, visibility: V.Unknown });
+    pending[0].resolve(page(0, ['a'], true));
+    await flush();
+    void list.endReached();
+    expect(pending[1].data.page).toBe(1);
+    void list.endReached(); // asked again while page 1 loads: nothing more
+    expect(pending).toHaveLength(2);
+    pending[1].resolve(page(1, ['b'], false));
+    await flush();
+    expect(state.list.map((m) => m.sceneId)).toEqual(['a', 'b']);
+    expect(list.endReached()).toBeUndefined();
+    expect(pending).toHaveLength(2);
+    expect(state.loaded).toBe(true);
+  });
+
+  it('a filter chosen while a fetch runs supersedes it; the late answer is ignored and later pages keep the filter', async () => {
+    const pending = deferred();
+    const list = make();
+    void list.open();
+    void list.setFilter(V.Private);
+    expect(pending[1].data).toEqual({ page: 0, pageSize: 10, visibility: V.Private });
+    pending[1].resolve(page(0, ['p1'], true));
+    await flush();
+    pending[0].resolve(page(0, ['all1', 'all2'], false));
+    await flush();
+    expect(state.filter).toBe(V.Private);
+    expect(state.list.map((m) => m.sceneId)).toEqual(['p1']);
+    expect(state.paging?.hasNext).toBe(true);
+    void list.endReached();
+    expect(pending[2].data).toEqual({ page: 1, pageSize: 10, visibility: V.Private });
+  });
+
+  it('a refresh after pinning replaces the list with page 0 of the current filter even while paging', async () => {
+    const pending = deferred();
+    const list = make();
+    void list.open();
+    pending[0].resolve(page(0, ['a', 'b'], true));
+    await flush();
+    void list.endReached();
+    void list.refreshAfterPin();
+    expect(pending[2].data).toEqual({ page: 0, pageSize: 10, visibility: V.Unknown });
+    pending[2].resolve(page(0, ['b', 'a'], true));
+    pending[1].resolve(page(1, ['c'], false));
+    await flush();
+    expect(state.list.map((m) => m.sceneId)).toEqual(['b', 'a']);
+  });
+
+  it('a failed fetch shows the error and keeps the list; sheet results change entries in place', async () => {
+    const pending = deferred();
+    const list = make();
+    void list.open();
+    pending[0].resolve(page(0, ['a', 'b'], true));
+    await flush();
+    void list.endReached();
+    pending[1].reject(Object.assign(new Error('down'), { code: -1 }));
+    await flush();
+    expect(errors).toHaveLength(1);
+    expect([state.loading, state.list.length]).toEqual([false, 2]);
+    list.setVisibility('a', V.Private);
+    list.remove('b');
+    expect(state.list).toEqual([{ sceneId: 'a', visibility: V.Private }]);
+  });
+});
