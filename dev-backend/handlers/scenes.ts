@@ -20,6 +20,7 @@ import {
   TtsConfigLevel,
 } from '../../src/services/scene/enums';
 import type { SceneConfig, ScenePageQuery, SceneTag } from '../../src/services/scene/types';
+import { ORDINARY_TAGS, SPECIAL_TAGS } from '../fixtures/search';
 import { mediaUrl, OFFICIAL_USER_UUID, requireCaller } from './users';
 
 const mediaRoot = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'media');
@@ -52,6 +53,8 @@ function rgbText(hex: string): string {
 
 /** Popularity figures that stay the same from run to run. */
 const chatCountOf = (s: FixtureScene) => 1000 + ((s.sceneId.length * 7919 + s.sceneName.length * 104729) % 9000);
+
+export { chatCountOf, poolScenes };
 
 export function coverUrl(ctx: InvokeContext, scene: FixtureScene): string {
   return mediaUrl(ctx, `scenes/${scene.cover}`);
@@ -163,18 +166,49 @@ onInvoke('haldrin_service/SceneConfigService/GetAllTags', (_data, ctx) => {
 
 onInvoke('haldrin_service/SceneDataService/GetUserInitialTag', () => ({ genderPreference: HaldrinServiceGenderPreference.Default }));
 
+// ---- rankings ---------------------------------------------------------------------------------------------
+
+/** A ranking of `size` entries over the pool's scenes by heat (scenes repeat, each entry names its place). */
+function rankedEntries(ctx: InvokeContext, size: number, offset = 0) {
+  const ranked = [...poolScenes(ctx)].filter((s) => s.visibility !== 'private' && s.visibility !== 'offshelf').sort((a, b) => chatCountOf(b) - chatCountOf(a));
+  return Array.from({ length: size }, (_x, i) => {
+    const s = ranked[(i + offset) % ranked.length];
+    return { scene: { ...sceneConfigOf(s, ctx), sceneName: `#${i + 1} ${s.sceneName}`, recRecallType: 'hot_ranking' } };
+  });
+}
+
+/** The special rankings: the search one is longer than a page of 50. */
+const SPECIAL_SIZE = { [HaldrinServiceRankingsType.Search]: 56, [HaldrinServiceRankingsType.Recommend]: 12 } as Record<string, number>;
+
 onInvoke('haldrin_service/SceneConfigService/GetRankings', (data: { page?: ScenePageQuery; type?: string }, ctx) => {
   const type = data?.type ?? HaldrinServiceRankingsType.Recommend;
   if (!Object.values(HaldrinServiceRankingsType).includes(type as never)) throw new BackendError(400001, 'unknown ranking type');
-  const ranked = [...poolScenes(ctx)].sort((a, b) => chatCountOf(b) - chatCountOf(a));
-  const { items, page } = pageOf(ranked, data?.page, 10);
+  const all = rankedEntries(ctx, SPECIAL_SIZE[type], type === HaldrinServiceRankingsType.Search ? 0 : 3);
+  const { items, page } = pageOf(all, data?.page, 10);
   return {
     rankingsId: type,
     rankingsName: type === HaldrinServiceRankingsType.Search ? 'Top searches' : 'Recommended',
-    scenes: items.map((s) => ({ scene: sceneConfigOf(s, ctx) })),
+    scenes: items,
     page,
-    hotValueSum: ranked.reduce((sum, s) => sum + chatCountOf(s), 0),
+    hotValueSum: all.reduce((sum, e) => sum + (e.scene.chatCount ?? 0), 0),
   };
+});
+
+onInvoke('haldrin_service/SceneConfigService/GetRankingsV2', (data: { rankingsList?: Array<{ page?: ScenePageQuery; rankingsId?: string; rankingsName?: string }> }, ctx) => {
+  if (!Array.isArray(data?.rankingsList)) throw new BackendError(400001, 'rankingsList is required');
+  return data.rankingsList.map((r, i) => {
+    const tag = ORDINARY_TAGS.find((t) => t.id === r?.rankingsId);
+    const all = tag ? rankedEntries(ctx, tag.size, i * 2) : [];
+    const { items, page } = pageOf(all, r?.page, 10);
+    return { rankingsId: r?.rankingsId ?? '', rankingsName: r?.rankingsName ?? '', scenes: items, page, hotValueSum: all.reduce((sum, e) => sum + (e.scene.chatCount ?? 0), 0) };
+  });
+});
+
+onInvoke('haldrin_service/SceneDataService/GetAllOperationRecommendTags', (_data, ctx) => {
+  const pool = poolOf(ctx);
+  const specials = SPECIAL_TAGS.map((t, i) => ({ id: t.id, name: t.name, desc: t.kind === 'search' ? 'What readers search for most.' : 'Picked by the editors.', url: mediaUrl(ctx, 'scenes/scene-cafe.svg'), weight: 80 - i, tagLink: '' }));
+  const ordinary = ORDINARY_TAGS.map((t) => ({ id: t.id, name: t.name[pool], desc: t.desc, url: mediaUrl(ctx, 'scenes/scene-dragon.svg'), weight: t.weight, tagLink: t.tagLink }));
+  return [...ordinary, ...specials];
 });
 
 // ---- media files ----------------------------------------------------------------------------------------

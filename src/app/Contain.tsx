@@ -56,6 +56,8 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   DiamondCompensationScreen: screen(() => import('../navigations/diamond-compensation-screen/DiamondCompensationScreen').then((m) => m.default)),
   SceneTagSelectScreen: screen(() => import('../navigations/ugc').then((m) => m.SceneTagSelectScreen)),
   UgcTagsScreen: screen(() => import('../navigations/ugc').then((m) => m.UgcTagsScreen)),
+  SearchNovel: screen(() => import('../navigations/home/search/SearchNovelScreen').then((m) => m.default)),
+  CardListScreen: screen(() => import('../navigations/home/ranking/CardListScreen').then((m) => m.default)),
   TaskCenterScreen: screen(() => import('../navigations/taskCenter/TaskCenterScreen').then((m) => m.default)),
   RewardHistoryScreen: screen(() => import('../navigations/taskCenter/RewardHistoryScreen').then((m) => m.default)),
   CheckInRewardHistoryScreen: screen(() => import('../navigations/taskCenter/CheckInRewardHistoryScreen').then((m) => m.default)),

@@ -11,3 +11,4 @@ export {
 export type { ActivityState, AnniversaryStatus } from './activityStore';
 export { AnniversarySplashImg } from './AnniversarySplashImg';
 export { useActivityPeriodStore } from './periodStore';
+export { CallForNovelCard, useCallForNovelActivityCordalis, useCallForNovelActivityStore } from './callForNovel';

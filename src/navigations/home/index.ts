@@ -14,3 +14,13 @@ export { NovelListItem, NovelListItemTag, NovelLeftNav } from './card/NovelListI
 export { CARD_WIDTH, AD_SIZE, TAG_BG_COLOR, DynamicTagKind, shouldShowDynamicTag } from './card/cardModel';
 export type { SceneCard } from './card/cardModel';
 export { useTouchVideoStore } from './card/useTouchVideoStore';
+export { ExploreScreen } from './explore/ExploreScreen';
+export { Banner } from './explore/Banner';
+export { handleSwiperSelect } from './explore/handleSwiperSelect';
+export type { BannerItem } from './explore/handleSwiperSelect';
+export { SearchRecommendCard, SearchRecommendCardItem } from './ranking/SearchRecommendCard';
+export { CardListScreen } from './ranking/CardListScreen';
+export type { CardListParams } from './ranking/CardListScreen';
+export { SearchNovelScreen } from './search/SearchNovelScreen';
+export { SearchTabType } from './search/searchModel';
+export { isMatchActivityPeriod, calculateIntervalDays } from './search/activityWindow';

@@ -23,6 +23,9 @@ export function createAdMediationDouble(): AdMediationDouble {
     setUserId(userId) {
       calls.push({ op: 'setUserId', args: [userId] });
     },
+    showMediationDebugger() {
+      calls.push({ op: 'showMediationDebugger', args: [] });
+    },
     setInitializeResult(r) {
       result = r;
     },

@@ -6,4 +6,6 @@ export interface AdMediation {
   initialize(sdkKey: string): Promise<AdMediationConfiguration>;
   isInitialized(): Promise<boolean>;
   setUserId(userId: string): void;
+  /** Opens the SDK's mediation debugger over the app. */
+  showMediationDebugger(): void;
 }

@@ -78,6 +78,20 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
         telegram: pick(values, 'VITE_SHARE_FALLBACK_TELEGRAM', 'https://t.me/share/url?url=&text='),
       },
     },
+    SEARCH: {
+      devWords: {
+        debug: pick(values, 'VITE_SEARCH_WORD_DEBUG', 'murvodebugs'),
+        uiLib: pick(values, 'VITE_SEARCH_WORD_UILIB', 'murvokit'),
+        adDebugger: pick(values, 'VITE_SEARCH_WORD_AD_DEBUGGER', 'murvomediation'),
+      },
+      competitionPage: {
+        prod: pick(values, 'VITE_COMPETITION_PAGE_PROD', `${hosts.prod.activity}/murvo-site/#/competition`),
+        others: pick(values, 'VITE_COMPETITION_PAGE', `${hosts.sit.activity}/murvo-site-test/#/competition`),
+      },
+      webGameHost: pick(values, 'VITE_WEB_GAME_HOST', hosts.prod.web),
+      defaultCoverUrl: pick(values, 'VITE_SEARCH_DEFAULT_COVER', `${devOrigin}/media/scenes/default-cover.svg`),
+      aiGameTitles: pick(values, 'VITE_AI_GAME_TITLES', 'Morvale Quest,Morvale Tides,Morvale Court').split(',').map((x) => x.trim()).filter(Boolean),
+    },
     secrets: {
       tokenCipherPassword: pick(values, 'VITE_TOKEN_CIPHER_PASSWORD', 'kd7Qm2Xz9Lp4Rt6W'),
       timePlaceholderUserId: pick(values, 'VITE_TIME_PLACEHOLDER_USER', 'temp-time-uuid'),

@@ -83,6 +83,21 @@ export interface BuildConfig {
   hosts: Record<EnvName, EnvironmentHosts>;
   secrets: BuildSecrets;
   SHARE: ShareSettings;
+  SEARCH: SearchSettings;
+}
+
+/** Settings of search and the Explore page. */
+export interface SearchSettings {
+  /** Whole-input words that open the debug page, the kit gallery and the ad debugger (development builds only). */
+  devWords: { debug: string; uiLib: string; adDebugger: string };
+  /** The writing competition page: one for "prod", one for every other environment. */
+  competitionPage: { prod: string; others: string };
+  /** Host of the web game, in front of its page path "/corvane/web-mobile". */
+  webGameHost: string;
+  /** Cover shown for a result without a picture. */
+  defaultCoverUrl: string;
+  /** Titles of the AI story games, marked with their badge in the results. */
+  aiGameTitles: string[];
 }
 
 /** Addresses of sharing: the product's own pages and the outside services' public pages. */

@@ -7,6 +7,7 @@ import { useI18n } from '../../../core/i18n';
 import { navigatorListener, routeNameOfKey, TabNames } from '../../../core/navigation';
 import { useProfileDecor, useThemeTabDecor } from '../../profile';
 import { HomeScreen } from '../HomeScreen';
+import { ExploreScreen } from '../explore/ExploreScreen';
 import { CustomTabBar } from './CustomTabBar';
 import { TabPlaceholder } from './TabPlaceholder';
 import '../locales';
@@ -31,7 +32,7 @@ export function TabNavigator() {
   const second = explore ? TabNames.Explore : TabNames.Community;
   const tabs: Array<[string, React.ComponentType<any>, string]> = [
     [TabNames.HomeScreen, HomeScreen, t('discover')],
-    [second, TabPlaceholder, explore ? t('explore') : t('clips')],
+    [second, explore ? ExploreScreen : TabPlaceholder, explore ? t('explore') : t('clips')],
     [TabNames.CreateUgc, CreateUgcScreen, ''],
     [TabNames.Chatted, TabPlaceholder, t('my')],
     [TabNames.MyProfile, TabPlaceholder, t('mine')],

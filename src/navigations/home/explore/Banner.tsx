@@ -1,0 +1,112 @@
+// The Explore page's banner carousel: paged, looping, turning every 2.5 s while its screen is focused.
+import { memo, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { LinearGradient } from '../../../platform/linearGradient';
+import { Text, px2dp } from '../../../components/ui';
+import { iSensor } from '../../../core/analytics';
+import { useI18n } from '../../../core/i18n';
+import { bannerClickTitle, type BannerItem } from './handleSwiperSelect';
+
+export const BANNER_TURN_MS = 2500;
+const WIDTH = px2dp(343);
+const HEIGHT = px2dp(120);
+
+const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) => void iSensor.track(event, details).catch(() => {});
+
+export const Banner = memo(function Banner({ swiperData, onSwiperSelect }: { swiperData?: BannerItem[]; onSwiperSelect: (item: BannerItem) => void }) {
+  const { t } = useI18n();
+  const focused = useIsFocused();
+  const [index, setIndex] = useState(0);
+  const indexRef = useRef(0);
+  const scroll = useRef<{ scrollTo(o: { x: number; y: number; animated: boolean }): void } | null>(null);
+  const items = swiperData ?? [];
+  const count = items.length;
+
+  const turnedTo = (next: number) => {
+    if (next === indexRef.current) return;
+    indexRef.current = next;
+    setIndex(next);
+    const item = items[next];
+    track('Find_operatecard_ep', { ext_data: { title: item?.sceneName ?? '', describe: item?.charDesc ?? '' } });
+  };
+
+  useEffect(() => {
+    if (!focused || count < 2) return;
+    const timer = setInterval(() => {
+      const next = (indexRef.current + 1) % count;
+      scroll.current?.scrollTo({ x: next * WIDTH, y: 0, animated: next !== 0 });
+      turnedTo(next);
+    }, BANNER_TURN_MS);
+    return () => clearInterval(timer);
+  }, [focused, count]);
+
+  if (!count) return null;
+
+  const settle = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    const page = Math.round(x / WIDTH);
+    if (Math.abs(x - page * WIDTH) <= 1 && page >= 0 && page < count) turnedTo(page);
+  };
+
+  return (
+    <View style={styles.strip}>
+      <View style={styles.frame}>
+        <ScrollView
+          ref={scroll as never}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={settle}
+          onMomentumScrollEnd={settle}
+        >
+          {items.map((item, i) => (
+            <TouchableOpacity
+              key={`${item.sceneId ?? item.link ?? ''}_${i}`}
+              accessibilityRole="button"
+              accessibilityLabel={item.sceneName || t('explore_banner')}
+              activeOpacity={0.6}
+              style={styles.slide}
+              onPress={() => {
+                const title = item.sceneName ?? '';
+                const describe = item.charDesc ?? '';
+                track('Find_operatecard_click', { ext_data: { title, describe }, ext1: JSON.stringify({ title: bannerClickTitle(item), link: item.link }) });
+                onSwiperSelect(item);
+              }}
+            >
+              <Image source={{ uri: item.exploreBackground }} style={StyleSheet.absoluteFill} resizeMode="cover" fadeDuration={50} />
+              {item.sceneName || item.charDesc ? (
+                <LinearGradient colors={['transparent', 'rgba(0,0,0,0.2)', 'rgba(0,0,0,0.8)', '#000']} locations={[0, 0.2, 0.95, 1]} style={styles.band}>
+                  <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+                    {item.sceneName ?? ''}
+                  </Text>
+                  <Text numberOfLines={1} ellipsizeMode="tail" style={styles.desc}>
+                    {item.charDesc ?? ''}
+                  </Text>
+                </LinearGradient>
+              ) : null}
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+        <View style={styles.dots} pointerEvents="none">
+          {items.map((_x, i) => (
+            <View key={i} style={i === index ? styles.dotOn : styles.dot} />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: { width: '100%', height: HEIGHT, alignItems: 'center' },
+  frame: { width: WIDTH, height: HEIGHT, borderRadius: px2dp(12), overflow: 'hidden' },
+  slide: { width: WIDTH, height: HEIGHT, justifyContent: 'flex-end' },
+  band: { height: px2dp(46), paddingHorizontal: px2dp(12), justifyContent: 'center' },
+  title: { fontSize: 14, lineHeight: 20, color: '#fff' },
+  desc: { fontSize: 11, lineHeight: 16, color: 'rgba(255,255,255,0.75)', marginBottom: px2dp(8) },
+  dots: { position: 'absolute', bottom: px2dp(6), left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: px2dp(4) },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.5)' },
+  dotOn: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#fff' },
+});

@@ -1,0 +1,278 @@
+// The full list of one hot ranking: 50 stories a page, the tag's description, its link and a Create button.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { links } from '../../../platform/links';
+import { useSafeInsets } from '../../../platform/safeArea';
+import { BackIcon, ChevronRightIcon, Colors, PlatformSafeArea, Text, px2dp } from '../../../components/ui';
+import { iSensor } from '../../../core/analytics';
+import { queryClient } from '../../../core/cordalis';
+import { useI18n } from '../../../core/i18n';
+import { HaldrinServiceEntranceType, HaldrinServiceRankingsType, ProxyHaldrinServiceApiFactory, type SceneConfig } from '../../../services/scene';
+import { joinPages, rankExposureExt1, specialRankingIds } from './rankingModel';
+import '../search/locales';
+
+export const RANKING_PAGE_SIZE = 50;
+
+export interface CardListParams {
+  rankingId?: string;
+  rankingName?: string;
+  rankingDesc?: string;
+  tagLink?: string;
+  source?: string;
+}
+
+type Entry = { scene?: SceneConfig };
+type Nav = { navigate(name: string, params?: object): void; goBack(): void };
+
+const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) => void iSensor.track(event, details).catch(() => {});
+
+interface RankingPage {
+  entries: Entry[];
+  hasNext: boolean | undefined;
+}
+
+/** One page of a ranking; the special rankings by type, every other by tag id. A failure rejects. */
+export async function fetchRankingPage(p: CardListParams, page: number): Promise<RankingPage> {
+  const api = ProxyHaldrinServiceApiFactory();
+  const special = specialRankingIds();
+  const rankingId = p.rankingId ?? '';
+  if (special && (rankingId === special.searchId || rankingId === special.recommendId)) {
+    const type = rankingId === special.recommendId ? HaldrinServiceRankingsType.Recommend : HaldrinServiceRankingsType.Search;
+    const reply = await api.getProxyRankings({ body: { data: { page: { page, pageSize: RANKING_PAGE_SIZE }, type } } });
+    return { entries: reply?.scenes ?? [], hasNext: reply?.page?.hasNext ?? false };
+  }
+  track('CardListScreen_getRankingsV2', { ext_data: { rankingId: p.rankingId, rankingName: p.rankingName, rankingDesc: p.rankingDesc } });
+  const reply = await api.getProxyRankingsV2({
+    body: { data: { rankingsList: [{ page: { page, pageSize: RANKING_PAGE_SIZE }, rankingsId: rankingId, rankingsName: p.rankingName ?? '' }] } },
+  });
+  const group = Array.isArray(reply) ? reply[0] : undefined;
+  if (!group?.scenes) return { entries: [], hasNext: undefined };
+  return { entries: group.scenes, hasNext: group.page?.hasNext ?? false };
+}
+
+/**
+ * The list's paging: page numbers from 1, one load at a time, the rows the loaded pages joined in page order
+ * (a page loaded again replaces itself). A failed page clears the loading flag and keeps `hasNext`, so the
+ * next scroll asks for it again.
+ */
+export function useRankingPages(params: CardListParams) {
+  const pages = useRef(new Map<number, Entry[]>()).current;
+  const [rows, setRows] = useState<Entry[]>([]);
+  const [hasNext, setHasNext] = useState(false);
+  const loading = useRef(false);
+  const loaded = useRef(0);
+  const hasNextRef = useRef(false);
+  const mounted = useRef(true);
+  const source = params.source || 'rankingallpage';
+
+  const load = useCallback(
+    async (page: number) => {
+      if (loading.current) return;
+      loading.current = true;
+      try {
+        const result = await queryClient.fetchQuery({
+          queryKey: ['getRankings', params.rankingId, page],
+          queryFn: () => fetchRankingPage(params, page),
+          staleTime: 0,
+          retry: false,
+        });
+        if (!mounted.current) return;
+        if (result.hasNext !== undefined) {
+          hasNextRef.current = result.hasNext;
+          setHasNext(result.hasNext);
+        }
+        if (result.entries.length) {
+          track('Hot_ranking_ep', { ext1: rankExposureExt1(`${params.rankingName ?? ''}_${params.rankingId ?? ''}`, source, result.entries) });
+        }
+        pages.set(page, result.entries);
+        loaded.current = Math.max(loaded.current, page);
+        setRows(joinPages(pages));
+      } catch {
+        // nothing shows; the page is asked again on the next scroll
+      } finally {
+        loading.current = false;
+      }
+    },
+    [params.rankingId, params.rankingName, params.rankingDesc, source],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void load(1);
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  const loadNext = useCallback(() => {
+    if (!hasNextRef.current || loading.current) return;
+    void load(loaded.current + 1);
+  }, [load]);
+
+  return { rows, hasNext, loadNext };
+}
+
+export function CardListScreen({ navigation, route }: { navigation: Nav; route: { params?: CardListParams } }) {
+  const { t } = useI18n();
+  const insets = useSafeInsets();
+  const params = route.params ?? {};
+  const { rows, hasNext, loadNext } = useRankingPages(params);
+  const [scrolled, setScrolled] = useState(false);
+  const source = params.source || 'rankingallpage';
+  const name = params.rankingName ?? '';
+  const tagLink = params.tagLink ?? '';
+
+  const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
+    setScrolled(contentOffset.y > 0);
+    if (layoutMeasurement.height + contentOffset.y >= contentSize.height - 50) loadNext();
+  };
+
+  const openLink = () => {
+    track('activity_link_click', { ext_data: { tag_name: name } });
+    if (tagLink.startsWith('murvo://')) void links.openURL(tagLink).catch(() => {});
+    else if (tagLink.startsWith('http://') || tagLink.startsWith('https://')) navigation.navigate('WebView', { targetUrl: tagLink });
+  };
+
+  const openRow = (scene: SceneConfig, position: number) => {
+    track('Hot_ranking_click', {
+      ext1: JSON.stringify({ ranking_source: name, ep_source: source }),
+      publicData: { plot_id: scene.sceneId ?? '', plot_name: scene.sceneName ?? '', position },
+    });
+    navigation.navigate('Reading', {
+      sceneId: scene.sceneId,
+      entrance: '热榜',
+      globalBackgroundImage: scene.backgroundGraph ? (scene.backgroundGraph[0]?.url ?? '') : '',
+      entranceDetail: HaldrinServiceEntranceType.OperatingRankList,
+      recRecallType: scene.recRecallType,
+    });
+  };
+
+  const shown = rows.filter((e): e is { scene: SceneConfig } => !!e.scene);
+
+  const header = (
+    <View>
+      <View style={styles.titleRow}>
+        <Text size={20} variant="medium" tone="primaryWhite" numberOfLines={2} style={styles.title}>
+          {`#${name}`}
+        </Text>
+        {tagLink ? (
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('tag_scene_list_button')} style={styles.link} onPress={openLink}>
+            <Text size={12} tone="primaryWhite">
+              {t('tag_scene_list_button')}
+            </Text>
+            <ChevronRightIcon size={14} color={Colors.primaryWhite} />
+          </TouchableOpacity>
+        ) : (
+          <View style={styles.linkSpace} />
+        )}
+      </View>
+      <Text size={14} tone="secondaryWhite" style={styles.desc}>
+        {params.rankingDesc ?? ''}
+      </Text>
+      <View style={{ height: px2dp(8) }} />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <PlatformSafeArea>
+        <View style={styles.bar}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('back')} onPress={() => navigation.goBack()} hitSlop={8}>
+            <BackIcon size={24} color={Colors.primaryWhite} />
+          </TouchableOpacity>
+          <Text size={20} variant="medium" tone="primaryWhite" alignment="center" numberOfLines={1} style={styles.barTitle}>
+            {scrolled ? name : ''}
+          </Text>
+          <View style={{ width: 24 }} />
+        </View>
+      </PlatformSafeArea>
+      <FlatList
+        style={styles.body}
+        data={shown}
+        keyExtractor={(e, i) => `${e.scene.sceneId ?? ''}_${i}`}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        getItemLayout={(_d, index) => ({ length: px2dp(128), offset: px2dp(128) * index, index })}
+        ListHeaderComponent={header}
+        contentContainerStyle={{ paddingBottom: insets.bottom + px2dp(80) }}
+        renderItem={({ item, index }) => {
+          const scene = item.scene;
+          const cover = scene.backgroundGraph?.[0]?.url;
+          const tags = scene.userSecondaryTags ?? [];
+          return (
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel={scene.sceneName ?? ''} style={[styles.row, index ? styles.rowGap : null]} onPress={() => openRow(scene, index)}>
+              {cover ? <Image source={{ uri: cover }} style={styles.cover} resizeMode="cover" /> : null}
+              <View style={styles.rowColumn}>
+                <Text size={16} variant="bold" tone="primaryWhite" numberOfLines={1}>
+                  {scene.sceneName ?? ''}
+                </Text>
+                {tags.length ? (
+                  <View style={styles.chips}>
+                    {tags.map((tag, i) => (
+                      <Text key={`${tag}_${i}`} size={12} tone="tertiaryWhite" style={styles.chip}>
+                        {tag}
+                      </Text>
+                    ))}
+                  </View>
+                ) : null}
+                <Text size={12} tone="tertiaryWhite" numberOfLines={tags.length ? 2 : 4}>
+                  {scene.sceneDescShort ?? ''}
+                </Text>
+              </View>
+            </TouchableOpacity>
+          );
+        }}
+        ListFooterComponent={
+          shown.length ? (
+            <Text style={styles.footer}>{hasNext ? t('load_more_by_swiping') : t('no_more_content')}</Text>
+          ) : undefined
+        }
+      />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('create')}
+        style={[styles.create, { bottom: insets.bottom + px2dp(16) }]}
+        onPress={() => {
+          track('Hot_ranking_create_click', { ext_data: { ranking_source: `${name}_${params.rankingId ?? ''}`, click_source: source } });
+          navigation.navigate('UgcScreen', { ownTagId: params.rankingId });
+        }}
+      >
+        <Text size={16} variant="medium" style={{ color: '#000' }}>
+          {t('create')}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export default CardListScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(16), height: px2dp(44) },
+  barTitle: { flex: 1 },
+  body: { flex: 1, paddingHorizontal: px2dp(16), marginTop: px2dp(12) },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: px2dp(12) },
+  title: { flex: 1 },
+  link: { height: px2dp(28), borderRadius: px2dp(14), paddingHorizontal: px2dp(12), flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.primarySheet },
+  linkSpace: { height: px2dp(28) },
+  desc: { marginTop: px2dp(12) },
+  row: { height: px2dp(120), backgroundColor: Colors.bgSheet, borderRadius: px2dp(12), padding: px2dp(8), flexDirection: 'row' },
+  rowGap: { marginTop: px2dp(8) },
+  cover: { width: px2dp(78), height: px2dp(104), borderRadius: px2dp(12), marginRight: px2dp(10) },
+  rowColumn: { flex: 1 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', maxHeight: px2dp(36), overflow: 'hidden', gap: px2dp(4), marginVertical: px2dp(4) },
+  chip: { backgroundColor: Colors.bgSheet, borderRadius: px2dp(6), paddingHorizontal: px2dp(6), lineHeight: px2dp(16) },
+  footer: { color: '#aaa', fontSize: 12, textAlign: 'center', marginVertical: px2dp(12) },
+  create: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: px2dp(200),
+    height: px2dp(48),
+    borderRadius: px2dp(30),
+    backgroundColor: Colors.primaryYellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,83 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { kvStore } from '../../../platform/kvStore';
+import { Loading } from '../../../components/ui';
+import { Toast } from '../../../components/ui/toast/kitToast';
+import { iSensor } from '../../../core/analytics';
+import { useSearchSessionStore } from '../../reading';
+import { SearchNovelScreen } from './SearchNovelScreen';
+
+const api = vi.hoisted(() => ({ getProxyAllTags: vi.fn(), searchProxySceneAndCreator: vi.fn() }));
+vi.mock('../../../services/scene', async (original) => ({ ...(await original<object>()), ProxyHaldrinServiceApiFactory: () => api }));
+vi.mock('@react-navigation/native', () => ({
+  useNavigation: () => ({ navigate: vi.fn() }),
+  createNavigationContainerRef: () => ({ isReady: () => false, current: null }),
+}));
+vi.mock('../../murvo-rank', () => ({ useRankingCordalis: () => ({ enabledRanking: false }), MurvoRankSearchEntrance: () => null }));
+vi.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
+const ugc = vi.hoisted(() => ({ showError: vi.fn() }));
+vi.mock('../../ugc', () => ugc);
+
+const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+const navigation = { navigate: vi.fn(), goBack: vi.fn() };
+
+async function search(text: string) {
+  fireEvent.change(screen.getByLabelText('Stories, creators, anime'), { target: { value: text } });
+  fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+  await flush();
+}
+
+beforeEach(async () => {
+  vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
+  await kvStore.clear();
+  api.getProxyAllTags.mockResolvedValue([{ id: 'recommend', name: 'For you' }, { id: 'fantasy', name: 'Fantasy' }]);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the search page', () => {
+  it('hides the overlay on every outcome; a refused query shows only the sensitive-content toast', async () => {
+    const show = vi.spyOn(Loading, 'show');
+    const hidden = vi.spyOn(Loading, 'hidden');
+    const kitError = vi.spyOn(Toast, 'showError').mockReturnValue(undefined as never);
+    render(<SearchNovelScreen navigation={navigation} />);
+    await flush();
+
+    api.searchProxySceneAndCreator.mockRejectedValueOnce(Object.assign(new Error('refused'), { code: 21403 }));
+    await search('refusedword');
+    expect(kitError).toHaveBeenCalledWith('This search contains sensitive content');
+    expect(ugc.showError).not.toHaveBeenCalled();
+
+    api.searchProxySceneAndCreator.mockRejectedValueOnce(Object.assign(new Error('down'), { code: 500 }));
+    await search('other');
+    expect(ugc.showError).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledTimes(2);
+    expect(hidden.mock.calls.length).toBeGreaterThanOrEqual(2);
+    // no search event for a failed search
+    expect(vi.mocked(iSensor.track).mock.calls.map((c) => c[0])).not.toContain('Search_input_click');
+
+    const trace = useSearchSessionStore.getState().searchTraceId;
+    api.searchProxySceneAndCreator.mockResolvedValueOnce({ sceneData: { configList: [{ sceneId: 's1', sceneName: 'Dragon Tale' }] } });
+    await search('dragon');
+    expect(await screen.findByRole('button', { name: 'Dragon Tale' })).toBeTruthy();
+    expect(useSearchSessionStore.getState().searchTraceId).not.toBe(trace);
+    expect(api.searchProxySceneAndCreator.mock.calls.at(-1)![0].body.data).toEqual({
+      query: 'dragon',
+      scenePage: { page: 0, pageSize: 20 },
+      filterTag: { id: 'recommend', name: 'For you', url: '', weight: 0, desc: '', tagLink: '' },
+    });
+  });
+
+  it('keeps the history on the device, newest first', async () => {
+    api.searchProxySceneAndCreator.mockResolvedValue({ sceneData: { configList: [] } });
+    const first = render(<SearchNovelScreen navigation={navigation} />);
+    await flush();
+    await search('fox');
+    await search('owl');
+    await search('fox');
+    expect(JSON.parse((await kvStore.getItem('search_history')) ?? '[]')).toEqual(['fox', 'owl']);
+    first.unmount();
+    render(<SearchNovelScreen navigation={navigation} />);
+    await flush();
+    expect(screen.getByRole('button', { name: 'owl' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,527 @@
+// The search page: one combined search over stories (by category), creators and anime, with the keyword
+// history, the answer to a replaced query, the developer words and the competition entry.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { adMediation } from '../../../platform/adMediation';
+import { buildConfig } from '../../../platform/buildConfig';
+import { kvStore } from '../../../platform/kvStore';
+import { useSafeInsets } from '../../../platform/safeArea';
+import { BackIcon, CloseCircleIcon, Colors, Loading, PlatformSafeArea, SearchIcon, StateBlock, Text, Toast, px2dp } from '../../../components/ui';
+import { iSensor, sessionTracker } from '../../../core/analytics';
+import { contextUserId, useReducerContext } from '../../../core/context';
+import { getEnv } from '../../../core/env';
+import { useI18n } from '../../../core/i18n';
+import { generateRecIds, traceId } from '../../../core/ids';
+import {
+  HaldrinServiceEntranceType,
+  ProxyHaldrinServiceApiFactory,
+  type SceneConfig,
+  type ScenePageQuery,
+  type SceneTag,
+  type SearchCreator,
+  type SearchSceneAndCreatorData,
+} from '../../../services/scene';
+import { useActivityPeriodStore } from '../../activity';
+import { MurvoRankSearchEntrance, useRankingCordalis } from '../../murvo-rank';
+import { useSearchSessionStore } from '../../reading';
+import {
+  buildVellowayUrl,
+  CORVANE_WEB_MOBILE_DEFAULT_BASE_URL,
+  getVellowayStoryIdFromTessarindId,
+  isVellowaySceneOrTessarindId,
+  VellowayEnterType,
+  withUserIdSuffix,
+} from '../../setting';
+import { showError } from '../../ugc';
+import { isMatchActivityPeriod } from './activityWindow';
+import { CreatorRow, SearchHistory } from './SearchHistory';
+import { SearchAnimeResultList, SearchResultList } from './results/SearchResultList';
+import {
+  COMPETITION_KEYWORD,
+  devWordOf,
+  filterTagOf,
+  nextHistory,
+  parseHistory,
+  SEARCH_HISTORY_KEY,
+  SEARCH_PAGE_SIZE,
+  SearchTabType,
+  SENSITIVE_QUERY_CODE,
+} from './searchModel';
+import './locales';
+
+type Nav = { navigate(name: string, params?: object): void; goBack(): void; canGoBack?(): boolean };
+
+interface Flags {
+  hasResult: boolean;
+  storyEmpty: boolean;
+  creatorEmpty: boolean;
+  animeEmpty: boolean;
+}
+const NO_FLAGS: Flags = { hasResult: false, storyEmpty: false, creatorEmpty: false, animeEmpty: false };
+const firstPage = (): ScenePageQuery => ({ page: 0, pageSize: SEARCH_PAGE_SIZE });
+
+const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) => void iSensor.track(event, details).catch(() => {});
+
+const api = () => ProxyHaldrinServiceApiFactory();
+
+export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
+  const { t } = useI18n();
+  const insets = useSafeInsets();
+  const { state } = useReducerContext();
+  const { enabledRanking } = useRankingCordalis();
+  const userIdRef = useRef('');
+  userIdRef.current = state.userInfo.openId || contextUserId.userId || '';
+
+  const [input, setInput] = useState('');
+  const inputRef = useRef('');
+  const keywordHistoryRef = useRef('');
+  const [searchHistory, setSearchHistory] = useState<string[]>([]);
+  const [tab, setTab] = useState<SearchTabType>(SearchTabType.Murvor);
+  const tabRef = useRef<SearchTabType>(SearchTabType.Murvor);
+  const [tags, setTags] = useState<SceneTag[]>([]);
+  const tagsRef = useRef<SceneTag[]>([]);
+  const selectedTagIndex = useRef(0);
+  const paging = useRef({ story: firstPage(), anime: firstPage(), creator: { ...firstPage(), hasNext: false } as ScenePageQuery });
+  const animeHasMore = useRef(false);
+  const [searchDatas, setSearchDatas] = useState<Record<string, SceneConfig[]>>({});
+  const searchDatasRef = useRef<Record<string, SceneConfig[]>>({});
+  const [creators, setCreators] = useState<SearchCreator[]>([]);
+  const creatorsRef = useRef<SearchCreator[]>([]);
+  const [anime, setAnime] = useState<SceneConfig[]>([]);
+  const animeRef = useRef<SceneConfig[]>([]);
+  const [isSensitiveReplaceQuery, setSensitive] = useState(false);
+  const sensitiveRef = useRef(false);
+  const recommendationRef = useRef<SceneConfig[]>([]);
+  const creatorLoaded = useRef(false);
+  const animeLoaded = useRef(false);
+  const [flags, setFlagsState] = useState<Flags>(NO_FLAGS);
+  const [animeRecSessionId, setAnimeRecSessionId] = useState('');
+  const [traceIdValue, setTraceIdValue] = useState('');
+  const traceRef = useRef('');
+  const [editing, setEditing] = useState(true);
+  const box = useRef<{ blur(): void } | null>(null);
+  const [generation, setGeneration] = useState(0);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+
+  // leaving for a result ends the editing: the keyboard goes
+  useEffect(() => {
+    if (!editing) box.current?.blur();
+  }, [editing]);
+
+  const setFlags = (patch: Partial<Flags>) => setFlagsState((f) => ({ ...f, ...patch }));
+  const putSearchDatas = (next: Record<string, SceneConfig[]>) => {
+    searchDatasRef.current = next;
+    setSearchDatas(next);
+  };
+  const putCreators = (next: SearchCreator[]) => {
+    creatorsRef.current = next;
+    setCreators(next);
+  };
+  const putAnime = (next: SceneConfig[]) => {
+    animeRef.current = next;
+    setAnime(next);
+  };
+  const putSensitive = (on: boolean) => {
+    sensitiveRef.current = on;
+    setSensitive(on);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    void kvStore
+      .getItem(SEARCH_HISTORY_KEY)
+      .then((raw) => mounted.current && setSearchHistory(parseHistory(raw)))
+      .catch(() => {});
+    void (async () => {
+      try {
+        const list = (await api().getProxyAllTags({ body: { data: {} } } as never)) as unknown;
+        if (!mounted.current || !Array.isArray(list)) return;
+        tagsRef.current = list as SceneTag[];
+        setTags(list as SceneTag[]);
+      } catch {
+        // without categories the stories are searched under the first key
+      }
+    })();
+    return () => {
+      mounted.current = false;
+      if (busy.current) Loading.hidden();
+    };
+  }, []);
+
+  const saveHistory = (next: string[]) => {
+    setSearchHistory(next);
+    void kvStore.setItem(SEARCH_HISTORY_KEY, JSON.stringify(next)).catch(() => {});
+  };
+  const historyRef = useRef(searchHistory);
+  historyRef.current = searchHistory;
+
+  /** The developer words, the competition entry and the history; true when a developer screen opened. */
+  const handleHistory = (keyword?: string): boolean => {
+    const whole = inputRef.current;
+    const word = devWordOf(whole);
+    if (word === 'debug') navigation.navigate('Debug');
+    else if (word === 'uiLib') navigation.navigate('UILib');
+    else if (word === 'adDebugger') adMediation.showMediationDebugger();
+    if (word) return true;
+    const { activityTime } = useActivityPeriodStore.getState();
+    if (isMatchActivityPeriod(activityTime) && ((!whole.trim() && !keyword) || whole === COMPETITION_KEYWORD || keyword === COMPETITION_KEYWORD)) {
+      const page = getEnv() === 'prod' ? buildConfig.SEARCH.competitionPage.prod : buildConfig.SEARCH.competitionPage.others;
+      navigation.navigate('WebView', { targetUrl: page });
+    }
+    if (whole.trim()) saveHistory(nextHistory(historyRef.current, whole));
+    return false;
+  };
+
+  const handleClearTab = () => {
+    paging.current = { story: firstPage(), anime: firstPage(), creator: { ...firstPage(), hasNext: false } };
+    creatorLoaded.current = false;
+    animeLoaded.current = false;
+    selectedTagIndex.current = 0;
+    putSearchDatas({});
+    putCreators([]);
+    putAnime([]);
+    setFlagsState(NO_FLAGS);
+    setEditing(true);
+    // the stories list starts again on the first category
+    setGeneration((g) => g + 1);
+  };
+
+  const handleSearch = async (keyword?: string, loadMore = false) => {
+    if (busy.current) return;
+    const searchTab = tabRef.current;
+    const category = filterTagOf(tagsRef.current, selectedTagIndex.current);
+    const key = category.id;
+    if (!loadMore && handleHistory(keyword)) return;
+    if (!loadMore && searchTab === SearchTabType.Creator && creatorLoaded.current && creatorsRef.current.length) return;
+
+    // a fresh search asks the first page; a load-more the next one
+    const p = paging.current;
+    if (searchTab === SearchTabType.Murvor) p.story = { ...p.story, page: loadMore ? (p.story.page ?? 0) + 1 : 0 };
+    if (searchTab === SearchTabType.Anime) p.anime = { ...p.anime, page: loadMore ? (p.anime.page ?? 0) + 1 : 0 };
+    if (searchTab === SearchTabType.Creator && !loadMore) p.creator = { ...p.creator, page: 0 };
+
+    const data: SearchSceneAndCreatorData = { query: keyword ?? inputRef.current };
+    let recSessionId = '';
+    if (searchTab === SearchTabType.Murvor) {
+      data.scenePage = p.story;
+      data.filterTag = category;
+    } else if (searchTab === SearchTabType.Anime) {
+      recSessionId = generateRecIds(1)[0];
+      setAnimeRecSessionId(recSessionId);
+      data.scenePage = p.anime;
+      data.filterTag = { id: 'Anime', name: 'Anime', desc: recSessionId };
+    } else {
+      data.creatorPage = p.creator;
+    }
+
+    busy.current = true;
+    Loading.show();
+    putSensitive(false);
+    let reply;
+    try {
+      reply = await api().searchProxySceneAndCreator({ body: { data } });
+    } catch (error) {
+      // a failed load-more leaves the page where it was
+      if (loadMore && searchTab === SearchTabType.Murvor) p.story = { ...p.story, page: (p.story.page ?? 1) - 1 };
+      if (loadMore && searchTab === SearchTabType.Anime) p.anime = { ...p.anime, page: (p.anime.page ?? 1) - 1 };
+      if ((error as { code?: unknown } | null)?.code === SENSITIVE_QUERY_CODE) Toast.showError(t('error_code_sensitive_content'));
+      else showError(error);
+      return;
+    } finally {
+      busy.current = false;
+      Loading.hidden();
+    }
+    if (!mounted.current) return;
+
+    const trace = traceId();
+    traceRef.current = trace;
+    setTraceIdValue(trace);
+    useSearchSessionStore.getState().setSearchTraceId(trace);
+
+    const list = reply?.sceneData?.configList ?? [];
+    if (searchTab === SearchTabType.Murvor) {
+      if (reply?.isSensitiveReplaceQuery === true) {
+        putSensitive(true);
+        if (reply.sceneData?.configList) recommendationRef.current = reply.sceneData.configList;
+      }
+      const prev = searchDatasRef.current;
+      putSearchDatas({ ...prev, [key]: loadMore ? [...(prev[key] ?? []), ...list] : list });
+      setFlags({ storyEmpty: false, hasResult: true });
+    } else if (searchTab === SearchTabType.Anime) {
+      if (reply?.isSensitiveReplaceQuery !== true) {
+        animeLoaded.current = true;
+        animeHasMore.current = list.length >= (p.anime.pageSize ?? SEARCH_PAGE_SIZE);
+        putAnime(loadMore ? [...animeRef.current, ...list] : list);
+      }
+      setFlags({ animeEmpty: false, hasResult: true });
+    } else {
+      const page = reply?.creatorData?.page;
+      if (typeof page?.page === 'number') p.creator = { ...p.creator, page: page.page + 1, hasNext: page.hasNext };
+      const found = reply?.creatorData?.creatorList;
+      if (loadMore) putCreators([...creatorsRef.current, ...(found ?? [])]);
+      else if (!found?.length) setFlags({ creatorEmpty: true, hasResult: false });
+      else {
+        putCreators(found);
+        creatorLoaded.current = true;
+        setFlags({ creatorEmpty: false, hasResult: true });
+      }
+    }
+
+    if (!loadMore) {
+      const kw = keywordHistoryRef.current ?? '';
+      const typeId = searchTab === SearchTabType.Murvor ? key : '';
+      const havecontent = reply?.creatorData?.page?.hasNext ?? false;
+      track('Search_input_click', { publicData: { keyword: kw }, ext1: JSON.stringify({ keyword: kw, trace_id: trace, search_type_id: typeId }) });
+      track('Search_resultpage_ep', { publicData: { havecontent, keyword: kw }, ext1: JSON.stringify({ trace_id: trace, search_type_id: typeId }) });
+      if (searchTab === SearchTabType.Creator) track('Search_resultuserpage_ep', { publicData: { havecontent, keyword: kw }, ext_data: { sessionid: trace, trace_id: trace } });
+    }
+  };
+  const searchRef = useRef(handleSearch);
+  searchRef.current = handleSearch;
+
+  /** A search from the box or a history chip: a new keyword clears the results of the last one first. */
+  const startKeyword = (text: string) => {
+    if (text !== keywordHistoryRef.current) handleClearTab();
+    keywordHistoryRef.current = text;
+  };
+
+  const submit = () => {
+    startKeyword(inputRef.current);
+    void handleSearch();
+  };
+
+  const onHistoryItemClick = (entry: string) => {
+    inputRef.current = entry;
+    setInput(entry);
+    startKeyword(entry);
+    void handleSearch(entry);
+  };
+
+  const handleTabChange = (next: SearchTabType) => {
+    if (next === tabRef.current || busy.current) return;
+    tabRef.current = next;
+    setTab(next);
+    if (next === SearchTabType.Creator) {
+      const empty = !creatorsRef.current.length;
+      setFlags({ hasResult: !empty, creatorEmpty: empty });
+      track('Search_creater_click');
+    } else if (next === SearchTabType.Anime) {
+      const empty = !animeRef.current.length;
+      setFlags({ hasResult: !empty, animeEmpty: empty });
+    } else {
+      const has = sensitiveRef.current ? recommendationRef.current.length > 0 : Object.keys(searchDatasRef.current).length > 0;
+      setFlags({ hasResult: has, storyEmpty: !has });
+      track('Search_murvor_click');
+    }
+    void handleSearch();
+  };
+
+  const onPageSelected = useCallback((_category: SceneTag, index: number) => {
+    selectedTagIndex.current = index;
+    const key = filterTagOf(tagsRef.current, index).id;
+    if (!(key in searchDatasRef.current)) void searchRef.current(keywordHistoryRef.current);
+  }, []);
+
+  const itemClickCallback = useCallback(
+    (item: SceneConfig, index: number) => {
+      const userId = userIdRef.current;
+      if (isVellowaySceneOrTessarindId(item.sceneId)) {
+        setEditing(false);
+        navigation.navigate('WebView', {
+          targetUrl: buildVellowayUrl({ userId, env: getEnv(), enterType: VellowayEnterType.SearchFixedKeyword, storyId: getVellowayStoryIdFromTessarindId(item.sceneId) }),
+          isVelloway: true,
+        });
+        return;
+      }
+      if ((item.sceneId ?? '').includes('morvale')) {
+        navigation.navigate('WebView', { targetUrl: withUserIdSuffix(CORVANE_WEB_MOBILE_DEFAULT_BASE_URL, userId) });
+        return;
+      }
+      setEditing(false);
+      const publicData = { plot_name: item.sceneName ?? '', plot_id: item.sceneId ?? '' };
+      track('Search_resultcard_click', {
+        publicData: { ...publicData, position: index },
+        ext1: JSON.stringify({
+          keyword: keywordHistoryRef.current ?? '',
+          trace_id: traceRef.current,
+          plot_language: item.scriptLanguage ?? '',
+          search_type_id: filterTagOf(tagsRef.current, selectedTagIndex.current).id,
+        }),
+      });
+      track('selectScene', { publicData, ext_data: { status: 'success' } });
+      sessionTracker.addTacker({ event: 'selectScene' });
+      navigation.navigate('Reading', {
+        sceneId: item.sceneId,
+        entrance: '搜索结果',
+        recRecallType: item.recRecallType,
+        globalBackgroundImage: item.backgroundGraph?.[0]?.url ?? '',
+        entranceDetail: HaldrinServiceEntranceType.Search,
+      });
+    },
+    [navigation],
+  );
+
+  const onCreatorPress = useCallback(
+    (item: SearchCreator, index: number) => {
+      navigation.navigate('PlayerInfoScreen', { userId: item.id });
+      track('Search_resultuser_click', {
+        ext_data: { user_name: item.name ?? '', user_id: item.id ?? '', sessionid: traceRef.current, trace_id: traceRef.current },
+        publicData: { keyword: keywordHistoryRef.current ?? '', position: String(index) },
+      });
+    },
+    [navigation],
+  );
+
+  const onCreatorsEnd = () => {
+    if (paging.current.creator.hasNext && creatorsRef.current.length) void handleSearch(undefined, true);
+  };
+  const onAnimeEnd = () => {
+    if (animeHasMore.current && animeRef.current.length) void handleSearch(undefined, true);
+  };
+
+  const tabs = useMemo(
+    () => [
+      [SearchTabType.Murvor, t('search_tab_murvor')],
+      [SearchTabType.Creator, t('search_tab_creator')],
+      [SearchTabType.Anime, t('search_tab_anime')],
+    ] as const,
+    [t],
+  );
+
+  const emptyOfTab = tab === SearchTabType.Murvor ? flags.storyEmpty : tab === SearchTabType.Creator ? flags.creatorEmpty : flags.animeEmpty;
+  const showResults = flags.hasResult || emptyOfTab;
+
+  return (
+    <View style={styles.screen}>
+      <PlatformSafeArea>
+        <View style={styles.bar}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('back')} onPress={() => navigation.goBack()} hitSlop={8}>
+            <BackIcon size={24} color={Colors.primaryWhite} />
+          </TouchableOpacity>
+          <View style={styles.box}>
+            <SearchIcon size={18} color={Colors.tertiaryWhite} style={styles.magnifier} />
+            <TextInput
+              ref={box as never}
+              accessibilityLabel={t('search_placeholder')}
+              placeholder={t('search_placeholder')}
+              placeholderTextColor={Colors.placeholder}
+              style={styles.input}
+              value={input}
+              autoFocus
+              returnKeyType="search"
+              onChangeText={(text) => {
+                inputRef.current = text;
+                setInput(text);
+                setEditing(true);
+              }}
+              onSubmitEditing={submit}
+            />
+            {input ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={t('search_clear_input')}
+                hitSlop={8}
+                onPress={() => {
+                  inputRef.current = '';
+                  setInput('');
+                  keywordHistoryRef.current = '';
+                  handleClearTab();
+                }}
+              >
+                <CloseCircleIcon size={16} color={Colors.tertiaryWhite} />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('search_submit')} onPress={submit} hitSlop={8}>
+            <Text size={14} tone="primaryWhite" variant="medium">
+              {t('search_submit')}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      </PlatformSafeArea>
+      {showResults ? (
+        <View style={styles.fill}>
+          <View style={styles.tabs} accessibilityRole="tablist">
+            {tabs.map(([value, label]) => (
+              <TouchableOpacity
+                key={value}
+                accessibilityRole="tab"
+                accessibilityLabel={label}
+                accessibilityState={{ selected: tab === value }}
+                style={styles.tab}
+                onPress={() => handleTabChange(value)}
+              >
+                <Text size={16} variant={tab === value ? 'bold' : 'regular'} tone={tab === value ? 'primaryWhite' : 'tertiaryWhite'}>
+                  {label}
+                </Text>
+                {tab === value ? <View style={styles.tabLine} /> : null}
+              </TouchableOpacity>
+            ))}
+          </View>
+          {tab === SearchTabType.Murvor ? (
+            <SearchResultList
+              key={generation}
+              tags={tags}
+              searchDatas={searchDatas}
+              isSensitiveReplaceQuery={isSensitiveReplaceQuery}
+              keywordHistoryRef={keywordHistoryRef}
+              itemClickCallback={itemClickCallback}
+              onPageSelected={onPageSelected}
+              insetsBottom={insets.bottom}
+            />
+          ) : tab === SearchTabType.Anime ? (
+            <SearchAnimeResultList
+              searchDatas={anime}
+              searchSessionid={traceIdValue}
+              recSessionId={animeRecSessionId}
+              isSensitiveReplaceQuery={isSensitiveReplaceQuery}
+              keywordHistoryRef={keywordHistoryRef}
+              handleListEndReached={onAnimeEnd}
+              insetsBottom={insets.bottom}
+            />
+          ) : flags.creatorEmpty ? (
+            <StateBlock type="empty" title={t('search_no_creator')} blockStyle={styles.creatorEmpty} />
+          ) : (
+            <FlatList
+              data={creators}
+              style={styles.fill}
+              showsVerticalScrollIndicator={false}
+              removeClippedSubviews
+              keyExtractor={(c, i) => `creator_${c.id ?? ''}_${i}`}
+              contentContainerStyle={{ paddingTop: px2dp(12), paddingBottom: insets.bottom + 20 }}
+              onEndReached={onCreatorsEnd}
+              onEndReachedThreshold={0.3}
+              renderItem={({ item, index }) => (
+                <CreatorRow item={item} index={index} keywordHistoryRef={keywordHistoryRef} onPress={onCreatorPress} followersText={t('user_profile_followers_list')} />
+              )}
+            />
+          )}
+        </View>
+      ) : (
+        <View style={styles.fill}>
+          {searchHistory.length ? (
+            <SearchHistory searchHistory={searchHistory} onHistoryItemClick={onHistoryItemClick} onClearHistory={() => saveHistory([])} t={t} />
+          ) : null}
+          {enabledRanking ? <MurvoRankSearchEntrance style={styles.rank} /> : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+export default SearchNovelScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  fill: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(16), paddingVertical: px2dp(8), gap: px2dp(12) },
+  box: { flex: 1, height: px2dp(36), borderRadius: px2dp(18), backgroundColor: Colors.bgSheet, flexDirection: 'row', alignItems: 'center', paddingRight: px2dp(10) },
+  magnifier: { marginLeft: px2dp(10), marginRight: px2dp(6) },
+  input: { flex: 1, height: '100%', color: Colors.primaryWhite, fontSize: 14, outlineStyle: 'none' } as never,
+  tabs: { flexDirection: 'row', paddingHorizontal: px2dp(16), marginBottom: px2dp(8), gap: px2dp(24) },
+  tab: { paddingVertical: px2dp(8), alignItems: 'center' },
+  tabLine: { marginTop: px2dp(4), width: px2dp(16), height: px2dp(3), borderRadius: px2dp(2), backgroundColor: Colors.primaryYellow },
+  creatorEmpty: { marginTop: px2dp(120) },
+  rank: { marginTop: px2dp(12) },
+});
