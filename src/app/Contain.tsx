@@ -58,6 +58,8 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   UgcTagsScreen: screen(() => import('../navigations/ugc').then((m) => m.UgcTagsScreen)),
   SearchNovel: screen(() => import('../navigations/home/search/SearchNovelScreen').then((m) => m.default)),
   CardListScreen: screen(() => import('../navigations/home/ranking/CardListScreen').then((m) => m.default)),
+  Member: screen(() => import('../navigations/vip-products-screen/VipProductsScreen').then((m) => m.default)),
+  VipScreen: screen(() => import('../navigations/vip-products-screen/VipScreen').then((m) => m.default)),
   TaskCenterScreen: screen(() => import('../navigations/taskCenter/TaskCenterScreen').then((m) => m.default)),
   RewardHistoryScreen: screen(() => import('../navigations/taskCenter/RewardHistoryScreen').then((m) => m.default)),
   CheckInRewardHistoryScreen: screen(() => import('../navigations/taskCenter/CheckInRewardHistoryScreen').then((m) => m.default)),
