@@ -12,6 +12,7 @@ export { SubmitDialog } from './tags/SubmitDialog';
 export { csa, fetchSensitiveWord, findSensitiveWordsInInputs, formatCode } from './textCheck';
 export type { FieldHit, HitRange, SensitiveWordResult } from './textCheck';
 export * from './voice';
+export { UgcInfoInput, type UgcInfoInputProps } from './shared/UgcInfoInput';
 import './locales';
 export { default as MyMurvorScreen } from './my-murvor/MyMurvorScreen';
 export { default as BoostScreen } from './boost/BoostScreen';
