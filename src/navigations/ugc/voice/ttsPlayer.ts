@@ -9,7 +9,6 @@ import { iSensor } from '../../../core/analytics';
 import { timerPool } from '../../../core/http';
 import { traceId as makeTraceId } from '../../../core/ids';
 import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
-import { dynamicBgController } from '../../reading';
 
 export interface PlayRequest {
   text: string;
@@ -40,6 +39,13 @@ function base64Bytes(text: string): Uint8Array {
   for (let i = 0; i < raw.length; i += 1) out[i] = raw.charCodeAt(i);
   return out;
 }
+
+/** The chat background's speaking clip, looping; the chat feature is loaded only when a clip plays. */
+const playSpeakingClip = () =>
+  void import('../../reading').then(
+    (m) => m.dynamicBgController.playSpeakingVideo(true),
+    () => undefined,
+  );
 
 const report = (ext_data: Record<string, unknown>) => void Promise.resolve(iSensor.track('tts_report', { ext_data } as never)).catch(() => undefined);
 
@@ -116,7 +122,7 @@ export class TTSPlayer {
       if (await binaryFiles.exists(path)) {
         if (turn !== this.turn) return false;
         onLoadProgress({ cached: true, progress: 100 });
-        dynamicBgController.playSpeakingVideo(true);
+        playSpeakingClip();
         await this.playSound(path, onPlayEnd, getPlayDuringTime, turn);
         return turn === this.turn;
       }
