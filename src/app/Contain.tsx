@@ -78,6 +78,10 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   CreateLevelDetailScreen: screen(() => import('../navigations/create-screen').then((m) => m.CreateLevelDetailScreen)),
   CreateRuleScreen: screen(() => import('../navigations/create-screen').then((m) => m.CreateRuleScreen)),
   WebView: screen(() => import('../navigations/setting').then((m) => m.WebViewScreen)),
+  SceneMemoryScreen: screen(() => import('../navigations/scene-memory/SceneMemoryScreen').then((m) => m.default)),
+  ReceptionStepScreen: screen(() => import('../navigations/chatted/reception/ReceptionStepScreen').then((m) => m.default)),
+  DiaryScreen: screen(() => import('../navigations/diary/DiaryScreen').then((m) => m.default)),
+  DiaryDetailScreen: screen(() => import('../navigations/diary/DiaryDetailScreen').then((m) => m.default)),
 };
 // The splash fetches the screens of the routes it may open next while it waits.
 registerRoutePreloads({ Home: HomeRoute, ...loginRoutes });
