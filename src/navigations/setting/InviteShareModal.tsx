@@ -8,10 +8,7 @@ import { Toast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import { shareImages } from '../../assets/share';
-import { linkChannels, onShare, openShareLink } from '../share';
-import { MORE } from '../share/links';
-import { ActionSlot, ChannelSlot } from '../share/chat/ShareDrawer';
-import '../share/locales';
+import { ActionSlot, ChannelSlot, linkChannels, MORE, onShare, openShareLink } from '../share';
 import './locales';
 
 export const COPY_LINK = 'Copy link';

@@ -15,12 +15,11 @@ import { checkOutsideLink, STACK_ROUTES } from '../../core/navigation';
 import { HaldrinActivityDrawLotteryAddDrawTimesType } from '../../services/activity/enums';
 import { HaldrinCommunityEntityType, HaldrinCommunityProxyServiceApiFactory, HaldrinCommunityThumbUpStatus } from '../../services/community';
 import { onShare } from '../share';
-import { useShowAd } from '../wallet/ads';
+import { useShowAd } from '../wallet';
 import { InviteShareModal } from './InviteShareModal';
 import { MatchVoteModal } from './MatchVoteModal';
 import { beforeLoadScript, handlePageMessage, pageGlobals, parseContent, trustedGlobals, type MethodMap } from './webBridge';
 import { CORVANE_WEBVIEW_VIDEO_PATCH_JS, isCorvaneWebMobileUrl } from './webStory';
-import '../taskCenter/locales';
 import './locales';
 
 export interface WebViewParams {

@@ -8,9 +8,9 @@ export { ExternalSharing, videoExtension, type ExternalSharingProps } from './un
 export { ShareSuccessModal, type ShareSuccessModalProps } from './universal/ShareSuccessModal';
 export { shareTextOf, drawerChannels } from './universal/shareTexts';
 export { onShare, openShareLink, FIRST_SHARE_KEY } from './systemShare';
-export { encodeShareText, sceneChatLink, momentShareLink, novelShareLink, linkChannels, type ShareChannelEntry, type ShareMessage } from './links';
+export { MORE, encodeShareText, sceneChatLink, momentShareLink, novelShareLink, linkChannels, type ShareChannelEntry, type ShareMessage } from './links';
 export { ReadingShareModal, type ReadingShareModalProps } from './chat/ReadingShareModal';
-export { ShareDrawer } from './chat/ShareDrawer';
+export { ShareDrawer, ChannelSlot, ActionSlot } from './chat/ShareDrawer';
 export { SharePost } from './chat/SharePost';
 export type { ChatPageBindings } from './chat/bindings';
 export { CommunityPostShare, ShareSheetHeader, SharePrimaryActions, ShareChannelGrid, DeleteConfirmModal, type CommunityPostShareProps } from './community/CommunityPostShare';
