@@ -1,4 +1,4 @@
-// Deleting and reporting moments under the loading overlay, and the report sheet.
+// The report sheet of the share layer.
 import { memo, useCallback, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Button, Colors, Loading, px2dp, SwipeableBottomModal, toastError } from '../../../components/ui';
@@ -19,16 +19,6 @@ async function underLoading<T>(run: () => Promise<T>): Promise<T> {
     Loading.hidden();
   }
 }
-
-/** Deletes a moment; shows the error toast and rejects on failure. */
-export const useDeleteMoment = () => useCallback((momentId: string) => underLoading(() => communityCalls.deleteMoment(momentId)).then(() => undefined), []);
-
-/** Reports a moment; "submit_success" on success, the error toast and a rejection on failure. */
-export const useReportMoment = () =>
-  useCallback(async ({ momentId, reason }: { momentId: string; reason: string }) => {
-    await underLoading(() => communityCalls.reportMoment(momentId, reason));
-    Toast.showSuccess(t('submit_success'));
-  }, []);
 
 export type ReportListProps = { reportType: 'scene'; sceneId: string } | { reportType: 'material'; materialId: string; materialType?: string } | { onReport: (reasons: string) => Promise<void> | void };
 
