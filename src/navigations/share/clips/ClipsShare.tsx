@@ -10,7 +10,7 @@ import { shareNavigation } from '../navigate';
 import { linkChannels, novelShareLink, type ShareMessage } from '../links';
 import { CommunityPostShare } from '../community/CommunityPostShare';
 import { SHARE_ICONS } from '../community/hooks';
-import { ReportDrawer, type ReportListProps } from '../community/moments';
+import { ReportDrawer, type ReportProps } from '../../../components/report';
 import { useDeleteMoment, useReportMoment } from '../../community';
 import { HaldrinCommunityFeedSteamType } from '../../../services/community';
 import { useMomentListActions, useMomentListStore, type FeedStreamItem } from './momentListStore';
@@ -86,11 +86,11 @@ export const ClipsShareReportUi = memo(function ClipsShareReportUi(p: ClipsShare
   const reportMoment = useReportMoment().mutateAsync;
   const exists = type === 'material' ? !!p.materialId : type === 'scene' ? !!p.sceneId : !!p.targetMomentId;
   if (!exists) return null;
-  const reportListProps: ReportListProps =
+  const reportListProps: ReportProps =
     type === 'scene'
       ? { reportType: 'scene', sceneId: p.sceneId! }
       : type === 'material'
-        ? { reportType: 'material', materialId: p.materialId!, materialType: p.materialType }
+        ? { reportType: 'material', materialId: p.materialId!, materialType: p.materialType as ReportProps['materialType'] }
         : {
             onReport: async (reason) => {
               if (p.targetMomentId) await reportMoment({ momentId: p.targetMomentId, reason }).catch(() => undefined);
