@@ -20,3 +20,4 @@ export {
   type MomentDetailReply,
 } from './queries';
 export { useMomentStore, useMomentDetailStore, useLocalUpdateStore, type LocalMomentData } from './stores';
+export { CommunityDemo } from './demo/CommunityDemo';
