@@ -21,3 +21,4 @@ export {
 } from './queries';
 export { useMomentStore, useMomentDetailStore, useLocalUpdateStore, type LocalMomentData } from './stores';
 export { CommunityDemo } from './demo/CommunityDemo';
+export { useCommentInput, COMMENT_PAGE_SIZE, type CommentInputState, type CommentInputHandle, type Holder } from './useCommentInput';
