@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerGateway } from '../../test/doubles';
+import type { CommunityComment } from '../../services/community';
 import { useCommentInput } from './useCommentInput';
 
 const P = 'haldrin_community/CommentService/';
 const store = () => useCommentInput.getState();
-const c = (id: string, extra: object = {}) => ({ commentId: id, content: id, userProfile: { userUuid: `u-${id}`, nickname: `N${id}` }, ...extra });
+const c = (id: string, extra: Partial<CommunityComment> = {}): CommunityComment => ({ commentId: id, content: id, userProfile: { userUuid: `u-${id}`, nickname: `N${id}` }, ...extra });
 const deferred = () => {
   let release!: (v: unknown) => void;
   const promise = new Promise((r) => (release = r));
