@@ -36,3 +36,20 @@ describe('community moments of the development backend', () => {
     await expect(like(a, true, 'moment-en-3')).rejects.toMatchObject({ code: 429301 } satisfies Partial<BackendError>);
   });
 });
+
+describe('comment threads of the development backend', () => {
+  it('adds a reply under its thread, pages replies by offset, deletes the author’s own only, and the blocking author refuses', async () => {
+    const me = ctx('cm-commenter');
+    const P = 'haldrin_community/CommentService/';
+    const { commentId } = await call(`${P}AddCommentV2`, { entityId: 'c-en-1-2', entityType: 'EntityTypeComment', content: ' hi ', imageUrl: '', replyTo: { commentId: 'c-en-1-2' } }, me);
+    const page = await call(`${P}GetCommentsV2`, { entityId: 'moment-en-1', entityType: 'EntityTypeMoment', page: 1, pageSize: 10, jumpFromCommentId: commentId }, me);
+    expect(page.comments[0].commentId).toBe('c-en-1-1');
+    const replies = await call(`${P}GetSubCommentsV2`, { commentId: 'c-en-1-1', offset: 1 }, me);
+    expect(replies.comments.map((c: any) => [c.commentId, c.content])).toEqual([[commentId, 'hi']]);
+    expect(replies.remainNum).toBe(0);
+    await expect(call(`${P}DeleteCommentV2`, { commentId: 'c-en-1-1' }, me)).rejects.toMatchObject({ code: 403001 });
+    await call(`${P}DeleteCommentV2`, { commentId }, me);
+    expect((await call(`${P}BatchGetCommentStateV2`, { commentIds: [commentId, 'c-en-1-1'] }, me)).commentStates).toEqual({ [commentId]: 'CommentStateDeleted', 'c-en-1-1': 'CommentStateDefault' });
+    await expect(call(`${P}AddCommentV2`, { entityId: 'moment-en-3', entityType: 'EntityTypeMoment', content: 'hello', replyTo: {} }, me)).rejects.toMatchObject({ code: 429302 });
+  });
+});

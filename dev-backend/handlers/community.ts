@@ -122,6 +122,7 @@ function refuseWhenBlocked(authorUuid: string, userUuid: string) {
 
 onInvoke('haldrin_community/ThumbUpService/SetThumbUpV2', (data, ctx) => {
   const user = requireCaller(ctx);
+  if (data?.entityType === 'EntityTypeComment') return likeComment(String(data?.entityId ?? ''), data?.thumbUpStatus === 'ThumbUpTrue', user.uuid);
   if (data?.entityType !== 'EntityTypeMoment') throw new BackendError(BAD_INPUT, 'unsupported entity');
   const m = FIXTURE_MOMENTS.find((x) => x.momentId === data?.entityId);
   if (!m) throw new BackendError(NOT_FOUND, 'no such moment');
@@ -155,3 +156,146 @@ onControl('community-social', (b: { userUuid: string }) => ({
   likes: [...(social().likes.get(b.userUuid) ?? [])],
   follows: [...(social().follows.get(b.userUuid) ?? [])],
 }));
+
+// ---- comment threads -------------------------------------------------------------------------------------
+
+const COMMENT_PAGE = 10;
+const REPLY_PAGE = 3;
+/** The author blocks the user: a comment is refused. */
+const COMMENT_BLOCKED = 429302;
+
+interface HeldComment {
+  commentId: string;
+  entityId: string;
+  /** The top-level comment a reply sits under; "" for a top-level comment. */
+  parentId: string;
+  userUuid: string;
+  nickname: string;
+  content: string;
+  image: string;
+  createTime: string;
+  replyTo?: { commentId?: string; userUuid?: string; nickname?: string };
+  likedBy: Set<string>;
+  deleted: boolean;
+}
+
+const threads = defineState('community-comments', () => {
+  const list: HeldComment[] = [];
+  const seed = (entityId: string, id: string, author: { userUuid: string; nickname: string }, content: string, parentId = '') =>
+    list.push({ commentId: id, entityId, parentId, userUuid: author.userUuid, nickname: author.nickname, content, image: '', createTime: '2026-12-20T12:00:00Z', likedBy: new Set(), deleted: false });
+  seed('moment-en-1', 'c-en-1-1', FIXTURE_AUTHORS.tenzin, 'So good 🌅 བཀྲ་ཤིས');
+  seed('moment-en-1', 'c-en-1-2', FIXTURE_AUTHORS.mira, 'Thank you!', 'c-en-1-1');
+  seed('moment-en-1', 'c-en-1-3', FIXTURE_AUTHORS.wall, 'Quiet, please.');
+  seed('moment-en-3', 'c-en-3-1', FIXTURE_AUTHORS.wall, 'No replies.');
+  return { list, seq: 0 };
+});
+
+const liveOf = (pred: (c: HeldComment) => boolean) => threads().list.filter((c) => !c.deleted && pred(c));
+
+function toComment(c: HeldComment, userUuid: string, withReplies: boolean): Record<string, unknown> {
+  const blocked = social().blocks.get(c.userUuid)?.has(userUuid);
+  const out: Record<string, unknown> = {
+    commentId: c.commentId,
+    content: c.content,
+    image: c.image,
+    createTime: c.createTime,
+    replyTo: c.replyTo,
+    userProfile: { userUuid: c.userUuid, nickname: c.nickname, socialRelation: blocked ? 'UserSocialRelationBlocked' : 'UserSocialRelationUnknown' },
+    thumpUpStatus: c.likedBy.has(userUuid) ? 'ThumbUpTrue' : 'ThumbUpFalse',
+    thumbUpNum: c.likedBy.size,
+  };
+  if (withReplies) {
+    const replies = liveOf((r) => r.parentId === c.commentId);
+    out.subComments = replies.slice(0, 1).map((r) => toComment(r, userUuid, false));
+    out.subCommentRemainNum = Math.max(0, replies.length - 1);
+  }
+  return out;
+}
+
+function likeComment(commentId: string, on: boolean, userUuid: string) {
+  const c = liveOf((x) => x.commentId === commentId)[0];
+  if (!c) throw new BackendError(NOT_FOUND, 'no such comment');
+  if (on) c.likedBy.add(userUuid);
+  else c.likedBy.delete(userUuid);
+  return {};
+}
+
+onInvoke('haldrin_community/CommentService/GetCommentsV2', (data, ctx) => {
+  const user = requireCaller(ctx);
+  const entityId = String(data?.entityId ?? '');
+  const page = Math.max(1, Math.floor(Number(data?.page) || 1));
+  const size = Math.min(MAX_PAGE_SIZE, Math.max(1, Math.floor(Number(data?.pageSize) || COMMENT_PAGE)));
+  let top = liveOf((c) => c.entityId === entityId && !c.parentId).reverse();
+  // the comment the user came for is shown first on the first page
+  const jump = String(data?.jumpFromCommentId ?? '');
+  const jumped = jump ? threads().list.find((c) => c.commentId === jump && !c.deleted) : undefined;
+  const lead = jumped ? (jumped.parentId ? jumped.parentId : jumped.commentId) : '';
+  if (lead) top = [...top.filter((c) => c.commentId === lead), ...top.filter((c) => c.commentId !== lead)];
+  const slice = top.slice((page - 1) * size, page * size);
+  return { comments: slice.map((c) => toComment(c, user.uuid, true)), totalNum: liveOf((c) => c.entityId === entityId || threads().list.some((p) => p.commentId === c.parentId && p.entityId === entityId)).length, hasNext: page * size < top.length };
+});
+
+onInvoke('haldrin_community/CommentService/GetSubCommentsV2', (data, ctx) => {
+  const user = requireCaller(ctx);
+  const replies = liveOf((c) => c.parentId === String(data?.commentId ?? ''));
+  const offset = Math.max(0, Math.floor(Number(data?.offset) || 0));
+  const slice = replies.slice(offset, offset + REPLY_PAGE);
+  return { comments: slice.map((c) => toComment(c, user.uuid, false)), remainNum: Math.max(0, replies.length - offset - slice.length) };
+});
+
+onInvoke('haldrin_community/CommentService/AddCommentV2', (data, ctx) => {
+  const user = requireCaller(ctx);
+  const content = typeof data?.content === 'string' ? data.content.trim() : '';
+  const image = typeof data?.imageUrl === 'string' ? data.imageUrl : '';
+  if (!content && !image) throw new BackendError(BAD_INPUT, 'empty comment');
+  const reply = data?.entityType === 'EntityTypeComment';
+  const parent = reply ? liveOf((c) => c.commentId === data?.entityId)[0] : undefined;
+  if (reply && !parent) throw new BackendError(NOT_FOUND, 'no such comment');
+  const entityId = parent ? parent.entityId : String(data?.entityId ?? '');
+  const moment = FIXTURE_MOMENTS.find((m) => m.momentId === entityId);
+  const target = parent?.userUuid ?? moment?.author.userUuid;
+  if (target === FIXTURE_AUTHORS.wall.userUuid) setOf(social().blocks, target).add(user.uuid);
+  if (target && social().blocks.get(target)?.has(user.uuid)) throw new BackendError(COMMENT_BLOCKED, 'blocked by the author');
+  const held: HeldComment = {
+    commentId: `c-new-${++threads().seq}`,
+    entityId,
+    parentId: parent ? parent.parentId || parent.commentId : '',
+    userUuid: user.uuid,
+    nickname: user.name || 'Reader',
+    content,
+    image,
+    createTime: new Date().toISOString(),
+    replyTo: reply ? data?.replyTo : undefined,
+    likedBy: new Set(),
+    deleted: false,
+  };
+  threads().list.push(held);
+  return { commentId: held.commentId };
+});
+
+onInvoke('haldrin_community/CommentService/DeleteCommentV2', (data, ctx) => {
+  const user = requireCaller(ctx);
+  const c = liveOf((x) => x.commentId === data?.commentId)[0];
+  if (!c) throw new BackendError(NOT_FOUND, 'no such comment');
+  if (c.userUuid !== user.uuid) throw new BackendError(403001, 'not your comment');
+  c.deleted = true;
+  for (const r of threads().list) if (r.parentId === c.commentId) r.deleted = true;
+  return {};
+});
+
+onInvoke('haldrin_community/CommentService/BatchGetCommentStateV2', (data) => {
+  const ids: unknown[] = Array.isArray(data?.commentIds) ? data.commentIds : [];
+  const commentStates: Record<string, string> = {};
+  for (const id of ids) {
+    const c = threads().list.find((x) => x.commentId === id);
+    commentStates[String(id)] = !c ? 'CommentStateNotExist' : c.deleted ? 'CommentStateDeleted' : 'CommentStateDefault';
+  }
+  return { commentStates };
+});
+
+/** POST /__control/community-comments {userUuid}: the comments that user wrote. */
+onControl('community-comments', (b: { userUuid: string }) =>
+  threads()
+    .list.filter((c) => c.userUuid === b.userUuid)
+    .map((c) => ({ commentId: c.commentId, entityId: c.entityId, parentId: c.parentId, content: c.content, image: c.image, deleted: c.deleted })),
+);
