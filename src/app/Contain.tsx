@@ -65,6 +65,10 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   CheckInRuleScreen: screen(() => import('../navigations/taskCenter/CheckInRuleScreen').then((m) => m.default)),
   NovelScreen: screen(() => import('../navigations/novel/page/NovelScreen').then((m) => m.default)),
   DialogueSelectionScreen: screen(() => import('../navigations/dialogue-selection/DialogueSelectionScreen').then((m) => m.default)),
+  PersonaScreen: screen(() => import('../navigations/reading/component/reading/persona/PersonaScreens').then((m) => m.PersonaScreen)),
+  UgcPersonaScreen: screen(() => import('../navigations/reading/component/reading/persona/PersonaScreens').then((m) => m.UgcPersonaScreen)),
+  PicBgManageScreen: screen(() => import('../navigations/reading/component/reading/bg-manage/PicBgManageScreens').then((m) => m.PicBgManageScreen)),
+  PicBgManageDetailScreen: screen(() => import('../navigations/reading/component/reading/bg-manage/PicBgManageScreens').then((m) => m.PicBgManageDetailScreen)),
   MyMurvorScreen: screen(() => import('../navigations/ugc').then((m) => m.MyMurvorScreen)),
   BoostScreen: screen(() => import('../navigations/ugc').then((m) => m.BoostScreen)),
   BoostRuleScreen: screen(() => import('../navigations/ugc').then((m) => m.BoostRuleScreen)),
@@ -73,6 +77,10 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   CreateLevelDetailScreen: screen(() => import('../navigations/create-screen').then((m) => m.CreateLevelDetailScreen)),
   CreateRuleScreen: screen(() => import('../navigations/create-screen').then((m) => m.CreateRuleScreen)),
   WebView: screen(() => import('../navigations/setting').then((m) => m.WebViewScreen)),
+  SceneMemoryScreen: screen(() => import('../navigations/scene-memory/SceneMemoryScreen').then((m) => m.default)),
+  ReceptionStepScreen: screen(() => import('../navigations/chatted/reception/ReceptionStepScreen').then((m) => m.default)),
+  DiaryScreen: screen(() => import('../navigations/diary/DiaryScreen').then((m) => m.default)),
+  DiaryDetailScreen: screen(() => import('../navigations/diary/DiaryDetailScreen').then((m) => m.default)),
 };
 // The splash fetches the screens of the routes it may open next while it waits.
 registerRoutePreloads({ Home: HomeRoute, ...loginRoutes });

@@ -18,3 +18,4 @@ export {
   type ReportListProps,
   type ReportDrawerProps,
 } from './ReportList';
+export { ReportPopup } from './ReportPopup';

@@ -1,4 +1,5 @@
-// Community moments: the moment data layer and its process-wide stores.
+// Community moments: the moment data layer and its stores, the comment thread, the scene like state and
+// counts that the chat's top menu shares, and the chat page's report sheet.
 export {
   MOMENT_LIST_UPDATE_TIME_KEY,
   momentListKey,
@@ -20,5 +21,7 @@ export {
   type MomentDetailReply,
 } from './queries';
 export { useMomentStore, useMomentDetailStore, useLocalUpdateStore, type LocalMomentData } from './stores';
-export { CommunityDemo } from './demo/CommunityDemo';
 export { useCommentInput, COMMENT_PAGE_SIZE, type CommentInputState, type CommentInputHandle, type Holder } from './useCommentInput';
+export { useLikeStatus, useInteractionData, fetchLikeStatus, fetchInteractionData, likeStatusQueryKey, interactionDataQueryKey } from './sceneInteraction';
+export { ReportPopup } from '../../components/report';
+export { CommunityDemo } from './demo/CommunityDemo';

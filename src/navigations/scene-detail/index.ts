@@ -1,2 +1,2 @@
 // A scene in the community: its creator's name, its interaction counts and the user's like.
-export { useCreatorName, useInteractionData, useLikeStatus, keepWhenSameJson, creatorNameKey, interactionDataKey, likeStatusKey, type InteractionCounts } from './queries';
+export { useCreatorName, useInteractionData, useLikeStatus, creatorNameKey } from './queries';

@@ -28,7 +28,7 @@ import {
 } from '../../../services/scene';
 import { MurvoUserProxyServiceApiFactory } from '../../../services/user';
 import { useEnterSceneState } from '../../reading';
-import { ReceptionHomeScreen, readConfigFromReception } from '../../chatted';
+import { ReceptionHomeScreen, readConfigFromReception, saveConfigFromReception } from '../../chatted';
 import { useMembershipStore } from '../../vip';
 import { nativeAdPreloader } from '../../wallet';
 import {
@@ -352,6 +352,7 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
         if (!live.current.mounted) return;
         setReception({ visible: true, gender });
         track('Reception_pop_ep', { ext_data: { uuid: openId, reception_gender: String(gender) } });
+        void saveConfigFromReception(openId);
         useGlobalModalStore.getState().addModalToStack(GLOBAL_MODAL_NAME.NewUserReception);
       } catch {
         // no reception this time
