@@ -5,6 +5,7 @@ import type { GiftDiaryEntry } from '../../src/services/scene/types';
 import { findScene, coverUrl, poolOf } from './scenes';
 import { requireCaller } from './users';
 import type { InvokeContext } from '../core';
+import { giftDiariesOfScene } from './video-scenes';
 
 const BAD_INPUT = 400001;
 const DIARY_SCENES = (pool: 'en' | 'ja') => [5, 6, 7].map((n) => `shelf-${pool}-${String(n).padStart(2, '0')}`);
@@ -54,7 +55,8 @@ onInvoke('haldrin_service/SceneDiaryService/GetAllDiaryAlbum', (data: { page?: n
 onInvoke('haldrin_service/SceneDiaryService/GetSceneDiary', (data: { sceneId?: string; page?: { page?: number; pageSize?: number } }, ctx) => {
   requireCaller(ctx);
   failIfScripted('GetSceneDiary');
-  const all = diariesOf(ctx).filter((d) => !data?.sceneId || d.sceneId === data.sceneId);
+  const albums = DIARY_SCENES(poolOf(ctx));
+  const all = data?.sceneId && !albums.includes(data.sceneId) ? giftDiariesOfScene(ctx, data.sceneId) : diariesOf(ctx).filter((d) => !data?.sceneId || d.sceneId === data.sceneId);
   const n = Number(data?.page?.page) || 1;
   const { items, hasNext } = page(all, n, Number(data?.page?.pageSize) || 10);
   return { data: items, page: { page: n, hasNext } };

@@ -352,7 +352,6 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
         if (!live.current.mounted) return;
         setReception({ visible: true, gender });
         track('Reception_pop_ep', { ext_data: { uuid: openId, reception_gender: String(gender) } });
-        void saveConfigFromReception(openId);
         useGlobalModalStore.getState().addModalToStack(GLOBAL_MODAL_NAME.NewUserReception);
       } catch {
         // no reception this time
@@ -361,6 +360,12 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
       }
     })();
   }, [openId]);
+
+  // The one offer per user is used up when the popup really shows, not when it is queued behind others.
+  const receptionShown = reception.visible && currentModalName === GLOBAL_MODAL_NAME.NewUserReception;
+  useEffect(() => {
+    if (receptionShown && openId) void saveConfigFromReception(openId);
+  }, [receptionShown, openId]);
 
   const onReceptionClose = useCallback(() => {
     const queue = useGlobalModalStore.getState();
@@ -409,7 +414,7 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
           })}
         </PagerView>
       ) : null}
-      <ReceptionHomeScreen visible={reception.visible && currentModalName === GLOBAL_MODAL_NAME.NewUserReception} gender={reception.gender} onCloseCallBack={onReceptionClose} />
+      <ReceptionHomeScreen visible={receptionShown} gender={reception.gender} onCloseCallBack={onReceptionClose} />
     </View>
   );
 }
