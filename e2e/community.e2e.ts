@@ -27,12 +27,12 @@ describe('community moments', () => {
 
     await page.getByRole('button', { name: 'Like moment-en-1' }).click();
     await page.getByRole('button', { name: 'Unlike moment-en-1' }).waitFor();
-    expect(await like.textContent()).toBe('13');
+    await expect.poll(() => like.textContent(), { timeout: 10_000 }).toBe('13');
     // past the tap window, a second tap unlikes it and restores the count
     await new Promise((r) => setTimeout(r, 600));
     await page.getByRole('button', { name: 'Unlike moment-en-1' }).click();
     await page.getByRole('button', { name: 'Like moment-en-1' }).waitFor();
-    expect(await like.textContent()).toBe('12');
+    await expect.poll(() => like.textContent(), { timeout: 10_000 }).toBe('12');
 
     await page.getByRole('button', { name: /^Follow Mira/ }).first().click();
     await until(async () => (await page.getByRole('button', { name: /^Following Mira/ }).count()) > 0);
