@@ -347,7 +347,11 @@ export async function startDevBackend(options: { port?: number; host?: string; s
   });
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : options.port ?? 8787;
-  const webPages = await startWebPages(host);
+  // The web-page stand-ins need a certificate from openssl; without it the rest of the backend still runs.
+  const webPages = await startWebPages(host).catch((e: unknown) => {
+    console.warn(`[dev-backend] web pages over https not started: ${e instanceof Error ? e.message : String(e)}`);
+    return { port: 0, close: async () => {} };
+  });
   return {
     url: `http://${host}:${port}`,
     port,
