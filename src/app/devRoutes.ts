@@ -19,5 +19,6 @@ export const devRoutes: Record<string, ComponentType<any>> = {
   // The scene wizard, until a product entry for it is decided.
   SceneCreationWizard: page(() => import('../navigations/ugc').then((m) => m.SceneCreationWizardScreen)),
   ShareMediaDemo: page(() => import('../navigations/share/dev/ShareMediaDemo').then((m) => m.ShareMediaDemo)),
+  AvatarWallDemo: page(() => import('../navigations/decorations/demo/AvatarWallDemo').then((m) => m.AvatarWallDemo)),
   ChatListDemo: page(() => import('../navigations/reading/messages/demo/ChatListDemo').then((m) => m.ChatListDemo)),
 };
