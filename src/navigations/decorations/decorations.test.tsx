@@ -290,3 +290,17 @@ describe('Avatar and themed views', () => {
     expect(tab.result.current).toEqual({ checkPointUrls: ['i0.png', 'i1.png'], tabImg: 'tab.png', hasCustomTabIcons: true });
   });
 });
+
+describe('applying from the decoration screen', () => {
+  it('shows the kit error toast with the code on a refusal and closes the overlay either way', async () => {
+    const ui = await import('../../components/ui');
+    const { applyWithOverlay } = await import('./DriftloreDectorScreen');
+    const shown = vi.spyOn(ui.Toast, 'showError').mockReturnValue(undefined as never);
+    const hidden = vi.spyOn(ui.Loading, 'hidden');
+    const refusal = new HttpError(500123, 'refused');
+    expect(await applyWithOverlay(() => Promise.reject(refusal))).toBe(false);
+    expect(shown).toHaveBeenCalledWith(refusal);
+    expect(await applyWithOverlay(() => Promise.resolve())).toBe(true);
+    expect(hidden).toHaveBeenCalledTimes(2);
+  });
+});
