@@ -19,7 +19,9 @@ export const STACK_ROUTES = [
   'VisualStoryAssetsScreen', 'CoCreationMediaDetailScreen', 'MultiMediaDetailFromPlayerScreen',
   'MaterialDetailFromApprovalScreen', 'ReadingPictureViewerScreen', 'MultiMediaSelectMomentScreen', 'WalletDetail',
   'CouponScreen', 'DiamondCompensationScreen', 'CheckInRewardHistoryScreen', 'CheckInRuleScreen', 'DialogueSelectionScreen',
+  'UgcPersonaScreen', 'PicBgManageScreen', 'PicBgManageDetailScreen',
   'CardListScreen',
+  'ReceptionStepScreen',
 ] as const;
 export type StackRoute = (typeof STACK_ROUTES)[number];
 

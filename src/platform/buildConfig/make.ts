@@ -55,6 +55,8 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
       .filter(Boolean),
     RUM_PROJECT_ID: pick(values, 'VITE_RUM_PROJECT_ID', 'devRumProject00001'),
     RUM_HOST: pick(values, 'VITE_RUM_HOST', `${devOrigin}/rum`),
+    RECEPTION_ASSET_BASE: pick(values, 'VITE_RECEPTION_ASSET_BASE', `${devOrigin}/media/`),
+    CHATTED_DEFAULT_COVER: pick(values, 'VITE_CHATTED_DEFAULT_COVER', `${devOrigin}/media/chatted/default-cover.svg`),
     CLEAR_ACCOUNT_ID: pick(values, 'VITE_CLEAR_ACCOUNT_ID', '0f0e0d0c0b0a09080706050403020100'),
     hosts,
     SHARE: {
@@ -91,6 +93,11 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
       webGameHost: pick(values, 'VITE_WEB_GAME_HOST', hosts.prod.web),
       defaultCoverUrl: pick(values, 'VITE_SEARCH_DEFAULT_COVER', `${devOrigin}/media/scenes/default-cover.svg`),
       aiGameTitles: pick(values, 'VITE_AI_GAME_TITLES', 'Morvale Quest,Morvale Tides,Morvale Court').split(',').map((x) => x.trim()).filter(Boolean),
+    },
+    VIP: {
+      termsUrl: pick(values, 'VITE_TERMS_URL', `${hosts.prod.web}/terms`),
+      privacyUrl: pick(values, 'VITE_PRIVACY_URL', `${hosts.prod.web}/privacy`),
+      webGameTitle: pick(values, 'VITE_WEB_GAME_TITLE', '摩沃乐园'),
     },
     secrets: {
       tokenCipherPassword: pick(values, 'VITE_TOKEN_CIPHER_PASSWORD', 'kd7Qm2Xz9Lp4Rt6W'),
