@@ -10,4 +10,4 @@ export {
   MessageEntrance,
 } from './decor';
 export { HeaderContent } from './stationHeader';
-export { Avatar, GenderIcon, HaldrinProfileGender } from './userProfile';
+export { GenderIcon, HaldrinProfileGender } from './userProfile';
