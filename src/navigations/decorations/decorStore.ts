@@ -63,6 +63,8 @@ export const useDecorStore = create<DecorState>((set) => ({
   setProfileAvatarFrameItems: (profileAvatarFrameItems) => set({ profileAvatarFrameItems }),
   async getDecorBackgroundList(uuid) {
     const seq = ++themeReadSeq;
+    // a catalogue lost earlier is asked for again when the user changes (a no-op while one is held)
+    void useDecorCatalogStore.getState().loadCatalog();
     let themeType: string = DecorThemeType.OriginalDecor;
     try {
       const reply = await MurvoProfileProxyServiceApiFactory().getBackgroundListProxy({ body: { data: { uuid } } });
