@@ -17,8 +17,8 @@ export const SIGNATURE_WINDOW_MS = 5 * 60 * 1000;
 
 /** Interfaces whose token travels in plain: the sign-in service itself. */
 const isLoginService = (name: string) => name.includes('llm_login_service');
-/** The time interface answers anyone, under the placeholder identity too. */
-const isTimeInterface = (name: string) => name.split('/').pop() === 'GetCurrentTime';
+/** The time interface and the decoration catalogue of a content pool answer anyone, before a session too. */
+const isTimeInterface = (name: string) => ['GetCurrentTime', 'GetAllDecorations'].includes(name.split('/').pop() ?? '');
 
 const header = (req: IncomingMessage, name: string): string => {
   const v = req.headers[name];

@@ -21,6 +21,7 @@ export const devRoutes: Record<string, ComponentType<any>> = {
   // The Murvor voice page, opened by the creation page; reachable by its path in development builds.
   UgcVoiceListScreen: page(() => import('../navigations/ugc').then((m) => m.UgcVoiceListScreen)),
   ShareMediaDemo: page(() => import('../navigations/share/dev/ShareMediaDemo').then((m) => m.ShareMediaDemo)),
+  AvatarWallDemo: page(() => import('../navigations/decorations/demo/AvatarWallDemo').then((m) => m.AvatarWallDemo)),
   ChatListDemo: page(() => import('../navigations/reading/messages/demo/ChatListDemo').then((m) => m.ChatListDemo)),
   CommunityDemo: page(() => import('../navigations/community').then((m) => m.CommunityDemo)),
 };

@@ -29,7 +29,7 @@ import { getInstallReferrer, swiperConfig } from '../../core/utils';
 import { currentUiLanguage } from '../../core/env';
 import { CHECKIN_ENV_ID, CHRISTMAS_ACTIVITY_ENV_ID, COMMON_ACTIVITY_ENV_ID, refreshAnniversary2thActivityStatus } from '../../navigations/activity';
 import { initNovelH5BaseUrlFromCordalis } from '../../navigations/clips';
-import { initDecorCatalog } from '../../navigations/profile';
+import { initDecorCatalog } from '../../navigations/decorations';
 import { H5_INVITE_ACTIVITY_ENV_ID, useInviteStore } from '../../navigations/taskCenter';
 import { walletFeature } from './features';
 

@@ -12,6 +12,7 @@ export const STACK_ROUTES = [
   'FansScreen', 'UgcScreen', 'UgcImageScreen', 'UgcPosterScreen', 'ChooseTagListInCreateView', 'CreateAiVideo',
   'ChooseTagListInVideoAlbumView', 'AiVideoFromReadingView', 'UgcTagsScreen', 'CreateScreen',
   'CreateLevelDetailScreen', 'CreateRuleScreen', 'AnyDisplayScreen', 'MyMurvorScreen', 'MyLikeSceneScreen',
+  'DriftloreDectorScreen', 'DecorPosterImageFromPpScreen', 'DecorPosterImageFromDuScreen',
   'HelpScreen', 'PersonaScreen', 'MurvoRankScreen', 'MurvoRankRuleScreen', 'CreateMomentScreen',
   'ChooseMurvorScreen', 'MyMomentScreen', 'BoostScreen', 'BoostRuleScreen', 'TaskCenterScreen',
   'RewardHistoryScreen', 'PlayerInfoScreen', 'FeedsStreamScreen', 'VisualStoryAlbumScreen',

@@ -1,41 +1,10 @@
-// What the home tabs read of the user's decoration and messages while the profile pages are not built: the
-// original theme (no custom tab art, no background picture), the unread dots and the mail button.
+// What the home tabs read of the user's messages while the station count is not kept: the unread dots and
+// the mail button.
 import { memo } from 'react';
 import { TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { create } from 'zustand';
 import { Colors, MailIcon, px2dp } from '../../components/ui';
 import { t } from '../../core/i18n';
 import { iSensor } from '../../core/analytics';
-
-export const DecorThemeType = { OriginalDecor: 'original_decor' } as const;
-
-interface DecorState {
-  themeType: string;
-  setThemeType(id: string): void;
-  /** Loads the user's applied theme; until themes are offered every user has the original one. */
-  getDecorBackgroundList(uuid: string): Promise<void>;
-}
-
-export const useDecorStore = create<DecorState>((set) => ({
-  themeType: DecorThemeType.OriginalDecor,
-  setThemeType: (themeType) => set({ themeType }),
-  getDecorBackgroundList: async () => set({ themeType: DecorThemeType.OriginalDecor }),
-}));
-
-/** The current theme's page background and whether it is the Christmas series. */
-export function useProfileDecor(): { themeContainerBgStyle: ViewStyle; isChris: boolean } {
-  return { themeContainerBgStyle: { backgroundColor: Colors.background }, isChris: false };
-}
-
-/** The theme's own tab art: icon addresses by tab position and the bar's background picture. */
-export function useThemeTabDecor(): { checkPointUrls: string[]; tabImg?: string; hasCustomTabIcons: boolean } {
-  return { checkPointUrls: [], tabImg: undefined, hasCustomTabIcons: false };
-}
-
-/** The theme's full-width picture of that name; the original theme has none. */
-export function ThemeDecorBgView(_p: { uri: string }) {
-  return null;
-}
 
 export const RedDotType = { number: 0, normal: 1 } as const;
 

@@ -1,20 +1,9 @@
-// The avatar pieces other pages draw a user with.
-import { memo } from 'react';
-import { Image, View } from 'react-native';
+// The profile pieces other pages draw a user with (the framed avatar is the decorations' `Avatar`).
+import { View } from 'react-native';
 import { Colors, px2dp, Text } from '../../components/ui';
 import { HaldrinProfileGender } from '../../services/profile';
 
 export { HaldrinProfileGender };
-
-/** The avatar picture with a ring for the chosen decorative frame (none without a frame id). */
-export const Avatar = memo(function Avatar({ avatarFrameId, size, source }: { avatarFrameId?: string; size: number; source: { uri: string } | number }) {
-  const s = px2dp(size);
-  return (
-    <View style={{ width: s, height: s, borderRadius: s / 2, borderWidth: avatarFrameId ? 2 : 0, borderColor: Colors.primaryYellow, overflow: 'hidden' }}>
-      <Image source={source} style={{ width: '100%', height: '100%' }} accessibilityIgnoresInvertColors />
-    </View>
-  );
-});
 
 const GENDER_MARK: Record<string, { mark: string; color: string }> = {
   [HaldrinProfileGender.Male]: { mark: '♂', color: '#4DA3FF' },

@@ -124,7 +124,7 @@ export function VipUserInfo({ currSelectedTab }: { currSelectedTab: VipTabType }
   );
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(24), height: px2dp(100), zIndex: 5 }}>
-      <Avatar avatarFrameId={profile?.frameId ?? (userInfo.frameId ? String(userInfo.frameId) : undefined)} size={60} source={{ uri: userInfo.userImg || defaultAvatar }} />
+      <Avatar avatarFrameId={profile?.frameId ?? (userInfo.frameId ? String(userInfo.frameId) : undefined)} size={px2dp(60)} source={{ uri: userInfo.userImg || defaultAvatar }} />
       {hasList ? (
         <Pressable
           accessibilityRole="button"

@@ -1,0 +1,310 @@
+// The decoration screen: the avatar frames and themes the user owns, on two tabs, each applied from its
+// grid or from its poster.
+import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { Button, CheckCircleIcon, Colors, HeaderWithBack, Loading, px2dp, Toast } from '../../components/ui';
+import { iSensor } from '../../core/analytics';
+import { useReducerContext } from '../../core/context';
+import { useI18n } from '../../core/i18n';
+import { PagerView, type PagerViewHandle } from '../../platform/pagerView';
+import { useDecorCatalogStore, type OwnedAvatarFrame, type OwnedTheme } from './catalog';
+import { DecorShowPosition, ProfilePhotoFrameIdType, useDecorStore, useProfileDecor } from './decorStore';
+import { SpriteImgPlayerWithRef } from './SpriteImgPlayer';
+import './locales';
+
+type Nav = { goBack(): void; navigate(name: string, params?: Record<string, unknown>): void };
+type TabValue = 'profilePhoto' | 'dressUp';
+
+export function useDecorCardWidth(): number {
+  const { width } = useWindowDimensions();
+  return (width - px2dp(16) * 2 - px2dp(15)) / 2;
+}
+
+/** The signed-in user's picture with a catalogue frame over it; "none" frames and the plain avatar draw none. */
+export const ProfilePhotoAvatar = memo(function ProfilePhotoAvatar({ frameId, spriteSize }: { frameId: string; spriteSize: number }) {
+  const { state } = useReducerContext();
+  const frame = useDecorCatalogStore((s) => s.getFrameById(frameId));
+  const [box, setBox] = useState(0);
+  const userImg = state.userInfo.userImg;
+  const bare = frameId === ProfilePhotoFrameIdType.OriginalAvatar || frame?.renderType === 'none' || !frame?.imageUrl;
+  return (
+    <View style={styles.fill} onLayout={(e) => setBox(e.nativeEvent.layout.width)}>
+      {userImg && box ? <Image source={{ uri: userImg }} style={{ width: box * 0.8, height: box * 0.8, borderRadius: box * 0.4 }} /> : null}
+      {bare || !frame?.imageUrl ? null : frame.renderType === 'sprite' ? (
+        <View style={styles.cover} pointerEvents="none">
+          <SpriteImgPlayerWithRef
+            source={{ uri: frame.imageUrl, priority: 'high' }}
+            columns={frame.sprite?.columns ?? 2}
+            rows={frame.sprite?.rows ?? 2}
+            fps={frame.sprite?.fps ?? 8}
+            size={spriteSize}
+          />
+        </View>
+      ) : (
+        <Image source={{ uri: frame.imageUrl }} resizeMode="contain" style={[styles.cover, { width: '100%', height: '100%' }]} />
+      )}
+    </View>
+  );
+});
+
+export interface SwitchLabelHandle {
+  setSelected(value: string): void;
+}
+
+/** A row of labels with a highlight behind the selected one. */
+export const SwitchLabel = forwardRef<SwitchLabelHandle, { data: Array<{ key: string; value: string }>; onChange(value: string): void; initialValue?: string }>(
+  function SwitchLabel({ data, onChange, initialValue }, ref) {
+    const [selected, setSelected] = useState(initialValue ?? data[0]?.value ?? '');
+    useImperativeHandle(ref, () => ({ setSelected }), []);
+    return (
+      <View style={styles.switch} accessibilityRole="tablist">
+        {data.map((item) => {
+          const active = item.value === selected;
+          return (
+            <TouchableOpacity
+              key={item.value}
+              accessibilityRole="tab"
+              accessibilityLabel={item.key}
+              accessibilityState={{ selected: active }}
+              style={[styles.switchItem, active && styles.switchActive]}
+              onPress={() => {
+                setSelected(item.value);
+                onChange(item.value);
+              }}
+            >
+              <Text style={[styles.switchText, active && styles.switchTextActive]}>{item.key}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    );
+  },
+);
+
+interface GridRow {
+  key: string;
+  name?: string;
+  applied: boolean;
+}
+
+function DecorGrid<R extends GridRow>({ rows, renderCard, onOpen, onApply }: { rows: R[]; renderCard(row: R, selected: boolean): React.ReactNode; onOpen(row: R, index: number): void; onApply(row: R): void }) {
+  const { t } = useI18n();
+  const [selectedKey, setSelectedKey] = useState<string>();
+  useEffect(() => {
+    const applied = rows.find((r) => r.applied);
+    if (applied) setSelectedKey(applied.key);
+  }, [rows]);
+  const selected = rows.find((r) => r.key === selectedKey);
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.grid}>
+        {rows.map((row, index) => {
+          const isSelected = row.key === selectedKey;
+          return (
+            <View key={`${row.key}-${index}`} style={styles.cell}>
+              <View>
+              <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('decor_open_poster', { name: row.name ?? '' })} activeOpacity={0.8} onPress={() => onOpen(row, index)}>
+                {renderCard(row, isSelected)}
+              </TouchableOpacity>
+              <TouchableOpacity
+                accessibilityRole="checkbox"
+                accessibilityLabel={t('decor_select_mark', { name: row.name ?? '' })}
+                accessibilityState={{ checked: isSelected }}
+                hitSlop={{ top: 24, left: 24, bottom: 12, right: 12 }}
+                style={styles.mark}
+                onPress={() => setSelectedKey(row.key)}
+              >
+                {isSelected ? <CheckCircleIcon size={20} color={Colors.primaryYellow} /> : <View style={styles.emptyMark} />}
+              </TouchableOpacity>
+              </View>
+              <Text style={styles.name} numberOfLines={1}>
+                {row.name ?? ''}
+              </Text>
+            </View>
+          );
+        })}
+      </ScrollView>
+      {rows.length ? (
+        <Button
+          style={styles.apply}
+          disabled={!!selected?.applied}
+          needThrottle
+          throttleDelay={2000}
+          ariaLabel={selected?.applied ? t('dressed-up-btn-title') : t('dress-up-immediately_btn-title')}
+          onClick={() => selected && onApply(selected)}
+        >
+          {selected?.applied ? t('dressed-up-btn-title') : t('dress-up-immediately_btn-title')}
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+export function ProfilePhotoView({ profileAvatarList, onDressUpFromProfilePhoto, onOpen }: { profileAvatarList?: OwnedAvatarFrame[]; onDressUpFromProfilePhoto(row: OwnedAvatarFrame): void; onOpen(list: OwnedAvatarFrame[], index: number): void }) {
+  const w = useDecorCardWidth();
+  const rows = (profileAvatarList ?? []).map((r) => ({ ...r, key: r.frameId, row: r }));
+  return (
+    <DecorGrid
+      rows={rows}
+      onOpen={(_r, index) => onOpen(profileAvatarList ?? [], index)}
+      onApply={(r) => onDressUpFromProfilePhoto(r.row)}
+      renderCard={(r, selected) => (
+        <View style={[styles.card, { width: w, height: w }, selected && styles.cardSelected]}>
+          <View style={{ width: w * 0.68, height: w * 0.68 }}>
+            <ProfilePhotoAvatar frameId={r.frameId} spriteSize={0.68 * w} />
+          </View>
+        </View>
+      )}
+    />
+  );
+}
+
+export function DressUpView({ profileBackgroundList, onDressUpFromProfileBackground, onOpen }: { profileBackgroundList?: OwnedTheme[]; onDressUpFromProfileBackground(row: OwnedTheme): void; onOpen(row: OwnedTheme): void }) {
+  const w = useDecorCardWidth();
+  const rows = (profileBackgroundList ?? []).map((r) => ({ ...r, key: r.backgroundId, row: r }));
+  return (
+    <DecorGrid
+      rows={rows}
+      onOpen={(r) => onOpen(r.row)}
+      onApply={(r) => onDressUpFromProfileBackground(r.row)}
+      renderCard={(r, selected) => (
+        <View style={[styles.card, { width: w, height: (w * 250) / 164 }, selected && styles.cardSelected]}>
+          {r.imageUrl ? <Image source={{ uri: r.imageUrl }} style={{ width: '100%', height: '100%' }} resizeMode="cover" /> : null}
+        </View>
+      )}
+    />
+  );
+}
+
+/** Shows the overlay while an apply runs; a refusal shows the kit's error toast with its code. */
+async function applyWithOverlay(apply: () => Promise<void>): Promise<boolean> {
+  Loading.show();
+  try {
+    await apply();
+    return true;
+  } catch (error) {
+    Toast.showError(error);
+    return false;
+  } finally {
+    Loading.hidden();
+  }
+}
+export { applyWithOverlay };
+
+export function DriftloreDectorScreen({ navigation }: { navigation: Nav }) {
+  const { t } = useI18n();
+  const decor = useProfileDecor();
+  const { getAvatarFrameList, getBackgroundList, profileAvatarList, profileBackgroundList } = decor;
+  const pager = useRef<PagerViewHandle>(null);
+  const switcher = useRef<SwitchLabelHandle>(null);
+  const busy = useRef(false);
+  const tab = useRef<TabValue>('profilePhoto');
+  const loaded = useRef<{ profilePhoto?: boolean; dressUp?: boolean }>({});
+  const load = useCallback(
+    async (which: TabValue) => {
+      const list = which === 'profilePhoto' ? await getAvatarFrameList() : await getBackgroundList();
+      // a failed load resolves empty and is asked again next time; an empty answer counts as loaded
+      loaded.current[which] = true;
+      return list;
+    },
+    [getAvatarFrameList, getBackgroundList],
+  );
+
+  useEffect(() => {
+    void useDecorCatalogStore.getState().loadCatalog();
+  }, []);
+
+  const onPageSelected = useCallback(
+    async (position: number) => {
+      if (busy.current) return;
+      busy.current = true;
+      const next: TabValue = position === 0 ? 'profilePhoto' : 'dressUp';
+      switcher.current?.setSelected(next);
+      tab.current = next;
+      try {
+        if (!loaded.current[next]) await load(next);
+      } finally {
+        busy.current = false;
+      }
+    },
+    [load],
+  );
+
+  useEffect(() => {
+    void onPageSelected(0);
+  }, [onPageSelected]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void iSensor.track('theme_page_ep').catch(() => undefined);
+      const store = useDecorStore.getState();
+      if (store.needRefresh) void load(tab.current).then(() => store.setNeedRefresh(false));
+    }, [load]),
+  );
+
+  const applyFrame = (row: OwnedAvatarFrame) =>
+    void applyWithOverlay(() => decor.updateUserAvatarFrame(row.frameId, row.name ?? '', DecorShowPosition.DecorPosion_theme)).then((ok) => ok && void load('profilePhoto'));
+  const applyTheme = (row: OwnedTheme) =>
+    void applyWithOverlay(() => decor.updateUserBackground(row.backgroundId, row.name ?? '', DecorShowPosition.DecorPosion_theme)).then((ok) => ok && void load('dressUp'));
+
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBack title={t('theme-decor')} onBack={() => navigation.goBack()} />
+      <View style={styles.switchRow}>
+        <SwitchLabel
+          ref={switcher}
+          data={[
+            { key: t('tab-profile-photo-name'), value: 'profilePhoto' },
+            { key: t('tab-dress-up-name'), value: 'dressUp' },
+          ]}
+          onChange={(value) => {
+            if (!busy.current) pager.current?.setPage(value === 'profilePhoto' ? 0 : 1);
+          }}
+        />
+      </View>
+      <PagerView ref={pager} style={styles.fill} initialPage={0} onPageSelected={(e) => void onPageSelected(e.nativeEvent.position)}>
+        {[
+          <ProfilePhotoView
+            key="frames"
+            profileAvatarList={profileAvatarList}
+            onDressUpFromProfilePhoto={applyFrame}
+            onOpen={(list, index) => {
+              useDecorStore.getState().setProfileAvatarFrameItems(list);
+              navigation.navigate('DecorPosterImageFromPpScreen', { index });
+            }}
+          />,
+          <DressUpView
+            key="themes"
+            profileBackgroundList={profileBackgroundList}
+            onDressUpFromProfileBackground={applyTheme}
+            onOpen={(row) => navigation.navigate('DecorPosterImageFromDuScreen', { backgroundId: row.backgroundId ?? '', applied: row.applied ?? false, name: row.name ?? '' })}
+          />,
+        ]}
+      </PagerView>
+    </View>
+  );
+}
+
+export default DriftloreDectorScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  cover: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  switchRow: { alignItems: 'center', marginVertical: px2dp(12) },
+  switch: { flexDirection: 'row', height: 34, borderRadius: 17, backgroundColor: Colors.bgSheet, padding: 2 },
+  switchItem: { paddingHorizontal: px2dp(16), justifyContent: 'center', borderRadius: 15 },
+  switchActive: { backgroundColor: Colors.placeholder },
+  switchText: { fontSize: 16, color: Colors.tertiaryWhite },
+  switchTextActive: { color: Colors.primaryWhite },
+  page: { flex: 1, width: '100%' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: px2dp(16), paddingBottom: 120 },
+  cell: { marginBottom: px2dp(16) },
+  card: { borderRadius: px2dp(12), backgroundColor: Colors.bgSheet, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', borderWidth: 2, borderColor: 'transparent' },
+  cardSelected: { borderColor: Colors.primaryYellow },
+  mark: { position: 'absolute', right: px2dp(8), bottom: px2dp(8), width: 20, height: 20 },
+  emptyMark: { width: 20, height: 20, borderRadius: 10, borderWidth: 1.5, borderColor: Colors.secondaryWhite },
+  name: { marginTop: px2dp(6), color: Colors.primaryWhite, fontSize: 13, textAlign: 'center' },
+  apply: { position: 'absolute', bottom: px2dp(32), alignSelf: 'center', minWidth: px2dp(200) },
+});

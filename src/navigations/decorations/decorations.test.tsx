@@ -1,0 +1,306 @@
+import { act, render, renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createRef } from 'react';
+import { displayFrameDouble } from '../../platform/displayFrame';
+import { imageSizeDouble } from '../../platform/imageSize';
+import { iSensor } from '../../core/analytics';
+import { contextUserId } from '../../core/context/records';
+import { APP_ID } from '../../core/env';
+import { HttpError } from '../../core/errors';
+import { px2dp } from '../../components/ui/tokens';
+import {
+  Avatar,
+  DecorShowPosition,
+  initDecorCatalog,
+  mergeAvatarFramesWithUserState,
+  SpriteImgPlayerWithRef,
+  ThemeDecorBgView,
+  updateUserAvatarFrame,
+  updateUserBackground,
+  useDecorCatalogStore,
+  useDecorStore,
+  useProfileDecor,
+  useThemeTabDecor,
+  type DecorationCatalog,
+  type SpritePlayerHandle,
+} from '.';
+import { spriteGeometry } from './SpriteImgPlayer';
+
+const profile = vi.hoisted(() => ({
+  getAllDecorationsProxy: vi.fn(),
+  getAvatarFrameListProxy: vi.fn(),
+  getBackgroundListProxy: vi.fn(),
+  updateUserAvatarFrameProxy: vi.fn(),
+  updateUserBackgroundProxy: vi.fn(),
+}));
+vi.mock('../../services/profile', () => ({ MurvoProfileProxyServiceApiFactory: () => profile }));
+
+const CATALOG: DecorationCatalog = {
+  avatarFrames: [
+    { frameId: 'gold', name: 'Gold', imageUrl: 'gold.png', sortOrder: 5 },
+    { frameId: 'spark', name: 'Spark', imageUrl: 'sheet.png', renderType: 'sprite', sprite: { columns: 2, rows: 2, fps: 8 } },
+    { frameId: 'late', imageUrl: 'late.png', sortOrder: 1000 },
+    { frameId: 'original_avatar', imageUrl: 'plain.png' },
+  ],
+  themes: [
+    { backgroundId: 'original_decor', themeBackgroundColor: '#111111' },
+    { backgroundId: 'forest', bg1: 'bg1.png', tabImg: 'tab.png', checkPointUrls: ['i0.png', 'i1.png'], themeBackgroundColor: '#10261f' },
+  ],
+};
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((a, b) => ((resolve = a), (reject = b)));
+  return { promise, resolve, reject };
+}
+
+beforeEach(() => {
+  for (const f of Object.values(profile)) f.mockReset();
+  useDecorCatalogStore.setState({ catalog: null, isLoading: false });
+  useDecorStore.setState({ themeType: 'original_decor' });
+  contextUserId.userId = 'me';
+  displayFrameDouble.reset();
+  imageSizeDouble.reset();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('decoration catalogue', () => {
+  it('shares one request, sends the backend language, and keeps the answer', async () => {
+    Object.assign(APP_ID, { value: '10001', language: 'pt-BR' });
+    const d = deferred<DecorationCatalog>();
+    profile.getAllDecorationsProxy.mockReturnValue(d.promise);
+    const [a, b] = [initDecorCatalog(), initDecorCatalog()];
+    d.resolve(CATALOG);
+    expect(await a).toBe(CATALOG);
+    expect(await b).toBe(CATALOG);
+    expect(await initDecorCatalog()).toBe(CATALOG);
+    expect(profile.getAllDecorationsProxy).toHaveBeenCalledTimes(1);
+    expect(profile.getAllDecorationsProxy.mock.calls[0][0].body.data).toEqual({ appId: '10001', language: 'pt' });
+  });
+
+  it('holds nothing after a failure: callers get the empty record and the next load asks again', async () => {
+    profile.getAllDecorationsProxy.mockRejectedValueOnce(new HttpError(-1, 'network')).mockResolvedValueOnce(CATALOG);
+    expect(await initDecorCatalog()).toEqual({});
+    expect(useDecorCatalogStore.getState().catalog).toBeNull();
+    expect(useDecorCatalogStore.getState().getFrameById('gold')).toBeUndefined();
+    expect(await useDecorCatalogStore.getState().loadCatalog()).toBe(CATALOG);
+    expect(useDecorCatalogStore.getState().getFrameById('gold')?.name).toBe('Gold');
+  });
+
+  it('merges only owned frames the catalogue lists, by sort order with absent as 999', () => {
+    const rows = mergeAvatarFramesWithUserState(CATALOG, [
+      { frameId: 'late', owned: true },
+      { frameId: 'spark', owned: true, applied: true, userUuid: 'me' },
+      { frameId: 'unknown', owned: true },
+      { frameId: 'original_avatar', owned: false },
+      { frameId: 'gold', owned: true },
+    ]);
+    expect(rows.map((r) => [r.frameId, r.applied])).toEqual([['gold', false], ['spark', true], ['late', false]]);
+    expect(rows[1]).toMatchObject({ imageUrl: 'sheet.png', owned: true, userUuid: 'me' });
+  });
+});
+
+describe('applied theme', () => {
+  it.each([
+    ['the first applied entry', [{ backgroundId: 'a', applied: false }, { backgroundId: 'forest', applied: true }, { backgroundId: 'b', applied: true }], 'forest'],
+    ['an applied entry without id', [{ backgroundId: '', applied: true }], 'original_decor'],
+    ['none applied', [{ backgroundId: 'forest', owned: true }], 'original_decor'],
+  ])('reads %s', async (_n, items, expected) => {
+    useDecorStore.setState({ themeType: 'x' });
+    profile.getBackgroundListProxy.mockResolvedValue({ items });
+    await useDecorStore.getState().getDecorBackgroundList('me');
+    expect(useDecorStore.getState().themeType).toBe(expected);
+  });
+
+  it('falls back on failure, and drops an answer for a user who is no longer signed in', async () => {
+    profile.getBackgroundListProxy.mockRejectedValueOnce(new HttpError(-1, 'x'));
+    useDecorStore.setState({ themeType: 'forest' });
+    await useDecorStore.getState().getDecorBackgroundList('me');
+    expect(useDecorStore.getState().themeType).toBe('original_decor');
+
+    const old = deferred<unknown>();
+    profile.getBackgroundListProxy.mockReturnValueOnce(old.promise).mockResolvedValueOnce({ items: [{ backgroundId: 'mine', applied: true }] });
+    const first = useDecorStore.getState().getDecorBackgroundList('old-user');
+    await useDecorStore.getState().getDecorBackgroundList('new-user');
+    old.resolve({ items: [{ backgroundId: 'forest', applied: true }] });
+    await first;
+    expect(useDecorStore.getState().themeType).toBe('mine');
+    // a guest turn in between wins over a late answer too
+    const late = deferred<unknown>();
+    profile.getBackgroundListProxy.mockReturnValueOnce(late.promise);
+    const pending = useDecorStore.getState().getDecorBackgroundList('me');
+    useDecorStore.getState().setThemeType('original_decor');
+    late.resolve({ items: [{ backgroundId: 'forest', applied: true }] });
+    await pending;
+    expect(useDecorStore.getState().themeType).toBe('original_decor');
+  });
+
+  it('applies a theme only after the service confirmed it, and reports where it came from', async () => {
+    const track = vi.spyOn(iSensor, 'track').mockResolvedValue(undefined as never);
+    profile.updateUserBackgroundProxy.mockRejectedValueOnce(new HttpError(500100, 'no')).mockResolvedValueOnce({});
+    await expect(updateUserBackground('forest', 'Forest', DecorShowPosition.DecorPosion_theme)).rejects.toMatchObject({ code: 500100 });
+    expect(useDecorStore.getState().themeType).toBe('original_decor');
+    expect(track).not.toHaveBeenCalled();
+    await updateUserBackground('forest', 'Forest', DecorShowPosition.DecorPosion_theme);
+    expect(useDecorStore.getState().themeType).toBe('forest');
+    expect(profile.updateUserBackgroundProxy.mock.calls[1][0].body.data).toEqual({ uuid: 'me', backgroundId: 'forest' });
+    profile.updateUserAvatarFrameProxy.mockResolvedValue({});
+    await updateUserAvatarFrame('gold', 'Gold', DecorShowPosition.DecorPosion_activity);
+    expect(track.mock.calls.map((c) => [c[0], JSON.parse((c[1] as { ext1: string }).ext1)])).toEqual([
+      ['theme_set_click', { item_type: 'app_theme', item_name: 'forest', setting_from: 'theme_page' }],
+      ['theme_set_click', { item_type: 'profile_frame', item_name: 'gold', setting_from: 'activity_page' }],
+    ]);
+  });
+});
+
+describe('useProfileDecor', () => {
+  it('keeps only the latest list load and keeps the list after a failed one', async () => {
+    useDecorCatalogStore.setState({ catalog: CATALOG });
+    const older = deferred<unknown>();
+    profile.getAvatarFrameListProxy
+      .mockReturnValueOnce(older.promise)
+      .mockResolvedValueOnce({ avatarFrameItemList: [{ frameId: 'gold', owned: true, applied: true }] })
+      .mockRejectedValueOnce(new HttpError(-1, 'x'));
+    const { result } = renderHook(() => useProfileDecor());
+    let first!: Promise<unknown>;
+    await act(async () => {
+      first = result.current.getAvatarFrameList();
+      await result.current.getAvatarFrameList();
+      older.resolve({ avatarFrameItemList: [{ frameId: 'gold', owned: true, applied: false }] });
+      await first;
+    });
+    expect(result.current.profileAvatarList).toEqual([expect.objectContaining({ frameId: 'gold', applied: true })]);
+    await act(async () => expect(await result.current.getAvatarFrameList()).toEqual([]));
+    expect(result.current.profileAvatarList).toHaveLength(1);
+    expect(profile.getAvatarFrameListProxy.mock.calls[0][0].body.data).toEqual({ uuidList: ['me'] });
+  });
+
+  it('gives the current theme colour and follows a newly applied theme', () => {
+    const { result } = renderHook(() => useProfileDecor());
+    expect(result.current.themeBackgroundColor).not.toBe('#10261f');
+    act(() => {
+      useDecorCatalogStore.setState({ catalog: CATALOG });
+      useDecorStore.getState().setThemeType('forest');
+    });
+    expect(result.current.themeContainerBgStyle).toEqual({ backgroundColor: '#10261f' });
+    act(() => useDecorStore.getState().setThemeType('christmas_skin'));
+    expect(result.current.isChris).toBe(true);
+  });
+});
+
+describe('sprite-sheet player', () => {
+  it.each([
+    ['2x2 sheet of 400 at size 60', { columns: 2, rows: 2, size: 60 }, { width: 400, height: 400 }, { w: 60, h: 60, lastFrame: 3 }],
+    ['5x3 sheet of 500x300 at size 50', { columns: 5, rows: 3, size: 50 }, { width: 500, height: 300 }, { w: 50, h: 50, lastFrame: 14 }],
+    ['end frame beyond the sheet', { columns: 2, rows: 2, endFrame: 10 }, { width: 400, height: 400 }, { w: 200, h: 200, lastFrame: 3 }],
+    ['unknown sheet size', { columns: 2, rows: 2, size: 40 }, undefined, { w: 0, h: 0, target: 40 }],
+  ])('sizes a %s', (_n, props, sheet, expected) => {
+    expect(spriteGeometry(props, sheet)).toMatchObject(expected);
+  });
+
+  async function mountSheet(props: Partial<Parameters<typeof SpriteImgPlayerWithRef>[0]> = {}) {
+    imageSizeDouble.set('sheet.png', { width: 400, height: 400 });
+    const ref = createRef<SpritePlayerHandle>();
+    const view = render(<SpriteImgPlayerWithRef ref={ref} source={{ uri: 'sheet.png' }} columns={2} rows={2} size={60} fps={8} {...props} />);
+    await act(async () => {});
+    const sheet = view.container.querySelector('img')?.parentElement?.parentElement;
+    const offset = () => displayFrameDouble.offsetOf(sheet);
+    return { ref, view, offset };
+  }
+
+  it('steps at the frame rate on the display-frame clock and shifts the sheet', async () => {
+    const { offset } = await mountSheet();
+    expect(displayFrameDouble.subscribers()).toBe(1);
+    expect(offset()).toEqual({ x: -0, y: -0 });
+    act(() => {
+      displayFrameDouble.tick(1000); // first step only records the time
+      displayFrameDouble.tick(1100); // too early
+    });
+    expect(offset()).toEqual({ x: -0, y: -0 });
+    for (const ts of [1125, 1250, 1375]) act(() => displayFrameDouble.tick(ts));
+    expect(offset()).toEqual({ x: -60, y: -60 });
+    act(() => displayFrameDouble.tick(1500));
+    expect(offset()).toEqual({ x: -0, y: -0 });
+  });
+
+  it('without loop ends once on the last frame and stays there', async () => {
+    const onComplete = vi.fn();
+    const { offset } = await mountSheet({ loop: false, startFrame: 1, endFrame: 2, onComplete });
+    expect(offset()).toEqual({ x: -60, y: -0 });
+    for (const ts of [10, 135, 260, 385]) act(() => displayFrameDouble.tick(ts));
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(offset()).toEqual({ x: -0, y: -60 });
+    expect(displayFrameDouble.subscribers()).toBe(0);
+  });
+
+  it('a handle goes to frames within the sheet and pauses the clock', async () => {
+    const { ref, offset } = await mountSheet();
+    act(() => ref.current!.goToFrame(99));
+    expect(offset()).toEqual({ x: -60, y: -60 });
+    act(() => ref.current!.goToFrame(-3));
+    expect(offset()).toEqual({ x: -0, y: -0 });
+    act(() => ref.current!.pause());
+    expect(displayFrameDouble.subscribers()).toBe(0);
+  });
+
+  it('a sheet whose size cannot be fetched is an empty box without a clock', async () => {
+    const view = render(<SpriteImgPlayerWithRef source={{ uri: 'missing.png' }} columns={2} rows={2} size={48} />);
+    await act(async () => {});
+    expect(view.container.querySelector('img')).toBeNull();
+    expect(displayFrameDouble.subscribers()).toBe(0);
+  });
+});
+
+describe('Avatar and themed views', () => {
+  const imgs = (c: HTMLElement) => [...c.querySelectorAll('img')].map((i) => i.getAttribute('src'));
+
+  it.each([
+    ['a static frame', 'gold', ['me.png', 'gold.png']],
+    ['an unknown frame', 'nope', ['me.png']],
+    ['no frame', '', ['me.png']],
+    ['the plain avatar', 'original_avatar', ['me.png']],
+  ])('draws %s', async (_n, frameId, expected) => {
+    useDecorCatalogStore.setState({ catalog: CATALOG });
+    const view = render(<Avatar source="me.png" avatarFrameId={frameId} size={40} />);
+    expect(imgs(view.container)).toEqual(expected);
+    const user = view.container.querySelector('img')!.parentElement!;
+    expect(getComputedStyle(user).width).toBe(`${40 - px2dp(12)}px`);
+  });
+
+  it('plays an animated frame, and a missing catalogue is asked for again when a framed avatar mounts', async () => {
+    profile.getAllDecorationsProxy.mockResolvedValue(CATALOG);
+    imageSizeDouble.set('sheet.png', { width: 400, height: 400 });
+    const view = render(<Avatar source="me.png" avatarFrameId="spark" size={60} />);
+    await act(async () => {});
+    expect(profile.getAllDecorationsProxy).toHaveBeenCalledTimes(1);
+    expect(imgs(view.container)).toEqual(['me.png', 'sheet.png']);
+    expect(displayFrameDouble.subscribers()).toBe(1);
+  });
+
+  it('themed pictures and tab icons follow the catalogue and the theme', () => {
+    const bg = render(<ThemeDecorBgView uri="bg1" />);
+    const tab = renderHook(() => useThemeTabDecor());
+    expect(imgs(bg.container)).toEqual([]);
+    expect(tab.result.current).toEqual({ checkPointUrls: [], tabImg: undefined, hasCustomTabIcons: false });
+    act(() => useDecorCatalogStore.setState({ catalog: CATALOG }));
+    expect(imgs(bg.container)).toEqual([]); // the original theme has no top picture
+    act(() => useDecorStore.getState().setThemeType('forest'));
+    expect(imgs(bg.container)).toEqual(['bg1.png']);
+    expect(tab.result.current).toEqual({ checkPointUrls: ['i0.png', 'i1.png'], tabImg: 'tab.png', hasCustomTabIcons: true });
+  });
+});
+
+describe('applying from the decoration screen', () => {
+  it('shows the kit error toast with the code on a refusal and closes the overlay either way', async () => {
+    const ui = await import('../../components/ui');
+    const { applyWithOverlay } = await import('./DriftloreDectorScreen');
+    const shown = vi.spyOn(ui.Toast, 'showError').mockReturnValue(undefined as never);
+    const hidden = vi.spyOn(ui.Loading, 'hidden');
+    const refusal = new HttpError(500123, 'refused');
+    expect(await applyWithOverlay(() => Promise.reject(refusal))).toBe(false);
+    expect(shown).toHaveBeenCalledWith(refusal);
+    expect(await applyWithOverlay(() => Promise.resolve())).toBe(true);
+    expect(hidden).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,11 @@
+export type FrameStep = (timestampMs: number) => void;
+
+export interface DisplayFrameService {
+  /** Calls `step` on every display frame with the frame's timestamp, until the returned function is called. */
+  subscribe(step: FrameStep): () => void;
+  /**
+   * Shifts a drawn view (the host node a `ref` received) by `x`, `y` layout units without a redraw of its
+   * owner; the shift replaces any earlier one.
+   */
+  setOffset(node: unknown, x: number, y: number): void;
+}
