@@ -71,6 +71,11 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   CreateLevelDetailScreen: screen(() => import('../navigations/create-screen').then((m) => m.CreateLevelDetailScreen)),
   CreateRuleScreen: screen(() => import('../navigations/create-screen').then((m) => m.CreateRuleScreen)),
   WebView: screen(() => import('../navigations/setting').then((m) => m.WebViewScreen)),
+  Setting: screen(() => import('../navigations/setting/SettingScreen').then((m) => m.default)),
+  SwitchLanguageScreen: screen(() => import('../navigations/setting/SwitchLanguageScreen').then((m) => m.default)),
+  AboutMurvo: screen(() => import('../navigations/setting/AboutMurvoScreen').then((m) => m.default)),
+  ReportContent: screen(() => import('../navigations/setting/ReportContentScreen').then((m) => m.default)),
+  Feedback: screen(() => import('../navigations/setting/FeedbackScreen').then((m) => m.default)),
 };
 // The splash fetches the screens of the routes it may open next while it waits.
 registerRoutePreloads({ Home: HomeRoute, ...loginRoutes });
