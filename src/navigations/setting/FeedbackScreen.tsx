@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeInsets } from '../../components/ui/safeInsets';
+import { binaryFiles, isLocalFile } from '../../platform/binaryFiles';
 import { Button, Colors, HeaderWithBack, Loading, PictureIcon, formatCode, px2dp } from '../../components/ui';
 import { CheckBox } from '../../components/ui/CheckBox';
 import { Toast } from '../../components/ui/toast/appToast';
@@ -47,6 +48,19 @@ export async function submitFeedback(form: FeedbackForm, onStage?: (stage: 'uplo
   onStage?.('sending');
   const feedback = JSON.stringify({ questionType: form.questionType, appearFrequency: form.appearFrequency, detailDescription: form.detailDescription, picUrl });
   await ProxyHaldrinServiceApiFactory().proxyUserFeedback({ body: { data: { feedback } } });
+}
+
+/** A picked picture; a local file is shown through the address the file store gives for it. */
+function Thumb({ uri }: { uri: string }) {
+  const [source, setSource] = useState(isLocalFile(uri) ? '' : uri);
+  useEffect(() => {
+    let live = true;
+    if (isLocalFile(uri)) void binaryFiles.playableUrl(uri).then((url) => live && setSource(url ?? ''), () => undefined);
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+  return source ? <Image accessibilityIgnoresInvertColors source={{ uri: source }} style={styles.thumbImage} /> : null;
 }
 
 function RequiredTag() {
@@ -157,7 +171,7 @@ export function FeedbackScreen({ navigation }: { navigation: { goBack(): void } 
             <View style={styles.shots}>
               {screenshots.map((shot) => (
                 <View key={shot.uri} style={styles.thumb}>
-                  <Image accessibilityIgnoresInvertColors source={{ uri: shot.uri }} style={styles.thumbImage} />
+                  <Thumb uri={shot.uri} />
                   <TouchableOpacity
                     accessibilityRole="button"
                     accessibilityLabel={t('delete_screenshot')}
