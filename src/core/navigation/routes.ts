@@ -18,7 +18,7 @@ export const STACK_ROUTES = [
   'VisualStoryAssetsScreen', 'CoCreationMediaDetailScreen', 'MultiMediaDetailFromPlayerScreen',
   'MaterialDetailFromApprovalScreen', 'ReadingPictureViewerScreen', 'MultiMediaSelectMomentScreen', 'WalletDetail',
   'CouponScreen', 'DiamondCompensationScreen', 'CheckInRewardHistoryScreen', 'CheckInRuleScreen', 'DialogueSelectionScreen',
-  'CardListScreen',
+  'CardListScreen', 'AccountSecurity',
 ] as const;
 export type StackRoute = (typeof STACK_ROUTES)[number];
 
