@@ -54,10 +54,11 @@ describe('creator pages', () => {
     await button(page, 'The Night Librarian').waitFor();
     await expect.poll(() => button(page, 'Captain Mirel').count()).toBe(0);
     const lists = () => mine(`${MANAGEMENT}/ListMurvors`, userUuid);
-    expect((await lists()).map((e) => [e.data.page, e.data.visibility])).toEqual([
-      [0, 'VISABILITY_UNKNOWN'],
-      [0, 'VISABILITY_PRIVATE'],
-    ]);
+    // The full list may have asked for its next page before the filter was chosen (a slow first layout).
+    const untilPrivate = (await lists()).map((e) => [e.data.page, e.data.visibility]);
+    expect(untilPrivate[0]).toEqual([0, 'VISABILITY_UNKNOWN']);
+    expect(untilPrivate.filter(([, v]) => v === 'VISABILITY_PRIVATE')).toEqual([[0, 'VISABILITY_PRIVATE']]);
+    const beforeAll = untilPrivate.length;
     await shot(page, 'private');
 
     // all again, then past the first ten
@@ -66,7 +67,7 @@ describe('creator pages', () => {
     await button(page, 'Captain Mirel').waitFor();
     await scrollUntil(page, 'No more content');
     // each page once, counted from 0
-    expect((await lists()).slice(2).filter((e) => e.data.visibility === 'VISABILITY_UNKNOWN').map((e) => e.data.page)).toEqual([0, 1, 2]);
+    expect((await lists()).slice(beforeAll).filter((e) => e.data.visibility === 'VISABILITY_UNKNOWN').map((e) => e.data.page)).toEqual([0, 1, 2]);
     await button(page, 'Selene at Dawn').waitFor();
 
     // pin one: the first page is asked for again with its pinned order

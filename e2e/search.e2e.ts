@@ -10,6 +10,15 @@ const BOX = 'Stories, creators, anime';
 
 const journal = journalOf;
 const lines = eventLines;
+/** A field of a logged line's `ext1`; lines of other test files may carry no JSON at all. */
+const ext1Field = (l: { ext1?: string }, field: string): unknown => {
+  try {
+    return JSON.parse(l.ext1 || '{}')[field];
+  } catch {
+    return undefined;
+  }
+};
+const traceOf = (l: { ext1?: string }) => ext1Field(l, 'search_trace_id');
 
 /** A guest on the home tab. */
 async function home() {
@@ -70,7 +79,7 @@ describe('search', () => {
     await inFantasy.waitFor({ timeout: 10_000 });
     await page.screenshot({ path: 'dist/search-fantasy.png' });
     const searches = await lines('Search_input_click');
-    const traceIds = searches.map((l) => JSON.parse(l.ext1 ?? '{}').trace_id as string);
+    const traceIds = searches.map((l) => ext1Field(l, 'trace_id') as string);
 
     await inFantasy.click();
     await page.waitForURL(/\/Reading/, { timeout: 15_000 });
@@ -83,9 +92,9 @@ describe('search', () => {
     await page.keyboard.type('Hello there');
     await page.getByRole('button', { name: 'Send' }).click();
     await expect
-      .poll(async () => (await lines('Chatpage_sendmessage_click')).map((l) => JSON.parse(l.ext1 ?? '{}').search_trace_id).filter((id) => traceIds.includes(id)).length, { timeout: 10_000 })
+      .poll(async () => (await lines('Chatpage_sendmessage_click')).map(traceOf).filter((id) => traceIds.includes(id as string)).length, { timeout: 10_000 })
       .toBeGreaterThan(0);
-    const sent = (await lines('Chatpage_sendmessage_click')).map((l) => JSON.parse(l.ext1 ?? '{}').search_trace_id);
+    const sent = (await lines('Chatpage_sendmessage_click')).map(traceOf);
     // the trace of the latest search (the category switch) travels with the message
     expect(sent).toContain(traceIds[traceIds.length - 1]);
 

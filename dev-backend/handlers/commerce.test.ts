@@ -122,6 +122,26 @@ describe('orders', () => {
     expect(await codeOf(call('haldrin_order/OrderService/RecoverPayment', restore))).toBe(433003);
   });
 
+  it('restores no store purchase of another account; grants the daily member diamonds once a day to members only', async () => {
+    await getControl('store-purchase')!({ purchaseToken: 'tok-x', transactionId: 'GPA.50', productId: 'vip_pro_month', account: 'someone-else' });
+    const restore = { productId: 'vip_pro_month', paymentChannel: HaldrinOrderPaymentChannel.GooglePay, deviceId: 'd', transactionId: ['GPA.50', null] };
+    expect(await codeOf(call('haldrin_order/OrderService/RecoverPayment', restore))).toBe(433003);
+    expect((await call('haldrin_user/MurvoVipService/GetVipInfo', undefined)).vipLevel).toBe(HaldrinUserVipLevel.GeneralUser);
+
+    const claim = () => call('haldrin_game_task/TaskService/UpdateTaskState', { taskId: 'vip-daily-diamonds', state: 'TS_Rewarded' });
+    const first = async () => (await call('haldrin_game_task/TaskService/ListTasks', {})).tasks[0];
+    expect((await first()).id).not.toBe('vip-daily-diamonds');
+    expect(await codeOf(claim())).toBe(430002);
+    await pay('vip_common_month', 'GPA.51');
+    expect(await first()).toMatchObject({ id: 'vip-daily-diamonds', state: 'TS_InProgress' });
+    const before = await balance();
+    await claim();
+    expect(await balance()).toBe(before + 40);
+    expect((await first()).state).toBe('TS_Rewarded');
+    expect(await codeOf(claim())).toBe(430002);
+    expect(await codeOf(call('haldrin_game_task/TaskService/UpdateTaskState', { taskId: 'no-such-task', state: 'TS_Rewarded' }))).toBe(430001);
+  });
+
   it('lists the gift pack orders of the activity', async () => {
     await pay('gift_pack_holiday', 'GPA.40');
     const list = await call('haldrin_order/OrderService/GetGiftPackageOrderList', { pageInfo: { index: 1, size: 100 } });

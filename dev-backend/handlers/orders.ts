@@ -39,13 +39,22 @@ interface ConfirmedOrder {
 const orders = defineState('orders', () => ({
   byTransaction: new Map<string, ConfirmedOrder>(),
   /** Purchases the store knows of (a test registers them), by purchase token. */
-  storePurchases: new Map<string, { transactionId: string; productId: string }>(),
+  storePurchases: new Map<string, { transactionId: string; productId: string; account?: string }>(),
+  /** Store transactions finished at the store as owned (acknowledged) purchases. */
+  acknowledged: new Set<string>(),
   firstPurchases: new Map<string, Set<string>>(),
+  /** The subscription plan each user's membership came from, by user. */
+  plans: new Map<string, string>(),
   discountExposed: new Set<string>(),
 }));
 
 const findProduct = (productId: unknown) => (typeof productId === 'string' ? products.find((p) => p.productId === productId) : undefined);
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+
+/** The user's membership is current and came from this plan. */
+function holdsPlan(user: DevUser, p: FixtureProduct): boolean {
+  return user.vip.level === p.vipLevel && user.vip.endTimeMs > Date.now() && orders().plans.get(user.uuid) === p.productId;
+}
 
 function productRecord(p: FixtureProduct, user: DevUser) {
   const bought = orders().firstPurchases.get(user.uuid)?.has(p.productId) ?? false;
@@ -57,11 +66,15 @@ function productRecord(p: FixtureProduct, user: DevUser) {
     imageURL: '',
     firstPurchase: !!p.doubleFirst && !bought,
     isAutoSubscribe: !!p.isAutoSubscribe,
-    ...(p.vipLevel ? { vipLevel: p.vipLevel } : {}),
+    ...(p.vipLevel ? { vipLevel: p.vipLevel, isOnSubscribe: holdsPlan(user, p) } : {}),
+    ...(p.name ? { name: p.name } : {}),
+    ...(p.monthlyPrice ? { monthlyPrice: p.monthlyPrice } : {}),
     content: {
       tokenQuantity: String(p.tokenQuantity ?? 0),
       tokenBonusQuantity: p.tokenBonusQuantity ? String(p.tokenBonusQuantity) : '',
-      vipDurationDay: String(p.vipDurationDay ?? 0),
+      // a membership's period is a number; the other counts keep the types the service sends
+      vipDurationDay: p.vipLevel ? (p.vipDurationDay ?? 0) : String(p.vipDurationDay ?? 0),
+      ...(p.allowances ?? {}),
     },
   };
 }
@@ -112,6 +125,7 @@ function grant(user: DevUser, product: FixtureProduct): void {
   if (product.vipLevel && product.vipDurationDay) {
     const from = Math.max(Date.now(), user.vip.level === product.vipLevel ? user.vip.endTimeMs : 0);
     user.vip = { level: product.vipLevel, flag: HaldrinUserVipFlag.Available, isTrial: false, endTimeMs: from + product.vipDurationDay * 86_400_000 };
+    orders().plans.set(user.uuid, product.productId);
   }
   firsts.add(product.productId);
 }
@@ -148,9 +162,13 @@ onInvoke('haldrin_order/OrderService/RecoverPayment', (data: { productId?: strin
   const ids = (Array.isArray(data?.transactionId) ? data.transactionId : []).filter((t): t is string => typeof t === 'string' && t.trim() !== '');
   if (!product || !ids.length || !knownChannel(data?.paymentChannel)) throw new BackendError(BAD_INPUT, 'product, transactions and channel are required');
   let restored = 0;
+  const storeAccount = (id: string) => [...orders().storePurchases.values()].find((p) => p.transactionId === id)?.account;
   for (const id of new Set(ids)) {
     const before = orders().byTransaction.get(id);
     if (before && before.userUuid !== user.uuid) throw new BackendError(OTHER_ACCOUNT, 'transaction belongs to another account');
+    // A store purchase made under another account is not this account's to restore.
+    const owner = storeAccount(id);
+    if (!before && owner && owner !== user.uuid) continue;
     if (!before) {
       confirm(user, product, id);
       restored += 1;
@@ -165,6 +183,10 @@ function recoveryAnswer(data: { items?: Array<{ productId?: string; purchaseToke
   const results = (Array.isArray(data?.items) ? data.items : []).map((item) => {
     const token = text(item?.purchaseToken);
     const confirmed = token ? [...orders().byTransaction.values()].find((o) => o.payToken === token) : undefined;
+    if (confirmed && confirmed.userUuid === user.uuid && orders().acknowledged.has(confirmed.transactionId)) {
+      // Confirmed and acknowledged: an owned subscription the store keeps listing.
+      return { itemCode: ITEM_OK, action: Action.AlreadyFinished, orderPayment: { transactionId: confirmed.transactionId, productId: confirmed.productId } };
+    }
     if (confirmed && confirmed.userUuid === user.uuid) {
       // Confirming again answers 433003, after which the app finishes the store transaction.
       return { itemCode: ITEM_OK, action: Action.CallOrderPayment, orderPayment: { transactionId: confirmed.transactionId, productId: confirmed.productId } };
@@ -197,7 +219,12 @@ onInvoke('haldrin_order/OrderService/GetGiftPackageOrderList', (data: { pageInfo
   return { items, pageInfo: { index, size, total: mine.length } };
 });
 
+/** POST /__control/store-acknowledged {transactionId}: the store finished a purchase that stays owned. */
+onControl('store-acknowledged', (body: { transactionId: string }) => {
+  orders().acknowledged.add(body.transactionId);
+});
+
 /** POST /__control/store-purchase {purchaseToken, transactionId, productId}: a purchase the store holds. */
-onControl('store-purchase', (body: { purchaseToken: string; transactionId: string; productId: string }) => {
-  orders().storePurchases.set(body.purchaseToken, { transactionId: body.transactionId, productId: body.productId });
+onControl('store-purchase', (body: { purchaseToken: string; transactionId: string; productId: string; account?: string }) => {
+  orders().storePurchases.set(body.purchaseToken, { transactionId: body.transactionId, productId: body.productId, account: body.account || undefined });
 });

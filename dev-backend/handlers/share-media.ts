@@ -24,6 +24,9 @@ const FILES: Record<string, { type: string; body: Buffer }> = {
   'clip.mp4': { type: 'video/mp4', body: clip },
   'clip2.mp4': { type: 'video/mp4', body: clip },
   'voice.mp3': { type: 'audio/mpeg', body: clip.subarray(0, 4096) },
+  // the character clips behind the chat of the clip scenes
+  'dynamic-idle.webm': { type: 'video/webm', body: clip },
+  'dynamic-speaking.webm': { type: 'video/webm', body: clip },
   'default-cover.svg': { type: 'image/svg+xml', body: COVER },
 };
 

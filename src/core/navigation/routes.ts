@@ -18,6 +18,7 @@ export const STACK_ROUTES = [
   'VisualStoryAssetsScreen', 'CoCreationMediaDetailScreen', 'MultiMediaDetailFromPlayerScreen',
   'MaterialDetailFromApprovalScreen', 'ReadingPictureViewerScreen', 'MultiMediaSelectMomentScreen', 'WalletDetail',
   'CouponScreen', 'DiamondCompensationScreen', 'CheckInRewardHistoryScreen', 'CheckInRuleScreen', 'DialogueSelectionScreen',
+  'UgcPersonaScreen', 'PicBgManageScreen', 'PicBgManageDetailScreen',
   'CardListScreen', 'AccountSecurity',
 ] as const;
 export type StackRoute = (typeof STACK_ROUTES)[number];

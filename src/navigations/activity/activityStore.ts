@@ -87,3 +87,10 @@ export async function refreshAnniversary2thActivityStatus(): Promise<void> {
     useAnniversaryStore.setState({ ready: true });
   }
 }
+
+/** The anniversary status as the VIP page reads it: running or not, and whether the first check finished. */
+export function useCheckAnniversary2th() {
+  const activityStatus = useAnniversaryStore((s) => s.status);
+  const activityStatusReady = useAnniversaryStore((s) => s.ready);
+  return { inActivityStatus: activityStatus === 'running', activityStatusReady, activityStatus, refreshActivityStatus: refreshAnniversary2thActivityStatus };
+}

@@ -7,6 +7,7 @@ export {
   getAnniversary2thInActivityFromLocalCache,
   refreshAnniversary2thActivityStatus,
   useAnniversaryStore,
+  useCheckAnniversary2th,
 } from './activityStore';
 export type { ActivityState, AnniversaryStatus } from './activityStore';
 export { AnniversarySplashImg } from './AnniversarySplashImg';

@@ -38,3 +38,4 @@ export {
   RedDot,
   MessageEntrance,
 } from './decor';
+export { Avatar, GenderIcon, HaldrinProfileGender } from './userProfile';

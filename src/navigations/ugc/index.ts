@@ -24,6 +24,7 @@ export { SceneTagSelectScreen } from './shared/SceneTagSelectScreen';
 export { useUgcLabelStore } from './shared/labelStore';
 export { csa, fetchSensitiveWord, findSensitiveWordsInInputs } from './shared/textCheck';
 export { TTSPlayer, ttsPlayer } from './shared/ttsPlayer';
+export { UgcInfoInput, type UgcInfoInputProps } from './shared/UgcInfoInput';
 import './locales';
 export { default as MyMurvorScreen } from './my-murvor/MyMurvorScreen';
 export { default as BoostScreen } from './boost/BoostScreen';

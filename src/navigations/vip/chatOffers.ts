@@ -1,9 +1,27 @@
 // What the chat's offers take from membership: the VIP page's source label, telemetry names of materials and
 // the VIP analytics of the offers.
 import { iSensor } from '../../core/analytics';
+import { buildConfig } from '../../platform/buildConfig';
 import { HaldrinServiceMaterialType } from '../../services/scene';
 
-export const VIP_SCREEN_FROM = { VIP_SALE: 'VIP_PROMOTION', NEW_USER_DISCOUNT: '新人特惠弹窗' } as const;
+/** Where the VIP page was opened from: analytics labels passed as the route's `from`, never shown. */
+export const VIP_SCREEN_FROM = {
+  VIP_MODAL: '会员弹窗',
+  CHAT_LIMIT: '对话关门弹窗跳转会员页后购买',
+  UGC_PIC: '生图限制弹窗',
+  VIP_SALE: 'VIP_PROMOTION',
+  ADS_VIP_SALE: 'ADS_VIP_PROMOTION',
+  Wallet: '钱包',
+  UGC_VIP_VOICE: '创建剧本选择vip音色',
+  SIDEBAR_VIP_VOICE: '侧边栏更换vip音色',
+  VIDEO_VIP_VOICE: '视频更换vip音色',
+  USER_PAGE: '用户个人页',
+  MORVALE_ENTRANCE: `${buildConfig.VIP.webGameTitle}入口`,
+  ANIME_VIDEO: '漫剧',
+  NEW_USER_DISCOUNT: '新人特惠弹窗',
+  HIGHT_CHAT_MODE: 'hight_chat_mode',
+  GROUP_CHAT: '群聊弹窗',
+} as const;
 
 const ASSETS_TYPE: Record<string, string> = {
   [HaldrinServiceMaterialType._15SPlotVideo]: '15s_plot_video',

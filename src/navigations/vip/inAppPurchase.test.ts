@@ -67,7 +67,8 @@ describe('a one-time purchase', () => {
     let result: unknown = 'pending';
     const buying = purchaseOnce(flag, 'recharge0.99').then((r) => (result = r));
     await flush();
-    expect(flag.current).toBe(false);
+    // held until the call settles, so a second tap cannot buy twice
+    expect(flag.current).toBe(true);
     const [request] = storeBillingDouble.requests;
     expect(request.sku).toBe('recharge0.99');
     expect(request.obfuscatedAccountId).toContain('$#');
@@ -78,6 +79,7 @@ describe('a one-time purchase', () => {
     iapResultEmitter.emit(IAPEmitterResultKey, { isSuccess: true, transitionId: 'GPA.test-1', productId: 'recharge0.99' });
     await buying;
     expect(result).toBe('successPurchase');
+    expect(flag.current).toBe(false);
   });
 
   it('rejects with the finisher error when the confirmation fails', async () => {

@@ -2,9 +2,10 @@
 export { CONSUMABLE_PRODUCT_ID_LIST, ORDER_ALREADY_CONFIRMED, ORDER_ALREADY_DONE } from './orderWire';
 export { iapResultEmitter, IAPEmitterResultKey, awaitPurchaseResult, PurchaseResultTimeoutError, PURCHASE_RESULT_TIMEOUT_MS } from './purchaseResult';
 export type { PurchaseResult } from './purchaseResult';
-export { judgeOrder } from './judgeOrder';
+export { judgeOrder, queryGooglePaymentApi, queryApplePaymentApi } from './judgeOrder';
 export type { JudgedPurchases, RecoveryQuery } from './judgeOrder';
-export { useMembershipStore, updateMemberShipShore, useMemberShipStoreUpdate } from './membership';
+export { useMembershipStore, updateMemberShipShore, useMemberShipStoreUpdate, highestVipLevel, useVipInfoStore } from './membership';
+export { VipTabType, AdsVipColor, VipColor, SvipColor, SvipTextGradientColors, SvipTextGradientAngle, getVipTabText, getTabColor, getVipLevelByTab } from './vipTabs';
 export { VIP_SCREEN_FROM, mapMaterialTypeToAssetsType, trackPlotvideoPushVipClick, trackUnlockAssetsRound6VipClick, trackNotVipAutoSendImageGenerateError, trackVipRefillBuyClick, trackVipRefillPopExposure } from './chatOffers';
 export { VipPromotionMessage, type VipPromotionMessageProps } from './VipPromotionMessage';
 export { VIPButton, BalanceButton } from './searchBarPills';
@@ -17,7 +18,16 @@ export {
   mergeOneTimeProducts,
   purchaseOnce,
   storeAccountId,
+  subscribeOnce,
+  loadFullCatalogue,
+  mergeSubscriptions,
+  getSVipAutoSubscription,
+  formatCompactUuidToStandard,
+  formatStandardUuidToCompact,
+  NO_OFFER_CODE,
   NEW_USER_DISCOUNT_PRODUCT_ID,
+  type MergedSubscription,
+  type InAppPurchaseController,
   type MergedProduct,
   type InAppPurchaseSettings,
   type PurchaseOptions,

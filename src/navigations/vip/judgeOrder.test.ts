@@ -40,13 +40,13 @@ describe('judgeOrder', () => {
     expect(judged.needOrderTransactionList).toEqual([p('a'), p('a', 'recharge0.99', '')]);
   });
 
-  it('does nothing when the query fails or there is nothing with a token', async () => {
+  it('does nothing when the query fails; asks once even when nothing carries a token', async () => {
     const failing: RecoveryQuery = async () => {
       throw new Error('offline');
     };
     expect(await judgeOrder([p('a')], failing)).toEqual({ needOrderTransactionList: [], onlyFinishTransactionList: [] });
     const query = vi.fn<RecoveryQuery>();
     expect(await judgeOrder([p('a', 'x', '')], query)).toEqual({ needOrderTransactionList: [], onlyFinishTransactionList: [] });
-    expect(query).not.toHaveBeenCalled();
+    expect(query).toHaveBeenCalledExactlyOnceWith([]);
   });
 });

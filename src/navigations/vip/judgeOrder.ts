@@ -20,10 +20,30 @@ export type RecoveryQuery = (items: RecoveryQueryItem[]) => Promise<RecoveryRepl
 const defaultQuery: RecoveryQuery = (items) =>
   OrderProxyServiceApiFactory().proxyQueryGooglePaymentRecoveryAction({ body: { data: { items } } });
 
+/** The order service's recovery answers for store purchases, or nothing when the query failed. */
+export async function queryGooglePaymentApi(items: RecoveryQueryItem[]): Promise<RecoveryReply['results'] | undefined> {
+  try {
+    const reply = await OrderProxyServiceApiFactory().proxyQueryGooglePaymentRecoveryAction({ body: { data: { items } } });
+    return reply?.results ?? [];
+  } catch {
+    return undefined;
+  }
+}
+
+/** The same for App Store purchases. */
+export async function queryApplePaymentApi(items: RecoveryQueryItem[]): Promise<RecoveryReply['results'] | undefined> {
+  try {
+    const reply = await OrderProxyServiceApiFactory().proxyQueryApplePaymentRecoveryAction({ body: { data: { items } } });
+    return reply?.results ?? [];
+  } catch {
+    return undefined;
+  }
+}
+
 export async function judgeOrder(purchases: StorePurchase[], query: RecoveryQuery = defaultQuery): Promise<JudgedPurchases> {
   const out: JudgedPurchases = { needOrderTransactionList: [], onlyFinishTransactionList: [] };
+  // The service is asked also when no purchase carries a token.
   const withToken = purchases.filter((p) => p.purchaseToken);
-  if (!withToken.length) return out;
   try {
     const reply = await query(
       withToken.map((p) => ({

@@ -53,6 +53,7 @@ export { eventMap, eventPrefixOf, handleRecharge, handleRefillPackPress, normali
 export { WalletBalanceHero, WalletRechargeProductCard, WalletDiamondRechargeFunctionCard, WalletDiamondUseSection, WalletUseCaseCard, UseCaseCardBackground, UseCaseDivider } from './WalletCards';
 export { NativeAdViewExample, FEED_NATIVE_AD_UNIT_ID } from './NativeAdCard';
 export type { NativeAdViewExampleProps, NativeAdItemInfo } from './NativeAdCard';
+export { EUnlockMethod } from './unlockMethod';
 
 // Rewarded ads and the offer wall.
 export { useShowAd, UseTapjoy, TAPJOY_PLACEMENT, type ShowAdOptions } from './ads';

@@ -92,6 +92,11 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
       defaultCoverUrl: pick(values, 'VITE_SEARCH_DEFAULT_COVER', `${devOrigin}/media/scenes/default-cover.svg`),
       aiGameTitles: pick(values, 'VITE_AI_GAME_TITLES', 'Morvale Quest,Morvale Tides,Morvale Court').split(',').map((x) => x.trim()).filter(Boolean),
     },
+    VIP: {
+      termsUrl: pick(values, 'VITE_TERMS_URL', `${hosts.prod.web}/terms`),
+      privacyUrl: pick(values, 'VITE_PRIVACY_URL', `${hosts.prod.web}/privacy`),
+      webGameTitle: pick(values, 'VITE_WEB_GAME_TITLE', '摩沃乐园'),
+    },
     secrets: {
       tokenCipherPassword: pick(values, 'VITE_TOKEN_CIPHER_PASSWORD', 'kd7Qm2Xz9Lp4Rt6W'),
       timePlaceholderUserId: pick(values, 'VITE_TIME_PLACEHOLDER_USER', 'temp-time-uuid'),

@@ -83,6 +83,8 @@ export interface BuildConfig {
   hosts: Record<EnvName, EnvironmentHosts>;
   secrets: BuildSecrets;
   SHARE: ShareSettings;
+  /** The membership pages' settings: the product's legal pages and the web game's title. */
+  VIP: { termsUrl: string; privacyUrl: string; webGameTitle: string };
   SEARCH: SearchSettings;
 }
 

@@ -14,5 +14,7 @@ const current = (): NotificationPermission => {
 export const notifications: Notifications = {
   checkPermission: async () => current(),
   requestPermission: async () => current(),
+  // A page cannot open the browser's site settings; the user finds them beside the address bar.
+  openAppSettings: async () => undefined,
 };
 export const notificationsDouble = undefined;

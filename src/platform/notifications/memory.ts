@@ -3,6 +3,8 @@ import type { NotificationPermission, Notifications } from './types';
 export interface NotificationsDouble extends Notifications {
   /** How often the permission was asked for. */
   readonly requests: number;
+  /** How often the settings page was opened. */
+  readonly settingsOpened: number;
   set(permission: NotificationPermission, answer?: NotificationPermission): void;
   reset(): void;
 }
@@ -11,9 +13,16 @@ export function createNotificationsDouble(): NotificationsDouble {
   let permission: NotificationPermission = 'undetermined';
   let answer: NotificationPermission = 'granted';
   let requests = 0;
+  let settingsOpened = 0;
   return {
     get requests() {
       return requests;
+    },
+    get settingsOpened() {
+      return settingsOpened;
+    },
+    async openAppSettings() {
+      settingsOpened += 1;
     },
     checkPermission: async () => permission,
     async requestPermission() {
@@ -29,6 +38,7 @@ export function createNotificationsDouble(): NotificationsDouble {
       permission = 'undetermined';
       answer = 'granted';
       requests = 0;
+      settingsOpened = 0;
     },
   };
 }

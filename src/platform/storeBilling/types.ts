@@ -10,6 +10,8 @@ export interface StorePurchase {
   transactionReceipt?: string;
   /** 1 purchased; other values: not complete (0 pending, 2 unspecified). */
   purchaseStateAndroid?: number;
+  /** An acknowledged purchase stays owned (subscriptions, non-consumables). */
+  isAcknowledgedAndroid?: boolean;
   /** Filled only by the other platform's store. */
   originalTransactionIdentifierIOS?: string;
   transactionDate?: number;
@@ -39,6 +41,29 @@ export class StoreBillingError extends Error {
   }
 }
 
+/** One pricing phase of a subscription offer; a free trial phase has the price "0". */
+export interface PricingPhase {
+  priceAmountMicros: string;
+  formattedPrice: string;
+  billingPeriod?: string;
+  priceCurrencyCode?: string;
+}
+
+/** One offer of a subscription: a base plan, or a special offer on it. */
+export interface SubscriptionOffer {
+  offerToken: string;
+  offerId?: string | null;
+  basePlanId: string;
+  pricingPhases: { pricingPhaseList: PricingPhase[] };
+}
+
+/** A subscription as the store describes it. */
+export interface StoreSubscription extends StoreProduct {
+  subscriptionOfferDetails?: SubscriptionOffer[];
+  /** Set only by the other platform's store. */
+  introductoryPricePaymentModeIOS?: string;
+}
+
 export interface BillingSubscription {
   remove(): void;
 }
@@ -61,4 +86,23 @@ export interface StoreBilling {
    * the user backed out).
    */
   requestPurchase(args: { sku: string; obfuscatedAccountId: string }): Promise<StorePurchase>;
+  /** Details of those subscriptions the store knows. */
+  getSubscriptions(skus: string[]): Promise<StoreSubscription[]>;
+  /** Opens the store's dialog for one subscription offer; ends as requestPurchase does. */
+  requestSubscription(args: { subscriptionOffers: Array<{ sku: string; offerToken: string }>; obfuscatedAccountId: string }): Promise<StorePurchase>;
+  /** Asks the store for the account's purchase history (the store refreshes what it knows). */
+  getPurchaseHistory(): Promise<StorePurchase[]>;
+  /** True while the store connection is open. */
+  readonly connected: boolean;
+  /** The connection's current list of purchases that are owned or not finished. */
+  readonly availablePurchases: StorePurchase[];
+  /** Told whenever `connected` or `availablePurchases` changes. */
+  stateListener(listener: () => void): BillingSubscription;
+}
+
+/** The available purchases after finishing one: a consumed purchase leaves, an acknowledged one stays owned. */
+export function afterFinish(list: readonly StorePurchase[], purchase: StorePurchase, isConsumable: boolean): StorePurchase[] {
+  return isConsumable
+    ? list.filter((p) => p.transactionId !== purchase.transactionId)
+    : list.map((p) => (p.transactionId === purchase.transactionId ? { ...p, isAcknowledgedAndroid: true } : p));
 }

@@ -67,8 +67,25 @@ export interface ProductRecord {
   imageURL?: string;
   firstPurchase?: boolean;
   isAutoSubscribe?: boolean;
+  /** The user holds this subscription already. */
+  isOnSubscribe?: boolean;
   vipLevel?: HaldrinUserVipLevel;
-  content?: { tokenQuantity?: string | number; tokenBonusQuantity?: string | number; vipDurationDay?: string | number };
+  name?: string;
+  monthlyPrice?: string | number;
+  content?: ProductContent;
+  [field: string]: unknown;
+}
+
+/** What a product grants: diamonds, or a membership period and its monthly allowances. */
+export interface ProductContent {
+  tokenQuantity?: string | number;
+  tokenBonusQuantity?: string | number;
+  vipDurationDay?: string | number;
+  peekMindCount?: string | number;
+  generateStoryVideoCount?: string | number;
+  unlockAiVideoCount?: string | number;
+  longPlotVideoQuantity?: string | number;
+  illustrationQuantity?: string | number;
   [field: string]: unknown;
 }
 

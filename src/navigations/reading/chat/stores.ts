@@ -133,11 +133,13 @@ export async function setUserAutoplayEnabled(flag: boolean): Promise<void> {
   userAutoplayEnabled = flag;
 }
 
-/** Loads the stored choice once at start (missing counts as on) and writes it back. */
+/** Loads the stored choice once at start (missing counts as on) and writes it back; the drawer's switch shows it. */
 export async function loadUserAutoplayEnabled(): Promise<void> {
   try {
     const stored = await kvStore.getItem(USER_AUTOPLAY_ENABLED_KEY);
-    await setUserAutoplayEnabled(stored === null ? true : stored === 'true');
+    const flag = stored === null ? true : stored === 'true';
+    await setUserAutoplayEnabled(flag);
+    useAutoplayStore.setState({ autoplayEnabled: flag });
   } catch {
     // stays as it was
   }

@@ -25,7 +25,7 @@ import { timerPool } from '../../../core/http';
 import { updateMemberShipShore, useMembershipStore } from '../../vip';
 import { useChat } from '../chat/useChat';
 import { formatHistoryChat } from '../chat/formatHistory';
-import { useReadingHistoryMessages } from '../chat/historyInit';
+import { useReadingHistoryMessages, useRefreshCharacterOnFocus } from '../chat/historyInit';
 import { useReadingMessagesStore } from '../chat/messagesStore';
 import {
   getUserAutoplayEnabled,
@@ -48,6 +48,7 @@ import { setHasInteractedInReading, useEnterSceneState } from '../messages/list/
 import { AutoPlayer } from '../messages/voice/AutoPlayer';
 import { useSnoopStoreStore } from '../messages/stores/smallStores';
 import { dynamicBgController } from '../dynamicBgController';
+import { bgSoundService, soundService } from '../sounds';
 import { ChattingInput, type ChattingInputHandle } from '../input/ChattingInput';
 import { filterSecondaryItems, type MenuItem } from '../input/extraMenuState';
 import { saveUserInput } from '../input/unsentText';
@@ -60,7 +61,16 @@ import { getChatModeList, getCordalisConfigData, type FeedbackList } from './con
 import { createTurnErrorReaction, retryActionOf } from './failedTurn';
 import { useGuidePopups } from './guidePopups';
 import { useReadingMessagePollUpdates } from './mediaPolling';
-import { ClosedModal, GuideDialog, TopUpSheet, UnlockWindow, VipDialog } from './overlays';
+import { ClosedModal, TopUpSheet, UnlockWindow, VipDialog } from './overlays';
+import { TopMenu } from '../component/reading/top-menu/TopMenu';
+import { ReadingDrawerMenu } from '../component/reading/top-menu/MoreDrawer';
+import { DynamicVideoBg } from '../component/reading/DynamicVideoBg';
+import { RestartModal } from '../component/reading/RestartModal';
+import { ThinkingPopup } from '../component/reading/ThinkingPopup';
+import { PopupIntroduction, RetentionView, TimedPopup } from '../component/reading/NewUserGuides';
+import '../component/reading/locales';
+import { ReportPopup } from '../../community';
+import { useSceneVersions } from './sceneVersions';
 // The visual-story sheet, shown through its modal store.
 import { VisualStoryModal } from '../../novel';
 import { mediaFetchers, sceneCalls } from './sceneCalls';
@@ -88,7 +98,7 @@ export interface ReadingProps {
   activeChapterId?: string;
   onExit: () => void;
   reEnter: () => void;
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void; canGoBack: () => boolean };
+  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void; canGoBack: () => boolean; addListener?: (event: string, cb: () => void) => () => void };
   routeParams: ReadingRouteParams;
   isCheckOver: boolean;
   sceneDetailList: SceneDetail | undefined;
@@ -131,8 +141,10 @@ export function Reading(props: ReadingProps) {
   const timers = useRef(createTimerBag()).current;
   const autoPlayer = useMemo(() => new AutoPlayer(), []);
   const listRef = useRef<MessageListHandle | null>(null);
+  const scrollToBottomRef = useRef<((animated: boolean) => void) | null>(null);
   const inputRef = useRef<ChattingInputHandle | null>(null);
   const readingSessionId = useRef(`${Date.now()}${Math.random().toString(36).slice(2, 8)}`).current;
+  const readingSessionIdRef = useRef(readingSessionId);
 
   const [loaded, setLoaded] = useState(false);
   const [bgColor, setBgColor] = useState(DEFAULT_BACKDROP_COLOR);
@@ -147,6 +159,13 @@ export function Reading(props: ReadingProps) {
   const lastAppState = useRef<string>(appState.currentState());
 
   const isShowLoadingText = useReadingStore((s) => s.isShowLoadingText);
+  const isShowReport = useReadingStore((s) => s.isShowReport);
+  const showThinkingPop = useReadingStore((s) => s.showThinkingPop);
+  const inputFocused = useChattingInputState((s) => s.isFocus);
+  useEffect(() => {
+    useReadingStore.getState().setTopMenuVisible(!inputFocused);
+  }, [inputFocused]);
+  const { latestVersion, snapshotVersion } = useSceneVersions(querySceneId || currentNovel?.sceneId, props.sceneDetailList);
   const setIsShowLoadingText = useReadingStore((s) => s.setIsShowLoadingText);
   const chatModeId = useReadingStore((s) => s.chatModeId);
   const switchVideoEnabled = useReadingStore((s) => s.switchVideoEnabled);
@@ -177,17 +196,18 @@ export function Reading(props: ReadingProps) {
         setCurrentSayId: (id) => useReadingStore.getState().setCurrentSayId(id),
         userAutoplayEnabled: getUserAutoplayEnabled,
         isMember: () => useMembershipStore.getState().isMember,
+        // The records are best effort: a storage fault counts as no record and loses nothing else.
         state: {
-          get: clipState.getSceneState,
-          setIdleUnlock: clipState.setIdleUnlock,
-          setSpeakingUnlock: clipState.setSpeakingUnlock,
-          setIdleVideoPlayTime: clipState.setIdleVideoPlayTime,
-          setSpeakingVideoPlayTime: clipState.setSpeakingVideoPlayTime,
-          setHasShowIdleUnlock: clipState.setHasShowIdleUnlock,
-          setHasShowSpeakingUnlock: clipState.setHasShowSpeakingUnlock,
+          get: (id) => clipState.getSceneState(id).catch(() => undefined),
+          setIdleUnlock: (id, v) => clipState.setIdleUnlock(id, v).catch(() => {}),
+          setSpeakingUnlock: (id, v) => clipState.setSpeakingUnlock(id, v).catch(() => {}),
+          setIdleVideoPlayTime: (id, v) => clipState.setIdleVideoPlayTime(id, v).catch(() => {}),
+          setSpeakingVideoPlayTime: (id, v) => clipState.setSpeakingVideoPlayTime(id, v).catch(() => {}),
+          setHasShowIdleUnlock: (id, v) => clipState.setHasShowIdleUnlock(id, v).catch(() => {}),
+          setHasShowSpeakingUnlock: (id, v) => clipState.setHasShowSpeakingUnlock(id, v).catch(() => {}),
         },
         track: (e, p) => void iSensor.track(e, p as never),
-        playSound: () => {},
+        playSound: (url) => void soundService.playSound(url),
         triggerVideo: sceneCalls.triggerVideo,
         refreshDiamondBalance: () => void refreshDiamondBalance(useWalletStore.getState().setData, walletQueryClient()),
         readGiftToastShown: () => kvStore.getItem(GIFT_TOAST_KEY),
@@ -260,7 +280,12 @@ export function Reading(props: ReadingProps) {
     setEndTime: () => {},
     routeParams: params,
     refetch: () => latest.current.refetch(),
+    scrollToBottomRef: scrollToBottomRef,
   });
+
+  // Back from the persona page with `refreshUserCharactor`: the list and the scene load again.
+  const subscribeFocus = useCallback((listener: () => void) => latest.current.navigation.addListener?.('focus', listener) ?? (() => {}), []);
+  useRefreshCharacterOnFocus(params, sceneId, () => latest.current.refetch(), history.handleRefreshUserCharactor, subscribeFocus);
 
   useReadingMessagePollUpdates({ sceneId, isGenerating: chat.isGenerating, setMessages: chat.setMessages, fetchers: mediaFetchers });
   useFromChattedMaterialSaleMessage({
@@ -285,6 +310,7 @@ export function Reading(props: ReadingProps) {
   const scrollToBottom = useCallback((animated = true) => {
     listRef.current?.scrollToBottom({ animated, force: true });
   }, []);
+  scrollToBottomRef.current = scrollToBottom;
 
   const closedStatus = useCallback(async () => {
     const s = await sceneCalls.checkUserClosedStatus({});
@@ -455,6 +481,9 @@ export function Reading(props: ReadingProps) {
       useReadingMessagesStore.getState().clearMessages();
       useReadingMessagesStore.getState().resetHistoryPagination();
       useReadingStore.getState().reSet();
+      useTopMenuState.getState().reset();
+      void soundService.pauseSound();
+      void bgSoundService.pauseSound();
       useOverLimitModalStore.getState().setIsShowClosedModal(false);
       useChatGroupStore.getState().reset();
       dispatchRef.current({ type: 'currentNovel', value: undefined });
@@ -515,29 +544,21 @@ export function Reading(props: ReadingProps) {
   return (
     <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden', backgroundColor: 'rgba(18, 18, 20, 1)' }}>
       <ReadingBackdrop uri={bgUrl} color={bgColor} />
+      {/* the video's own layers stay inside this one, under the chat and every sheet drawn after it */}
+      <View pointerEvents="box-none" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 0 }}>
+        <DynamicVideoBg handleFirstIdleVideoPlay={(a) => void clips.handleFirstIdleVideoPlay(a)} />
+      </View>
       <KeyboardAvoidingView behavior="height" style={{ flex: 1, minHeight: 0, overflow: 'hidden', opacity: loaded ? 1 : 0 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(12), paddingTop: px2dp(10), paddingBottom: px2dp(6), gap: px2dp(8) }}>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('chat_back')} onPress={() => guide.exitGuard()} style={{ width: px2dp(32), height: px2dp(32), borderRadius: px2dp(16), alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.35)' }}>
-            <Text style={{ color: Colors.primaryWhite, fontSize: px2dp(18) }}>‹</Text>
-          </Pressable>
-          <View style={{ flex: 1 }}>
-            <Text accessibilityRole="header" numberOfLines={1} style={{ color: Colors.primaryWhite, fontSize: px2dp(16), fontWeight: '700' }}>
-              {detail?.sceneName ?? ''}
-            </Text>
-            {detail?.charName ? <Text numberOfLines={1} style={{ color: Colors.secondaryWhite, fontSize: px2dp(12) }}>{detail.charName}</Text> : null}
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('chat_share')}
-            onPress={() => {
-              useTopMenuState.getState().toggleButtonActive('share');
-              useReadingStore.getState().setShowPosterDrawer(true);
-            }}
-            style={{ width: px2dp(32), height: px2dp(32), borderRadius: px2dp(16), alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.35)' }}
-          >
-            <ShareIcon size={px2dp(18)} color={Colors.primaryWhite} />
-          </Pressable>
-        </View>
+        <TopMenu
+          onExit={guide.exitGuard}
+          readingSessionIdRef={readingSessionIdRef}
+          sceneId={sceneId}
+          latestVersion={latestVersion}
+          snapshotVersion={snapshotVersion}
+          canClick={loaded}
+          messagesLength={chat.messages.length}
+          navigate={(n, p) => props.navigation.navigate(n, p)}
+        />
         <View onTouchEnd={onAreaTap} style={{ flex: 1, minHeight: 0, overflow: 'hidden', justifyContent: 'flex-end' }}>
           <MessageList
             ref={listRef}
@@ -555,6 +576,9 @@ export function Reading(props: ReadingProps) {
             retry={onHandleError}
             stop={chat.stop}
             readingSessionId={readingSessionId}
+            tagName={params.tagName}
+            recRecallType={params.recRecallType}
+            entrance={params.entrance}
             continueChat={chat.continueChat}
             sceneDetailList={detail as never}
             accountName={accountName.current}
@@ -607,9 +631,21 @@ export function Reading(props: ReadingProps) {
       <VipDialog visible={vipDialog} onClose={() => setVipDialog(false)} onSubscribe={() => props.navigation.navigate('Member', {})} />
       <UnlockWindow visible={unlock.unlockVisible} onCancel={() => unlock.setUnlockVisible(false)} onConfirm={unlock.confirmWithDiamonds} />
       <TopUpSheet visible={unlock.topUpVisible} onClose={() => unlock.setTopUpVisible(false)} onSuccess={unlock.rechargeSuccess} />
-      <GuideDialog visible={guide.timedVisible} text={t('timed_popup_text')} onClose={guide.onTimedClose} />
-      <GuideDialog visible={guide.introVisible} text={t('popup_introduction_text')} onClose={guide.onIntroClose} />
-      <GuideDialog visible={guide.retentionVisible} text={t('retention_text')} onClose={guide.onRetentionLeave} confirmLabel={t('retention_continue')} onConfirm={guide.onRetentionContinue} />
+      <TimedPopup isVisible={guide.timedVisible} onClose={guide.onTimedClose} />
+      <PopupIntroduction isVisible={guide.introVisible} onClose={guide.onIntroClose} />
+      <RetentionView isVisible={guide.retentionVisible} onClose={guide.onRetentionLeave} onContinue={guide.onRetentionContinue} />
+      <ReadingDrawerMenu
+        stop={chat.stop}
+        navigate={(n, p) => props.navigation.navigate(n, p)}
+        currentNovel={currentNovel}
+        onTtsUpdateSuccess={(speaker) => {
+          const scene = latest.current.sceneDetailList;
+          if (scene) dispatchRef.current({ type: 'currentNovel', value: { ...(state.currentNovel ?? scene), charTtsConfig: { ...(scene.charTtsConfig ?? {}), speakerId: speaker.id, speed: speaker.ugcSpeed, tone: speaker.ugcTone } } });
+        }}
+      />
+      <ReportPopup isShowReport={isShowReport} setIsShowReport={(v) => useReadingStore.getState().setIsShowReport(v)} />
+      <RestartModal isShowLoadingText={isShowLoadingText} reEnter={props.reEnter} isLatestVersion={latestVersion === undefined || latestVersion === snapshotVersion} />
+      <ThinkingPopup showPopup={showThinkingPop} setShowPopup={(v) => useReadingStore.getState().setShowThinkingPop(v)} outerContent={chat.isGenerating ? (chat.messages.at(-1) as { thinkingText?: string } | undefined)?.thinkingText : ''} />
       <ReadingShareModal messages={chat.messages} backGroundColor={bgColor} page={chatPageForShare} />
       <ExternalSharing />
       <VisualStoryModal />

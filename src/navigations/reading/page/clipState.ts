@@ -3,60 +3,86 @@
 import { kvStore } from '../../../platform/kvStore';
 
 export const CLIP_STATE_KEY = 'firstOpenVideoSceneStore';
+/** Diamonds to unlock a background clip in the chat. */
 export const lockVideoDiamondNum = 10;
+/** Diamonds to regenerate an AI video. */
+export const generateDiamondNum = 100;
 
 export interface SceneClipState {
-  idleVideoPlayTime?: number;
-  speakingVideoPlayTime?: number;
-  idleUnlock?: boolean;
-  speakingUnlock?: boolean;
+  idleVideoPlayTime: number;
+  speakingVideoPlayTime: number;
+  idleUnlock: boolean;
+  speakingUnlock: boolean;
   hasShowIdleUnlock?: boolean;
   hasShowSpeakingUnlock?: boolean;
 }
-
-async function readMap(): Promise<Record<string, SceneClipState>> {
-  try {
-    const raw = await kvStore.getItem(CLIP_STATE_KEY);
-    const v: unknown = raw ? JSON.parse(raw) : {};
-    return v && typeof v === 'object' ? (v as Record<string, SceneClipState>) : {};
-  } catch {
-    return {};
-  }
-}
+export type ClipStateMap = Record<string, SceneClipState>;
 
 let chain: Promise<unknown> = Promise.resolve();
 
-export async function getSceneState(sceneId: string): Promise<SceneClipState | undefined> {
-  await chain.catch(() => {});
-  return (await readMap())[sceneId];
+/** The whole map of scene records; storage failures and unreadable text reach the caller. */
+export async function getFirstOpenVideoSceneStore(): Promise<ClipStateMap> {
+  const raw = await kvStore.getItem(CLIP_STATE_KEY);
+  if (!raw) return {};
+  const v: unknown = JSON.parse(raw);
+  return v && typeof v === 'object' ? (v as ClipStateMap) : {};
 }
 
-function writeField<K extends keyof SceneClipState>(field: K) {
-  return (sceneId: string, value: SceneClipState[K]): Promise<void> => {
-    const run = chain.then(async () => {
-      const map = await readMap();
-      map[sceneId] = { ...(map[sceneId] ?? {}), [field]: value };
-      await kvStore.setItem(CLIP_STATE_KEY, JSON.stringify(map)).catch(() => {});
+export async function getSceneState(sceneId: string): Promise<SceneClipState | undefined> {
+  await chain.catch(() => {});
+  return (await getFirstOpenVideoSceneStore())[sceneId];
+}
+
+/** Runs one read-change-write of the map after every earlier one. */
+function update(change: (map: ClipStateMap) => void): Promise<void> {
+  const run = chain.then(async () => {
+    const map = await getFirstOpenVideoSceneStore();
+    change(map);
+    await kvStore.setItem(CLIP_STATE_KEY, JSON.stringify(map));
+  });
+  chain = run.catch(() => {});
+  return run;
+}
+
+export function setSceneState(sceneId: string, record: SceneClipState): Promise<void> {
+  return update((map) => {
+    map[sceneId] = record;
+  });
+}
+
+const newRecord = (withOfferFlags: boolean): SceneClipState => ({
+  idleVideoPlayTime: 0,
+  speakingVideoPlayTime: 0,
+  idleUnlock: false,
+  speakingUnlock: false,
+  ...(withOfferFlags ? { hasShowIdleUnlock: false, hasShowSpeakingUnlock: false } : {}),
+});
+
+function writeField<K extends keyof SceneClipState>(field: K, withOfferFlags = false) {
+  return (sceneId: string, value: SceneClipState[K]): Promise<void> =>
+    update((map) => {
+      map[sceneId] = { ...(map[sceneId] ?? newRecord(withOfferFlags)), [field]: value };
     });
-    chain = run.catch(() => {});
-    return run;
-  };
 }
 
 export const setIdleUnlock = writeField('idleUnlock');
 export const setSpeakingUnlock = writeField('speakingUnlock');
 export const setIdleVideoPlayTime = writeField('idleVideoPlayTime');
 export const setSpeakingVideoPlayTime = writeField('speakingVideoPlayTime');
-export const setHasShowIdleUnlock = writeField('hasShowIdleUnlock');
-export const setHasShowSpeakingUnlock = writeField('hasShowSpeakingUnlock');
+export const setHasShowIdleUnlock = writeField('hasShowIdleUnlock', true);
+export const setHasShowSpeakingUnlock = writeField('hasShowSpeakingUnlock', true);
 
-/** A JSON colour {"r","g","b"} (missing parts 0); the scene default for text that is not JSON. */
+const DEFAULT_COLOR = { r: 13, g: 13, b: 26 };
+
+/** A scene's JSON colour {"r","g","b"}: missing parts 0, a JSON number or text 0, 0, 0; unreadable text or null the default. */
 export function normalizeColorString(text: string | undefined | null): { r: number; g: number; b: number } {
+  let v: unknown;
   try {
-    const v = JSON.parse(String(text)) as { r?: unknown; g?: unknown; b?: unknown };
-    if (!v || typeof v !== 'object') throw new Error('not a colour');
-    return { r: Number(v.r) || 0, g: Number(v.g) || 0, b: Number(v.b) || 0 };
+    v = JSON.parse(String(text));
   } catch {
-    return { r: 13, g: 13, b: 26 };
+    return { ...DEFAULT_COLOR };
   }
+  if (v === null) return { ...DEFAULT_COLOR };
+  const o = (typeof v === 'object' ? v : {}) as { r?: unknown; g?: unknown; b?: unknown };
+  return { r: Number(o.r) || 0, g: Number(o.g) || 0, b: Number(o.b) || 0 };
 }

@@ -78,7 +78,7 @@ describe('reply clips', () => {
     await s.h.setUpClips();
     expect(s.played).toEqual(['idle.webm']);
     await s.h.handleFirstIdleVideoPlay('other.webm');
-    expect((await clipState.getSceneState('s1'))?.idleVideoPlayTime).toBeUndefined();
+    expect((await clipState.getSceneState('s1'))?.idleVideoPlayTime ?? 0).toBe(0);
     for (let i = 0; i < IDLE_FREE_PLAYS; i++) await s.h.handleFirstIdleVideoPlay('idle.webm');
     await new Promise((r) => setTimeout(r, 0));
     expect(s.played.at(-1)).toBe('stop');

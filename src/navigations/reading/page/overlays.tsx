@@ -1,5 +1,5 @@
-// The page's small overlays: the close-door modal, the VIP dialog, the clip unlock window, the top-up
-// sheet and the guide dialogs.
+// The page's small overlays: the close-door modal, the VIP dialog, the clip unlock window and the top-up
+// sheet.
 import type { ReactNode } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { AutoHeightPopUp, Colors, px2dp } from '../../../components/ui';
@@ -82,16 +82,5 @@ export function TopUpSheet({ visible, onClose, onSuccess }: { visible: boolean; 
     >
       {visible ? <TopUp source="videounlock" onRechargeSuccess={onSuccess} /> : null}
     </AutoHeightPopUp>
-  );
-}
-
-export function GuideDialog({ visible, text, onClose, confirmLabel, onConfirm }: { visible: boolean; text: string; onClose: () => void; confirmLabel?: string; onConfirm?: () => void }) {
-  const { t } = useI18n();
-  return (
-    <Dialog visible={visible} onDismiss={onClose} label={text}>
-      <Body>{text}</Body>
-      {onConfirm ? <DialogButton primary label={confirmLabel ?? t('closed_modal_ok')} onPress={onConfirm} /> : null}
-      <DialogButton primary={!onConfirm} label={onConfirm ? t('retention_leave') : t('closed_modal_ok')} onPress={onClose} />
-    </Dialog>
   );
 }

@@ -10,6 +10,7 @@ import { readAssetNumber } from '../../../services/asset';
 import { AiVideoCouponsItemType, DIAMOND_COUPON_ID, getIsFreeWithCoupon, getTokenBalance, type PaySelection } from '../../wallet';
 import { HaldrinServiceDynamicBackgroundTag as Tag } from '../../../services/scene';
 import { dynamicBgController } from '../dynamicBgController';
+import { bgSoundService } from '../sounds';
 import type { ChatMessage } from '../chat/types';
 import { lockVideoDiamondNum, setIdleUnlock, setSpeakingUnlock } from './clipState';
 import type { ClipScene } from './clips';
@@ -54,16 +55,16 @@ export function useClipUnlock(d: UnlockDeps) {
       l.removeVideoMessage();
       if (videoUrl) {
         if (tag === Tag.Idle) {
-          await setIdleUnlock(sceneId, true);
+          await setIdleUnlock(sceneId, true).catch(() => {});
           dynamicBgController.setIdleVideoUrl(firstUrl(l.scene(), Tag.Idle));
           dynamicBgController.playIdleVideo(true);
         } else if (tag === Tag.Speaking) {
           dynamicBgController.setSpeakingVideoUrl(firstUrl(l.scene(), Tag.Speaking));
-          await setSpeakingUnlock(sceneId, true);
+          await setSpeakingUnlock(sceneId, true).catch(() => {});
           dynamicBgController.playVideo(videoUrl, { playEndCallback: l.endAndBackToIdle });
         } else dynamicBgController.playVideo(videoUrl, { playEndCallback: l.endAndBackToIdle });
       }
-      void voiceUrl;
+      if (voiceUrl) void bgSoundService.playSound(voiceUrl);
       Toast.showSuccess(t('unlock_success_message'));
     } catch (error) {
       if (couponId === DIAMOND_COUPON_ID) Toast.showError((error as Error)?.message);

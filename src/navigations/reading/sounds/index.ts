@@ -1,18 +1,13 @@
-// The chat's sound services: their app-state listeners, released when the navigation container goes.
-const releasers = new Set<() => void>();
+// The chat's sound services: the voice of a background-video event and the voice an unlock returns, each on
+// its own player, so both can sound together. Their app-state listeners go when the root goes.
+import { SoundService } from './SoundService';
 
-export function registerSoundServiceCleanup(fn: () => void): () => void {
-  releasers.add(fn);
-  return () => void releasers.delete(fn);
-}
+export { SoundService, AUDIO_CACHE_DIR, type SoundServiceDeps } from './SoundService';
+
+export const soundService = new SoundService();
+export const bgSoundService = new SoundService();
 
 export function cleanupServices(): void {
-  for (const r of [...releasers]) {
-    try {
-      r();
-    } catch {
-      // each listener is released on its own
-    }
-  }
-  releasers.clear();
+  soundService.cleanup();
+  bgSoundService.cleanup();
 }

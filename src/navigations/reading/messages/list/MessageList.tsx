@@ -7,7 +7,10 @@ import { APP_ID, LanguageEnum } from '../../../../core/env';
 import { RoleType, type ChatError, type ChatMessage } from '../chatTypes';
 import type { TranslationBox } from '../boxes/StoryMessageBox';
 import { MessageListItem, type RowShared } from '../row/MessageListItem';
-import { Toast, iSensor, t, useAutoplayStore, useOverLimitModalStore, useReadingBubbleStore, useReadingStore, useTopMenuState, type SceneRecord } from '../seams';
+import { trackBackgroundSettingClick, trackContinueSayClick, trackPeekButtonClick, trackPeekButtonExposure, trackSendMessageClick } from '../../component/reading/telemetry';
+import { enterType } from '../../../../core/context';
+import { useChatGroupStore, useChatModeCacheStore, useSearchSessionStore } from '../../chat/stores';
+import { Toast, t, useAutoplayStore, useOverLimitModalStore, useReadingBubbleStore, useReadingStore, useTopMenuState, type SceneRecord } from '../seams';
 import { useSnoopStoreStore } from '../stores/smallStores';
 import type { AutoPlayerLike, TtsPlayerLike } from '../voice/types';
 import { ESTIMATED_READING_MESSAGE_ITEM_SIZE, getEstimatedReadingMessageItemSize, type MessageRow } from './estimates';
@@ -36,6 +39,10 @@ export interface MessageListProps {
   retry(): Promise<unknown> | void;
   stop?(): void;
   readingSessionId?: string;
+  /** How the chat was reached, for the send reports. */
+  tagName?: string;
+  recRecallType?: string;
+  entrance?: string;
   continueChat(role: number, autoplay: boolean): Promise<unknown>;
   sceneDetailList?: { backgroundGraph?: Array<{ url?: string }>; sceneName?: string; sceneId?: string; isGroup?: boolean };
   accountName: string;
@@ -119,7 +126,6 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
 
   useImperativeHandle(ref, () => ({ scrollToBottom: (request) => scroll.imperativeScrollToBottom(request) }), [scroll]);
 
-  const sceneEvent = () => ({ publicData: { plot_name: props.sceneDetailList?.sceneName ?? '', plot_id: scene?.sceneId ?? '' } });
 
   const handleHistoryRetry = useCallback(
     async (messageId: string) => {
@@ -145,8 +151,29 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
   const handleContinue = useCallback(
     async (role: number) => {
       const p = latest.current;
-      iSensor.track('Continue_say_click', { ...sceneEvent(), ext_data: { is_groupchat: !!p.sceneDetailList?.isGroup } });
-      iSensor.track('Chatpage_sendmessage_click', { ...sceneEvent(), ext_data: { input_type: 'continue_say', sessionId: p.readingSessionId ?? '' } });
+      const plotName = p.sceneDetailList?.sceneName ?? '';
+      const plotId = scene?.sceneId ?? '';
+      const isGroupChat = useChatGroupStore.getState().isGroupChat;
+      const roles = useChatGroupStore.getState().chatGroupRoles;
+      const cache = useChatModeCacheStore.getState();
+      trackContinueSayClick({ plotName, plotId, isGroupChat });
+      trackSendMessageClick({
+        plotName,
+        plotId,
+        tagName: p.tagName,
+        recRecallType: p.recRecallType,
+        entrance: p.entrance,
+        chatMode: cache.chatMode || useReadingStore.getState().chatModeName || '',
+        chatmodeId: cache.chatmode_id || '',
+        readingSessionId: p.readingSessionId ?? '',
+        searchTraceId: useSearchSessionStore.getState().searchTraceId,
+        enterType: enterType.value,
+        publicAssets: (p.sceneDetailList as { materialList?: unknown[] } | undefined)?.materialList?.length ? 1 : 0,
+        rolelistName: roles.map((r) => r.charName ?? '').join(','),
+        rolelistId: roles.map((r) => r.charRoleId ?? '').join(','),
+        isGroupChat,
+        plotLanguage: (p.sceneDetailList as { scriptLanguage?: string } | undefined)?.scriptLanguage ?? '',
+      });
       scroll.scrollUp.current = false;
       // a failed continuation has been answered through the chat's error state; nothing is left to raise
       await continueAndReset({
@@ -164,7 +191,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
   const handleRecoverBackgroundImage = useCallback(async () => {
     const p = latest.current;
     const first = p.sceneDetailList?.backgroundGraph?.[0]?.url ?? '';
-    iSensor.track('backgroundsetting_click', { ...sceneEvent(), ext_data: { img_id: first } });
+    trackBackgroundSettingClick({ plotName: p.sceneDetailList?.sceneName ?? '', plotId: scene?.sceneId ?? '', imageId: first });
     let url: string | undefined;
     try {
       url = (await p.recoverBackgroundImage?.({ sceneId: scene?.sceneId ?? '' }))?.url;
@@ -185,7 +212,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
         p.navigate?.('LogIn', { lastPath: 'Reading' });
         return;
       }
-      iSensor.track('chatpage_peekbutton_click', { ...sceneEvent(), ext_data: { message_id: message.id, is_historicalmessages: index !== lastNewChatIndex } });
+      void trackPeekButtonClick({ plotName: p.sceneDetailList?.sceneName ?? '', plotId: scene?.sceneId ?? '', messageId: message.id, isHistoricalMessages: index !== lastNewChatIndex });
       (p.setSnoopVisible ?? useSnoopStoreStore.getState().setSnoopModalVisible)(true);
       store.setButtonVisible(false);
       p.onRemoveVideoMessage?.();
@@ -269,7 +296,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
       onSetButtonPosition: reading.setButtonPosition,
       onSetCurrentItem: (item) => reading.setCurrentItem(item as never),
       onShowLoadingWarning: () => Toast.showWarning(t('content_loading_please_wait')),
-      onTrackPeekButtonExposure: (messageId) => iSensor.track('chatpage_peekbutton_ep', { ...sceneEvent(), ext_data: { message_id: messageId } }),
+      onTrackPeekButtonExposure: (messageId) => void trackPeekButtonExposure({ plotName: props.sceneDetailList?.sceneName ?? '', plotId: scene?.sceneId ?? '', messageId }),
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [

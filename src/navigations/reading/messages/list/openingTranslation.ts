@@ -4,7 +4,7 @@ import { useMemo, useRef } from 'react';
 import { TranslationBusinessScene, useTranslation } from '../../../../components/translation';
 import type { ChatMessage } from '../chatTypes';
 import type { TranslationBox } from '../boxes/StoryMessageBox';
-import { iSensor } from '../seams';
+import { trackTranslateButtonClick } from '../../component/reading/telemetry';
 
 /** Writes the yielded texts into the messages of round 0, entry k into the message at depth k. */
 export function applyOpeningTexts(messages: ChatMessage[], texts: Array<string | undefined>): ChatMessage[] {
@@ -46,7 +46,7 @@ export function useOpeningTranslation(args: {
   const box = useMemo<TranslationBox>(
     () => ({
       setTranslatedTexts: () => {
-        iSensor.track('translate_button_click', { publicData: { plot_name: latest.current.sceneName, plot_id: latest.current.sceneId } });
+        trackTranslateButtonClick();
         void tr.handleTranslate().then((list) => {
           if (list.length) latest.current.setMessages((prev) => applyOpeningTexts(prev, list));
         });

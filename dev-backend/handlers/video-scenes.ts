@@ -1,0 +1,172 @@
+// The chat page's frame: the clip scenes (one per content pool) with their idle and speaking clips, scene
+// versions against the user's snapshot, the user's persona and voice in the scene detail, scene likes, plot
+// images, gift diaries and the Murvor picture of a scene. Loaded after the catalogue and the creation
+// service, whose scene detail it extends.
+import { BackendError, defineState, getInvokeHandler, onControl, onInvoke, onRoute, type InvokeContext } from '../core';
+import { ErrorCode } from '../../src/core/errors/errorCodes';
+import { HaldrinServiceDynamicBackgroundTag as Tag, HaldrinServiceSceneDetailVersion } from '../../src/services/scene/enums';
+import { conversationOf } from './conversations';
+import { findScene, requireScene, sceneConfigOf } from './scenes';
+import { callerOf, mediaUrl, requireCaller } from './users';
+
+/** The scenes whose character has an idle and a speaking clip. */
+export const CLIP_SCENE_IDS = ['scene-cafe', 'scene-shrine'];
+export const PLOT_IMAGE_COUNT = 20;
+const GIFT_DIARY_COUNT = 3;
+
+const state = defineState('video-scenes', () => ({
+  /** Per user and scene: the scene's latest version and the version the user's chat began from. */
+  versions: new Map<string, { latest: number; snapshot: number }>(),
+  likes: new Set<string>(),
+  likeCounts: new Map<string, number>(),
+}));
+const key = (userUuid: string, sceneId: string) => `${userUuid}\u0000${sceneId}`;
+const versionsOf = (userUuid: string, sceneId: string) => {
+  const m = state().versions;
+  let v = m.get(key(userUuid, sceneId));
+  if (!v) m.set(key(userUuid, sceneId), (v = { latest: 1, snapshot: 1 }));
+  return v;
+};
+
+// ---- scene detail --------------------------------------------------------------------------------------------
+
+const before = getInvokeHandler('haldrin_service/SceneConfigService/GetSceneConfigDetail');
+onInvoke('haldrin_service/SceneConfigService/GetSceneConfigDetail', async (data: { sceneId?: string; version?: string }, ctx) => {
+  if (!before) throw new BackendError(ErrorCode.InvalidSceneId, 'scene not found');
+  const detail = (await before(data, ctx)) as Record<string, any>;
+  const scene = findScene(data?.sceneId);
+  if (!scene) return detail;
+  const out: Record<string, any> = { ...detail };
+  if (CLIP_SCENE_IDS.includes(scene.sceneId)) {
+    const idle = mediaUrl(ctx, 'share/dynamic-idle.webm');
+    const speaking = mediaUrl(ctx, 'share/dynamic-speaking.webm');
+    out.backgroundGraph = [{ ...(detail.backgroundGraph?.[0] ?? {}), videoUrl: idle }];
+    out.dynamicConfig = {
+      ...(detail.dynamicConfig ?? {}),
+      dynamicData: [
+        { dynamicBackgroundTag: Tag.Idle, dynamicBackgroundVideoUrl: [idle], unlocked: true, dynamicVideoId: `${scene.sceneId}-idle` },
+        { dynamicBackgroundTag: Tag.Speaking, dynamicBackgroundVideoUrl: [speaking], unlocked: true, dynamicVideoId: `${scene.sceneId}-speaking` },
+      ],
+    };
+    out.extraConfig = { ...(detail.extraConfig ?? {}), enableDynamicBackground: true };
+  }
+  const user = callerOf(ctx);
+  if (!user) return out;
+  const v = versionsOf(user, scene.sceneId);
+  out.Version = data?.version === HaldrinServiceSceneDetailVersion.Snapshot ? v.snapshot : v.latest;
+  if (data?.version === HaldrinServiceSceneDetailVersion.Snapshot) {
+    const conv = conversationOf(user, scene);
+    if (conv.persona) Object.assign(out, { userName: conv.persona.userName, userDesc: conv.persona.userDesc, userGender: conv.persona.userGender ?? out.userGender });
+    if (conv.voice) out.charTtsConfig = { ...(out.charTtsConfig ?? {}), ...conv.voice };
+    if (conv.background) out.backgroundGraph = [{ url: conv.background }];
+  }
+  return out;
+});
+
+const restart = getInvokeHandler('haldrin_service/SceneDataService/RestartScene');
+onInvoke('haldrin_service/SceneDataService/RestartScene', async (data: { sceneId?: string }, ctx) => {
+  const reply = restart ? await restart(data, ctx) : {};
+  const v = versionsOf(requireCaller(ctx).uuid, String(data?.sceneId));
+  v.snapshot = v.latest;
+  return reply;
+});
+
+/** POST /__control/scene-version-raise {userUuid, sceneId}: the scene gets a new latest version, above the user's snapshot. */
+onControl('scene-version-raise', (b: { userUuid: string; sceneId: string }) => {
+  const v = versionsOf(String(b.userUuid), String(b.sceneId));
+  v.latest = Math.max(v.latest, v.snapshot) + 1;
+  return { ...v };
+});
+
+// ---- likes ---------------------------------------------------------------------------------------------------
+
+const BAD_INPUT = 400001;
+const baseLikes = (sceneId: string, ctx: InvokeContext) => {
+  const m = state().likeCounts;
+  if (!m.has(sceneId)) m.set(sceneId, Number(sceneConfigOf(requireScene(sceneId), ctx).likeCount) || 0);
+  return m.get(sceneId) as number;
+};
+
+onInvoke('haldrin_community/ThumbUpService/SetThumbUp', (data: { entityId?: string; entityType?: string; thumbUpStatus?: string }, ctx) => {
+  const user = requireCaller(ctx);
+  if (data?.entityType !== 'EntityTypeScene') throw new BackendError(BAD_INPUT, 'only scenes can be liked here');
+  const sceneId = String(data.entityId);
+  const count = baseLikes(sceneId, ctx);
+  const k = key(user.uuid, sceneId);
+  const liked = state().likes.has(k);
+  if (data.thumbUpStatus === 'ThumbUpTrue' && !liked) {
+    state().likes.add(k);
+    state().likeCounts.set(sceneId, count + 1);
+  } else if (data.thumbUpStatus === 'ThumbUpFalse' && liked) {
+    state().likes.delete(k);
+    state().likeCounts.set(sceneId, Math.max(0, count - 1));
+  } else if (data.thumbUpStatus !== 'ThumbUpTrue' && data.thumbUpStatus !== 'ThumbUpFalse') throw new BackendError(BAD_INPUT, 'unknown like status');
+  return {};
+});
+
+onInvoke('haldrin_community/ThumbUpService/GetThumbUpStatusByEntity', (data: { entityId?: string }, ctx) => {
+  const user = requireCaller(ctx);
+  return { thumbUpStatus: state().likes.has(key(user.uuid, String(data?.entityId))) ? 'ThumbUpTrue' : 'ThumbUpFalse' };
+});
+
+onInvoke('haldrin_community/HaldrinCommunityService/BatchGetInteractionData', (data: { entityId?: string[] }, ctx) => {
+  const interactionMap: Record<string, { likeCount: number; chatCount: number; commentCount: number }> = {};
+  for (const id of Array.isArray(data?.entityId) ? data.entityId : []) {
+    const scene = findScene(id);
+    if (!scene) continue;
+    const cfg = sceneConfigOf(scene, ctx);
+    interactionMap[id] = { likeCount: baseLikes(id, ctx), chatCount: Number(cfg.chatCount) || 0, commentCount: Number(cfg.commentCount) || 0 };
+  }
+  return { interactionMap };
+});
+
+// ---- plot images, gift diary, Murvor picture -------------------------------------------------------------------
+
+const pageOf = (page: unknown, pageSize: unknown, total: number) => {
+  const p = Math.max(1, Math.floor(Number(page) || 1));
+  const size = Math.min(50, Math.max(1, Math.floor(Number(pageSize) || 10)));
+  const start = (p - 1) * size;
+  return { start, end: Math.min(total, start + size), page: { page: p, pageSize: size, hasNext: start + size < total, total } };
+};
+
+onInvoke('haldrin_service/SceneIllustrationService/GetSceneIllustrationList', (data: { sceneId?: string; page?: { page?: number; pageSize?: number } }, ctx) => {
+  requireCaller(ctx);
+  const scene = requireScene(data?.sceneId);
+  const { start, end, page } = pageOf(data?.page?.page, data?.page?.pageSize, PLOT_IMAGE_COUNT);
+  const illustrations = [];
+  for (let i = start; i < end; i++) {
+    illustrations.push({
+      illustrationId: `${scene.sceneId}-plot-${i + 1}`,
+      illustration: { imageAssemble: { subInfo: [{ url: mediaUrl(ctx, `plot/${scene.sceneId}/${i + 1}.svg`) }] } },
+      roleName: scene.characters[0].name,
+    });
+  }
+  return { illustrations, sceneName: scene.sceneName, totalImageCount: PLOT_IMAGE_COUNT, page };
+});
+
+onInvoke('haldrin_service/SceneDiaryService/GetSceneDiary', (data: { sceneId?: string; page?: { page?: number; pageSize?: number } }, ctx) => {
+  requireCaller(ctx);
+  const scene = requireScene(data?.sceneId);
+  const { start, end, page } = pageOf(data?.page?.page, data?.page?.pageSize, GIFT_DIARY_COUNT);
+  const list = [];
+  for (let i = start; i < end; i++) {
+    list.push({ diaryId: `${scene.sceneId}-diary-${i + 1}`, sceneId: scene.sceneId, sceneName: scene.sceneName, roleName: scene.characters[0].name, multiMedia: { graphUrl: mediaUrl(ctx, `plot/${scene.sceneId}/diary-${i + 1}.svg`) } });
+  }
+  return { data: list, page };
+});
+
+onInvoke('haldrin_ugc_v2/MurvorManagementService/GetMurvorDetail', (data: { sceneId?: string }, ctx) => {
+  requireCaller(ctx);
+  const scene = requireScene(data?.sceneId);
+  return { murvor: { sceneId: scene.sceneId, aiRole: { name: scene.characters[0].name, img: { url: mediaUrl(ctx, `plot/${scene.sceneId}/murvor.svg`) } } } };
+});
+
+const HUES = ['#3B2F63', '#1F4E5F', '#5F2F3B', '#2F5F3B', '#5F4E1F'];
+onRoute('GET', /^\/media\/plot\/([\w-]{1,64})\/((?:diary-)?\d{1,3}|murvor)\.svg$/, (_req, res, m) => {
+  const n = Number(m[2].replace(/\D/g, '')) || 0;
+  const fill = HUES[n % HUES.length];
+  const label = m[2] === 'murvor' ? 'M' : m[2].startsWith('diary') ? `D${n}` : String(n);
+  const body = `<svg xmlns="http://www.w3.org/2000/svg" width="328" height="388" viewBox="0 0 328 388"><rect width="328" height="388" fill="${fill}"/><circle cx="164" cy="150" r="70" fill="#ffffff22"/><text x="164" y="300" font-size="72" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`;
+  res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600', 'access-control-allow-origin': '*' });
+  res.end(body);
+});

@@ -1,0 +1,35 @@
+// Texts of the balance pill.
+import { addTranslations } from '../../core/i18n';
+import type { UiLanguage } from '../../core/env/languages';
+
+export const balanceButtonTextTables: Record<UiLanguage, Record<string, string>> = {
+  en: {
+    pill_balance: "{{count}} diamonds, open the wallet",
+  },
+  zh: {
+    pill_balance: "{{count}} 钻石，打开钱包",
+  },
+  zh_tw: {
+    pill_balance: "{{count}} 鑽石，開啟錢包",
+  },
+  ja: {
+    pill_balance: "ダイヤ {{count}}、ウォレットを開く",
+  },
+  pt: {
+    pill_balance: "{{count}} diamantes, abrir a carteira",
+  },
+  es: {
+    pill_balance: "{{count}} diamantes, abrir la cartera",
+  },
+  fr: {
+    pill_balance: "{{count}} diamants, ouvrir le portefeuille",
+  },
+  de: {
+    pill_balance: "{{count}} Diamanten, Wallet öffnen",
+  },
+  it: {
+    pill_balance: "{{count}} diamanti, apri il portafoglio",
+  },
+};
+
+for (const [language, table] of Object.entries(balanceButtonTextTables)) addTranslations(language as UiLanguage, table);

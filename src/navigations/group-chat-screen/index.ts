@@ -1,0 +1,2 @@
+// Group chat rooms: what other features use of them.
+export { buildPartyVipMemberFrom, trackPartyVipPurchaseSuccessFrom } from './partyVip';

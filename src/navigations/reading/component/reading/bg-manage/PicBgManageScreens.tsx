@@ -1,0 +1,161 @@
+// The chat background manager: an overview of the scene's pictures by source, and one source's pictures in
+// full. A tap puts a picture into the chat page's picture slot, which opens the viewer over the page.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+import { ChevronRightIcon, Colors, HeaderWithBack } from '../../../../../components/ui';
+import { toastError } from '../../../../../components/ui/toast/appToast';
+import { useReducerContext } from '../../../../../core/context';
+import { useI18n } from '../../../../../core/i18n';
+import { useReadingStore } from '../../../chat/stores';
+import { ImageViewer } from '../../../viewer/ImageViewer';
+import { RoleType } from '../../../chat/roleType';
+import { createPager, initialPager, type PagerState } from './pager';
+import { PicTile } from './PicTile';
+import {
+  backgroundManagerTitle,
+  currentBackgroundUrl,
+  DETAIL_ROLE,
+  fetchGiftDiary,
+  fetchMurvorPicture,
+  fetchPlotImages,
+  NO_GIFT_DIARY_CODE,
+  overviewRole,
+  PicBgManageType,
+  viewerRecord,
+  type BgPicture,
+} from './sources';
+import '../locales';
+
+type Nav = { navigation: { goBack: () => void; navigate: (name: string, params?: object) => void } };
+type SceneRef = { sceneId?: string; backgroundGraph?: Array<{ url?: string; videoUrl?: string }> };
+
+/** The viewer over either page, shown while the picture slot holds a picture. */
+function SlotViewer({ scene }: { scene: SceneRef | undefined }) {
+  const imageItem = useReadingStore((s) => s.imageItem);
+  return (
+    <ImageViewer
+      imageItem={imageItem}
+      setImageItem={(v) => useReadingStore.getState().setImageItem(v)}
+      sceneId={scene?.sceneId ?? ''}
+      detailBg={scene?.backgroundGraph?.[0]?.url ?? ''}
+      isFreeRegenerate={imageItem?.role === RoleType.AssistantIllustrationMessage}
+      isShowLoadingText={false}
+      type="detail"
+    />
+  );
+}
+
+function Section({ title, onOpen, children }: { title: string; onOpen?: () => void; children: React.ReactNode }) {
+  const header = (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 12 }}>
+      <Text style={{ color: Colors.primaryWhite, fontSize: 14, fontWeight: '500' }}>{title}</Text>
+      {onOpen ? <ChevronRightIcon size={16} color={Colors.secondaryWhite} /> : null}
+    </View>
+  );
+  return (
+    <View>
+      {onOpen ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onOpen}>
+          {header}
+        </Pressable>
+      ) : (
+        header
+      )}
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 4 }}>{children}</View>
+    </View>
+  );
+}
+
+export function PicBgManageScreen({ navigation }: Nav) {
+  const { t } = useI18n();
+  const { state } = useReducerContext();
+  const scene = state.currentNovel as SceneRef | undefined;
+  const sceneId = scene?.sceneId ?? '';
+  const [plot, setPlot] = useState<BgPicture[]>([]);
+  const [diary, setDiary] = useState<BgPicture[]>([]);
+  const [murvor, setMurvor] = useState('');
+  const open = useRef(sceneId);
+  open.current = sceneId;
+
+  useEffect(() => {
+    // an answer for a scene that is no longer the open one is dropped
+    const still = () => open.current === sceneId;
+    setPlot([]);
+    setDiary([]);
+    setMurvor('');
+    fetchMurvorPicture(sceneId).then((u) => still() && setMurvor(u), () => {});
+    fetchPlotImages(sceneId, 1, 8).then((r) => still() && setPlot(r.items ?? []), () => {});
+    fetchGiftDiary(sceneId, 1, 8).then(
+      (r) => still() && setDiary(r.items ?? []),
+      (error) => {
+        if (still() && (error as { code?: number })?.code !== NO_GIFT_DIARY_CODE) toastError(error);
+      },
+    );
+  }, [sceneId]);
+
+  const bg = currentBackgroundUrl(scene);
+  const title = backgroundManagerTitle();
+  const put = (url: string, type: PicBgManageType) => useReadingStore.getState().setImageItem(viewerRecord(url, overviewRole(type)));
+  const openDetail = (type: PicBgManageType, sectionTitle: string) => navigation.navigate('PicBgManageDetailScreen', { type, sceneId, title: sectionTitle });
+
+  return (
+    <View style={{ flex: 1, backgroundColor: Colors.background }}>
+      <HeaderWithBack title={title} onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={{ padding: 16, gap: 50 }}>
+        {plot.length ? (
+          <Section title={t('illustration_asset_title')} onOpen={() => openDetail(PicBgManageType.PLOT_IMAGE, t('illustration_asset_title'))}>
+            {plot.map((p, i) => (
+              <PicTile key={`${p.id}-${i}`} url={p.url} isBackground={p.url === bg} label={t('plot_image_n', { n: i + 1 })} onPress={() => put(p.url, PicBgManageType.PLOT_IMAGE)} />
+            ))}
+          </Section>
+        ) : null}
+        {diary.length ? (
+          <Section title={t('gift_diary_asset_title')} onOpen={() => openDetail(PicBgManageType.GIFT_DIARY, t('gift_diary_asset_title'))}>
+            {diary.map((p, i) => (
+              <PicTile key={`${p.id}-${i}`} url={p.url} isBackground={p.url === bg} label={t('gift_diary_image_n', { n: i + 1 })} onPress={() => put(p.url, PicBgManageType.GIFT_DIARY)} />
+            ))}
+          </Section>
+        ) : null}
+        <Section title={t('original_asset_title')}>
+          {murvor ? <PicTile url={murvor} isBackground={murvor === bg} label={t('original_asset_title')} onPress={() => put(murvor, PicBgManageType.ORIGINAL)} /> : null}
+        </Section>
+      </ScrollView>
+      <SlotViewer scene={scene} />
+    </View>
+  );
+}
+
+export function PicBgManageDetailScreen({ navigation, route }: Nav & { route: { params?: { type?: PicBgManageType; sceneId?: string; title?: string } } }) {
+  const { t } = useI18n();
+  const { state } = useReducerContext();
+  const scene = state.currentNovel as SceneRef | undefined;
+  const { type = PicBgManageType.PLOT_IMAGE, sceneId = '', title = '' } = route.params ?? {};
+  const [pager, setPager] = useState<PagerState>(initialPager);
+  const p = useMemo(
+    () => createPager((page, hasNext) => (type === PicBgManageType.GIFT_DIARY ? fetchGiftDiary(sceneId, page, 15) : fetchPlotImages(sceneId, page, 15, hasNext)), setPager),
+    [type, sceneId],
+  );
+  useEffect(() => {
+    void p.load(0);
+    return () => p.dispose();
+  }, [p]);
+  const bg = currentBackgroundUrl(scene);
+  return (
+    <View style={{ flex: 1, backgroundColor: Colors.background }}>
+      <HeaderWithBack title={title} onBack={() => navigation.goBack()} />
+      <FlatList
+        data={pager.items}
+        numColumns={4}
+        keyExtractor={(item, i) => `${item.id}-${i}`}
+        contentContainerStyle={{ padding: 16, gap: 12 }}
+        columnWrapperStyle={{ gap: 4 }}
+        onEndReachedThreshold={0.2}
+        onEndReached={() => void p.loadMore()}
+        renderItem={({ item, index }) => (
+          <PicTile url={item.url} isBackground={item.url === bg} label={t('picture_n', { n: index + 1 })} onPress={() => useReadingStore.getState().setImageItem(viewerRecord(item.url, DETAIL_ROLE))} />
+        )}
+      />
+      <SlotViewer scene={scene} />
+    </View>
+  );
+}

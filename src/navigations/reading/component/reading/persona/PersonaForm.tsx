@@ -1,0 +1,176 @@
+// The persona form of both scopes: the user's global persona or the persona of the open scene.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Button, Colors, IS_XIAOMI_ANDROID_16, Modal, px2dp } from '../../../../../components/ui';
+import { Toast, toastError } from '../../../../../components/ui/toast/appToast';
+import { iSensor } from '../../../../../core/analytics';
+import { useReducerContext } from '../../../../../core/context';
+import { useI18n } from '../../../../../core/i18n';
+import { UgcInfoInput } from '../../../../ugc';
+import { AvoidingView } from './AvoidingView';
+import {
+  EMPTY_PERSONA,
+  GENDER_LABELS,
+  genderOptions,
+  isChanged,
+  loadGlobalPersona,
+  PERSONA_REFUSED_CODES,
+  personaLimits,
+  saveGlobalPersona,
+  saveScenePersona,
+  scenePersonaOf,
+  type PersonaValues,
+  type ScenePersonaSource,
+} from './personaValues';
+
+type LoadState = 'loading' | 'ready' | 'failed';
+const codeOf = (e: unknown) => (e as { code?: number })?.code;
+
+export interface PersonaNavigation {
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+  /** Goes back to the route below in the stack (with new parameters) instead of opening another. */
+  popTo?: (name: string, params?: object) => void;
+}
+
+export function PersonaForm({ isNovelPersona = false, bottomTip, navigation }: { isNovelPersona?: boolean; bottomTip?: string; navigation: PersonaNavigation }) {
+  const { t } = useI18n();
+  const { state, dispatch } = useReducerContext();
+  const scene = state.currentNovel as (ScenePersonaSource & { sceneName?: string }) | undefined;
+  const [values, setValues] = useState<PersonaValues>(() => (isNovelPersona ? scenePersonaOf(scene) : EMPTY_PERSONA));
+  const [snapshot, setSnapshot] = useState<PersonaValues>(values);
+  const [load, setLoad] = useState<LoadState>(isNovelPersona ? 'ready' : 'loading');
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const latest = useRef({ values, scene });
+  latest.current = { values, scene };
+  const limits = personaLimits();
+  const options = genderOptions(isNovelPersona);
+
+  useEffect(() => {
+    void iSensor.track(isNovelPersona ? 'custom_personapage_ep' : 'default_personapage_ep');
+  }, [isNovelPersona]);
+
+  const loadGlobal = useCallback(() => {
+    setLoad('loading');
+    let live = true;
+    loadGlobalPersona(state.userInfo.openId ?? '', (state.token as string | undefined) ?? '').then(
+      (v) => {
+        if (!live) return;
+        setValues(v);
+        setSnapshot(v);
+        setLoad('ready');
+      },
+      (error) => {
+        if (!live) return;
+        toastError(error);
+        setLoad('failed');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [state.userInfo.openId, state.token]);
+
+  useEffect(() => {
+    if (!isNovelPersona) return loadGlobal();
+    return undefined;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isNovelPersona]);
+
+  const changed = load === 'ready' && isChanged(values, snapshot);
+  const analytics = () => {
+    const v = latest.current.values;
+    const ext_data = { user_name: v.name, user_gender: v.gender ?? '', user_des: v.profile };
+    return isNovelPersona ? { publicData: { plot_id: latest.current.scene?.sceneId ?? '', plot_name: latest.current.scene?.sceneName ?? '' }, ext_data } : { ext_data };
+  };
+
+  const confirm = async () => {
+    void iSensor.track(isNovelPersona ? 'custom_persona_apply_confirm_click' : 'default_persona_apply_confirm_click', analytics());
+    setConfirmOpen(false);
+    const v = latest.current.values;
+    try {
+      if (isNovelPersona) {
+        const current = latest.current.scene;
+        const sceneId = current?.sceneId ?? '';
+        await saveScenePersona(sceneId, v);
+        dispatch({ type: 'currentNovel', value: { ...(current ?? {}), userName: v.name, userDesc: v.profile, userGender: v.gender } });
+        const back = { sceneId, refreshUserCharactor: true };
+        if (navigation.popTo) navigation.popTo('Reading', back);
+        else navigation.navigate('Reading', back);
+      } else {
+        await saveGlobalPersona(v);
+        navigation.goBack();
+      }
+    } catch (error) {
+      const code = codeOf(error);
+      if (code === (isNovelPersona ? PERSONA_REFUSED_CODES.scene : PERSONA_REFUSED_CODES.global)) Toast.showError(`${t('error_code_CSA')}${code}`);
+      else toastError(error);
+    }
+  };
+
+  const readOnly = load !== 'ready';
+  return (
+    <AvoidingView hasUseAvoidingView={!IS_XIAOMI_ANDROID_16}>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 24, gap: 12 }} keyboardShouldPersistTaps="handled">
+        {isNovelPersona ? <Text style={{ color: Colors.secondaryWhite, fontSize: 13, marginTop: 8 }}>{t('applies_only_to_murvor')}</Text> : null}
+        {load === 'failed' ? (
+          <View accessibilityRole="alert" style={{ padding: 12, borderRadius: 12, backgroundColor: 'rgba(255,40,79,0.12)', flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+            <Text style={{ flex: 1, color: Colors.primaryWhite, fontSize: 13 }}>{t('persona_load_failed')}</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel={t('retry')} onPress={() => void loadGlobal()} style={{ paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, backgroundColor: Colors.primaryYellow }}>
+              <Text style={{ color: '#000', fontWeight: '600' }}>{t('retry')}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+        <View style={{ borderRadius: 16, backgroundColor: 'rgba(255,255,255,0.05)', padding: 16, gap: 16, marginTop: 8 }}>
+          <UgcInfoInput title={t('chat_persona_nickname')} text={values.name} onChange={(name) => setValues((v) => ({ ...v, name }))} maxLength={limits.name} placeholder={t('nickname_placeholder')} disabled={readOnly} />
+          <View style={{ gap: 8 }}>
+            <Text style={{ color: Colors.primaryWhite, fontSize: px2dp(14), fontWeight: '500' }}>{t('chat_persona_gender')}</Text>
+            <View style={{ flexDirection: 'row', gap: 8 }}>
+              {options.map((g, i) => {
+                const chosen = values.gender === g;
+                return (
+                  <Pressable
+                    key={g}
+                    accessibilityRole="radio"
+                    accessibilityLabel={t(GENDER_LABELS[i])}
+                    accessibilityState={{ checked: chosen, disabled: readOnly }}
+                    disabled={readOnly}
+                    onPress={() => setValues((v) => ({ ...v, gender: v.gender === g ? undefined : g }))}
+                    style={{ width: 89, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: chosen ? 'rgba(255,255,255,0.3)' : 'rgba(255,255,255,0.08)', opacity: readOnly ? 0.4 : 1 }}
+                  >
+                    <Text style={{ color: chosen ? '#fff' : Colors.secondaryWhite, fontSize: 14 }}>{t(GENDER_LABELS[i])}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </View>
+          <UgcInfoInput title={t('chat_persona_style')} text={values.profile} onChange={(profile) => setValues((v) => ({ ...v, profile }))} maxLength={limits.profile} placeholder={t('chat_style_placeholder')} multiline disabled={readOnly} />
+          <Button
+            variant="theme"
+            disabled={!changed}
+            throttleDelay={2000}
+            style={{ height: 48, marginTop: 24 - 16 }}
+            onClick={() => {
+              void iSensor.track(isNovelPersona ? 'custom_persona_apply_click' : 'default_persona_apply_click', analytics());
+              setConfirmOpen(true);
+            }}
+          >
+            {changed ? t('apply') : t('applied')}
+          </Button>
+        </View>
+        {bottomTip ? <Text style={{ color: Colors.secondaryWhite, fontSize: 12, textAlign: 'center' }}>{bottomTip}</Text> : null}
+      </ScrollView>
+      <Modal
+        visible={confirmOpen}
+        desc={t(isNovelPersona ? 'confirm_modify_novel_persona' : 'confirm_apply_global_persona')}
+        cancelButtonText={t('cancel')}
+        confirmButtonText={t('confirm')}
+        onCancel={() => setConfirmOpen(false)}
+        onClose={() => setConfirmOpen(false)}
+        onConfirm={() => void confirm()}
+        buttonStyle={{ flex: 1 }}
+        footerContainerStyle={{ paddingHorizontal: 16, gap: 12 }}
+      />
+    </AvoidingView>
+  );
+}

@@ -1,0 +1,22 @@
+// The header of the creation-style pages: a back chevron, a centred title and an empty slot that keeps it
+// centred.
+import { Pressable, Text, View } from 'react-native';
+import { ChevronLeftIcon, PlatformSafeArea } from '../../../../../components/ui';
+import { useI18n } from '../../../../../core/i18n';
+
+export function UgcNavigationBar({ onBack, title }: { onBack: () => void; title?: string }) {
+  const { t } = useI18n();
+  return (
+    <PlatformSafeArea>
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 10 }}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('chat_back')} onPress={onBack} hitSlop={{ left: 18, right: 18, top: 18, bottom: 12 }} style={{ width: 24, height: 24 }}>
+          <ChevronLeftIcon size={24} color="#fff" />
+        </Pressable>
+        <Text accessibilityRole="header" numberOfLines={1} style={{ fontSize: 20, fontWeight: '500', color: '#fff' }}>
+          {title || t('ugc_create_murvor')}
+        </Text>
+        <View style={{ width: 24 }} />
+      </View>
+    </PlatformSafeArea>
+  );
+}

@@ -1,0 +1,105 @@
+// The scene's author block at the left of the top menu: the scene and its character, and the scene like
+// with its count.
+import { memo, useCallback } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { Colors, IconLikeIcon, Loading, px2dp } from '../../../../../components/ui';
+import { Toast } from '../../../../../components/ui/toast/appToast';
+import { AccountService, isGuestAccount } from '../../../../../core/account';
+import { iSensor } from '../../../../../core/analytics';
+import { useReducerContext } from '../../../../../core/context';
+import { queryClient } from '../../../../../core/cordalis';
+import { t, useI18n } from '../../../../../core/i18n';
+import { HaldrinCommunityEntityType, HaldrinCommunityProxyServiceApiFactory, HaldrinCommunityThumbUpStatus } from '../../../../../services/community';
+import { interactionDataQueryKey, likeStatusQueryKey, useInteractionData, useLikeStatus } from '../../../../community';
+
+interface SceneRef {
+  sceneId?: string;
+  sceneName?: string;
+  charName?: string;
+}
+
+export interface LikeActionDeps {
+  /** Resolves true when the user may go on. */
+  loginCheck: () => Promise<boolean>;
+  currentNovel: () => SceneRef | undefined;
+}
+
+/** Likes the open scene or takes the like back; the cache changes only once the service accepted it. */
+export async function handleLikePress({ loginCheck, currentNovel }: LikeActionDeps): Promise<void> {
+  if (!(await loginCheck())) return;
+  const scene = currentNovel();
+  void iSensor.track('chatpage_likebutton_click', { publicData: { plot_id: scene?.sceneId ?? '', plot_name: scene?.sceneName ?? '' } });
+  const sceneId = scene?.sceneId;
+  if (!sceneId) return;
+  Loading.show();
+  const liked = !!queryClient.getQueryData<boolean>(likeStatusQueryKey(sceneId));
+  try {
+    await HaldrinCommunityProxyServiceApiFactory().setThumbUpProxy({
+      body: {
+        data: {
+          entityId: sceneId,
+          entityType: HaldrinCommunityEntityType.EntityTypeScene,
+          thumbUpStatus: liked ? HaldrinCommunityThumbUpStatus.ThumbUpFalse : HaldrinCommunityThumbUpStatus.ThumbUpTrue,
+        },
+      },
+    });
+    queryClient.setQueryData(likeStatusQueryKey(sceneId), !liked);
+    const counts = queryClient.getQueryData<{ likeCount?: number }>(interactionDataQueryKey(sceneId));
+    if (counts) {
+      const before = counts.likeCount ?? 0;
+      queryClient.setQueryData(interactionDataQueryKey(sceneId), { ...counts, likeCount: Math.max(0, before + (liked ? -1 : 1)) });
+    }
+  } catch {
+    Toast.showError(t('network_error'));
+  } finally {
+    Loading.hidden();
+  }
+}
+
+/** A guest goes to sign in and comes back to this chat. */
+export function useLoginCheck(sceneId: string | undefined, navigate: (name: string, params?: object) => void) {
+  return useCallback(async () => {
+    const account = await new AccountService().getLoginAccount().catch(() => null);
+    if (!account || isGuestAccount(account)) {
+      navigate('LogIn', { lastPath: 'Reading', activeChapterId: sceneId ?? '' });
+      return false;
+    }
+    return true;
+  }, [navigate, sceneId]);
+}
+
+export const AuthInfo = memo(function AuthInfo({ navigate }: { navigate: (name: string, params?: object) => void }) {
+  const { t: tr } = useI18n();
+  const { state } = useReducerContext();
+  const scene = state.currentNovel as SceneRef | undefined;
+  const sceneId = scene?.sceneId;
+  const liked = useLikeStatus(sceneId).data ?? false;
+  const likeCount = useInteractionData(sceneId).data?.likeCount ?? 0;
+  const loginCheck = useLoginCheck(sceneId, navigate);
+  const sceneRef = { current: scene };
+  sceneRef.current = scene;
+  return (
+    <View style={{ flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: px2dp(8) }}>
+      <View style={{ flexShrink: 1, minWidth: 0 }}>
+        <Text accessibilityRole="header" numberOfLines={1} style={{ color: Colors.primaryWhite, fontSize: px2dp(16), fontWeight: '700' }}>
+          {scene?.sceneName ?? ''}
+        </Text>
+        {scene?.charName ? (
+          <Text numberOfLines={1} style={{ color: Colors.secondaryWhite, fontSize: px2dp(12) }}>
+            {scene.charName}
+          </Text>
+        ) : null}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={liked ? tr('scene_unlike', { count: likeCount }) : tr('scene_like', { count: likeCount })}
+        accessibilityState={{ selected: liked }}
+        onPress={() => void handleLikePress({ loginCheck, currentNovel: () => sceneRef.current })}
+        style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(3), height: px2dp(24), paddingHorizontal: px2dp(8), borderRadius: px2dp(12), backgroundColor: 'rgba(0,0,0,0.3)' }}
+      >
+        <IconLikeIcon size={px2dp(14)} color={liked ? '#FF5A7A' : Colors.primaryWhite} />
+        <Text style={{ color: Colors.primaryWhite, fontSize: px2dp(12) }}>{likeCount}</Text>
+      </Pressable>
+    </View>
+  );
+});

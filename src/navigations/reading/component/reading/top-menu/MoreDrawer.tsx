@@ -1,0 +1,199 @@
+// The top menu's 'more' drawer: report, the voice-autoplay switch, the character's voice, the scene persona
+// and the background manager.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Colors, Loading, Popup, px2dp, Switch } from '../../../../../components/ui';
+import { Toast, toastError } from '../../../../../components/ui/toast/appToast';
+import { AccountService, isGuestAccount } from '../../../../../core/account';
+import { iSensor } from '../../../../../core/analytics';
+import { t, useI18n } from '../../../../../core/i18n';
+import { ProxyHaldrinServiceApiFactory } from '../../../../../services/scene';
+import { VantacrestUGCProxyServiceApiFactory, type SpeakerConfig } from '../../../../../services/vantacrest-ugc';
+import { backgroundManagerTitle } from '../bg-manage/sources';
+import { getUserAutoplayEnabled, setUserAutoplayEnabled, useAutoplayStore, useReadingStore, useTopMenuState } from '../../../chat/stores';
+
+interface DrawerScene {
+  sceneId?: string;
+  sceneName?: string;
+  charTtsConfig?: { speakerId?: string; speed?: number; tone?: number };
+}
+
+export interface MoreDrawerDeps {
+  currentNovel: () => DrawerScene | undefined;
+  /** Ends the reply being produced. */
+  stop: () => void;
+  navigate: (name: string, params?: object) => void;
+  ttsSpeakerId: () => string | undefined;
+  onTtsUpdateSuccess?: (speaker: SpeakerConfig) => void;
+  closeVoiceList: () => void;
+}
+
+const plot = (s: DrawerScene | undefined) => ({ plot_id: s?.sceneId ?? '', plot_name: s?.sceneName ?? '' });
+
+export function createMoreDrawerHandlers(d: MoreDrawerDeps) {
+  async function handleReport(): Promise<void> {
+    const account = await new AccountService().getLoginAccount().catch(() => null);
+    if (account && !isGuestAccount(account)) {
+      useReadingStore.getState().setIsShowReport(true);
+      useTopMenuState.getState().setIsShowDrawerMenu(false);
+      useTopMenuState.getState().toggleButtonActive('more', false);
+      return;
+    }
+    d.stop();
+    d.navigate('LogIn', { lastPath: 'Reading', activeChapterId: d.currentNovel()?.sceneId ?? '' });
+  }
+
+  /** Stores the choice; resolves whether both places took it. The report goes out without waiting. */
+  async function onUserAutoplayChange(enabled: boolean): Promise<boolean> {
+    const scene = d.currentNovel();
+    const tts = scene?.charTtsConfig;
+    void iSensor.track('autoaudio_play_click', {
+      publicData: plot(scene),
+      ext_data: { autoaudio_setting: enabled ? 'on' : 'off', speaker_id: d.ttsSpeakerId() ?? '', voice_pitch: tts?.tone || 1, voice_speed: tts?.speed || 1 },
+    });
+    await setUserAutoplayEnabled(enabled);
+    if (getUserAutoplayEnabled() !== enabled) return false;
+    await useAutoplayStore.getState().setAutoplayEnabled(enabled);
+    return useAutoplayStore.getState().autoplayEnabled === enabled;
+  }
+
+  /** The toast follows the stored result: the new state once stored, else the error and the switch stays. */
+  async function toggleAutoplayVoice(): Promise<void> {
+    try {
+      const was = useAutoplayStore.getState().autoplayEnabled;
+      const stored = await onUserAutoplayChange(!was);
+      if (stored) Toast.showSuccess(t(was ? 'autoplay_off' : 'autoplay_on'));
+      else Toast.showError(t('autoplay_save_failed'));
+    } catch {
+      Toast.showError(t('autoplay_save_failed'));
+    }
+  }
+
+  async function onConfirm(speaker: SpeakerConfig): Promise<void> {
+    d.closeVoiceList();
+    if (!speaker?.id) return;
+    Loading.show();
+    try {
+      await ProxyHaldrinServiceApiFactory().proxyChangeChatTTS({
+        body: { data: { speakerId: speaker.id, sceneId: d.currentNovel()?.sceneId ?? '', speed: speaker.ugcSpeed ?? 1, tone: speaker.ugcTone ?? 1 } },
+      });
+      Toast.showSuccess(t('save_success'));
+      d.onTtsUpdateSuccess?.(speaker);
+    } catch (error) {
+      toastError(error);
+    } finally {
+      Loading.hidden();
+    }
+  }
+
+  return { handleReport, toggleAutoplayVoice, onUserAutoplayChange, onConfirm };
+}
+
+async function fetchVoices(): Promise<SpeakerConfig[]> {
+  const reply = await VantacrestUGCProxyServiceApiFactory().listSpeakerConfigsProxy({ body: { data: { pageInfo: { pageNum: 1, pageSize: 40 } }, stream: false } as never });
+  return reply?.speakerConfigs ?? [];
+}
+
+function Entry({ label, onPress, right }: { label: string; onPress?: () => void; right?: React.ReactNode }) {
+  const body = (
+    <>
+      <Text style={{ flex: 1, color: Colors.primaryWhite, fontSize: px2dp(15) }}>{label}</Text>
+      {right}
+    </>
+  );
+  const style = { height: px2dp(52), flexDirection: 'row' as const, alignItems: 'center' as const, paddingHorizontal: px2dp(16), borderRadius: px2dp(12), backgroundColor: 'rgba(255,255,255,0.06)' };
+  return onPress ? (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={style}>
+      {body}
+    </Pressable>
+  ) : (
+    <View style={style}>{body}</View>
+  );
+}
+
+export interface ReadingDrawerMenuProps {
+  stop: () => void;
+  navigate: (name: string, params?: object) => void;
+  currentNovel: DrawerScene | undefined;
+  onTtsUpdateSuccess?: (speaker: SpeakerConfig) => void;
+}
+
+/** The 'more' drawer, shown while `isShowDrawerMenu` is set. */
+export function ReadingDrawerMenu(props: ReadingDrawerMenuProps) {
+  const { t: tr } = useI18n();
+  const open = useTopMenuState((s) => s.isShowDrawerMenu);
+  const autoplayEnabled = useAutoplayStore((s) => s.autoplayEnabled);
+  const [voiceListOpen, setVoiceListOpen] = useState(false);
+  const [voices, setVoices] = useState<SpeakerConfig[] | undefined>(undefined);
+  const [voiceError, setVoiceError] = useState(false);
+  const latest = useRef(props);
+  latest.current = props;
+  const speakerId = props.currentNovel?.charTtsConfig?.speakerId;
+
+  const handlers = useMemo(
+    () =>
+      createMoreDrawerHandlers({
+        currentNovel: () => latest.current.currentNovel,
+        stop: () => latest.current.stop(),
+        navigate: (n, p) => latest.current.navigate(n, p),
+        ttsSpeakerId: () => latest.current.currentNovel?.charTtsConfig?.speakerId,
+        onTtsUpdateSuccess: (s) => latest.current.onTtsUpdateSuccess?.(s),
+        closeVoiceList: () => setVoiceListOpen(false),
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    if (!voiceListOpen || voices) return;
+    let live = true;
+    setVoiceError(false);
+    fetchVoices().then(
+      (v) => live && setVoices(v),
+      () => live && setVoiceError(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [voiceListOpen, voices]);
+
+  const close = (v: boolean) => {
+    if (v) return;
+    useTopMenuState.getState().setIsShowDrawerMenu(false);
+    useTopMenuState.getState().toggleButtonActive('more', false);
+    setVoiceListOpen(false);
+  };
+  const go = (route: string) => {
+    close(false);
+    props.navigate(route, {});
+  };
+
+  return (
+    <Popup variant="children" isShowDrawerMenu={open} setIsShowDrawerMenu={close} needMaskClose title={voiceListOpen ? tr('change_voice') : tr('chat_more_menu')} height={voiceListOpen ? 520 : 400} onRequestClose={() => close(false)}>
+      {voiceListOpen ? (
+        <ScrollView accessibilityRole="list" accessibilityLabel={tr('change_voice')} style={{ width: '100%', maxHeight: px2dp(400) }} contentContainerStyle={{ gap: px2dp(8) }}>
+          {voiceError ? (
+            <Entry label={tr('voice_list_failed')} onPress={() => setVoices(undefined)} />
+          ) : (
+            (voices ?? []).map((v) => (
+              <Entry
+                key={v.id ?? v.name}
+                label={v.name ?? ''}
+                onPress={() => void handlers.onConfirm(v)}
+                right={v.id === speakerId ? <Text style={{ color: Colors.primaryYellow, fontSize: px2dp(12) }}>{tr('voice_current')}</Text> : null}
+              />
+            ))
+          )}
+          <Entry label={tr('cancel')} onPress={() => setVoiceListOpen(false)} />
+        </ScrollView>
+      ) : (
+        <View style={{ width: '100%', gap: px2dp(8) }}>
+          <Entry label={tr('report')} onPress={() => void handlers.handleReport()} />
+          <Entry label={tr('voice_autoplay')} right={<Switch value={autoplayEnabled} onValueChange={() => void handlers.toggleAutoplayVoice()} accessibilityLabel={tr('voice_autoplay')} />} />
+          <Entry label={tr('change_voice')} onPress={() => setVoiceListOpen(true)} />
+          <Entry label={tr('custom_chat_persona')} onPress={() => go('UgcPersonaScreen')} />
+          <Entry label={backgroundManagerTitle()} onPress={() => go('PicBgManageScreen')} />
+        </View>
+      )}
+    </Popup>
+  );
+}

@@ -1,0 +1,152 @@
+// The bar at the top of the chat page: the author block, the co-creation entry, history, share, more and
+// close, the VIP and balance pills, and the scene update banner. It slides away while the page hides it.
+import { memo, useEffect, useRef, type MutableRefObject } from 'react';
+import { Animated, Easing, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { deviceEvents } from '../../../../../platform/deviceEvents';
+import { CloseIcon, Colors, HistoryIcon, IconMoreIcon, IconShareIcon, PlatformSafeArea, px2dp } from '../../../../../components/ui';
+import { BalanceButton } from '../../../../../components/balance-button';
+import { VIPButton } from '../../../../../components/vip-button';
+import { iSensor, sessionTracker } from '../../../../../core/analytics';
+import { useReducerContext } from '../../../../../core/context';
+import { APP_ID, LanguageEnum } from '../../../../../core/env';
+import { useI18n } from '../../../../../core/i18n';
+import { CoCreationPlazaEntry } from '../../../../co-creation';
+import { useWalletStore, walletBalance } from '../../../../wallet';
+import { useReadingStore, useTopMenuState } from '../../../chat/stores';
+import { AuthInfo } from './AuthInfo';
+import { getCloseChatHistory, MENU_ANIMATION_DURATION, setCloseChatHistory } from './historyFlag';
+import { SceneResetBanner } from './SceneResetBanner';
+
+export type MenuButtonType = 'history' | 'share' | 'more';
+
+export interface TopMenuProps {
+  onExit: () => void;
+  readingSessionIdRef: MutableRefObject<string>;
+  sceneId?: string;
+  latestVersion?: number;
+  snapshotVersion?: number;
+  canClick: boolean;
+  messagesLength?: number;
+  navigate: (name: string, params?: object) => void;
+}
+
+/** What a tap on history, share or more does, with the store's state before the tap. */
+export function pressMenuButton(type: MenuButtonType): void {
+  const menu = useTopMenuState.getState();
+  const { isExpand, isShowDrawerMenu } = menu;
+  menu.toggleButtonActive(type);
+  if (type === 'history' || type === 'more') deviceEvents.emit('USER_INTERACTION');
+  if (type === 'history') setCloseChatHistory(isExpand);
+  if (type === 'more') menu.setIsShowDrawerMenu(!isShowDrawerMenu);
+  else if (type === 'history') {
+    LayoutAnimation.configureNext?.(LayoutAnimation.Presets.easeInEaseOut);
+    menu.setIsExpand(!isExpand);
+  } else useReadingStore.getState().setShowPosterDrawer(true);
+}
+
+const ICONS = { history: HistoryIcon, share: IconShareIcon, more: IconMoreIcon } as const;
+const LABELS = { history: 'chat_history', share: 'chat_share', more: 'chat_more_menu' } as const;
+
+function MenuButton({ type }: { type: MenuButtonType }) {
+  const { t } = useI18n();
+  const active = useTopMenuState((s) => s.activeButtons[type]);
+  const Icon = ICONS[type];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t(LABELS[type])}
+      accessibilityState={{ selected: active }}
+      onPress={() => pressMenuButton(type)}
+      style={[topMenuStyles.button, { backgroundColor: active ? Colors.primaryWhite : 'transparent' }]}
+    >
+      <Icon size={px2dp(24)} color={active ? '#000' : '#fff'} />
+    </Pressable>
+  );
+}
+
+export const TopMenu = memo(function TopMenu(props: TopMenuProps) {
+  const { t } = useI18n();
+  const { state } = useReducerContext();
+  const scene = state.currentNovel as { sceneId?: string; sceneName?: string; hasMaterial?: boolean } | undefined;
+  const visible = useReadingStore((s) => s.topMenuVisible);
+  const topMenuHeight = useTopMenuState((s) => s.topMenuHeight);
+  useWalletStore((w) => w.data);
+  const height = useRef(new Animated.Value(topMenuHeight)).current;
+  const opacity = useRef(new Animated.Value(1)).current;
+
+  useEffect(() => {
+    let live = true;
+    void getCloseChatHistory().then((closed) => {
+      if (live && !closed) pressMenuButton('history');
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    // after the interactions of this render have run
+    const task = setTimeout(() => {
+      const cfg = { duration: MENU_ANIMATION_DURATION, useNativeDriver: false };
+      Animated.parallel(
+        visible
+          ? [
+              Animated.timing(opacity, { ...cfg, toValue: 1, easing: Easing.out(Easing.cubic) }),
+              Animated.timing(height, { ...cfg, toValue: topMenuHeight, easing: Easing.out(Easing.cubic) }),
+            ]
+          : [
+              Animated.timing(opacity, { ...cfg, toValue: 0, easing: Easing.in(Easing.cubic) }),
+              Animated.timing(height, { ...cfg, toValue: 0, easing: Easing.out(Easing.cubic) }),
+            ],
+      ).start();
+    }, 0);
+    return () => clearTimeout(task);
+  }, [visible, topMenuHeight, height, opacity]);
+
+  const onClose = () => {
+    sessionTracker.removeTracker({ event: 'selectScene' });
+    void iSensor.track('Chatpage_returnbutton_click', {
+      publicData: { plot_name: scene?.sceneName ?? '', plot_id: scene?.sceneId ?? '' },
+      ext_data: { sessionId: props.readingSessionIdRef.current },
+    });
+    props.onExit();
+  };
+
+  const takesTouches = visible && props.canClick;
+  const showPlaza = APP_ID.value !== LanguageEnum.CHINESE.appId && !!scene?.sceneId;
+  return (
+    <PlatformSafeArea style={{ zIndex: 10 }}>
+      <Animated.View pointerEvents={takesTouches ? 'auto' : 'none'} style={[topMenuStyles.animated, { height, opacity }]}>
+        <View style={topMenuStyles.row}>
+          <AuthInfo navigate={props.navigate} />
+          <View style={topMenuStyles.right}>
+            <View style={topMenuStyles.buttons}>
+              {showPlaza ? <CoCreationPlazaEntry sceneId={scene?.sceneId ?? ''} hasMaterial={scene?.hasMaterial} onOpen={(id) => props.navigate('CoCreationMediaDetailScreen', { sceneId: id })} /> : null}
+              <MenuButton type="history" />
+              <MenuButton type="share" />
+              <MenuButton type="more" />
+              <Pressable accessibilityRole="button" accessibilityLabel={t('chat_back')} onPress={onClose} style={topMenuStyles.close}>
+                <CloseIcon size={10} color="#fff" />
+              </Pressable>
+            </View>
+            <View style={topMenuStyles.pills}>
+              <VIPButton navigate={props.navigate} variant="readingTopMenu" style={{ marginRight: 0, backgroundColor: 'rgba(13, 13, 29, 0.3)' }} />
+              <BalanceButton navigate={props.navigate} variant="readingTopMenu" balance={walletBalance()} />
+            </View>
+          </View>
+        </View>
+        <SceneResetBanner latestVersion={props.latestVersion} snapshotVersion={props.snapshotVersion} sceneId={props.sceneId} />
+      </Animated.View>
+    </PlatformSafeArea>
+  );
+});
+
+export const topMenuStyles = StyleSheet.create({
+  animated: { width: '100%', overflow: 'hidden', paddingHorizontal: 12, marginTop: px2dp(10) },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: px2dp(8) },
+  right: { alignItems: 'flex-end' },
+  buttons: { height: px2dp(36), flexDirection: 'row', alignItems: 'center', gap: px2dp(8) },
+  button: { width: px2dp(28), height: px2dp(28), borderRadius: px2dp(14), alignItems: 'center', justifyContent: 'center' },
+  close: { width: px2dp(24), height: px2dp(24), alignItems: 'center', justifyContent: 'center' },
+  pills: { marginTop: px2dp(8), minHeight: 28, flexDirection: 'row', justifyContent: 'flex-end', gap: 4 },
+});

@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '../../components/ui';
+import { t } from '../../core/i18n';
+import { notificationsDouble } from '../../platform/notifications';
+import { DiamondButton } from './DiamondButton';
+import { useVipInfoStore } from './stores';
+import './locales';
+
+const tasks = vi.hoisted(() => ({ list: vi.fn(), update: vi.fn() }));
+vi.mock('../../services/task', async (orig) => ({ ...(await orig<object>()), TaskProxyServiceApiFactory: () => ({ listTasks: tasks.list, updateTaskState: tasks.update }) }));
+
+const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+const claimLabel = t('vip_diamond_claim_with_count', { count: 40 });
+
+afterEach(() => {
+  tasks.list.mockReset();
+  tasks.update.mockReset();
+  notificationsDouble.reset();
+  useVipInfoStore.setState({ vipInfo: {} });
+});
+
+describe('the daily diamond button', () => {
+  it('claims the first task: claimed after the answer, then asks for notifications', async () => {
+    tasks.list.mockResolvedValue({ tasks: [{ id: 'vip-daily', state: 'TS_InProgress' }, { id: 'other', state: 'TS_Accomplished' }] });
+    tasks.update.mockResolvedValue({});
+    notificationsDouble.set('undetermined', 'denied');
+    const success = vi.spyOn(Toast, 'showSuccess');
+    render(<DiamondButton themeColor="#FDDE75" claimAmount={40} />);
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: claimLabel }));
+    await flush();
+    expect(tasks.update).toHaveBeenCalledWith({ body: { data: { taskId: 'vip-daily', state: 'TS_Rewarded' } } });
+    expect(success).toHaveBeenCalledWith(t('claimed_success'));
+    expect(screen.getByRole('button', { name: t('claimed') })).toBeTruthy();
+    expect(notificationsDouble.requests).toBe(1);
+    expect(screen.getByText(t('gain_tips'))).toBeTruthy();
+  });
+
+  it('a refused claim shows the error and puts the claim back; no task, no claim; a trial cannot claim', async () => {
+    tasks.list.mockResolvedValue({ tasks: [{ id: 'vip-daily', state: 'TS_Locked' }] });
+    const refusal = Object.assign(new Error('refused'), { code: 430002 });
+    tasks.update.mockRejectedValue(refusal);
+    const error = vi.spyOn(Toast, 'showError');
+    const success = vi.spyOn(Toast, 'showSuccess');
+    const view = render(<DiamondButton themeColor="#FDDE75" claimAmount={40} />);
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: claimLabel }));
+    await flush();
+    expect(error).toHaveBeenCalledWith(refusal);
+    expect(success).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: claimLabel })).toBeTruthy();
+    view.unmount();
+
+    tasks.list.mockResolvedValue({ tasks: [] });
+    tasks.update.mockClear();
+    const empty = render(<DiamondButton themeColor="#FDDE75" claimAmount={40} />);
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: claimLabel }));
+    await flush();
+    expect(tasks.update).not.toHaveBeenCalled();
+    empty.unmount();
+
+    act(() => useVipInfoStore.getState().setVipInfo({ isTrial: true }));
+    render(<DiamondButton themeColor="#FDDE75" claimAmount={40} />);
+    await flush();
+    expect(screen.getByRole('button', { name: claimLabel }).getAttribute('aria-disabled')).toBe('true');
+  });
+});

@@ -1,0 +1,98 @@
+// The daily diamond claim of VIP and SVIP members: the first task of the default task list.
+import { memo, useEffect, useState } from 'react';
+import { Pressable } from 'react-native';
+import { Modal, px2dp, Text, Toast } from '../../components/ui';
+import { iSensor } from '../../core/analytics';
+import { t } from '../../core/i18n';
+import { notifications } from '../../platform/notifications';
+import { HaldrinGameTaskTaskStatus, TaskProxyServiceApiFactory } from '../../services/task';
+import { useMembershipStore } from '../vip';
+import { useVipInfoStore } from './stores';
+
+export const DiamondButton = memo(function DiamondButton({ themeColor, claimAmount }: { themeColor: string; claimAmount: number }) {
+  const isMember = useMembershipStore((s) => s.isMember);
+  const isTrial = useVipInfoStore((s) => !!s.vipInfo.isTrial);
+  const [state, setState] = useState<string | undefined>(undefined);
+  const [taskId, setTaskId] = useState('');
+  const [askSettings, setAskSettings] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    TaskProxyServiceApiFactory()
+      .listTasks({ body: {} } as never)
+      .then((reply) => {
+        if (!alive) return;
+        const first = reply?.tasks?.[0];
+        setTaskId(first?.id ?? '');
+        setState(first?.state ?? HaldrinGameTaskTaskStatus.Unknown);
+      })
+      .catch((error) => alive && Toast.showError(error));
+    return () => {
+      alive = false;
+    };
+  }, [isMember]);
+
+  if (!state) return null;
+  const claimed = state === HaldrinGameTaskTaskStatus.Rewarded;
+
+  const claim = async () => {
+    // Without a task there is nothing to claim; the button keeps the state it read.
+    if (!taskId) {
+      Toast.showError(t('system_error'));
+      return;
+    }
+    const before = state;
+    setState(HaldrinGameTaskTaskStatus.Rewarded);
+    void iSensor.track('vippage_diamondclaimbtn_click', {});
+    try {
+      await TaskProxyServiceApiFactory().updateTaskState({ body: { data: { taskId, state: HaldrinGameTaskTaskStatus.Rewarded } } });
+    } catch (error) {
+      setState(before);
+      Toast.showError(error);
+      return;
+    }
+    setState(HaldrinGameTaskTaskStatus.Rewarded);
+    Toast.showSuccess(t('claimed_success'));
+    const answer = await notifications.requestPermission().catch(() => 'denied' as const);
+    if (answer !== 'granted') setAskSettings(true);
+  };
+
+  const label = claimed ? t('claimed') : t('vip_diamond_claim_with_count', { count: claimAmount });
+  const disabled = claimed || isTrial;
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={() => void claim()}
+        style={{
+          paddingHorizontal: px2dp(8),
+          height: px2dp(24),
+          borderRadius: px2dp(12),
+          alignItems: 'center',
+          justifyContent: 'center',
+          ...(claimed ? { borderWidth: 1, borderColor: themeColor, opacity: 0.3 } : { backgroundColor: themeColor }),
+        }}
+      >
+        <Text size="xxsmall" variant="bold" numberOfLines={1} style={{ color: claimed ? themeColor : '#000000' }}>
+          {label}
+        </Text>
+      </Pressable>
+      <Modal
+        visible={askSettings}
+        title={t('gain_tips')}
+        desc={t('gain_tips_content')}
+        cancelButtonText={t('no_need')}
+        confirmButtonText={t('go_setting')}
+        onCancel={() => setAskSettings(false)}
+        onCoverClick={() => setAskSettings(false)}
+        onConfirm={() => {
+          void notifications.openAppSettings();
+          setAskSettings(false);
+        }}
+      />
+    </>
+  );
+});

@@ -1,0 +1,129 @@
+// The table that compares what the tiers give, for the selected tab.
+import { Image, View } from 'react-native';
+import { GradientText, px2dp, Text } from '../../components/ui';
+import { t } from '../../core/i18n';
+import { HaldrinUserVipLevel } from '../../services/user';
+import { SvipTextGradientAngle, SvipTextGradientColors, useMembershipStore, VipTabType, type MergedSubscription } from '../vip';
+import { DiamondButton } from './DiamondButton';
+import {
+  getBenefitColumns,
+  getBenefitCount,
+  getBenefitEnable,
+  getBlockThemeColor,
+  getMaskColors,
+  getSelectedColumnKey,
+  isSelectedSvipColumn,
+  useVipTableInfoData,
+  type BenefitBlock,
+  type BenefitColumn,
+  type ColumnKey,
+} from './tableData';
+
+const COLUMN_WIDTH = 72;
+const RADIUS = 20;
+
+function Gradient({ children, size = 14 }: { children: string; size?: number }) {
+  return (
+    <GradientText colors={SvipTextGradientColors} useAngle angle={SvipTextGradientAngle} style={{ fontSize: size, fontWeight: '700', textAlign: 'center' }}>
+      {children}
+    </GradientText>
+  );
+}
+
+function ColumnTitle({ column, selected }: { column: BenefitColumn; selected: ColumnKey }) {
+  if (isSelectedSvipColumn(selected, column.key)) return <Gradient>{column.title}</Gradient>;
+  return (
+    <Text size="small" variant="bold" alignment="center" style={{ color: column.key === selected ? column.color : '#FFFFFF' }}>
+      {column.title}
+    </Text>
+  );
+}
+
+export function VipInfoTable({ currSelectedTab, selectSubscription }: { currSelectedTab: VipTabType; selectSubscription?: MergedSubscription }) {
+  const blocks = useVipTableInfoData(selectSubscription);
+  const vipLevel = useMembershipStore((s) => s.vipLevel);
+  const columns = getBenefitColumns(currSelectedTab);
+  const selected = getSelectedColumnKey(currSelectedTab);
+  const theme = getBlockThemeColor(currSelectedTab);
+  const svipTab = currSelectedTab === VipTabType.Svip;
+  const order: BenefitBlock[] =
+    currSelectedTab === VipTabType.AdsVip
+      ? [blocks.adsBlock, blocks.diamondBlock, blocks.svipBenefitsBlock, blocks.advancedBlock]
+      : [blocks.diamondBlock, blocks.svipBenefitsBlock, blocks.adsBlock, blocks.advancedBlock];
+  const position = columns.findIndex((c) => c.key === selected);
+  const fromRight = columns.length - position - 1;
+  const claimColumn: ColumnKey | undefined = vipLevel === HaldrinUserVipLevel.Common ? 'vip' : vipLevel === HaldrinUserVipLevel.Pro ? 'svip' : undefined;
+
+  const cell = (block: BenefitBlock, rowIndex: number, column: BenefitColumn) => {
+    const r = block.body[rowIndex];
+    if (!getBenefitEnable(r, column.key)) return <Text size="small" tone="secondaryWhite">-</Text>;
+    const count = getBenefitCount(r, column.key);
+    if (block === blocks.diamondBlock && rowIndex === 0 && claimColumn === column.key && count !== undefined) {
+      return <DiamondButton themeColor={theme} claimAmount={count} />;
+    }
+    if (count === undefined) return <Image source={{ uri: column.checkIcon }} style={{ width: px2dp(18), height: px2dp(18) }} accessibilityLabel={column.title} />;
+    if (isSelectedSvipColumn(selected, column.key)) return <Gradient>{String(count)}</Gradient>;
+    return (
+      <Text size="small" variant="bold" style={{ color: column.key === selected ? column.color : 'rgba(255,255,255,0.6)' }}>
+        {String(count)}
+      </Text>
+    );
+  };
+
+  return (
+    <View style={{ marginHorizontal: px2dp(16), marginTop: px2dp(20), borderRadius: px2dp(RADIUS), backgroundColor: 'rgba(255,255,255,0.05)', overflow: 'hidden' }}>
+      <View
+        pointerEvents="none"
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          width: px2dp(COLUMN_WIDTH),
+          right: px2dp(fromRight * COLUMN_WIDTH),
+          backgroundColor: getMaskColors(selected),
+          ...(fromRight === 0 ? { borderTopRightRadius: px2dp(RADIUS), borderBottomRightRadius: px2dp(RADIUS) } : {}),
+        }}
+      />
+      <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: px2dp(14) }}>
+        <Text size="small" variant="bold" tone="primaryWhite" style={{ flex: 1, paddingLeft: px2dp(14) }}>
+          {t('vip_bonus_detail')}
+        </Text>
+        {columns.map((c) => (
+          <View key={c.key} style={{ width: px2dp(COLUMN_WIDTH), alignItems: 'center' }}>
+            <ColumnTitle column={c} selected={selected} />
+          </View>
+        ))}
+      </View>
+      <View style={{ height: 1, backgroundColor: 'rgba(255,255,255,0.1)' }} />
+      {order.map((block) => (
+        <View key={block.header.title} style={{ paddingBottom: px2dp(6) }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(14), paddingTop: px2dp(14), paddingBottom: px2dp(6), gap: px2dp(6) }}>
+            <Image
+              source={{ uri: selected === 'adsVip' ? block.header.adsImgSrc : svipTab ? block.header.svipImgSrc : block.header.vipImgSrc }}
+              style={{ width: px2dp(18), height: px2dp(18) }}
+            />
+            {svipTab ? (
+              <Gradient>{block.header.title}</Gradient>
+            ) : (
+              <Text size="small" variant="bold" style={{ color: theme }}>
+                {block.header.title}
+              </Text>
+            )}
+          </View>
+          {block.body.map((r, i) => (
+            <View key={r.title} style={{ flexDirection: 'row', alignItems: 'center', minHeight: px2dp(36) }}>
+              <Text size="xsmall" tone="primaryWhite" style={{ flex: 1, paddingLeft: px2dp(14), paddingRight: px2dp(6) }}>
+                {r.title}
+              </Text>
+              {columns.map((c) => (
+                <View key={c.key} style={{ width: px2dp(COLUMN_WIDTH), alignItems: 'center' }}>
+                  {cell(block, i, c)}
+                </View>
+              ))}
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,248 @@
+// The VIP products page (route Member): tabs, plans, benefits, the purchase button and the restore.
+import './locales';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, View } from 'react-native';
+import { ChevronLeftIcon, Colors, GradientText, Modal, PlatformSafeArea, ProblemIcon, px2dp, Text, Toast } from '../../components/ui';
+import { iSensor } from '../../core/analytics';
+import { APP_ID, LanguageEnum } from '../../core/env';
+import { t } from '../../core/i18n';
+import { buildConfig } from '../../platform/buildConfig';
+import { links } from '../../platform/links';
+import { storeBilling } from '../../platform/storeBilling';
+import { useSafeInsets } from '../../platform/safeArea';
+import { HaldrinUserVipLevel } from '../../services/user';
+import { useCheckAnniversary2th } from '../activity';
+import { highestVipLevel, SvipTextGradientAngle, SvipTextGradientColors, useMembershipStore, VipTabType, getVipTabText, type MergedSubscription } from '../vip';
+import { InAppPurchaseProvider, useInAppPurchaseContext } from './InAppPurchaseProvider';
+import { PurchaseButton } from './PurchaseButton';
+import { groupRestorePurchases, recoverGroups } from './restore';
+import { hideBubbleOnTouchEnd, openSuccessModalOfLevel } from './stores';
+import { refreshMembership } from './subscribeFlow';
+import { getUIByTab } from './tabUI';
+import { VipAdsSuccModal, VipSuccModal, VipSvipSuccModal } from './VipSuccessModals';
+import { VipInfoTable } from './VipInfoTable';
+import { VipProductsBlock } from './VipProductsBlock';
+import { VipUserInfo } from './VipUserInfo';
+
+type Nav = { goBack(): void; navigate(name: string, params?: object): void };
+export interface MemberRoute {
+  params?: { from?: string; vipType?: VipTabType | string };
+}
+
+/** A tab given as text (an app link's query) is read as its number. */
+const tabParam = (v: VipTabType | string | undefined): VipTabType | undefined => {
+  if (v === undefined || v === '') return undefined;
+  const n = Number(v);
+  return n === VipTabType.AdsVip || n === VipTabType.Vip || n === VipTabType.Svip ? n : undefined;
+};
+
+const TAB_LEVEL: Partial<Record<VipTabType, string>> = { [VipTabType.Vip]: HaldrinUserVipLevel.Common, [VipTabType.Svip]: HaldrinUserVipLevel.Pro };
+
+/** The tabs offered and the tab to open on, by app id and the requested tab. */
+export function vipTabsFor(appId: string, requested: VipTabType | undefined): { tabs: VipTabType[]; first: VipTabType } {
+  const want = requested ?? VipTabType.Svip;
+  if (appId === LanguageEnum.CHINESE.appId) return { tabs: [VipTabType.Vip, VipTabType.AdsVip], first: want === VipTabType.Svip ? VipTabType.Vip : want };
+  return { tabs: [VipTabType.Svip, VipTabType.Vip, VipTabType.AdsVip], first: want };
+}
+
+/** The tab's reference monthly plan: auto-renewing, 30 days, of the tab's level, no festival offer. */
+export function getContinuousMonthlySubscriptionByTab(subscriptions: readonly MergedSubscription[], tab: VipTabType): MergedSubscription | undefined {
+  const level = TAB_LEVEL[tab];
+  if (!level) return undefined;
+  return subscriptions.find((s) => !s.productId.includes('festival') && s.vipLevel === level && s.isAutoSubscribe && Number(s.content?.vipDurationDay) === 30);
+}
+
+/** The default plan of a tab, or `keep` for "leave the selection as it is". */
+export function defaultPlanOf(subscriptions: readonly MergedSubscription[], tab: VipTabType): MergedSubscription | undefined | 'keep' {
+  if (tab === VipTabType.AdsVip) return subscriptions.find((s) => s.vipLevel === HaldrinUserVipLevel.AdFree && !s.isOnSubscribe);
+  const level = TAB_LEVEL[tab];
+  return subscriptions.find((s) => s.vipLevel === level) ?? 'keep';
+}
+
+export function VipTab({ style, onSelect, currSelectedTab, tabs }: { style?: object; onSelect: (tab: VipTabType) => void; currSelectedTab: VipTabType; tabs: VipTabType[] }) {
+  const vipLevel = useMembershipStore((s) => s.vipLevel);
+  const member = vipLevel === HaldrinUserVipLevel.Common || vipLevel === HaldrinUserVipLevel.Pro;
+  const shown = tabs.filter((tab) => !(tab === VipTabType.AdsVip && member));
+  const color = getUIByTab(currSelectedTab).tabColor;
+  return (
+    <View accessibilityRole="tablist" style={[{ flexDirection: 'row', justifyContent: 'space-evenly', flex: 1 }, style]}>
+      {shown.map((tab) => {
+        const selected = tab === currSelectedTab;
+        const title = t(getVipTabText(tab));
+        const textStyle = { fontSize: 18, fontWeight: '700' as const, fontStyle: 'italic' as const };
+        return (
+          <Pressable key={tab} accessibilityRole="tab" accessibilityLabel={title} accessibilityState={{ selected }} onPress={() => onSelect(tab)} style={{ paddingHorizontal: px2dp(6), paddingVertical: px2dp(8) }}>
+            {selected && tab === VipTabType.Svip ? (
+              <GradientText colors={SvipTextGradientColors} useAngle angle={SvipTextGradientAngle} style={textStyle}>
+                {title}
+              </GradientText>
+            ) : (
+              <Text style={[textStyle, { color: selected ? color : '#FFFFFF99' }]}>{title}</Text>
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export function VipHeader({ tabIndex, setTabIndex, tabs, navigation }: { tabIndex: VipTabType; setTabIndex: (tab: VipTabType) => void; tabs: VipTabType[]; navigation: Nav }) {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', height: px2dp(48), paddingHorizontal: px2dp(12) }}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('back')} onPress={() => navigation.goBack()} hitSlop={8}>
+        <ChevronLeftIcon size={px2dp(24)} color={Colors.primaryWhite} />
+      </Pressable>
+      <VipTab
+        currSelectedTab={tabIndex}
+        tabs={tabs}
+        onSelect={(tab) => {
+          if (tab === VipTabType.Svip) void iSensor.track('anime_pass_tab_click');
+          setTabIndex(tab);
+        }}
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel={t('vip_profile')} onPress={() => navigation.navigate('VipScreen')} hitSlop={8}>
+        <ProblemIcon size={px2dp(22)} color={Colors.primaryWhite} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The legal links and the restore of earlier purchases. */
+export function LinkingBlock() {
+  const { getAllProduct, subscriptions } = useInAppPurchaseContext();
+  const [asking, setAsking] = useState(false);
+  const restoring = useRef(false);
+  const open = async (url: string) => {
+    if (await links.canOpenURL(url).catch(() => false)) await links.openURL(url).catch(() => undefined);
+  };
+  const restore = async () => {
+    if (restoring.current) return;
+    restoring.current = true;
+    try {
+      const purchases = await storeBilling.getAvailablePurchases();
+      if (!purchases.length) {
+        Toast.show(t('no_restore_purchase'), 2000);
+        return;
+      }
+      const groups = groupRestorePurchases(purchases);
+      await recoverGroups(groups);
+      void getAllProduct().catch(() => undefined);
+      await refreshMembership().catch(() => undefined);
+      // The dialog of what came back: the highest level among the restored plans, none without a level.
+      const levels = groups.map((g) => subscriptions.find((s) => s.productId === g.productId)?.vipLevel).filter((l): l is string => !!l);
+      if (levels.length) openSuccessModalOfLevel(highestVipLevel(levels));
+      Toast.show(t('restore_success'), 2000);
+    } catch (error) {
+      Toast.showError(error);
+    } finally {
+      restoring.current = false;
+    }
+  };
+  const link = (key: string, url: string) => (
+    <Pressable accessibilityRole="link" accessibilityLabel={t(key)} onPress={() => void open(url)}>
+      <Text size={11} tone="primaryWhite" style={{ textDecorationLine: 'underline' }}>
+        {t(key)}
+      </Text>
+    </Pressable>
+  );
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: px2dp(10), paddingHorizontal: px2dp(24) }}>
+      <View style={{ flex: 1 }} />
+      {link('terms_of_service', buildConfig.VIP.termsUrl)}
+      {/* a plain bar: the full-width one is missing from common web fonts */}
+      <Text size={11} tone="primaryWhite" style={{ marginHorizontal: px2dp(6) }}>
+        |
+      </Text>
+      {link('privacy_policy', buildConfig.VIP.privacyUrl)}
+      <View style={{ flex: 1, alignItems: 'flex-end' }}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('restore_purchase')} onPress={() => setAsking(true)}>
+          <Text size={11} tone="secondaryWhite">
+            {t('restore_purchase')}
+          </Text>
+        </Pressable>
+      </View>
+      <Modal
+        visible={asking}
+        title={t('restore_purchase_title')}
+        desc={t('restore_purchase_content')}
+        cancelButtonText={t('cancel')}
+        confirmButtonText={t('sync_purchase')}
+        onCancel={() => setAsking(false)}
+        onCoverClick={() => setAsking(false)}
+        onConfirm={() => {
+          setAsking(false);
+          void restore();
+        }}
+      />
+    </View>
+  );
+}
+
+export function VipBottom({ onPurchaseSucc, currSelectedTab, selectSubscription, from }: { onPurchaseSucc?: () => void; currSelectedTab: VipTabType; selectSubscription?: MergedSubscription; from?: string }) {
+  return (
+    <View style={{ paddingTop: px2dp(10), paddingBottom: px2dp(8), backgroundColor: 'rgba(13,13,26,0.92)' }}>
+      <PurchaseButton selectSubscription={selectSubscription} currSelectedTab={currSelectedTab} from={from} onPurchaseSucc={onPurchaseSucc} />
+      <LinkingBlock />
+      <VipSuccModal />
+      <VipAdsSuccModal />
+      <VipSvipSuccModal />
+    </View>
+  );
+}
+
+export function VipProductsScreenContent({ navigation, route, showAnniversaryAssets }: { navigation: Nav; route: MemberRoute; showAnniversaryAssets?: boolean }) {
+  const { subscriptions, getAllProduct } = useInAppPurchaseContext();
+  const insets = useSafeInsets();
+  const from = route.params?.from ?? '';
+  const { tabs, first } = useMemo(() => vipTabsFor(APP_ID.value, tabParam(route.params?.vipType)), [route.params?.vipType]);
+  const [tabIndex, setTabIndex] = useState<VipTabType>(first);
+  const [selectSubscription, setSelectSubscription] = useState<MergedSubscription | undefined>(undefined);
+
+  useEffect(() => setTabIndex(first), [first]);
+  useEffect(() => {
+    if (tabIndex === VipTabType.Svip) void iSensor.track('anime_pass_tab_ep');
+  }, [tabIndex]);
+  useEffect(() => {
+    if (!subscriptions.length) return;
+    const plan = defaultPlanOf(subscriptions, tabIndex);
+    if (plan !== 'keep') setSelectSubscription(plan);
+  }, [subscriptions, tabIndex]);
+  const rewardPriceSubscription = useMemo(() => getContinuousMonthlySubscriptionByTab(subscriptions, tabIndex), [subscriptions, tabIndex]);
+  const reload = useCallback(() => void getAllProduct().catch(() => undefined), [getAllProduct]);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: Colors.background, paddingBottom: insets.bottom }}>
+      <Image source={{ uri: getUIByTab(tabIndex).showBg }} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: px2dp(420) }} resizeMode="cover" />
+      <PlatformSafeArea style={{ flex: 1 }}>
+        <View onTouchEnd={hideBubbleOnTouchEnd} style={{ zIndex: 2 }}>
+          <VipHeader tabIndex={tabIndex} setTabIndex={setTabIndex} tabs={tabs} navigation={navigation} />
+        </View>
+        <ScrollView style={{ flex: 1 }} onTouchEnd={hideBubbleOnTouchEnd} contentContainerStyle={{ paddingBottom: px2dp(40) }}>
+          <VipUserInfo currSelectedTab={tabIndex} />
+          <VipProductsBlock
+            currSelectedTab={tabIndex}
+            subscriptions={subscriptions}
+            selectSubscription={selectSubscription}
+            rewardPriceSubscription={rewardPriceSubscription}
+            setSelectSubscription={setSelectSubscription}
+            showAnniversaryAssets={showAnniversaryAssets}
+          />
+          <VipInfoTable currSelectedTab={tabIndex} selectSubscription={selectSubscription} />
+        </ScrollView>
+        <VipBottom onPurchaseSucc={reload} currSelectedTab={tabIndex} selectSubscription={selectSubscription} from={from} />
+      </PlatformSafeArea>
+    </View>
+  );
+}
+
+export default function VipProductsScreen({ navigation, route }: { navigation: Nav; route: MemberRoute }) {
+  const { inActivityStatus, activityStatusReady } = useCheckAnniversary2th();
+  const extraSetting = useMemo(() => ({ needDiscountProduct: inActivityStatus }), [inActivityStatus]);
+  return (
+    <InAppPurchaseProvider extraSetting={extraSetting} initReady={activityStatusReady}>
+      <VipProductsScreenContent navigation={navigation} route={route} showAnniversaryAssets={inActivityStatus} />
+    </InAppPurchaseProvider>
+  );
+}
+
+export { VipProductsScreen };

@@ -1,0 +1,32 @@
+// The tabs of the VIP page, the tier colours and the levels the tabs stand for.
+import { HaldrinUserVipLevel } from '../../services/user';
+
+/** The VIP page's tabs; each number also names its member. */
+export enum VipTabType {
+  AdsVip = 0,
+  Vip = 1,
+  Svip = 2,
+}
+
+export const AdsVipColor = '#C9D5FF';
+export const VipColor = '#FDDE75';
+export const SvipColor = '#FF95FF';
+export const SvipTextGradientColors = ['#F7D0FF', '#FF95FF'];
+export const SvipTextGradientAngle = 180;
+
+/** The title key of a tab; any other value gives the ad-free title. */
+export function getVipTabText(tab: unknown): string {
+  if (tab === VipTabType.Vip) return 'vip_tab_title_vip';
+  if (tab === VipTabType.Svip) return 'vip_tab_title_svip';
+  return 'vip_tab_title_ads_free';
+}
+
+/** The tier colour of a tab; any other value gives the Vip tab's. */
+export const getTabColor = (tab: unknown): string => (tab === VipTabType.AdsVip ? AdsVipColor : tab === VipTabType.Svip ? SvipColor : VipColor);
+
+/** The membership level of a tab: ad-free, VIP (Common) or the anime pass (Pro); any other value gives Common. */
+export function getVipLevelByTab(tab: unknown): string {
+  if (tab === VipTabType.AdsVip) return HaldrinUserVipLevel.AdFree;
+  if (tab === VipTabType.Svip) return HaldrinUserVipLevel.Pro;
+  return HaldrinUserVipLevel.Common;
+}
