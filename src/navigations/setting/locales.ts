@@ -66,6 +66,10 @@ const en = {
   detail_description_not_null: 'Please describe the problem',
   uploading_screenshot: 'Uploading screenshots…',
   submit: 'Submit',
+  score_modal_text: 'Enjoying your stories? A rating in the store helps other readers find us.',
+  score_modal_good: 'I love it!',
+  score_modal_bad: 'Not yet, I have feedback',
+  score_modal_jump2store_failure: 'Could not open the store',
 };
 type SettingTextTable = Record<keyof typeof en, string>;
 
@@ -92,6 +96,7 @@ const zh: SettingTextTable = {
   always: '经常出现', occasionally: '偶尔出现', only_once: '仅出现一次', upload_screenshot: '上传截图', add_screenshot: '添加截图',
   delete_screenshot: '删除截图', detail_description: '详细描述', problem_placeholder: '请详细描述你遇到的问题',
   detail_description_not_null: '请填写问题描述', uploading_screenshot: '正在上传截图…', submit: '提交',
+  score_modal_text: '喜欢这里的故事吗？去商店给我们评分，让更多读者发现我们。', score_modal_good: '非常喜欢！', score_modal_bad: '还不够好，我要反馈', score_modal_jump2store_failure: '无法打开应用商店',
 };
 
 const zh_tw: SettingTextTable = {
@@ -117,6 +122,7 @@ const zh_tw: SettingTextTable = {
   always: '經常出現', occasionally: '偶爾出現', only_once: '只出現一次', upload_screenshot: '上傳截圖', add_screenshot: '新增截圖',
   delete_screenshot: '刪除截圖', detail_description: '詳細描述', problem_placeholder: '請詳細描述你遇到的問題',
   detail_description_not_null: '請填寫問題描述', uploading_screenshot: '正在上傳截圖…', submit: '送出',
+  score_modal_text: '喜歡這裡的故事嗎？到商店幫我們評分，讓更多讀者發現我們。', score_modal_good: '非常喜歡！', score_modal_bad: '還不夠好，我要回饋', score_modal_jump2store_failure: '無法開啟應用程式商店',
 };
 
 const ja: SettingTextTable = {
@@ -142,6 +148,7 @@ const ja: SettingTextTable = {
   always: 'よくある', occasionally: 'ときどき', only_once: '一度だけ', upload_screenshot: 'スクリーンショット', add_screenshot: 'スクリーンショットを追加',
   delete_screenshot: 'スクリーンショットを削除', detail_description: '詳しい説明', problem_placeholder: '問題を詳しく書いてください',
   detail_description_not_null: '問題の説明を入力してください', uploading_screenshot: 'スクリーンショットをアップロード中…', submit: '送信',
+  score_modal_text: 'ストーリーを楽しんでいますか？ストアでの評価がほかの読者の助けになります。', score_modal_good: '大好き！', score_modal_bad: 'まだまだ、意見を送る', score_modal_jump2store_failure: 'ストアを開けませんでした',
 };
 
 const pt: SettingTextTable = {
@@ -167,6 +174,7 @@ const pt: SettingTextTable = {
   always: 'Com frequência', occasionally: 'De vez em quando', only_once: 'Só uma vez', upload_screenshot: 'Capturas de tela', add_screenshot: 'Adicionar captura de tela',
   delete_screenshot: 'Remover a captura de tela', detail_description: 'Descrição', problem_placeholder: 'Descreva o problema em detalhes',
   detail_description_not_null: 'Descreva o problema', uploading_screenshot: 'Enviando capturas de tela…', submit: 'Enviar',
+  score_modal_text: 'Está curtindo as histórias? Uma avaliação na loja ajuda outros leitores a nos encontrar.', score_modal_good: 'Eu adoro!', score_modal_bad: 'Ainda não, tenho sugestões', score_modal_jump2store_failure: 'Não foi possível abrir a loja',
 };
 
 const es: SettingTextTable = {
@@ -192,6 +200,7 @@ const es: SettingTextTable = {
   always: 'A menudo', occasionally: 'A veces', only_once: 'Solo una vez', upload_screenshot: 'Capturas de pantalla', add_screenshot: 'Añadir una captura',
   delete_screenshot: 'Quitar la captura', detail_description: 'Descripción', problem_placeholder: 'Describe el problema con detalle',
   detail_description_not_null: 'Describe el problema', uploading_screenshot: 'Subiendo capturas…', submit: 'Enviar',
+  score_modal_text: '¿Disfrutas de las historias? Una valoración en la tienda ayuda a otros lectores a encontrarnos.', score_modal_good: '¡Me encanta!', score_modal_bad: 'Aún no, tengo comentarios', score_modal_jump2store_failure: 'No se pudo abrir la tienda',
 };
 
 const fr: SettingTextTable = {
@@ -217,6 +226,7 @@ const fr: SettingTextTable = {
   always: 'Souvent', occasionally: 'Parfois', only_once: 'Une seule fois', upload_screenshot: 'Captures d’écran', add_screenshot: 'Ajouter une capture',
   delete_screenshot: 'Retirer la capture', detail_description: 'Description', problem_placeholder: 'Décrivez le problème en détail',
   detail_description_not_null: 'Décrivez le problème', uploading_screenshot: 'Envoi des captures…', submit: 'Envoyer',
+  score_modal_text: 'Vous aimez les histoires ? Une note dans la boutique aide d’autres lecteurs à nous trouver.', score_modal_good: 'J’adore !', score_modal_bad: 'Pas encore, j’ai un avis', score_modal_jump2store_failure: 'Impossible d’ouvrir la boutique',
 };
 
 const de: SettingTextTable = {
@@ -242,6 +252,7 @@ const de: SettingTextTable = {
   always: 'Häufig', occasionally: 'Gelegentlich', only_once: 'Nur einmal', upload_screenshot: 'Bildschirmfotos', add_screenshot: 'Bildschirmfoto hinzufügen',
   delete_screenshot: 'Bildschirmfoto entfernen', detail_description: 'Beschreibung', problem_placeholder: 'Beschreibe das Problem genau',
   detail_description_not_null: 'Bitte beschreibe das Problem', uploading_screenshot: 'Bildschirmfotos werden hochgeladen…', submit: 'Senden',
+  score_modal_text: 'Gefallen dir die Geschichten? Eine Bewertung im Store hilft anderen Lesern, uns zu finden.', score_modal_good: 'Ich liebe es!', score_modal_bad: 'Noch nicht, ich habe Feedback', score_modal_jump2store_failure: 'Der Store ließ sich nicht öffnen',
 };
 
 const it: SettingTextTable = {
@@ -267,6 +278,7 @@ const it: SettingTextTable = {
   always: 'Spesso', occasionally: 'A volte', only_once: 'Solo una volta', upload_screenshot: 'Screenshot', add_screenshot: 'Aggiungi uno screenshot',
   delete_screenshot: 'Rimuovi lo screenshot', detail_description: 'Descrizione', problem_placeholder: 'Descrivi il problema nel dettaglio',
   detail_description_not_null: 'Descrivi il problema', uploading_screenshot: 'Caricamento degli screenshot…', submit: 'Invia',
+  score_modal_text: 'Ti piacciono le storie? Una valutazione nello store aiuta altri lettori a trovarci.', score_modal_good: 'La adoro!', score_modal_bad: 'Non ancora, ho un feedback', score_modal_jump2store_failure: 'Impossibile aprire lo store',
 };
 
 export const settingTextTables: Record<UiLanguage, SettingTextTable> = { en, zh, zh_tw, ja, pt, es, fr, de, it };

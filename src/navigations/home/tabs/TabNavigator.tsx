@@ -6,6 +6,7 @@ import { APP_ID, LanguageEnum } from '../../../core/env';
 import { useI18n } from '../../../core/i18n';
 import { navigatorListener, routeNameOfKey, TabNames } from '../../../core/navigation';
 import { useProfileDecor, useThemeTabDecor } from '../../profile';
+import { ScoreModalHost } from '../../setting';
 import { HomeScreen } from '../HomeScreen';
 import { ExploreScreen } from '../explore/ExploreScreen';
 import { CustomTabBar } from './CustomTabBar';
@@ -38,6 +39,7 @@ export function TabNavigator() {
     [TabNames.MyProfile, TabPlaceholder, t('mine')],
   ];
   return (
+    <>
     <Tab.Navigator
       id={'bottom-navi' as never}
       screenListeners={tabListeners}
@@ -55,6 +57,8 @@ export function TabNavigator() {
         />
       ))}
     </Tab.Navigator>
+    <ScoreModalHost />
+    </>
   );
 }
 
