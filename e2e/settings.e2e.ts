@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { LanguageEnum } from '../src/core/env/languages';
-import { backendUrl, closeBrowser, control, journalOf, openSignedIn, settled } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, openApp, openSignedIn, settled } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -127,6 +127,36 @@ describe('settings', () => {
       return !!now && now.loginName === 'anonymous' && now.token !== before.token;
     }, { timeout: 20_000 }).toBe(true);
     await page.waitForURL(/Recommendation|HomeScreen/, { timeout: 15_000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('rating prompt', () => {
+  afterAll(closeBrowser);
+
+  it('after 80 rounds, leaving a chat shows the prompt, which never comes back once closed', async () => {
+    const { page, context, errors } = await openApp('/');
+    await page.getByRole('button', { name: 'Skip' }).click({ timeout: 15_000 });
+    const userUuid = (await stored(page)).userUuid as string;
+    await control('user-behaviour-set', { userUuid, totalRound: 80 });
+    const visitChat = async () => {
+      await page.getByRole('button', { name: 'The Lighthouse Keeper', exact: true }).click({ timeout: 15_000 });
+      await page.waitForURL(/\/Reading/, { timeout: 15_000 });
+      await page.getByRole('heading', { name: 'The Lighthouse Keeper' }).waitFor({ timeout: 15_000 });
+      await page.goBack();
+      await page.waitForURL(/Recommendation|HomeScreen/, { timeout: 15_000 });
+    };
+    await visitChat();
+    await button(page, 'I love it!').waitFor({ timeout: 15_000 });
+    await settled(page);
+    await page.screenshot({ path: 'dist/rating-prompt.png' });
+    await button(page, 'Close').last().click();
+    await expect.poll(() => page.evaluate((u) => localStorage.getItem(`kv:scoreModalVisible_${u}`), userUuid)).toBe('false');
+    await control('user-behaviour-set', { userUuid, totalRound: 95 });
+    await visitChat();
+    await settled(page);
+    expect(await button(page, 'I love it!').isVisible()).toBe(false);
     expect(errors).toEqual([]);
     await context.close();
   });

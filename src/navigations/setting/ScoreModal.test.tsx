@@ -19,7 +19,6 @@ beforeEach(async () => {
   contextUserId.userId = 'u-1';
   queryClient.clear();
   await kvStore.clear();
-  toastHostDouble!.reset?.();
   vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
 });
 afterEach(() => vi.restoreAllMocks());
