@@ -5,7 +5,12 @@ import { randomUUID } from 'node:crypto';
 import { BackendError, defineState, onControl, onInvoke, onRoute, sleep, type InvokeContext } from '../core';
 import { sendJson } from '../server';
 import { ErrorCode } from '../../src/core/errors/errorCodes';
-import { HaldrinServiceGenderPreference, HaldrinServicePinOperation } from '../../src/services/scene/enums';
+import {
+  HaldrinServiceGenderPreference,
+  HaldrinServicePinOperation,
+  HaldrinServiceSceneScriptType,
+  HaldrinServiceSceneVisibility,
+} from '../../src/services/scene/enums';
 import type { ChattedSceneEntry, SceneHistoryRecord } from '../../src/services/scene/types';
 import type { FixtureScene } from '../fixtures/scenes';
 import { coverUrl, findScene, pageOf, requireScene } from './scenes';
@@ -32,6 +37,8 @@ export interface Conversation {
   voice?: { speakerId: string; speed: number; tone: number };
   persona?: { userName: string; userGender?: string; userDesc: string };
   round: number;
+  /** Fields laid over the chatted-list entry (last-message kinds, co-created material, chapters). */
+  listFields?: Partial<ChattedSceneEntry>;
 }
 
 const conversations = defineState('conversations', () => new Map<string, Map<string, Conversation>>());
@@ -118,7 +125,15 @@ function indexOfMessage(conv: Conversation, messageId: unknown): number {
 // The history pages and the generating check are answered by the streamed chat (handlers/sceneChat.ts),
 // which reads these conversations.
 
+/** Per user: the station inbox's entries atop the list and entries of serial stories, which are no scenes. */
+export const chattedExtras = defineState('chatted-extras', () => new Map<string, { stations: ChattedSceneEntry[]; serials: ChattedSceneEntry[] }>());
+
 function chattedEntries(user: DevUser, ctx: InvokeContext): ChattedSceneEntry[] {
+  const extras = chattedExtras().get(user.uuid);
+  return [...(extras?.stations ?? []), ...(extras?.serials ?? []), ...sceneEntries(user, ctx)];
+}
+
+function sceneEntries(user: DevUser, ctx: InvokeContext): ChattedSceneEntry[] {
   const byScene = conversations().get(user.uuid);
   if (!byScene) return [];
   const listed = [...byScene.values()].filter((c) => c.listed);
@@ -143,6 +158,9 @@ function chattedEntries(user: DevUser, ctx: InvokeContext): ChattedSceneEntry[] 
         latestMaterialPublishTime: 0,
         latestMaterialCreatorUserUuid: '',
         recRecallType: 'dev_chatted',
+        visibility: scene.visibility === 'private' ? HaldrinServiceSceneVisibility.Private : HaldrinServiceSceneVisibility.Public,
+        scriptType: scene.scriptType === 'serial' ? HaldrinServiceSceneScriptType.Serial : HaldrinServiceSceneScriptType.Default,
+        ...c.listFields,
       },
     ];
   });

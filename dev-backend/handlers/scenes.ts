@@ -20,7 +20,8 @@ import {
 } from '../../src/services/scene/enums';
 import type { SceneConfig, ScenePageQuery, SceneTag } from '../../src/services/scene/types';
 import { ORDINARY_TAGS, SPECIAL_TAGS } from '../fixtures/search';
-import { mediaUrl, OFFICIAL_USER_UUID } from './users';
+import { callerOf, mediaUrl, OFFICIAL_USER_UUID } from './users';
+import { initialGenderPreference } from './reception';
 
 const mediaRoot = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'media');
 
@@ -163,7 +164,10 @@ onInvoke('haldrin_service/SceneConfigService/GetAllTags', (_data, ctx) => {
   return [recommend, ...categories.map((c) => categoryTag(c.id, pool))];
 });
 
-onInvoke('haldrin_service/SceneDataService/GetUserInitialTag', () => ({ genderPreference: HaldrinServiceGenderPreference.Default }));
+onInvoke('haldrin_service/SceneDataService/GetUserInitialTag', (_data, ctx) => {
+  const uuid = callerOf(ctx);
+  return { genderPreference: (uuid && initialGenderPreference().get(uuid)) || HaldrinServiceGenderPreference.Default };
+});
 
 // ---- rankings ---------------------------------------------------------------------------------------------
 

@@ -144,16 +144,17 @@ onInvoke('haldrin_service/SceneIllustrationService/GetSceneIllustrationList', (d
   return { illustrations, sceneName: scene.sceneName, totalImageCount: PLOT_IMAGE_COUNT, page };
 });
 
-onInvoke('haldrin_service/SceneDiaryService/GetSceneDiary', (data: { sceneId?: string; page?: { page?: number; pageSize?: number } }, ctx) => {
-  requireCaller(ctx);
-  const scene = requireScene(data?.sceneId);
-  const { start, end, page } = pageOf(data?.page?.page, data?.page?.pageSize, GIFT_DIARY_COUNT);
-  const list = [];
-  for (let i = start; i < end; i++) {
-    list.push({ diaryId: `${scene.sceneId}-diary-${i + 1}`, sceneId: scene.sceneId, sceneName: scene.sceneName, roleName: scene.characters[0].name, multiMedia: { graphUrl: mediaUrl(ctx, `plot/${scene.sceneId}/diary-${i + 1}.svg`) } });
-  }
-  return { data: list, page };
-});
+/** The gift diaries of a chat scene that has no diary album of its own: three pictures, for the background manager. */
+export function giftDiariesOfScene(ctx: InvokeContext, sceneId: unknown) {
+  const scene = requireScene(sceneId);
+  return Array.from({ length: GIFT_DIARY_COUNT }, (_x, i) => ({
+    diaryId: `${scene.sceneId}-diary-${i + 1}`,
+    sceneId: scene.sceneId,
+    sceneName: scene.sceneName,
+    roleName: scene.characters[0].name,
+    multiMedia: { graphUrl: mediaUrl(ctx, `plot/${scene.sceneId}/diary-${i + 1}.svg`) },
+  }));
+}
 
 onInvoke('haldrin_ugc_v2/MurvorManagementService/GetMurvorDetail', (data: { sceneId?: string }, ctx) => {
   requireCaller(ctx);

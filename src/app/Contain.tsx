@@ -82,6 +82,10 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   AboutMurvo: screen(() => import('../navigations/setting/AboutMurvoScreen').then((m) => m.default)),
   ReportContent: screen(() => import('../navigations/setting/ReportContentScreen').then((m) => m.default)),
   Feedback: screen(() => import('../navigations/setting/FeedbackScreen').then((m) => m.default)),
+  SceneMemoryScreen: screen(() => import('../navigations/scene-memory/SceneMemoryScreen').then((m) => m.default)),
+  ReceptionStepScreen: screen(() => import('../navigations/chatted/reception/ReceptionStepScreen').then((m) => m.default)),
+  DiaryScreen: screen(() => import('../navigations/diary/DiaryScreen').then((m) => m.default)),
+  DiaryDetailScreen: screen(() => import('../navigations/diary/DiaryDetailScreen').then((m) => m.default)),
 };
 // The splash fetches the screens of the routes it may open next while it waits.
 registerRoutePreloads({ Home: HomeRoute, ...loginRoutes });

@@ -20,6 +20,7 @@ export const STACK_ROUTES = [
   'CouponScreen', 'DiamondCompensationScreen', 'CheckInRewardHistoryScreen', 'CheckInRuleScreen', 'DialogueSelectionScreen',
   'UgcPersonaScreen', 'PicBgManageScreen', 'PicBgManageDetailScreen',
   'CardListScreen', 'AccountSecurity',
+  'ReceptionStepScreen',
 ] as const;
 export type StackRoute = (typeof STACK_ROUTES)[number];
 

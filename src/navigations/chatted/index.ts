@@ -1,3 +1,5 @@
 // The chatted list: what other features take from it.
 export { formatTimestamp } from './formatTimestamp';
-export { readConfigFromReception, saveConfigFromReception, ReceptionHomeScreen } from './reception';
+export { readConfigFromReception, saveConfigFromReception, removeConfigFromReception, ReceptionHomeScreen } from './reception';
+export { ChattedListScreen } from './ChattedListScreen';
+export { formateForCallMsg } from './preview';

@@ -38,4 +38,5 @@ export {
   RedDot,
   MessageEntrance,
 } from './decor';
+export { HeaderContent } from './stationHeader';
 export { Avatar, GenderIcon, HaldrinProfileGender } from './userProfile';

@@ -9,6 +9,7 @@ export { VipTabType, AdsVipColor, VipColor, SvipColor, SvipTextGradientColors, S
 export { VIP_SCREEN_FROM, mapMaterialTypeToAssetsType, trackPlotvideoPushVipClick, trackUnlockAssetsRound6VipClick, trackNotVipAutoSendImageGenerateError, trackVipRefillBuyClick, trackVipRefillPopExposure } from './chatOffers';
 export { VipPromotionMessage, type VipPromotionMessageProps } from './VipPromotionMessage';
 export { VIPButton, BalanceButton } from './searchBarPills';
+export { VIPModalNoAD, type VIPModalNoADProps } from './VIPModalNoAD';
 export { useNewUserDiscountHome, NewUserDiscountModal } from './newUserDiscountPopup';
 export type { NewUserDiscountHome } from './newUserDiscountPopup';
 export {

@@ -55,6 +55,8 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
       .filter(Boolean),
     RUM_PROJECT_ID: pick(values, 'VITE_RUM_PROJECT_ID', 'devRumProject00001'),
     RUM_HOST: pick(values, 'VITE_RUM_HOST', `${devOrigin}/rum`),
+    RECEPTION_ASSET_BASE: pick(values, 'VITE_RECEPTION_ASSET_BASE', `${devOrigin}/media/`),
+    CHATTED_DEFAULT_COVER: pick(values, 'VITE_CHATTED_DEFAULT_COVER', `${devOrigin}/media/chatted/default-cover.svg`),
     CLEAR_ACCOUNT_ID: pick(values, 'VITE_CLEAR_ACCOUNT_ID', '0f0e0d0c0b0a09080706050403020100'),
     hosts,
     SHARE: {

@@ -78,6 +78,10 @@ export interface BuildConfig {
   /** Real-user monitoring: the project id and the collection host. */
   RUM_PROJECT_ID: string;
   RUM_HOST: string;
+  /** Cover of a chatted scene that has no picture. */
+  CHATTED_DEFAULT_COVER: string;
+  /** The asset store's base address (ending in "/") of the reception's receptionist videos. */
+  RECEPTION_ASSET_BASE: string;
   /** The one account id (32 hexadecimal digits) whose stored session is replaced once by a guest session. */
   CLEAR_ACCOUNT_ID: string;
   hosts: Record<EnvName, EnvironmentHosts>;

@@ -28,7 +28,7 @@ import {
 } from '../../../services/scene';
 import { MurvoUserProxyServiceApiFactory } from '../../../services/user';
 import { useEnterSceneState } from '../../reading';
-import { ReceptionHomeScreen, readConfigFromReception } from '../../chatted';
+import { ReceptionHomeScreen, readConfigFromReception, saveConfigFromReception } from '../../chatted';
 import { useMembershipStore } from '../../vip';
 import { nativeAdPreloader } from '../../wallet';
 import {
@@ -361,6 +361,12 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
     })();
   }, [openId]);
 
+  // The one offer per user is used up when the popup really shows, not when it is queued behind others.
+  const receptionShown = reception.visible && currentModalName === GLOBAL_MODAL_NAME.NewUserReception;
+  useEffect(() => {
+    if (receptionShown && openId) void saveConfigFromReception(openId);
+  }, [receptionShown, openId]);
+
   const onReceptionClose = useCallback(() => {
     const queue = useGlobalModalStore.getState();
     queue.setCurrentModalName(queue.modalShowStack.length > 1 ? queue.modalShowStack[1] : GLOBAL_MODAL_NAME.Unknown);
@@ -408,7 +414,7 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
           })}
         </PagerView>
       ) : null}
-      <ReceptionHomeScreen visible={reception.visible && currentModalName === GLOBAL_MODAL_NAME.NewUserReception} gender={reception.gender} onCloseCallBack={onReceptionClose} />
+      <ReceptionHomeScreen visible={receptionShown} gender={reception.gender} onCloseCallBack={onReceptionClose} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { Loading } from '../../../components/ui';
 import { APP_ID, LanguageEnum } from '../../../core/env';
 import { useI18n } from '../../../core/i18n';
 import { navigatorListener, routeNameOfKey, TabNames } from '../../../core/navigation';
+import { ChattedListScreen } from '../../chatted';
 import { useProfileDecor, useThemeTabDecor } from '../../profile';
 import { ScoreModalHost } from '../../setting';
 import { HomeScreen } from '../HomeScreen';
@@ -23,6 +24,9 @@ const tabListeners = () => ({
 /** Nothing is drawn for the centre tab: pressing it opens the create sheet. */
 const CreateUgcScreen = () => null;
 
+/** The Chatted tab, whose pager's third page is the explore page. */
+const ChattedTabScreen = (props: { navigation: { navigate(route: string, params?: object): void } }) => <ChattedListScreen {...props} explorePage={ExploreScreen} />;
+
 export const isChinesePool = (): boolean => APP_ID.value === LanguageEnum.CHINESE.appId;
 
 export function TabNavigator() {
@@ -35,7 +39,7 @@ export function TabNavigator() {
     [TabNames.HomeScreen, HomeScreen, t('discover')],
     [second, explore ? ExploreScreen : TabPlaceholder, explore ? t('explore') : t('clips')],
     [TabNames.CreateUgc, CreateUgcScreen, ''],
-    [TabNames.Chatted, TabPlaceholder, t('my')],
+    [TabNames.Chatted, ChattedTabScreen, t('my')],
     [TabNames.MyProfile, TabPlaceholder, t('mine')],
   ];
   return (

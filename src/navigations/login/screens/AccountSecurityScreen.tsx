@@ -1,6 +1,7 @@
 // Account security: deactivating the account.
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { removeConfigFromReception } from '../../chatted';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
 import { ChevronRightMdIcon, Modal, UserCloseIcon } from '../../../components/ui';
@@ -31,7 +32,7 @@ export function AccountSecurityScreen({ navigation }: Props) {
     close();
     setBusy(true);
     try {
-      await deactivateAccount({ navigation, dispatch, openId: state.userInfo.openId ?? '' });
+      await deactivateAccount({ navigation, dispatch, openId: state.userInfo.openId ?? '', removeConfigFromReception });
     } finally {
       setBusy(false);
     }

@@ -1,0 +1,118 @@
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { closeBrowser, control } from './harness';
+import { calls, firstStart } from './startup-helpers';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+/** A new signed-in user whose chatted list holds two station entries, a serial story and 22 scenes. */
+async function withChattedList() {
+  const app = await firstStart('/');
+  const userUuid: string = await app.page.evaluate(() => {
+    const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
+    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
+    return a.userUuid;
+  });
+  await control('chatted-seed', { userUuid, scenes: 22, stations: { officialNews: 2, systemMessage: 0 }, serial: true });
+  await app.page.getByRole('button', { name: 'Skip' }).click();
+  await app.page.getByRole('tab', { name: 'Chats' }).click();
+  return { ...app, userUuid };
+}
+
+const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const top = async (l: Locator) => (await l.boundingBox())?.y ?? Number.NaN;
+
+async function scrollUntil(page: Page, target: Locator, step = 1200): Promise<void> {
+  await page.mouse.move(195, 500);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, step);
+      return target.count();
+    }, { timeout: 15_000 })
+    .toBeGreaterThan(0);
+}
+
+async function longPress(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+describe('the Chatted tab', () => {
+  afterAll(closeBrowser);
+
+  it('shows the station entries and 20 rows, loads the 5 more on scroll, and previews calls and gift pictures', async () => {
+    const { page, context, errors, userUuid } = await withChattedList();
+    await row(page, 'Official news').waitFor({ timeout: 20_000 });
+    await page.getByText('Thorn Chronicle 3', { exact: true }).waitFor();
+    await page.getByText('Voice call 03:07', { exact: false }).first().waitFor();
+    await page.getByText('[Image]', { exact: true }).waitFor();
+    await page.screenshot({ path: 'dist/chatted-list.png' });
+    await scrollUntil(page, page.getByText('No more content', { exact: true }));
+    await row(page, 'Briar Chronicle 22').waitFor();
+    const pages = (await calls('haldrin_service/SceneDataService/GetUserSceneListWithPageV2', 'page', 2)).length;
+    expect(pages).toBeGreaterThan(0);
+    expect(userUuid).toBeTruthy();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('pins a row on top, deletes one after the dialog, refuses another creator private scene and opens the serial player', async () => {
+    const { page, context, errors } = await withChattedList();
+    await row(page, 'Official news').waitFor({ timeout: 20_000 });
+    const hollow = row(page, 'Hollow Chronicle 10');
+    await hollow.waitFor({ state: 'attached', timeout: 15_000 });
+    await longPress(page, hollow);
+    await page.getByRole('button', { name: 'Pin to top' }).waitFor();
+    await page.screenshot({ path: 'dist/chatted-sheet.png' });
+    await page.getByRole('button', { name: 'Pin to top' }).click();
+    await expect.poll(async () => (await top(row(page, 'Hollow Chronicle 10'))) < (await top(row(page, 'A Private Draft'))), { timeout: 15_000 }).toBe(true);
+    await page.screenshot({ path: 'dist/chatted-pinned.png' });
+
+    await row(page, 'Official news').waitFor();
+    await longPress(page, row(page, 'Ash Chronicle 6'));
+    await page.getByRole('button', { name: 'Delete chat' }).click();
+    await page.getByText('Delete this chat from your list?').waitFor();
+    await page.screenshot({ path: 'dist/chatted-delete-dialog.png' });
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await row(page, 'Ash Chronicle 6').waitFor({ state: 'detached', timeout: 15_000 });
+
+    await row(page, 'A Private Draft').click();
+    await page.getByText('This story is private').waitFor();
+    // taps open at most one row per 2000 ms: tap again until the serial player opens
+    await expect
+      .poll(async () => {
+        if (!/SerialNovelScreen/.test(page.url())) await row(page, 'The Tidewatch').click({ timeout: 2000 }).catch(() => undefined);
+        return /SerialNovelScreen/.test(page.url());
+      }, { timeout: 15_000, interval: 500 })
+      .toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('puts out the dot of new co-created material once the chat was opened, and pages to the group chats and explore', async () => {
+    const { page, context, errors } = await withChattedList();
+    const frost = row(page, 'Frost Chronicle 5');
+    await frost.waitFor({ timeout: 20_000 });
+    expect(await frost.getByTestId('row-dot').count()).toBe(1);
+    await frost.click();
+    await page.waitForURL(/Reading/, { timeout: 15_000 });
+    await page.goBack();
+    await row(page, 'Frost Chronicle 5').waitFor({ timeout: 15_000 });
+    await expect.poll(() => row(page, 'Frost Chronicle 5').getByTestId('row-dot').count(), { timeout: 10_000 }).toBe(0);
+
+    await page.getByRole('tab', { name: 'Group chats' }).click();
+    await page.getByText('No group chats yet').waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: 'dist/chatted-group.png' });
+    await page.getByRole('tab', { name: 'Explore' }).click();
+    await expect.poll(() => page.getByRole('tab', { name: 'Explore' }).getAttribute('aria-selected')).toBe('true');
+    await page.screenshot({ path: 'dist/chatted-explore.png' });
+    await page.getByRole('tab', { name: 'Chatted' }).click();
+    await row(page, 'Official news').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,56 @@
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import { backendUrl, closeBrowser, control } from './harness';
+import { firstStart } from './startup-helpers';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+describe('gift diaries', () => {
+  afterAll(closeBrowser);
+
+  it('opens on ALL, switches album, reads a diary with its thinking and a picture, and retries a failed load', async () => {
+    const { page, context, errors } = await firstStart('/');
+    await page.evaluate(() => {
+      const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
+      localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
+    });
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.goto(`${backendUrl()}/DiaryScreen`);
+    const all = page.getByRole('tab', { name: 'ALL' });
+    await all.waitFor({ timeout: 20_000 });
+    await expect.poll(() => all.getAttribute('aria-selected')).toBe('true');
+    await page.getByRole('button', { name: /^Frost Chronicle 5 / }).first().waitFor();
+    await page.screenshot({ path: 'dist/diary-list.png' });
+
+    await page.getByRole('tab', { name: 'Ash Chronicle 6' }).click();
+    await page.getByRole('button', { name: /^Ash Chronicle 6 / }).first().waitFor();
+    expect(await page.getByRole('button', { name: /^Frost Chronicle 5 / }).count()).toBe(0);
+
+    await page.getByRole('button', { name: /^Ash Chronicle 6 / }).first().click();
+    await page.waitForURL(/DiaryDetailScreen\?diaryId=/);
+    await page.getByRole('button', { name: 'Thinking' }).click();
+    await page.getByText('wondered what the gift meant', { exact: false }).waitFor();
+    await expect.poll(async () => (await page.getByText('wondered what the gift meant', { exact: false }).boundingBox())?.height ?? 0).toBeGreaterThan(20);
+    const panelText = page.getByText('wondered what the gift meant', { exact: false });
+    // the panel has finished opening once the text lies fully inside the panel above the diary text
+    await expect.poll(async () => {
+      const a = await panelText.boundingBox();
+      const b = await page.getByText('Day 1.', { exact: false }).last().boundingBox();
+      return !!a && !!b && a.y + a.height < b.y;
+    }).toBe(true);
+    // two of the three pictures: the failed one is left out
+    await expect.poll(() => page.getByRole('button', { name: /^Picture \d$/ }).count()).toBe(2);
+    await page.screenshot({ path: 'dist/diary-detail.png' });
+    await page.getByRole('button', { name: 'Picture 1' }).click();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Close' }).waitFor({ state: 'detached' });
+
+    await control('diary-fail', { operation: 'GetDiaryDetail', times: 1 });
+    await page.reload();
+    await page.getByText('Could not load the diary').waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: 'dist/diary-failed.png' });
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByRole('button', { name: 'Thinking' }).waitFor({ timeout: 15_000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,74 @@
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { backendUrl, closeBrowser, control } from './harness';
+import { firstStart } from './startup-helpers';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+async function signedIn() {
+  const app = await firstStart('/');
+  const userUuid: string = await app.page.evaluate(() => {
+    const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
+    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
+    return a.userUuid;
+  });
+  await app.page.getByRole('button', { name: 'Skip' }).click();
+  return { ...app, userUuid };
+}
+
+const open = async (page: Page) => {
+  await page.goto(`${backendUrl()}/SceneMemoryScreen?sceneId=shelf-en-05`);
+  await page.getByRole('button', { name: 'Add a memory' }).waitFor({ timeout: 20_000 });
+};
+
+async function write(page: Page, text: string) {
+  const box = page.getByLabel('Write something the character should remember');
+  await box.waitFor();
+  await box.click();
+  await box.pressSequentially(text);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: text }).waitFor({ timeout: 15_000 });
+}
+
+describe('scene memories', () => {
+  afterAll(closeBrowser);
+
+  it('adds a memory, offers VIP at the allowance, sends a non-member editing to the VIP page, and a member edits and deletes', async () => {
+    const { page, context, errors, userUuid } = await signedIn();
+    await open(page);
+    await page.getByRole('button', { name: 'Add a memory' }).click();
+    await write(page, 'My name is Rin');
+    await page.getByText('1/1 memories').waitFor();
+    await page.screenshot({ path: 'dist/memory-page.png' });
+
+    await page.getByRole('button', { name: 'Add a memory' }).click();
+    await page.getByText('Memory limit reached').waitFor();
+    await page.screenshot({ path: 'dist/memory-limit.png' });
+    await page.getByRole('button', { name: 'Maybe later' }).click();
+    await page.getByText('Memory limit reached').waitFor({ state: 'hidden' });
+
+    await page.getByRole('button', { name: 'My name is Rin' }).click();
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await page.waitForURL(/Member/, { timeout: 15_000 });
+
+    await control('vip', { userUuid });
+    await open(page);
+    await page.getByText('5 memories', { exact: false }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'My name is Rin' }).click();
+    await page.getByRole('button', { name: 'Edit' }).click();
+    const box = page.getByLabel('Write something the character should remember');
+    await expect.poll(() => box.inputValue(), { timeout: 10_000 }).toBe('My name is Rin');
+    await box.press('End');
+    await box.pressSequentially(' and I like tea');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('button', { name: 'My name is Rin and I like tea' }).waitFor({ timeout: 15_000 });
+
+    await page.getByRole('button', { name: 'My name is Rin and I like tea' }).click();
+    await page.getByRole('button', { name: 'Delete' }).first().click();
+    await page.getByText('Delete this memory?').waitFor();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('No memories yet').waitFor({ timeout: 15_000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

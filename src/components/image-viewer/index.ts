@@ -1,0 +1,1 @@
+export { ImageViewer, imageUrlOf, type ImageViewerItem, type ImageViewerProps } from './ImageViewer';

@@ -1,0 +1,226 @@
+// The body of the Chatted tab: the tab header and, outside the Chinese app, a pager of the chatted list, the
+// group chat rooms and the explore page; the chatted list's long-press sheet and its delete dialog.
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useMemo, useRef, useState, type ComponentType, type RefObject } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View, type FlatList } from 'react-native';
+import { AutoHeightPopUp, Button, Modal, Text, px2dp } from '../../components/ui';
+import { useReducerContext } from '../../core/context';
+import { APP_ID, LanguageEnum } from '../../core/env';
+import { useI18n } from '../../core/i18n';
+import { TabNames } from '../../core/navigation';
+import { useAppStore } from '../../core/stores';
+import { kvStore } from '../../platform/kvStore';
+import { PagerView, type PagerViewHandle } from '../../platform/pagerView';
+import { BalanceButton, VIPButton } from '../vip';
+import { GroupChatTab } from './GroupChatTab';
+import { NovelList } from './NovelList';
+import { openChattedEntry } from './openEntry';
+import { useNovelList } from './useNovelList';
+import { hasNovelListItemRedDot, isStationMessageCard, type ChattedEntry } from './stations';
+import './locales';
+
+export type TabKey = 'chatted' | 'groupChat' | 'moments';
+export const tabIndexMap: Record<TabKey, number> = { chatted: 0, groupChat: 1, moments: 2 };
+export const tabKeyMap: TabKey[] = ['chatted', 'groupChat', 'moments'];
+const TAB_LABELS: Record<TabKey, string> = { chatted: 'Chatting', groupChat: 'group_chat_tab', moments: 'explore' };
+
+const isChineseApp = () => APP_ID.value === LanguageEnum.CHINESE.appId;
+
+export function useTabNavigation() {
+  const [selectedTab, setSelectedTab] = useState<TabKey>('chatted');
+  const pagerView = useRef<PagerViewHandle | null>(null);
+  const setSelectedTabStorage = useCallback((key: TabKey) => {
+    setSelectedTab(key);
+    kvStore.setItem('selectedTab', key).catch(() => undefined);
+  }, []);
+  return { selectedTab, setSelectedTabStorage, pagerView, tabKeyMap };
+}
+
+export const TabHeader = memo(function TabHeader({ selectedTab, onTabChange }: { selectedTab: TabKey; onTabChange(key: TabKey): void }) {
+  const { t } = useI18n();
+  const keys: TabKey[] = isChineseApp() ? ['chatted'] : tabKeyMap;
+  return (
+    <View style={styles.header}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ alignItems: 'center' }} style={{ flex: 1 }}>
+        {keys.map((key, i) => (
+          <TouchableOpacity
+            key={key}
+            accessibilityRole="tab"
+            accessibilityLabel={t(TAB_LABELS[key])}
+            accessibilityState={{ selected: selectedTab === key }}
+            onPress={() => onTabChange(key)}
+            style={{ marginLeft: i ? px2dp(24) : 0 }}
+          >
+            <Text size={px2dp(18)} variant="bold" tone={selectedTab === key ? 'primaryWhite' : 'tertiaryWhite'}>
+              {t(TAB_LABELS[key])}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+      <View style={styles.pills}>
+        <VIPButton variant="tabHeader" />
+        <BalanceButton variant="tabHeader" />
+      </View>
+    </View>
+  );
+});
+
+export interface ChattedTabProps {
+  novels: ChattedEntry[];
+  isEmpty: boolean;
+  refreshing: boolean;
+  hasNext: boolean;
+  onLongPress(e: ChattedEntry): void;
+  onSelect(e: ChattedEntry): void;
+  onEndReached(): void;
+  onStartReached(): void;
+  onGoDiscovery(): void;
+  listRef: RefObject<FlatList<ChattedEntry> | null>;
+}
+
+export const ChattedTab = memo(function ChattedTab({ novels, isEmpty, refreshing, hasNext, onLongPress, onSelect, onEndReached, onStartReached, onGoDiscovery, listRef }: ChattedTabProps) {
+  return (
+    <NovelList
+      ref={listRef}
+      novels={novels}
+      isEmpty={isEmpty}
+      refreshing={refreshing}
+      hasMore={hasNext}
+      onLongPressList={onLongPress}
+      onSelect={onSelect}
+      onEndReached={onEndReached}
+      onStartReached={onStartReached}
+      onGoDiscovery={onGoDiscovery}
+    />
+  );
+});
+
+type Nav = { navigate(route: string, params?: object): void };
+
+export function MineNovels({ navigation, explorePage: ExplorePage }: { navigation: Nav; explorePage?: ComponentType }) {
+  const { t } = useI18n();
+  const { state } = useReducerContext();
+  const userId = state.userInfo.openId ?? '';
+  const list = useNovelList();
+  const loaded = useRef(false);
+  const { novels, isEmpty, refreshing, hasNext, handleLongPress, handleNovelEndReached, refetch, flatListRef, updateNovel, silentCheckAndRefetch } = list;
+  useFocusEffect(
+    useCallback(() => {
+      const app = useAppStore.getState();
+      if (!loaded.current) {
+        loaded.current = true;
+        refetch(false)
+          .then((r) => {
+            const pages = r.data?.pages ?? [];
+            app.setChatMsgUnread(pages[0]?.totalUnreadCnt ?? 0);
+            app.setHasChattedItemRedDot(pages.some((p) => p.listData.some((e) => hasNovelListItemRedDot(e, userId))));
+          })
+          .catch(() => undefined);
+        return;
+      }
+      void silentCheckAndRefetch(userId).then((r) => {
+        if (r.totalUnreadCnt !== undefined) app.setChatMsgUnread(r.totalUnreadCnt);
+        if (r.hasChattedItemRedDot !== undefined) app.setHasChattedItemRedDot(r.hasChattedItemRedDot);
+      });
+    }, [refetch, silentCheckAndRefetch, userId]),
+  );
+  const { selectedTab, setSelectedTabStorage, pagerView } = useTabNavigation();
+  const userInfoRef = useRef(state.userInfo);
+  userInfoRef.current = state.userInfo;
+
+  const onSelect = useCallback((e: ChattedEntry) => void openChattedEntry(e, { navigate: (r, p) => navigation.navigate(r, p), userInfo: userInfoRef.current, updateNovel }), [navigation, updateNovel]);
+  const onStartReached = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  const onGoDiscovery = useCallback(() => navigation.navigate(TabNames.HomeScreen), [navigation]);
+  const onTabChange = useCallback(
+    (key: TabKey) => {
+      setSelectedTabStorage(key);
+      pagerView.current?.setPage(tabIndexMap[key]);
+    },
+    [setSelectedTabStorage, pagerView],
+  );
+
+  const chatted = (
+    <ChattedTab
+      novels={novels}
+      isEmpty={isEmpty}
+      refreshing={refreshing}
+      hasNext={hasNext}
+      onLongPress={handleLongPress}
+      onSelect={onSelect}
+      onEndReached={handleNovelEndReached}
+      onStartReached={onStartReached}
+      onGoDiscovery={onGoDiscovery}
+      listRef={flatListRef}
+    />
+  );
+  const explore = useMemo(() => (ExplorePage ? <ExplorePage /> : <View />), [ExplorePage]);
+
+  return (
+    <View style={{ flex: 1 }}>
+      <TabHeader selectedTab={selectedTab} onTabChange={onTabChange} />
+      {isChineseApp() ? (
+        chatted
+      ) : (
+        <PagerView ref={pagerView} initialPage={0} onPageSelected={(e) => setSelectedTabStorage(tabKeyMap[e.nativeEvent.position] ?? 'chatted')}>
+          {[chatted, <GroupChatTab key="group" pollEnabled={selectedTab === 'groupChat'} />, explore]}
+        </PagerView>
+      )}
+      <EntrySheet list={list} t={t} />
+    </View>
+  );
+}
+
+/** The long-press sheet of a row (pin or unpin, delete) and the dialog that confirms a delete. */
+function EntrySheet({ list, t }: { list: ReturnType<typeof useNovelList>; t: (k: string) => string }) {
+  const { visible, setVisible, secondModalVisible, setSecondModalVisible, isTop, toggleTopItems, deleteChat, selectedItem } = list;
+  const station = isStationMessageCard(selectedItem);
+  return (
+    <>
+      <AutoHeightPopUp variant="children" isShowDrawerMenu={visible} setIsShowDrawerMenu={setVisible} needMaskClose>
+        <View style={styles.sheet}>
+          <Button
+            variant="sheet"
+            ariaLabel={t(isTop ? 'chatted_unpin' : 'chatted_pin')}
+            onClick={() => {
+              setVisible(false);
+              void toggleTopItems();
+            }}
+          >
+            {t(isTop ? 'chatted_unpin' : 'chatted_pin')}
+          </Button>
+          {station ? null : (
+            <Button
+              variant="destructive"
+              ariaLabel={t('chatted_delete')}
+              onClick={() => {
+                setVisible(false);
+                setSecondModalVisible(true);
+              }}
+            >
+              {t('chatted_delete')}
+            </Button>
+          )}
+        </View>
+      </AutoHeightPopUp>
+      <Modal
+        visible={secondModalVisible}
+        title={t('chatted_delete_confirm')}
+        desc={selectedItem?.sceneName ?? ''}
+        cancelButtonText={t('chatted_cancel')}
+        confirmButtonText={t('chatted_confirm')}
+        onCancel={() => setSecondModalVisible(false)}
+        onClose={() => setSecondModalVisible(false)}
+        onConfirm={() => {
+          setSecondModalVisible(false);
+          void deleteChat();
+        }}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: px2dp(44), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(16) },
+  pills: { flexDirection: 'row', alignItems: 'center', gap: px2dp(8) },
+  sheet: { padding: px2dp(16), gap: px2dp(12) },
+});

@@ -1,0 +1,192 @@
+// The chatted list: the station entrances on top, one row per chatted scene with its cover, dots, time and
+// preview, pull-to-refresh, more at the end, the empty state, and an exposure event per row seen.
+import { forwardRef, memo, useCallback, useMemo, useRef } from 'react';
+import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import officialPicture from '../../assets/chatlist-offic.png';
+import systemPicture from '../../assets/chatlist-sys.png';
+import { Colors, LoadingAnimation, NextIcon, StateBlock, Text, debounce, px2dp } from '../../components/ui';
+import { iSensor, tracker } from '../../core/analytics';
+import { useReducerContext } from '../../core/context';
+import { useI18n } from '../../core/i18n';
+import { throttle } from '../../core/utils';
+import { buildConfig } from '../../platform/buildConfig';
+import { LinearGradient } from '../../platform/linearGradient';
+import { HeaderContent, useProfileDecor } from '../profile';
+import { rowPreview, rowTime } from './preview';
+import { entryCoCreationDot, OFFICIAL_NEWS_SCENE_ID, SYSTEM_MESSAGE_SCENE_ID, type ChattedEntry } from './stations';
+
+export interface NovelListProps {
+  novels: ChattedEntry[];
+  onSelect(entry: ChattedEntry): void;
+  onLongPressList(entry: ChattedEntry): void;
+  onStartReached(): void;
+  onEndReached(): void;
+  refreshing?: boolean;
+  hasMore?: boolean;
+  isEmpty?: boolean;
+  onGoDiscovery(): void;
+}
+
+/** The cover of a row: the first picture's 20 % thumbnail, the station's own picture, or the default cover. */
+export function coverOf(entry: ChattedEntry): { uri: string; station: boolean } {
+  if (entry.sceneId === OFFICIAL_NEWS_SCENE_ID) return { uri: officialPicture, station: true };
+  if (entry.sceneId === SYSTEM_MESSAGE_SCENE_ID) return { uri: systemPicture, station: true };
+  const url = entry.backgroundGraph?.[0]?.url;
+  return { uri: url ? `${url}?imageMogr2/thumbnail/!20p` : buildConfig.CHATTED_DEFAULT_COVER, station: false };
+}
+
+const Row = memo(function Row({ entry, userId, onPress, onLongPress }: { entry: ChattedEntry; userId: string; onPress(e: ChattedEntry): void; onLongPress(e: ChattedEntry): void }) {
+  const { t } = useI18n();
+  const cover = coverOf(entry);
+  const coDot = entryCoCreationDot(entry, userId);
+  const unread = (entry.unreadCount ?? 0) > 0;
+  const chapter = entry.serialScriptData?.chapterName;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={entry.sceneName ?? ''}
+      activeOpacity={0.8}
+      onPress={() => onPress(entry)}
+      onLongPress={() => onLongPress(entry)}
+      style={[styles.row, { backgroundColor: entry.IsPinned ? 'rgba(255,255,255,0.2)' : 'rgba(255,255,255,0.05)' }]}
+    >
+      <View style={styles.coverFrame}>
+        <View style={styles.coverClip}>
+          <Image source={{ uri: cover.uri }} resizeMode={cover.station ? 'contain' : 'cover'} style={cover.station ? styles.stationCover : styles.sceneCover} />
+        </View>
+        {coDot || unread ? <View testID="row-dot" style={[styles.dot, { backgroundColor: coDot ? '#F53F3F' : Colors.warning }]} /> : null}
+      </View>
+      <View style={styles.body}>
+        <View style={styles.titleRow}>
+          <Text size={px2dp(15)} variant="bold" tone="primaryWhite" numberOfLines={1} style={styles.title}>
+            {entry.sceneName ?? ''}
+          </Text>
+          <Text size={px2dp(12)} tone="tertiaryWhite">
+            {rowTime(entry)}
+          </Text>
+        </View>
+        <Text size={px2dp(13)} tone="secondaryWhite" numberOfLines={1} alignment="start">
+          {rowPreview(entry)}
+        </Text>
+      </View>
+      {chapter ? (
+        <LinearGradient colors={['#FF7A45', '#F53F8C']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.tag}>
+          <Text size={px2dp(9)} tone="primaryWhite" variant="bold">
+            {t('interactive')}
+          </Text>
+        </LinearGradient>
+      ) : null}
+    </TouchableOpacity>
+  );
+});
+
+export const NovelList = forwardRef<FlatList<ChattedEntry>, NovelListProps>(function NovelList(
+  { novels, onSelect, onLongPressList, onStartReached, onEndReached, refreshing = false, hasMore = false, isEmpty = false, onGoDiscovery },
+  ref,
+) {
+  const { t } = useI18n();
+  const { state } = useReducerContext();
+  const userId = state.userInfo.openId ?? '';
+  const { isChris } = useProfileDecor();
+  const selectRef = useRef(onSelect);
+  selectRef.current = onSelect;
+  // made once: taps lead to at most one opening per 2000 ms
+  const press = useMemo(() => throttle((e: ChattedEntry) => selectRef.current(e), 2000), []);
+
+  const seen = useRef(new Set<string>());
+  const novelsRef = useRef(novels);
+  novelsRef.current = novels;
+  const userRef = useRef(userId);
+  userRef.current = userId;
+  const handleVisible = useMemo(
+    () =>
+      debounce((items: ChattedEntry[]) => {
+        const now = new Set<string>();
+        for (const e of items) {
+          const id = e.sceneId ?? '';
+          now.add(id);
+          if (seen.current.has(id)) continue;
+          tracker.trackEvent('myplot_plotcard_ep', { extra1: e.sceneName ?? '' });
+          void iSensor.track('Myplot_plotcard_ep', {
+            publicData: { plot_name: e.sceneName ?? '', plot_id: e.sceneId ?? '' },
+            ext1: JSON.stringify({ reddot: entryCoCreationDot(e, userRef.current) ? 1 : 0 }),
+          });
+        }
+        seen.current = now;
+      }, 500),
+    [],
+  );
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: Array<{ isViewable: boolean; item: ChattedEntry }> }) => {
+    handleVisible(viewableItems.filter((v) => v.isViewable && v.item).map((v) => v.item));
+  }).current;
+  const viewabilityConfig = useRef({ minimumViewTime: 1000, itemVisiblePercentThreshold: 1 }).current;
+
+  const renderItem = useCallback(({ item }: { item: ChattedEntry }) => <Row entry={item} userId={userId} onPress={press} onLongPress={onLongPressList} />, [userId, press, onLongPressList]);
+
+  const header = useMemo(
+    () => (
+      <View style={{ marginBottom: px2dp(20) }}>
+        <HeaderContent />
+      </View>
+    ),
+    [],
+  );
+  const empty = useMemo(
+    () =>
+      isEmpty ? (
+        <StateBlock
+          type="empty"
+          title={t('no_content_keep_exploring')}
+          button={{ text: t('discover_stories'), onClick: onGoDiscovery, icon: () => <NextIcon size={24} color={Colors.primaryBlack} />, iconPosition: 'end' }}
+        />
+      ) : (
+        <View style={styles.loading}>
+          <LoadingAnimation size={px2dp(72)} />
+        </View>
+      ),
+    [isEmpty, onGoDiscovery, t],
+  );
+  const footer = novels.length ? (
+    <View style={{ paddingVertical: px2dp(12), paddingBottom: px2dp(isChris ? 32 : 12) }}>
+      <Text size={px2dp(12)} tone="tertiaryWhite" alignment="center">
+        {hasMore ? t('load_more_by_swiping') : t('no_more_content')}
+      </Text>
+    </View>
+  ) : undefined;
+
+  return (
+    <FlatList
+      ref={ref}
+      data={novels}
+      keyExtractor={(item, index) => `${index}_${item.sceneId}`}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onStartReached} />}
+      onEndReached={() => {
+        if (novelsRef.current.length) onEndReached();
+      }}
+      onEndReachedThreshold={0.3}
+      onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfig={viewabilityConfig}
+      removeClippedSubviews
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={{ paddingHorizontal: px2dp(16) }}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: px2dp(12), borderRadius: px2dp(12), marginBottom: px2dp(8), overflow: 'hidden' },
+  coverFrame: { width: px2dp(42), height: px2dp(56) },
+  coverClip: { width: px2dp(42), height: px2dp(56), borderRadius: px2dp(6), overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.08)' },
+  sceneCover: { width: px2dp(42), height: px2dp(112) },
+  stationCover: { width: px2dp(42), height: px2dp(56) },
+  dot: { position: 'absolute', top: -px2dp(4), right: -px2dp(4), width: px2dp(12), height: px2dp(12), borderRadius: px2dp(6) },
+  body: { flex: 1, marginLeft: px2dp(12), gap: px2dp(6) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: px2dp(8) },
+  title: { flex: 1 },
+  tag: { position: 'absolute', top: 0, left: 0, paddingHorizontal: px2dp(6), paddingVertical: px2dp(2), borderBottomRightRadius: px2dp(8) },
+  loading: { height: 300, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+});

@@ -1,0 +1,53 @@
+// When the user last opened each scene from the chatted list, kept on the device per user.
+import { kvStore } from '../../platform/kvStore';
+
+const keyOf = (userUuid: string) => `my_novels_script_click_times_${userUuid}`;
+type Times = Record<string, number>;
+
+export async function getScriptClickTimes(userUuid: string | undefined): Promise<Times> {
+  if (!userUuid) return {};
+  try {
+    const raw = await kvStore.getItem(keyOf(userUuid));
+    if (!raw) return {};
+    const parsed: unknown = JSON.parse(raw);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Times) : {};
+  } catch {
+    return {};
+  }
+}
+
+export async function setScriptClickTime(userUuid: string | undefined, sceneId: string | undefined, time: number = Date.now()): Promise<void> {
+  if (!userUuid || !sceneId) return;
+  try {
+    const times = await getScriptClickTimes(userUuid);
+    await kvStore.setItem(keyOf(userUuid), JSON.stringify({ ...times, [sceneId]: time }));
+  } catch {
+    // a lost time only brings the co-creation dot back
+  }
+}
+
+export async function getScriptClickTime(userUuid: string | undefined, sceneId: string): Promise<number | null> {
+  const time = (await getScriptClickTimes(userUuid))[sceneId];
+  return typeof time === 'number' ? time : null;
+}
+
+export async function shouldShowScriptRedDot(items: Array<{ userUuid?: string; sceneId?: string; referenceTimestamp: number }>): Promise<boolean[]> {
+  if (items.length === 0) return [];
+  const user = items[0].userUuid;
+  if (!user) return items.map(() => false);
+  const times = await getScriptClickTimes(user);
+  return items.map(({ sceneId, referenceTimestamp }) => {
+    if (!sceneId) return false;
+    const time = times[sceneId];
+    return typeof time !== 'number' || time <= referenceTimestamp;
+  });
+}
+
+export async function clearScriptClickTimes(userUuid: string | undefined): Promise<void> {
+  if (!userUuid) return;
+  try {
+    await kvStore.removeItem(keyOf(userUuid));
+  } catch {
+    // nothing to do
+  }
+}

@@ -1,0 +1,171 @@
+// The reception call: the receptionist's looping video (her still picture until it has loaded), her line of
+// the current step and its voice clip. A clip's end or a tap moves on; at step 4 the call turns into the
+// chat of the receptionist's reception scene.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Text, px2dp } from '../../../components/ui';
+import { iSensor } from '../../../core/analytics';
+import { contextUserId } from '../../../core/context';
+import { useI18n } from '../../../core/i18n';
+import { LinearGradient } from '../../../platform/linearGradient';
+import { VideoView, type VideoPlaybackStatus } from '../../../platform/video';
+import {
+  boldReceiptArray,
+  genderOf,
+  receiptArray,
+  receiptNames,
+  receiptSounds,
+  receptionistBgImages,
+  receptionistVideos,
+  receptionLine,
+  receptionOffButton,
+  receptionSceneIds,
+} from './content';
+import { holdSound, type HeldSound } from './sounds';
+import '../locales';
+
+export function ReceptionContentView({ contents, boldContents }: { contents: string[]; boldContents: number[] }) {
+  return (
+    <Text size={14} tone="primaryWhite" alignment="center">
+      {contents.map((segment, i) => (
+        <Text key={i} size={14} tone="primaryWhite" variant={boldContents[i] === 1 ? 'bold' : undefined}>
+          {segment}
+        </Text>
+      ))}
+    </Text>
+  );
+}
+
+type Nav = {
+  goBack(): void;
+  replace?(route: string, params?: object): void;
+  navigate(route: string, params?: object): void;
+  addListener?(event: string, cb: () => void): () => void;
+};
+
+/** A custom video: the platform's view, muted, covering, looping, reporting its first frame and its failures. */
+export function CustomVideo({ url, onLoad, onError }: { url: string; id?: string; onLoad(): void; onError(error: string): void }) {
+  const loaded = useRef(false);
+  const onStatus = (s: VideoPlaybackStatus) => {
+    if (s.error) onError(s.error);
+    else if (s.isLoaded && !loaded.current) {
+      loaded.current = true;
+      onLoad();
+    }
+  };
+  return <VideoView uri={url} muted isLooping shouldPlay resizeMode="cover" style={StyleSheet.absoluteFill} onPlaybackStatusUpdate={onStatus} />;
+}
+
+export function ReceptionStepScreen({ navigation, route }: { navigation: Nav; route: { params?: { gender?: number | string } } }) {
+  const { t } = useI18n();
+  const g = genderOf(route.params?.gender);
+  const [step, setStep] = useState(0);
+  const [stillShown, setStillShown] = useState(true);
+  const clip = useRef<HeldSound | null>(null);
+  const live = useRef(true);
+
+  const props = useCallback((extra: Record<string, string> = {}) => ({ ext_data: { uuid: contextUserId.userId ?? '', reception_gender: String(g), ...extra } }), [g]);
+  const stopClip = () => {
+    clip.current?.release();
+    clip.current = null;
+  };
+  const playClip = useCallback(
+    (n: number) => {
+      stopClip();
+      const held = holdSound();
+      clip.current = held;
+      held.sound.setOnPlaybackStatusUpdate((s) => {
+        if (s.didJustFinish && clip.current === held && live.current) setStep(n + 1);
+      });
+      void held.sound
+        .loadAsync(receiptSounds[g][n])
+        .then(() => (clip.current === held ? held.sound.playAsync() : held.release()))
+        .catch(() => undefined);
+    },
+    [g],
+  );
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      stopClip();
+    };
+  }, []);
+  // clip 0 once the opening transition has ended
+  useEffect(() => {
+    const off = navigation.addListener?.('transitionEnd', () => playClip(0));
+    const timer = navigation.addListener ? undefined : setTimeout(() => playClip(0), 0);
+    return () => {
+      off?.();
+      if (timer) clearTimeout(timer);
+    };
+  }, [navigation, playClip]);
+  useEffect(() => {
+    if (step === 0) void iSensor.track('Call_handlingpage_ep', props());
+    else if (step >= 4) {
+      stopClip();
+      const params = { sceneId: receptionSceneIds[g], tagName: '', recRecallType: '', entrance: '接待页面' };
+      if (navigation.replace) navigation.replace('Reading', params);
+      else navigation.navigate('Reading', params);
+    } else playClip(step);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [step]);
+
+  const next = (event: string) => {
+    void iSensor.track(event, props({ call_guidance: String(step) }));
+    stopClip();
+    setStep((s) => (s < 4 ? s + 1 : s));
+  };
+  const line = Math.min(step, 4);
+  return (
+    <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel={t('reception_next')} onPress={() => next('Call_handlingpage_blank_click')}>
+      <View style={styles.page}>
+        <CustomVideo
+          url={receptionistVideos[g]}
+          id={receptionistVideos[g]}
+          onLoad={() => setStillShown(false)}
+          onError={(error) => void iSensor.track('reception_video_play_error', { ext1: `{ fileUrl: ${receptionistVideos[g]} }`, ext_data: { error } })}
+        />
+        {stillShown ? <Image source={{ uri: receptionistBgImages[g] }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+        <LinearGradient colors={['rgba(60,0,20,0)', 'rgba(60,0,20,0.9)']} locations={[0.5, 1]} style={StyleSheet.absoluteFill} />
+        <View style={styles.bottom}>
+          <Text size={22} variant="bold" tone="primaryWhite">
+            {receiptNames[g]}
+          </Text>
+          <Image source={{ uri: receptionLine }} style={{ width: px2dp(294), height: px2dp(14) }} />
+          <View style={{ paddingHorizontal: px2dp(24) }}>
+            <ReceptionContentView contents={receiptArray[g][line]} boldContents={boldReceiptArray[g][line]} />
+          </View>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="次へ進む" style={styles.nextPill} onPress={() => next('Call_handlingpage_next_click')}>
+            <Text size={12} tone="primaryWhite">
+              次へ進む
+            </Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('reception_hang_up')}
+            onPress={() => {
+              void iSensor.track('Call_handlingpage_hangup_click', props({ call_guidance: String(step) }));
+              stopClip();
+              navigation.goBack();
+            }}
+          >
+            <Image source={{ uri: receptionOffButton }} style={{ width: px2dp(60), height: px2dp(60) }} />
+          </TouchableOpacity>
+          <Text size={12} style={{ color: 'rgba(255,255,255,0.6)' }}>
+            AIによって生成されたコンテンツです
+          </Text>
+        </View>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+export default ReceptionStepScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000' },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: px2dp(32), alignItems: 'center', gap: px2dp(12) },
+  nextPill: { width: px2dp(82), height: px2dp(30), borderRadius: px2dp(15), backgroundColor: 'rgba(255,255,255,0.2)', alignItems: 'center', justifyContent: 'center' },
+});

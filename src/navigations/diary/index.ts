@@ -1,0 +1,3 @@
+// Gift diaries: the album list and one diary, opened by their routes.
+export { DiaryScreen } from './DiaryScreen';
+export { DiaryDetailScreen } from './DiaryDetailScreen';

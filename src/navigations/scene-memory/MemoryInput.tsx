@@ -1,0 +1,170 @@
+// The edit sheet of a memory: a text area that rises with the keyboard, cancel and save. A save adds a new
+// memory or changes the one being edited, reloads the list and closes the sheet.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Keyboard, Modal as RNModal, Pressable, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
+import { Colors, MultilineInput, Text, ToastModal, px2dp } from '../../components/ui';
+import { useSafeInsets } from '../../components/ui/safeInsets';
+import { useReducerContext } from '../../core/context';
+import { APP_ID, LanguageEnum } from '../../core/env';
+import { useI18n } from '../../core/i18n';
+import { useAppStore } from '../../core/stores';
+import { memoryTracker } from './analytics';
+import { addSceneMemory, editSceneMemory, isNewMemory, reloadMemories, sceneMemoryStore } from './store';
+import type { MemoryInputRef } from './inputRef';
+import './locales';
+
+export interface TransformValues {
+  translateX?: number;
+  translateY?: number;
+  scale?: number;
+  rotate?: string;
+}
+
+/** A transparent modal whose content, laid at the bottom, moves to `transform` over `duration` ms. */
+export function TransformContainer({
+  transform = {},
+  duration = 300,
+  style,
+  isShowModal,
+  setIsShowModal,
+  maskLabel,
+  children,
+}: {
+  transform?: TransformValues;
+  duration?: number;
+  style?: StyleProp<ViewStyle>;
+  isShowModal: boolean;
+  setIsShowModal(show: boolean): void;
+  /** The spoken name of the mask, which closes the modal. */
+  maskLabel: string;
+  children?: ReactNode;
+}) {
+  const x = useRef(new Animated.Value(transform.translateX ?? 0)).current;
+  const y = useRef(new Animated.Value(transform.translateY ?? 0)).current;
+  const scale = useRef(new Animated.Value(transform.scale ?? 1)).current;
+  const rotate = useRef(new Animated.Value(parseFloat(transform.rotate ?? '0'))).current;
+  useEffect(() => {
+    const run = (v: Animated.Value, to: number) => Animated.timing(v, { toValue: to, duration, useNativeDriver: false });
+    const a = Animated.parallel([run(x, transform.translateX ?? 0), run(y, transform.translateY ?? 0), run(scale, transform.scale ?? 1), run(rotate, parseFloat(transform.rotate ?? '0'))]);
+    a.start();
+    return () => a.stop();
+  }, [transform.translateX, transform.translateY, transform.scale, transform.rotate, duration, x, y, scale, rotate]);
+  const spin = rotate.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] });
+  return (
+    <RNModal visible={isShowModal} transparent animationType="fade" statusBarTranslucent onRequestClose={() => setIsShowModal(false)}>
+      <View style={styles.mask}>
+        <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel={maskLabel} onPress={() => setIsShowModal(false)}>
+          <View style={StyleSheet.absoluteFill} />
+        </TouchableWithoutFeedback>
+        <Animated.View style={[style, { transform: [{ translateX: x }, { translateY: y }, { scale }, { rotate: spin }] }]}>{children}</Animated.View>
+      </View>
+    </RNModal>
+  );
+}
+
+/** 300 characters in the pool the European languages share, 50 elsewhere. */
+export const memoryMaxLength = () => (APP_ID.value === LanguageEnum.ENGLISH.appId ? 300 : 50);
+
+export function MemoryInput({ route, multilineInputRef }: { route: { params?: { sceneId?: string } }; multilineInputRef: MemoryInputRef }) {
+  const { t } = useI18n();
+  const { bottom } = useSafeInsets();
+  const { state } = useReducerContext();
+  const track = memoryTracker(state.currentNovel);
+  const theme = useAppStore((s) => s.theme);
+  const { isShowEditMenu, value, currentItem, editHeight } = sceneMemoryStore();
+  const s = sceneMemoryStore.getState();
+  const running = useRef(false);
+  const [failed, setFailed] = useState(false);
+  const sceneId = route.params?.sceneId ?? '';
+
+  useEffect(() => {
+    sceneMemoryStore.getState().setValue(currentItem?.content ?? '');
+  }, [currentItem?.content]);
+  useEffect(() => {
+    if (isShowEditMenu) {
+      track('editwindow_ep');
+      return;
+    }
+    const st = sceneMemoryStore.getState();
+    st.setValue('');
+    st.setCurrentItem({});
+    Keyboard.dismiss();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isShowEditMenu]);
+
+  const cancel = () => {
+    track('editwindow_cancelbtn_click');
+    s.setValue('');
+    s.setIsShowEditMenu(false);
+  };
+  const save = async () => {
+    track('editwindow_savebtn_click');
+    if (running.current) return;
+    running.current = true;
+    const st = sceneMemoryStore.getState();
+    try {
+      if (isNewMemory(st.currentItem)) await addSceneMemory({ content: st.value, sceneId });
+      else await editSceneMemory({ content: st.value, memoryId: st.currentItem?.memoryId ?? '' });
+    } catch {
+      setFailed(true);
+      running.current = false;
+      return;
+    }
+    // the memory is stored: close the sheet, so that another tap cannot store it twice
+    st.setValue('');
+    st.setIsShowEditMenu(false);
+    try {
+      await reloadMemories(sceneId);
+    } catch {
+      setFailed(true);
+    } finally {
+      running.current = false;
+    }
+  };
+  const empty = value.trim() === '';
+  const limit = memoryMaxLength();
+  return (
+    <>
+      <TransformContainer duration={200} transform={editHeight} isShowModal={isShowEditMenu} setIsShowModal={() => cancel()} maskLabel={t('cancel')}>
+        <Pressable accessible={false} onPress={() => multilineInputRef.current?.blur()} style={[styles.sheet, { height: px2dp(219) + bottom, paddingBottom: bottom }]}>
+          <View style={styles.head}>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('cancel')} onPress={cancel}>
+              <Text size={px2dp(15)} tone="secondaryWhite">
+                {t('cancel')}
+              </Text>
+            </TouchableOpacity>
+            <Text size={px2dp(16)} variant="bold" tone="primaryWhite">
+              {t('notice')}
+            </Text>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('save')} accessibilityState={{ disabled: empty }} disabled={empty} onPress={() => void save()} style={{ opacity: empty ? 0.3 : 1 }}>
+              <Text size={px2dp(15)} variant="bold" style={{ color: (Colors as Record<string, string>)[theme] ?? Colors.primaryYellow }}>
+                {t('save')}
+              </Text>
+            </TouchableOpacity>
+          </View>
+          <MultilineInput
+            ref={multilineInputRef}
+            value={value}
+            onChange={(v) => sceneMemoryStore.getState().setValue(v)}
+            placeholder={t('memory_placeholder')}
+            maxLength={limit}
+            isShowWordCount
+            containerStyle={{ height: px2dp(137), width: '100%' }}
+            textInputStyle={{ textAlignVertical: 'top' }}
+            textInputProps={{ accessibilityLabel: t('memory_placeholder'), keyboardAppearance: 'light' }}
+          />
+          <Text size={px2dp(12)} tone="placeholder" alignment="start">
+            {t('use_name_prompt')}
+          </Text>
+        </Pressable>
+      </TransformContainer>
+      <ToastModal visible={failed} text={t('network_error')} handleVisible={setFailed} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'flex-end' },
+  sheet: { width: '100%', backgroundColor: 'rgba(13, 13, 26, 1)', borderTopLeftRadius: px2dp(20), borderTopRightRadius: px2dp(20), paddingHorizontal: px2dp(20), paddingTop: px2dp(12), gap: px2dp(8) },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: px2dp(32) },
+});

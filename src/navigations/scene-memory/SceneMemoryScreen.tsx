@@ -1,0 +1,270 @@
+// The memory page of one scene: header, the memories with the allowance, and the sheets and dialogs that add,
+// edit and delete them; the membership offer once the allowance is used up.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, FlatList, Modal as RNModal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Button, ChevronLeftIcon, Colors, FadeInBox, Modal, PlatformSafeArea, PopupType, ProblemIcon, StateBlock, Text, px2dp, useKeyboardMonitor } from '../../components/ui';
+import { useSafeInsets } from '../../components/ui/safeInsets';
+import { Toast } from '../../components/ui/toast/appToast';
+import { formatCode } from '../../components/ui';
+import { useReducerContext } from '../../core/context';
+import { useI18n } from '../../core/i18n';
+import { throttle } from '../../core/utils';
+import { useMemberShipStoreUpdate, VIPModalNoAD } from '../vip';
+import { loadActivityRecord } from './activity';
+import { memoryTracker } from './analytics';
+import type { MemoryInputRef } from './inputRef';
+import { MemoryInput } from './MemoryInput';
+import { MemoryOperate } from './MemoryOperate';
+import { deleteSceneMemory, getSceneMemoryList, reloadMemories, sceneMemoryStore } from './store';
+import './locales';
+
+type Nav = { navigate(route: string, params?: object): void; goBack(): void };
+type Route = { params?: { sceneId?: string } };
+
+/** The page's own list load: the memories and the allowance; a failure leaves an error with a retry. */
+export async function apiGetSceneMemoryList(sceneId: string): Promise<void> {
+  const s = sceneMemoryStore.getState();
+  s.setIsLoading(true);
+  s.setLoadError(false);
+  try {
+    const reply = await getSceneMemoryList({ sceneId });
+    s.setSceneMemoryList(reply?.memoryList ?? []);
+    s.setMemoryLimit(reply?.memoryCaption ?? 1);
+  } catch {
+    s.setLoadError(true);
+  } finally {
+    s.setIsLoading(false);
+  }
+}
+
+const codeOf = (e: unknown) => (e && typeof e === 'object' ? (e as { code?: string | number }).code : undefined);
+
+export function MemoryHeard({ navigation, onInfo }: { navigation: Nav; onInfo(): void }) {
+  const { t } = useI18n();
+  return (
+    <PlatformSafeArea>
+      <View style={styles.header}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('back')} onPress={() => navigation.goBack()}>
+          <ChevronLeftIcon size={24} color={Colors.primaryWhite} />
+        </TouchableOpacity>
+        <Text accessibilityRole="header" size={px2dp(20)} variant="bold" tone="primaryWhite">
+          {t('reinforced_memory')}
+        </Text>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('notice')} onPress={onInfo}>
+          <ProblemIcon size={24} color={Colors.primaryWhite} />
+        </TouchableOpacity>
+      </View>
+    </PlatformSafeArea>
+  );
+}
+
+export function MemoryProblem({ onGot }: { onGot(): void }) {
+  const { t } = useI18n();
+  const visible = sceneMemoryStore((s) => s.isShowProblemModal);
+  return (
+    <RNModal visible={visible} transparent animationType="fade" statusBarTranslucent>
+      <View style={styles.problemMask}>
+        <View style={styles.problemCard}>
+          <Text size={px2dp(18)} variant="bold" tone="primaryWhite" alignment="center">
+            {t('notice')}
+          </Text>
+          <Text size={px2dp(14)} tone="secondaryWhite" alignment="center">
+            {`${t('vip_memory_slots')}\n${t('memory_generation_info')}`}
+          </Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('iSee')}
+            style={styles.iSee}
+            onPress={() => {
+              sceneMemoryStore.getState().setIsShowProblemModal(false);
+              onGot();
+            }}
+          >
+            <Text size={px2dp(15)} variant="bold" tone="primaryBlack">
+              {t('iSee')}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </RNModal>
+  );
+}
+
+/** The memories with the allowance used; adding opens the edit sheet, or the offer once the allowance is used up. */
+export function MemoryList({ multilineInputRef }: { multilineInputRef: MemoryInputRef }) {
+  const { t } = useI18n();
+  const list = sceneMemoryStore((s) => s.sceneMemoryList);
+  const limit = sceneMemoryStore((s) => s.memoryLimit);
+  const add = () => {
+    const s = sceneMemoryStore.getState();
+    if (list.length >= limit) {
+      s.setIsShowVipModal(true);
+      return;
+    }
+    s.setCurrentItem({});
+    s.setIsShowEditMenu(true);
+    setTimeout(() => multilineInputRef.current?.focus(), 300);
+  };
+  return (
+    <View style={{ flex: 1, paddingHorizontal: px2dp(16) }}>
+      <View style={styles.countRow}>
+        <Text size={px2dp(13)} tone="tertiaryWhite">
+          {t('memory_count', { count: list.length, limit })}
+        </Text>
+      </View>
+      <FlatList
+        data={list}
+        keyExtractor={(m, i) => m.memoryId ?? String(i)}
+        ListEmptyComponent={<StateBlock type="empty" title={t('memory_empty')} />}
+        contentContainerStyle={{ gap: px2dp(10), paddingBottom: px2dp(16) }}
+        renderItem={({ item }) => (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={item.content ?? ''}
+            style={styles.memory}
+            onPress={() => {
+              const s = sceneMemoryStore.getState();
+              s.setCurrentItem(item);
+              s.setIsShowOperate(true);
+            }}
+          >
+            <Text size={px2dp(14)} tone="primaryWhite" alignment="start">
+              {item.content ?? ''}
+            </Text>
+          </TouchableOpacity>
+        )}
+      />
+      <Button variant="theme" ariaLabel={t('memory_add')} onClick={add}>
+        {t('memory_add')}
+      </Button>
+    </View>
+  );
+}
+
+export function SceneMemoryScreen({ navigation, route }: { navigation: Nav; route: Route }) {
+  const { t } = useI18n();
+  const { state } = useReducerContext();
+  const track = useMemo(() => memoryTracker(state.currentNovel), [state.currentNovel]);
+  const trackRef = useRef(track);
+  trackRef.current = track;
+  const { top, bottom } = useSafeInsets();
+  const { keyboardHeight } = useKeyboardMonitor();
+  const multilineInputRef: MemoryInputRef = useRef(null);
+  const { updateMemberShipShore } = useMemberShipStoreUpdate();
+  const { isLoading, loadError, isShowDeleteModal, isShowVipModal, discountCordalisData } = sceneMemoryStore();
+  const sceneId = route.params?.sceneId ?? '';
+
+  useEffect(() => {
+    trackRef.current('memorypage_ep');
+    void loadActivityRecord().then((r) => sceneMemoryStore.getState().setDiscountCordalisData(r));
+    return () => sceneMemoryStore.getState().reset();
+  }, []);
+  useEffect(() => {
+    if (!route.params?.sceneId) {
+      navigation.goBack();
+      return;
+    }
+    void apiGetSceneMemoryList(route.params.sceneId);
+    updateMemberShipShore().catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [route.params?.sceneId]);
+  useEffect(() => {
+    sceneMemoryStore.getState().setEditHeight({ translateX: 0, translateY: -keyboardHeight });
+  }, [keyboardHeight]);
+  useEffect(() => {
+    if (isShowDeleteModal) trackRef.current('deletewindow_ep');
+  }, [isShowDeleteModal]);
+  useEffect(() => {
+    if (isShowVipModal) trackRef.current('memorylimitwindow_ep');
+  }, [isShowVipModal]);
+
+  const [deleting, setDeleting] = useState(false);
+  const confirmDelete = useMemo(
+    () =>
+      throttle(async () => {
+        trackRef.current('deletewindow_deletebtn_click');
+        const s = sceneMemoryStore.getState();
+        const memoryId = s.currentItem?.memoryId;
+        setDeleting(true);
+        try {
+          if (memoryId) await deleteSceneMemory({ memoryId });
+        } catch (error) {
+          // the dialog stays, so that the reader can try again or cancel
+          Toast.showError(t('memory_delete_failed') + formatCode(codeOf(error)));
+          setDeleting(false);
+          return;
+        }
+        setDeleting(false);
+        s.setCurrentItem({});
+        s.setIsShowDeleteModal(false);
+        await reloadMemories(sceneId).catch((error: unknown) => Toast.showError(t('memory_load_failed') + formatCode(codeOf(error))));
+      }, 1000),
+    [sceneId, t],
+  );
+  const closeAllModal = () => {
+    sceneMemoryStore.getState().setIsShowVipModal(false);
+    void reloadMemories(sceneId, true).catch((error: unknown) => Toast.showError(t('memory_load_failed') + formatCode(codeOf(error))));
+  };
+
+  const height = Dimensions.get('window').height + (bottom ? 0 : top);
+  return (
+    <View style={[styles.page, { minHeight: height, paddingBottom: bottom }]}>
+      <FadeInBox isLoaded={!isLoading} style={{ flex: 1 }}>
+        <MemoryHeard
+          navigation={navigation}
+          onInfo={() => {
+            track('memorypage_infobtn_click');
+            sceneMemoryStore.getState().setIsShowProblemModal(true);
+            track('memorypage_infowindow_ep');
+          }}
+        />
+        {loadError ? (
+          <StateBlock title={t('memory_load_failed')} button={{ text: t('memory_retry'), onClick: () => void apiGetSceneMemoryList(sceneId) }} />
+        ) : (
+          <MemoryList multilineInputRef={multilineInputRef} />
+        )}
+      </FadeInBox>
+      <MemoryInput route={route} multilineInputRef={multilineInputRef} />
+      <MemoryOperate navigation={navigation} route={route} multilineInputRef={multilineInputRef} />
+      <MemoryProblem onGot={() => track('memorypage_infogetbtn_click')} />
+      <Modal
+        visible={isShowDeleteModal}
+        title={t('delete')}
+        desc={t('delete_confirmation')}
+        cancelButtonText={t('cancel')}
+        confirmButtonText={t('confirm')}
+        onCancel={() => {
+          track('deletewindow_cancelbtn_click');
+          sceneMemoryStore.getState().setIsShowDeleteModal(false);
+        }}
+        onConfirm={() => {
+          if (!deleting) void confirmDelete();
+        }}
+      />
+      <VIPModalNoAD
+        popupType={PopupType.memory}
+        type="memoryLimit"
+        title={t('memory_limit_reached')}
+        content={t('memory_limit_tip')}
+        popupHeight={discountCordalisData?.chat_mode_enter ? 440 : 400}
+        onClickSubscription={() => track('memorylimitwindow_getvipbtn_click')}
+        onClickViewMore={() => track('memorylimitwindow_latterbtn_click')}
+        closeAllModal={closeAllModal}
+        isShowVipModal={isShowVipModal}
+        setIsShowVipModal={(v) => sceneMemoryStore.getState().setIsShowVipModal(v)}
+      />
+    </View>
+  );
+}
+
+export default SceneMemoryScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  header: { height: px2dp(44), width: '90%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  problemMask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
+  problemCard: { width: px2dp(285), backgroundColor: Colors.surface, borderRadius: px2dp(24), padding: px2dp(24), gap: px2dp(16), alignItems: 'center' },
+  iSee: { width: px2dp(237), height: px2dp(40), borderRadius: px2dp(30), backgroundColor: Colors.primaryWhite, alignItems: 'center', justifyContent: 'center' },
+  countRow: { paddingVertical: px2dp(12) },
+  memory: { padding: px2dp(14), borderRadius: px2dp(12), backgroundColor: 'rgba(255,255,255,0.06)' },
+});

@@ -1,0 +1,79 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { http } from '../../core/http';
+import { iSensor } from '../../core/analytics';
+import { MemoryInput } from './MemoryInput';
+import { apiGetSceneMemoryList } from './SceneMemoryScreen';
+import { sceneMemoryStore } from './store';
+
+
+vi.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: vi.fn() }), createNavigationContainerRef: () => ({ isReady: () => false, current: null }) }));
+
+const sent: Array<{ interfaceName: string; data: any }> = [];
+let answer: (name: string, data: any) => { code: number; data?: unknown } = () => ({ code: 0, data: {} });
+let original: typeof http.defaults.adapter;
+beforeEach(() => {
+  sent.length = 0;
+  original = http.defaults.adapter;
+  http.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+    const body = JSON.parse(String(config.data));
+    sent.push(body);
+    const { code, data } = answer(body.interfaceName, body.data);
+    return { data: JSON.stringify({ code, msg: code ? 'refused' : 'success', data }), status: 200, statusText: 'OK', headers: {}, config, request: {} };
+  };
+  vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
+  sceneMemoryStore.getState().reset();
+});
+afterEach(() => {
+  http.defaults.adapter = original;
+});
+
+describe('the memory store and loads', () => {
+  it('keeps an allowance of 0, counts an absent one as 1, and marks a failed first load for a retry', async () => {
+    answer = () => ({ code: 0, data: { memoryCaption: 0 } });
+    await apiGetSceneMemoryList('s');
+    expect(sceneMemoryStore.getState()).toMatchObject({ memoryLimit: 0, sceneMemoryList: [], isLoading: false, loadError: false });
+    answer = () => ({ code: 0, data: { memoryList: [{ memoryId: 'm', content: 'c' }] } });
+    await apiGetSceneMemoryList('s');
+    expect(sceneMemoryStore.getState().memoryLimit).toBe(1);
+    answer = () => ({ code: 500100 });
+    await apiGetSceneMemoryList('s');
+    expect(sceneMemoryStore.getState()).toMatchObject({ isLoading: false, loadError: true, sceneMemoryList: [{ memoryId: 'm', content: 'c' }] });
+  });
+});
+
+describe('saving a memory', () => {
+  const route = { params: { sceneId: 's1' } };
+  const open = () => act(() => sceneMemoryStore.getState().setIsShowEditMenu(true));
+
+  it('closes the sheet once the add succeeded, even when the reload fails, so a second tap cannot add it twice', async () => {
+    answer = (name) => (name.endsWith('GetMemoryList') ? { code: 500100 } : { code: 0, data: {} });
+    render(<MemoryInput route={route} multilineInputRef={{ current: null }} />);
+    open();
+    fireEvent.change(screen.getByLabelText('Write something the character should remember'), { target: { value: 'Rin' } });
+    const save = screen.getByRole('button', { name: 'Save' });
+    await act(async () => {
+      fireEvent.click(save);
+      fireEvent.click(save);
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(sent.filter((s) => s.interfaceName.endsWith('AddBookMemory')).map((s) => s.data)).toEqual([{ content: 'Rin', sceneId: 's1' }]);
+    expect(sceneMemoryStore.getState()).toMatchObject({ isShowEditMenu: false, value: '' });
+    await waitFor(() => expect(screen.getByText('Network error', { exact: false })).toBeTruthy());
+  });
+
+  it('keeps the sheet and the text when the edit fails, and sends the memory id as given', async () => {
+    answer = (name) => (name.endsWith('EditMemory') ? { code: 23402 } : { code: 0, data: {} });
+    render(<MemoryInput route={route} multilineInputRef={{ current: null }} />);
+    act(() => sceneMemoryStore.getState().setCurrentItem({ content: 'old' }));
+    open();
+    await waitFor(() => expect(sceneMemoryStore.getState().value).toBe('old'));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(sent.find((s) => s.interfaceName.endsWith('EditMemory'))?.data).toEqual({ content: 'old', memoryId: '' });
+    expect(sceneMemoryStore.getState()).toMatchObject({ isShowEditMenu: true, value: 'old' });
+  });
+});
