@@ -26,8 +26,8 @@ import titleZhTw from './assets/score/title-zh-tw.png';
 import topBg from './assets/score/top-bg.png';
 import './locales';
 
-export { SCORE_ROUND_THRESHOLD } from './ScoreModalHost';
-import { SCORE_ROUND_THRESHOLD } from './ScoreModalHost';
+export { SCORE_ROUND_THRESHOLD } from './scoreThreshold';
+import { SCORE_ROUND_THRESHOLD } from './scoreThreshold';
 export const scoreModalKey = (): string => `scoreModalVisible_${contextUserId.userId ?? ''}`;
 
 /** The query key the chat page refreshes the user's totals under when it closes. */

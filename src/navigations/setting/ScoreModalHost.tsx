@@ -3,7 +3,9 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { queryClient } from '../../core/cordalis';
 
-export const SCORE_ROUND_THRESHOLD = 80;
+import { SCORE_ROUND_THRESHOLD } from './scoreThreshold';
+
+export { SCORE_ROUND_THRESHOLD };
 
 const ScoreModal = lazy(() => import('./ScoreModal'));
 
