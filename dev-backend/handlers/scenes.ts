@@ -12,6 +12,7 @@ import {
   HaldrinServiceGenderPreference,
   HaldrinServiceGetSceneConfigListEvent,
   HaldrinServiceGroupCharacterStatus,
+  HaldrinServiceMurvoTextModule,
   HaldrinServiceRankingsType,
   HaldrinServiceSceneScriptType,
   HaldrinServiceSceneVisibility,
@@ -20,7 +21,7 @@ import {
 } from '../../src/services/scene/enums';
 import type { SceneConfig, ScenePageQuery, SceneTag } from '../../src/services/scene/types';
 import { ORDINARY_TAGS, SPECIAL_TAGS } from '../fixtures/search';
-import { callerOf, mediaUrl, OFFICIAL_USER_UUID } from './users';
+import { callerOf, mediaUrl, OFFICIAL_USER_UUID, requireCaller } from './users';
 import { initialGenderPreference } from './reception';
 
 const mediaRoot = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'media');
@@ -230,4 +231,44 @@ onRoute('GET', /^\/media\/((?:scenes|avatars)\/[\w-]+\.(svg|png))$/, async (_req
   } catch {
     sendJson(res, 404, { code: 404, msg: 'no such media file' });
   }
+});
+
+// ---- the text check and voice clips --------------------------------------------------------------------------
+
+/** A word the text check (and the Murvor review) refuses, for tests of refusals. */
+export const REFUSED_WORD = 'forbiddenword';
+const REFUSED_WORDS = [REFUSED_WORD, 'badword'];
+const TEXT_REFUSED = 543008;
+const BAD_TEXT_INPUT = 400001;
+
+/** Hit ranges of the listed words in a text, in UTF-16 units, as decimal texts. */
+export function refusedRanges(content: string): { keywords: string[]; positions: Array<{ start: string; end: string }> } {
+  const lower = content.toLowerCase();
+  const keywords: string[] = [];
+  const positions: Array<{ start: string; end: string }> = [];
+  for (const word of REFUSED_WORDS) {
+    for (let i = lower.indexOf(word); i >= 0; i = lower.indexOf(word, i + 1)) {
+      if (!keywords.includes(word)) keywords.push(word);
+      positions.push({ start: String(i), end: String(i + word.length) });
+    }
+  }
+  positions.sort((a, b) => Number(a.start) - Number(b.start));
+  return { keywords, positions };
+}
+
+onInvoke('haldrin_service/SceneAuditService/CheckText', (data: { module?: string; content?: string }, ctx) => {
+  requireCaller(ctx);
+  const content = typeof data?.content === 'string' ? data.content : '';
+  if (!data?.module || !(Object.values(HaldrinServiceMurvoTextModule) as string[]).includes(data.module)) throw new BackendError(BAD_TEXT_INPUT, 'unknown module');
+  const hits = refusedRanges(content);
+  if (hits.positions.length) throw new BackendError(TEXT_REFUSED, 'text refused', hits);
+  return { keywords: [] };
+});
+
+const toneClip = join(mediaRoot, 'voice', 'tone.wav');
+
+onInvoke('haldrin_service/MultimodalTTSService/MultiTTS', async (data: { input?: string; voice?: string }, ctx) => {
+  requireCaller(ctx);
+  if (typeof data?.input !== 'string' || !data.input.trim() || typeof data?.voice !== 'string' || !data.voice.trim()) throw new BackendError(BAD_TEXT_INPUT, 'a text and a voice are required');
+  return { audio: (await readFile(toneClip)).toString('base64') };
 });

@@ -1,10 +1,10 @@
-// The character-creation service family: the tag list (one group per story category, with the pool's story
-// tags of that category as its secondary tags); the user's own Murvors with their visibility, pins and
+// The character-creation service family (its creation side, with the tag list, is in murvor-creation.ts):
+// the user's own Murvors with their visibility, pins and
 // removal, paged from 0; the good cases, paged from 1; and boosting, with its tasks in every state.
 import { BackendError, defineState, onInvoke, onRoute, type InvokeContext } from '../core';
-import { categories, scenes } from '../fixtures/scenes';
+import { scenes } from '../fixtures/scenes';
 import { MURVORS } from '../fixtures/murvors';
-import type { ExposableMurvor, MurvorListEntry, TagGroup } from '../../src/services/ugc-v2/types';
+import type { ExposableMurvor, MurvorListEntry } from '../../src/services/ugc-v2/types';
 import {
   HaldrinUgcV2ExposedTaskState as TaskState,
   HaldrinUgcV2PinState as PinState,
@@ -14,23 +14,6 @@ import {
 import { coverUrl, poolOf } from './scenes';
 import { mediaUrl, requireCaller } from './users';
 import { backendNowMs } from './clock';
-
-const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '') || 'tag';
-
-onInvoke('haldrin_ugc_v2/PropertyManagementService/GetTags', (_data, ctx) => {
-  const pool = poolOf(ctx);
-  const tags: TagGroup[] = categories.map((c) => {
-    const names = new Set(scenes.filter((s) => s.language === pool && s.category === c.id).flatMap((s) => s.tags));
-    names.delete(c.name.en);
-    names.delete(c.name.ja);
-    return {
-      tagId: `ugc-tag-${c.id}`,
-      tagName: c.name[pool],
-      secondaryTags: [...names].map((name) => ({ secondaryTagId: `ugc-tag-${c.id}-${slug(name)}`, secondaryTagName: name, secondaryTagImage: '' })),
-    };
-  });
-  return { tags };
-});
 
 // ---- the user's Murvors ------------------------------------------------------------------------------------
 

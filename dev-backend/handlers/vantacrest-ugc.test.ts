@@ -9,7 +9,7 @@ import { LLMLoginProxyServiceApiFactory } from '../../src/services/login';
 import { HaldrinAssetAssetType, HaldrinAssetAssetUnitType, MurvoAssetProxyServiceApiFactory } from '../../src/services/asset';
 import { ProxyHaldrinServiceApiFactory } from '../../src/services/scene';
 import { VantacrestUGCProxyServiceApiFactory, type CreateSceneData } from '../../src/services/vantacrest-ugc';
-import { TAG_GROUP_IDS } from '../../src/navigations/ugc/shared/tagGroups';
+import { TAG_GROUP_IDS } from '../../src/navigations/ugc/creation/tagGroups';
 
 const backend = startTestBackend({ viaSharedClient: true });
 const api = () => VantacrestUGCProxyServiceApiFactory();

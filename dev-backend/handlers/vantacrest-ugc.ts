@@ -1,14 +1,11 @@
 // The scene-creation service family: the wizard's AI writing (story, characters, one attribute, story
 // polish, picture description), its voices and tags, picture batches with their allowance, the creation
 // with its per-user count and allowance, and the detail of a user's own created scenes.
-import { readFile } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { BackendError, defineState, getInvokeHandler, onControl, onInvoke, onRoute, sleep, type InvokeContext } from '../core';
-import { TAG_GROUP_IDS } from '../../src/navigations/ugc/shared/tagGroups';
+import { TAG_GROUP_IDS } from '../../src/navigations/ugc/creation/tagGroups';
 import { ErrorCode } from '../../src/core/errors/errorCodes';
 import { HaldrinAssetAssetType } from '../../src/services/asset/enums';
-import { HaldrinServiceGenderPreference, HaldrinServiceMurvoTextModule, HaldrinServiceSceneVisibility, TtsConfigLevel } from '../../src/services/scene/enums';
+import { HaldrinServiceGenderPreference, HaldrinServiceSceneVisibility, TtsConfigLevel } from '../../src/services/scene/enums';
 import {
   VantacrestUgcServiceAttributeName as Attr,
   VantacrestUgcServiceGender as Gender,
@@ -24,8 +21,7 @@ import { walletOf } from './wallet';
 const BAD_INPUT = 400001;
 /** The user's scene-creation allowance is used up. */
 export const CREATE_ALLOWANCE_USED = 31126;
-/** A word the text check refuses, for tests of refusals. */
-export const REFUSED_WORD = 'forbiddenword';
+export { REFUSED_WORD } from './scenes';
 
 interface CreatedScene {
   sceneId: string;
@@ -337,29 +333,29 @@ onControl('ugc-scene', (body: { userUuid: string; visibility?: string }) => {
   return { sceneId };
 });
 
-// ---- the text check and voice clips the wizard's screens use -------------------------------------------------
-// Registered only where no fuller handler of the scene service is loaded.
+// ---- tag suggestions and reference pictures ---------------------------------------------------------------------
 
-const CHECK_TEXT = 'haldrin_service/SceneAuditService/CheckText';
-if (!getInvokeHandler(CHECK_TEXT)) {
-  onInvoke(CHECK_TEXT, (data: { module?: string; content?: string }, ctx) => {
-    requireCaller(ctx);
-    const content = typeof data?.content === 'string' ? data.content : '';
-    if (!data?.module || !(Object.values(HaldrinServiceMurvoTextModule) as string[]).includes(data.module)) throw new BackendError(BAD_INPUT, 'unknown module');
-    const positions: Array<{ start: string; end: string }> = [];
-    const lower = content.toLowerCase();
-    for (let i = lower.indexOf(REFUSED_WORD); i >= 0; i = lower.indexOf(REFUSED_WORD, i + 1)) positions.push({ start: String(i), end: String(i + REFUSED_WORD.length) });
-    if (positions.length) throw new BackendError(543008, 'text refused', { keywords: [REFUSED_WORD], positions });
-    return { keywords: [] };
-  });
-}
+/** A reference picture whose file name holds this word fails review, for tests of refusals. */
+export const REFUSED_PICTURE = 'refusedpicture';
+export const PICTURE_REVIEW_FAILED = 31005;
 
-const MULTI_TTS = 'haldrin_service/MultimodalTTSService/MultiTTS';
-const toneClip = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'media', 'voice', 'tone.wav');
-if (!getInvokeHandler(MULTI_TTS)) {
-  onInvoke(MULTI_TTS, async (data: { input?: string; voice?: string }, ctx) => {
-    requireCaller(ctx);
-    if (!text(data?.input) || !text(data?.voice)) throw new BackendError(BAD_INPUT, 'a text and a voice are required');
-    return { audio: (await readFile(toneClip)).toString('base64') };
-  });
-}
+const feedback = defineState('vantacrestUgcFeedback', () => ({ suggestions: [] as Array<{ userUuid: string; feedbackContent: string }> }));
+
+onInvoke('vantacrest_ugc_service/VantacrestUGCService/TagFeedback', (data: { feedbackContent?: string }, ctx) => {
+  const user = requireCaller(ctx);
+  const content = text(data?.feedbackContent);
+  if (!content) throw new BackendError(BAD_INPUT, 'a suggestion is required');
+  feedback().suggestions.push({ userUuid: user.uuid, feedbackContent: content.slice(0, 100) });
+  return {};
+});
+
+onInvoke('vantacrest_ugc_service/VantacrestUGCService/UploadReferImage', (data: { imageUrl?: string }, ctx) => {
+  requireCaller(ctx);
+  const url = text(data?.imageUrl);
+  if (!url) throw new BackendError(BAD_INPUT, 'a picture address is required');
+  if (url.toLowerCase().includes(REFUSED_PICTURE)) throw new BackendError(PICTURE_REVIEW_FAILED, 'the picture failed review');
+  return {};
+});
+
+/** POST /__control/ugc-tag-feedback {userUuid}: the tag suggestions that user sent. */
+onControl('ugc-tag-feedback', (body: { userUuid: string }) => feedback().suggestions.filter((f) => f.userUuid === body.userUuid).map((f) => f.feedbackContent));

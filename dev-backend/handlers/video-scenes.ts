@@ -156,8 +156,11 @@ export function giftDiariesOfScene(ctx: InvokeContext, sceneId: unknown) {
   }));
 }
 
+// A user's own Murvor is answered by the creation side; a catalogue scene here.
+const ownMurvorDetail = getInvokeHandler('haldrin_ugc_v2/MurvorManagementService/GetMurvorDetail');
 onInvoke('haldrin_ugc_v2/MurvorManagementService/GetMurvorDetail', (data: { sceneId?: string }, ctx) => {
   requireCaller(ctx);
+  if (!findScene(data?.sceneId) && ownMurvorDetail) return ownMurvorDetail(data, ctx);
   const scene = requireScene(data?.sceneId);
   return { murvor: { sceneId: scene.sceneId, aiRole: { name: scene.characters[0].name, img: { url: mediaUrl(ctx, `plot/${scene.sceneId}/murvor.svg`) } } } };
 });

@@ -55,6 +55,7 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   HelpScreen: screen(() => import('../navigations/coupon-screen/HelpScreen').then((m) => m.default)),
   DiamondCompensationScreen: screen(() => import('../navigations/diamond-compensation-screen/DiamondCompensationScreen').then((m) => m.default)),
   SceneTagSelectScreen: screen(() => import('../navigations/ugc').then((m) => m.SceneTagSelectScreen)),
+  UgcTagsScreen: screen(() => import('../navigations/ugc').then((m) => m.UgcTagsScreen)),
   SearchNovel: screen(() => import('../navigations/home/search/SearchNovelScreen').then((m) => m.default)),
   CardListScreen: screen(() => import('../navigations/home/ranking/CardListScreen').then((m) => m.default)),
   Member: screen(() => import('../navigations/vip-products-screen/VipProductsScreen').then((m) => m.default)),

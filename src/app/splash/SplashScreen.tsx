@@ -159,8 +159,8 @@ export function SplashScreen() {
       {failure ? (
         <View style={styles.failure} accessibilityRole="alert">
           <Text style={styles.failureText}>{t('session_failed')}</Text>
-          <Button variant="primary" size="small" ariaLabel={t('retry')} onClick={() => void runSessionStep(deps)}>
-            {t('retry')}
+          <Button variant="primary" size="small" ariaLabel={t('session_retry')} onClick={() => void runSessionStep(deps)}>
+            {t('session_retry')}
           </Button>
         </View>
       ) : null}

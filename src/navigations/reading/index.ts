@@ -47,3 +47,4 @@ export {
 export { openVisualStoryEntry, useVisualStoryEntry } from './visualStory/entry';
 export { sheetNavigator, useChatPageFocused, type SheetNavigator } from './visualStory/navigator';
 export { normalizeColorString } from './page/clipState';
+export { dynamicBgController } from './dynamicBgController';

@@ -1,29 +1,17 @@
-// Character and scene creation: the creation limits start-up sets, and what other features use of the
-// scene wizard.
-import { create } from 'zustand';
-
-interface UgcInfoState {
-  ugcLimit: number;
-  ugcUsed: number;
-  setUgcLimit(n: number): void;
-  setUgcUsed(n: number): void;
-}
-
-export const useUgcInfoStore = create<UgcInfoState>((set) => ({
-  ugcLimit: 10,
-  ugcUsed: 0,
-  setUgcLimit: (ugcLimit) => set({ ugcLimit }),
-  setUgcUsed: (ugcUsed) => set({ ugcUsed }),
-}));
+// Character and scene creation: the Murvor stores, flow and utilities, the text checks, tags and voices,
+// and what other features use of the scene wizard.
+export * from './creation';
 
 // The scene wizard's created-scene count and request-failure toast, which start-up and other features use.
 export { fetchStoryUsedCount, showError } from './wizard';
 export * as sceneWizard from './wizard';
 export { SceneCreationWizardScreen } from './wizard/SceneCreationWizardScreen';
-export { SceneTagSelectScreen } from './shared/SceneTagSelectScreen';
-export { useUgcLabelStore } from './shared/labelStore';
-export { csa, fetchSensitiveWord, findSensitiveWordsInInputs } from './shared/textCheck';
-export { TTSPlayer, ttsPlayer } from './shared/ttsPlayer';
+export { SceneTagSelectScreen } from './tags/SceneTagSelectScreen';
+export { UgcTagsScreen } from './tags/UgcTagsScreen';
+export { SubmitDialog } from './tags/SubmitDialog';
+export { csa, fetchSensitiveWord, findSensitiveWordsInInputs, formatCode } from './textCheck';
+export type { FieldHit, HitRange, SensitiveWordResult } from './textCheck';
+export * from './voice';
 export { UgcInfoInput, type UgcInfoInputProps } from './shared/UgcInfoInput';
 import './locales';
 export { default as MyMurvorScreen } from './my-murvor/MyMurvorScreen';

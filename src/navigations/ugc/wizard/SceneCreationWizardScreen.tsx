@@ -9,7 +9,7 @@ import { Colors, HeaderWithBack, px2dp, Text, Toast as KitToast } from '../../..
 import { Toast } from '../../../components/ui/toast/appToast';
 import { HaldrinUgcV2SceneVisibility } from '../../../services/ugc-v2';
 import { VantacrestUGCProxyServiceApiFactory, VantacrestUgcServiceAttributeName } from '../../../services/vantacrest-ugc';
-import { useUgcLabelStore } from '../shared/labelStore';
+import { useUgcLabelStore } from '../creation/stores';
 import {
   checkUgcSceneInfo,
   exchangeOpportunity,

@@ -15,8 +15,8 @@ import {
   VantacrestUgcServiceGeneratedImageType,
   type SecondaryTag,
 } from '../../../services/vantacrest-ugc';
-import type { useUgcLabelStore } from '../shared/labelStore';
-import { fetchSensitiveWord, findSensitiveWordsInInputs } from '../shared/textCheck';
+import type { useUgcLabelStore } from '../creation/stores';
+import { fetchSensitiveWord, findSensitiveWordsInInputs } from '../textCheck';
 import { fetchSpeakerConfigs, getLocale } from './flow';
 import { getSceneDetail } from './sceneDetail';
 import type { DramaStore, ImageStore, RoleStore, SpeakerStore } from './stores';

@@ -21,10 +21,10 @@ import {
   type CreateSceneData,
   type SpeakerConfig,
 } from '../../../services/vantacrest-ugc';
-import { useUgcLabelStore } from '../shared/labelStore';
-import { csa } from '../shared/textCheck';
-import { TTSPlayer } from '../shared/ttsPlayer';
-import { ttsPlayer as sharedTtsPlayer } from '../shared/ttsPlayer';
+import { useUgcLabelStore } from '../creation/stores';
+import { csa } from '../textCheck';
+import { TTSPlayer } from '../voice/ttsPlayer';
+import { ttsPlayer as sharedTtsPlayer } from '../voice/ttsPlayer';
 import {
   useRoleInfoStore,
   useUgcDramaStore,

@@ -8,7 +8,7 @@ import { HttpError } from '../../../core/errors';
 import { iSensor } from '../../../core/analytics';
 import { Toast } from '../../../components/ui/toast/appToast';
 import type { SpeakerConfig } from '../../../services/vantacrest-ugc';
-import { useUgcLabelStore } from '../shared/labelStore';
+import { useUgcLabelStore } from '../creation/stores';
 
 const ugc = vi.hoisted(() => ({
   generateScriptProxy: vi.fn(),
@@ -25,6 +25,7 @@ const ugc = vi.hoisted(() => ({
 const scene = vi.hoisted(() => ({ proxyCheckText: vi.fn(), getProxySceneConfigDetail: vi.fn() }));
 const asset = vi.hoisted(() => ({ exchangeTokensForAssetProxy: vi.fn() }));
 const ugcV2 = vi.hoisted(() => ({ setMurvorVisibility: vi.fn() }));
+const textCheck = vi.hoisted(() => ({ fetchSensitiveWord: vi.fn() }));
 
 vi.mock('../../../services/vantacrest-ugc', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -43,9 +44,14 @@ vi.mock('../../../services/asset', async (importOriginal) => ({
   MurvoAssetProxyServiceApiFactory: () => asset,
 }));
 
+vi.mock('../textCheck', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  fetchSensitiveWord: textCheck.fetchSensitiveWord,
+}));
+
 const flow = await import('./flow');
 const editing = await import('./editing');
-const { findSensitiveWordsInInputs } = await import('../shared/textCheck');
+const { findSensitiveWordsInInputs } = await import('../textCheck');
 const { RoleType, UgcStep } = await import('./types');
 const S = await import('./stores');
 
@@ -72,7 +78,7 @@ const VOICES: SpeakerConfig[] = [
 
 let warnings: string[];
 beforeEach(() => {
-  for (const f of [...Object.values(ugc), ...Object.values(scene), ...Object.values(asset), ...Object.values(ugcV2)]) f.mockReset();
+  for (const f of [...Object.values(ugc), ...Object.values(scene), ...Object.values(asset), ...Object.values(ugcV2), ...Object.values(textCheck)]) f.mockReset();
   ugc.listSpeakerConfigsProxy.mockResolvedValue({ speakerConfigs: VOICES });
   scene.proxyCheckText.mockResolvedValue({ keywords: [] });
   for (const s of [S.useUgcDramaStore, S.useRoleInfoStore, S.useUgcSpeakerConfigStore, S.useUgcRoleImageStore, useUgcLabelStore]) s.getState().reset();
@@ -374,7 +380,7 @@ describe('editing', () => {
     ['a word only in the user description', { keywords: ['bad'], positions: [{ start: '12', end: '15' }] }, false, 1],
     ['a word in the AI description', { keywords: ['bad'], positions: [{ start: '4', end: '7' }] }, true, 1],
   ])('checks the characters: %s', async (_name, refusal, expected, setterCalls) => {
-    if (refusal) scene.proxyCheckText.mockRejectedValueOnce(new HttpError(543008, 'refused', refusal));
+    if (refusal) textCheck.fetchSensitiveWord.mockResolvedValueOnce(refusal);
     const setter = vi.fn();
     // joined: "Oren" + "bad!" + "" + "Mina" + "bad"
     const result = await editing.checkUgcSceneInfo(setter, undefined, undefined, { name: 'Oren', description: 'bad!', prologue: '' }, { name: 'Mina', description: 'bad', prologue: '' });

@@ -1,0 +1,310 @@
+// The character-creation service family, its creation side: the start of a Murvor with its creation quota, the AI writing
+// (whole character, introduction, setting, picture description; paced like a model), picture batches paid
+// with the user's drawing opportunities, the second edit, prices and quotas, the tag groups, the voices,
+// and creating, editing and reading a Murvor, whose texts the backend reviews again. Every failure can be
+// scripted through the control endpoint's "script".
+import { BackendError, defineState, onControl, onInvoke, sleep, type InvokeContext } from '../core';
+import { categories, scenes } from '../fixtures/scenes';
+import { TAG_GROUP_IDS } from '../../src/navigations/ugc/creation/tagGroups';
+import { HaldrinAssetAssetType } from '../../src/services/asset/enums';
+import { HaldrinUgcV2Gender, HaldrinUgcV2GeneratedImageType, HaldrinUgcV2SceneVisibility, HaldrinUgcV2SpeakerGender, TTSVipLevel } from '../../src/services/ugc-v2/enums';
+import type { MurvorBody, TagGroup } from '../../src/services/ugc-v2/types';
+import { poolOf } from './scenes';
+import { mediaUrl, requireCaller } from './users';
+import { REFUSED_WORD } from './scenes';
+import { walletOf } from './wallet';
+
+const BAD_INPUT = 400001;
+/** The creation quota is used up. */
+export const MURVOR_QUOTA_USED = 550268;
+/** The content failed review. */
+export const MURVOR_REVIEW_FAILED = 550284;
+/** The drawing opportunities do not cover a picture batch. */
+export const NOT_ENOUGH_OPPORTUNITIES = 551020;
+export const DEFAULT_MURVOR_QUOTA = 10;
+
+interface Murvor {
+  sceneId: string;
+  creator: string;
+  body: MurvorBody;
+  language: string;
+  editRemain: number;
+  editLimit: number;
+  chatCount: number;
+}
+
+const state = defineState('murvorCreation', () => ({
+  /** Scene ids handed out per user (started creations). */
+  started: new Map<string, Set<string>>(),
+  /** Murvors created per user uuid. */
+  created: new Map<string, number>(),
+  quotas: new Map<string, number>(),
+  murvors: new Map<string, Murvor>(),
+  nextId: 1,
+}));
+
+type Pool = 'en' | 'ja';
+const poolOfLocale = (locale: unknown): Pool => (locale === 'JA_JP' ? 'ja' : 'en');
+const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+/** A model's pace: a second or two. */
+const think = (ctx: InvokeContext) => sleep(1000 + Math.floor(Math.random() * 1000), ctx.signal);
+const quotaOf = (uuid: string) => state().quotas.get(uuid) ?? DEFAULT_MURVOR_QUOTA;
+const createdOf = (uuid: string) => state().created.get(uuid) ?? 0;
+
+function ownScene(ctx: InvokeContext, sceneId: unknown): string {
+  const user = requireCaller(ctx);
+  const id = text(sceneId);
+  const mine = state().started.get(user.uuid);
+  if (!id || !(mine?.has(id) || state().murvors.get(id)?.creator === user.uuid)) throw new BackendError(BAD_INPUT, 'unknown scene id');
+  return id;
+}
+
+// ---- start and AI writing ------------------------------------------------------------------------------
+
+onInvoke('haldrin_ugc_v2/MurvorCreationService/StartMurvorCreation', (_data, ctx) => {
+  const user = requireCaller(ctx);
+  if (createdOf(user.uuid) >= quotaOf(user.uuid)) throw new BackendError(MURVOR_QUOTA_USED, 'creation quota used up');
+  const s = state();
+  const sceneId = `murvor-${s.nextId++}`;
+  if (!s.started.has(user.uuid)) s.started.set(user.uuid, new Set());
+  s.started.get(user.uuid)!.add(sceneId);
+  return { sceneId };
+});
+
+const CHARACTERS: Record<Pool, (name: string) => { charName: string; charDesc: string; charSetting: string; charPrologue: string; plotTitle: string; imageDesc: string; tags: string[] }> = {
+  en: (name) => ({
+    charName: name || 'Wren Calloway',
+    charDesc: `${name || 'Wren'} keeps the lighthouse on a cliff no ship has passed in years, and still lights the lamp every night.`,
+    charSetting: 'A storm-worn lighthouse at the edge of a quiet fishing town, where letters wash up in bottles.',
+    charPrologue: 'You came up all those stairs in this weather? Sit, the kettle is on.',
+    plotTitle: 'The Last Keeper',
+    imageDesc: 'A young lighthouse keeper in a wool coat, windswept hair, warm lamplight',
+    tags: ['Mystery', 'Slow burn'],
+  }),
+  ja: (name) => ({
+    charName: name || 'レン',
+    charDesc: `${name || 'レン'}は何年も船が通らない崖の灯台を守り、今も毎晩灯をともしている。`,
+    charSetting: '静かな漁村の外れにある、嵐に削られた灯台。瓶に入った手紙が流れ着く。',
+    charPrologue: 'こんな天気に、あの階段を上ってきたのか？座って、湯を沸かしてある。',
+    plotTitle: '最後の灯台守',
+    imageDesc: 'ウールのコートを着た若い灯台守、風に乱れた髪、暖かな灯り',
+    tags: ['ミステリー', 'じれったい恋'],
+  }),
+};
+
+type CharDataIn = { charInfo?: { charName?: string; charGender?: string }; charImageDesc?: string };
+
+onInvoke('haldrin_ugc_v2/MurvorCreationService/GenCharacter', async (data: { locale?: string; sceneId?: string; charData?: CharDataIn }, ctx) => {
+  ownScene(ctx, data?.sceneId);
+  await think(ctx);
+  const c = CHARACTERS[poolOfLocale(data?.locale)](text(data?.charData?.charInfo?.charName));
+  return {
+    charData: {
+      charInfo: { charName: c.charName, charDesc: c.charDesc, charSetting: c.charSetting, charPrologue: c.charPrologue, plotTitle: c.plotTitle, charGender: data?.charData?.charInfo?.charGender || HaldrinUgcV2Gender.Female },
+      charTone: '',
+      charImageDesc: text(data?.charData?.charImageDesc) || c.imageDesc,
+      tags: c.tags,
+    },
+  };
+});
+
+onInvoke('haldrin_ugc_v2/MurvorCreationService/RefineCharacterDesc', async (data: { locale?: string; sceneId?: string; charData?: CharDataIn }, ctx) => {
+  ownScene(ctx, data?.sceneId);
+  await think(ctx);
+  return { desc: CHARACTERS[poolOfLocale(data?.locale)](text(data?.charData?.charInfo?.charName)).charDesc };
+});
+
+onInvoke('haldrin_ugc_v2/MurvorCreationService/RefineCharacterSetting', async (data: { locale?: string; sceneId?: string; charData?: CharDataIn }, ctx) => {
+  ownScene(ctx, data?.sceneId);
+  await think(ctx);
+  return { setting: CHARACTERS[poolOfLocale(data?.locale)]('').charSetting };
+});
+
+onInvoke('haldrin_ugc_v2/TxtToImageService/GenImgDesc', async (data: { locale?: string; sceneId?: string; charData?: CharDataIn }, ctx) => {
+  ownScene(ctx, data?.sceneId);
+  await think(ctx);
+  return { desc: CHARACTERS[poolOfLocale(data?.locale)](text(data?.charData?.charInfo?.charName)).imageDesc };
+});
+
+// ---- pictures -----------------------------------------------------------------------------------------------
+
+/** Drawing opportunities one batch costs per style; styles not listed cost the app's default. */
+export const STYLE_PRICES: Record<string, number> = { Anime: 4, Realistic: 6 };
+const DEFAULT_PRICE = 4;
+const opportunities = (uuid: string) => walletOf(uuid).assets.get(HaldrinAssetAssetType.UgcGenerateImg) ?? 0;
+
+onInvoke('haldrin_ugc_v2/TxtToImageService/GetPricingAndQuota', (_data, ctx) => {
+  const user = requireCaller(ctx);
+  const remain = opportunities(user.uuid);
+  return { pricings: Object.entries(STYLE_PRICES).map(([style, pricing]) => ({ style, pricing })), remain, quota: Math.max(remain, 20) };
+});
+
+onInvoke('haldrin_ugc_v2/TxtToImageService/GetGenImgQuota', (_data, ctx) => {
+  const user = requireCaller(ctx);
+  const remain = opportunities(user.uuid);
+  return { remain, quota: Math.max(remain, 20) };
+});
+
+const portrait = (ctx: InvokeContext, id: string) => mediaUrl(ctx, `ugc/${id}.svg`);
+
+onInvoke('haldrin_ugc_v2/TxtToImageService/GenImgs', async (data: { sceneId?: string; imageStyle?: string; exposedItemsIds?: string[] }, ctx) => {
+  const user = requireCaller(ctx);
+  ownScene(ctx, data?.sceneId);
+  const price = STYLE_PRICES[text(data?.imageStyle)] ?? DEFAULT_PRICE;
+  const wallet = walletOf(user.uuid);
+  const left = opportunities(user.uuid);
+  if (left < price) throw new BackendError(NOT_ENOUGH_OPPORTUNITIES, 'not enough drawing opportunities');
+  await think(ctx);
+  wallet.assets.set(HaldrinAssetAssetType.UgcGenerateImg, left - price);
+  const batch = state().nextId++;
+  const imgs = [0, 1, 2, 3].map((i) => ({ url: portrait(ctx, `murvor-${batch}-${i}`), id: `murvor-img-${batch}-${i}`, type: HaldrinUgcV2GeneratedImageType.Generated }));
+  return { imgs };
+});
+
+onInvoke('haldrin_ugc_v2/TxtToImageService/FineTuneImgs', async (data: { sceneId?: string; imgUrl?: string; imgNum?: number }, ctx) => {
+  ownScene(ctx, data?.sceneId);
+  if (!text(data?.imgUrl)) throw new BackendError(BAD_INPUT, 'a picture is required');
+  await think(ctx);
+  const batch = state().nextId++;
+  const n = data?.imgNum === 4 ? 4 : 1;
+  return { imgs: Array.from({ length: n }, (_, i) => ({ id: `murvor-ft-${batch}-${i}`, url: portrait(ctx, `murvor-ft-${batch}-${i}`) })) };
+});
+
+// ---- tags and voices ------------------------------------------------------------------------------------------
+
+const slug = (v: string) => v.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '') || 'tag';
+
+const FIXED_GROUPS: Record<Pool, Array<{ key: 'match' | 'hot'; name: string; tags: string[] }>> = {
+  en: [
+    { key: 'match', name: 'Best match', tags: ['Lighthouse', 'Letters', 'Sea'] },
+    { key: 'hot', name: 'Popular', tags: ['Fantasy', 'Romance', 'Adventure', 'Comedy'] },
+  ],
+  ja: [
+    { key: 'match', name: 'おすすめ', tags: ['灯台', '手紙', '海'] },
+    { key: 'hot', name: '人気', tags: ['ファンタジー', '恋愛', '冒険', 'コメディ'] },
+  ],
+};
+
+onInvoke('haldrin_ugc_v2/PropertyManagementService/GetTags', (_data, ctx) => {
+  const pool = poolOf(ctx);
+  const ids = TAG_GROUP_IDS[pool];
+  const fixed: TagGroup[] = FIXED_GROUPS[pool].map((g) => ({
+    tagId: ids[g.key],
+    tagName: g.name,
+    secondaryTags: g.tags.map((name, i) => ({ secondaryTagId: `${ids[g.key]}-${i + 1}`, secondaryTagName: name, secondaryTagImage: '' })),
+  }));
+  // the other groups: one per story category, with the pool's story tags of that category
+  const other: TagGroup[] = categories.map((c) => {
+    const names = new Set(scenes.filter((s) => s.language === pool && s.category === c.id).flatMap((s) => s.tags));
+    names.delete(c.name.en);
+    names.delete(c.name.ja);
+    return {
+      tagId: `ugc-tag-${c.id}`,
+      tagName: c.name[pool],
+      secondaryTags: [...names].map((name) => ({ secondaryTagId: `ugc-tag-${c.id}-${slug(name)}`, secondaryTagName: name, secondaryTagImage: '' })),
+    };
+  });
+  return { tags: [...fixed, ...other] };
+});
+
+const VOICE_NAMES: Record<string, string[]> = {
+  [HaldrinUgcV2SpeakerGender.Female]: ['Aria', 'Belle', 'Celeste', 'Daisy', 'Eve', 'Flora', 'Grace', 'Holly'],
+  [HaldrinUgcV2SpeakerGender.Male]: ['Adrian', 'Blake', 'Caleb', 'Dean', 'Ethan', 'Finn', 'Grant', 'Heath'],
+};
+/** The voices: every third one needs membership. */
+export const MURVOR_VOICES = [HaldrinUgcV2SpeakerGender.Female, HaldrinUgcV2SpeakerGender.Male].flatMap((gender) =>
+  VOICE_NAMES[gender].map((name, i) => ({
+    id: `${gender === HaldrinUgcV2SpeakerGender.Male ? 'um' : 'uf'}${String(i + 1).padStart(2, '0')}`,
+    name,
+    gender,
+    level: i % 4 === 0 ? 'S' : 'B',
+    ugcTone: 1,
+    ugcSpeed: i % 3 === 1 ? 1.25 : 1,
+    tags: [i % 2 ? 'calm' : 'bright'],
+    iconUrl: '',
+    age: 18 + (i % 4) * 7,
+    vipLevel: i % 3 === 2 ? TTSVipLevel.Vip : TTSVipLevel.Normal,
+  })),
+);
+
+onInvoke('haldrin_ugc_v2/PropertyManagementService/ListTTS', (data: { page?: number; pageSize?: number; voiceType?: string }, ctx) => {
+  requireCaller(ctx);
+  const page = Math.max(1, Math.floor(Number(data?.page) || 1));
+  const size = Math.min(100, Math.max(1, Math.floor(Number(data?.pageSize) || 20)));
+  const list = data?.voiceType === 'PlotVoiceUpdate' ? MURVOR_VOICES.filter((v) => v.vipLevel === TTSVipLevel.Normal) : MURVOR_VOICES;
+  return { tts: list.slice((page - 1) * size, page * size) };
+});
+
+// ---- create, edit, detail -------------------------------------------------------------------------------------------
+
+/** The backend's own review of a Murvor's texts. */
+function review(body: MurvorBody): void {
+  const r = body?.aiRole ?? ({} as MurvorBody['aiRole']);
+  const a = body?.advanceSettings ?? {};
+  const all = [r.name, r.plotTitle, r.introduction, r.setting, r.prologue, a.userName, a.userDesc, a.dialogueStyle].map((v) => (typeof v === 'string' ? v : '')).join('\n');
+  if (all.toLowerCase().includes(REFUSED_WORD)) throw new BackendError(MURVOR_REVIEW_FAILED, 'content failed review');
+}
+
+onInvoke('haldrin_ugc_v2/MurvorCreationService/CreateMurvor', (data: MurvorBody, ctx) => {
+  const user = requireCaller(ctx);
+  const sceneId = ownScene(ctx, data?.sceneId);
+  if (!text(data?.aiRole?.name)) throw new BackendError(BAD_INPUT, 'a name is required');
+  if (createdOf(user.uuid) >= quotaOf(user.uuid)) throw new BackendError(MURVOR_QUOTA_USED, 'creation quota used up');
+  review(data);
+  const s = state();
+  s.murvors.set(sceneId, { sceneId, creator: user.uuid, body: data, language: poolOf(ctx), editRemain: 3, editLimit: 3, chatCount: 0 });
+  s.created.set(user.uuid, createdOf(user.uuid) + 1);
+  s.started.get(user.uuid)?.delete(sceneId);
+  return {};
+});
+
+onInvoke('haldrin_ugc_v2/MurvorCreationService/EditMurvor', (data: MurvorBody, ctx) => {
+  const user = requireCaller(ctx);
+  const m = state().murvors.get(text(data?.sceneId));
+  if (!m || m.creator !== user.uuid) throw new BackendError(BAD_INPUT, 'unknown Murvor');
+  review(data);
+  m.body = data;
+  m.editRemain = Math.max(0, m.editRemain - 1);
+  return {};
+});
+
+onInvoke('haldrin_ugc_v2/MurvorManagementService/GetMurvorDetail', (data: { sceneId?: string }, ctx) => {
+  const user = requireCaller(ctx);
+  const m = state().murvors.get(text(data?.sceneId));
+  if (!m || m.creator !== user.uuid) throw new BackendError(BAD_INPUT, 'unknown Murvor');
+  review(m.body);
+  const voice = MURVOR_VOICES.find((v) => v.id === m.body.aiRole?.tts?.id);
+  return {
+    murvor: {
+      aiRole: { ...m.body.aiRole, tts: { ...(voice ?? {}), ...m.body.aiRole?.tts }, visibility: m.body.aiRole?.visibility ?? HaldrinUgcV2SceneVisibility.Public },
+      advanceSettings: m.body.advanceSettings,
+      chatCount: m.chatCount,
+      editRemain: m.editRemain,
+      editLimit: m.editLimit,
+      language: m.language,
+    },
+  };
+});
+
+/** POST /__control/ugc-murvor-quota {userUuid, quota?, created?}: the user's creation quota and count. */
+onControl('ugc-murvor-quota', (body: { userUuid: string; quota?: number; created?: number }) => {
+  if (typeof body.quota === 'number') state().quotas.set(body.userUuid, body.quota);
+  if (typeof body.created === 'number') state().created.set(body.userUuid, body.created);
+  return { quota: quotaOf(body.userUuid), created: createdOf(body.userUuid) };
+});
+
+/** POST /__control/ugc-murvor {userUuid, name?}: a created Murvor of that user; answers its scene id. */
+onControl('ugc-murvor', (body: { userUuid: string; name?: string }) => {
+  const s = state();
+  const sceneId = `murvor-${s.nextId++}`;
+  s.murvors.set(sceneId, {
+    sceneId,
+    creator: body.userUuid,
+    body: { sceneId, advanceSettings: { userName: 'Traveller' }, aiRole: { name: body.name ?? 'Wren', introduction: 'A lighthouse keeper.', setting: '', prologue: 'Sit, the kettle is on.', plotTitle: 'The Last Keeper', img: { url: '' }, tts: { id: 'uf01' }, tags: [] } },
+    language: 'en',
+    editRemain: 3,
+    editLimit: 3,
+    chatCount: 2,
+  });
+  return { sceneId };
+});

@@ -1,0 +1,243 @@
+// Murvor creation and edit: the record that create and edit send, the create, edit and detail-load
+// operations under the one shared busy mark, and the cached readings the picture screens need (drawing
+// prices and quota, the drawing quota, the diamond balance).
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { APP_ID } from '../../../core/env';
+import { t } from '../../../core/i18n';
+import { Loading } from '../../../components/ui';
+import { showError, Toast } from '../../../components/ui/toast/appToast';
+import { HaldrinAssetTokenType, MurvoVirtualTokenProxyServiceApiFactory } from '../../../services/asset';
+import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
+import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2SceneVisibility, type MurvorBody } from '../../../services/ugc-v2';
+import { useMembershipStore } from '../../vip';
+import {
+  DEFAULT_REFERENCE_WEIGHT,
+  imageInfoMap,
+  UgcMode,
+  useUgcCharacterStore,
+  useUgcImageStore,
+  useUgcInfoStore,
+  type UgcCharacterFields,
+  type UgcImageFields,
+} from './stores';
+import { getSceneId, logConfirmEvent } from './utils';
+
+// ---- the busy mark -----------------------------------------------------------------------------------------
+
+let busy = false;
+
+/**
+ * Runs `work` under the one busy mark of the Murvor save and AI writing operations: a call while the mark
+ * is set does nothing at all; the mark is cleared however `work` ends.
+ */
+export async function underBusyMark(work: () => Promise<void>): Promise<void> {
+  if (busy) return;
+  busy = true;
+  try {
+    await work();
+  } finally {
+    busy = false;
+  }
+}
+export const isBusy = (): boolean => busy;
+
+// ---- the Murvor record ---------------------------------------------------------------------------------------
+
+const defined = <T extends object>(o: T): T => Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined)) as T;
+
+/** The record create and edit send; the picture's generation values come only from `imageInfoMap`. */
+export function buildMurvorInfo(characterState: UgcCharacterFields, imageState: UgcImageFields, sceneId: string): MurvorBody {
+  const selected = imageState.selectedImage;
+  const info = imageInfoMap.get(selected?.url ?? '');
+  const c = characterState.character.charInfo;
+  const tts = characterState.selectedTTS;
+  return {
+    sceneId,
+    advanceSettings: defined({ ...characterState.advanceSetting }),
+    aiRole: defined({
+      img: defined({
+        imageStyle: info?.imageStyle,
+        imageTaskType: info?.imageTaskType,
+        imageDesc: info?.desc,
+        weight: info?.weight,
+        referUrl: info?.referUrl,
+        url: selected?.url,
+        id: selected?.id,
+      }),
+      tts: defined({ id: tts?.id, ugcSpeed: tts?.ugcSpeed, ugcTone: tts?.ugcTone }),
+      gender: c.charGender,
+      name: c.charName,
+      introduction: c.charDesc,
+      setting: c.charSetting,
+      prologue: c.charPrologue,
+      plotTitle: c.plotTitle,
+      tags: characterState.selectedTags.map((tag) =>
+        defined({ secondaryTagName: tag.secondaryTagName, secondaryTagImage: tag.secondaryTagImage, secondaryTagId: tag.secondaryTagId, parentTagId: tag.parentTagId, weight: tag.weight }),
+      ),
+      visibility: characterState.visibility,
+    }),
+  };
+}
+
+// ---- create, edit, detail ---------------------------------------------------------------------------------------
+
+const QUOTA_CODES = [31126, 550268];
+const REVIEW_CODES = [550284, 550285];
+const codeOf = (error: unknown) => (error as { code?: unknown } | null)?.code;
+const reviewWarning = (code: unknown) => Toast.showWarning(`${t('error_code_543008')}(${String(code)})`);
+const editingNow = () => useUgcInfoStore.getState().mode === UgcMode.editing;
+
+export function createMurvor(): Promise<void> {
+  return underBusyMark(async () => {
+    const chars = useUgcCharacterStore.getState();
+    const sceneId = await getSceneId(chars.setSceneId, chars.sceneId);
+    if (!sceneId) return;
+    Loading.show();
+    try {
+      await HaldrinUGCV2ProxyApiFactory().createMurvor({ body: { data: buildMurvorInfo(useUgcCharacterStore.getState(), useUgcImageStore.getState(), sceneId) } });
+    } catch (error) {
+      const code = codeOf(error);
+      const info = useUgcInfoStore.getState();
+      if (QUOTA_CODES.includes(code as number)) {
+        info.setUgcUsed(info.ugcLimit);
+        Toast.showWarning(t('ugc_no_vip_modal_content'));
+      } else if (REVIEW_CODES.includes(code as number)) reviewWarning(code);
+      else showError(error);
+      Loading.hidden();
+      return;
+    }
+    Loading.hidden();
+    const info = useUgcInfoStore.getState();
+    info.setUgcUsed((info.ugcUsed ?? 0) + 1);
+    void logConfirmEvent(useUgcCharacterStore.getState(), useUgcImageStore.getState(), editingNow());
+    useUgcInfoStore.getState().setDone(true);
+  });
+}
+
+export function editMurvor(): Promise<void> {
+  return underBusyMark(async () => {
+    Loading.show();
+    const chars = useUgcCharacterStore.getState();
+    const sceneId = chars.sceneId ?? '';
+    try {
+      await HaldrinUGCV2ProxyApiFactory().editMurvor({ body: { data: buildMurvorInfo(chars, useUgcImageStore.getState(), sceneId) } });
+    } catch (error) {
+      Loading.hidden();
+      const code = codeOf(error);
+      if (REVIEW_CODES.includes(code as number)) reviewWarning(code);
+      else showError(error);
+      return;
+    }
+    Loading.hidden();
+    void logConfirmEvent(useUgcCharacterStore.getState(), useUgcImageStore.getState(), editingNow());
+    void Promise.resolve()
+      .then(() => ProxyHaldrinServiceApiFactory().proxyRestartScene({ body: { data: { sceneId } } }))
+      .catch(() => undefined);
+    useUgcInfoStore.getState().setDone(true);
+  });
+}
+
+/** Loads the Murvor of the store's scene id into the stores for editing. */
+export function loadSceneDetail(): Promise<void> {
+  return underBusyMark(async () => {
+    Loading.show();
+    const chars = useUgcCharacterStore.getState();
+    const sceneId = await getSceneId(chars.setSceneId, chars.sceneId);
+    if (!sceneId) {
+      Loading.hidden();
+      return;
+    }
+    let reply;
+    try {
+      reply = await HaldrinUGCV2ProxyApiFactory().getMurvorDetail({ body: { data: { sceneId } } });
+    } catch (error) {
+      showError(error);
+      Loading.hidden();
+      return;
+    }
+    Loading.hidden();
+    const M = reply?.murvor;
+    const R = M?.aiRole;
+    if (!M || !R) return;
+    const c = useUgcCharacterStore.getState();
+    const img = useUgcImageStore.getState();
+    const info = useUgcInfoStore.getState();
+    c.setCharCount(M.chatCount || 1);
+    c.setCharacter({
+      charInfo: {
+        charDesc: R.introduction ?? '',
+        charSetting: R.setting ?? '',
+        charPrologue: R.prologue ?? '',
+        charName: R.name ?? '',
+        charGender: R.gender ?? c.character.charInfo.charGender,
+        plotTitle: R.plotTitle ?? '',
+      },
+      tags: [],
+      charTone: R.tts?.name ?? '',
+      charImageDesc: R.img?.imageDesc ?? '',
+    });
+    c.setSelectedTTS(R.tts as never);
+    const a = M.advanceSettings ?? {};
+    c.setAdvanceSetting({ userGender: a.userGender, userName: a.userName, userDesc: a.userDesc, dialogueStyle: a.dialogueStyle });
+    c.setVisibility(R.visibility ?? HaldrinUgcV2SceneVisibility.Private);
+    img.setImages([{ url: R.img?.url }]);
+    info.setEditRemain(M.editRemain ?? 0);
+    info.setEditLimit(M.editLimit || 3);
+    info.setLanguage(M.language || APP_ID.language.split('-')[0]);
+    img.setSelectedImage(R.img);
+    img.setImageDesc(R.img?.imageDesc ?? '');
+    img.setImageTaskType(R.img?.imageTaskType ?? '');
+    img.setImageStyle(R.img?.imageStyle ?? '');
+    img.setReferenceImage({ url: R.img?.referUrl ?? '', weight: R.img?.weight || DEFAULT_REFERENCE_WEIGHT });
+    c.setSelectedTags(R.tags ?? []);
+  });
+}
+
+export const useCreateMurvor = () => useMutation({ mutationFn: createMurvor });
+export const useEditMurvor = () => useMutation({ mutationFn: editMurvor });
+export const useSceneDetail = () => useMutation({ mutationFn: loadSceneDetail });
+
+// ---- cached readings ------------------------------------------------------------------------------------------------
+
+export interface PricingAndQuota {
+  pricings?: Array<{ style?: string; pricing?: number }>;
+  remain?: number;
+  quota?: number;
+}
+
+export const PRICING_QUERY_KEY = 'usePricingAndQuota';
+export const GEN_IMG_QUOTA_KEY = 'getGenImgQuota';
+export const TOKEN_BALANCE_KEY = 'getVirtualTokensBalance';
+/** The drawing opportunities a style costs when the prices name none. */
+export const DEFAULT_IMAGE_PRICE = 4;
+
+export function usePricingAndQuota() {
+  const vipLevel = useMembershipStore((s) => s.vipLevel);
+  return useQuery({
+    queryKey: [PRICING_QUERY_KEY, vipLevel],
+    queryFn: async () => ((await HaldrinUGCV2ProxyApiFactory().getPricingAndQuota({ body: { data: {} } })) ?? {}) as PricingAndQuota,
+    staleTime: 0,
+    refetchOnMount: 'always',
+  });
+}
+
+/** Marks every cached pricing-and-quota reply stale, of every membership level. */
+export function useInvalidatePricingAndQuotaQuery() {
+  const client = useQueryClient();
+  return () => client.invalidateQueries({ queryKey: [PRICING_QUERY_KEY] });
+}
+
+export function useGenImgQuota() {
+  return useQuery({
+    queryKey: [GEN_IMG_QUOTA_KEY],
+    queryFn: async () => (await HaldrinUGCV2ProxyApiFactory().getGenImgQuota({ body: { data: {} } })) ?? {},
+  });
+}
+
+export function useTokenBalance() {
+  return useQuery({
+    queryKey: [TOKEN_BALANCE_KEY],
+    queryFn: async () => (await MurvoVirtualTokenProxyServiceApiFactory().getVirtualTokensBalanceProxy({ body: { data: { tokenType: HaldrinAssetTokenType.DiamondToken } } })) ?? {},
+    refetchOnMount: 'always',
+  });
+}
