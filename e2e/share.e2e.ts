@@ -219,12 +219,12 @@ describe('sharing', () => {
 
     await page.getByRole('button', { name: 'Share another reader’s moment' }).click();
     await page.getByRole('button', { name: 'Report', exact: true }).click();
-    await page.getByRole('checkbox', { name: 'Spam or advertising' }).click();
+    await page.getByRole('checkbox', { name: 'Deception or fraud' }).click();
     await stableShot(page, 'dist/share-report-sheet.png');
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Submitted').waitFor();
     expect((await control<{ reports: Array<{ kind: string; id: string }> }>('community-items', { userUuid })).reports).toEqual([
-      expect.objectContaining({ kind: 'moment', id: 'moment-fixture-other' }),
+      expect.objectContaining({ kind: 'moment', id: 'moment-fixture-other', reason: JSON.stringify(['Deception or fraud']) }),
     ]);
     expect(errors).toEqual([]);
     await context.close();

@@ -271,6 +271,11 @@ onInvoke('haldrin_ugc_v2/MurvorCreationService/EditMurvor', (data: MurvorBody, c
 onInvoke('haldrin_ugc_v2/MurvorManagementService/GetMurvorDetail', (data: { sceneId?: string }, ctx) => {
   const user = requireCaller(ctx);
   const m = state().murvors.get(text(data?.sceneId));
+  if (!m) {
+    // A catalogue scene's character, as the chat page's background manager reads it.
+    const scene = scenes.find((s) => s.sceneId === data?.sceneId);
+    if (scene) return { murvor: { sceneId: scene.sceneId, aiRole: { name: scene.characters[0].name, img: { url: mediaUrl(ctx, `plot/${scene.sceneId}/murvor.svg`) } } } };
+  }
   if (!m || m.creator !== user.uuid) throw new BackendError(BAD_INPUT, 'unknown Murvor');
   review(m.body);
   const voice = MURVOR_VOICES.find((v) => v.id === m.body.aiRole?.tts?.id);

@@ -156,15 +156,6 @@ export function giftDiariesOfScene(ctx: InvokeContext, sceneId: unknown) {
   }));
 }
 
-// A user's own Murvor is answered by the creation side; a catalogue scene here.
-const ownMurvorDetail = getInvokeHandler('haldrin_ugc_v2/MurvorManagementService/GetMurvorDetail');
-onInvoke('haldrin_ugc_v2/MurvorManagementService/GetMurvorDetail', (data: { sceneId?: string }, ctx) => {
-  requireCaller(ctx);
-  if (!findScene(data?.sceneId) && ownMurvorDetail) return ownMurvorDetail(data, ctx);
-  const scene = requireScene(data?.sceneId);
-  return { murvor: { sceneId: scene.sceneId, aiRole: { name: scene.characters[0].name, img: { url: mediaUrl(ctx, `plot/${scene.sceneId}/murvor.svg`) } } } };
-});
-
 const HUES = ['#3B2F63', '#1F4E5F', '#5F2F3B', '#2F5F3B', '#5F4E1F'];
 onRoute('GET', /^\/media\/plot\/([\w-]{1,64})\/((?:diary-)?\d{1,3}|murvor)\.svg$/, (_req, res, m) => {
   const n = Number(m[2].replace(/\D/g, '')) || 0;

@@ -20,4 +20,5 @@ export const devRoutes: Record<string, ComponentType<any>> = {
   UgcVoiceListScreen: page(() => import('../navigations/ugc').then((m) => m.UgcVoiceListScreen)),
   ShareMediaDemo: page(() => import('../navigations/share/dev/ShareMediaDemo').then((m) => m.ShareMediaDemo)),
   ChatListDemo: page(() => import('../navigations/reading/messages/demo/ChatListDemo').then((m) => m.ChatListDemo)),
+  CommunityDemo: page(() => import('../navigations/community').then((m) => m.CommunityDemo)),
 };

@@ -1,89 +1,29 @@
-// Texts of the report sheet.
+// Texts of the community moments, in the nine UI languages.
 import { addTranslations } from '../../core/i18n';
 import type { UiLanguage } from '../../core/env/languages';
 
-export const communityTextTables: Record<UiLanguage, Record<string, string>> = {
-  en: {
-    report_reason: "Report reason",
-    report_reason_sexual: "Sexual content",
-    report_reason_violence: "Violence",
-    report_reason_hate: "Hate or harassment",
-    report_reason_spam: "Spam",
-    report_reason_other: "Something else",
-    report_unavailable: "Reports cannot be sent from this version yet.",
-  },
-  zh: {
-    report_reason: "举报原因",
-    report_reason_sexual: "色情内容",
-    report_reason_violence: "暴力",
-    report_reason_hate: "仇恨或骚扰",
-    report_reason_spam: "垃圾信息",
-    report_reason_other: "其他",
-    report_unavailable: "当前版本暂不支持提交举报。",
-  },
-  zh_tw: {
-    report_reason: "檢舉原因",
-    report_reason_sexual: "色情內容",
-    report_reason_violence: "暴力",
-    report_reason_hate: "仇恨或騷擾",
-    report_reason_spam: "垃圾訊息",
-    report_reason_other: "其他",
-    report_unavailable: "目前版本暫不支援提交檢舉。",
-  },
-  ja: {
-    report_reason: "通報の理由",
-    report_reason_sexual: "性的なコンテンツ",
-    report_reason_violence: "暴力",
-    report_reason_hate: "ヘイトや嫌がらせ",
-    report_reason_spam: "スパム",
-    report_reason_other: "その他",
-    report_unavailable: "このバージョンではまだ通報を送信できません。",
-  },
-  pt: {
-    report_reason: "Motivo da denúncia",
-    report_reason_sexual: "Conteúdo sexual",
-    report_reason_violence: "Violência",
-    report_reason_hate: "Ódio ou assédio",
-    report_reason_spam: "Spam",
-    report_reason_other: "Outro motivo",
-    report_unavailable: "Ainda não é possível enviar denúncias nesta versão.",
-  },
-  es: {
-    report_reason: "Motivo de la denuncia",
-    report_reason_sexual: "Contenido sexual",
-    report_reason_violence: "Violencia",
-    report_reason_hate: "Odio o acoso",
-    report_reason_spam: "Spam",
-    report_reason_other: "Otro motivo",
-    report_unavailable: "Todavía no se pueden enviar denuncias desde esta versión.",
-  },
-  fr: {
-    report_reason: "Motif du signalement",
-    report_reason_sexual: "Contenu sexuel",
-    report_reason_violence: "Violence",
-    report_reason_hate: "Haine ou harcèlement",
-    report_reason_spam: "Spam",
-    report_reason_other: "Autre chose",
-    report_unavailable: "Les signalements ne peuvent pas encore être envoyés depuis cette version.",
-  },
-  de: {
-    report_reason: "Meldegrund",
-    report_reason_sexual: "Sexuelle Inhalte",
-    report_reason_violence: "Gewalt",
-    report_reason_hate: "Hass oder Belästigung",
-    report_reason_spam: "Spam",
-    report_reason_other: "Etwas anderes",
-    report_unavailable: "Meldungen können in dieser Version noch nicht gesendet werden.",
-  },
-  it: {
-    report_reason: "Motivo della segnalazione",
-    report_reason_sexual: "Contenuti sessuali",
-    report_reason_violence: "Violenza",
-    report_reason_hate: "Odio o molestie",
-    report_reason_spam: "Spam",
-    report_reason_other: "Altro",
-    report_unavailable: "Le segnalazioni non possono ancora essere inviate da questa versione.",
-  },
+const en = {
+  community_like: 'Like',
+  community_unlike: 'Unlike',
+  community_follow: 'Follow',
+  community_following: 'Following',
+  community_report_moment: 'Report moment',
+  community_more_moments: 'More moments',
+  community_demo_title: 'Community moments',
+  community_empty: 'No moments yet',
+  submit_success: 'Submitted',
 };
+type Table = typeof en;
+
+const zh: Table = { community_like: '点赞', community_unlike: '取消点赞', community_follow: '关注', community_following: '已关注', community_report_moment: '举报动态', community_more_moments: '更多动态', community_demo_title: '社区动态', community_empty: '还没有动态', submit_success: '提交成功' };
+const zh_tw: Table = { community_like: '按讚', community_unlike: '收回讚', community_follow: '追蹤', community_following: '已追蹤', community_report_moment: '檢舉動態', community_more_moments: '更多動態', community_demo_title: '社群動態', community_empty: '還沒有動態', submit_success: '送出成功' };
+const ja: Table = { community_like: 'いいね', community_unlike: 'いいねを取り消す', community_follow: 'フォロー', community_following: 'フォロー中', community_report_moment: 'モーメントを通報', community_more_moments: 'もっと見る', community_demo_title: 'コミュニティのモーメント', community_empty: 'まだモーメントがありません', submit_success: '送信しました' };
+const pt: Table = { community_like: 'Curtir', community_unlike: 'Descurtir', community_follow: 'Seguir', community_following: 'Seguindo', community_report_moment: 'Denunciar momento', community_more_moments: 'Mais momentos', community_demo_title: 'Momentos da comunidade', community_empty: 'Ainda não há momentos', submit_success: 'Enviado' };
+const es: Table = { community_like: 'Me gusta', community_unlike: 'Ya no me gusta', community_follow: 'Seguir', community_following: 'Siguiendo', community_report_moment: 'Denunciar momento', community_more_moments: 'Más momentos', community_demo_title: 'Momentos de la comunidad', community_empty: 'Aún no hay momentos', submit_success: 'Enviado' };
+const fr: Table = { community_like: 'J’aime', community_unlike: 'Je n’aime plus', community_follow: 'Suivre', community_following: 'Abonné', community_report_moment: 'Signaler le moment', community_more_moments: 'Plus de moments', community_demo_title: 'Moments de la communauté', community_empty: 'Aucun moment pour l’instant', submit_success: 'Envoyé' };
+const de: Table = { community_like: 'Gefällt mir', community_unlike: 'Gefällt mir nicht mehr', community_follow: 'Folgen', community_following: 'Folge ich', community_report_moment: 'Moment melden', community_more_moments: 'Mehr Momente', community_demo_title: 'Community-Momente', community_empty: 'Noch keine Momente', submit_success: 'Gesendet' };
+const it: Table = { community_like: 'Mi piace', community_unlike: 'Non mi piace più', community_follow: 'Segui', community_following: 'Segui già', community_report_moment: 'Segnala momento', community_more_moments: 'Altri momenti', community_demo_title: 'Momenti della community', community_empty: 'Ancora nessun momento', submit_success: 'Inviato' };
+
+export const communityTextTables: Record<UiLanguage, Table> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
 
 for (const [language, table] of Object.entries(communityTextTables)) addTranslations(language as UiLanguage, table);

@@ -16,7 +16,6 @@ export type { ChatPageBindings } from './chat/bindings';
 export { CommunityPostShare, ShareSheetHeader, SharePrimaryActions, ShareChannelGrid, DeleteConfirmModal, type CommunityPostShareProps } from './community/CommunityPostShare';
 export { useShareMessage, useShareActions, useShareCloseSequence } from './community/hooks';
 export { communityPostShareStyles } from './community/styles';
-export { ReportDrawer, useDeleteMoment, useReportMoment, type ReportListProps } from './community/moments';
 export {
   ClipsShareActionButton,
   useClipsSharePress,

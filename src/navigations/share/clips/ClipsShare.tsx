@@ -10,7 +10,8 @@ import { shareNavigation } from '../navigate';
 import { linkChannels, novelShareLink, type ShareMessage } from '../links';
 import { CommunityPostShare } from '../community/CommunityPostShare';
 import { SHARE_ICONS } from '../community/hooks';
-import { ReportDrawer, useDeleteMoment, useReportMoment, type ReportListProps } from '../community/moments';
+import { ReportDrawer, type ReportProps } from '../../../components/report';
+import { useDeleteMoment, useReportMoment } from '../../community';
 import { HaldrinCommunityFeedSteamType } from '../../../services/community';
 import { useMomentListActions, useMomentListStore, type FeedStreamItem } from './momentListStore';
 import '../locales';
@@ -82,14 +83,14 @@ export const ClipsShareReportUi = memo(function ClipsShareReportUi(p: ClipsShare
   const type = p.reportTargetType ?? 'moment';
   const novelId = p.shareNovelId || p.materialId || '';
   const novelMessage = useNovelShareMessage(type === 'material' ? novelId : '', p.novelName ?? '');
-  const reportMoment = useReportMoment();
+  const reportMoment = useReportMoment().mutateAsync;
   const exists = type === 'material' ? !!p.materialId : type === 'scene' ? !!p.sceneId : !!p.targetMomentId;
   if (!exists) return null;
-  const reportListProps: ReportListProps =
+  const reportListProps: ReportProps =
     type === 'scene'
       ? { reportType: 'scene', sceneId: p.sceneId! }
       : type === 'material'
-        ? { reportType: 'material', materialId: p.materialId!, materialType: p.materialType }
+        ? { reportType: 'material', materialId: p.materialId!, materialType: p.materialType as ReportProps['materialType'] }
         : {
             onReport: async (reason) => {
               if (p.targetMomentId) await reportMoment({ momentId: p.targetMomentId, reason }).catch(() => undefined);
@@ -144,7 +145,7 @@ export const ClipsShareReportLayer = memo(function ClipsShareReportLayer({ feedS
   const targetId = useMomentListStore((s) => s.clipsTargetMomentId);
   const actions = useMomentListActions();
   const { state } = useReducerContext();
-  const deleteMoment = useDeleteMoment();
+  const deleteMoment = useDeleteMoment().mutateAsync;
   const target = useMemo(() => resolveClipsReportTarget(feedStreamItems, targetId), [feedStreamItems, targetId]);
   const openId = (state.userInfo as { openId?: string } | undefined)?.openId;
   const isMaster = target?.type === 'moment' && !!target.authorUuid && target.authorUuid === openId;

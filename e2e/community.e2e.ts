@@ -1,0 +1,55 @@
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { backendUrl, closeBrowser, control, openSignedIn } from './harness';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+const until = async (check: () => Promise<boolean> | boolean, timeout = 15_000) => {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+};
+
+/** The like button of one moment, whichever state it shows. */
+const likeOf = (page: Page, id: string) => page.getByRole('button', { name: new RegExp(`^(Like|Unlike) ${id}$`) });
+
+describe('community moments', () => {
+  afterAll(closeBrowser);
+
+  it('a reader likes and unlikes a moment, follows its author and reports another with a reason and free text', async () => {
+    const { page, userUuid } = await openSignedIn('moments@example.com');
+    await page.goto(`${backendUrl()}/CommunityDemo`);
+    const like = likeOf(page, 'moment-en-1');
+    await like.waitFor({ timeout: 20_000 });
+    expect(await like.textContent()).toBe('12');
+
+    await page.getByRole('button', { name: 'Like moment-en-1' }).click();
+    await page.getByRole('button', { name: 'Unlike moment-en-1' }).waitFor();
+    expect(await like.textContent()).toBe('13');
+    // past the tap window, a second tap unlikes it and restores the count
+    await new Promise((r) => setTimeout(r, 600));
+    await page.getByRole('button', { name: 'Unlike moment-en-1' }).click();
+    await page.getByRole('button', { name: 'Like moment-en-1' }).waitFor();
+    expect(await like.textContent()).toBe('12');
+
+    await page.getByRole('button', { name: /^Follow Mira/ }).first().click();
+    await until(async () => (await page.getByRole('button', { name: /^Following Mira/ }).count()) > 0);
+    const social = await control<{ likes: string[]; follows: string[] }>('community-social', { userUuid });
+    expect(social).toEqual({ likes: [], follows: ['user-fixture-mira'] });
+    await page.screenshot({ path: 'dist/community-demo.png' });
+
+    await page.getByRole('button', { name: 'Report moment moment-en-more-12' }).click();
+    await page.getByRole('checkbox', { name: 'Misinformation' }).click();
+    await page.getByRole('checkbox', { name: 'Other' }).click();
+    await page.getByRole('textbox', { name: 'Please describe the problem' }).click();
+    await page.keyboard.type('  copied from elsewhere ');
+    await page.getByText('(24/').waitFor();
+    await page.screenshot({ path: 'dist/community-report.png' });
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Submitted').waitFor();
+    const items = await control<{ reports: Array<{ kind: string; id: string; reason: unknown }> }>('community-items', { userUuid });
+    expect(items.reports).toEqual([{ userUuid, kind: 'moment', id: 'moment-en-more-12', reason: JSON.stringify(['Misinformation', 'copied from elsewhere']) }]);
+  });
+});

@@ -1,0 +1,135 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { changeUiLanguage, t } from '../../core/i18n';
+import { APP_ID, LanguageEnum } from '../../core/env';
+import { toastHost } from '../../platform/toastHost';
+import { answerGateway } from '../../test/doubles';
+import { ReportDrawer, ReportList } from './ReportList';
+import { detailPayload, REPORT_OTHER_ID, toggleReason } from './reasons';
+import { reportMaterial } from './operations';
+import type { ReportProps } from './reasons';
+
+let shown: string[] = [];
+const textOf = (content: ReactNode): string => {
+  if (typeof content === 'string') return content;
+  const { container, unmount } = render(<>{content}</>);
+  const text = container.textContent ?? '';
+  unmount();
+  return text;
+};
+beforeEach(() => {
+  shown = [];
+  vi.spyOn(toastHost, 'show').mockImplementation((content) => {
+    shown.push(textOf(content));
+    return 0 as never;
+  });
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await changeUiLanguage('en');
+});
+
+const COMMENT = 'haldrin_community/CommentService/ReportComment';
+const tap = (name: string) => fireEvent.click(screen.getByRole('checkbox', { name }));
+const submit = () => fireEvent.click(screen.getByRole('button', { name: t('submit') }));
+
+describe('reason choice', () => {
+  it('takes at most three reasons; a chosen one is removed and frees a place', () => {
+    const r = (id: string) => ({ id, content: id });
+    let s = [r('a'), r('b'), r('c')];
+    expect(toggleReason(s, r('d'))).toEqual(s);
+    s = toggleReason(s, r('b'));
+    expect(toggleReason(s, r('d')).map((x) => x.id)).toEqual(['a', 'c', 'd']);
+    expect(toggleReason([], { id: REPORT_OTHER_ID, content: 'Other' })).toEqual([{ id: REPORT_OTHER_ID, content: '' }]);
+    expect(detailPayload([r('x'), { id: REPORT_OTHER_ID, content: '' }])).toBe('["x"]');
+  });
+
+  it('the free text alone counts once it holds more than spaces; its content is trimmed', async () => {
+    const onReport = vi.fn();
+    const onClose = vi.fn();
+    APP_ID.value = LanguageEnum.JAPANESE.appId;
+    render(<ReportList onReport={onReport} onClose={onClose} />);
+    expect(screen.getByText(`${t('report_reason')} (0/3)`)).toBeTruthy();
+    tap(t('report_other'));
+    const field = screen.getByLabelText(t('problem_placeholder'));
+    fireEvent.change(field, { target: { value: '   ' } });
+    expect(screen.getByRole('button', { name: t('select_report_reason') })).toBeTruthy();
+    fireEvent.change(field, { target: { value: ' spam here ' } });
+    expect(screen.getByText('(11/100)')).toBeTruthy();
+    APP_ID.value = '';
+    tap(t('misinformation'));
+    submit();
+    await waitFor(() => expect(onReport).toHaveBeenCalledWith(JSON.stringify(['spam here', t('misinformation')])));
+    expect(onClose).toHaveBeenCalled();
+  });
+});
+
+describe('submit', () => {
+  it('sends display texts of the UI language and shows a known refusal with its code', async () => {
+    await changeUiLanguage('ja');
+    const calls = answerGateway({
+      [COMMENT]: () => {
+        throw Object.assign(new Error('x'), { code: 423020 });
+      },
+    });
+    render(<ReportList reportType="comment" entityId="s1" commentId="c1" onClose={() => undefined} />);
+    tap(t('hate_or_harassment'));
+    submit();
+    await waitFor(() => expect(shown).toContain(`${t('report_processing')}(423020)`));
+    expect(calls[0].data).toEqual({ entityId: 's1', commentId: 'c1', reason: JSON.stringify(['ヘイトまたは嫌がらせ']) });
+  });
+
+  it('an unknown failure shows the error toast; success shows "submit_success"', async () => {
+    let fail = true;
+    answerGateway({
+      'haldrin_user/UserRelationshipService/ReportUser': () => {
+        if (fail) throw Object.assign(new Error('boom'), { code: 500123 });
+        return {};
+      },
+    });
+    const { unmount } = render(<ReportList reportType="user" userUuid="u1" onClose={() => undefined} />);
+    tap(t('misinformation'));
+    submit();
+    await waitFor(() => expect(shown.some((s) => s.includes('500123'))).toBe(true));
+    unmount();
+    fail = false;
+    render(<ReportList reportType="user" userUuid="u1" onClose={() => undefined} />);
+    tap(t('misinformation'));
+    submit();
+    await waitFor(() => expect(shown).toContain(t('submit_success')));
+  });
+
+  it.each<[string, ReportProps]>([
+    ['a scene without any scene id', { reportType: 'scene' }],
+    ['a comment without its comment id', { reportType: 'comment', entityId: 's1' }],
+    ['with onReport, whatever the type', { reportType: 'user', userUuid: 'u1', onReport: () => undefined }],
+  ])('%s sends nothing and closes', async (_n, props) => {
+    const calls = answerGateway({});
+    const onClose = vi.fn();
+    render(<ReportList {...props} onClose={onClose} />);
+    tap(t('misinformation'));
+    submit();
+    expect(onClose).toHaveBeenCalled();
+    await act(async () => undefined);
+    expect(calls).toHaveLength(0);
+    expect(shown).toEqual([]);
+  });
+
+  it('the material id "-" is a missing material: nothing sent, no success shown', async () => {
+    const calls = answerGateway({});
+    expect(await reportMaterial({ reason: ['x'], materialId: '-', materialType: 'MaterialTypeImage' as never })).toBe(false);
+    expect(calls).toHaveLength(0);
+    expect(shown).toEqual([]);
+  });
+
+  it('the drawer forgets its choice when hidden', () => {
+    const props = { setVisible: () => undefined, reportListProps: { onReport: () => undefined } };
+    const { rerender } = render(<ReportDrawer visible {...props} />);
+    tap(t('misinformation'));
+    expect(screen.getByText(`${t('report_reason')} (1/3)`)).toBeTruthy();
+    rerender(<ReportDrawer visible={false} {...props} />);
+    rerender(<ReportDrawer visible {...props} />);
+    expect(screen.getByText(`${t('report_reason')} (0/3)`)).toBeTruthy();
+  });
+});

@@ -1,0 +1,228 @@
+// Moment data: the cached moment list, one user's moments and one moment's detail; the delete, report, like
+// and follow operations; and the patches they make to the cached moment list.
+import { useCallback, useMemo, useRef } from 'react';
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
+import { showError, Toast } from '../../components/ui/toast/appToast';
+import { t } from '../../core/i18n';
+import { APP_ID } from '../../core/env';
+import { useAppStore } from '../../core/stores';
+import { kvStore } from '../../platform/kvStore';
+import {
+  HaldrinCommunityEntityType,
+  HaldrinCommunityMomentListType,
+  HaldrinCommunityProxyServiceApiFactory,
+  HaldrinCommunityProxyServiceV2ApiFactory,
+  HaldrinCommunityThumbUpStatus,
+  type Moment,
+  type MomentPageReply,
+} from '../../services/community';
+import { HaldrinUserFollowingUserType } from '../../services/user/enums';
+import { UserRelationshipProxyServiceApiFactory } from '../../services/user';
+import { leadingDebounce } from './leadingDebounce';
+import { underOverlay } from './overlay';
+
+export const MOMENT_LIST_UPDATE_TIME_KEY = 'momentListUpdateTime';
+const DEFAULT_PAGE_SIZE = 10;
+
+export interface MomentPage {
+  list: Moment[];
+  hasMore: boolean;
+  pageLastId: number | string | undefined;
+}
+export type MomentPages = InfiniteData<MomentPage, number | string>;
+
+export const momentListKey = (pageSize = DEFAULT_PAGE_SIZE) => ['momentList', pageSize] as const;
+export const momentDetailKey = (momentId: string) => ['getMomentDetail', momentId] as const;
+export const userMomentsKey = (pageSize: number, appId: string, userUuid: string) => ['getCreatorLeaderBoard', pageSize, appId, userUuid] as const;
+
+const toPage = (reply: MomentPageReply | undefined): MomentPage => ({
+  list: Array.isArray(reply?.moments) ? reply.moments : [],
+  hasMore: reply?.pageInfo?.hasNextPage === true,
+  pageLastId: reply?.pageInfo?.pageLastId,
+});
+
+const nextCursor = (last: MomentPage) => (last.hasMore && last.pageLastId !== undefined ? last.pageLastId : undefined);
+
+/** One page of the moment list; a first page records its first moment's update time and clears the unread flag. */
+async function fetchMomentPage(pageSize: number, cursor: number | string, type: HaldrinCommunityMomentListType): Promise<MomentPage> {
+  const reply = await HaldrinCommunityProxyServiceApiFactory().getMomentListProxy({
+    body: { data: { pageInfo: { pageSize, pageLastId: cursor as number }, momentListType: type } },
+  });
+  if (Number(cursor) === 0) {
+    const time = reply?.moments?.[0]?.updateTime;
+    void kvStore.setItem(MOMENT_LIST_UPDATE_TIME_KEY, time ? String(time) : '').catch(() => undefined);
+    useAppStore.getState().setMomentListUnread(false);
+  }
+  return toPage(reply);
+}
+
+export function useMomentList(pageSize = DEFAULT_PAGE_SIZE, sort: HaldrinCommunityMomentListType = HaldrinCommunityMomentListType.MomentListTypeHottest) {
+  const client = useQueryClient();
+  const key = momentListKey(pageSize);
+  const query = useInfiniteQuery({
+    queryKey: key,
+    initialPageParam: 0 as number | string,
+    queryFn: ({ pageParam }) => fetchMomentPage(pageSize, pageParam, sort),
+    getNextPageParam: nextCursor,
+  });
+  const fetchPage = useCallback(
+    ({ pageParam = 0, type = sort }: { pageParam?: number | string; type?: HaldrinCommunityMomentListType } = {}) => fetchMomentPage(pageSize, pageParam, type),
+    [pageSize, sort],
+  );
+  const refreshFirstPageOnly = useCallback(
+    async (type: HaldrinCommunityMomentListType = sort) => {
+      const page = await fetchMomentPage(pageSize, 0, type);
+      if (client.getQueryData(momentListKey(pageSize)) === undefined) return;
+      client.setQueryData<MomentPages>(momentListKey(pageSize), { pages: [page], pageParams: [0] });
+    },
+    [client, pageSize, sort],
+  );
+  const updateQueryData = useCallback(
+    (value: MomentPages | ((old: MomentPages | undefined) => MomentPages | undefined)) => client.setQueryData<MomentPages>(momentListKey(pageSize), value),
+    [client, pageSize],
+  );
+  return { ...query, fetchPage, refreshFirstPageOnly, updateQueryData };
+}
+
+export function useUserMoments(userUuid: string, appId: string, pageSize = DEFAULT_PAGE_SIZE) {
+  return useInfiniteQuery({
+    queryKey: userMomentsKey(pageSize, appId, userUuid),
+    initialPageParam: 0 as number | string,
+    queryFn: async ({ pageParam }): Promise<MomentPage> => {
+      if (!userUuid) return { list: [], hasMore: false, pageLastId: -1 };
+      const reply = await HaldrinCommunityProxyServiceApiFactory().getUserMomentsProxy({
+        body: { data: { pageInfo: { pageSize, pageLastId: pageParam as number }, userUuid, appId } },
+      });
+      return toPage(reply);
+    },
+    getNextPageParam: nextCursor,
+  });
+}
+
+export type MomentDetailReply = { moment?: Moment };
+
+/** One moment's detail; it fetches only when its owner calls `refetch`. */
+export function useMomentDetail(momentId: string) {
+  const client = useQueryClient();
+  const query = useQuery({
+    queryKey: momentDetailKey(momentId),
+    queryFn: async (): Promise<MomentDetailReply> => (await HaldrinCommunityProxyServiceApiFactory().getMomentDetailProxy({ body: { data: { momentId } } })) ?? {},
+    enabled: false,
+  });
+  const updateMomentDetail = useCallback((value: MomentDetailReply) => client.setQueryData(momentDetailKey(momentId), value), [client, momentId]);
+  return { ...query, updateMomentDetail };
+}
+
+export async function getMomentListUpdateTime(): Promise<string> {
+  const reply = await HaldrinCommunityProxyServiceApiFactory().getMomentListV2Proxy({
+    body: { data: { pageInfo: { pageSize: 1, pageLastId: 0 }, language: APP_ID.language, momentListType: HaldrinCommunityMomentListType.MomentListTypeLatest } },
+  });
+  const time = reply?.momentV2s?.[0]?.momentBase?.updateTime;
+  return time ? String(time) : '';
+}
+
+// ---- cache patches ---------------------------------------------------------------------------------------
+
+type Paged = { pages: Array<Record<string, unknown>>; pageParams: unknown[] };
+
+/**
+ * Sets one moment's like state in every listed paged value. The count moves only when the held state
+ * changes, so a repeated answer leaves it as it is.
+ */
+export function updateMomentThumbUpInCache(
+  client: QueryClient,
+  momentId: string,
+  thumbUpStatus: HaldrinCommunityThumbUpStatus,
+  { queryKeyList = [momentListKey()] as readonly (readonly unknown[])[], listFieldName = 'list' } = {},
+): void {
+  const liked = thumbUpStatus === HaldrinCommunityThumbUpStatus.ThumbUpTrue;
+  for (const key of queryKeyList) {
+    const old = client.getQueryData<Paged>(key);
+    if (!old) continue;
+    client.setQueryData<Paged>(key, {
+      ...old,
+      pages: old.pages.map((page) => {
+        const list = page[listFieldName];
+        if (!Array.isArray(list)) return page;
+        return {
+          ...page,
+          [listFieldName]: (list as Moment[]).map((m) => {
+            if (m.momentId !== momentId) return m;
+            const wasLiked = m.thumbUpStatus === HaldrinCommunityThumbUpStatus.ThumbUpTrue;
+            const count = m.thumbUpCount ?? 0;
+            const thumbUpCount = wasLiked === liked ? count : liked ? count + 1 : Math.max(0, count - 1);
+            return { ...m, thumbUpStatus, thumbUpCount };
+          }),
+        };
+      }),
+    });
+  }
+}
+
+/** Sets the follow state of one author on every cached page of the moment list of that page size. */
+export function updateUserFollowStatusInMomentList(client: QueryClient, userUuid: string, following: boolean, pageSize = DEFAULT_PAGE_SIZE): void {
+  const old = client.getQueryData<MomentPages>(momentListKey(pageSize));
+  if (!old) return;
+  const followingUserType = following ? HaldrinUserFollowingUserType.FollowingUser : HaldrinUserFollowingUserType.UnFollowingUserType;
+  client.setQueryData<MomentPages>(momentListKey(pageSize), {
+    ...old,
+    pages: old.pages.map((p) => ({
+      ...p,
+      list: p.list.map((m) => (m.userProfile?.userUuid === userUuid ? { ...m, userProfile: { ...m.userProfile, followingUserType } } : m)),
+    })),
+  });
+}
+
+// ---- mutations -------------------------------------------------------------------------------------------
+
+const DEBOUNCE_MS = 500;
+
+/** An operation under the loading overlay: the error toast on failure, `onDone` after a success. */
+function useMomentMutation<V, R>(request: (v: V) => Promise<R>, onDone?: (v: V, client: QueryClient) => void) {
+  const client = useQueryClient();
+  const latest = useRef({ request, onDone });
+  latest.current = { request, onDone };
+  const mutation = useMutation({
+    mutationFn: (v: V) =>
+      underOverlay(() => latest.current.request(v)).catch((e: unknown) => {
+        showError(e);
+        throw e;
+      }),
+    onSuccess: (_r, v) => latest.current.onDone?.(v, client),
+  });
+  const { mutate } = mutation;
+  const plain = useCallback((v: V) => mutate(v), [mutate]);
+  const debouncedMutate = useMemo(() => leadingDebounce(plain, DEBOUNCE_MS), [plain]);
+  return { ...mutation, mutate: plain, debouncedMutate };
+}
+
+const community = () => HaldrinCommunityProxyServiceApiFactory();
+
+export const useDeleteMoment = () => useMomentMutation((momentId: string) => community().deleteMomentProxy({ body: { data: { momentId } } }));
+
+export const useReportMoment = () =>
+  useMomentMutation(
+    ({ momentId, reason }: { momentId: string; reason: string }) => community().reportMomentProxy({ body: { data: { momentId, reason } } }),
+    () => Toast.showSuccess(t('submit_success')),
+  );
+
+export const useSetThumbUpV2 = () =>
+  useMomentMutation(
+    ({ momentId, status }: { momentId: string; status: HaldrinCommunityThumbUpStatus }) =>
+      HaldrinCommunityProxyServiceV2ApiFactory().setThumbUpV2({
+        body: { data: { entityId: momentId, entityType: HaldrinCommunityEntityType.EntityTypeMoment, thumbUpStatus: status } },
+      }),
+    (v, client) => updateMomentThumbUpInCache(client, v.momentId, v.status),
+  );
+
+export const useFollowingUser = () =>
+  useMomentMutation(
+    (userUuid: string) => UserRelationshipProxyServiceApiFactory().followingUserProxy({ body: { data: { userUuid } } }),
+    (userUuid, client) => updateUserFollowStatusInMomentList(client, userUuid, true),
+  );
+
+export const useUnFollowingUser = () =>
+  useMomentMutation(
+    (userUuid: string) => UserRelationshipProxyServiceApiFactory().unFollowingUserProxy({ body: { data: { userUuid } } }),
+    (userUuid, client) => updateUserFollowStatusInMomentList(client, userUuid, false),
+  );

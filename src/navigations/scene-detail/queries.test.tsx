@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import type { ReactNode } from 'react';
+import { renderHook, waitFor } from '@testing-library/react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { answerGateway } from '../../test/doubles';
+import { useInteractionData, useLikeStatus } from './queries';
+
+const wrap = (c: QueryClient) => ({ children }: { children: ReactNode }) => <QueryClientProvider client={c}>{children}</QueryClientProvider>;
+const COUNTS = 'haldrin_community/HaldrinCommunityService/BatchGetInteractionData';
+const STATUS = 'haldrin_community/ThumbUpService/GetThumbUpStatusByEntity';
+
+describe('community interaction queries', () => {
+  it('an empty id sends nothing; a scene left out of the map counts zeros; a same-valued refetch keeps the cached object', async () => {
+    const calls = answerGateway({ [COUNTS]: () => ({ interactionMap: {} }) });
+    const c = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const { result: idle } = renderHook(() => useInteractionData(''), { wrapper: wrap(c) });
+    expect(idle.current.fetchStatus).toBe('idle');
+    const { result } = renderHook(() => useInteractionData('s1'), { wrapper: wrap(c) });
+    await waitFor(() => expect(result.current.data).toEqual({ chatCount: 0, commentCount: 0, likeCount: 0 }));
+    expect(calls).toHaveLength(1);
+    const first = result.current.data;
+    await result.current.refetch();
+    expect(calls).toHaveLength(2);
+    expect(result.current.data).toBe(first);
+  });
+
+  it('the like status resolves false on any failure', async () => {
+    answerGateway({
+      [STATUS]: () => {
+        throw Object.assign(new Error('down'), { code: 500000 });
+      },
+    });
+    const c = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const { result } = renderHook(() => useLikeStatus('s1'), { wrapper: wrap(c) });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toBe(false);
+  });
+});
