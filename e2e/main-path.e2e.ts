@@ -38,7 +38,7 @@ describe('main path', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Search' }).waitFor({ timeout: 15_000 });
 
-    await page.goto(backendUrl() + '/SwitchLanguageScreen');
+    await page.goto(backendUrl() + '/TermsOfServiceScreen');
     await page.getByRole('heading', { name: 'Coming soon' }).waitFor({ timeout: 15_000 });
     await page.keyboard.press('Escape');
     await page.getByRole('button', { name: 'Search' }).waitFor({ timeout: 15_000 });

@@ -228,10 +228,20 @@ onInvoke('haldrin_service/SceneDataService/ChangeUserCharactor', (data: { sceneI
 
 onInvoke('haldrin_service/UserDataService/CheckUserClosedStatus', () => ({ isClosed: false, remainingClosedTime: '0', closeDoorRoundThreshold: 0 }));
 
+const behaviourTotals = defineState('behaviourTotals', () => new Map<string, { totalRound: number; totalScene: number }>());
+
 onInvoke('haldrin_service/UserDataService/UserBehavior', (_data, ctx) => {
   const user = requireCaller(ctx);
+  const set = behaviourTotals().get(user.uuid);
+  if (set) return set;
   const convs = [...(conversations().get(user.uuid)?.values() ?? [])];
   return { totalRound: convs.reduce((n, c) => n + c.round, 0), totalScene: convs.filter((c) => c.round > 0).length };
+});
+
+/** POST /__control/user-behaviour-set {userUuid, totalRound, totalScene?}: the totals the user's behaviour query answers. */
+onControl('user-behaviour-set', (body: { userUuid: string; totalRound: number; totalScene?: number }) => {
+  behaviourTotals().set(String(body.userUuid), { totalRound: Number(body.totalRound) || 0, totalScene: Number(body.totalScene) || 1 });
+  return behaviourTotals().get(String(body.userUuid));
 });
 
 // ---- conversation control -------------------------------------------------------------------------------

@@ -10,10 +10,15 @@ export interface LogPost {
   topic: unknown;
 }
 
-const posts = defineState('logPosts', () => ({ list: [] as LogPost[], failNext: 0 }));
+const posts = defineState('logPosts', () => ({ list: [] as LogPost[], failNext: 0, hangNext: 0 }));
 
 onRoute('POST', /^\/log\/(sit|uat|prod)\/report\/?$/, (_req, res, match, raw) => {
   const state = posts();
+  if (state.hangNext > 0) {
+    // never answered: the app's own time limits must carry it on
+    state.hangNext -= 1;
+    return;
+  }
   if (state.failNext > 0) {
     state.failNext -= 1;
     sendJson(res, 503, { code: 503, msg: 'log service unavailable' });
@@ -35,10 +40,14 @@ onRoute('POST', /^\/log\/(sit|uat|prod)\/report\/?$/, (_req, res, match, raw) =>
 
 /**
  * POST /__control/logs {event?, env?}: the posts received, oldest first, and their lines (filtered by event);
- * {failNext: n} makes the next n posts fail instead.
+ * {failNext: n} makes the next n posts fail instead; {hangNext: n} leaves the next n posts unanswered.
  */
-onControl('logs', (body: { event?: string; env?: string; failNext?: number }) => {
+onControl('logs', (body: { event?: string; env?: string; failNext?: number; hangNext?: number }) => {
   const state = posts();
+  if (body?.hangNext !== undefined) {
+    state.hangNext = Number(body.hangNext) || 0;
+    return { hangNext: state.hangNext };
+  }
   if (body?.failNext !== undefined) {
     state.failNext = Number(body.failNext) || 0;
     return { failNext: state.failNext };

@@ -10,8 +10,6 @@ const page = <P extends object>(load: () => Promise<ComponentType<P>>) => onDema
 export const devRoutes: Record<string, ComponentType<any>> = {
   SigningProbe: page(() => import('./dev/SigningProbeScreen').then((m) => m.SigningProbeScreen)),
   UILib: page(() => import('../navigations/developer/UILibScreen').then((m) => m.UILibScreen)),
-  // Opened from the settings page; reachable by its path in development builds.
-  AccountSecurity: page(() => import('../navigations/login').then((m) => m.AccountSecurityScreen)),
   OffersDemo: page(() => import('../navigations/reading/offers/demo/OffersDemo').then((m) => m.OffersDemo)),
   // Hosts the leaderboard entrances until the Explore and search pages do.
   MurvoRankDemo: page(() => import('../navigations/murvo-rank').then((m) => m.MurvoRankDemoScreen)),

@@ -20,7 +20,7 @@ export const STACK_ROUTES = [
   'MaterialDetailFromApprovalScreen', 'ReadingPictureViewerScreen', 'MultiMediaSelectMomentScreen', 'WalletDetail',
   'CouponScreen', 'DiamondCompensationScreen', 'CheckInRewardHistoryScreen', 'CheckInRuleScreen', 'DialogueSelectionScreen',
   'UgcPersonaScreen', 'PicBgManageScreen', 'PicBgManageDetailScreen',
-  'CardListScreen',
+  'CardListScreen', 'AccountSecurity',
   'ReceptionStepScreen',
 ] as const;
 export type StackRoute = (typeof STACK_ROUTES)[number];

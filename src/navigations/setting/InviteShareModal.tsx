@@ -9,7 +9,7 @@ import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import { shareImages } from '../../assets/share';
 import { ActionSlot, ChannelSlot, linkChannels, MORE, onShare, openShareLink } from '../share';
-import './locales';
+import './webViewLocales';
 
 export const COPY_LINK = 'Copy link';
 const ICONS = { WhatsApp: shareImages.whatsapp, X: shareImages.x, Discord: shareImages.discord };

@@ -6,7 +6,7 @@ import { CloseIcon, Colors, Modal, SpacingValues } from '../../components/ui';
 import { queryClient } from '../../core/cordalis';
 import { useI18n } from '../../core/i18n';
 import { ActivityConsumerServiceApiFactory } from '../../services/activity';
-import './locales';
+import './webViewLocales';
 
 export interface MatchVoteModalProps {
   visible: boolean;

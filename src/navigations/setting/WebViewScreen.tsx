@@ -20,7 +20,7 @@ import { InviteShareModal } from './InviteShareModal';
 import { MatchVoteModal } from './MatchVoteModal';
 import { beforeLoadScript, handlePageMessage, pageGlobals, parseContent, trustedGlobals, type MethodMap } from './webBridge';
 import { CORVANE_WEBVIEW_VIDEO_PATCH_JS, isCorvaneWebMobileUrl } from './webStory';
-import './locales';
+import './webViewLocales';
 
 export interface WebViewParams {
   targetUrl?: string;

@@ -7,6 +7,7 @@ import { useI18n } from '../../../core/i18n';
 import { navigatorListener, routeNameOfKey, TabNames } from '../../../core/navigation';
 import { ChattedListScreen } from '../../chatted';
 import { useProfileDecor, useThemeTabDecor } from '../../profile';
+import { ScoreModalHost } from '../../setting';
 import { HomeScreen } from '../HomeScreen';
 import { ExploreScreen } from '../explore/ExploreScreen';
 import { CustomTabBar } from './CustomTabBar';
@@ -42,6 +43,7 @@ export function TabNavigator() {
     [TabNames.MyProfile, TabPlaceholder, t('mine')],
   ];
   return (
+    <>
     <Tab.Navigator
       id={'bottom-navi' as never}
       screenListeners={tabListeners}
@@ -59,6 +61,8 @@ export function TabNavigator() {
         />
       ))}
     </Tab.Navigator>
+    <ScoreModalHost />
+    </>
   );
 }
 

@@ -1,0 +1,68 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+
+const shared = vi.hoisted(() => ({ jump2Store: vi.fn() }));
+vi.mock('../../components/shared-actions', () => shared);
+
+import { kvStore } from '../../platform/kvStore';
+import { toastHostDouble } from '../../platform/toastHost';
+import { iSensor } from '../../core/analytics';
+import { queryClient } from '../../core/cordalis';
+import { contextUserId } from '../../core/context';
+import { ScoreModal, scoreTitlePicture, userBehaviorQueryKey } from './ScoreModal';
+import { ScoreModalHost } from './ScoreModalHost';
+
+const setRounds = (totalRound: number) => act(async () => void queryClient.setQueryData(userBehaviorQueryKey(), { totalRound, totalScene: 2 }));
+const prompt = () => screen.queryByRole('button', { name: 'I love it!' });
+
+beforeEach(async () => {
+  contextUserId.userId = 'u-1';
+  queryClient.clear();
+  await kvStore.clear();
+  vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('ScoreModal', () => {
+  it('opens at 80 rounds, not at 79, never again for that user once closed; another user sees it once, and a failing store still closes it', async () => {
+    const shows = () => vi.mocked(iSensor.track).mock.calls.filter((c) => c[0] === 'show_scoreModal').length;
+    const onClose = vi.fn();
+    const view = render(<ScoreModal onClose={onClose} />);
+    await setRounds(79);
+    expect(prompt()).toBeNull();
+    await setRounds(80);
+    await screen.findByRole('button', { name: 'I love it!' });
+    expect(iSensor.track).toHaveBeenCalledWith('show_scoreModal', { ext_data: { visible: 'null', totalRound: 80 } });
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalled();
+    await waitFor(async () => expect(await kvStore.getItem('scoreModalVisible_u-1')).toBe('false'));
+    await setRounds(81);
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(shows()).toBe(1);
+    view.unmount();
+
+    contextUserId.userId = 'u-2';
+    shared.jump2Store.mockRejectedValueOnce(new Error('no store'));
+    render(<ScoreModal />);
+    await setRounds(90);
+    await waitFor(() => expect(shows()).toBe(2));
+    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: 'I love it!' }).at(-1)!));
+    expect(toastHostDouble!.shown().map((s) => s.content)).toContain('Could not open the store');
+    await waitFor(async () => expect(await kvStore.getItem('scoreModalVisible_u-2')).toBe('false'));
+  });
+
+  it.each([
+    ['en', 'title-en'],
+    ['zh-tw', 'title-zh-tw'],
+    ['ja', 'title-ja'],
+    ['es', 'title-zh'],
+  ])('for the language key %s uses the %s title', (key, name) => expect(scoreTitlePicture(key)).toContain(name));
+
+  it('is loaded by its host only once the cached totals reach the threshold', async () => {
+    render(<ScoreModalHost />);
+    await setRounds(10);
+    expect(prompt()).toBeNull();
+    await setRounds(80);
+    expect(await screen.findByRole('button', { name: 'I love it!' }, { timeout: 5000 })).toBeTruthy();
+  });
+});

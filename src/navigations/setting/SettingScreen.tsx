@@ -1,0 +1,141 @@
+// The settings page: the ways to feedback, the about page, the block list, account security and the
+// language switch, the redeem row when the activity document switches it on, and signing out.
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeInsets } from '../../components/ui/safeInsets';
+import {
+  Button,
+  Colors,
+  ForwardIcon,
+  HeaderWithBack,
+  InfoIcon,
+  Modal,
+  NoteEditIcon,
+  ShieldIcon,
+  SwitchLanguageIcon,
+  Toast,
+  UserCloseIcon,
+  WavyCheckIcon,
+  px2dp,
+} from '../../components/ui';
+import { iSensor } from '../../core/analytics';
+import { useReducerContext } from '../../core/context';
+import { useI18n } from '../../core/i18n';
+import { redeemCode, redeemRefusalKey, signOut, type RedeemType } from './actions';
+import { InviteCodeDialog, useRedeemFlag, VipSuccessDialog } from './redeem';
+import { SettingRows, type SettingRow } from './SettingRows';
+import './locales';
+
+export enum SettingItemType {
+  Feedback = 'feedback',
+  AboutMurvo = 'aboutMurvo',
+  Blacklist = 'blacklist',
+  Logout = 'logout',
+  Switch = 'switch',
+  InviteCode = 'inviteCode',
+}
+
+interface Navigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  reset(state: { index: number; routes: { name: string }[] }): void;
+}
+
+const icon = { size: px2dp(20), color: Colors.primaryWhite };
+
+export function SettingScreen({ navigation }: { navigation: Navigation }) {
+  const { t } = useI18n();
+  const { state, dispatch } = useReducerContext();
+  const insets = useSafeInsets();
+  const redeemFlag = useRedeemFlag();
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [inputOpen, setInputOpen] = useState(false);
+  const [rewardOpen, setRewardOpen] = useState(false);
+  const [reward, setReward] = useState<{ quantity: number; type?: RedeemType }>({ quantity: 0 });
+
+  const rows = useMemo(() => {
+    const list: SettingRow<SettingItemType>[] = [
+      { type: SettingItemType.Feedback, label: t('feedback'), icon: <NoteEditIcon {...icon} /> },
+      { type: SettingItemType.AboutMurvo, label: t('about_murvo'), icon: <InfoIcon {...icon} /> },
+      { type: SettingItemType.Blacklist, label: t('black_list'), icon: <UserCloseIcon {...icon} /> },
+      { type: SettingItemType.Logout, label: t('account_security'), icon: <ShieldIcon {...icon} /> },
+      { type: SettingItemType.Switch, label: t('switch_language'), icon: <SwitchLanguageIcon {...icon} viewBox="0 0 18 18" /> },
+    ];
+    if (redeemFlag) list.push({ type: SettingItemType.InviteCode, label: t('redeem_rewards'), icon: <WavyCheckIcon {...icon} /> });
+    return list;
+  }, [redeemFlag, t]);
+
+  const onRow = (type: SettingItemType) => {
+    switch (type) {
+      case SettingItemType.Feedback:
+        void iSensor.track('settingpage_feedbackbutton_click', {});
+        return navigation.navigate('Feedback');
+      case SettingItemType.AboutMurvo:
+        void iSensor.track('Setting_aboutmurvo_click', {});
+        return navigation.navigate('AboutMurvo');
+      case SettingItemType.Blacklist:
+        return navigation.navigate('BlackListScreen');
+      case SettingItemType.Logout:
+        return navigation.navigate('AccountSecurity');
+      case SettingItemType.Switch:
+        void iSensor.track('Setting_switchlanguage_click', {});
+        return navigation.navigate('SwitchLanguageScreen');
+      case SettingItemType.InviteCode:
+        return setInputOpen(true);
+    }
+  };
+
+  const equipmentId = state.userInfo.deviceId ?? '';
+  const handleSubmitInviteCode = useCallback(
+    async (code: string): Promise<void> => {
+      try {
+        const got = await redeemCode(code, equipmentId);
+        setInputOpen(false);
+        setReward({ quantity: got.quantity, type: got.type });
+        setRewardOpen(true);
+      } catch (error) {
+        const key = redeemRefusalKey(error);
+        Toast.showError(key ? t(key) : error);
+        setInputOpen(false);
+      }
+    },
+    [equipmentId, t],
+  );
+
+  const confirmSignOut = () => {
+    setConfirmOpen(false);
+    void signOut({ navigation, dispatch });
+  };
+
+  return (
+    <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
+      <HeaderWithBack title={t('settings')} onBack={() => navigation.goBack()} />
+      <SettingRows rows={rows} onPress={onRow} arrow={<ForwardIcon size={px2dp(20)} color={Colors.secondaryWhite} />} />
+      <View style={[styles.bottom, { bottom: px2dp(40) + insets.bottom }]}>
+        <Button variant="ghost" size="medium" onClick={() => setConfirmOpen(true)} ariaLabel={t('sign_out')}>
+          {t('sign_out')}
+        </Button>
+      </View>
+      <Modal
+        visible={confirmOpen}
+        title={t('log_out')}
+        desc={t('confirm_logout')}
+        cancelButtonText={t('cancel')}
+        confirmButtonText={t('confirm')}
+        onCancel={() => setConfirmOpen(false)}
+        onCoverClick={() => setConfirmOpen(false)}
+        onClose={() => setConfirmOpen(false)}
+        onConfirm={confirmSignOut}
+      />
+      <InviteCodeDialog visible={inputOpen} onClose={() => setInputOpen(false)} onSubmit={handleSubmitInviteCode} />
+      <VipSuccessDialog visible={rewardOpen} onClose={() => setRewardOpen(false)} days={reward.quantity} type={reward.type} />
+    </View>
+  );
+}
+
+export default SettingScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});

@@ -1,0 +1,134 @@
+// What the settings area does beyond drawing: clearing the device store, signing out, redeeming a code
+// and switching the language. Every wait that leads to a restart or to the splash has a limit.
+import { kvStore } from '../../platform/kvStore';
+import { firebaseAuth } from '../../platform/firebaseAuth';
+import { googleSignIn } from '../../platform/googleSignIn';
+import { appRestart } from '../../platform/appRestart';
+import { AccountService } from '../../core/account';
+import { currentLogHeader, iSensor, updateLogHeader } from '../../core/analytics';
+import type { ContextAction } from '../../core/context';
+import { APP_ID, beginHotUpdateRestart, getEnv, LanguageEnum, type LanguageKey } from '../../core/env';
+import { fixedReportUrl, LOG_MODULE, webSend } from '../../core/logger';
+import { ActivityProxyServiceApiFactory, HaldrinActivityRedemptionCodeType } from '../../services/activity';
+import { nativeAdPreloader } from '../wallet';
+
+export const LOGIN_ACCOUNT_KEY = 'LOGIN_ACCOUNT';
+/** The longest an identity sign-out may hold the way to the splash. */
+export const SIGN_OUT_LIMIT_MS = 5000;
+/** The longest the language switch waits for its log post before restarting. */
+export const LANGUAGE_LOG_LIMIT_MS = 3000;
+export const LANGUAGE_RESTART_DELAY_MS = 300;
+
+/** Removes one key of the device store, or empties the store; never fails. */
+export async function clearAsyncStorage(key?: string): Promise<void> {
+  try {
+    if (key) await kvStore.removeItem(key);
+    else await kvStore.clear();
+  } catch {
+    // nothing to report: a missing key or a failing store leaves nothing to do
+  }
+}
+
+/** Settles when `work` settles or once `ms` have passed, whichever is first; never rejects. */
+export function settleWithin(work: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    work.then(done, done);
+  });
+}
+
+export const EMPTY_USER_INFO = { openId: '', deviceId: '', versionName: '', displayName: '', userImg: '' };
+
+export interface SignOutDeps {
+  navigation: { reset(state: { index: number; routes: { name: string }[] }): void };
+  dispatch: (action: ContextAction) => void;
+  account?: AccountService;
+}
+
+/** Signs the user out and starts the app afresh at the splash, whatever the identity providers answer. */
+export async function signOut({ navigation, dispatch, account = new AccountService() }: SignOutDeps): Promise<void> {
+  void account.removeLoginAccount().catch(() => undefined);
+  dispatch({ type: 'token', value: '' });
+  dispatch({ type: 'userInfo', value: { ...EMPTY_USER_INFO } });
+  updateLogHeader({ userInfo: { openId: '', deviceId: '', versionName: '' }, userUuid: '', token: '' });
+  const providers = (async () => {
+    await settleWithin(Promise.resolve().then(() => firebaseAuth.signOut()), SIGN_OUT_LIMIT_MS);
+    await clearAsyncStorage(LOGIN_ACCOUNT_KEY);
+    await settleWithin(Promise.resolve().then(() => googleSignIn.signOut()), SIGN_OUT_LIMIT_MS);
+    navigation.reset({ index: 0, routes: [{ name: 'Splash' }] });
+  })();
+  iSensor.logout();
+  nativeAdPreloader.clearInvalidMurvoLoaders();
+  await providers;
+}
+
+// ---- redeem code ----------------------------------------------------------------------------------------
+
+export const REDEEM_REFUSALS: readonly number[] = [446301, 446303, 446304, 446305, 446306];
+export type RedeemType = HaldrinActivityRedemptionCodeType;
+
+export interface RedeemReward {
+  quantity: number;
+  type: RedeemType;
+}
+
+/** Redeems a code; the reward's quantity is 3 and its kind membership where the reply leaves them out. */
+export async function redeemCode(code: string, equipmentId: string): Promise<RedeemReward> {
+  const reply = (await ActivityProxyServiceApiFactory().consumeRedemptionCodeProxy({ body: { data: { code, equipmentId } } })) as
+    | { quota?: number; type?: RedeemType }
+    | undefined;
+  return {
+    quantity: Number(reply?.quota) || 3,
+    type: reply?.type || HaldrinActivityRedemptionCodeType.RedemptionCodeVip,
+  };
+}
+
+/** The translation key of a known refusal, or undefined for any other failure. */
+export function redeemRefusalKey(error: unknown): string | undefined {
+  const code = Number((error as { code?: unknown } | null | undefined)?.code);
+  return REDEEM_REFUSALS.includes(code) ? `error_code_${code}` : undefined;
+}
+
+// ---- language switch ------------------------------------------------------------------------------------
+
+function restartNow(): void {
+  beginHotUpdateRestart();
+  appRestart.restart();
+}
+
+/**
+ * Stores the chosen language and restarts the app in it. The log line of the switch is posted at once;
+ * the restart waits for it at most `LANGUAGE_LOG_LIMIT_MS` (an unanswered post stays with the logger for
+ * its resend), then 300 ms more; a failing write or post restarts at once.
+ */
+export async function applyLanguage(key: LanguageKey, onStored?: () => void): Promise<void> {
+  const entry = LanguageEnum[key];
+  try {
+    await kvStore.setItem('APP_ID', entry.appId);
+    await kvStore.setItem('LANGUAGE', entry.code);
+    onStored?.();
+    const post = webSend(fixedReportUrl[getEnv()], {
+      header: currentLogHeader(),
+      body: [
+        {
+          event: 'Setting_switchlanguage_chooselanguageconfirmbtn_click',
+          ext1: JSON.stringify({ currentLanguage: APP_ID.language, currentAppId: APP_ID.value, targetLanguage: entry.code, targetAppId: entry.appId }),
+          logTimestamp: Date.now(),
+          module: LOG_MODULE,
+          type: 'log',
+        },
+      ],
+    });
+    let failed = false;
+    await settleWithin(post.catch(() => void (failed = true)), LANGUAGE_LOG_LIMIT_MS);
+    if (failed) throw new Error('log post failed');
+    await new Promise((r) => setTimeout(r, LANGUAGE_RESTART_DELAY_MS));
+    restartNow();
+  } catch {
+    restartNow();
+  }
+}
