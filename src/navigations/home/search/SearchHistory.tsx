@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors, DeleteIcon, Text, px2dp } from '../../../components/ui';
 import type { SearchCreator } from '../../../services/scene';
 import { chipText } from './searchModel';
-import { HighlightedText } from './results/pieces';
+import { HighlightedText } from './results/resultParts';
 
 export interface SearchHistoryProps {
   searchHistory: string[];

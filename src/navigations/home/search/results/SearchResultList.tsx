@@ -7,7 +7,7 @@ import { SearchTabBar, StateBlock, px2dp, type TagChange } from '../../../../com
 import { useI18n } from '../../../../core/i18n';
 import type { SceneConfig, SceneTag } from '../../../../services/scene';
 import { categoryKeyOf } from '../searchModel';
-import { LEXEND, RecommendationList } from './pieces';
+import { LEXEND, RecommendationList } from './resultParts';
 import { ANIME_ROW_HEIGHT, SearchAnimeResultItem, SearchResultItem, STORY_ROW_HEIGHT } from './rows';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };

@@ -10,7 +10,7 @@ import { getEnv } from '../../../../core/env';
 import { HaldrinServiceSceneScriptType, type SceneConfig } from '../../../../services/scene';
 import { buildVellowayUrl, getVellowayStoryIdFromTessarindId, isVellowaySceneOrTessarindId, isVellowayTessarindId, VellowayEnterType } from '../../../setting';
 import { homeImages } from '../../../../assets/home';
-import { DynamicBackgroundTag, HighlightedText, LEXEND, TagsList, TextWithHighlight, UserInfoSection } from './pieces';
+import { DynamicBackgroundTag, HighlightedText, LEXEND, TagsList, TextWithHighlight, UserInfoSection } from './resultParts';
 
 export const STORY_ROW_HEIGHT = 134;
 export const ANIME_ROW_HEIGHT = 96;
