@@ -64,8 +64,9 @@ describe('moment list', () => {
     const { result } = renderHook(() => useMomentList(), { wrapper: wrap(c) });
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
     await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
     await act(() => result.current.fetchNextPage());
-    expect(result.current.data?.pages).toHaveLength(3);
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(3));
     await act(() => result.current.refreshFirstPageOnly('MomentListTypeLatest'));
     expect(calls.at(-1)!.data).toMatchObject({ pageInfo: { pageLastId: 0 }, momentListType: 'MomentListTypeLatest' });
     expect(c.getQueryData<MomentPages>(momentListKey())).toMatchObject({ pages: [{ list: [{ momentId: 'm0' }] }], pageParams: [0] });
