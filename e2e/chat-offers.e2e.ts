@@ -27,7 +27,8 @@ describe('in-chat offers', () => {
       const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
       localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
     });
-    await input.fill('Show me the harbour.');
+    await input.click();
+    await page.keyboard.type('Show me the harbour.');
     await page.getByRole('button', { name: 'Send' }).click();
 
     const pay = page.getByRole('button', { name: 'Generate video(70 100)' });
@@ -55,7 +56,8 @@ describe('in-chat offers', () => {
     await page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}`);
     const input = page.getByRole('textbox', { name: 'Say something…' });
     await input.waitFor({ timeout: 20_000 });
-    await input.fill('Send me a picture of the lamp.');
+    await input.click();
+    await page.keyboard.type('Send me a picture of the lamp.');
     await page.getByRole('button', { name: 'Send' }).click();
 
     // the first refill pack is chosen as soon as the plans arrive; the new account still holds picture credits
