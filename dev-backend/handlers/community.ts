@@ -8,7 +8,7 @@ import { FIXTURE_AUTHORS, FIXTURE_MOMENTS, type FixtureMoment } from '../fixture
 import { HaldrinCommunityFeedSteamType } from '../../src/services/community/enums';
 import type { FeedStreamItemListData, Moment } from '../../src/services/community/types';
 import { coverUrl, poolOf } from './scenes';
-import { mediaUrl, requireCaller } from './users';
+import { findUser, mediaUrl, requireCaller } from './users';
 import { block, isBlocking, unblock } from '../relations';
 
 const DEFAULT_PAGE_SIZE = 10;
@@ -189,9 +189,12 @@ const threads = defineState('community-comments', () => {
   return { list, seq: 0 };
 });
 
+/** Fixture authors wear the default avatar; users their own. */
+const avatarFor = (ctx: InvokeContext, uuid: string) => (findUser(uuid)?.avatar ? mediaUrl(ctx, findUser(uuid)!.avatar) : mediaUrl(ctx, 'avatars/default.svg'));
+
 const liveOf = (pred: (c: HeldComment) => boolean) => threads().list.filter((c) => !c.deleted && pred(c));
 
-function toComment(c: HeldComment, userUuid: string, withReplies: boolean): Record<string, unknown> {
+function toComment(c: HeldComment, userUuid: string, withReplies: boolean, avatarOf: (uuid: string) => string): Record<string, unknown> {
   const blocked = isBlocking(c.userUuid, userUuid);
   const out: Record<string, unknown> = {
     commentId: c.commentId,
@@ -199,13 +202,13 @@ function toComment(c: HeldComment, userUuid: string, withReplies: boolean): Reco
     image: c.image,
     createTime: c.createTime,
     replyTo: c.replyTo,
-    userProfile: { userUuid: c.userUuid, nickname: c.nickname, socialRelation: blocked ? 'UserSocialRelationBlocked' : 'UserSocialRelationUnknown' },
+    userProfile: { userUuid: c.userUuid, nickname: c.nickname, avatar: avatarOf(c.userUuid), socialRelation: blocked ? 'UserSocialRelationBlocked' : 'UserSocialRelationUnknown' },
     thumpUpStatus: c.likedBy.has(userUuid) ? 'ThumbUpTrue' : 'ThumbUpFalse',
     thumbUpNum: c.likedBy.size,
   };
   if (withReplies) {
     const replies = liveOf((r) => r.parentId === c.commentId);
-    out.subComments = replies.slice(0, 1).map((r) => toComment(r, userUuid, false));
+    out.subComments = replies.slice(0, 1).map((r) => toComment(r, userUuid, false, avatarOf));
     out.subCommentRemainNum = Math.max(0, replies.length - 1);
   }
   return out;
@@ -231,7 +234,7 @@ onInvoke('haldrin_community/CommentService/GetCommentsV2', (data, ctx) => {
   const lead = jumped ? (jumped.parentId ? jumped.parentId : jumped.commentId) : '';
   if (lead) top = [...top.filter((c) => c.commentId === lead), ...top.filter((c) => c.commentId !== lead)];
   const slice = top.slice((page - 1) * size, page * size);
-  return { comments: slice.map((c) => toComment(c, user.uuid, true)), totalNum: liveOf((c) => c.entityId === entityId || threads().list.some((p) => p.commentId === c.parentId && p.entityId === entityId)).length, hasNext: page * size < top.length };
+  return { comments: slice.map((c) => toComment(c, user.uuid, true, (u) => avatarFor(ctx, u))), totalNum: liveOf((c) => c.entityId === entityId || threads().list.some((p) => p.commentId === c.parentId && p.entityId === entityId)).length, hasNext: page * size < top.length };
 });
 
 onInvoke('haldrin_community/CommentService/GetSubCommentsV2', (data, ctx) => {
@@ -239,7 +242,7 @@ onInvoke('haldrin_community/CommentService/GetSubCommentsV2', (data, ctx) => {
   const replies = liveOf((c) => c.parentId === String(data?.commentId ?? ''));
   const offset = Math.max(0, Math.floor(Number(data?.offset) || 0));
   const slice = replies.slice(offset, offset + REPLY_PAGE);
-  return { comments: slice.map((c) => toComment(c, user.uuid, false)), remainNum: Math.max(0, replies.length - offset - slice.length) };
+  return { comments: slice.map((c) => toComment(c, user.uuid, false, (u) => avatarFor(ctx, u))), remainNum: Math.max(0, replies.length - offset - slice.length) };
 });
 
 onInvoke('haldrin_community/CommentService/AddCommentV2', (data, ctx) => {

@@ -114,7 +114,7 @@ const CommentRow = memo(function CommentRow({ comment, top, onReply, onImagePres
           <UnicodeSafeText content={shown} normalStyle={styles.text} specialStyle={styles.text} />
         </Text>
         {comment.image ? (
-          <Pressable accessibilityRole="imagebutton" accessibilityLabel={t('community_comment_picture')} onPress={() => onImagePress?.(comment.image ?? '')}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('community_comment_picture')} onPress={() => onImagePress?.(comment.image ?? '')}>
             <Image source={{ uri: comment.image }} resizeMode="cover" style={styles.picture} />
           </Pressable>
         ) : null}

@@ -36,7 +36,7 @@ export const CommentFooter = memo(function CommentFooter({ value, onPressInput, 
   return (
     <View style={[footer.bar, customStyles]}>
       <View style={[footer.row, customFooterStyles]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('community_comment_input')} onPress={open} style={footer.pill}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('scene_comment_write')} onPress={open} style={footer.pill}>
           <Text numberOfLines={1} style={footer.pillText}>
             {value || t('enter_content')}
           </Text>

@@ -16,7 +16,7 @@ import { checkLogin } from '../login';
 import { CustomVideo, type CustomVideoHandle } from '../plot-video';
 import { CommunityPostShare } from '../share';
 import { communityImages } from '../../assets/community';
-import { momentDetailKey, useDeleteMoment, useFollowingUser, useReportMoment, useSetThumbUpV2, useUnFollowingUser } from './queries';
+import { reloadMomentDetail, useDeleteMoment, useFollowingUser, useReportMoment, useSetThumbUpV2, useUnFollowingUser } from './queries';
 import { useMomentDetailStore, useMomentStore } from './stores';
 import { UnicodeSafeText } from './UnicodeSafeText';
 import { LikeHeart } from './LikeHeart';
@@ -117,7 +117,7 @@ export const CommunityPost = memo(function CommunityPost(p: CommunityPostProps) 
       await (following ? unfollow : follow).mutateAsync(authorId);
       return true;
     }).catch(() => false);
-    if (ok && isDetail) void client.refetchQueries({ queryKey: momentDetailKey(momentId) }).catch(() => undefined);
+    if (ok && isDetail) void reloadMomentDetail(client, momentId).catch(() => undefined);
   };
 
   const onLike = async () => {
@@ -179,7 +179,7 @@ export const CommunityPost = memo(function CommunityPost(p: CommunityPostProps) 
             </Pressable>
           ) : null}
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('community_open_moment')} onPress={onCard} style={styles.textBox}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`${t('community_open_moment')} ${momentId}`} onPress={onCard} style={styles.textBox}>
           {text ? <UnicodeSafeText content={text} normalStyle={styles.text} specialStyle={styles.text} showExpandable={!isDetail} maxLines={3} /> : null}
         </Pressable>
         {pictures.length ? (
@@ -187,7 +187,7 @@ export const CommunityPost = memo(function CommunityPost(p: CommunityPostProps) 
             {pictures.map((uri, i) => (
               <Pressable
                 key={`${i}-${uri}`}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={t('community_picture', { index: i + 1 })}
                 onPress={() => navigation.navigate('CommunityImageScreen', { pictureUrls: pictures, currIndex: i })}
                 style={({ pressed }) => [{ width: cell.width, height: cell.height, opacity: pressed ? 0.8 : 1 }]}
@@ -199,7 +199,7 @@ export const CommunityPost = memo(function CommunityPost(p: CommunityPostProps) 
         ) : null}
         {fromProfile && (videoUrl || coverUrl) ? (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={t('community_play')}
             onPress={() => videoUrl && navigation.navigate('CommunityImageScreen', { videoUrl, coverUrl })}
             style={styles.smallCover}

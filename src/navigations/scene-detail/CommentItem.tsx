@@ -92,7 +92,7 @@ export const CommentItem = memo(function CommentItem(p: SceneCommentItemProps) {
             </Text>
           ) : null}
           {item.image ? (
-            <Pressable accessibilityRole="imagebutton" accessibilityLabel={t('community_comment_picture')} onPress={() => p.onImagePress(item.image ?? '')}>
+            <Pressable accessibilityRole="button" accessibilityLabel={t('community_comment_picture')} onPress={() => p.onImagePress(item.image ?? '')}>
               <Image source={{ uri: item.image }} style={commentItemStyles.picture} />
             </Pressable>
           ) : null}

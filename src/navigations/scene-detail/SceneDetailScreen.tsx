@@ -245,7 +245,7 @@ export function SceneDetailScreen() {
                 {c.content ?? ''}
               </Text>
               {c.image ? (
-                <Pressable accessibilityRole="imagebutton" accessibilityLabel={t('community_comment_picture')} onPress={() => setPicture(c.image ?? '')}>
+                <Pressable accessibilityRole="button" accessibilityLabel={t('community_comment_picture')} onPress={() => setPicture(c.image ?? '')}>
                   <Image source={{ uri: c.image }} style={styles.picture} />
                 </Pressable>
               ) : null}

@@ -30,7 +30,7 @@ export const CommentFooter = memo(function CommentFooter({ value, onPressInput, 
       <View style={[commentFooterStyles.row, customFooterStyles]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('community_comment_input')}
+          accessibilityLabel={t('scene_comment_write')}
           onPress={() => {
             useCommentInput.getState().commentInputRef?.current?.focus();
             onPressInput?.();
