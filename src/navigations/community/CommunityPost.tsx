@@ -245,7 +245,7 @@ export const CommunityPost = memo(function CommunityPost(p: CommunityPostProps) 
           <IconCommentIcon size={px2dp(20)} color={Colors.secondaryWhite} />
           <Text style={styles.count}>{formatNumber(moment.commentCount ?? 0)}</Text>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('community_share')} onPress={() => {
+        <Pressable accessibilityRole="button" accessibilityLabel={`${t('community_share')} ${momentId}`} onPress={() => {
             setShareMounted(true);
             setShareVisible(true);
           }}

@@ -182,7 +182,7 @@ export function SceneDetailScreen() {
   };
 
   const tint = formatBgColor(record.data, 0.6);
-  const cover = record.data?.backgroundGraph?.[0]?.picUrl;
+  const cover = record.data?.backgroundGraph?.[0]?.url;
   const isLiked = liked.data === true;
   return (
     <View style={styles.screen}>

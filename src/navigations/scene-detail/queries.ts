@@ -32,7 +32,7 @@ export interface SceneRecord {
   sceneName?: string;
   visibility?: string;
   creatorUserUuid?: string;
-  backgroundGraph?: Array<{ picUrl?: string; backgroundColor?: string }>;
+  backgroundGraph?: Array<{ url?: string; backgroundColor?: string }>;
   [field: string]: unknown;
 }
 
