@@ -6,6 +6,7 @@ import { APP_ID, LanguageEnum } from '../../core/env';
 import { toastHost } from '../../platform/toastHost';
 import { answerGateway } from '../../test/doubles';
 import { ReportDrawer, ReportList } from './ReportList';
+import { CommentReportList } from './CommentReportList';
 import { detailPayload, REPORT_OTHER_ID, toggleReason } from './reasons';
 import { reportMaterial } from './operations';
 import type { ReportProps } from './reasons';
@@ -131,5 +132,42 @@ describe('submit', () => {
     rerender(<ReportDrawer visible={false} {...props} />);
     rerender(<ReportDrawer visible {...props} />);
     expect(screen.getByText(`${t('report_reason')} (0/3)`)).toBeTruthy();
+  });
+});
+
+describe('the comment report list', () => {
+  const choose = () => tap(t('misinformation'));
+  it.each([
+    ['a comment report', { reportType: 'comment', entityId: 'm1', commentId: 'c1' }, COMMENT, { entityId: 'm1', commentId: 'c1' }],
+    ['a user report', { reportType: 'user', userUuid: 'u1' }, 'haldrin_user/UserRelationshipService/ReportUser', { userUuid: 'u1' }],
+    ['a scene report', { reportType: 'scene', sceneId: 's1' }, 'vantacrest_ugc_service/OperationService/ReportScene', { sceneId: 's1' }],
+  ] as const)('%s is sent and its success shown after the answer', async (_name, props, name, data) => {
+    const calls = answerGateway({ [name]: () => ({}) });
+    const onClose = vi.fn();
+    render(<CommentReportList {...(props as ReportProps)} onClose={onClose} />);
+    choose();
+    submit();
+    expect(onClose).toHaveBeenCalled();
+    await waitFor(() => expect(shown).toContain(t('submit_success')));
+    expect(calls.map((c) => c.interfaceName)).toEqual([name]);
+    expect(calls[0].data).toMatchObject(data);
+  });
+
+  it('a scene report without a scene sends and shows nothing; a failed chat-model report stays quiet', async () => {
+    const calls = answerGateway({
+      'haldrin_chat_model/ManagerService/ReportModel': () => {
+        throw Object.assign(new Error('x'), { code: 500 });
+      },
+    });
+    const { unmount } = render(<CommentReportList reportType="scene" onClose={() => undefined} />);
+    choose();
+    submit();
+    unmount();
+    render(<CommentReportList reportType="model" modelId="mod1" onClose={() => undefined} />);
+    choose();
+    submit();
+    await waitFor(() => expect(calls.map((c) => c.interfaceName)).toEqual(['haldrin_chat_model/ManagerService/ReportModel']));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(shown).toEqual([]);
   });
 });
