@@ -36,6 +36,8 @@ export function CommentList(p: CommentListProps) {
   const scrolled = useRef(false);
   const [refreshing, setRefreshing] = useState(false);
   const pulling = useRef(false);
+  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(retry.current), []);
   const flash = useRef(new Animated.Value(1)).current;
   const [isFlashing, setIsFlashing] = useState(true);
   const background = flash.interpolate({ inputRange: [0, 1], outputRange: [Colors.secondarySheet, '#222226'] });
@@ -95,7 +97,8 @@ export function CommentList(p: CommentListProps) {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void pull()} tintColor={Colors.primaryWhite} />}
         onScrollToIndexFailed={(info) => {
           list.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: true });
-          setTimeout(() => list.current?.scrollToIndex({ index: info.index, animated: true }), 100);
+          clearTimeout(retry.current);
+          retry.current = setTimeout(() => list.current?.scrollToIndex({ index: info.index, animated: true }), 100);
         }}
         ListFooterComponent={p.loading && comments.length ? <ActivityIndicator size="small" color={Colors.primaryWhite} style={styles.footer} /> : null}
         ListEmptyComponent={<StateBlock type="empty" title={t('no_comment')} subTitle={t('get_first_comment')} blockStyle={styles.empty} />}
