@@ -321,20 +321,12 @@ onControl('community-blocks', (b: { userUuid: string; target: string }) => ({ bl
 
 // ---- scene threads ----------------------------------------------------------------------------------------
 
-interface SceneComment {
-  commentId: string;
+interface SceneComment extends Omit<HeldComment, 'entityId' | 'parentId' | 'likedBy'> {
   sceneId: string;
-  userUuid: string;
-  nickname: string;
-  content: string;
-  image: string;
-  createTime: string;
-  replyTo?: { commentId?: string; userUuid?: string; nickname?: string };
   /** Its place in the thread from 1, oldest first. */
   depth: number;
   /** Seeded without the author's relation, as some old records are. */
   bare?: boolean;
-  deleted: boolean;
 }
 
 const SCENE_THREAD_SEED = 'scene-lighthouse';

@@ -3,15 +3,14 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors, IconPhotoIcon, SendIcon, ToastModal, formatCode, px2dp } from '../../components/ui';
-import { iSensor } from '../../core/analytics';
 import { APP_ID } from '../../core/env';
 import { LanguageEnum } from '../../core/env/languages';
 import { t as translate, useI18n } from '../../core/i18n';
-import { PickImageDir, pickImage } from '../share';
 import { commentFailure } from './commentErrors';
 import { useMomentStore } from './stores';
 import { useCommentInput, type CommentInputHandle } from './useCommentInput';
 import { TransformContainer } from './TransformContainer';
+import { trackQuietly as track, useCommentPicture } from './sharedBits';
 import './commentLocales';
 
 const SEND_GUARD_MS = 300;
@@ -32,21 +31,13 @@ export interface CommentInputModalProps {
   onClose?: () => void;
 }
 
-const track = (event: string, details: Record<string, unknown>) => {
-  try {
-    void iSensor.track(event, details).catch(() => undefined);
-  } catch {
-    // analytics never stops a send
-  }
-};
 
 export const CommentInputModal = forwardRef<CommentInputHandle, CommentInputModalProps>(function CommentInputModal({ momentData, onSend, onClose }, ref) {
   const { t } = useI18n();
   const [shown, setShown] = useState(false);
   const [, redraw] = useState(0);
   const [text, setText] = useState('');
-  const [picture, setPicture] = useState('');
-  const [picking, setPicking] = useState(false);
+  const { picture, setPicture, picking, pick } = useCommentPicture();
   const [message, setMessage] = useState('');
   const [messageShown, setMessageShown] = useState(false);
   const guard = useRef(false);
@@ -126,18 +117,6 @@ export const CommentInputModal = forwardRef<CommentInputHandle, CommentInputModa
       later(() => {
         guard.current = false;
       }, SEND_GUARD_MS);
-    }
-  };
-
-  const pick = async () => {
-    if (picking) return;
-    setPicking(true);
-    try {
-      const { downloadUrlList } = await pickImage({ selectionLimit: 1, needCompressImage: true, needUpload: true, allowsEditing: false, purpose: PickImageDir.scene_chat });
-      // a cancelled or failed pick keeps the picture held before
-      if (downloadUrlList[0]) setPicture(downloadUrlList[0]);
-    } finally {
-      setPicking(false);
     }
   };
 

@@ -5,7 +5,6 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type Sty
 import { useNavigation } from '@react-navigation/native';
 import { Colors, IconCommentIcon, MoreHorizontalIcon, VoiceOffIcon, VoiceOnIcon, px2dp } from '../../components/ui';
 import { ReportDrawer } from '../../components/report';
-import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { formatNumber } from '../../core/utils/formatNumber';
@@ -20,14 +19,13 @@ import { reloadMomentDetail, useDeleteMoment, useFollowingUser, useReportMoment,
 import { useMomentDetailStore, useMomentStore } from './stores';
 import { UnicodeSafeText } from './UnicodeSafeText';
 import { LikeHeart } from './LikeHeart';
+import { trackQuietly as track, useSheetHandover } from './sharedBits';
 import { useQueryClient } from '@tanstack/react-query';
 import './locales';
 import './commentLocales';
 
 const GAP = 8;
 const DEFAULT_PADDING = 32;
-/** The sheet closes before the next one opens. */
-const SHEET_HANDOVER_MS = 400;
 
 /** The side of one grid cell for `count` pictures in a row of width `width` (design pixels given through px2dp). */
 export function pictureCell(count: number, width: number): { width: number; height: number; columns: number } {
@@ -53,13 +51,6 @@ export interface CommunityPostProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const track = (event: string, details: Record<string, unknown>) => {
-  try {
-    void iSensor.track(event, details).catch(() => undefined);
-  } catch {
-    // analytics never stops an action
-  }
-};
 
 export const CommunityPost = memo(function CommunityPost(p: CommunityPostProps) {
   const { t } = useI18n();
@@ -76,12 +67,11 @@ export const CommunityPost = memo(function CommunityPost(p: CommunityPostProps) 
   const setMomentDetailId = useMomentDetailStore((s) => s.setMomentDetailId);
   const [playing, setPlaying] = useState(false);
   const [muted, setMuted] = useState(true);
-  const [shareVisible, setShareVisible] = useState(false);
+  const { sheet, setSheet, handOver } = useSheetHandover<'none' | 'share' | 'report'>('none');
+  const shareVisible = sheet === 'share';
+  const setShareVisible = useCallback((v: boolean) => setSheet(v ? 'share' : 'none'), [setSheet]);
   // mounted from the first opening on, so its closing sequence (and the delete confirmation) can run
   const [shareMounted, setShareMounted] = useState(false);
-  const [reportVisible, setReportVisible] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
 
   const { moment } = p;
   const isDetail = p.type === 'detail';
@@ -261,16 +251,12 @@ export const CommunityPost = memo(function CommunityPost(p: CommunityPostProps) 
           handleSharePopupVisible={setShareVisible}
           onDelete={onDelete}
           showReport
-          onReportPress={() => {
-            setShareVisible(false);
-            clearTimeout(timer.current);
-            timer.current = setTimeout(() => setReportVisible(true), SHEET_HANDOVER_MS);
-          }}
+          onReportPress={() => handOver('report')}
         />
       ) : null}
       <ReportDrawer
-        visible={reportVisible}
-        setVisible={setReportVisible}
+        visible={sheet === 'report'}
+        setVisible={(v) => !v && setSheet('none')}
         useModalLayer
         reportListProps={{ onReport: (reason) => report.mutateAsync({ momentId, reason }).catch(() => undefined) }}
       />

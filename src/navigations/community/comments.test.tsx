@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { t } from '../../core/i18n';
-import { toastHost } from '../../platform/toastHost';
+import { recordToasts, shownToasts } from '../../test/toasts';
 import { answerGateway } from '../../test/doubles';
 import { px2dp } from '../../components/ui';
 import type { CommunityComment } from '../../services/community';
@@ -23,21 +22,9 @@ import { useCommentInput } from './useCommentInput';
 import './commentLocales';
 
 const P = 'haldrin_community/CommentService/';
-let shown: string[] = [];
-const textOf = (content: ReactNode): string => {
-  if (typeof content === 'string') return content;
-  const { container, unmount } = render(<>{content}</>);
-  const text = container.textContent ?? '';
-  unmount();
-  return text;
-};
 beforeEach(() => {
-  shown = [];
+  recordToasts();
   picks.length = 0;
-  vi.spyOn(toastHost, 'show').mockImplementation((content) => {
-    shown.push(textOf(content));
-    return 0 as never;
-  });
   useCommentInput.setState({ comments: [], totalComments: 0, currentPage: 1, hasNextPage: false, isLoading: false, lastFetchedMomentId: '' });
   useCommentInput.getState().setMomentCommentId('m1');
 });
@@ -105,7 +92,7 @@ describe('the first load of the detail page', () => {
     expect(pages).toHaveLength(1);
     expect(pages[0]).toMatchObject(expected);
     if (!('jumpFromCommentId' in expected)) expect(pages[0].jumpFromCommentId).toBeUndefined();
-    expect(shown.includes(t('comment_deleted'))).toBe(toast);
+    expect(shownToasts().includes(t('comment_deleted'))).toBe(toast);
     expect(useCommentInput.getState().comments.map((c) => c.commentId)).toEqual(['x']);
   });
 });

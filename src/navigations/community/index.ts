@@ -37,3 +37,4 @@ export { CommentPictureViewer } from './CommentPictureViewer';
 export { CommunityPostDetailScreen } from './detail/CommunityPostDetailScreen';
 export { formatISODate } from './dates';
 export { LikeHeart } from './LikeHeart';
+export { trackQuietly, useSheetHandover, useCommentPicture, SHEET_HANDOVER_MS } from './sharedBits';

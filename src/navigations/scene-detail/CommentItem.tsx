@@ -6,12 +6,11 @@ import { useNavigation } from '@react-navigation/native';
 import { Colors, px2dp } from '../../components/ui';
 import { HaldrinTranslationBusinessScene, useTranslation } from '../../components/translation';
 import { VipLevelDisplay } from '../../components/vip-level-display';
-import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { HaldrinCommunityUserSocialRelation, type CommunityComment } from '../../services/community';
 import { Avatar } from '../decorations';
-import { cleanCommentText, isEnglishPool } from '../community';
+import { cleanCommentText, isEnglishPool, trackQuietly } from '../community';
 import { formatDateString } from './format';
 
 /** What a row hands to the page. */
@@ -62,7 +61,7 @@ export const CommentItem = memo(function CommentItem(p: SceneCommentItemProps) {
       navigation.navigate('MyProfile');
       return;
     }
-    void iSensor.track('profile_click', { ext_data: { uuid, status: 'comment_list' } }).catch(() => undefined);
+    trackQuietly('profile_click', { ext_data: { uuid, status: 'comment_list' } });
     navigation.navigate('PlayerInfoScreen', { userId: uuid });
   };
 
@@ -107,7 +106,7 @@ export const CommentItem = memo(function CommentItem(p: SceneCommentItemProps) {
                 accessibilityLabel={translation.getTranslateButtonText()}
                 disabled={translation.isTranslating}
                 onPress={() => {
-                  void iSensor.track('translate_button_click', { ext1: JSON.stringify({ position: 'plot_comment' }) }).catch(() => undefined);
+                  trackQuietly('translate_button_click', { ext1: JSON.stringify({ position: 'plot_comment' }) });
                   void translation.handleTranslate();
                 }}
               >

@@ -9,8 +9,7 @@ import { Authorization, useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { HaldrinCommunityEntityType, HaldrinCommunityProxyServiceApiFactory, type CommentReplyTo } from '../../services/community';
 import { MurvoUserProxyServiceApiFactory } from '../../services/user';
-import { commentFailure, CommentErrorCode } from '../community';
-import { PickImageDir, pickImage } from '../share';
+import { commentFailure, CommentErrorCode, useCommentPicture } from '../community';
 
 /** A reply target: the comment answered and its author. */
 export interface ReplyInfo {
@@ -56,8 +55,7 @@ export function FloatInput({ sceneId, replyInfo, onSubmit, onError, onClose, max
   const [own, setOwn] = useState('');
   const text = value ?? own;
   const setText = (v: string) => (onChangeValue ? onChangeValue(v) : setOwn(v));
-  const [image, setImage] = useState('');
-  const [picking, setPicking] = useState(false);
+  const { picture: image, setPicture: setImage, picking, pick } = useCommentPicture();
   const [notice, setNotice] = useState(false);
   const height = useRef(0);
   const scroll = useRef<ScrollView | null>(null);
@@ -121,17 +119,6 @@ export function FloatInput({ sceneId, replyInfo, onSubmit, onError, onClose, max
       onError?.(e);
     } finally {
       sending.current = false;
-    }
-  };
-
-  const pick = async () => {
-    if (picking) return;
-    setPicking(true);
-    try {
-      const { downloadUrlList } = await pickImage({ selectionLimit: 1, needCompressImage: true, needUpload: true, allowsEditing: false, purpose: PickImageDir.scene_chat });
-      if (downloadUrlList[0]) setImage(downloadUrlList[0]);
-    } finally {
-      setPicking(false);
     }
   };
 

@@ -7,7 +7,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Colors, HeaderWithBack, Modal, Popup, px2dp, type PopupButtonItem } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { ReportDrawer } from '../../components/report';
-import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import {
@@ -19,7 +18,7 @@ import {
 import { HaldrinServiceSceneVisibility } from '../../services/scene/enums';
 import type { HaldrinUserVipLevel } from '../../services/user/enums';
 import { useMembershipStore } from '../vip';
-import { CommentPictureViewer, commentMaxLength } from '../community';
+import { CommentPictureViewer, commentMaxLength, trackQuietly as track, useSheetHandover } from '../community';
 import { checkLogin } from '../login';
 import { CommentList } from './CommentList';
 import type { RowAction } from './CommentItem';
@@ -27,7 +26,6 @@ import { FloatInput, type NewSceneComment, type ReplyInfo } from './FloatInput';
 import { useCreatorProfile, useSceneRecord } from './queries';
 
 export const SCENE_COMMENT_PAGE_SIZE = 10;
-const SHEET_HANDOVER_MS = 400;
 
 interface Params {
   sceneId?: string;
@@ -52,13 +50,6 @@ const refusal = (relation: HaldrinCommunityUserSocialRelation) =>
       ? 'interact_blocked_toast'
       : undefined;
 
-const track = (event: string, details: Record<string, unknown> = {}) => {
-  try {
-    void iSensor.track(event, details).catch(() => undefined);
-  } catch {
-    // analytics never stops an action
-  }
-};
 
 export function SceneCommentScreen() {
   const { t } = useI18n();
@@ -78,14 +69,12 @@ export function SceneCommentScreen() {
   const pages = useRef({ first: pageOfDepth(params.depth), last: pageOfDepth(params.depth) - 1 });
   const [picked, setPicked] = useState<RowAction | null>(null);
   const [replyTarget, setReplyTarget] = useState<ReplyInfo | undefined>(undefined);
-  const [sheet, setSheet] = useState<'none' | 'actions' | 'report' | 'delete'>('none');
+  const { sheet, setSheet, handOver } = useSheetHandover<'none' | 'actions' | 'report' | 'delete'>('none');
   const [inputShown, setInputShown] = useState(false);
   const [draft, setDraft] = useState('');
   const [picture, setPicture] = useState('');
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const left = useRef(false);
   const publicData = { plot_id: sceneId, plot_name: sceneName };
-  useEffect(() => () => clearTimeout(timer.current), []);
 
   const leave = useCallback(() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home')), [navigation]);
 
@@ -173,12 +162,6 @@ export function SceneCommentScreen() {
   const closeSheet = () => {
     setSheet('none');
     setReplyTarget(undefined);
-  };
-
-  const handOver = (next: 'report' | 'delete') => {
-    setSheet('none');
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setSheet(next), SHEET_HANDOVER_MS);
   };
 
   const replyFromSheet = () => {

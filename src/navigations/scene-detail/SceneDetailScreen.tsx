@@ -7,7 +7,6 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { Colors, HeaderWithBack, IconCommentIcon, Loading, MoreHorizontalIcon, Popup, formatCode, px2dp, type PopupButtonItem } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { ReportDrawer } from '../../components/report';
-import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import { formatNumber } from '../../core/utils/formatNumber';
 import { HaldrinCommunityEntityType, HaldrinCommunityProxyServiceApiFactory, HaldrinCommunityThumbUpStatus, type CommunityComment } from '../../services/community';
@@ -15,7 +14,7 @@ import { HaldrinProfileBlockingUserType } from '../../services/profile/enums';
 import { UserRelationshipProxyServiceApiFactory } from '../../services/user';
 import { Avatar } from '../decorations';
 import { checkLogin } from '../login';
-import { CommentPictureViewer, LikeHeart, commentMaxLength } from '../community';
+import { CommentPictureViewer, LikeHeart, commentMaxLength, trackQuietly as track, useSheetHandover } from '../community';
 import { FloatInput, type ReplyInfo } from './FloatInput';
 import { formatBgColor, formatDateString } from './format';
 import {
@@ -29,9 +28,6 @@ import {
   useScenePreviewComments,
   useSceneRecord,
 } from './queries';
-
-/** The sheet closes before the next one opens. */
-const SHEET_HANDOVER_MS = 400;
 
 const LIKE_FAILURE_KEYS: Record<string, string> = { '429300': 'interact_block_toast', '429301': 'interact_blocked_toast', '429302': 'interact_block_toast' };
 
@@ -51,13 +47,6 @@ interface Params {
   entityId?: string;
 }
 
-const track = (event: string, details: Record<string, unknown>) => {
-  try {
-    void iSensor.track(event, details).catch(() => undefined);
-  } catch {
-    // analytics never stops an action
-  }
-};
 
 export function SceneDetailScreen() {
   const { t } = useI18n();
@@ -75,14 +64,12 @@ export function SceneDetailScreen() {
   const players = useScenePlayerCount(sceneId);
   const preview = useScenePreviewComments(sceneId);
   const [relation, setRelation] = useState<string>(HaldrinProfileBlockingUserType.UnBlockingType);
-  const [sheet, setSheet] = useState<'none' | 'menu' | 'block' | 'report'>('none');
+  const { sheet, setSheet, handOver } = useSheetHandover<'none' | 'menu' | 'block' | 'report'>('none');
   const [reply, setReply] = useState<ReplyInfo | undefined>(undefined);
   const [inputShown, setInputShown] = useState(false);
   const [picture, setPicture] = useState('');
   const [draft, setDraft] = useState('');
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const left = useRef(false);
-  useEffect(() => () => clearTimeout(timer.current), []);
 
   const leave = useCallback(() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home')), [navigation]);
 
@@ -128,12 +115,6 @@ export function SceneDetailScreen() {
       void client.invalidateQueries({ queryKey: sceneLikeCountKey(sceneId) });
     },
   });
-
-  const handOver = (next: 'block' | 'report') => {
-    setSheet('none');
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setSheet(next), SHEET_HANDOVER_MS);
-  };
 
   const handleUnBlock = async () => {
     track('Storydetailpage_blockbutton_click', { ext_data: { status: false } });

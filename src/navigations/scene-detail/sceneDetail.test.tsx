@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { t } from '../../core/i18n';
-import { toastHost } from '../../platform/toastHost';
+import { clearToasts, recordToasts, shownToasts } from '../../test/toasts';
 import { answerGateway } from '../../test/doubles';
 
 const nav = { goBack: vi.fn(), canGoBack: () => true, navigate: vi.fn() };
@@ -17,23 +17,9 @@ import { appendNewComments, pageOfDepth } from './SceneCommentScreen';
 import { SceneDetailScreen, likeFailureText } from './SceneDetailScreen';
 import { FloatInput } from './FloatInput';
 
-let raw: ReactNode[] = [];
-/** The texts of the toasts shown, drawn once asked for. */
-const shown = () => raw.map(textOf);
-const textOf = (content: ReactNode): string => {
-  if (typeof content === 'string') return content;
-  const { container, unmount } = render(<>{content}</>);
-  const text = container.textContent ?? '';
-  unmount();
-  return text;
-};
 beforeEach(() => {
-  raw = [];
+  recordToasts();
   nav.goBack.mockClear();
-  vi.spyOn(toastHost, 'show').mockImplementation((content) => {
-    raw.push(content);
-    return 0 as never;
-  });
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -88,7 +74,7 @@ describe('the scene page without a scene', () => {
     const { rerender } = render(withQueries(<SceneDetailScreen />));
     rerender(withQueries(<SceneDetailScreen />));
     await waitFor(() => expect(nav.goBack).toHaveBeenCalledTimes(1));
-    expect(shown().filter((s) => s === t('get_novel_id_failed'))).toHaveLength(1);
+    expect(shownToasts().filter((s) => s === t('get_novel_id_failed'))).toHaveLength(1);
     expect(calls).toEqual([]);
   });
 });
@@ -107,16 +93,16 @@ describe('the floating comment input', () => {
     });
     const { field, send, onError } = renderInput();
     send();
-    expect(shown()).toEqual([t('empty_comment')]);
+    expect(shownToasts()).toEqual([t('empty_comment')]);
     fireEvent.change(field, { target: { value: 'abcde' } });
-    expect(shown().at(-1)).toBe(t('character_limit'));
+    expect(shownToasts().at(-1)).toBe(t('character_limit'));
     fireEvent.change(field, { target: { value: 'abcd' } });
-    expect(shown().filter((s) => s === t('character_limit'))).toHaveLength(1);
-    raw = [];
+    expect(shownToasts().filter((s) => s === t('character_limit'))).toHaveLength(1);
+    clearToasts();
     send();
     await waitFor(() => expect(onError).toHaveBeenCalled());
     expect(screen.getByRole('alert', { name: t('comment_blocked') })).toBeTruthy();
-    expect(shown()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 
   it('a numeric code matches the table; a success hands over the new record with the reply target', async () => {
@@ -131,12 +117,12 @@ describe('the floating comment input', () => {
     const { field, send, onSubmit } = renderInput(vi.fn(), vi.fn(), reply);
     fireEvent.change(field, { target: { value: ' hi ' } });
     send();
-    await waitFor(() => expect(shown()).toContain(`${t('comment_len_limit')}(423001)`));
+    await waitFor(() => expect(shownToasts()).toContain(`${t('comment_len_limit')}(423001)`));
     code = undefined;
     send();
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
     expect(onSubmit.mock.calls[0][0]).toMatchObject({ entityId: 's1', entityType: 'EntityTypeScene', content: 'hi', image: '', replyTo: reply, commentId: '' });
     expect(calls.at(-1)?.data).toMatchObject({ entityId: 's1', content: 'hi', replyTo: reply });
-    expect(shown()).toContain(t('comment_success'));
+    expect(shownToasts()).toContain(t('comment_success'));
   });
 });

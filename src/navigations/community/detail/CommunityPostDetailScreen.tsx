@@ -1,13 +1,12 @@
 // The moment detail page: the moment's card above its comment thread, the footer bar with the input pill,
 // the total and the like, the input sheet, a comment's action sheet with reply, delete and report, and the
 // picture preview.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Colors, HeaderWithBack, Modal, Popup, StateBlock, Toast, px2dp, type PopupButtonItem } from '../../../components/ui';
 import { toastError } from '../../../components/ui/toast/appToast';
 import { CommentReportList } from '../../../components/report';
-import { iSensor } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
 import { useSafeInsets } from '../../../platform/safeArea';
@@ -22,23 +21,15 @@ import { useMomentStore } from '../stores';
 import { useCommentInput } from '../useCommentInput';
 import { CommentFooter } from './CommentFooter';
 import { checkCommentIsDeleted } from './threadStart';
+import { trackQuietly as track, useSheetHandover } from '../sharedBits';
 import '../commentLocales';
 
-/** The sheet closes before the next one opens. */
-const SHEET_HANDOVER_MS = 400;
 
 interface Params {
   momentId?: string;
   jumpFromCommentId?: string;
 }
 
-const track = (event: string, details: Record<string, unknown>) => {
-  try {
-    void iSensor.track(event, details).catch(() => undefined);
-  } catch {
-    // analytics never stops an action
-  }
-};
 
 export function CommunityPostDetailScreen() {
   const { t } = useI18n();
@@ -52,10 +43,8 @@ export function CommunityPostDetailScreen() {
   const comments = useCommentInput((s) => s.comments);
   const isLoading = useCommentInput((s) => s.isLoading);
   const [picked, setPicked] = useState<CommentLongPress | null>(null);
-  const [sheet, setSheet] = useState<'none' | 'actions' | 'report' | 'delete'>('none');
+  const { sheet, setSheet, handOver } = useSheetHandover<'none' | 'actions' | 'report' | 'delete'>('none');
   const [preview, setPreview] = useState('');
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
 
   const moment = detail.data?.moment;
   const liked = moment?.thumbUpStatus === HaldrinCommunityThumbUpStatus.ThumbUpTrue;
@@ -69,12 +58,6 @@ export function CommunityPostDetailScreen() {
   }, [momentId, jumpFromCommentId, refetch]);
 
   const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
-
-  const handOver = (next: 'report' | 'delete') => {
-    setSheet('none');
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setSheet(next), SHEET_HANDOVER_MS);
-  };
 
   const onPressLike = async () => {
     const name = moment?.momentText ?? '';

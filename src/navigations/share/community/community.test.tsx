@@ -5,7 +5,7 @@ import { AccountService } from '../../../core/account';
 import { iSensor } from '../../../core/analytics';
 import { t } from '../../../core/i18n';
 import { shareNavigation } from '../navigate';
-import { recordToasts, shownToasts } from '../testToasts';
+import { recordToasts, shownToasts } from '../../../test/toasts';
 import { novelShareMessage, pressClipsShare, resolveClipsReportTarget } from '../clips/ClipsShare';
 import { HaldrinCommunityFeedSteamType as F, useMomentListStore, type FeedStreamItem } from '../clips/momentListStore';
 import { CommunityPostShare } from './CommunityPostShare';
