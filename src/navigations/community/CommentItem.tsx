@@ -4,7 +4,7 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, Modal, Toast, px2dp } from '../../components/ui';
+import { Colors, Toast, px2dp } from '../../components/ui';
 import { toastError } from '../../components/ui/toast/appToast';
 import { HaldrinTranslationBusinessScene, useTranslation } from '../../components/translation';
 import { VipLevelDisplay } from '../../components/vip-level-display';
@@ -17,6 +17,7 @@ import { HaldrinCommunityThumbUpStatus, type CommunityComment } from '../../serv
 import { Avatar } from '../decorations';
 import { formatISODate } from './dates';
 import { LikeHeart } from './LikeHeart';
+import { DeleteCommentConfirm } from './DeleteCommentConfirm';
 import { UnicodeSafeText } from './UnicodeSafeText';
 import { useCommentInput } from './useCommentInput';
 import './commentLocales';
@@ -155,17 +156,7 @@ const CommentRow = memo(function CommentRow({ comment, top, onReply, onImagePres
         </Pressable>
         <Text style={styles.likeCount}>{formatNumber(comment.thumbUpNum ?? 0)}</Text>
       </View>
-      <Modal
-        visible={confirm}
-        showCloseIcon
-        desc={t('delete_comment_confirm')}
-        cancelButtonText={t('cancel')}
-        confirmButtonText={t('delete')}
-        onClose={() => setConfirm(false)}
-        onCoverClick={() => setConfirm(false)}
-        onCancel={() => setConfirm(false)}
-        onConfirm={() => void remove()}
-      />
+      <DeleteCommentConfirm visible={confirm} onClose={() => setConfirm(false)} onConfirm={() => void remove()} />
     </Pressable>
   );
 });

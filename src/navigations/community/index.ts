@@ -34,6 +34,7 @@ export { TransformContainer, type TransformContainerProps } from './TransformCon
 export { CommentErrorCode, COMMENT_ERROR_KEYS, commentFailure } from './commentErrors';
 export { CommentPanel, CommentFooter, type CommentPanelProps, type CommentFooterProps } from './CommentPanel';
 export { CommentPictureViewer } from './CommentPictureViewer';
+export { DeleteCommentConfirm } from './DeleteCommentConfirm';
 export { CommunityPostDetailScreen } from './detail/CommunityPostDetailScreen';
 export { formatISODate } from './dates';
 export { LikeHeart } from './LikeHeart';

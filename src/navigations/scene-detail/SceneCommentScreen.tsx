@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Colors, HeaderWithBack, Modal, Popup, px2dp, type PopupButtonItem } from '../../components/ui';
+import { Colors, HeaderWithBack, Popup, px2dp, type PopupButtonItem } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { ReportDrawer } from '../../components/report';
 import { useReducerContext } from '../../core/context';
@@ -18,7 +18,7 @@ import {
 import { HaldrinServiceSceneVisibility } from '../../services/scene/enums';
 import type { HaldrinUserVipLevel } from '../../services/user/enums';
 import { useMembershipStore } from '../vip';
-import { CommentPictureViewer, commentMaxLength, trackQuietly as track, useSheetHandover } from '../community';
+import { CommentPictureViewer, DeleteCommentConfirm, commentMaxLength, trackQuietly as track, useSheetHandover } from '../community';
 import { checkLogin } from '../login';
 import { CommentList } from './CommentList';
 import type { RowAction } from './CommentItem';
@@ -268,17 +268,7 @@ export function SceneCommentScreen() {
       </Pressable>
       <Popup isShowDrawerMenu={sheet === 'actions'} setIsShowDrawerMenu={(v) => !v && closeSheet()} variant="funcType" buttonList={actions} height={sheetHeight} needMaskClose />
       <ReportDrawer visible={sheet === 'report'} setVisible={(v) => !v && setSheet('none')} useModalLayer reportListProps={{ reportType: 'comment', entityId: sceneId, commentId: picked?.commentId }} />
-      <Modal
-        visible={sheet === 'delete'}
-        showCloseIcon
-        desc={t('delete_comment_confirm')}
-        cancelButtonText={t('cancel')}
-        confirmButtonText={t('delete')}
-        onClose={() => setSheet('none')}
-        onCoverClick={() => setSheet('none')}
-        onCancel={() => setSheet('none')}
-        onConfirm={() => void handleDeleteComment()}
-      />
+      <DeleteCommentConfirm visible={sheet === 'delete'} onClose={() => setSheet('none')} onConfirm={() => void handleDeleteComment()} />
       {inputShown ? (
         <FloatInput
           sceneId={sceneId}

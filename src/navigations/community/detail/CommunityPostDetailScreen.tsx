@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Colors, HeaderWithBack, Modal, Popup, StateBlock, Toast, px2dp, type PopupButtonItem } from '../../../components/ui';
+import { Colors, HeaderWithBack, Popup, StateBlock, Toast, px2dp, type PopupButtonItem } from '../../../components/ui';
 import { toastError } from '../../../components/ui/toast/appToast';
 import { CommentReportList } from '../../../components/report';
 import { useReducerContext } from '../../../core/context';
@@ -16,6 +16,7 @@ import { CommunityPost } from '../CommunityPost';
 import { CommentInputModal } from '../CommentInputModal';
 import { CommentItem, type CommentLongPress } from '../CommentItem';
 import { CommentPictureViewer } from '../CommentPictureViewer';
+import { DeleteCommentConfirm } from '../DeleteCommentConfirm';
 import { useMomentDetail, useSetThumbUpV2 } from '../queries';
 import { useMomentStore } from '../stores';
 import { useCommentInput } from '../useCommentInput';
@@ -149,17 +150,7 @@ export function CommunityPostDetailScreen() {
       <Popup isShowDrawerMenu={sheet === 'report'} setIsShowDrawerMenu={(v) => !v && setSheet('none')} variant="children" height={640} needMaskClose>
         {sheet === 'report' ? <CommentReportList reportType="comment" entityId={momentId} commentId={picked?.commentId} onClose={() => setSheet('none')} /> : null}
       </Popup>
-      <Modal
-        visible={sheet === 'delete'}
-        showCloseIcon
-        desc={t('delete_comment_confirm')}
-        cancelButtonText={t('cancel')}
-        confirmButtonText={t('delete')}
-        onClose={() => setSheet('none')}
-        onCoverClick={() => setSheet('none')}
-        onCancel={() => setSheet('none')}
-        onConfirm={() => void removePicked()}
-      />
+      <DeleteCommentConfirm visible={sheet === 'delete'} onClose={() => setSheet('none')} onConfirm={() => void removePicked()} />
       <CommentPictureViewer address={preview} onClose={() => setPreview('')} cover />
     </View>
   );
