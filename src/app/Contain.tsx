@@ -201,7 +201,7 @@ export function Contain() {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-      <UpdateDialog setRestart={setRestartPending} />
+      <UpdateDialog setPrepareRestart={setRestartPending} />
     </>
   );
 }
