@@ -3,7 +3,7 @@ import { changeUiLanguage, langCommon, t, UI_LANGUAGES } from '../../../core/i18
 import { messageTextTables } from '../messages/locales';
 import { chatTextTables } from '../chat/locales';
 import { offerTextTables } from '../offers/locales';
-import { plotVideoTextTables } from '../../plot-video/locales';
+import { plotVideoTextTables } from '../offers/video/boxLocales';
 import { vipTextTables } from '../../vip/locales';
 import { readingPageTextTables } from './locales';
 

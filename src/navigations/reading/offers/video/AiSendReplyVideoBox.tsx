@@ -2,9 +2,10 @@
 // or failed. While it is in production the box asks the page to follow it.
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
-import { ChatShareIcon, Colors, VideoFilledIcon, px2dp } from '../../components/ui';
-import { t } from '../../core/i18n';
-import { ExternalShareType, ShareSubType, ShareType, useExternalSharingState } from '../share';
+import { ChatShareIcon, Colors, VideoFilledIcon, px2dp } from '../../../../components/ui';
+import { t } from '../../../../core/i18n';
+import './boxLocales';
+import { ExternalShareType, ShareSubType, ShareType, useExternalSharingState } from '../../../share';
 
 export type MediaBoxStatus = 'pending' | 'success' | 'failed';
 
