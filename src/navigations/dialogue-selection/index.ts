@@ -2,5 +2,4 @@
 // modes with their limits, the message rules, the history top-up and the default picks.
 export * from './selection';
 export { ensurePureDialogueSceneHistory, useResolveDefaultDialogueSelection, type EnsureHistoryArgs, type ResolveDefaultSelectionArgs } from './ensureHistory';
-export type { DialogueSelectionRouteParams } from './DialogueSelectionScreen';
 export { GenerateModalContainer, type GenerateModalContainerProps } from './GenerateModalContainer';

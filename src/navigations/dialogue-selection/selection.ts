@@ -11,6 +11,13 @@ export const VISUAL_STORY_DIALOGUE_MAX_COUNT = 60;
 export const VISUAL_STORY_DIALOGUE_COUNT = 60;
 export const VISUAL_STORY_DIALOGUE_DEFAULT_COUNT = 60;
 
+export interface DialogueSelectionRouteParams {
+  sceneId?: string;
+  msgId?: string;
+  mode?: string;
+  imageMaxHistoryCnt?: number;
+}
+
 /** The generators a selection serves. */
 export type DialogueSelectionMode = 'videoShort' | 'videoLong' | 'manga' | 'illustration' | 'picStory' | 'novel';
 
