@@ -11,7 +11,7 @@ import { HaldrinAssetAssetType } from '../../services/asset';
 import { HaldrinServiceChatInputType, HaldrinServiceChatOutputType, HaldrinServiceMediaState } from '../../services/scene';
 import { getDialogueSelectionModeConfig, useResolveDefaultDialogueSelection } from '../dialogue-selection';
 import { RoleType, useReadingMessagesStore, type ChatMessage } from '../reading';
-import { DIAMOND_COUPON_ID, PayType, VIP_BENEFIT_COUPON_ID, invalidateAssetBalance, useCouponBadge, useRefreshDiamondBalance, walletBalance } from '../wallet';
+import { DIAMOND_COUPON_ID, PayType, VIP_BENEFIT_COUPON_ID, invalidateAssetBalance, useCouponBadge, useDiamondBalanceQuery, useRefreshDiamondBalance, walletBalance } from '../wallet';
 import { appsFlyerLog } from '../../core/attribution';
 import { ChatVideoTypeEnum, ClarityValue, PlotVideoAdvVideoQuality, VideoLengthValue, generatePlotVideo } from './generation';
 import { plotVideoMode, usePlotVideoModalState } from './modalState';
@@ -146,6 +146,8 @@ export const PlotDefaultVideoModal = memo(function PlotDefaultVideoModal(props: 
   const chosen = isLong ? longIds : shortIds;
   const pay = usePlotVideoModalPayment({ isMultiRound: isLong, isHd, visible: shown });
   const refreshDiamonds = useRefreshDiamondBalance();
+  // the gate compares prices with the wallet store's balance: have it loaded while the sheet shows
+  useDiamondBalanceQuery({ enabled: shown });
   const customPath = !isLong && activeKey === INPUT_TABS.Custom;
 
   const latest = useRef({ props, pay, sceneId, videoLength, clarity, customText, fullScreen, chosen, customPath, isLong, isHd, refreshDiamonds, t });

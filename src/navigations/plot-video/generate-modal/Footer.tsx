@@ -12,7 +12,7 @@ export const AdvancedSettingsGuide = memo(function AdvancedSettingsGuide({ text,
   const { t } = useI18n();
   return (
     <View pointerEvents="none" style={[{ position: 'absolute', left: 0, bottom: px2dp(56), alignItems: 'flex-start' }, style]}>
-      <View style={{ backgroundColor: INK, borderRadius: px2dp(10), paddingHorizontal: px2dp(12), paddingVertical: px2dp(8), maxWidth: px2dp(240) }}>
+      <View style={{ backgroundColor: INK, borderRadius: px2dp(10), paddingHorizontal: px2dp(12), paddingVertical: px2dp(8), width: px2dp(220) }}>
         <Text style={{ color: '#FFFFFF', fontSize: px2dp(12), lineHeight: px2dp(17) }}>{text ?? t('tap_change_advanced_settings')}</Text>
       </View>
       {/* the tail points down at the gear */}

@@ -6,6 +6,7 @@ import { Image, Pressable, Text, View, type ImageSourcePropType, type StyleProp,
 import { CloseIcon, SwipeableBottomModal, px2dp } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { Defs, RadialGradient, Rect, Stop, Svg } from '../../../platform/vectorDrawing';
+import { useSafeInsets } from '../../../platform/safeArea';
 import {
   FLOATING_IMAGE_RIGHT_OFFSET,
   FLOATING_IMAGE_SIZE,
@@ -166,6 +167,7 @@ export function GenerateModalContainer({
     if (visible) onFullScreenChangeRef.current?.(false);
   }, [visible]);
 
+  const insets = useSafeInsets();
   const hasInfo = !!(topInfoTitle || topInfoDescription);
   const size = topRightImage?.size ?? FLOATING_IMAGE_SIZE;
   const topOffset = topRightImage?.topOffset ?? FLOATING_IMAGE_TOP_OFFSET;
@@ -178,7 +180,7 @@ export function GenerateModalContainer({
     ) : undefined;
   const fixedHeader =
     fullScreen && hasInfo ? (
-      <View style={s.fixedHeader}>
+      <View style={[s.fixedHeader, { paddingTop: insets.top + px2dp(16) }]}>
         <GenerateModalFullTopInfo title={topInfoTitle} description={topInfoDescription} imageSource={topRightImage?.source} onClose={onClose} closeIcon={closeIcon} />
       </View>
     ) : undefined;

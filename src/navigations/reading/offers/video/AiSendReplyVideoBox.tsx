@@ -50,7 +50,7 @@ export function AiSendReplyVideoBox({ messageId, charName, status, pictureUrl, c
       >
         {status === 'success' && pictureUrl && !(kind === 'video' && videoUrl) ? <Image source={{ uri: pictureUrl }} style={{ position: 'absolute', width: '100%', height: '100%' }} resizeMode="cover" /> : null}
         {kind === 'video' && status === 'success' && videoUrl ? (
-          <CustomVideo url={videoUrl} id={`${videoUrl}${messageId}`} autoPlay isMuted style={{ position: 'absolute', width: '100%', height: '100%' }} posterSource={{ uri: pictureUrl }} reportPosition="plot_video" accessibilityLabel={label} />
+          <CustomVideo url={videoUrl} id={`${videoUrl}${messageId}`} autoPlay isMuted style={{ position: 'absolute', width: '100%', height: '100%' }} posterSource={{ uri: pictureUrl }} reportPosition="plot_video" />
         ) : null}
         {status === 'pending' ? <ActivityIndicator color={Colors.primaryYellow} /> : null}
         {kind === 'video' && status === 'pending' ? <FakeProgress id={messageId} videoUrl={videoUrl} /> : null}
