@@ -19,7 +19,7 @@ const rows = {
     'Wir erstellen aus deinem Chatverlauf ein persönliches Video.',
     'Genereremo un video personalizzato in base alla tua cronologia della chat.',
   ],
-  generate_modal_close: ['Close', '关闭', '關閉', '閉じる', 'Fechar', 'Cerrar', 'Fermer', 'Schließen', 'Chiudi'],
+  generate_modal_close: ['Close image modal', '关闭弹窗', '關閉彈窗', 'ウィンドウを閉じる', 'Fechar janela', 'Cerrar ventana', 'Fermer la fenêtre', 'Fenster schließen', 'Chiudi finestra'],
   generate_modal_edit_custom_text: [
     'Open the advanced settings to edit the custom text',
     '展开高级模式以编辑自定义内容',
