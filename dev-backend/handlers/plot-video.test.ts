@@ -1,52 +1,35 @@
 // @vitest-environment node
 // The development backend's plot videos: priced by length and definition, paid by the coupon where the app
 // puts it, refused without taking anything when the balance is short.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Authorization } from '../../src/core/context/records';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { BackendError, getInvokeHandler, resetAll, type InvokeContext } from '../core';
+import { startTestBackend } from '../testing';
 import { HaldrinAssetAssetType as A } from '../../src/services/asset/enums';
 import { scenes } from '../fixtures/scenes';
-import { startDevBackend, type DevBackend } from '../server';
 import { walletOf } from './wallet';
 
-let backend: DevBackend;
+const backend = startTestBackend();
 const SCENE = scenes[0].sceneId;
 const PROLOGUE = `${SCENE}-prologue`;
-const VERSION = '1.8.0$#Web$#1$#googleplay$#G1.0.0$#$#';
 const USER = 'u-plot-video';
 const GENERATE = 'haldrin_video/VideoProductionService/GenerateChatVideo';
 
-async function control<T>(name: string, body: unknown = {}): Promise<T> {
-  const res = await fetch(`${backend.url}/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
-  return ((await res.json()) as { result: T }).result;
-}
-
-async function call(interfaceName: string, data: unknown): Promise<{ code: number; data: any }> {
-  const { encryptToken } = await import('../../src/core/cipher');
-  const { buildConfig } = await import('../../src/platform/buildConfig');
-  const timestamp = Date.now();
-  const res = await fetch(`${backend.url}/sit-haldrin/haldrin-proxy/api/v1/invoke`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'x-kodrel-token': encryptToken({ token: Authorization.token, password: buildConfig.secrets.tokenCipherPassword, timestamp, version: VERSION }),
-      'x-kodrel-timestamp': String(timestamp),
-      'x-kodrel-version': VERSION,
-    },
-    body: JSON.stringify({ interfaceName, data }),
-  });
-  return (await res.json()) as never;
-}
+const ctxOf = (userUuid: string) => ({ interfaceName: '', headers: { host: 'dev.test' }, userUuid }) as unknown as InvokeContext;
+/** The handler's answer as the envelope would carry it: code 0 and the data, or the refusal's code. */
+const call = async (name: string, data: unknown): Promise<{ code: number; data: any }> => {
+  try {
+    return { code: 0, data: await getInvokeHandler(name)!(data, ctxOf(USER)) };
+  } catch (e) {
+    return { code: e instanceof BackendError ? e.code : -999, data: null };
+  }
+};
+const control = <T>(name: string, body: unknown = {}) => backend.control<T>(name, body);
 
 const video = (chatVideoType: string, options: Record<string, unknown>, couponId?: string) =>
   call(GENERATE, { sceneId: SCENE, messageIdList: [PROLOGUE], chatVideoType, advancedOptions: JSON.stringify({ isDefaultPublic: true, ...options }), ...(couponId !== undefined ? { couponId } : {}) });
 
-beforeAll(async () => {
-  backend = await startDevBackend({ port: 0 });
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await control('reset');
-  Authorization.token = (await control<{ token: string }>('issue-token', { userUuid: USER })).token;
+  resetAll();
   await control('wallet', { userUuid: USER, diamonds: 1000, assets: { [A.PlotVideo]: 0, [A.HdPlotVideo]: 0, [A.LongPlotVideo]: 0 } });
   await control('plot-video', { userUuid: USER, coupons: [] });
 });

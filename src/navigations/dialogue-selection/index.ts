@@ -3,3 +3,4 @@
 export * from './selection';
 export { ensurePureDialogueSceneHistory, useResolveDefaultDialogueSelection, type EnsureHistoryArgs, type ResolveDefaultSelectionArgs } from './ensureHistory';
 export { GenerateModalContainer, type GenerateModalContainerProps } from './GenerateModalContainer';
+export { addTextRows } from './roundLocales';

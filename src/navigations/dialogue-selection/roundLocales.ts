@@ -4,6 +4,13 @@ import type { UiLanguage } from '../../core/env/languages';
 
 const LANGS: UiLanguage[] = ['en', 'zh', 'zh_tw', 'ja', 'pt', 'es', 'fr', 'de', 'it'];
 
+/** Turns rows of one key's texts (in the order en, zh, zh_tw, ja, pt, es, fr, de, it) into a table per language, and adds them. */
+export function addTextRows<K extends string>(rows: Record<K, string[]>): Record<UiLanguage, Record<K, string>> {
+  const tables = Object.fromEntries(LANGS.map((lang, i) => [lang, Object.fromEntries(Object.entries<string[]>(rows).map(([key, texts]) => [key, texts[i]]))])) as Record<UiLanguage, Record<K, string>>;
+  for (const lang of LANGS) addTranslations(lang, tables[lang]);
+  return tables;
+}
+
 const rows = {
   dialogue_rounds_best_5: ['Up to 5 chat rounds work best', '最多 5 轮聊天效果最佳', '最多 5 輪聊天效果最佳', 'チャットは 5 件までが最適です', 'Até 5 rodadas funcionam melhor', 'Hasta 5 rondas funcionan mejor', 'Jusqu’à 5 échanges, c’est idéal', 'Bis zu 5 Chatrunden sind ideal', 'Fino a 5 turni funzionano meglio'],
   dialogue_rounds_confirm_over_5: ['More than 5 rounds may blur the video. Continue?', '超过 5 轮可能让视频不够聚焦，继续吗？', '超過 5 輪可能讓影片不夠聚焦，繼續嗎？', '5 件を超えると動画がまとまりにくくなります。続けますか？', 'Mais de 5 rodadas podem confundir o vídeo. Continuar?', 'Más de 5 rondas pueden desdibujar el vídeo. ¿Continuar?', 'Plus de 5 échanges peuvent brouiller la vidéo. Continuer ?', 'Mehr als 5 Runden machen das Video unscharf. Weiter?', 'Più di 5 turni possono confondere il video. Continuare?'],
@@ -18,8 +25,4 @@ const rows = {
   select_1_dialogue_round_at_least: ['Select at least 1 chat round', '请至少选择 1 轮聊天', '請至少選擇 1 輪聊天', 'チャットを 1 件以上選んでください', 'Escolha pelo menos 1 rodada', 'Elige al menos 1 ronda', 'Choisissez au moins 1 échange', 'Wähle mindestens 1 Chatrunde', 'Scegli almeno 1 turno'],
 } satisfies Record<string, string[]>;
 
-export const roundLimitTextTables = Object.fromEntries(
-  LANGS.map((lang, i) => [lang, Object.fromEntries(Object.entries(rows).map(([key, texts]) => [key, texts[i]]))]),
-) as Record<UiLanguage, Record<keyof typeof rows, string>>;
-
-for (const lang of LANGS) addTranslations(lang, roundLimitTextTables[lang]);
+export const roundLimitTextTables = addTextRows(rows);

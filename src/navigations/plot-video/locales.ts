@@ -1,10 +1,7 @@
 // Texts of the plot video sheet, its parts and its entry button, in the nine UI languages.
-import { addTranslations } from '../../core/i18n';
-import type { UiLanguage } from '../../core/env/languages';
+import { addTextRows } from '../dialogue-selection';
 
-const LANGS: UiLanguage[] = ['en', 'zh', 'zh_tw', 'ja', 'pt', 'es', 'fr', 'de', 'it'];
-
-// one row per key, in the order of LANGS
+// one row per key, in the order en, zh, zh_tw, ja, pt, es, fr, de, it
 const rows = {
   common_public: ['Public', '公开', '公開', '公開', 'Público', 'Público', 'Public', 'Öffentlich', 'Pubblico'],
   plot_video_modal_title: ['Generate Plot Video', '生成剧情视频', '生成劇情影片', 'ストーリー動画を作成', 'Gerar vídeo da história', 'Generar vídeo de la historia', 'Créer une vidéo de l’histoire', 'Story-Video erstellen', 'Genera video della storia'],
@@ -68,8 +65,4 @@ const rows = {
 
 export type PlotVideoTextKey = keyof typeof rows;
 
-export const plotVideoSheetTextTables = Object.fromEntries(
-  LANGS.map((lang, i) => [lang, Object.fromEntries(Object.entries(rows).map(([key, texts]) => [key, texts[i]]))]),
-) as Record<UiLanguage, Record<PlotVideoTextKey, string>>;
-
-for (const lang of LANGS) addTranslations(lang, plotVideoSheetTextTables[lang]);
+export const plotVideoSheetTextTables = addTextRows(rows);
