@@ -5,7 +5,6 @@ import { t } from '../../core/i18n';
 import { RoleType, isIllegalMessage, isLocalMessageId, useReadingMessagesStore, type ChatMessage } from '../reading';
 import './locales';
 import './roundLocales';
-import './roundLocales';
 
 export const VISUAL_STORY_DIALOGUE_MIN_COUNT = 20;
 export const VISUAL_STORY_DIALOGUE_MAX_COUNT = 60;
