@@ -9,6 +9,7 @@ import { answerGateway, refusedCall } from '../../test/doubles';
 import { RoleType, useReadingMessagesStore, type ChatMessage } from '../reading';
 import { useCouponBadge } from '../wallet';
 import { usePlotVideoModalState } from './modalState';
+import { useVideoLongDialogueSelectionStore, useVideoShortDialogueSelectionStore } from './generate-modal';
 import { PlotVideoModal, type PlotVideoModalProps } from './PlotVideoModal';
 import { resetWallet, sessionWrapper, TEST_SCENE } from './testing';
 
@@ -16,9 +17,10 @@ const GENERATE = 'haldrin_video/VideoProductionService/GenerateChatVideo';
 const chat: ChatMessage[] = Array.from({ length: 8 }, (_, i) => ({ id: `m${i}`, role: i % 2 ? RoleType.AssistantReply : RoleType.UserInput, content: `line ${i}` }));
 
 let list: ChatMessage[];
-function setup({ generate, coupons = [] as object[], diamonds = 500 }: { generate: (d: unknown) => unknown; coupons?: object[]; diamonds?: number }) {
+function setup({ generate, coupons = [] as object[], diamonds = 500, history }: { generate: (d: unknown) => unknown; coupons?: object[]; diamonds?: number; history?: () => unknown }) {
   resetWallet(diamonds);
   const calls = answerGateway({
+    'haldrin_service/SceneDataService/GetSceneHistory': history ?? (() => []),
     [GENERATE]: generate,
     'haldrin_asset/MurvoAssetService/GetCouponsByFunction': () => ({ coupons }),
     'haldrin_asset/MurvoAssetService/GetAssetBalance': () => ({ assetAmount: 0 }),
@@ -101,6 +103,18 @@ describe('the default plot video modal', () => {
     expect(JSON.parse((s.generates()[0].data as { advancedOptions: string }).advancedOptions).couponId).toBe('cc-1');
     expect(useCouponBadge.getState().toUseCouponId).toBeNull();
     expect(success).toHaveBeenCalledWith(t('successful_use'));
+  });
+
+  it('drops the default picks that arrive after it was hidden', async () => {
+    useReadingMessagesStore.setState({ currentDepth: 40 });
+    let page: (records: unknown[]) => void = () => undefined;
+    const s = setup({ generate: () => ({}), history: () => new Promise((r) => (page = r)) });
+    await waitFor(() => expect(s.calls.some((c) => c.interfaceName === 'haldrin_service/SceneDataService/GetSceneHistory')).toBe(true));
+    act(() => usePlotVideoModalState.getState().hidePlotVideoModal());
+    await act(async () => page([{ messageId: 'old-1', content: 'older', role: RoleType.UserInput, depth: 0 }]));
+    await waitFor(() => expect(useReadingMessagesStore.getState().messages[0].id).toBe('old-1'));
+    expect(useVideoShortDialogueSelectionStore.getState().selectIds).toEqual([]);
+    expect(useVideoLongDialogueSelectionStore.getState().selectIds).toEqual([]);
   });
 
   it('a short balance opens the top-up and sends nothing', async () => {
