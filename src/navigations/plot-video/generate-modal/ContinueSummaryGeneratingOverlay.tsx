@@ -19,10 +19,13 @@ export interface ContinueSummaryGeneratingOverlayProps {
   hideCounter?: boolean;
   surfaceVariant?: OverlaySurfaceVariant;
   titleI18nKey?: string;
+  /** Drawn only while true (default). */
+  visible?: boolean;
 }
 
-export const ContinueSummaryGeneratingOverlay = memo(function ContinueSummaryGeneratingOverlay({ valueLength = 0, hideCounter = false, surfaceVariant = 'textarea', titleI18nKey = 'plot_manga_continue_summary_generating' }: ContinueSummaryGeneratingOverlayProps) {
+export const ContinueSummaryGeneratingOverlay = memo(function ContinueSummaryGeneratingOverlay({ valueLength = 0, hideCounter = false, surfaceVariant = 'textarea', titleI18nKey = 'plot_manga_continue_summary_generating', visible = true }: ContinueSummaryGeneratingOverlayProps) {
   const { t } = useI18n();
+  if (!visible) return null;
   return (
     <View
       accessibilityElementsHidden

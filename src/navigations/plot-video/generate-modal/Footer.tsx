@@ -1,7 +1,7 @@
 // The footer of the generate modals: the advanced-settings gear with its one-time guide, the action button
 // and the public check box.
 import { memo, type ReactNode } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SettingsFutureIcon, px2dp } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { PushToMoment, PushToMomentType } from '../PushToMoment';
@@ -34,6 +34,12 @@ export interface FooterProps {
   showPushToMoment?: boolean;
   pushToMomentType?: PushToMomentType | string;
   children?: ReactNode;
+  /** The same as `onActionButton`, for callers that name the press so. */
+  onPress?(): void;
+  /** While true the action button waits with a spinner and takes no press. */
+  loading?: boolean;
+  /** The action button's wording when no `actionButton` is given. */
+  title?: string;
 }
 
 export const Footer = memo(function Footer({
@@ -48,6 +54,9 @@ export const Footer = memo(function Footer({
   showPushToMoment = true,
   pushToMomentType = PushToMomentType.PlotVideo,
   children,
+  onPress,
+  loading = false,
+  title,
 }: FooterProps) {
   const { t } = useI18n();
   const shown = usePlotAdvancedGuideStore((s) => s.hasShownAdvancedGuide);
@@ -76,13 +85,13 @@ export const Footer = memo(function Footer({
         ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={actionAccessibilityLabel ?? t('plot_video_select_confirm')}
-          accessibilityState={{ disabled: actionButtonDisabled }}
-          disabled={actionButtonDisabled}
-          onPress={onActionButton}
+          accessibilityLabel={actionAccessibilityLabel ?? title ?? t('plot_video_select_confirm')}
+          accessibilityState={{ disabled: actionButtonDisabled || loading, busy: loading }}
+          disabled={actionButtonDisabled || loading}
+          onPress={onActionButton ?? onPress}
           style={{ flex: 1, height: px2dp(48), borderRadius: px2dp(24), backgroundColor: INK, alignItems: 'center', justifyContent: 'center', opacity: actionButtonDisabled ? 0.3 : 1 }}
         >
-          {actionButton}
+          {loading ? <ActivityIndicator color="#FFFFFF" /> : (actionButton ?? <Text style={{ color: '#FFFFFF', fontSize: px2dp(16), fontWeight: '600' }}>{title ?? t('plot_video_select_confirm')}</Text>)}
         </Pressable>
       </View>
       {showPushToMoment ? <PushToMoment type={pushToMomentType} viewStyle={{ alignItems: 'center', marginTop: px2dp(13) }} /> : null}

@@ -44,6 +44,9 @@ export interface GenerateModalContainerProps {
   topRightImage?: TopRightImage;
   sheetBackgroundStopColor?: string;
   closeIcon?: ReactNode;
+  /** The same as `topInfoTitle` and `topInfoDescription`, for callers that name them so. */
+  title?: string;
+  description?: string;
 }
 
 const sourceOf = (src: ImageSourcePropType | string): ImageSourcePropType => (typeof src === 'string' ? { uri: src } : src);
@@ -159,7 +162,11 @@ export function GenerateModalContainer({
   topRightImage,
   sheetBackgroundStopColor = '#5963FF',
   closeIcon,
+  title,
+  description,
 }: GenerateModalContainerProps) {
+  topInfoTitle ??= title;
+  topInfoDescription ??= description;
   const onFullScreenChangeRef = useRef(onFullScreenChange);
   onFullScreenChangeRef.current = onFullScreenChange;
   // every opening starts in the half window
