@@ -39,3 +39,4 @@ export { CommunityPostDetailScreen } from './detail/CommunityPostDetailScreen';
 export { formatISODate } from './dates';
 export { LikeHeart } from './LikeHeart';
 export { trackQuietly, useSheetHandover, useCommentPicture, SHEET_HANDOVER_MS } from './sharedBits';
+export { PushToMomentType, getPushToMomentVisible, setPushToMomentVisible, getMaterialStatusByType } from './pushToMoment';
