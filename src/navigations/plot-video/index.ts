@@ -1,4 +1,5 @@
 // Plot video: the generation calls and types the chat's offers use.
 export { PlotVideoEntrance, ChatVideoTypeEnum, getPlotVideoByMsg, generatePlotVideo, getAllTextHistory, type AdvancedOptions } from './generation';
 export { AiSendReplyVideoBox, sharePlotVideo, type GeneratedMediaBoxProps, type MediaBoxStatus } from './AiSendReplyVideoBox';
+export { getAllPlotVideoAlbums } from './albums';
 import './locales';

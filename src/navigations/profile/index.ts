@@ -1,6 +1,4 @@
 // Profile: the own and other users' pages; the decorations they read are re-exported from their feature.
-export { SceneCard } from './SceneCard';
-export type { SceneCardItem, SceneCardProps } from './SceneCard';
 export { useUserProfile } from './useUserProfile';
 export { DecorThemeType, useDecorStore, useProfileDecor, useThemeTabDecor, ThemeDecorBgView, Avatar } from '../decorations';
 export {

@@ -11,8 +11,9 @@ import { iSensor } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
 import { convertToTimestamp } from '../../../core/utils';
-import { HaldrinUgcV2PinState, HaldrinUgcV2SceneVisibility, type MurvorListEntry } from '../../../services/ugc-v2';
-import { SceneCard, useUserProfile, type SceneCardItem } from '../../profile';
+import { HaldrinUgcV2SceneVisibility } from '../../../services/ugc-v2';
+import { useUserProfile } from '../../profile';
+import { cardOfMurvor, SceneCard } from '../../userinfo-screen';
 import { createMyMurvorList, initialMyMurvors, type MurvorFilter, type MyMurvorState } from './myMurvorList';
 
 const VISIBILITY_REFUSED = 31110;
@@ -27,21 +28,6 @@ const FILTERS = [
   { id: HaldrinUgcV2SceneVisibility.Private, name: 'ugc_story_public_private' },
 ];
 
-export const cardItemOf = (m: MurvorListEntry): SceneCardItem => ({
-  id: m.sceneId ?? '',
-  image: m.img?.url ?? '',
-  name: m.plotTitle ?? '',
-  visibility: m.visibility,
-  desc: m.charDesc ?? '',
-  canEdit: m.editable,
-  tags: m.tags,
-  sceneChatNum: m.chatCount ?? 0,
-  likeCount: m.likeCount ?? 0,
-  lastUpdateTime: m.lastUpdateTime ?? '',
-  pinState: m.pinState ?? HaldrinUgcV2PinState.PsDefault,
-  exposedNum: m.exposedNum ?? 0,
-  isFixable: m.isFixable ?? false,
-});
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
@@ -162,7 +148,7 @@ export default function MyMurvorScreen({ navigation }: Props) {
           onEndReached={() => void list.endReached()}
           getItemLayout={(_, row) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * row, index: row })}
           renderItem={({ item, index }) => {
-            const card = cardItemOf(item);
+            const card = cardOfMurvor(item);
             return (
               <SceneCard
                 style={[styles.cell, index % 2 ? styles.right : styles.left]}
