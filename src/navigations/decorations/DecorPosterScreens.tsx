@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   close: { position: 'absolute', left: 16, top: 48, width: 36, height: 36, borderRadius: 18, backgroundColor: 'rgba(0,0,0,0.35)', alignItems: 'center', justifyContent: 'center', zIndex: 2 },
   body: { flex: 1, justifyContent: 'center' },
-  framePage: { marginTop: (CAROUSEL_HEIGHT - px2dp(268)) / 2, marginBottom: (CAROUSEL_HEIGHT - px2dp(268)) / 2, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  framePage: { marginTop: (CAROUSEL_HEIGHT - px2dp(268)) / 2, marginBottom: (CAROUSEL_HEIGHT - px2dp(268)) / 2, overflow: 'hidden' },
   preview: { width: 240, height: 360, borderRadius: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: px2dp(24), marginTop: px2dp(16), gap: px2dp(8) },
   titleBody: { flexShrink: 1, alignItems: 'center' },

@@ -191,7 +191,7 @@ export function UserInfo(p: UserInfoProps) {
         <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('user_avatar')} activeOpacity={0.9} onPress={onAvatar}>
           <Avatar size={px2dp(66)} source={{ uri: p.userImg || defaultAvatar }} avatarFrameId={info?.frameId ?? ''} />
         </TouchableOpacity>
-        <View style={[styles.nameBlock, { width: width * 0.8 - px2dp(100) }]}>
+        <View style={[styles.nameBlock, { maxWidth: width * 0.8 - px2dp(100) }]}>
           <TouchableOpacity accessibilityRole={guest ? 'button' : 'text'} accessibilityLabel={name} disabled={!guest} onPress={openLogIn} style={styles.nameLine}>
             <Text numberOfLines={1} style={styles.name}>
               {name}
@@ -206,7 +206,7 @@ export function UserInfo(p: UserInfoProps) {
           </TouchableOpacity>
         </View>
         {guest ? null : (
-          <Button variant="ghost" size="medium" ariaLabel={t('edit')} onClick={p.onEdit} style={styles.edit}>
+          <Button variant="ghost" size="medium" ariaLabel={t('edit')} onClick={p.onEdit} style={styles.edit} textStyle={styles.editText}>
             {t('edit')}
           </Button>
         )}
@@ -332,11 +332,12 @@ const styles = StyleSheet.create({
   divider: { position: 'absolute', width: 1, height: px2dp(32), top: px2dp(3), backgroundColor: 'rgba(255,255,255,0.1)' },
   header: { paddingTop: px2dp(8) },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
-  nameBlock: { marginLeft: px2dp(12), flexGrow: 1, gap: px2dp(4) },
+  nameBlock: { marginLeft: px2dp(12), flex: 1, gap: px2dp(4) },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },
   name: { flexShrink: 1, fontSize: px2dp(18), lineHeight: px2dp(23), fontWeight: '900', color: Colors.primaryWhite },
-  idLine: { fontSize: px2dp(12), lineHeight: px2dp(15), color: Colors.secondaryGray },
-  edit: { marginLeft: 'auto' },
+  idLine: { fontSize: px2dp(12), lineHeight: px2dp(15), color: 'rgba(255,255,255,0.45)' },
+  edit: { marginLeft: px2dp(8), paddingHorizontal: px2dp(16) },
+  editText: { color: Colors.primaryWhite },
   profile: { marginTop: px2dp(12), fontSize: px2dp(12), lineHeight: px2dp(15), fontWeight: '300', color: Colors.tertiaryWhite },
   quick: { marginTop: px2dp(23), marginBottom: px2dp(12), borderRadius: px2dp(12), backgroundColor: 'rgba(255,255,255,0.05)', paddingVertical: px2dp(16) },
   firstGroup: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
