@@ -34,7 +34,8 @@ function pageOf(data: any, first = 1) {
 onInvoke('haldrin_community/ThumbUpService/GetThumbUpScenes', (data: { pageInfo?: { index?: number; size?: number } }, ctx) => {
   requireCaller(ctx);
   const { pageSize, start } = pageOf({ page: data?.pageInfo?.index ?? 1, pageSize: data?.pageInfo?.size ?? 10 });
-  const pool = poolScenes(ctx);
+  // eleven: ten of the pool's stories with the removed one third
+  const pool = poolScenes(ctx).slice(0, 10);
   const liked = [
     ...pool.slice(0, 2).map((s) => ({ s, offshelf: false })),
     { s: pool[2], offshelf: true },

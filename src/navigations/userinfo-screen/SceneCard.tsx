@@ -14,6 +14,7 @@ import { HaldrinCommunitySceneVisibility } from '../../services/community';
 import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2PinState, HaldrinUgcV2SceneVisibility } from '../../services/ugc-v2';
 import pin2top from './assets/pin2top.png';
 import './cardLocales';
+import './locales';
 
 export const THUMBNAIL = '?imageMogr2/thumbnail/!30p';
 const PIN_LIMITED = 550280;
