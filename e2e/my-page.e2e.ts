@@ -89,7 +89,7 @@ describe('the own page', () => {
   });
 
   it('liked stories: the removed one is refused, another opens its chat; the theatre shows both tabs', async () => {
-    const { page, errors, consoleErrors, userUuid } = await openSignedIn();
+    const { page, errors, consoleErrors } = await openSignedIn();
     await openMyTab(page);
     await page.getByRole('tab', { name: 'Liked' }).click({ timeout: 20_000 });
     await button(page, 'Midnight Café').waitFor({ timeout: 20_000 });

@@ -1,17 +1,14 @@
 // Every story the signed-in user has liked, two to a row, paged ten at a time; a tap opens the story's chat
 // unless it was taken off the shelf. While focused it also refreshes the user's profile into the session.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { Colors, FadeInBox, HeaderWithBack, px2dp, StateBlock, Text } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
-import { useReducerContext } from '../../core/context';
 import { getSceneDetail } from '../../core/sceneDetail';
 import { useI18n } from '../../core/i18n';
-import { convertToTimestamp } from '../../core/utils';
 import { HaldrinCommunitySceneVisibility } from '../../services/community';
 import { HaldrinServiceSceneVisibility } from '../../services/scene';
-import { useUserProfile } from '../profile';
+import { useSessionProfileRefresh } from '../profile';
 import { createLikedLoader, initialLiked, type LikedState } from './lists';
 import { SceneCard } from './SceneCard';
 import './locales';
@@ -22,7 +19,6 @@ const ROW_HEIGHT = px2dp(360);
 export default function MyLikeSceneScreen({ navigation }: { navigation: Nav }) {
   const { t } = useI18n();
   const { width } = useWindowDimensions();
-  const { state: session, dispatch } = useReducerContext();
   const [state, setState] = useState<LikedState>(initialLiked);
   const ref = useRef(state);
   const loader = useMemo(
@@ -41,29 +37,7 @@ export default function MyLikeSceneScreen({ navigation }: { navigation: Nav }) {
   }, [loader]);
 
   // the profile on opening and on every later focus; the list is not asked again
-  const profile = useUserProfile(session.userInfo.openId);
-  const { refetch } = profile;
-  const focusedOnce = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedOnce.current) void refetch();
-      focusedOnce.current = true;
-    }, [refetch]),
-  );
-  const userInfoRef = useRef(session.userInfo);
-  userInfoRef.current = session.userInfo;
-  useEffect(() => {
-    const data = profile.data;
-    if (!data || profile.isLoading) return;
-    const u = data.userInfoData ?? {};
-    dispatch({
-      type: 'userInfo',
-      value: { ...userInfoRef.current, userImg: u.avatarUrl, userName: u.name, uniqueId: u.uniqueId, isNewUser: u.isNewUser, frameId: u.frameId, userCreatedAt: convertToTimestamp(data.userCreatedAt) as never },
-    });
-  }, [profile.data, profile.isLoading, dispatch]);
-  useEffect(() => {
-    if (profile.isError) Toast.showWarning(t('network_error'));
-  }, [profile.isError, t]);
+  useSessionProfileRefresh();
 
   const open = async (id: string, image: string) => {
     if (!id) return;

@@ -1,6 +1,6 @@
 // The user's own page, the screen of the "MyProfile" tab: one list that starts with the top-right icons,
 // the profile header and the content tabs, followed by the selected tab's content and its footer.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Colors, ImperativeModal, IcoDiscordIcon, px2dp, SettingsGearIcon, StateBlock, Text } from '../../components/ui';

@@ -1,6 +1,6 @@
 // The rows at the top of the own page: the header with avatar, name and id, the counter row, the quick
 // actions and the banner.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import {
