@@ -236,7 +236,7 @@ export function MineStoryPublic(p: MineStoryPublicProps) {
         <View style={styles.grab} />
         {rows.map(([key, action, style]) => (
           <TouchableOpacity key={key} accessibilityRole="button" accessibilityLabel={t(key)} onPress={action} style={style}>
-            <Text tone="primaryWhite" style={styles.rowText}>
+            <Text tone={style === styles.mainButton ? 'primaryBlack' : 'primaryWhite'} style={styles.rowText}>
               {t(key)}
             </Text>
           </TouchableOpacity>
@@ -347,10 +347,10 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: px2dp(8), right: px2dp(8) },
   privatePill: { flexDirection: 'row', alignItems: 'center', gap: px2dp(3), paddingHorizontal: px2dp(6), paddingVertical: px2dp(2), borderRadius: px2dp(10), backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   privateText: { fontSize: px2dp(12), color: 'rgba(255,255,255,0.9)' },
-  sheet: { paddingHorizontal: px2dp(16), gap: px2dp(10) },
+  sheet: { alignSelf: 'stretch', width: '100%', paddingHorizontal: px2dp(16), gap: px2dp(10) },
   grab: { alignSelf: 'center', width: px2dp(36), height: px2dp(4), borderRadius: px2dp(2), backgroundColor: Colors.placeholder, marginVertical: px2dp(8) },
-  mainButton: { height: px2dp(44), borderRadius: px2dp(22), backgroundColor: Colors.primaryYellow, alignItems: 'center', justifyContent: 'center' },
-  row: { height: px2dp(48), borderRadius: px2dp(12), backgroundColor: Colors.bgSheet, alignItems: 'center', justifyContent: 'center' },
-  closeButton: { height: px2dp(40), alignItems: 'center', justifyContent: 'center', opacity: 0.6 },
+  mainButton: { alignSelf: 'stretch', height: px2dp(44), borderRadius: px2dp(22), backgroundColor: Colors.primaryYellow, alignItems: 'center', justifyContent: 'center' },
+  row: { alignSelf: 'stretch', height: px2dp(48), borderRadius: px2dp(12), backgroundColor: Colors.bgSheet, alignItems: 'center', justifyContent: 'center' },
+  closeButton: { alignSelf: 'stretch', height: px2dp(40), alignItems: 'center', justifyContent: 'center', opacity: 0.6 },
   rowText: { fontSize: px2dp(15) },
 });
