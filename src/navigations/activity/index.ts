@@ -14,3 +14,5 @@ export { AnniversarySplashImg } from './AnniversarySplashImg';
 export { AnniversaryBadge } from './AnniversaryBadge';
 export { useActivityPeriodStore } from './periodStore';
 export { CallForNovelCard, useCallForNovelActivityCordalis, useCallForNovelActivityStore } from './callForNovel';
+export { useDialogState } from './dialogState';
+export type { DialogState, DialogVisibility } from './dialogState';

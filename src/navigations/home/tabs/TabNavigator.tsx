@@ -8,6 +8,7 @@ import { navigatorListener, onDemandScreen, routeNameOfKey, TabNames } from '../
 import { ChattedListScreen } from '../../chatted';
 import { useProfileDecor, useThemeTabDecor } from '../../profile';
 import { ScoreModalHost } from '../../setting';
+import { VersionUpdateModal } from '../../../components/version-update-modal';
 import { HomeScreen } from '../HomeScreen';
 import { ExploreScreen } from '../explore/ExploreScreen';
 import { CustomTabBar } from './CustomTabBar';
@@ -65,6 +66,7 @@ export function TabNavigator() {
       ))}
     </Tab.Navigator>
     <ScoreModalHost />
+    <VersionUpdateModal />
     </>
   );
 }
