@@ -27,15 +27,14 @@ import {
 import { Loading } from '../components/ui';
 import { loginRoutes } from '../navigations/login';
 import { ReadingLoadingCover } from '../navigations/reading/page/ReadingBackdrop';
-import { cleanupServices } from '../navigations/reading/sounds';
-import { UpdateDialog } from '../navigations/setting';
+import { UpdateDialog } from '../navigations/setting/UpdateDialog';
 import { useMembershipStore } from '../navigations/vip';
 import { devRoutes } from './devRoutes';
 import type { PurchaseFinisher } from './purchase/finisher';
 import { SplashScreen } from './splash/SplashScreen';
 import { runFirstLayout } from './startup/firstLayout';
 import { purchaseReady } from './startup/init';
-import { ugcFeature } from './startup/features';
+import { soundsFeature, ugcFeature } from './startup/features';
 import { creationLimitFor, getFCMToken, getMemberInfo, initTapjoy } from './startup/userWork';
 
 const Stack = createStackNavigator();
@@ -144,7 +143,8 @@ export function Contain() {
       purchaseReady.listeners.delete(onReady);
       sub.remove();
       live.remove();
-      cleanupServices();
+      // the chat's sound services exist once the chat has loaded them; loading them here only to release them is harmless
+      void soundsFeature().then((m) => m.cleanupServices());
     };
   }, []);
 

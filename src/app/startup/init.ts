@@ -29,9 +29,8 @@ import { getInstallReferrer, swiperConfig } from '../../core/utils';
 import { currentUiLanguage } from '../../core/env';
 import { CHECKIN_ENV_ID, CHRISTMAS_ACTIVITY_ENV_ID, COMMON_ACTIVITY_ENV_ID, refreshAnniversary2thActivityStatus } from '../../navigations/activity';
 import { initNovelH5BaseUrlFromCordalis } from '../../navigations/clips';
-import { initDecorCatalog } from '../../navigations/decorations';
 import { H5_INVITE_ACTIVITY_ENV_ID, useInviteStore } from '../../navigations/taskCenter';
-import { walletFeature } from './features';
+import { decorationsFeature, walletFeature } from './features';
 
 export const ADJUST_ID_KEY = 'ADJUST_ID';
 export const IDFA_KEY = 'IDFA';
@@ -156,7 +155,7 @@ async function initSteps(): Promise<void> {
   APP_ID.value = getAppId();
   await getStorageLanguage();
   APP_ID.language = getLanguage();
-  void initDecorCatalog();
+  void decorationsFeature().then((m) => m.initDecorCatalog());
   void refreshAnniversary2thActivityStatus();
   await getStorageBrowsingMode();
   APP_ID.browsingMode = getBrowsingMode();
