@@ -29,8 +29,9 @@ import { getInstallReferrer, swiperConfig } from '../../core/utils';
 import { currentUiLanguage } from '../../core/env';
 import { CHECKIN_ENV_ID, CHRISTMAS_ACTIVITY_ENV_ID, COMMON_ACTIVITY_ENV_ID, refreshAnniversary2thActivityStatus } from '../../navigations/activity';
 import { initNovelH5BaseUrlFromCordalis } from '../../navigations/clips';
+import { initDecorCatalog } from '../../navigations/decorations';
 import { H5_INVITE_ACTIVITY_ENV_ID, useInviteStore } from '../../navigations/taskCenter';
-import { decorationsFeature, walletFeature } from './features';
+import { nativeAdPreloader } from '../../navigations/wallet/nativeAdPreloader';
 
 export const ADJUST_ID_KEY = 'ADJUST_ID';
 export const IDFA_KEY = 'IDFA';
@@ -136,13 +137,8 @@ export async function init(): Promise<void> {
 }
 
 async function initSteps(): Promise<void> {
-  // fetched while the device id is read
-  const wallet = walletFeature();
   const deviceId = await deviceInfo.getUniqueId();
-  await wallet.then(
-    (m) => m.nativeAdPreloader.setPreloadConfig(),
-    () => undefined,
-  );
+  nativeAdPreloader.setPreloadConfig();
   adMediation
     .initialize(buildConfig.secrets.adMediationSdkKey)
     .then((config) => {
@@ -155,7 +151,7 @@ async function initSteps(): Promise<void> {
   APP_ID.value = getAppId();
   await getStorageLanguage();
   APP_ID.language = getLanguage();
-  void decorationsFeature().then((m) => m.initDecorCatalog());
+  void initDecorCatalog();
   void refreshAnniversary2thActivityStatus();
   await getStorageBrowsingMode();
   APP_ID.browsingMode = getBrowsingMode();
