@@ -1,7 +1,8 @@
 // Start-up in headless Chromium against the development backend: from navigation to the first route drawn,
 // for a new user (the first-run interest step) and a returning one (Home), in the same run; of that, the
 // fixed waits the splash prescribes and the remainder, which is what the app's own work costs. Also the
-// gzip size of the JavaScript the first screen loads (every other route is loaded on demand).
+// gzip size of the JavaScript the first screen loads (every other route is loaded on demand), which fails the
+// benchmark, in the quick run too, when it is over its goal.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
