@@ -50,7 +50,6 @@ import { useSnoopStoreStore } from '../messages/stores/smallStores';
 import { dynamicBgController } from '../dynamicBgController';
 import { bgSoundService, soundService } from '../sounds';
 import { ChattingInput, type ChattingInputHandle } from '../input/ChattingInput';
-import { filterSecondaryItems, type MenuItem } from '../input/extraMenuState';
 import { saveUserInput } from '../input/unsentText';
 import { recoverBackgroundImage } from './backgroundCalls';
 import { DEFAULT_BACKDROP_COLOR, ReadingBackdrop } from './ReadingBackdrop';
@@ -67,12 +66,12 @@ import { ReadingDrawerMenu } from '../component/reading/top-menu/MoreDrawer';
 import { DynamicVideoBg } from '../component/reading/DynamicVideoBg';
 import { RestartModal } from '../component/reading/RestartModal';
 import { ThinkingPopup } from '../component/reading/ThinkingPopup';
+import { useReadingChatTools } from '../component/reading/ChatTools';
+import { useCurrentChatModelStore } from '../component/reading/chat-mode';
 import { PopupIntroduction, RetentionView, TimedPopup } from '../component/reading/NewUserGuides';
 import '../component/reading/locales';
 import { ReportPopup } from '../../community';
 import { useSceneVersions } from './sceneVersions';
-// The visual-story sheet, shown through its modal store.
-import { VisualStoryModal } from '../../novel';
 import { mediaFetchers, sceneCalls } from './sceneCalls';
 import type { SceneDetail } from './sceneDetailQuery';
 import { createTimerBag } from './timers';
@@ -213,7 +212,7 @@ export function Reading(props: ReadingProps) {
         readGiftToastShown: () => kvStore.getItem(GIFT_TOAST_KEY),
         markGiftToastShown: () => kvStore.setItem(GIFT_TOAST_KEY, 'true'),
         setGiftToast,
-        currentModel: () => null,
+        currentModel: () => useCurrentChatModelStore.getState().currentModel,
         chatModeCache: () => useChatModeCacheStore.getState(),
         showErrorToast: (key) => Toast.showError(t(key)),
         timers,
@@ -302,7 +301,7 @@ export function Reading(props: ReadingProps) {
         getDefaultModelDetail: sceneCalls.getDefaultModelDetail,
         setChatModeName: (n) => useReadingStore.getState().setChatModeName(n),
         setChatModeId: (id) => useReadingStore.getState().setChatModeId(id),
-        setCurrentModel: () => {},
+        setCurrentModel: (m) => useCurrentChatModelStore.getState().setCurrentModel(m),
       }),
     [],
   );
@@ -517,7 +516,16 @@ export function Reading(props: ReadingProps) {
   );
   void onWithdraw;
 
-  const secondaryItems = useMemo<MenuItem[]>(() => filterSecondaryItems([], false, false), []);
+  const tools = useReadingChatTools({
+    chat,
+    sceneId,
+    isShowLoadingText,
+    ttsPlayer: silentTtsPlayer,
+    scrollToBottom,
+    setTopUpVisible: unlock.setTopUpVisible,
+    onSubmitEditing,
+    getChatModeList: loadChatModel,
+  });
   const lastTap = useRef(0);
   const onAreaTap = () => {
     Keyboard.dismiss();
@@ -601,6 +609,7 @@ export function Reading(props: ReadingProps) {
             chatModeId={chatModeId}
           />
         </View>
+        {tools.toolRow}
         <ChattingInput
           ref={inputRef}
           isGeneratingOptions={chat.isGeneratingDoOptions || chat.isGeneratingSayOptions}
@@ -617,8 +626,8 @@ export function Reading(props: ReadingProps) {
           error={chat.error}
           retry={onHandleError}
           backGroundColor={bgColor}
-          secondaryItems={secondaryItems}
-          onSecondaryItemPress={() => {}}
+          secondaryItems={tools.secondaryItems}
+          onSecondaryItemPress={tools.onSecondaryItemPress}
           getUserBehavior={() => sceneCalls.userBehavior({})}
           navigate={(n, p) => props.navigation.navigate(n, p)}
         />
@@ -648,7 +657,7 @@ export function Reading(props: ReadingProps) {
       <ThinkingPopup showPopup={showThinkingPop} setShowPopup={(v) => useReadingStore.getState().setShowThinkingPop(v)} outerContent={chat.isGenerating ? (chat.messages.at(-1) as { thinkingText?: string } | undefined)?.thinkingText : ''} />
       <ReadingShareModal messages={chat.messages} backGroundColor={bgColor} page={chatPageForShare} />
       <ExternalSharing />
-      <VisualStoryModal />
+      {tools.toolSheets}
     </View>
   );
 }

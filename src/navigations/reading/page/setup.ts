@@ -4,6 +4,7 @@ import { configureChatDeps } from '../chat/deps';
 import { loadUserAutoplayEnabled, restoreChatModeCache } from '../chat/stores';
 import { loadExtraMenuOrder } from '../input/extraMenuState';
 import { sceneCalls } from './sceneCalls';
+import { loadGroupChatNewBadge } from '../component/reading/extra-menu/newBadge';
 
 let done = false;
 
@@ -16,4 +17,5 @@ export function setUpReading(): void {
   void loadUserAutoplayEnabled();
   void restoreChatModeCache();
   void loadExtraMenuOrder();
+  void loadGroupChatNewBadge();
 }
