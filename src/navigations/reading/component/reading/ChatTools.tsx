@@ -11,6 +11,7 @@ import { DialogView } from './DialogView';
 import { ExtraMenu, useChatTools } from './extra-menu';
 import { GiftPanel, type GiftSend } from './gift/GiftPanel';
 import { VQAComponent, type PhotoTurn } from './VQAComponent';
+import './toolLocales';
 
 export interface ChatToolsChat extends TurnSender {
   stop(): void;

@@ -10,6 +10,7 @@ import { sheetNavigator } from '../../visualStory/navigator';
 import { RoleType } from '../../chat/roleType';
 import failedPlaceholder from '../../assets/img-failed-placeholder.svg';
 import { Colors, iSensor, px2dp, t, useReadingStore } from '../seams';
+import '../../component/reading/toolLocales';
 
 export interface GiftSubPicture {
   url?: string;
