@@ -239,7 +239,8 @@ export function Reading(props: ReadingProps) {
     onBeforeMessageUpdate: createOnBeforeMessageUpdate(listRef),
     shouldScrollToBottomBeforeAppend,
     onTTS: (id, tts) => void clips.onTTS(id, tts as never),
-    onResponse: (e) => clips.onResponse(e as never),
+    // the page reads the event's own fields (its data), as the stream gives them under `data`
+    onResponse: (e) => clips.onResponse(((e as { data?: unknown }).data ?? {}) as never),
     onChangeBackgroundVideo: clips.onChangeBackgroundVideo,
     onLocalGenerateStopped: () => {
       clips.onLocalGenerateStopped();

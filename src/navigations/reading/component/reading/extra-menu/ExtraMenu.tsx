@@ -88,7 +88,8 @@ export function ExtraMenu(props: ExtraMenuProps) {
     Animated.parallel(moves).start();
   }, [offsets, allMeasured, items, animatedButtonPositions]);
 
-  // Shows and hides as one: opacity p, height p × content height, 8 down at p = 0.
+  // Shows and hides as one: opacity p, 8 down at p = 0. The row keeps its height while hidden: folding it
+  // resized the chat list under a tap that took the focus from the input, and the tap was lost.
   const menuProgress = useRef(new Animated.Value(isShowExtraMenu ? 1 : 0)).current;
   const menuContentHeight = px2dp(36) + GROUP_CHAT_NEW_BADGE_HEIGHT + px2dp(8);
   useEffect(() => {
@@ -105,11 +106,11 @@ export function ExtraMenu(props: ExtraMenuProps) {
         zIndex: 10,
         overflow: 'visible',
         opacity: menuProgress,
-        height: Animated.multiply(menuProgress, menuContentHeight),
+        height: menuContentHeight,
         transform: [{ translateY: Animated.multiply(Animated.subtract(1, menuProgress), 8) }],
       }}
     >
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ overflow: 'visible' }} contentContainerStyle={{ width: Math.max(width, offsets.total), height: menuContentHeight, paddingTop: GROUP_CHAT_NEW_BADGE_HEIGHT }}>
+      <ScrollView horizontal keyboardShouldPersistTaps="handled" showsHorizontalScrollIndicator={false} style={{ overflow: 'visible' }} contentContainerStyle={{ width: Math.max(width, offsets.total), height: menuContentHeight, paddingTop: GROUP_CHAT_NEW_BADGE_HEIGHT }}>
         {items.map((item) => (
           <Animated.View
             key={item.type}

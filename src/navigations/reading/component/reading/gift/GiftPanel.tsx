@@ -175,7 +175,10 @@ export function GiftPanel({ sceneId, sendGiftChat }: { sceneId?: string; sendGif
           onPress={send}
           style={{ marginTop: px2dp(12), height: px2dp(44), borderRadius: px2dp(22), alignItems: 'center', justifyContent: 'center', backgroundColor: chosen ? Colors.primaryYellow : 'rgba(0,0,0,0.1)' }}
         >
-          <Text style={{ fontSize: px2dp(15), fontWeight: '700', color: chosen ? '#000' : 'rgba(0,0,0,0.4)' }}>{chosen ? t('send_gift_for', { price: chosen.tokenPrice ?? 0 }) : t('send_gift_button')}</Text>
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(4) }}>
+            <Text style={{ fontSize: px2dp(15), fontWeight: '700', color: chosen ? '#000' : 'rgba(0,0,0,0.4)' }}>{chosen ? t('send_gift_for', { price: chosen.tokenPrice ?? 0 }) : t('send_gift_button')}</Text>
+            {chosen ? <Image source={{ uri: novelImages.diamond }} style={{ width: px2dp(16), height: px2dp(16) }} /> : null}
+          </View>
         </Pressable>
       </View>
       {guide ? (
