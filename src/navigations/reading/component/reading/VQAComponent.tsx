@@ -1,6 +1,6 @@
 // The photo sheet: take a photo or pick one from the album; the uploaded picture's address enters the chat
 // as the reader's image message.
-import { View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import { Button, Popup, px2dp } from '../../../../components/ui';
 import { iSensor } from '../../../../core/analytics';
 import { useReducerContext } from '../../../../core/context';
@@ -56,13 +56,13 @@ export function VQAComponent({ append }: { append: (turn: PhotoTurn) => Promise<
   return (
     <Popup variant="children" isShowDrawerMenu={visible} setIsShowDrawerMenu={(v) => !v && close()} needMaskClose needShowTopIcon height={230} duration={400}>
       <View style={{ gap: px2dp(8), alignItems: 'center', paddingTop: px2dp(8) }}>
-        <Button variant="sheet" style={{ width: '100%' }} textStyle={[label, { color: '#fff' }]} ariaLabel={t('camera_shot')} onClick={() => void camera()}>
+        <Button variant="sheet" stretch style={{ width: Dimensions.get('window').width - px2dp(32) }} textStyle={[label, { color: '#fff' }]} ariaLabel={t('camera_shot')} onClick={() => void camera()}>
           {t('camera_shot')}
         </Button>
-        <Button variant="sheet" style={{ width: '100%' }} textStyle={[label, { color: '#fff' }]} ariaLabel={t('send_img')} onClick={() => void album()}>
+        <Button variant="sheet" stretch style={{ width: Dimensions.get('window').width - px2dp(32) }} textStyle={[label, { color: '#fff' }]} ariaLabel={t('send_img')} onClick={() => void album()}>
           {t('send_img')}
         </Button>
-        <Button variant="ghost" style={{ width: '100%', borderRadius: px2dp(12) }} textStyle={[label, { color: 'rgba(255,255,255,0.6)' }]} ariaLabel={t('cancel')} onClick={close}>
+        <Button variant="ghost" stretch style={{ width: Dimensions.get('window').width - px2dp(32), borderRadius: px2dp(12) }} textStyle={[label, { color: 'rgba(255,255,255,0.6)' }]} ariaLabel={t('cancel')} onClick={close}>
           {t('cancel')}
         </Button>
       </View>

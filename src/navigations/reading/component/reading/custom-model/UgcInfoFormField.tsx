@@ -56,7 +56,6 @@ export function UgcInfoFormField(p: UgcInfoFormFieldProps) {
   const change = (next: string) => {
     if (acceptsChange(value, next)) p.onChange?.(next);
   };
-  const invalidMessage = p.invalidTip ? `${t('ugc_sensitive_word')}: ${p.invalidTip}` : undefined;
 
   let control: ReactNode;
   if (p.type === 'input' || p.type === 'multiLineInput') {
@@ -70,7 +69,7 @@ export function UgcInfoFormField(p: UgcInfoFormFieldProps) {
         placeholder={p.placeholder}
         singleLine={!multi}
         invalid={!!p.invalidTip}
-        invalidMessage={invalidMessage}
+        invalidMessage={p.invalidTip}
         containerStyle={multi ? (p.inputType === InfoType.Prologue ? { height: px2dp(120) } : undefined) : { minHeight: px2dp(57) }}
         textInputProps={{ accessibilityLabel: p.title }}
       />
