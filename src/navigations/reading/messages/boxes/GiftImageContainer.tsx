@@ -75,7 +75,7 @@ function GiftImageContainer({ subInfo, imageCount, messageId, sceneId }: GiftIma
     <View>
       <View style={{ width: '100%', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start', gap: px2dp(4), marginTop: px2dp(8) }}>
         {(subInfo ?? []).map((p, i) =>
-          p.url ? (
+          p.url?.trim() ? (
             <Pressable key={`${p.url}${p.position ?? i}`} accessibilityRole="button" accessibilityLabel={t('open_picture')} onPress={() => open(p.url as string)} style={cardStyle(size)}>
               <RetryableFadeInFastImage role="gift_image" source={p.isFailed ? { uri: failedPlaceholder } : { uri: getReadingMessageBoxThumbnailUrl(p.url) }} style={{ width: '100%', height: '100%' }} viewStyle={{ flex: 1 }} />
             </Pressable>
