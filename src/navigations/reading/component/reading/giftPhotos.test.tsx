@@ -43,7 +43,7 @@ describe('the gift picture grid', () => {
     useReadingStore.setState({ needCheckMessageList: ['other'] });
     const { rerender } = render(<GiftImageContainer subInfo={pics('https://cdn.example/a.jpg', '')} imageCount={2} messageId="m1" sceneId="s1" />);
     rerender(<GiftImageContainer subInfo={pics('https://cdn.example/a.jpg', ' ')} imageCount={2} messageId="m1" sceneId="s1" />);
-    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+    expect(screen.getAllByRole('progressbar', { name: 'Picture on its way' })).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Regenerate' })).toBeNull();
     expect(useReadingStore.getState().needCheckMessageList).toEqual(['other', 'm1']);
   });
