@@ -6,6 +6,7 @@ import { offerTextTables } from '../offers/locales';
 import { plotVideoTextTables } from '../../plot-video/locales';
 import { vipTextTables } from '../../vip/locales';
 import { readingPageTextTables } from './locales';
+import { toolTextTables } from '../component/reading/toolLocales';
 
 const placeholders = (s: string) => [...s.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((x) => x[1]).sort();
 
@@ -14,6 +15,7 @@ const tableSets: [string, Record<string, Record<string, string>>][] = [
   ['offers', offerTextTables],
   ['vip', vipTextTables],
   ['plot video', plotVideoTextTables],
+  ['chat tools', toolTextTables],
 ];
 
 describe('chat page, offer, vip and plot video texts', () => {
