@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useMemo, useState, type ComponentType } fro
 import { View } from 'react-native';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { buildConfig } from '../platform/buildConfig';
 import { links } from '../platform/links';
 import { storeBilling, type StorePurchase } from '../platform/storeBilling';
 import { useReducerContext } from '../core/context';
@@ -12,6 +13,7 @@ import {
   checkOutsideLink,
   createScreenListeners,
   INITIAL_ROUTE,
+  isDevRoute,
   keptDeepLink,
   LINK_SCHEME,
   linkingScreens,
@@ -90,12 +92,20 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   ReceptionStepScreen: screen(() => import('../navigations/chatted/reception/ReceptionStepScreen').then((m) => m.default)),
   DiaryScreen: screen(() => import('../navigations/diary/DiaryScreen').then((m) => m.default)),
   DiaryDetailScreen: screen(() => import('../navigations/diary/DiaryDetailScreen').then((m) => m.default)),
+  CommunityPostDetailScreen: screen(() => import('../navigations/community').then((m) => m.CommunityPostDetailScreen)),
+  SceneDetail: screen(() => import('../navigations/scene-detail').then((m) => m.SceneDetailScreen)),
+  Comment: screen(() => import('../navigations/scene-detail').then((m) => m.SceneCommentScreen)),
+};
+/** Stack routes no link opens. */
+const plainRoutes: Record<string, ComponentType<any>> = {
+  CommunityImageScreen: screen(() => import('../navigations/community').then((m) => m.CommunityImageScreen), '#0D0D1A'),
 };
 // The splash fetches the screens of the routes it may open next while it waits.
 registerRoutePreloads({ Home: HomeRoute, ...loginRoutes });
 
 registerDevRoutes(Object.keys(devRoutes));
-const devScreens = Object.entries(devRoutes);
+// A build for users has none of them: no link, keyword or in-app navigation can reach them there.
+const devScreens = buildConfig.DEV_BUILD ? Object.entries(devRoutes) : [];
 const extraDevRoutes = Object.keys(devRoutes).filter((n) => !(STACK_ROUTES as readonly string[]).includes(n));
 
 const linking: LinkingOptions<Record<string, object | undefined>> = {
@@ -195,15 +205,18 @@ export function Contain() {
           {Object.entries(loginRoutes).filter(([name]) => !devRoutes[name]).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}
-          {STACK_ROUTES.filter((n) => n !== 'Splash' && n !== 'Home' && !devRoutes[n] && !loginRoutes[n]).map((name) => (
+          {STACK_ROUTES.filter((n) => n !== 'Splash' && n !== 'Home' && !devRoutes[n] && !isDevRoute(n) && !loginRoutes[n]).map((name) => (
             <Stack.Screen key={name} name={name} component={(builtRoutes[name] ?? PlaceholderRoute) as never} />
+          ))}
+          {Object.entries(plainRoutes).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
           ))}
           {devScreens.map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-      <UpdateDialog setRestart={setRestartPending} />
+      <UpdateDialog setPrepareRestart={setRestartPending} />
     </>
   );
 }

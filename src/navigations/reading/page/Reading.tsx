@@ -524,8 +524,9 @@ export function Reading(props: ReadingProps) {
     ttsPlayer: silentTtsPlayer,
     scrollToBottom,
     setTopUpVisible: unlock.setTopUpVisible,
-    onSubmitEditing,
+    onSubmitEditing: (content, role, before, inputType, options) => onSubmitEditing(content, role, before, inputType, options),
     getChatModeList: loadChatModel,
+    navigation: { navigate: (n, p) => props.navigation.navigate(n, p) },
   });
   const lastTap = useRef(0);
   const onAreaTap = () => {

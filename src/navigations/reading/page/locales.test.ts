@@ -3,8 +3,10 @@ import { changeUiLanguage, langCommon, t, UI_LANGUAGES } from '../../../core/i18
 import { messageTextTables } from '../messages/locales';
 import { chatTextTables } from '../chat/locales';
 import { offerTextTables } from '../offers/locales';
-import { plotVideoTextTables } from '../../plot-video/locales';
+import { plotVideoTextTables } from '../offers/video/boxLocales';
 import { vipTextTables } from '../../vip/locales';
+import { plotVideoSheetTextTables } from '../../plot-video/locales';
+import { roundLimitTextTables } from '../../dialogue-selection/roundLocales';
 import { readingPageTextTables } from './locales';
 import { toolTextTables } from '../component/reading/toolLocales';
 
@@ -16,6 +18,8 @@ const tableSets: [string, Record<string, Record<string, string>>][] = [
   ['vip', vipTextTables],
   ['plot video', plotVideoTextTables],
   ['chat tools', toolTextTables],
+  ['plot video sheet', plotVideoSheetTextTables],
+  ['round limits', roundLimitTextTables],
 ];
 
 describe('chat page, offer, vip and plot video texts', () => {

@@ -7,7 +7,7 @@ import type { ChatMessage } from '../../chat/types';
 import { sendTurn, type TurnSender } from '../../page/sendTurn';
 import type { MenuItem } from '../../input/extraMenuState';
 import { ChatMode } from './chat-mode';
-import { DialogView } from './DialogView';
+import { DialogView, type DialogViewProps } from './DialogView';
 import { ExtraMenu, useChatTools } from './extra-menu';
 import { GiftPanel, type GiftSend } from './gift/GiftPanel';
 import { VQAComponent, type PhotoTurn } from './VQAComponent';
@@ -26,8 +26,9 @@ export interface ChatToolsInputs {
   ttsPlayer: { stopTTS(): unknown };
   scrollToBottom(animated?: boolean): void;
   setTopUpVisible(v: boolean): void;
-  onSubmitEditing(...args: never[]): void;
+  onSubmitEditing: DialogViewProps['onSubmitEditing'];
   getChatModeList(): Promise<void>;
+  navigation?: DialogViewProps['navigation'];
 }
 
 interface Scene {
@@ -78,17 +79,18 @@ export function useReadingChatTools(p: ChatToolsInputs): { secondaryItems: MenuI
         <DialogView
           setMessages={chat.setMessages}
           scrollToBottom={p.scrollToBottom}
-          setIsExpand={(v) => useTopMenuState.getState().setIsExpand?.(v)}
+          setIsExpand={(v) => useTopMenuState.getState().setIsExpand(v)}
           toggleButtonActive={(n, v) => useTopMenuState.getState().toggleButtonActive(n as never, v)}
           setTopUpVisible={p.setTopUpVisible}
           onSubmitEditing={p.onSubmitEditing}
           groupChatMemberSheetVisible={groupSheet}
           onCloseGroupChatMemberSheet={() => setGroupSheet(false)}
           sceneId={p.sceneId}
+          navigation={p.navigation}
         />
       </>
     ),
-    [chat, turn, p.sceneId, p.getChatModeList, p.scrollToBottom, p.setTopUpVisible, p.onSubmitEditing, groupSheet],
+    [chat, turn, p.sceneId, p.getChatModeList, p.scrollToBottom, p.setTopUpVisible, p.onSubmitEditing, p.navigation, groupSheet],
   );
 
   return {

@@ -2,17 +2,18 @@
 import { VisualStoryModal } from '../../../novel';
 import { GroupChatEntrySheet } from '../../../group-chat-screen';
 import { PlotImageModal } from '../../../plot-images';
-import { PlotVideoModal } from '../../../plot-video';
+import { PlotVideoModal, type PlotVideoModalProps } from '../../../plot-video';
 import type { ChatMessage } from '../../chat/types';
 import { RegenImageModal } from './RegenImageModal';
 
 export interface DialogViewProps {
   setMessages: (update: (list: ChatMessage[]) => ChatMessage[]) => void;
-  scrollToBottom: (animated?: boolean) => void;
-  setIsExpand?: (v: boolean) => void;
-  toggleButtonActive?: (name: string, value?: boolean) => void;
+  scrollToBottom: (animated: boolean) => void;
+  setIsExpand: (v: boolean) => void;
+  toggleButtonActive: (name: string, value?: boolean) => void;
   setTopUpVisible: (v: boolean) => void;
-  onSubmitEditing: (...args: never[]) => void;
+  onSubmitEditing: PlotVideoModalProps['onSubmitEditing'];
+  navigation?: PlotVideoModalProps['navigation'];
   groupChatMemberSheetVisible: boolean;
   onCloseGroupChatMemberSheet: () => void;
   sceneId?: string;
@@ -29,6 +30,7 @@ export function DialogView(p: DialogViewProps) {
         setIsExpand={p.setIsExpand}
         onSubmitEditing={p.onSubmitEditing}
         setTopUpVisible={p.setTopUpVisible}
+        navigation={p.navigation}
       />
       <PlotImageModal setMessages={p.setMessages} scrollToBottom={p.scrollToBottom} setTopUpVisible={p.setTopUpVisible} onSubmitEditing={p.onSubmitEditing} />
       <VisualStoryModal />

@@ -15,6 +15,7 @@ import '../../page/locales';
 
 const REGEN = 'haldrin_service/SceneDiaryService/RegenerateImage';
 const pics = (...urls: string[]) => urls.map((url, position) => ({ url, position }));
+const urlsOf = (m: ChatMessage) => (m.imageUrl as { imageAssemble?: { subInfo?: Array<{ url?: string }> } }).imageAssemble?.subInfo?.map((p) => p.url);
 
 beforeEach(() => {
   vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
@@ -101,8 +102,8 @@ describe('the regeneration dialog', () => {
     const { calls, list } = show(3, () => ({}));
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(useReadingStore.getState().showRegenImageModal).toBe(false);
-    await waitFor(() => expect(list()[0].imageUrl?.imageAssemble?.subInfo?.map((p) => p.url)).toEqual(['', '', '']));
-    expect(list()[1].imageUrl?.imageAssemble?.subInfo?.[0].url).toBe('z');
+    await waitFor(() => expect(urlsOf(list()[0])).toEqual(['', '', '']));
+    expect(urlsOf(list()[1])).toEqual(['z']);
     expect(calls.filter((c) => c.interfaceName === REGEN).map((c) => c.data)).toEqual([{ messageId: 'm1', sceneId: 's1' }]);
   });
 
@@ -123,7 +124,7 @@ describe('the regeneration dialog', () => {
     const { list } = show(2, () => Promise.reject(Object.assign(new Error('busy'), { code: 500777 })));
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(error).toHaveBeenCalledWith(expect.stringContaining('(500777)')));
-    expect(list()[0].imageUrl?.imageAssemble?.subInfo?.map((p) => p.url)).toEqual(['a', 'b']);
+    expect(urlsOf(list()[0])).toEqual(['a', 'b']);
   });
 
   it('"Regenerate_pop_ep" goes out each time the dialog shows, with the set it shows', () => {

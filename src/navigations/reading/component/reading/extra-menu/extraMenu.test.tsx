@@ -35,7 +35,7 @@ afterEach(() => {
   useReadingStore.getState().reSet();
   useGiftState.getState().reset();
   useChatGroupStore.getState().reset();
-  usePlotVideoModalState.setState({ visible: false });
+  usePlotVideoModalState.getState().hidePlotVideoModal();
   permissionsDouble.reset();
   halvoxDouble.reset();
 });
@@ -57,7 +57,7 @@ describe('a tool press', () => {
     ['chatMode', () => useReadingStore.getState().isShowChatMode],
     ['gift', () => useGiftState.getState().isShowGiftPop],
     ['photo', () => useReadingStore.getState().showPhotoModal],
-    ['videoChat', () => usePlotVideoModalState.getState().visible],
+    ['videoChat', () => usePlotVideoModalState.getState().isShowPlotVideoModal],
   ])('%s opens its sheet', async (type, opened) => {
     await press(type);
     expect(opened()).toBe(true);
@@ -103,7 +103,7 @@ describe('a tool press', () => {
     useChatGroupStore.setState({ isGroupChat: true });
     const { error } = await press('videoChat');
     expect(error).toHaveBeenCalledWith(expect.stringContaining('group scenes'));
-    expect(usePlotVideoModalState.getState().visible).toBe(false);
+    expect(usePlotVideoModalState.getState().isShowPlotVideoModal).toBe(false);
   });
 
   it('takes one press per 2000 ms', async () => {
