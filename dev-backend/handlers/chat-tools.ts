@@ -8,12 +8,26 @@
 import { BackendError, defineState, onControl, onInvoke, onRoute, type InvokeContext } from '../core';
 import { chatOf, records as recordsOf } from '../chatStore';
 import { HaldrinAssetCostType as Cost } from '../../src/services/asset/enums';
-import { HaldrinChatModelModelState, HaldrinChatModelModelVIPType as V, type ChatModelRecord } from '../../src/services/chat-model/client';
 import { poolOf } from './scenes';
 import { mediaUrl, requireCaller, userRecord, vipActive } from './users';
 import { spend, walletOf } from './wallet';
 
 const BAD_INPUT = 400001;
+
+// The chat-model service's wire values.
+const V = { Normal: 'MVT_NORMAL', Vip: 'MVT_VIP', Super: 'MVT_SUPER', Geek: 'MVT_GEEK' } as const;
+const MODEL_STATES = ['MS_UNKNOWN', 'MS_PUBLIC', 'MS_PRIVATE'];
+const PRIVATE = 'MS_PRIVATE';
+
+interface ChatModelRecord {
+  modId: string;
+  name: string;
+  vipType: string;
+  CommonCost: number;
+  VipCost: number;
+  desc: string;
+  trialRound?: number;
+}
 /** Not enough diamonds for a gift. */
 export const GIFT_BALANCE_SHORT = 404000;
 /** Not enough diamonds for a picture regeneration. */
@@ -225,7 +239,7 @@ onInvoke(CREATE_MODEL_INTERFACE, (data: { name?: unknown; desc?: unknown; baseMo
   if (!name.trim() || !prompt.trim() || name.length > 20 || desc.length > 200 || prompt.length > 1000) throw new BackendError(BAD_INPUT, 'name and style are required within their limits');
   const base = BASE_MODELS.find((m) => m.modId === data?.baseModId && m.vipType !== V.Super && m.vipType !== V.Geek && m.modId !== 'DEEPSEEK_R1');
   if (!base) throw new BackendError(BAD_INPUT, 'unknown base model');
-  const state = Object.values(HaldrinChatModelModelState).includes(data?.state as never) ? data.state : HaldrinChatModelModelState.Private;
+  const state = MODEL_STATES.includes(data?.state as string) ? data.state : PRIVATE;
   const mine = modelState().created.get(user.uuid) ?? [];
   if (mine.length >= (modelState().limits.get(user.uuid) ?? DEFAULT_CREATE_LIMIT)) throw new BackendError(CREATE_MODEL_LIMIT, 'chat mode limit reached');
   const made = { modId: `custom-${user.uuid.slice(0, 8)}-${mine.length + 1}`, name, desc, baseModId: base.modId, prompt, state, vipType: base.vipType };
