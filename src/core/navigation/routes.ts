@@ -21,7 +21,8 @@ export const STACK_ROUTES = [
   'CouponScreen', 'DiamondCompensationScreen', 'CheckInRewardHistoryScreen', 'CheckInRuleScreen', 'DialogueSelectionScreen',
   'UgcPersonaScreen', 'PicBgManageScreen', 'PicBgManageDetailScreen',
   'CardListScreen', 'AccountSecurity',
-  'ReceptionStepScreen', 'SnoopListScreen', 'PictureViewerScreen',
+  'ReceptionStepScreen', 'FollowAnimeScreen', 'MomentCollectionList', 'MomentCollectionDetail', 'SnoopListScreen',
+  'PictureViewerScreen',
 ] as const;
 export type StackRoute = (typeof STACK_ROUTES)[number];
 
