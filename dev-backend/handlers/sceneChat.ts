@@ -8,7 +8,7 @@
 //                                  being produced (the reconnect path)
 //   { offers: [...] }              extra events: videoSale, fixedVideoSale, comicsSale, materialSale, gift,
 //                                  proactivePicture, notVipImageSale, vipImageSale, adSale, peekSale,
-//                                  modelSale, autoContinue
+//                                  modelSale, supremeModelSale, autoContinue
 //   { manual: 19 }                 the reply is judged illegal
 import { BackendError, onControl, onInvoke, sleep, sse, type InvokeContext } from '../core';
 import {
@@ -182,6 +182,9 @@ function planReply(chat: SceneChat, turn: Turn, traceId: string, scenario: Scena
         break;
       case 'modelSale':
         tail(Tail.ModelSale);
+        break;
+      case 'supremeModelSale':
+        tail(Tail.SupremeModelSale);
         break;
       case 'autoContinue':
         tail(Tail.AutoContinue);

@@ -68,6 +68,8 @@ import { DynamicVideoBg } from '../component/reading/DynamicVideoBg';
 import { RestartModal } from '../component/reading/RestartModal';
 import { ThinkingPopup } from '../component/reading/ThinkingPopup';
 import { PopupIntroduction, RetentionView, TimedPopup } from '../component/reading/NewUserGuides';
+import { MessageTools } from '../component/reading/MessageTools';
+import { BubbleView } from '../component/reading/bubbles/BubbleView';
 import '../component/reading/locales';
 import { ReportPopup } from '../../community';
 import { useSceneVersions } from './sceneVersions';
@@ -528,7 +530,7 @@ export function Reading(props: ReadingProps) {
   };
 
   // Kept for the chat tools and feedback modal that read them.
-  void [rounds, panelHeight, feedbackList, isMember];
+  void [panelHeight, isMember];
 
   const bgUrl = detail?.backgroundGraph?.[0]?.url || params.globalBackgroundImage;
   const accountName = useRef('');
@@ -601,6 +603,7 @@ export function Reading(props: ReadingProps) {
             chatModeId={chatModeId}
           />
         </View>
+        <BubbleView chatRound={rounds[0]} messages={chat.messages} setMessages={(u) => chat.setMessages(u)} scrollToBottom={scrollToBottom} setTopUpVisible={unlock.setTopUpVisible} isGenerating={chat.isGenerating} />
         <ChattingInput
           ref={inputRef}
           isGeneratingOptions={chat.isGeneratingDoOptions || chat.isGeneratingSayOptions}
@@ -649,6 +652,17 @@ export function Reading(props: ReadingProps) {
       <ReadingShareModal messages={chat.messages} backGroundColor={bgColor} page={chatPageForShare} />
       <ExternalSharing />
       <VisualStoryModal />
+      <MessageTools
+        readingSessionIdRef={readingSessionIdRef}
+        autoPlayer={autoPlayer}
+        sceneDetailList={detail}
+        feedbackList={feedbackList}
+        messages={chat.messages}
+        setMessages={(u) => chat.setMessages(u)}
+        setOptions={() => chat.setOptions([])}
+        sceneId={sceneId}
+        restoreFromHistory={history.restoreFromHistory}
+      />
     </View>
   );
 }

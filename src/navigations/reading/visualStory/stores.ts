@@ -62,3 +62,11 @@ export function trackVisualStoryCreateHalfWindowExposure(sceneId: string | undef
   void iSensor.track('visual_story_create_halfwindow_ep', { publicData: { plot_id: sceneId || '' } });
 }
 
+
+export function trackVisualStoryGuideBubbleExposure(sceneId: string | undefined): void {
+  void iSensor.track('visual_story_guide_bubble_ep', { publicData: { plot_id: sceneId || '' } });
+}
+
+export function trackVisualStoryGuideBubbleClick(sceneId: string | undefined): void {
+  void iSensor.track('visual_story_guide_bubble_click', { publicData: { plot_id: sceneId || '' } });
+}
