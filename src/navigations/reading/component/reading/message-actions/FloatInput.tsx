@@ -1,6 +1,6 @@
 // A one-line box that opens a full-screen editor for its text; the editor saves whenever it closes.
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors, px2dp } from '../../../../../components/ui';
 import { useKeyboardMonitor } from '../../../../../components/ui/useKeyboardMonitor';
 import { useI18n } from '../../../../../core/i18n';
@@ -16,8 +16,10 @@ export interface FloatInputProps extends Omit<TextInputProps, 'style' | 'value' 
 }
 
 const REFOCUS_MS = 200;
-// a browser without an on-screen keyboard never reports one: the field stops asking after these tries
+// a phone whose keyboard does not come up for a focused field gets it by a blur and a new focus; a browser
+// has no such keyboard to wait for
 const REFOCUS_TRIES = 5;
+const WAITS_FOR_KEYBOARD = Platform.OS !== 'web';
 
 export function FloatInput({ value, onChangeText, placeholder, placeholderTextColor, style, containerStyle, maxLength = 30, ...inputProps }: FloatInputProps) {
   const { t } = useI18n();
@@ -40,13 +42,19 @@ export function FloatInput({ value, onChangeText, placeholder, placeholderTextCo
     setDraft(value);
   }, [value]);
   useEffect(() => stopCheck, []);
-  useEffect(() => stopCheck(), [open]);
+  useEffect(() => {
+    stopCheck();
+    if (!open) return;
+    // the editor takes the focus at once, also where the modal would give it to its first control
+    const frame = requestAnimationFrame(() => input.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, [open]);
   useEffect(() => {
     if (keyboard.isShowKeyboard) stopCheck();
   }, [keyboard.isShowKeyboard]);
 
   const onFocus = () => {
-    if (refocusing.current) return;
+    if (refocusing.current || !WAITS_FOR_KEYBOARD) return;
     stopCheck();
     let tries = 0;
     check.current = setInterval(() => {
@@ -70,9 +78,13 @@ export function FloatInput({ value, onChangeText, placeholder, placeholderTextCo
           {value || placeholder}
         </Text>
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={save}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('float_input_done')} onPress={save} style={styles.overlay}>
-          <Pressable accessible={false} onPress={() => {}} style={styles.editorRow}>
+      {/* mounted only while open, so that it stands above the sheet that holds the field */}
+      {open ? (
+      <Modal visible transparent animationType="none" onRequestClose={save}>
+        <View style={styles.overlay}>
+          {/* the dimmed area saves; it is the editor's sibling so that no key typed in the editor reaches it */}
+          <Pressable accessibilityRole="button" accessibilityLabel={t('float_input_done')} onPress={save} style={styles.dim} />
+          <View style={styles.editorRow}>
             <TextInput
               {...inputProps}
               ref={input}
@@ -92,9 +104,10 @@ export function FloatInput({ value, onChangeText, placeholder, placeholderTextCo
               onSubmitEditing={save}
               style={styles.editor}
             />
-          </Pressable>
-        </Pressable>
+          </View>
+        </View>
       </Modal>
+      ) : null}
     </View>
   );
 }
@@ -110,8 +123,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.secondarySheet,
     overflow: 'hidden',
   },
-  overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)', justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 16 },
-  editorRow: { width: '100%' },
+  overlay: { flex: 1, justifyContent: 'flex-end' },
+  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  editorRow: { paddingHorizontal: 16, paddingBottom: 16 },
   editor: {
     backgroundColor: 'rgba(255, 255, 255, 0.7)',
     borderRadius: px2dp(12),
