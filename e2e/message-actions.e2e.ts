@@ -129,4 +129,57 @@ describe('message actions', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('rewrites the last reply, keeps it after a reload, and shows the earlier text again when the service refuses', async () => {
+    const rounds = 2;
+    const { page, context, errors, userUuid } = await openChat(rounds);
+    // the reply's buttons take one press in 2 s: press again until the panel opens
+    const edit = async (text: string) => {
+      const box = page.getByRole('textbox', { name: 'Reply text' });
+      await expect
+        .poll(async () => {
+          await page.getByRole('button', { name: 'Edit reply' }).click();
+          return box.waitFor({ timeout: 1000 }).then(() => true, () => false);
+        }, { timeout: 15_000 })
+        .toBe(true);
+      expect(await box.inputValue()).toBe(text);
+      await box.click();
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.press('Backspace');
+      return box;
+    };
+
+    let box = await edit('Earlier answer 2');
+    expect(await box.inputValue()).toBe('');
+    await page.keyboard.type('The lamp is lit; the ships are safe tonight.');
+    await page.screenshot({ path: 'dist/message-actions-edit.png' });
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('The lamp is lit; the ships are safe tonight.', { exact: true }).waitFor();
+    await expect.poll(async () => (await journalOf(BATCH_EDIT, userUuid)).filter((e) => e.code === 0).length).toBe(1);
+    expect((await journalOf(BATCH_EDIT, userUuid))[0].data).toMatchObject({ sceneId: SCENE, editList: [{ content: 'The lamp is lit; the ships are safe tonight.' }] });
+    await page.reload();
+    await page.getByText('The lamp is lit; the ships are safe tonight.', { exact: true }).waitFor({ timeout: 20_000 });
+
+    // refused: the earlier text comes back and the toast carries the code
+    await control('script', { interfaceName: BATCH_EDIT, code: 500124, msg: 'refused', userUuid });
+    box = await edit('The lamp is lit; the ships are safe tonight.');
+    await page.keyboard.type('A text that is not kept.');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('(500124)', { exact: false }).waitFor();
+    await page.getByText('The lamp is lit; the ships are safe tonight.', { exact: true }).waitFor();
+    expect(await page.getByText('A text that is not kept.').count()).toBe(0);
+
+    // refused as no longer editable: the history is loaded again and still holds the kept text
+    await control('script', { interfaceName: BATCH_EDIT, code: 710406, msg: 'no longer editable', userUuid });
+    const historyCalls = (await journalOf('haldrin_service/SceneDataService/GetSceneHistory', userUuid)).length;
+    box = await edit('The lamp is lit; the ships are safe tonight.');
+    await page.keyboard.type('Another text that is not kept.');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect.poll(async () => (await journalOf('haldrin_service/SceneDataService/GetSceneHistory', userUuid)).length).toBeGreaterThan(historyCalls);
+    await page.getByText('The lamp is lit; the ships are safe tonight.', { exact: true }).waitFor();
+    expect(await page.getByText('Another text that is not kept.').count()).toBe(0);
+    void box;
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
