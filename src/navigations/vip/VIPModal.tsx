@@ -7,7 +7,7 @@ import { toastError } from '../../components/ui/toast/appToast';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
 import { rewardedAd } from '../../platform/rewardedAd';
-import { MurvoAssetServiceApiFactory } from '../../services/asset';
+import { MurvoAssetProxyServiceApiFactory } from '../../services/asset';
 import { navigationRef } from '../../core/navigation';
 import './vipModalLocales';
 
@@ -31,7 +31,7 @@ export interface VIPModalDeps {
 }
 
 const defaultDeps: VIPModalDeps = {
-  claim: (data) => (MurvoAssetServiceApiFactory() as unknown as { exchangeAssetByAdProxy(a: object): Promise<unknown> }).exchangeAssetByAdProxy({ body: { data } }),
+  claim: (data) => MurvoAssetProxyServiceApiFactory().exchangeAssetByAdProxy({ body: { data: data as never } }),
   openMember: () => {
     if (navigationRef.isReady()) (navigationRef.navigate as (name: string, params?: object) => void)('Member', {});
   },

@@ -8,7 +8,7 @@ import { useAppStore } from '../../../../../core/stores';
 import { useI18n } from '../../../../../core/i18n';
 import { HaldrinServiceChatOutputType, HaldrinServiceMediaState, ProxyHaldrinServiceApiFactory } from '../../../../../services/scene';
 import { useMembershipStore } from '../../../../vip';
-import { getTokenBalance, useWalletStore, walletBalance } from '../../../../wallet';
+import { getTokenBalance, refreshDiamondBalance, useWalletStore, walletBalance, walletQueryClient } from '../../../../wallet';
 import { RoleType } from '../../../chat/roleType';
 import { useReadingBubbleStore, useReadingStore, useTopMenuState } from '../../../chat/stores';
 import type { ChatMessage } from '../../../chat/types';
@@ -54,6 +54,10 @@ export const VideoSaleBubble = memo(function VideoSaleBubble(p: VideoSaleBubbleP
     timers.current.add(id);
   };
 
+  // the price is compared with the balance as it is now, not as the page last read it
+  useEffect(() => {
+    if (visible) void refreshDiamondBalance(useWalletStore.getState().setData, walletQueryClient()).catch(() => {});
+  }, [visible]);
   useEffect(() => {
     if (!visible) return;
     track('plotvideo_push_ep', {

@@ -21,7 +21,7 @@ type Keys =
 export const bubbleTexts: Record<UiLanguage, Record<Keys, string>> = {
   en: {
     snoop_modal_entrance_toast: 'Curious what {{charName}} is really thinking?',
-    snoop_modal_ok: 'Peek',
+    snoop_modal_ok: 'Take a peek',
     snoop_sheet_title: 'Inner thoughts',
     snoop_sheet_body: 'What {{charName}} keeps to themselves will appear here.',
     vip_perks_title: 'A stronger model is here. ',
@@ -37,7 +37,7 @@ export const bubbleTexts: Record<UiLanguage, Record<Keys, string>> = {
   },
   zh: {
     snoop_modal_entrance_toast: '想知道{{charName}}心里在想什么吗？',
-    snoop_modal_ok: '偷看',
+    snoop_modal_ok: '偷看一下',
     snoop_sheet_title: '内心独白',
     snoop_sheet_body: '{{charName}}藏在心里的话会显示在这里。',
     vip_perks_title: '更强的模型来了，',
@@ -53,7 +53,7 @@ export const bubbleTexts: Record<UiLanguage, Record<Keys, string>> = {
   },
   zh_tw: {
     snoop_modal_entrance_toast: '想知道{{charName}}心裡在想什麼嗎？',
-    snoop_modal_ok: '偷看',
+    snoop_modal_ok: '偷看一下',
     snoop_sheet_title: '內心獨白',
     snoop_sheet_body: '{{charName}}藏在心裡的話會顯示在這裡。',
     vip_perks_title: '更強的模型來了，',
@@ -69,7 +69,7 @@ export const bubbleTexts: Record<UiLanguage, Record<Keys, string>> = {
   },
   ja: {
     snoop_modal_entrance_toast: '{{charName}}の本音、のぞいてみる？',
-    snoop_modal_ok: 'のぞく',
+    snoop_modal_ok: 'のぞいてみる',
     snoop_sheet_title: '心の声',
     snoop_sheet_body: '{{charName}}が胸に秘めた言葉がここに表示されます。',
     vip_perks_title: 'より強いモデルが登場、',
@@ -85,7 +85,7 @@ export const bubbleTexts: Record<UiLanguage, Record<Keys, string>> = {
   },
   pt: {
     snoop_modal_entrance_toast: 'Curioso para saber o que {{charName}} está pensando?',
-    snoop_modal_ok: 'Espiar',
+    snoop_modal_ok: 'Dar uma espiada',
     snoop_sheet_title: 'Pensamentos',
     snoop_sheet_body: 'O que {{charName}} guarda para si aparecerá aqui.',
     vip_perks_title: 'Um modelo mais forte chegou. ',
