@@ -17,6 +17,7 @@ import { sheetNavigator } from '../../../visualStory/navigator';
 import { isGuestNow, track, useRoundAnchoredBubble } from './roundBubble';
 import { UiBubble } from './UiBubble';
 import './locales';
+import '../../../offers/locales';
 
 export const VIDEO_SALE_PRICE = 100;
 const GUARD_RELEASE_MS = 1000;
