@@ -1,8 +1,8 @@
 // The offer popup of a locked feature: get VIP, or watch a rewarded ad whose reward is claimed for the
 // benefit before the caller hears of it. In the Chinese pool there are no ads: the second button only closes.
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Popup, PopupType, Text, px2dp } from '../../components/ui';
+import { Button, Popup, PopupType } from '../../components/ui';
+import { VipOfferBody } from './VIPModalNoAD';
 import { toastError } from '../../components/ui/toast/appToast';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
@@ -70,33 +70,20 @@ export function VIPModal(p: VIPModalProps & { deps?: VIPModalDeps }) {
 
   return (
     <Popup variant="children" isShowDrawerMenu={p.isShowVipModal} setIsShowDrawerMenu={p.setIsShowVipModal} needMaskClose popupType={p.popupType} height={p.popUpHeight ?? 488}>
-      <View style={styles.body}>
-        <Text size={px2dp(20)} variant="bold" tone="primaryWhite" alignment="center">
-          {p.title}
-        </Text>
-        <Text size={px2dp(14)} tone="secondaryWhite" alignment="center">
-          {p.content}
-        </Text>
-        <View style={styles.buttons}>
-          <Button variant="theme" ariaLabel={t('get_vip')} onClick={getVip}>
-            {t('get_vip')}
+      <VipOfferBody title={p.title} content={p.content}>
+        <Button variant="theme" ariaLabel={t('get_vip')} onClick={getVip}>
+          {t('get_vip')}
+        </Button>
+        {noAds ? (
+          <Button variant="ghost" ariaLabel={t('maybe_later')} onClick={() => p.setIsShowVipModal(false)}>
+            {t('maybe_later')}
           </Button>
-          {noAds ? (
-            <Button variant="ghost" ariaLabel={t('maybe_later')} onClick={() => p.setIsShowVipModal(false)}>
-              {t('maybe_later')}
-            </Button>
-          ) : (
-            <Button variant="ghost" ariaLabel={t('watch_ad_unlock')} loading={watching} onClick={() => void watchAd()}>
-              {t('watch_ad_unlock')}
-            </Button>
-          )}
-        </View>
-      </View>
+        ) : (
+          <Button variant="ghost" ariaLabel={t('watch_ad_unlock')} loading={watching} onClick={() => void watchAd()}>
+            {t('watch_ad_unlock')}
+          </Button>
+        )}
+      </VipOfferBody>
     </Popup>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: px2dp(24), paddingTop: px2dp(24), gap: px2dp(12), justifyContent: 'flex-end', paddingBottom: px2dp(24) },
-  buttons: { gap: px2dp(10), marginTop: px2dp(12) },
-});

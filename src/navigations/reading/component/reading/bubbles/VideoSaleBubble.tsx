@@ -6,10 +6,10 @@ import { Toast } from '../../../../../components/ui/toast/appToast';
 import { useReducerContext } from '../../../../../core/context';
 import { useAppStore } from '../../../../../core/stores';
 import { useI18n } from '../../../../../core/i18n';
-import { HaldrinServiceChatOutputType, HaldrinServiceMediaState, ProxyHaldrinServiceApiFactory } from '../../../../../services/scene';
+import { ProxyHaldrinServiceApiFactory } from '../../../../../services/scene';
 import { useMembershipStore } from '../../../../vip';
 import { getTokenBalance, refreshDiamondBalance, useWalletStore, walletBalance, walletQueryClient } from '../../../../wallet';
-import { RoleType } from '../../../chat/roleType';
+import { runningVideoMessage } from '../../../chat/messageModel';
 import { useReadingBubbleStore, useReadingStore, useTopMenuState } from '../../../chat/stores';
 import type { ChatMessage } from '../../../chat/types';
 import { isBalanceShort, purchaseFailureText } from '../../../offers/shared/purchaseError';
@@ -106,21 +106,7 @@ export const VideoSaleBubble = memo(function VideoSaleBubble(p: VideoSaleBubbleP
     }
     p.setMessages((list) => [
       ...list,
-      {
-        id: messageId,
-        content: '',
-        role: RoleType.AssistantVideoMessage,
-        timestamp: Date.now(),
-        type: HaldrinServiceChatOutputType.SseDialogOutputVideo,
-        manual: 0,
-        chatVideoInfo: {
-          quotedMsgId,
-          quotedContent: list.find((m) => m.id === quotedMsgId)?.content ?? '',
-          getBetterVideo: false,
-          mediaState: HaldrinServiceMediaState.Running,
-          chatVideoType: SALE_VIDEO_FIXED_TEXT,
-        },
-      } as ChatMessage,
+      runningVideoMessage(messageId, { quotedMsgId, quotedContent: list.find((m) => m.id === quotedMsgId)?.content ?? '', chatVideoType: SALE_VIDEO_FIXED_TEXT }),
     ]);
     void getTokenBalance()
       .then((b) => b && useWalletStore.getState().setData(b))
