@@ -129,12 +129,22 @@ function finishedVideos(userUuid: string, sceneId?: string) {
   return out;
 }
 
-onInvoke('haldrin_video/VideoManagementService/GetChatVideoAlbums', (data: { page?: number; pageSize?: number }, ctx) => {
+// The user's own finished videos by story first, then the sample albums every account shows.
+const sampleAlbums = getInvokeHandler('haldrin_video/VideoManagementService/GetChatVideoAlbums');
+onInvoke('haldrin_video/VideoManagementService/GetChatVideoAlbums', async (data: { page?: number; pageSize?: number }, ctx) => {
   const user = requireCaller(ctx);
   const size = Math.min(50, page(data?.pageSize, 10));
   const byScene = new Map<string, ReturnType<typeof finishedVideos>>();
   for (const v of finishedVideos(user.uuid)) byScene.set(v.sceneId, [...(byScene.get(v.sceneId) ?? []), v]);
-  const albums = [...byScene.entries()].map(([sceneId, list]) => ({ sceneId, sceneName: findScene(sceneId)?.sceneName ?? '', totalCount: list.length, videoCoverList: list.slice(0, 3).map((v) => v.coverUrl) }));
+  const own = [...byScene.entries()].map(([sceneId, list]) => ({
+    sceneId,
+    title: findScene(sceneId)?.sceneName ?? '',
+    coverUrl: list[0].coverUrl,
+    videoCount: list.length,
+    videoCoverList: list.slice(0, 3).map((v) => ({ coverUrl: v.coverUrl, videoId: `v-${v.messageId}` })),
+  }));
+  const samples = sampleAlbums ? (((await sampleAlbums({ page: 1, pageSize: 50 }, ctx)) as { chatVideoAlbums?: unknown[] }).chatVideoAlbums ?? []) : [];
+  const albums = [...own, ...samples];
   const from = (page(data?.page, 1) - 1) * size;
   return { chatVideoAlbums: albums.slice(from, from + size), hasNext: from + size < albums.length };
 });

@@ -24,6 +24,7 @@ export { useMomentStore, useMomentDetailStore, useLocalUpdateStore, type LocalMo
 export { useCommentInput, COMMENT_PAGE_SIZE, type CommentInputState, type CommentInputHandle, type Holder } from './useCommentInput';
 export { useLikeStatus, useInteractionData, fetchLikeStatus, fetchInteractionData, likeStatusQueryKey, interactionDataQueryKey } from './sceneInteraction';
 export { ReportPopup } from '../../components/report';
+export { GetCreatorCollectionSummary } from './collectionSummary';
 export { CommunityDemo } from './demo/CommunityDemo';
 export { CommunityPost, pictureCell, muteBoxStyle, type CommunityPostProps } from './CommunityPost';
 export { UnicodeSafeText, splitRuns, type UnicodeSafeTextProps, type TextRun } from './UnicodeSafeText';
