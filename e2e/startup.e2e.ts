@@ -26,6 +26,8 @@ describe('start-up', () => {
 
   it('shows the banned dialog once for a 200012 reply', async () => {
     const { page, context } = await firstStart();
+    // the first start's own reads are done, so the refusals meet the next start's
+    await page.waitForLoadState('networkidle');
     // Both membership reads of the next start are refused at once: one dialog.
     await refuse(page, 'haldrin_user/MurvoVipService/GetVipInfoV2', 200012, 1);
     await refuse(page, 'haldrin_user/MurvoVipService/GetVipInfo', 200012, 1);
