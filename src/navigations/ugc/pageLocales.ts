@@ -99,6 +99,7 @@ export const pageTexts: Record<string, Row> = {
   ugc_vip_modal_cancel: ['OK', '知道了', '知道了', 'OK', 'OK', 'Vale', 'OK', 'OK', 'OK'],
   ugc_no_vip_modal_cancel: ['Not now', '暂不', '暫不', '今はしない', 'Agora não', 'Ahora no', 'Pas maintenant', 'Nicht jetzt', 'Non ora'],
   ugc_no_vip_modal_confirm: ['Become a member', '开通会员', '開通會員', 'メンバーになる', 'Seja membro', 'Hazte miembro', 'Devenir membre', 'Mitglied werden', 'Diventa membro'],
+  ugc_portrait: ['Portrait', '形象', '形象', '肖像', 'Retrato', 'Retrato', 'Portrait', 'Porträt', 'Ritratto'],
   murvor_create_edit_profile: ['Add a portrait', '添加形象', '新增形象', '肖像を追加', 'Adicionar retrato', 'Añadir retrato', 'Ajouter un portrait', 'Porträt hinzufügen', 'Aggiungi un ritratto'],
   ugc_image_menu_generate: ['Draw with AI', 'AI 生成', 'AI 生成', 'AIで描く', 'Desenhar com IA', 'Dibujar con IA', 'Dessiner avec l’IA', 'Mit KI zeichnen', "Disegna con l'IA"],
   ugc_image_menu_album: ['Upload from album', '从相册上传', '從相簿上傳', 'アルバムからアップロード', 'Enviar do álbum', 'Subir del álbum', 'Importer depuis l’album', 'Aus dem Album hochladen', "Carica dall'album"],

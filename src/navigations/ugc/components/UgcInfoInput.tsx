@@ -63,6 +63,7 @@ export const UgcInfoInput = forwardRef<TextInput, UgcInfoInputProps>(function Ug
         placeholderTextColor={Colors.placeholder}
         accessibilityLabel={label}
         style={[styles.input, p.multiline ? styles.multiInput : styles.singleInput]}
+        textAlignVertical={p.multiline ? 'top' : 'center'}
         onFocus={p.onFocus}
         onBlur={p.onBlur}
         onTouchStart={() => {
@@ -107,9 +108,9 @@ const styles = StyleSheet.create({
   box: { backgroundColor: Colors.secondarySheet, borderRadius: px2dp(12), paddingHorizontal: px2dp(14) },
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flexDirection: 'column' },
-  input: { flex: 1, color: Colors.primaryWhite, fontSize: 15, fontWeight: '500' },
-  singleInput: { height: px2dp(60) },
-  multiInput: { height: px2dp(160), paddingTop: px2dp(12), paddingBottom: px2dp(28), textAlignVertical: 'top' },
+  input: { color: Colors.primaryWhite, fontSize: 15, fontWeight: '500' },
+  singleInput: { flex: 1, height: px2dp(60) },
+  multiInput: { width: '100%', height: px2dp(160), paddingTop: px2dp(12), paddingBottom: px2dp(28) },
   extraHint: { position: 'absolute', top: px2dp(12), left: px2dp(14), right: px2dp(14) },
   count: { fontSize: 12, color: Colors.placeholder, marginLeft: px2dp(8) },
   countCorner: { position: 'absolute', right: px2dp(14), bottom: px2dp(10) },

@@ -182,7 +182,19 @@ export function UgcImageList(p: UgcImageListProps) {
   const createAgain = () => (imageStyle ? changeImages() : navigation.navigate('UgcImageScreen'));
 
   return (
-    <View>
+    <View style={styles.panel}>
+      <View style={styles.head}>
+        <Text size={15} variant="medium" tone="primaryWhite">
+          {t('ugc_portrait')}
+        </Text>
+        {images.length > 0 ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={t('murvor_create_edit_profile')} disabled={disabled} hitSlop={8} onPress={() => setMenu(true)}>
+            <Text size={13} tone="primaryYellow">
+              {`+ ${t('murvor_create_edit_profile')}`}
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
       {images.length === 0 ? (
         <EditProfileEntrance
           onPress={() => {
@@ -199,7 +211,7 @@ export function UgcImageList(p: UgcImageListProps) {
             return (
               <View key={`${picture.url}-${i}`} style={[styles.card, chosen ? styles.cardChosen : null]}>
                 <Pressable
-                  accessibilityRole="imagebutton"
+                  accessibilityRole="button"
                   accessibilityLabel={t('ugc_image_open', { index: i + 1 })}
                   style={StyleSheet.absoluteFill}
                   onPress={() => {
@@ -302,6 +314,8 @@ export function UgcImageList(p: UgcImageListProps) {
 
 const CARD = { width: px2dp(108), height: px2dp(179) };
 const styles = StyleSheet.create({
+  panel: { gap: px2dp(8) },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   row: { gap: px2dp(8) },
   card: { ...CARD, borderRadius: px2dp(12), overflow: 'hidden', backgroundColor: Colors.secondarySheet, borderWidth: 2, borderColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
   cardChosen: { borderColor: Colors.primaryYellow },

@@ -69,7 +69,7 @@ export function ImageFeedbackModal(p: ImageFeedbackModalProps) {
             selected={chosen}
             multiple
             maxSelectedCount={MAX_FEEDBACK_REASONS}
-            numColumns={2}
+            containerStyle={{ marginTop: 8, gap: 8 }}
             selectItemStyle={styles.feedbackChip}
             onSelected={(_option, selection) => setChosen(selection)}
           />
