@@ -11,6 +11,7 @@ import { HaldrinAssetAssetType, HaldrinAssetAssetUnitType, MurvoAssetProxyServic
 import { TOKEN_BALANCE_KEY } from '../creation/flow';
 import { useUgcCharacterStore, useUgcImageStore, type ImageSlot, type UgcImage } from '../creation/stores';
 import { getSceneId } from '../creation/utils';
+import '../pageLocales';
 
 /** The controller of the running second-edit request; a new one at every start. */
 export let secondImageAbortController: AbortController | undefined;
