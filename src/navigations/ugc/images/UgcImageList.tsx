@@ -16,6 +16,7 @@ import { isEditing, useUgcImageStore, useUgcInfoStore, type ImageSlot, type UgcI
 import { exchangeOpportunity, uploadReferenceImage } from '../creation/utils';
 import { UgcRechargePopup } from '../recharge/UgcRechargePopup';
 import { AUDIT_FAILED } from '../image-screen/parts';
+import { priceOf } from '../image-screen/UgcImageScreen';
 import '../pageLocales';
 
 export const AUTOMATIC_KEY = 'ugc_image_automaticDeduction';
@@ -108,6 +109,10 @@ export function UgcImageList(p: UgcImageListProps) {
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
   }, []);
+  // A Murvor loaded for editing brings its style but no price: read the style's price once the prices are in.
+  useEffect(() => {
+    if (imageStyle && imagePrice === 0 && quota) useUgcImageStore.getState().setImagePrice(priceOf(imageStyle, quota.pricings));
+  }, [imageStyle, imagePrice, quota]);
   const later = (fn: () => void, ms: number) => timers.current.push(setTimeout(fn, ms));
 
   const exchange2GenerateImages = () =>
