@@ -82,6 +82,7 @@ describe('Making a Murvor', () => {
     await shot(page, 'feedback');
     await button(page, 'Confirm').last().click();
     await expect.poll(() => button(page, "I don't like it").first().getAttribute('aria-selected')).toBe('true');
+    await page.getByText('What is wrong?').waitFor({ state: 'hidden' });
     await shot(page, 'viewer');
     await button(page, 'Back to the Murvor').first().click();
 

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { ugcImages } from '../../../assets/ugc';
-import { Button, Colors, px2dp, StateBlock, Text, ToastModal } from '../../../components/ui';
+import { Button, Colors, px2dp, StateBlock, Text } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
@@ -12,10 +12,10 @@ import { HaldrinUgcV2Gender } from '../../../services/ugc-v2';
 import { aiImageDesc, generateImages, useUgcImgDesc } from '../creation/ai';
 import { DEFAULT_IMAGE_PRICE, usePricingAndQuota, type PricingAndQuota } from '../creation/flow';
 import { isEditing, useUgcCharacterStore, useUgcImageStore, useUgcInfoStore } from '../creation/stores';
-import { checkSensitiveWords, exchangeOpportunity, fetchImageStyles, type ImageStyleEntry } from '../creation/utils';
+import { checkSensitiveWords, fetchImageStyles, type ImageStyleEntry } from '../creation/utils';
 import { UgcInfoInput } from '../components/UgcInfoInput';
 import { UgcNavigationBar } from '../components/UgcNavigationBar';
-import { UgcRechargePopup } from '../recharge/UgcRechargePopup';
+import { useRechargeSheets } from '../recharge/UgcRechargePopup';
 import { ImageStyleItem, UgcGenderItem, UgcReferenceImageItem } from './parts';
 import '../pageLocales';
 
@@ -33,9 +33,6 @@ export default function UgcImageScreen() {
   const { t } = useI18n();
   const navigation = useNavigation<{ goBack(): void }>();
   const [rows, setRows] = useState<ImageStyleEntry[][]>([]);
-  const [rechargeModelVisible, setRechargeModelVisible] = useState(false);
-  const [rechargeTokenModalVisible, setRechargeTokenModalVisible] = useState(false);
-  const [toast, setToast] = useState('');
   const grid = useRef<ScrollView>(null);
   const imageStyle = useUgcImageStore((s) => s.imageStyle);
   const imagePrice = useUgcImageStore((s) => s.imagePrice);
@@ -64,18 +61,10 @@ export default function UgcImageScreen() {
     navigation.goBack();
   };
 
-  const exchange2GenerateImages = () =>
-    void exchangeOpportunity(
-      imagePrice,
-      startAndLeave,
-      () => {
-        setToast(t('call_Insufficient_balance'));
-        track('ugc_generator_limit_recharge_ep', { ext1: LIMIT_POSITION });
-        track('ugc_image_limitwindow_getdiamond_click');
-        setRechargeTokenModalVisible(true);
-      },
-      () => setToast(t('recharge_failure')),
-    );
+  const { openRecharge, sheets } = useRechargeSheets(startAndLeave, () => {
+    track('ugc_generator_limit_recharge_ep', { ext1: LIMIT_POSITION });
+    track('ugc_image_limitwindow_getdiamond_click');
+  });
 
   const generate = async () => {
     const c = useUgcCharacterStore.getState().character.charInfo;
@@ -107,7 +96,7 @@ export default function UgcImageScreen() {
     }
     if (remain >= useUgcImageStore.getState().imagePrice) return startAndLeave();
     track('ugc_generator_limit_recharge', { ext1: LIMIT_POSITION });
-    setRechargeModelVisible(true);
+    openRecharge();
   };
 
   const noStyles = rows.length === 0 || rows.every((r) => r.length === 0);
@@ -187,14 +176,7 @@ export default function UgcImageScreen() {
           {t('ugc_generate_remain', { remain })}
         </Text>
       </View>
-      <UgcRechargePopup
-        onRecharge={exchange2GenerateImages}
-        rechargeModelVisible={rechargeModelVisible}
-        setRechargeModelVisible={setRechargeModelVisible}
-        rechargeTokenModalVisible={rechargeTokenModalVisible}
-        setRechargeTokenModalVisible={setRechargeTokenModalVisible}
-      />
-      <ToastModal visible={!!toast} text={toast} handleVisible={(v) => !v && setToast('')} />
+      {sheets}
     </View>
   );
 }

@@ -6,15 +6,15 @@ import { Image, Pressable, ScrollView, StyleSheet, View, type StyleProp, type Vi
 import { useNavigation } from '@react-navigation/native';
 import { kvStore } from '../../../platform/kvStore';
 import { ugcImages } from '../../../assets/ugc';
-import { CheckCircleIcon, CircleIcon, Colors, Loading, Modal, Popup, px2dp, Text, Toast as KitToast, ToastModal } from '../../../components/ui';
+import { CheckCircleIcon, CircleIcon, Colors, Loading, Modal, Popup, px2dp, Text, Toast as KitToast } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinUgcV2GeneratedImageType } from '../../../services/ugc-v2';
 import { generateImages } from '../creation/ai';
 import { usePricingAndQuota } from '../creation/flow';
 import { isEditing, useUgcImageStore, useUgcInfoStore, type ImageSlot, type UgcImage } from '../creation/stores';
-import { exchangeOpportunity, uploadReferenceImage } from '../creation/utils';
-import { UgcRechargePopup } from '../recharge/UgcRechargePopup';
+import { uploadReferenceImage } from '../creation/utils';
+import { useRechargeSheets } from '../recharge/UgcRechargePopup';
 import { AUDIT_FAILED } from '../image-screen/parts';
 import { priceOf } from '../image-screen/UgcImageScreen';
 import '../pageLocales';
@@ -97,9 +97,6 @@ export function UgcImageList(p: UgcImageListProps) {
   const [menu, setMenu] = useState(false);
   const [complianceShown, setComplianceShown] = useState(false);
   const [compliance, setCompliance] = useState(false);
-  const [rechargeModelVisible, setRechargeModelVisible] = useState(false);
-  const [rechargeTokenModalVisible, setRechargeTokenModalVisible] = useState(false);
-  const [toast, setToast] = useState('');
   const lock = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -115,16 +112,7 @@ export function UgcImageList(p: UgcImageListProps) {
   }, [imageStyle, imagePrice, quota]);
   const later = (fn: () => void, ms: number) => timers.current.push(setTimeout(fn, ms));
 
-  const exchange2GenerateImages = () =>
-    void exchangeOpportunity(
-      imagePrice,
-      () => void generateImages(),
-      () => {
-        setToast(t('call_Insufficient_balance'));
-        setRechargeTokenModalVisible(true);
-      },
-      () => setToast(t('recharge_failure')),
-    );
+  const { exchange2GenerateImages, openRecharge, sheets } = useRechargeSheets(() => void generateImages());
 
   const changeImages = () => {
     if (lock.current) return;
@@ -132,7 +120,7 @@ export function UgcImageList(p: UgcImageListProps) {
     later(() => (lock.current = false), TAP_LOCK_MS);
     if (remain >= imagePrice) void generateImages();
     else if (useUgcInfoStore.getState().automatic) exchange2GenerateImages();
-    else setRechargeModelVisible(true);
+    else openRecharge();
   };
 
   const toggleAutomatic = () => {
@@ -305,14 +293,7 @@ export function UgcImageList(p: UgcImageListProps) {
           uploadImage();
         }}
       />
-      <UgcRechargePopup
-        onRecharge={exchange2GenerateImages}
-        rechargeModelVisible={rechargeModelVisible}
-        setRechargeModelVisible={setRechargeModelVisible}
-        rechargeTokenModalVisible={rechargeTokenModalVisible}
-        setRechargeTokenModalVisible={setRechargeTokenModalVisible}
-      />
-      <ToastModal visible={!!toast} text={toast} handleVisible={(v) => !v && setToast('')} />
+      {sheets}
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { Image, Pressable, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { PagerView } from '../../../platform/pagerView';
 import { ugcImages } from '../../../assets/ugc';
-import { Colors, Popup, PreloadFastImage, px2dp, Text, TriangleWarningIcon } from '../../../components/ui';
+import { Colors, IconDislikeIcon, Popup, PreloadFastImage, px2dp, Text, TriangleWarningIcon } from '../../../components/ui';
 import { ReportList } from '../../../components/report';
 import { useI18n } from '../../../core/i18n';
 import { useWalletStore } from '../../wallet';
@@ -100,9 +100,7 @@ export default function UgcPosterScreen() {
                     style={[styles.roundButton, disliked ? styles.dislikeOn : null]}
                     onPress={() => toggleDislike(url)}
                   >
-                    <Text size={18} tone={disliked ? 'primaryBlack' : 'primaryWhite'}>
-                      👎
-                    </Text>
+                    <IconDislikeIcon size={px2dp(20)} color={disliked ? Colors.primaryBlack : Colors.primaryWhite} />
                   </Pressable>
                   <Pressable accessibilityRole="button" accessibilityLabel={t('ugc_poster_report')} style={styles.roundButton} onPress={() => setShowReport(true)}>
                     <TriangleWarningIcon size={px2dp(20)} color={Colors.primaryWhite} />

@@ -5,15 +5,15 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import diamondPicture from '../../../assets/diamond.png';
 import { ugcImages } from '../../../assets/ugc';
-import { Button, CloseMdIcon, Colors, Loading, Modal, Popup, px2dp, Text } from '../../../components/ui';
+import { Button, CloseMdIcon, Colors, Loading, Modal, Popup, px2dp, Text, ToastModal } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { getCurrentLanguage } from '../../../core/env';
-import { useI18n } from '../../../core/i18n';
+import { t as translate, useI18n } from '../../../core/i18n';
 import { getSVipAutoSubscription, useInAppPurchase, useMembershipStore, VIP_SCREEN_FROM } from '../../vip';
 import { TopUp } from '../../wallet';
 import { useInvalidatePricingAndQuotaQuery } from '../creation/flow';
 import { isEditing, useUgcImageStore } from '../creation/stores';
-import { DIAMONDS_PER_OPPORTUNITY } from '../creation/utils';
+import { DIAMONDS_PER_OPPORTUNITY, exchangeOpportunity } from '../creation/utils';
 import { useGeneratedCount } from '../wizard/pageEvents';
 import '../pageLocales';
 
@@ -157,3 +157,37 @@ const styles = StyleSheet.create({
   star: { width: px2dp(12), height: px2dp(12), marginRight: px2dp(2) },
   diamond: { width: px2dp(14), height: px2dp(14), marginLeft: px2dp(2) },
 });
+
+/**
+ * What an owner of the quota sheets holds: the two flags, the toast dialog of a failed purchase, and the
+ * diamond purchase of one generation's drawing opportunities followed by `onBought`.
+ */
+export function useRechargeSheets(onBought: () => void, onNotEnough?: () => void) {
+  const [rechargeModelVisible, setRechargeModelVisible] = useState(false);
+  const [rechargeTokenModalVisible, setRechargeTokenModalVisible] = useState(false);
+  const [toast, setToast] = useState('');
+  const exchange2GenerateImages = () =>
+    void exchangeOpportunity(
+      useUgcImageStore.getState().imagePrice,
+      onBought,
+      () => {
+        setToast(translate('call_Insufficient_balance'));
+        onNotEnough?.();
+        setRechargeTokenModalVisible(true);
+      },
+      () => setToast(translate('recharge_failure')),
+    );
+  const sheets = (
+    <>
+      <UgcRechargePopup
+        onRecharge={exchange2GenerateImages}
+        rechargeModelVisible={rechargeModelVisible}
+        setRechargeModelVisible={setRechargeModelVisible}
+        rechargeTokenModalVisible={rechargeTokenModalVisible}
+        setRechargeTokenModalVisible={setRechargeTokenModalVisible}
+      />
+      <ToastModal visible={!!toast} text={toast} handleVisible={(v) => !v && setToast('')} />
+    </>
+  );
+  return { exchange2GenerateImages, openRecharge: () => setRechargeModelVisible(true), sheets };
+}
