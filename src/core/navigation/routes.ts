@@ -21,7 +21,7 @@ export const STACK_ROUTES = [
   'CouponScreen', 'DiamondCompensationScreen', 'CheckInRewardHistoryScreen', 'CheckInRuleScreen', 'DialogueSelectionScreen',
   'UgcPersonaScreen', 'PicBgManageScreen', 'PicBgManageDetailScreen',
   'CardListScreen', 'AccountSecurity',
-  'ReceptionStepScreen',
+  'ReceptionStepScreen', 'FollowAnimeScreen', 'MomentCollectionList', 'MomentCollectionDetail',
 ] as const;
 export type StackRoute = (typeof STACK_ROUTES)[number];
 
@@ -45,5 +45,5 @@ export const GUEST_ALLOWED_ROUTES: ReadonlySet<string> = new Set([
   'Reading', 'Anniversary2thScreen', 'Chat', 'SceneDetail', 'SearchNovel', 'NovelScreen', 'SerialNovelScreen',
   'ReadingPictureViewerScreen', 'FeedsStreamScreen', 'CommunityPostDetailScreen', 'PlayerInfoScreen', 'WebView',
   'TermsOfServiceScreen', 'AboutMurvo', 'HelpScreen', 'SwitchLanguageScreen', 'Setting', 'MurvoRankScreen',
-  'MurvoRankRuleScreen', 'ActivityScreen', 'ChristmasScreen', 'CardListScreen',
+  'MurvoRankRuleScreen', 'ActivityScreen', 'ChristmasScreen', 'CardListScreen', 'CommunityImageScreen',
 ]);
