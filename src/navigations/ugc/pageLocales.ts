@@ -7,7 +7,7 @@ type Row = [string, string, string, string, string, string, string, string, stri
 const LANGUAGES: UiLanguage[] = ['en', 'zh', 'zh_tw', 'ja', 'pt', 'es', 'fr', 'de', 'it'];
 
 export const pageTexts: Record<string, Row> = {
-  ugc_create_murvor: ['Create a Murvor', '创建 Murvor', '建立 Murvor', 'Murvorを作成', 'Criar um Murvor', 'Crear un Murvor', 'Créer un Murvor', 'Murvor erstellen', 'Crea un Murvor'],
+  ugc_create_murvor: ['Create a character', '创建角色', '建立角色', 'キャラクターを作成', 'Criar personagem', 'Crear personaje', 'Créer un personnage', 'Figur erstellen', 'Crea un personaggio'],
   ugc_edit_murvor: ['Edit Murvor', '编辑 Murvor', '編輯 Murvor', 'Murvorを編集', 'Editar Murvor', 'Editar Murvor', 'Modifier le Murvor', 'Murvor bearbeiten', 'Modifica Murvor'],
   ugc_character_section: ['Character', '角色', '角色', 'キャラクター', 'Personagem', 'Personaje', 'Personnage', 'Figur', 'Personaggio'],
   ugc_ai_write_character: ['AI writes it', 'AI 一键生成', 'AI 一鍵生成', 'AIにおまかせ', 'A IA escreve', 'La IA lo escribe', "L'IA l'écrit", 'KI schreibt', "Lo scrive l'IA"],
@@ -129,7 +129,7 @@ export const pageTexts: Record<string, Row> = {
   ugc_poster_report: ['Report this picture', '举报这张图片', '檢舉這張圖片', 'この画像を通報', 'Denunciar esta imagem', 'Denunciar esta imagen', 'Signaler cette image', 'Dieses Bild melden', 'Segnala questa immagine'],
   ugc_poster_edit: ['Edit this picture', '编辑这张图片', '編輯這張圖片', 'この画像を編集', 'Editar esta imagem', 'Editar esta imagen', 'Modifier cette image', 'Dieses Bild bearbeiten', 'Modifica questa immagine'],
   dislike_feedback: ["I don't like it", '不喜欢', '不喜歡', '好みではない', 'Não gostei', 'No me gusta', 'Je n’aime pas', 'Gefällt mir nicht', 'Non mi piace'],
-  image_type: ['What is wrong?', '哪里不满意？', '哪裡不滿意？', 'どこが気になりますか？', 'O que está errado?', '¿Qué falla?', 'Qu’est-ce qui ne va pas ?', 'Was stimmt nicht?', "Cosa c'è che non va?"],
+  ugc_image_feedback_heading: ['What is wrong?', '哪里不满意？', '哪裡不滿意？', 'どこが気になりますか？', 'O que está errado?', '¿Qué falla?', 'Qu’est-ce qui ne va pas ?', 'Was stimmt nicht?', "Cosa c'è che non va?"],
   ugc_image_screen_title: ['Draw a portrait', '生成形象', '生成形象', '肖像を描く', 'Desenhar um retrato', 'Dibujar un retrato', 'Dessiner un portrait', 'Porträt zeichnen', 'Disegna un ritratto'],
   ugc_image_style: ['Style', '风格', '風格', 'スタイル', 'Estilo', 'Estilo', 'Style', 'Stil', 'Stile'],
   ugc_image_desc: ['Looks', '外貌描述', '外貌描述', '見た目', 'Aparência', 'Aspecto', 'Apparence', 'Aussehen', 'Aspetto'],

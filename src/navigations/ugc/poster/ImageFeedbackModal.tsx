@@ -62,7 +62,7 @@ export function ImageFeedbackModal(p: ImageFeedbackModalProps) {
       <ScrollView style={{ flex: 1, width: '100%' }}>
         <View style={styles.feedbackCard}>
           <Text size={14} variant="medium" tone="primaryWhite">
-            {t('image_type')}
+            {t('ugc_image_feedback_heading')}
           </Text>
           <RadiosGroup
             options={options}
