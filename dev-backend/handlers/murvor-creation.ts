@@ -3,7 +3,7 @@
 // with the user's drawing opportunities, the second edit, prices and quotas, the tag groups, the voices,
 // and creating, editing and reading a Murvor, whose texts the backend reviews again. Every failure can be
 // scripted through the control endpoint's "script".
-import { BackendError, defineState, onControl, onInvoke, sleep, type InvokeContext } from '../core';
+import { BackendError, defineState, onControl, onInvoke, onRoute, sleep, type InvokeContext } from '../core';
 import { categories, scenes } from '../fixtures/scenes';
 import { TAG_GROUP_IDS } from '../../src/navigations/ugc/creation/tagGroups';
 import { HaldrinAssetAssetType } from '../../src/services/asset/enums';
@@ -22,13 +22,16 @@ export const MURVOR_REVIEW_FAILED = 550284;
 /** The drawing opportunities do not cover a picture batch. */
 export const NOT_ENOUGH_OPPORTUNITIES = 551020;
 export const DEFAULT_MURVOR_QUOTA = 10;
+/** No edit of a chatted Murvor remains. */
+export const MURVOR_EDIT_LIMIT = 550287;
 
 interface Murvor {
   sceneId: string;
   creator: string;
   body: MurvorBody;
   language: string;
-  editRemain: number;
+  /** Undefined: the detail gives no count (and editing is not limited). */
+  editRemain: number | undefined;
   editLimit: number;
   chatCount: number;
 }
@@ -147,6 +150,28 @@ onInvoke('haldrin_ugc_v2/TxtToImageService/GetGenImgQuota', (_data, ctx) => {
 
 const portrait = (ctx: InvokeContext, id: string) => mediaUrl(ctx, `ugc/${id}.svg`);
 
+const HUES = [262, 200, 330, 24, 150, 280, 45, 190];
+/** A portrait of 1280 : 2120 whose colours follow its name, so that every picture looks its own. */
+function portraitSvg(name: string): string {
+  let h = 0;
+  for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
+  const hue = HUES[h % HUES.length];
+  const label = name.replace(/[^A-Za-z0-9-]/g, '').slice(-10);
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="256" height="424" viewBox="0 0 256 424">' +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="hsl(${hue},45%,42%)"/><stop offset="1" stop-color="hsl(${hue},40%,12%)"/></linearGradient></defs>` +
+    `<rect width="256" height="424" fill="url(#g)"/><circle cx="128" cy="150" r="62" fill="hsl(${hue},35%,72%)"/>` +
+    `<rect x="46" y="236" width="164" height="188" rx="80" fill="hsl(${hue},35%,72%)"/>` +
+    `<text x="128" y="408" text-anchor="middle" font-family="sans-serif" font-size="14" fill="#fff" opacity="0.6">${label}</text></svg>`
+  );
+}
+
+// Names are checked against a strict pattern and never joined into a path.
+onRoute('GET', /^\/media\/ugc\/([\w-]{1,80})\.svg$/, (_req, res, m) => {
+  res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
+  res.end(portraitSvg(m[1]));
+});
+
 onInvoke('haldrin_ugc_v2/TxtToImageService/GenImgs', async (data: { sceneId?: string; imageStyle?: string; exposedItemsIds?: string[] }, ctx) => {
   const user = requireCaller(ctx);
   ownScene(ctx, data?.sceneId);
@@ -161,13 +186,23 @@ onInvoke('haldrin_ugc_v2/TxtToImageService/GenImgs', async (data: { sceneId?: st
   return { imgs };
 });
 
-onInvoke('haldrin_ugc_v2/TxtToImageService/FineTuneImgs', async (data: { sceneId?: string; imgUrl?: string; imgNum?: number }, ctx) => {
+/** A second edit whose change request breaks the content rules. */
+export const SECOND_EDIT_VIOLATION = 551021;
+
+onInvoke('haldrin_ugc_v2/TxtToImageService/FineTuneImgs', async (data: { sceneId?: string; imgUrl?: string; imgNum?: number; ftDesc?: string }, ctx) => {
+  const user = requireCaller(ctx);
   ownScene(ctx, data?.sceneId);
   if (!text(data?.imgUrl)) throw new BackendError(BAD_INPUT, 'a picture is required');
+  if (text(data?.ftDesc).toLowerCase().includes(REFUSED_WORD)) throw new BackendError(SECOND_EDIT_VIOLATION, 'the change breaks the content rules');
+  // Each picture asked takes one second-edit use, bought with diamonds beforehand when there were too few.
+  const n0 = data?.imgNum === 4 ? 4 : 1;
+  const wallet = walletOf(user.uuid);
+  const uses = wallet.assets.get(HaldrinAssetAssetType.UgcGenerateSecondEdit) ?? 0;
+  if (uses < n0) throw new BackendError(NOT_ENOUGH_OPPORTUNITIES, 'not enough second-edit uses');
+  wallet.assets.set(HaldrinAssetAssetType.UgcGenerateSecondEdit, uses - n0);
   await think(ctx);
   const batch = state().nextId++;
-  const n = data?.imgNum === 4 ? 4 : 1;
-  return { imgs: Array.from({ length: n }, (_, i) => ({ id: `murvor-ft-${batch}-${i}`, url: portrait(ctx, `murvor-ft-${batch}-${i}`) })) };
+  return { imgs: Array.from({ length: n0 }, (_, i) => ({ id: `murvor-ft-${batch}-${i}`, url: portrait(ctx, `murvor-ft-${batch}-${i}`), type: HaldrinUgcV2GeneratedImageType.FineTune })) };
 });
 
 // ---- tags and voices ------------------------------------------------------------------------------------------
@@ -262,9 +297,11 @@ onInvoke('haldrin_ugc_v2/MurvorCreationService/EditMurvor', (data: MurvorBody, c
   const user = requireCaller(ctx);
   const m = state().murvors.get(text(data?.sceneId));
   if (!m || m.creator !== user.uuid) throw new BackendError(BAD_INPUT, 'unknown Murvor');
+  // The limit applies once people have chatted with the Murvor; an edit over it is refused.
+  if (m.chatCount > 1 && m.editRemain === 0) throw new BackendError(MURVOR_EDIT_LIMIT, 'no edit left');
   review(data);
   m.body = data;
-  m.editRemain = Math.max(0, m.editRemain - 1);
+  if (m.chatCount > 1 && m.editRemain !== undefined) m.editRemain = Math.max(0, m.editRemain - 1);
   return {};
 });
 
@@ -298,18 +335,35 @@ onControl('ugc-murvor-quota', (body: { userUuid: string; quota?: number; created
   return { quota: quotaOf(body.userUuid), created: createdOf(body.userUuid) };
 });
 
-/** POST /__control/ugc-murvor {userUuid, name?}: a created Murvor of that user; answers its scene id. */
-onControl('ugc-murvor', (body: { userUuid: string; name?: string }) => {
+/**
+ * POST /__control/ugc-murvor {userUuid, name?, chatCount?, editRemain?, editLimit?}: a created Murvor of that user;
+ * answers its scene id. `editRemain` null makes the detail give no count at all.
+ */
+onControl('ugc-murvor', (body: { userUuid: string; name?: string; chatCount?: number; editRemain?: number | null; editLimit?: number }) => {
   const s = state();
   const sceneId = `murvor-${s.nextId++}`;
   s.murvors.set(sceneId, {
     sceneId,
     creator: body.userUuid,
-    body: { sceneId, advanceSettings: { userName: 'Traveller' }, aiRole: { name: body.name ?? 'Wren', introduction: 'A lighthouse keeper.', setting: '', prologue: 'Sit, the kettle is on.', plotTitle: 'The Last Keeper', img: { url: '' }, tts: { id: 'uf01' }, tags: [] } },
+    body: {
+      sceneId,
+      advanceSettings: { userName: 'Traveller' },
+      aiRole: {
+        name: body.name ?? 'Wren',
+        gender: HaldrinUgcV2Gender.Female,
+        introduction: 'A lighthouse keeper.',
+        setting: 'A lighthouse above a quiet fishing town.',
+        prologue: 'Sit, the kettle is on.',
+        plotTitle: 'The Last Keeper',
+        img: { url: `/media/ugc/${sceneId}.svg`, imageStyle: 'Anime' },
+        tts: { id: 'uf01' },
+        tags: [],
+      },
+    },
     language: 'en',
-    editRemain: 3,
-    editLimit: 3,
-    chatCount: 2,
+    editRemain: body.editRemain === null ? undefined : (body.editRemain ?? 3),
+    editLimit: body.editLimit ?? 3,
+    chatCount: body.chatCount ?? 2,
   });
   return { sceneId };
 });

@@ -20,8 +20,6 @@ export const devRoutes: Record<string, ComponentType<any>> = {
   StoryGridDemo: page(() => import('../navigations/home/demo/StoryGridDemo').then((m) => m.StoryGridDemo)),
   // The scene wizard, until a product entry for it is decided.
   SceneCreationWizard: page(() => import('../navigations/ugc').then((m) => m.SceneCreationWizardScreen)),
-  // The Murvor voice page, opened by the creation page; reachable by its path in development builds.
-  UgcVoiceListScreen: page(() => import('../navigations/ugc').then((m) => m.UgcVoiceListScreen)),
   ShareMediaDemo: page(() => import('../navigations/share/dev/ShareMediaDemo').then((m) => m.ShareMediaDemo)),
   AvatarWallDemo: page(() => import('../navigations/decorations/demo/AvatarWallDemo').then((m) => m.AvatarWallDemo)),
   ChatListDemo: page(() => import('../navigations/reading/messages/demo/ChatListDemo').then((m) => m.ChatListDemo)),

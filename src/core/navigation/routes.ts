@@ -10,7 +10,7 @@ export const STACK_ROUTES = [
   'DiaryDetailScreen', 'SceneMemoryScreen', 'ReportContent', 'CommunityPostDetailScreen', 'AboutMurvo',
   'SwitchLanguageScreen', 'ChooseNovelList', 'AIVideoFromUserScreen', 'DriftloreScreen', 'VideoAlbumScreen',
   'FansScreen', 'UgcScreen', 'UgcImageScreen', 'UgcPosterScreen', 'ChooseTagListInCreateView', 'CreateAiVideo',
-  'ChooseTagListInVideoAlbumView', 'AiVideoFromReadingView', 'UgcTagsScreen', 'CreateScreen',
+  'ChooseTagListInVideoAlbumView', 'AiVideoFromReadingView', 'UgcTagsScreen', 'UgcVoiceListScreen', 'CreateScreen',
   'CreateLevelDetailScreen', 'CreateRuleScreen', 'AnyDisplayScreen', 'MyMurvorScreen', 'MyLikeSceneScreen',
   'DriftloreDectorScreen', 'DecorPosterImageFromPpScreen', 'DecorPosterImageFromDuScreen',
   'HelpScreen', 'PersonaScreen', 'MurvoRankScreen', 'MurvoRankRuleScreen', 'CreateMomentScreen',

@@ -1,5 +1,4 @@
-// The create menu of the centre tab, as plain rows until the creation pages bring their own look; and the
-// creation-quota dialog, which stays closed while the quota is not checked.
+// The create menu of the centre tab, as plain rows until the creation pages bring their own look.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors, Text, px2dp } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
@@ -32,10 +31,6 @@ export function CreateTabModel(p: CreateTabModelProps) {
       ))}
     </View>
   );
-}
-
-export function UgcForbiddenModal(_p: { joinVipCallback(): void }) {
-  return null;
 }
 
 const styles = StyleSheet.create({

@@ -27,7 +27,7 @@ import { useAppStore } from '../../../core/stores';
 import { TAB_BAR_HEIGHT } from '../../../core/utils';
 import { setHasInteractedInReading } from '../../reading';
 import { CommonRedDot, RedDot, RedDotType } from '../../profile';
-import { CreateTabModel, UgcForbiddenModal } from '../../ugc';
+import { CreateTabModel, UgcForbiddenModal, openMurvorCreation } from '../../ugc';
 import { useMemberShipStoreUpdate } from '../../vip';
 import { refreshMembershipOncePerDay } from './dailyMembership';
 import { useTabBarStore } from './useTabBarStore';
@@ -165,7 +165,10 @@ export function CustomTabBar({ state, descriptors, navigation, isChris, isThemed
       <AutoHeightPopUp variant="children" isShowDrawerMenu={isShowDrawerMenu} setIsShowDrawerMenu={setIsShowDrawerMenu} needMaskClose drawerMenuStyle={styles.sheet}>
         <CreateTabModel
           onClose={() => setIsShowDrawerMenu(false)}
-          onClickCreateMurvo={() => go('UgcScreen')}
+          onClickCreateMurvo={() => {
+            setIsShowDrawerMenu(false);
+            openMurvorCreation(go);
+          }}
           onClickCustomModel={() => go('CustomModelScreen')}
           onClickCreateVideo={() => {
             track('create_videobutton_click');

@@ -104,7 +104,7 @@ describe('create, edit and the detail', () => {
     APP_ID.language = 'pt-BR';
     ugc.getMurvorDetail.mockResolvedValueOnce({ murvor: { aiRole: { name: 'Wren', img: { url: 'u1', weight: 0 }, tts: { id: 'v', name: 'Ada' } }, editLimit: 0, chatCount: 0 } });
     await C.loadSceneDetail();
-    expect(info.getState()).toMatchObject({ editLimit: 3, editRemain: 0, language: 'pt' });
+    expect(info.getState()).toMatchObject({ editLimit: 3, editRemain: undefined, language: 'pt' });
     expect(chars.getState()).toMatchObject({ charCount: 1, visibility: 'VISABILITY_PRIVATE', selectedTags: [] });
     expect(chars.getState().character.charTone).toBe('Ada');
     expect(pics.getState().referenceImage).toEqual({ url: '', weight: 0.7 });

@@ -181,7 +181,8 @@ export function loadSceneDetail(): Promise<void> {
     c.setAdvanceSetting({ userGender: a.userGender, userName: a.userName, userDesc: a.userDesc, dialogueStyle: a.dialogueStyle });
     c.setVisibility(R.visibility ?? HaldrinUgcV2SceneVisibility.Private);
     img.setImages([{ url: R.img?.url }]);
-    info.setEditRemain(M.editRemain ?? 0);
+    // A missing count is unknown: the edit confirmation must not read it as no edit left.
+    info.setEditRemain(typeof M.editRemain === 'number' ? M.editRemain : undefined);
     info.setEditLimit(M.editLimit || 3);
     info.setLanguage(M.language || APP_ID.language.split('-')[0]);
     img.setSelectedImage(R.img);

@@ -268,7 +268,8 @@ export interface UgcInfoFields {
   mode: UgcMode;
   playState: PlayState;
   automatic: boolean;
-  editRemain: number;
+  /** Edits left of the edited Murvor; undefined when the backend gave no count (unknown, not none). */
+  editRemain: number | undefined;
   editLimit: number;
   invalidInfo: InvalidInfo | undefined;
   done: boolean;
@@ -284,7 +285,7 @@ export interface UgcInfoState extends UgcInfoFields {
   setAutomatic(v: boolean): void;
   setDone(v: boolean): void;
   setInvalidInfo(v: InvalidInfo | undefined): void;
-  setEditRemain(v: number): void;
+  setEditRemain(v: number | undefined): void;
   setEditLimit(v: number): void;
   setDefaultSelectedMatchTag(v: boolean): void;
   setUgcLimit(v: number): void;

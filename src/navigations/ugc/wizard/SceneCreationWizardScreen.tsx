@@ -1,6 +1,7 @@
 // The scene wizard on one route: story, characters with a voice, picture, preview. Opened with a scene
 // id it edits that scene: the scene is loaded into the stores and the preview tells what changed.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { trackExpose, useGeneratedCount } from './pageEvents';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 import { iSensor } from '../../../core/analytics';
@@ -42,20 +43,6 @@ const INSUFFICIENT_DIAMONDS = 404000;
 interface Props {
   route: { params?: { sceneId?: string } };
   navigation: { canGoBack(): boolean; goBack(): void; navigate(name: string, params?: object): void };
-}
-
-/** The page-view event of a step. */
-function trackExpose(step: UgcStep): void {
-  const withEdit = { ext1: JSON.stringify({ is_edit: isEdit }) };
-  const sent: Record<UgcStep, [string, object | undefined]> = {
-    [UgcStep.Drama]: ['Create_plotpage_ep', withEdit],
-    [UgcStep.Role]: ['Create_characterpage_ep', withEdit],
-    [UgcStep.PreImage]: ['Create_plotpage_ep', undefined],
-    [UgcStep.Image]: ['Create_imagepage_ep', withEdit],
-    [UgcStep.Preview]: ['Create_confirmpage_ep', undefined],
-  };
-  const [event, details] = sent[step];
-  void iSensor.track(event, details as never).catch(() => undefined);
 }
 
 const allStores = () => hideLoading(useUgcDramaStore, useRoleInfoStore, useUgcRoleImageStore, useUgcStepStore);
@@ -360,12 +347,6 @@ function VoiceChoice() {
 
 // ---- picture ---------------------------------------------------------------------------------------------------------
 
-const useQuota = () =>
-  useQuery({
-    queryKey: ['getGeneratedCount'],
-    queryFn: async () => ((await VantacrestUGCProxyServiceApiFactory().getGenImgQuota({ body: { data: {} } })) ?? {}) as { remain?: number },
-  });
-
 function PictureStep({ onBack, onNext }: { onBack(): void; onNext(): void }) {
   const { t } = useI18n();
   const desc = useUgcRoleImageStore((s) => s.imageDesc);
@@ -374,7 +355,7 @@ function PictureStep({ onBack, onNext }: { onBack(): void; onNext(): void }) {
   const chosen = useUgcRoleImageStore((s) => s.selectedRoleImage);
   const loading = useUgcRoleImageStore((s) => s.isLoading);
   const progress = useUgcRoleImageStore((s) => s.progress);
-  const quota = useQuota();
+  const quota = useGeneratedCount();
   const remain = quota.data?.remain;
   const [buying, setBuying] = useState(false);
   const mounted = useRef(true);

@@ -38,3 +38,4 @@ export {
   updateSceneInfoCache,
 } from './editing';
 export type { SensitiveWordRecord } from './editing';
+export { trackExpose, useGeneratedCount, GENERATED_COUNT_KEY } from './pageEvents';

@@ -1,0 +1,52 @@
+// The second edit's uses and refusals, and editing a Murvor within its limit, through the signed shared client.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetAll } from '../core';
+import { startTestBackend } from '../testing';
+import { Authorization, contextUserId } from '../../src/core/context';
+import { APP_ID } from '../../src/core/env';
+import { LLMLoginProxyServiceApiFactory } from '../../src/services/login';
+import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2Gender } from '../../src/services/ugc-v2';
+import { REFUSED_WORD } from './scenes';
+
+const backend = startTestBackend({ viaSharedClient: true });
+const ugc = () => HaldrinUGCV2ProxyApiFactory();
+
+let userUuid = '';
+beforeEach(async () => {
+  resetAll();
+  Object.assign(APP_ID, { value: '10001', language: 'en', browsingMode: 'public' });
+  const session = await LLMLoginProxyServiceApiFactory().anonymousLoginProxy({ body: { data: { equipmentId: 'device-murvor-creation' } } });
+  Authorization.token = session!.token!;
+  userUuid = contextUserId.userId = session!.userUuid!;
+});
+
+const fineTune = (sceneId: string, imgNum: number, ftDesc: string) =>
+  ugc().fineTuneImgs({ body: { data: { sceneId, imgUrl: 'http://x/p.svg', ftDesc, gender: HaldrinUgcV2Gender.Female, imgNum, originalDesc: '' } } });
+
+describe('the second edit', () => {
+  it('takes one use per picture, refuses without uses, and refuses a request with a listed word', async () => {
+    const { sceneId } = (await ugc().startMurvorCreation({ body: { data: {} } }))!;
+    await backend.control('wallet', { userUuid, assets: { ASSET_TYPE_UGC_GENERATE_SECOND_EDIT: 4 } });
+    expect((await fineTune(sceneId!, 4, 'brighter'))?.imgs).toHaveLength(4);
+    await expect(fineTune(sceneId!, 1, 'brighter')).rejects.toMatchObject({ code: 551020 });
+    await backend.control('wallet', { userUuid, assets: { ASSET_TYPE_UGC_GENERATE_SECOND_EDIT: 1 } });
+    await expect(fineTune(sceneId!, 1, `make it ${REFUSED_WORD}`)).rejects.toMatchObject({ code: 551021 });
+  }, 20_000);
+});
+
+describe('editing', () => {
+  const edit = (sceneId: string) => ugc().editMurvor({ body: { data: { sceneId, advanceSettings: {}, aiRole: { name: 'Wren', prologue: 'Hi' } } } as never });
+  const detail = async (sceneId: string) => (await ugc().getMurvorDetail({ body: { data: { sceneId } } }))!.murvor!;
+
+  it('a chatted Murvor counts its edits down and refuses one over the limit; an unchatted one gives no count', async () => {
+    const chatted = await backend.control<{ sceneId: string }>('ugc-murvor', { userUuid, chatCount: 5, editRemain: 1 });
+    await edit(chatted.sceneId);
+    expect(await detail(chatted.sceneId)).toMatchObject({ editRemain: 0, editLimit: 3 });
+    await expect(edit(chatted.sceneId)).rejects.toMatchObject({ code: 550287 });
+
+    const fresh = await backend.control<{ sceneId: string }>('ugc-murvor', { userUuid, chatCount: 0, editRemain: null });
+    await edit(fresh.sceneId);
+    await edit(fresh.sceneId);
+    expect((await detail(fresh.sceneId)).editRemain).toBeUndefined();
+  });
+});

@@ -1,0 +1,150 @@
+// Making a Murvor at phone size: the texts written with the AI, four portraits drawn in a style, one refined
+// in a second edit paid with diamonds, one disliked in the viewer, an album upload that keeps every drawn
+// portrait, drawings bought when they ran out, and the creation through the rights notice. Then editing: a
+// chatted Murvor shows the edits left, an unchatted one can be saved.
+import { readFileSync } from 'node:fs';
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { backendUrl, closeBrowser, control, journalOf, openSignedIn } from './harness';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+const shot = (page: Page, name: string) => (process.env.E2E_SCREENSHOTS ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/murvor-creation-${name}.png` }) : undefined);
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
+
+const signedIn = () => openSignedIn(`maker-${Math.random().toString(36).slice(2, 8)}@example.com`);
+
+/** The creation page at `path`, past its first-visit notice. */
+async function openPage(app: Awaited<ReturnType<typeof signedIn>>, path: string) {
+  await app.page.goto(`${backendUrl()}/${path}`);
+  await app.page.getByRole('alert').getByText('Before you start').waitFor({ timeout: 20_000 });
+  await shot(app.page, 'first-visit');
+  await button(app.page, 'I understand').click();
+  await app.page.getByText('Before you start').waitFor({ state: 'hidden' });
+  // Requests the reload above cuts short are no failures of this page.
+  app.failedRequests.length = 0;
+  return app;
+}
+
+const clean = (app: { errors: string[]; consoleErrors: string[]; failedRequests: string[] }) => {
+  expect(app.errors).toEqual([]);
+  expect(app.consoleErrors).toEqual([]);
+  expect(app.failedRequests).toEqual([]);
+};
+
+describe('Making a Murvor', () => {
+  afterAll(closeBrowser);
+
+  it('writes, draws, refines, dislikes, uploads, buys drawings and creates the Murvor', async () => {
+    const app = await openPage(await signedIn(), 'UgcScreen');
+    const { page, userUuid } = app;
+    await control('wallet', { userUuid, diamonds: 100, assets: { ASSET_TYPE_UGC_GENERATE_IMG: 4, ASSET_TYPE_UGC_GENERATE_SECOND_EDIT: 0 } });
+
+    // the texts: a name typed, the rest written by the AI
+    await page.getByRole('textbox', { name: 'Name' }).pressSequentially('Ada');
+    await button(page, 'AI writes it').click();
+    await expect.poll(() => page.getByRole('textbox', { name: 'Story title' }).inputValue(), { timeout: 15_000 }).toBe('The Last Keeper');
+    expect(await page.getByRole('textbox', { name: 'Name' }).inputValue()).toBe('Ada');
+    await page.getByRole('radio', { name: 'Female' }).click();
+    expect(await button(page, 'Confirm').isDisabled()).toBe(true);
+    await shot(page, 'page');
+
+    // the generation screen: a style, then four portraits
+    await button(page, 'Add a portrait').click();
+    await button(page, 'Draw with AI').click();
+    await button(page, 'Anime').click();
+    await shot(page, 'generation-screen');
+    await button(page, /^Generate/).click();
+    await page.getByRole('progressbar', { name: 'Drawing picture 4' }).waitFor({ timeout: 15_000 });
+    await shot(page, 'loading');
+    await expect.poll(() => page.getByRole('button', { name: /^Open picture/ }).count(), { timeout: 15_000 }).toBe(4);
+    await page.getByRole('checkbox', { name: 'Use picture 2' }).click();
+    await expect.poll(() => page.getByRole('checkbox', { name: 'Use picture 2' }).isChecked()).toBe(true);
+
+    // a second edit of picture 2, paid with 40 diamonds: the new picture stands behind it
+    await button(page, 'Refine picture 2').click();
+    await page.getByRole('textbox', { name: 'What should change?' }).pressSequentially('brighter eyes');
+    await shot(page, 'second-edit');
+    await page.getByRole('button', { name: /^Refine 40 for 1 picture/ }).click();
+    await page.getByRole('progressbar', { name: 'Drawing picture 3' }).waitFor({ timeout: 15_000 });
+    await expect.poll(() => page.getByRole('button', { name: /^Open picture/ }).count(), { timeout: 15_000 }).toBe(5);
+    const exchanged = await journalOf('haldrin_asset/MurvoAssetService/ExchangeTokensForAsset', userUuid);
+    expect(exchanged.map((e) => [e.data.assetType, e.data.assetAmount, e.code])).toEqual([['ASSET_TYPE_UGC_GENERATE_SECOND_EDIT', 1, 0]]);
+    const [tuned] = await journalOf('haldrin_ugc_v2/TxtToImageService/FineTuneImgs', userUuid);
+    const urls = await page.getByRole('button', { name: /^Open picture/ }).evaluateAll((nodes) => nodes.map((n) => n.querySelector('img')?.getAttribute('src') ?? ''));
+    expect(urls[1]).toBe(tuned.data.imgUrl);
+    expect(urls[2]).toContain('murvor-ft-');
+
+    // the viewer: dislike picture 1 with a reason
+    await page.getByRole('button', { name: 'Open picture 1' }).click();
+    await button(page, "I don't like it").first().click();
+    await page.getByRole('radio', { name: 'Face looks wrong' }).click();
+    await shot(page, 'feedback');
+    await button(page, 'Confirm').last().click();
+    await expect.poll(() => button(page, "I don't like it").first().getAttribute('aria-selected')).toBe('true');
+    await page.getByText('What is wrong?').waitFor({ state: 'hidden' });
+    await shot(page, 'viewer');
+    await button(page, 'Back to the Murvor').first().click();
+
+    // an album upload goes first and keeps every drawn portrait
+    await button(page, 'Add a portrait').click();
+    await button(page, 'Upload from album').click();
+    const png = readFileSync('src/navigations/setting/assets/vip-redeem.png');
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'Choose a picture').click()]);
+    await chooser.setFiles({ name: 'album.png', mimeType: 'image/png', buffer: png });
+    await expect.poll(() => page.getByRole('button', { name: /^Open picture/ }).count(), { timeout: 15_000 }).toBe(6);
+    const after = await page.getByRole('button', { name: /^Open picture/ }).evaluateAll((nodes) => nodes.map((n) => n.querySelector('img')?.getAttribute('src') ?? ''));
+    expect(after[0]).toContain('/uploads/ugc/');
+    // The browser reports the upload's PUT as aborted once its empty answer is dropped; the upload landed.
+    app.failedRequests.splice(0, app.failedRequests.length, ...app.failedRequests.filter((r) => !(r.startsWith('PUT ') && r.includes('/uploads/ugc/') && r.endsWith('net::ERR_ABORTED'))));
+    expect(after.slice(1)).toEqual(urls);
+    expect(await page.getByRole('checkbox', { name: 'Use picture 1' }).isChecked()).toBe(true);
+
+    // no drawings left: the quota sheet buys four for ten diamonds and draws again
+    await button(page, 'Draw again').click();
+    await shot(page, 'recharge');
+    await button(page, 'Pay 10 for 4 drawings').click();
+    await expect.poll(() => page.getByRole('button', { name: /^Open picture/ }).count(), { timeout: 20_000 }).toBe(10);
+    const bought = await journalOf('haldrin_asset/MurvoAssetService/ExchangeTokensForAsset', userUuid);
+    expect(bought.map((e) => [e.data.assetType, e.data.assetAmount, e.code])).toContainEqual(['ASSET_TYPE_UGC_GENERATE_IMG', 4, 0]);
+
+    // a voice, then confirm through the rights notice
+    await button(page, 'Voice').click();
+    await button(page, 'Aria').last().click();
+    await button(page, 'Confirm').click();
+    await page.getByRole('textbox', { name: 'Name' }).waitFor();
+    await button(page, 'Confirm').click();
+    await page.getByRole('alert').getByText('Rights notice').waitFor();
+    await shot(page, 'rights-notice');
+    await page.getByRole('alert').getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('Murvor created').waitFor({ timeout: 15_000 });
+    const [created] = await journalOf('haldrin_ugc_v2/MurvorCreationService/CreateMurvor', userUuid);
+    expect(created.code).toBe(0);
+    expect(created.data.aiRole).toMatchObject({ name: 'Ada', plotTitle: 'The Last Keeper', img: { url: after[0], id: '' }, tts: { id: 'uf01' } });
+    clean(app);
+  });
+
+  it('editing shows the edits left of a chatted Murvor and saves an unchatted one', async () => {
+    const first = await signedIn();
+    const chatted = await control<{ sceneId: string }>('ugc-murvor', { userUuid: first.userUuid, chatCount: 5, editRemain: 2, editLimit: 3 });
+    const unchatted = await control<{ sceneId: string }>('ugc-murvor', { userUuid: first.userUuid, name: 'Tam', chatCount: 0, editRemain: null });
+    const { page, userUuid } = await openPage(first, `UgcScreen?sceneId=${chatted.sceneId}`);
+    await expect.poll(() => page.getByRole('textbox', { name: 'Name' }).inputValue(), { timeout: 20_000 }).toBe('Wren');
+    await button(page, 'Confirm').click();
+    await page.getByRole('alert').getByText('People have chatted with this Murvor. 2 of 3 edits left.').waitFor({ timeout: 15_000 });
+    await shot(page, 'edit-limit');
+    await page.getByRole('alert').getByRole('button', { name: 'Cancel' }).click();
+
+    await page.goto(`${backendUrl()}/UgcScreen?sceneId=${unchatted.sceneId}`);
+    await expect.poll(() => page.getByRole('textbox', { name: 'Name' }).inputValue(), { timeout: 20_000 }).toBe('Tam');
+    await page.getByRole('textbox', { name: 'Prologue' }).pressSequentially(' Mind the stairs.');
+    await button(page, 'Confirm').click();
+    await page.getByRole('alert').getByText('Save your changes to this Murvor?').waitFor({ timeout: 15_000 });
+    await page.getByRole('alert').getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('Changes saved').waitFor({ timeout: 15_000 });
+    const edits = await journalOf('haldrin_ugc_v2/MurvorCreationService/EditMurvor', userUuid);
+    expect(edits.map((e) => [e.data.sceneId, e.code])).toEqual([[unchatted.sceneId, 0]]);
+    expect(edits[0].data.aiRole.prologue).toBe('Sit, the kettle is on. Mind the stairs.');
+    clean(first);
+  });
+});

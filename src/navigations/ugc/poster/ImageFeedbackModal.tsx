@@ -1,0 +1,92 @@
+// The dislike sheet of one picture: up to three reasons from the language's configuration document; the
+// feedback leaves as an analytics event.
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { Button, Popup, RadiosGroup, Text, type RadioOption } from '../../../components/ui';
+import { iSensor } from '../../../core/analytics';
+import { getCordalisConfig } from '../../../core/cordalis';
+import { currentUiLanguage, getEnv } from '../../../core/env';
+import { useI18n } from '../../../core/i18n';
+import { swiperConfig } from '../../../core/utils';
+import { useUgcImageStore, type KeyValue } from '../creation/stores';
+import { styles } from './styles';
+import '../pageLocales';
+
+export interface ImageFeedbackModalProps {
+  showMsgFbModal: boolean;
+  setShowMsgFbModal(visible: boolean): void;
+  currentImage: string;
+  onSubmit(): void;
+}
+
+export const MAX_FEEDBACK_REASONS = 3;
+
+/** Entry i of the document's list, {key: value}, becomes the reason {key: "key_i", value}. */
+export function feedbackReasons(list: unknown): KeyValue[] {
+  if (!Array.isArray(list)) return [];
+  const out: KeyValue[] = [];
+  list.forEach((entry, i) => {
+    if (!entry || typeof entry !== 'object') return;
+    const [pair] = Object.entries(entry as Record<string, unknown>);
+    if (!pair || typeof pair[1] !== 'string' || !pair[1]) return;
+    out.push({ key: `${pair[0]}_${i}`, value: pair[1] });
+  });
+  return out;
+}
+
+async function loadReasons(): Promise<void> {
+  try {
+    const env = getEnv();
+    const doc = await getCordalisConfig(swiperConfig[currentUiLanguage()]?.[env] ?? '', env);
+    const reasons = feedbackReasons((doc?.config as Record<string, unknown> | undefined)?.ugc_image_feedback_list);
+    if (reasons.length) useUgcImageStore.getState().setImageFeedbackOption(reasons);
+  } catch {
+    // no reasons: the sheet shows its heading and a disabled button
+  }
+}
+
+export function ImageFeedbackModal(p: ImageFeedbackModalProps) {
+  const { t } = useI18n();
+  const options = useUgcImageStore((s) => s.imageFeedbackOption);
+  const [chosen, setChosen] = useState<RadioOption[]>([]);
+
+  useEffect(() => {
+    if (useUgcImageStore.getState().imageFeedbackOption.length === 0) void loadReasons();
+  }, []);
+  useEffect(() => {
+    if (!p.showMsgFbModal) setChosen([]);
+  }, [p.showMsgFbModal]);
+
+  return (
+    <Popup variant="children" isShowDrawerMenu={p.showMsgFbModal} setIsShowDrawerMenu={p.setShowMsgFbModal} height={400} duration={400} title={t('dislike_feedback')} needClose needMaskClose={false}>
+      <ScrollView style={{ flex: 1, width: '100%' }}>
+        <View style={styles.feedbackCard}>
+          <Text size={14} variant="medium" tone="primaryWhite">
+            {t('ugc_image_feedback_heading')}
+          </Text>
+          <RadiosGroup
+            options={options}
+            selected={chosen}
+            multiple
+            maxSelectedCount={MAX_FEEDBACK_REASONS}
+            containerStyle={{ marginTop: 8, gap: 8 }}
+            selectItemStyle={styles.feedbackChip}
+            onSelected={(_option, selection) => setChosen(selection)}
+          />
+        </View>
+      </ScrollView>
+      <Button
+        variant="theme"
+        disabled={chosen.length === 0}
+        ariaLabel={t('confirm')}
+        style={styles.feedbackConfirm}
+        onClick={() => {
+          void Promise.resolve(iSensor.track('ugc_image_feedback', { ext_data: { feedbackList: chosen.map((o) => o.value), imageUrl: p.currentImage } } as never)).catch(() => undefined);
+          p.onSubmit();
+        }}
+      >
+        {t('confirm')}
+      </Button>
+    </Popup>
+  );
+}

@@ -1,0 +1,139 @@
+// The full-screen viewer of the Murvor's pictures: swipe through them, report one, dislike one with reasons,
+// or start a second edit of it; a tap on the picture goes back.
+import { useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { PagerView } from '../../../platform/pagerView';
+import { ugcImages } from '../../../assets/ugc';
+import { Colors, IconDislikeIcon, Popup, PreloadFastImage, px2dp, Text, TriangleWarningIcon } from '../../../components/ui';
+import { ReportList } from '../../../components/report';
+import { useI18n } from '../../../core/i18n';
+import { useWalletStore } from '../../wallet';
+import { useUgcImageStore, type UgcImage } from '../creation/stores';
+import { UgcRegeneratePopup } from '../second-edit/UgcRegeneratePopup';
+import { ImageFeedbackModal } from './ImageFeedbackModal';
+import { createDynamicStyles, screenWidth, styles } from './styles';
+import '../pageLocales';
+
+const dynamic = createDynamicStyles();
+
+/** The page of the tapped picture: the last entry with its address; -1 when none has it. */
+export function startPageOf(images: ReadonlyArray<UgcImage | null>, url: string | undefined): number {
+  if (!url) return -1;
+  let at = -1;
+  images.forEach((s, i) => {
+    if (s?.url === url) at = i;
+  });
+  return at;
+}
+
+/** Only the current page and its direct neighbours draw their picture. */
+export const drawsPicture = (index: number, current: number) => Math.abs(index - current) <= 1;
+
+export default function UgcPosterScreen() {
+  const { t } = useI18n();
+  const navigation = useNavigation<{ goBack(): void }>();
+  const images = useUgcImageStore((s) => s.images);
+  const selectedPoster = useUgcImageStore((s) => s.selectedPoster);
+  const feedbackImage = useUgcImageStore((s) => s.feedbackImage);
+  const secondaryGenerating = useUgcImageStore((s) => s.secondaryGenerating);
+  const balance = useWalletStore((s) => Number((s.data as { balance?: unknown })?.balance) || 0);
+  const found = useMemo(() => startPageOf(images, selectedPoster?.url), [images, selectedPoster?.url]);
+  const [startPage, setStartPage] = useState(found);
+  const [current, setCurrent] = useState(found);
+  const [feedbackUrl, setFeedbackUrl] = useState('');
+  const [showFeedback, setShowFeedback] = useState(false);
+  const [edited, setEdited] = useState<UgcImage | undefined>();
+  const [showReport, setShowReport] = useState(false);
+
+  useEffect(() => {
+    setStartPage(found);
+    setCurrent(found);
+  }, [found]);
+
+  if (!selectedPoster || startPage === -1) return null;
+
+  const leave = () => {
+    setStartPage(-1);
+    navigation.goBack();
+  };
+  const toggleDislike = (url: string) => {
+    const store = useUgcImageStore.getState();
+    if (store.feedbackImage.includes(url)) store.setFeedbackImage(store.feedbackImage.filter((u) => u !== url));
+    else {
+      setFeedbackUrl(url);
+      setShowFeedback(true);
+    }
+  };
+
+  return (
+    <View style={[{ flex: 1 }, dynamic.containerBackground(Colors.background)]}>
+      <PagerView style={styles.pager} initialPage={startPage} onPageSelected={(e) => setCurrent(e.nativeEvent.position)}>
+        {images.map((slot, i) => {
+          if (!drawsPicture(i, current)) return <View key={i} style={styles.page} />;
+          const url = slot?.url;
+          const disliked = !!url && feedbackImage.includes(url);
+          return (
+            <View key={i} style={styles.page}>
+              <Pressable accessibilityRole="button" accessibilityLabel={t('ugc_poster_back')} style={[styles.page, { width: screenWidth }]} onPress={leave}>
+                {url ? <PreloadFastImage uri={url} targetWidth={screenWidth} /> : null}
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('ugc_poster_edit')}
+                accessibilityState={{ disabled: secondaryGenerating || !url }}
+                style={[styles.editButton, dynamic.regenerateBtnOpacity(secondaryGenerating ? 0.4 : 1)]}
+                onPress={() => {
+                  if (!url || useUgcImageStore.getState().secondaryGenerating) return;
+                  setEdited(slot!);
+                }}
+              >
+                <Image source={{ uri: ugcImages.edit }} style={styles.editIcon} />
+                <Text style={styles.editText}>Edit</Text>
+              </Pressable>
+              {url ? (
+                <View style={styles.bottomBar}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={t('dislike_feedback')}
+                    accessibilityState={{ selected: disliked }}
+                    style={[styles.roundButton, disliked ? styles.dislikeOn : null]}
+                    onPress={() => toggleDislike(url)}
+                  >
+                    <IconDislikeIcon size={px2dp(20)} color={disliked ? Colors.primaryBlack : Colors.primaryWhite} />
+                  </Pressable>
+                  <Pressable accessibilityRole="button" accessibilityLabel={t('ugc_poster_report')} style={styles.roundButton} onPress={() => setShowReport(true)}>
+                    <TriangleWarningIcon size={px2dp(20)} color={Colors.primaryWhite} />
+                  </Pressable>
+                </View>
+              ) : null}
+            </View>
+          );
+        })}
+      </PagerView>
+      <Image source={{ uri: ugcImages.logo }} style={[styles.logo, dynamic.logoIconTransform]} accessibilityIgnoresInvertColors />
+      <ImageFeedbackModal
+        showMsgFbModal={showFeedback}
+        setShowMsgFbModal={setShowFeedback}
+        currentImage={feedbackUrl}
+        onSubmit={() => {
+          const store = useUgcImageStore.getState();
+          store.setFeedbackImage([...store.feedbackImage, feedbackUrl]);
+          setShowFeedback(false);
+        }}
+      />
+      <Popup variant="children" isShowDrawerMenu={showReport} setIsShowDrawerMenu={setShowReport} height={603} duration={400} title={t('report_reason')} needClose needMaskClose>
+        <ReportList onClose={() => setShowReport(false)} />
+      </Popup>
+      {edited ? (
+        <UgcRegeneratePopup
+          isVisible={!!edited}
+          setIsVisible={(v) => !v && setEdited(undefined)}
+          currentBalance={balance}
+          originalUrl={edited.url ?? ''}
+          onGenerating={() => navigation.goBack()}
+        />
+      ) : null}
+    </View>
+  );
+}
