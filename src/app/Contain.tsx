@@ -95,6 +95,8 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   DiaryScreen: screen(() => import('../navigations/diary/DiaryScreen').then((m) => m.default)),
   DiaryDetailScreen: screen(() => import('../navigations/diary/DiaryDetailScreen').then((m) => m.default)),
   CommunityPostDetailScreen: screen(() => import('../navigations/community').then((m) => m.CommunityPostDetailScreen)),
+  CreateMomentScreen: screen(() => import('../navigations/community').then((m) => m.CreateMomentScreen)),
+  ChooseMurvorScreen: screen(() => import('../navigations/community').then((m) => m.ChooseMurvorScreen)),
   SceneDetail: screen(() => import('../navigations/scene-detail').then((m) => m.SceneDetailScreen)),
   Comment: screen(() => import('../navigations/scene-detail').then((m) => m.SceneCommentScreen)),
 };

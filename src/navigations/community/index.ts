@@ -40,4 +40,21 @@ export { CommunityPostDetailScreen } from './detail/CommunityPostDetailScreen';
 export { formatISODate } from './dates';
 export { LikeHeart } from './LikeHeart';
 export { trackQuietly, useSheetHandover, useCommentPicture, SHEET_HANDOVER_MS } from './sharedBits';
-export { PushToMomentType, getPushToMomentVisible, setPushToMomentVisible, getMaterialStatusByType } from './pushToMoment';
+export {
+  PushToMomentType,
+  getPushToMomentVisible,
+  setPushToMomentVisible,
+  getMaterialStatusByType,
+  getAllPushToMomentVisible,
+  clearPushToMomentVisible,
+  clearAllPushToMomentVisible,
+} from './pushToMoment';
+export {
+  CreateMomentScreen,
+  ChooseMurvorScreen,
+  CreateMomentView,
+  useCreateMomentStore,
+  MAX_IMAGE_NUM_FROM_POST_MOMENT,
+  type SelectedAgentInfo,
+  type CreateMomentParams,
+} from './create-moment';

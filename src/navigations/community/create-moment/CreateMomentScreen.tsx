@@ -1,0 +1,22 @@
+// The compose screen: the composer with its header, started from ready media or from one of the user's own moments.
+import { useRoute } from '@react-navigation/native';
+import { View } from 'react-native';
+import { Colors } from '../../../components/ui';
+import type { MomentMediaItem } from '../../share';
+import { CreateMomentView } from './CreateMomentView';
+
+export interface CreateMomentParams {
+  momentId?: string;
+  localMedia?: MomentMediaItem[];
+}
+
+export function CreateMomentScreen() {
+  const route = useRoute<{ key: string; name: string; params?: CreateMomentParams }>();
+  const params = route.params ?? {};
+  const momentId = typeof params.momentId === 'string' && params.momentId ? params.momentId : undefined;
+  return (
+    <View style={{ flex: 1, backgroundColor: Colors.background }}>
+      <CreateMomentView isNeedHeaderView momentId={momentId} localMedia={Array.isArray(params.localMedia) ? params.localMedia : undefined} />
+    </View>
+  );
+}
