@@ -15,6 +15,7 @@ import { MAX_IMAGE_NUM_FROM_POST_MOMENT, MomentUpload } from './MomentUpload';
 import { SelectAgents } from './SelectAgents';
 import { useCreateMomentStore } from './store';
 import { useCreateMomentPublish } from './useCreateMomentPublish';
+import { useDisplayUri } from './displayUri';
 import './locales';
 
 export interface CreateMomentViewProps {
@@ -117,7 +118,7 @@ export function CreateMomentView({ isNeedHeaderView = false, localMedia, momentI
     if (!momentId || !detail.isError) return;
     Loading.hidden();
     Toast.showError(t('ugc_refine_failure_toast'));
-    form.navigation.goBack();
+    form.leave();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [detail.isError, momentId]);
 
@@ -150,7 +151,7 @@ export function CreateMomentView({ isNeedHeaderView = false, localMedia, momentI
               multiline
               placeholder={t('enter_moment_content')}
               maxLength={limit}
-              invalidTip={tip ? `${t('ugc_sensitive_word')}: ${tip}` : undefined}
+              invalidTip={tip || undefined}
               onChange={(text) => {
                 form.handleResetInvalidTip();
                 form.applyMomentContentChange(text);
@@ -201,11 +202,12 @@ interface VideoModalProps {
 
 export const CreateMomentPreviewVideoModal = memo(function CreateMomentPreviewVideoModal({ displayVideo, videoRef, onVideoLoad, onLoadStart, onPlaybackStatusUpdate, onClose, animatedStyle }: VideoModalProps) {
   const { t } = useI18n();
+  const shown = useDisplayUri(displayVideo);
   if (!displayVideo) return null;
   return (
     <RNModal visible transparent animationType="none" onRequestClose={() => undefined}>
       <Animated.View style={[styles.previewBack, animatedStyle]}>
-        <CustomVideo key={displayVideo} ref={videoRef} url={displayVideo} style={styles.fill} resizeMode="contain" isLooping isMuted={false} customOnLoad={onVideoLoad} customOnLoadStart={onLoadStart} onPlaybackStatusUpdate={onPlaybackStatusUpdate} />
+        <CustomVideo key={shown} ref={videoRef} url={shown} style={styles.fill} resizeMode="contain" isLooping isMuted={false} customOnLoad={onVideoLoad} customOnLoadStart={onLoadStart} onPlaybackStatusUpdate={onPlaybackStatusUpdate} />
       </Animated.View>
       <Pressable accessibilityRole="button" accessibilityLabel={t('moment_close_preview')} onPress={onClose} style={styles.previewClose}>
         <CloseIcon size={px2dp(12)} color={Colors.primaryWhite} />
@@ -225,12 +227,13 @@ interface ImageModalProps {
 
 export const CreateMomentPreviewImageModal = memo(function CreateMomentPreviewImageModal({ displayImage, onCancel, onImageViewerClick, onLoadEndFromImage, animatedStyle }: ImageModalProps) {
   const { t } = useI18n();
+  const shown = useDisplayUri(displayImage);
   if (!displayImage) return null;
   return (
     <RNModal visible transparent animationType="none" onRequestClose={() => undefined}>
       <Pressable accessibilityRole="button" accessibilityLabel={t('moment_close_preview')} onPress={onImageViewerClick} onLongPress={onCancel} style={styles.fill}>
         <Animated.View style={[styles.previewBack, { backgroundColor: '#FFFFFF' }, animatedStyle]}>
-          <Image source={{ uri: displayImage }} style={styles.fill} resizeMode="contain" onLoadEnd={onLoadEndFromImage} />
+          {shown ? <Image source={{ uri: shown }} style={styles.fill} resizeMode="contain" onLoadEnd={onLoadEndFromImage} /> : null}
         </Animated.View>
       </Pressable>
     </RNModal>

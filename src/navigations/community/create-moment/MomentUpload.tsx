@@ -10,6 +10,7 @@ import { HaldrinCommunityAttachmentType } from '../../../services/community';
 import { PickImageDir, pickImage, type MomentMediaItem, type PickImageResult } from '../../share';
 import { trackQuietly } from '../sharedBits';
 import { attachmentTypeOfList } from './draft';
+import { useDisplayUri } from './displayUri';
 import { useCreateMomentStore } from './store';
 import './locales';
 
@@ -211,12 +212,13 @@ export const MediaItemMomentUploadView = memo(function MediaItemMomentUploadView
   const frame = refused ? styles.refused : undefined;
   const closeSize = px2dp(item.isVideo ? 24 : 20);
   const label = t(item.isVideo ? 'moment_preview_video' : 'moment_preview_picture', { n: index + 1 });
+  const shown = useDisplayUri(item.uri);
   return (
     <View style={item.isVideo ? styles.videoTile : styles.tile} accessibilityLabel={refused ? t('moment_media_refused', { n: index + 1 }) : undefined}>
       <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => (item.isVideo ? setDisplayVideo(item.uri) : setDisplayImage(item.uri))} style={[StyleSheet.absoluteFill, styles.rounded, frame]}>
         {item.isVideo ? (
           <>
-            <CustomVideo url={item.uri} style={StyleSheet.absoluteFill} resizeMode="cover" autoPlay={false} isLooping={false} posterSource={item.cutFrameUrl ? { uri: item.cutFrameUrl } : undefined} customOnLoad={(s) => onLoad(item, s)} />
+            <CustomVideo url={shown} style={StyleSheet.absoluteFill} resizeMode="cover" autoPlay={false} isLooping={false} posterSource={item.cutFrameUrl ? { uri: item.cutFrameUrl } : undefined} customOnLoad={(s) => onLoad(item, s)} />
             <View style={styles.playMark} pointerEvents="none">
               <VideoPlayIcon size={px2dp(44)} color={Colors.primaryWhite} />
             </View>
@@ -229,7 +231,7 @@ export const MediaItemMomentUploadView = memo(function MediaItemMomentUploadView
             ) : null}
           </>
         ) : (
-          <Image source={{ uri: item.uri }} style={[StyleSheet.absoluteFill, styles.rounded]} resizeMode="cover" />
+          shown ? <Image source={{ uri: shown }} style={[StyleSheet.absoluteFill, styles.rounded]} resizeMode="cover" /> : null
         )}
       </Pressable>
       <Pressable

@@ -99,6 +99,7 @@ export function useCreateMomentForm({ setIsExit, initialUploadMedia = [], moment
 
   return {
     navigation,
+    leave: goBack,
     uploadFlies,
     momentContent,
     invalidTips,
