@@ -94,6 +94,37 @@ describe('posting a moment', () => {
     await context.close();
   });
 
+  it('a generated comic page chosen in the asset picker reaches the composer with the watermark suffix and is posted', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await openSignedIn('moment-comics@example.com');
+    await page.goto(`${backendUrl()}/MultiMediaSelectMomentScreen`);
+    await page.getByRole('tab', { name: 'Image' }).click();
+    await page.getByRole('tab', { name: 'Comics' }).waitFor({ timeout: 20_000 });
+    const card = page.getByRole('button', { name: 'Academy of Storms' });
+    await card.waitFor({ timeout: 20_000 });
+    await settled(page);
+    await page.screenshot({ path: 'dist/asset-picker-comics.png' });
+    await card.click();
+    await page.getByRole('checkbox', { name: 'Select item 2' }).click();
+    await page.getByRole('checkbox', { name: 'Select item 1' }).click();
+    await settled(page);
+    await page.screenshot({ path: 'dist/asset-picker-grid.png' });
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByRole('button', { name: 'Picture 2' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Link a Murvor: Academy of Storms' }).waitFor();
+    await settled(page);
+    await page.screenshot({ path: 'dist/asset-picker-composer.png' });
+    await page.getByRole('button', { name: 'Post', exact: true }).click();
+    await page.waitForURL(/Community/, { timeout: 20_000 });
+    const [sent] = await journalOf(ADD, userUuid);
+    const urls: string[] = sent.data.attachmentContent.attachmentContentPicture.pictureUrl;
+    expect(urls).toHaveLength(2);
+    for (const url of urls) expect(url).toContain('?imageMogr2/thumbnail/!50p|watermark/1/image/');
+    expect(sent.data.sceneId).toBe('scene-academy');
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
   it("a link with another user's moment goes back with the failure toast and fills nothing", async () => {
     const { page, context, errors, consoleErrors } = await openSignedIn('moment-linker@example.com');
     await page.goto(`${backendUrl()}/CreateMomentScreen?momentId=moment-en-1`);

@@ -82,3 +82,22 @@ onControl('moment-restrict', (body: { userUuid: string; on?: boolean }) => {
   else restricted().add(body.userUuid);
   return { ok: true };
 });
+
+// ---- background videos ------------------------------------------------------------------------------------
+
+onInvoke('haldrin_video/VideoManagementService/ListMyVideoAlbums', (_data, ctx) => {
+  requireCaller(ctx);
+  return { videoAlbums: [] };
+});
+
+onInvoke('haldrin_video/VideoManagementService/ListVideosFromMyAlbum', (_data, ctx) => {
+  requireCaller(ctx);
+  return { videos: [] };
+});
+
+onInvoke('haldrin_video/VideoManagementService/GetVideoDetail', (data: any, ctx: InvokeContext) => {
+  requireCaller(ctx);
+  const videoId = String(data?.videoId ?? '');
+  if (!videoId) throw new BackendError(BAD_INPUT, 'videoId missing');
+  return { detail: { videoId, videoUrl: `http://${ctx.headers.host}/media/share/clip.mp4` } };
+});

@@ -97,12 +97,15 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   CommunityPostDetailScreen: screen(() => import('../navigations/community').then((m) => m.CommunityPostDetailScreen)),
   CreateMomentScreen: screen(() => import('../navigations/community').then((m) => m.CreateMomentScreen)),
   ChooseMurvorScreen: screen(() => import('../navigations/community').then((m) => m.ChooseMurvorScreen)),
+  MultiMediaSelectMomentScreen: screen(() => import('../navigations/community').then((m) => m.MultiMediaSelectMomentScreen)),
   SceneDetail: screen(() => import('../navigations/scene-detail').then((m) => m.SceneDetailScreen)),
   Comment: screen(() => import('../navigations/scene-detail').then((m) => m.SceneCommentScreen)),
 };
 /** Stack routes no link opens. */
 const plainRoutes: Record<string, ComponentType<any>> = {
   CommunityImageScreen: screen(() => import('../navigations/community').then((m) => m.CommunityImageScreen), '#0D0D1A'),
+  SelectMultiMediaPostMomentScreen: screen(() => import('../navigations/community').then((m) => m.SelectMultiMediaPostMomentScreen)),
+  PostMomentMultiMediaDetailScreen: screen(() => import('../navigations/community').then((m) => m.PostMomentMultiMediaDetailScreen)),
 };
 // The splash fetches the screens of the routes it may open next while it waits.
 registerRoutePreloads({ Home: HomeRoute, ...loginRoutes });

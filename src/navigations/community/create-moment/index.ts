@@ -18,3 +18,4 @@ export { MomentUpload, AddButtonPostMomentItem, MediaItemMomentUploadView, MAX_I
 export { SelectAgents, ChooseMurvorScreen } from './SelectAgents';
 export { CreateMomentView, ExitTipFromPostMomentPopup, type CreateMomentViewProps } from './CreateMomentView';
 export { CreateMomentScreen, type CreateMomentParams } from './CreateMomentScreen';
+export { MultiMediaSelectMomentScreen, SelectMultiMediaPostMomentScreen, PostMomentMultiMediaDetailScreen, SelectMutilMomentItem, PostMomentContentPage, buildSelectionMedia } from './assetPicker';

@@ -1,0 +1,2 @@
+// AI videos: the texts of a background video's tag.
+export { getDynamicBackgroundTagKeys } from './backgroundTags';
