@@ -6,6 +6,7 @@ import { scenes, type FixtureScene } from '../fixtures/scenes';
 import { HaldrinServiceSceneVisibility } from '../../src/services/scene/enums';
 import { HaldrinCommunitySceneVisibility } from '../../src/services/community/enums';
 import { coverUrl, poolOf, sceneConfigOf } from './scenes';
+import { collectionsOf } from './collections';
 import { requireCaller } from './users';
 
 const BAD_INPUT = 400001;
@@ -124,14 +125,7 @@ onInvoke('haldrin_service/MaterialManagerService/GetProduceMaterialAlbumListByUs
 onInvoke('haldrin_community/MomentService/GetCreatorCollectionSummary', (data: { creatorId?: string }, ctx) => {
   requireCaller(ctx);
   if (!data?.creatorId) throw new BackendError(BAD_INPUT, 'creatorId missing');
-  const [a, b] = covers(ctx, 0, 2);
-  const ja = poolOf(ctx) === 'ja';
-  return {
-    collectionSummaryInfo: [
-      { collectionId: `${data.creatorId}-collection-1`, title: ja ? '灯台の夏' : 'Lighthouse summer', coverUrl: coverUrl(ctx, a) },
-      { collectionId: `${data.creatorId}-collection-2`, title: ja ? '夜のカフェ' : 'Night café notes', coverUrl: coverUrl(ctx, b) },
-    ],
-  };
+  return { collectionSummaryInfo: collectionsOf(data.creatorId, ctx).map(({ collectionId, title, coverUrl: cover }) => ({ collectionId, title, coverUrl: cover })) };
 });
 
 /** The comic-drama collections every user follows: twelve, three of them with new episodes. */
