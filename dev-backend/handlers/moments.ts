@@ -101,3 +101,22 @@ onInvoke('haldrin_video/VideoManagementService/GetVideoDetail', (data: any, ctx:
   if (!videoId) throw new BackendError(BAD_INPUT, 'videoId missing');
   return { detail: { videoId, videoUrl: `http://${ctx.headers.host}/media/share/clip.mp4` } };
 });
+
+/** POST /__control/moment-seed {userUuid, texts}: moments with one picture each, posted by that user. */
+onControl('moment-seed', (body: { userUuid: string; texts: string[]; host?: string }) => {
+  const ids = (body.texts ?? []).map((text, i) => {
+    const momentId = `moment-seeded-${randomUUID()}`;
+    postedMoments().unshift({
+      momentId,
+      pool: 'en',
+      author: { userUuid: body.userUuid, nickname: 'Seeded' },
+      text,
+      pictureUrls: [`http://${body.host ?? '127.0.0.1'}/media/scenes/scene-lighthouse.svg?n=${i}`],
+      updateTime: new Date().toISOString(),
+      thumbUpCount: 0,
+      commentCount: 0,
+    });
+    return momentId;
+  });
+  return { momentIds: ids };
+});
