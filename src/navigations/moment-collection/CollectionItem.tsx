@@ -39,8 +39,9 @@ export const CollectionItem = memo(function CollectionItem({ variant = Collectio
   const isCollection = variant === CollectionItemVariant.Collection;
   const text = isCollection ? title || 'Collection Title' : episodeEditMode ? description ?? '' : `${indexTotal ?? ''}  |  ${description ?? ''}`;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={isCollection ? title || 'Collection Title' : description ?? ''} onPress={onPress} onLongPress={onLongPress} style={styles.row}>
-      <View style={styles.thumb}>
+    <View style={styles.row}>
+      <Pressable accessibilityRole="button" accessibilityLabel={isCollection ? title || 'Collection Title' : description ?? ''} onPress={onPress} onLongPress={onLongPress} style={[StyleSheet.absoluteFill, styles.rounded]} />
+      <View style={styles.thumb} pointerEvents="none">
         {coverUrl ? <Image source={{ uri: coverUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
         {episodeEditMode && episodeOrderIndex !== undefined ? (
           <View style={styles.veil}>
@@ -53,11 +54,11 @@ export const CollectionItem = memo(function CollectionItem({ variant = Collectio
           <CollectionIcon size={px2dp(16)} color="#FFFFFF" />
         </Pressable>
       ) : null}
-      <Text numberOfLines={isCollection ? 1 : 2} ellipsizeMode="tail" style={styles.text}>
+      <Text numberOfLines={isCollection ? 1 : 2} ellipsizeMode="tail" style={styles.text} pointerEvents="none">
         {text}
       </Text>
       {showDragHandle || (!isCollection && episodeEditMode) ? <DragHandle /> : null}
-    </Pressable>
+    </View>
   );
 });
 
@@ -130,6 +131,7 @@ function RowHandle({ label, onMove, onDrop }: { label: string; onMove(dy: number
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { height: px2dp(64), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(8), gap: px2dp(8), borderRadius: px2dp(12), backgroundColor: Colors.bgSheet },
+  rounded: { borderRadius: px2dp(12) },
   thumb: { width: px2dp(36), height: px2dp(48), borderRadius: px2dp(4), overflow: 'hidden', backgroundColor: Colors.secondarySheet },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
   order: { fontSize: px2dp(20), fontWeight: '700', color: '#FFFFFF' },

@@ -14,5 +14,6 @@ export {
   limits,
   COVER_SIZE,
   rowsOfPage,
+  nextPaging,
   type MomentRow,
 } from './screens';

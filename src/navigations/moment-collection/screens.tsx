@@ -7,7 +7,7 @@ import { Button, CheckIcon, Colors, HeaderWithBack, IconPhotoIcon, Loading, Moda
 import { iSensor } from '../../core/analytics';
 import { contextUserId } from '../../core/context/records';
 import { t, useI18n } from '../../core/i18n';
-import type { CollectionCandidateMoment } from '../../services/community';
+import type { CollectionCandidateMoment, UserNonTextMomentReply } from '../../services/community';
 import { PickImageDir, pickImage } from '../share';
 import { CollectionItem, CollectionItemVariant, DraggableRows } from './CollectionItem';
 import {
@@ -286,6 +286,17 @@ export interface MomentRow {
 export const rowsOfPage = (list: CollectionCandidateMoment[] | undefined): MomentRow[] =>
   (list ?? []).filter((m) => !!m.momentId).map((m) => ({ momentId: m.momentId!, collectionId: m.collectionId ?? '', description: m.text ?? '', coverUrl: m.coverUrl ?? '' }));
 
+/**
+ * The rows of a page and where paging goes on from. A page whose cursor cannot move would be asked again
+ * at every end of the list, so paging stops there.
+ */
+export function nextPaging(cursor: string, reply: UserNonTextMomentReply | undefined): { rows: MomentRow[]; cursor: string; hasMore: boolean } {
+  const rows = rowsOfPage(reply?.momentList);
+  const last = rows[rows.length - 1]?.momentId;
+  const moved = !!last && last !== cursor;
+  return { rows, cursor: last ?? cursor, hasMore: !!reply?.hasNext && moved };
+}
+
 interface AddParams {
   fromCreate?: boolean;
   collectionTitle?: string;
@@ -308,14 +319,11 @@ export function MomentCollectionAddMomentsScreen() {
   const [firstLoad, setFirstLoad] = useState(true);
   const paging = useRef({ cursor: '', hasMore: false, loadingMore: false, lastEnd: 0 });
 
-  const absorb = (reply: Awaited<ReturnType<typeof GetUserNonTextMomentFromPage>>) => {
-    const page = rowsOfPage(reply?.momentList);
-    const last = page[page.length - 1]?.momentId;
-    // A page whose cursor cannot move would be asked again at every end of the list: paging stops there.
-    const moved = !!last && last !== paging.current.cursor;
-    if (last) paging.current.cursor = last;
-    paging.current.hasMore = !!reply?.hasNext && moved;
-    return page;
+  const absorb = (reply: UserNonTextMomentReply | undefined) => {
+    const next = nextPaging(paging.current.cursor, reply);
+    paging.current.cursor = next.cursor;
+    paging.current.hasMore = next.hasMore;
+    return next.rows;
   };
   useEffect(() => {
     let live = true;

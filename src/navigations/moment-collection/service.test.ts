@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { answerGateway } from '../../test/doubles';
 import { CreateCollection, GetUserNonTextMomentFromPage, ResortUserCollection, buildAuditErrors } from './service';
-import { rowsOfPage } from './screens';
+import { nextPaging, rowsOfPage } from './screens';
 
 const M = 'haldrin_community/MomentService/';
 
@@ -34,4 +34,11 @@ describe('collection requests', () => {
       { momentId: 'b', collectionId: 'c1', description: '', coverUrl: '' },
     ]);
   });
+
+  it.each([
+    ['a page that moves the cursor goes on', '', { momentList: [{ momentId: 'a' }, { momentId: 'b' }], hasNext: true }, 'b', true],
+    ['a page ending where the last one ended stops', 'b', { momentList: [{ momentId: 'b' }], hasNext: true }, 'b', false],
+    ['an empty page stops', 'b', { momentList: [], hasNext: true }, 'b', false],
+    ['hasNext missing stops', '', { momentList: [{ momentId: 'a' }] }, 'a', false],
+  ])('%s', (_n, cursor, reply, nextCursor, hasMore) => expect(nextPaging(cursor, reply)).toMatchObject({ cursor: nextCursor, hasMore }));
 });
