@@ -49,15 +49,6 @@ export {
   clearPushToMomentVisible,
   clearAllPushToMomentVisible,
 } from './pushToMoment';
-export {
-  CreateMomentScreen,
-  ChooseMurvorScreen,
-  CreateMomentView,
-  MultiMediaSelectMomentScreen,
-  SelectMultiMediaPostMomentScreen,
-  PostMomentMultiMediaDetailScreen,
-  useCreateMomentStore,
-  MAX_IMAGE_NUM_FROM_POST_MOMENT,
-  type SelectedAgentInfo,
-  type CreateMomentParams,
-} from './create-moment';
+// The composer's screens load from './create-moment' itself (the composer reaches the creation feature,
+// which reaches this index); only its draft store, which openers fill, stands here.
+export { useCreateMomentStore, type SelectedAgentInfo } from './create-moment/store';
