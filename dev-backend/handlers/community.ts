@@ -52,7 +52,10 @@ const setOf = <K, V>(m: Map<K, Set<V>>, k: K): Set<V> => {
   return s;
 };
 
-const visible = (ctx: InvokeContext) => FIXTURE_MOMENTS.filter((m) => m.pool === poolOf(ctx));
+/** Moments posted through the composer, newest first; they join the lists of their pool. */
+export const postedMoments = defineState('community-posted', () => [] as FixtureMoment[]);
+const allMoments = () => [...postedMoments(), ...FIXTURE_MOMENTS];
+const visible = (ctx: InvokeContext) => allMoments().filter((m) => m.pool === poolOf(ctx));
 
 function toMoment(m: FixtureMoment, ctx: InvokeContext, userUuid: string): Moment {
   const liked = social().likes.get(userUuid)?.has(m.momentId) ?? false;
@@ -60,8 +63,13 @@ function toMoment(m: FixtureMoment, ctx: InvokeContext, userUuid: string): Momen
   return {
     momentId: m.momentId,
     momentText: m.text,
-    attachmentType: m.video ? 'AttachmentTypeVideo' : m.pictures?.length ? 'AttachmentTypePicture' : 'AttachmentTypeUnknown',
-    attachmentContent: m.video
+    attachmentType: m.video || m.videoUrl ? 'AttachmentTypeVideo' : m.pictures?.length || m.pictureUrls?.length ? 'AttachmentTypePicture' : 'AttachmentTypeUnknown',
+    ...(m.sceneInfo ? { momentSceneInfo: m.sceneInfo } : {}),
+    attachmentContent: m.videoUrl
+      ? { attachmentContentVideo: { videoUrl: m.videoUrl, cutFrameUrl: m.cutFrameUrl ?? '' } }
+      : m.pictureUrls
+      ? { attachmentContentPicture: { pictureUrl: m.pictureUrls } }
+      : m.video
       ? { attachmentContentVideo: { videoUrl: `http://${ctx.headers.host}/media/share/clip.mp4`, cutFrameUrl: `http://${ctx.headers.host}/media/share/default-cover.svg` } }
       : { attachmentContentPicture: { pictureUrl: (m.pictures ?? []).map((p) => mediaUrl(ctx, `scenes/${p}.svg`)) } },
     createTime: m.updateTime,
@@ -108,7 +116,7 @@ onInvoke('haldrin_community/MomentService/GetUserMoments', (data, ctx) => {
 
 onInvoke('haldrin_community/MomentService/GetMomentDetail', (data, ctx) => {
   const user = requireCaller(ctx);
-  const m = FIXTURE_MOMENTS.find((x) => x.momentId === data?.momentId);
+  const m = allMoments().find((x) => x.momentId === data?.momentId);
   if (!m) throw new BackendError(NOT_FOUND, 'no such moment');
   return { moment: toMoment(m, ctx, user.uuid) };
 });
@@ -123,7 +131,7 @@ onInvoke('haldrin_community/ThumbUpService/SetThumbUpV2', (data, ctx) => {
   const user = requireCaller(ctx);
   if (data?.entityType === 'EntityTypeComment') return likeComment(String(data?.entityId ?? ''), data?.thumbUpStatus === 'ThumbUpTrue', user.uuid);
   if (data?.entityType !== 'EntityTypeMoment') throw new BackendError(BAD_INPUT, 'unsupported entity');
-  const m = FIXTURE_MOMENTS.find((x) => x.momentId === data?.entityId);
+  const m = allMoments().find((x) => x.momentId === data?.entityId);
   if (!m) throw new BackendError(NOT_FOUND, 'no such moment');
   refuseWhenBlocked(m.author.userUuid, user.uuid);
   const liked = setOf(social().likes, user.uuid);
@@ -254,7 +262,7 @@ onInvoke('haldrin_community/CommentService/AddCommentV2', (data, ctx) => {
   const parent = reply ? liveOf((c) => c.commentId === data?.entityId)[0] : undefined;
   if (reply && !parent) throw new BackendError(NOT_FOUND, 'no such comment');
   const entityId = parent ? parent.entityId : String(data?.entityId ?? '');
-  const moment = FIXTURE_MOMENTS.find((m) => m.momentId === entityId);
+  const moment = allMoments().find((m) => m.momentId === entityId);
   const target = parent?.userUuid ?? moment?.author.userUuid;
   if (target === FIXTURE_AUTHORS.wall.userUuid) block(target, user.uuid);
   if (target && isBlocking(target, user.uuid)) throw new BackendError(COMMENT_BLOCKED, 'blocked by the author');

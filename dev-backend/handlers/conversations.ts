@@ -173,11 +173,19 @@ onInvoke('haldrin_service/SceneDataService/GetUserSceneListWithPageV2', (data: {
   return { listData: items, page, totalUnreadCnt: all.reduce((n, e) => n + (e.unreadCount ?? 0), 0) };
 });
 
+/** The user's scenes, paged from page 0, each row with its character id. */
 onInvoke('haldrin_service/SceneDataService/GetUserSceneListWithPage', (data: { page?: number; pageSize?: number }, ctx) => {
   const user = requireCaller(ctx);
-  const { items, page } = pageOf(chattedEntries(user, ctx), { page: data?.page, pageSize: data?.pageSize }, 10);
-  return { listData: items, page };
+  const rows = sceneEntries(user, ctx).map((e) => ({ ...e, charId: findScene(e.sceneId)?.characters[0]?.charRoleId ?? '' }));
+  const from0 = Math.max(0, Math.floor(Number(data?.page) || 0));
+  const { items, page } = pageOf(rows, { page: from0 + 1, pageSize: data?.pageSize }, 10);
+  return { listData: items, page: { ...page, page: from0 } };
 });
+
+/** Puts a conversation into the user's lists without a message. */
+export function listConversation(conv: Conversation): void {
+  conv.listed = true;
+}
 
 onInvoke('haldrin_service/SceneDataService/PinChat', (data: { sceneId?: string; operation?: string }, ctx) => {
   if (data?.operation !== HaldrinServicePinOperation.Pin && data?.operation !== HaldrinServicePinOperation.Unpin) {

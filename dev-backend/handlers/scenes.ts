@@ -237,7 +237,9 @@ onRoute('GET', /^\/media\/((?:scenes|avatars|decor)\/[\w-]+\.(svg|png))$/, async
 
 /** A word the text check (and the Murvor review) refuses, for tests of refusals. */
 export const REFUSED_WORD = 'forbiddenword';
-const REFUSED_WORDS = [REFUSED_WORD, 'badword'];
+/** Refused in either content language. */
+export const REFUSED_WORD_JA = '禁止ワード';
+const REFUSED_WORDS = [REFUSED_WORD, 'badword', REFUSED_WORD_JA];
 const TEXT_REFUSED = 543008;
 const BAD_TEXT_INPUT = 400001;
 

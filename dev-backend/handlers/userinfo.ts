@@ -6,6 +6,7 @@ import { scenes, type FixtureScene } from '../fixtures/scenes';
 import { HaldrinServiceSceneVisibility } from '../../src/services/scene/enums';
 import { HaldrinCommunitySceneVisibility } from '../../src/services/community/enums';
 import { coverUrl, poolOf, sceneConfigOf } from './scenes';
+import { collectionsOf } from './collections';
 import { requireCaller } from './users';
 
 const BAD_INPUT = 400001;
@@ -89,6 +90,16 @@ onInvoke('haldrin_service/SceneComicsService/GetComicsList', (data: { page?: unk
   return { coverList: imageAlbums(ctx, 3, 'comics').slice(start, start + pageSize) };
 });
 
+/** The pages of one story's comics album, as its card lists them, each page with the chat line it was drawn from. */
+onInvoke('haldrin_service/SceneComicsService/GetSceneComicsList', (data: { sceneId?: string; page?: unknown }, ctx) => {
+  requireCaller(ctx);
+  const album = imageAlbums(ctx, 3, 'comics').find((a) => a.sceneId === data?.sceneId);
+  if (!album) throw new BackendError(BAD_INPUT, 'no such comics album');
+  const { start, pageSize } = pageOf(data?.page);
+  const all = album.previewList.map((c, k) => ({ ...c, quoteMessageContent: `Chat line ${k + 1} of ${album.sceneName}` }));
+  return { Comicss: all.slice(start, start + pageSize), sceneName: album.sceneName, sceneBackgroudUrl: album.sceneBackgroudUrl, totalImageCount: all.length, page: { hasNext: start + pageSize < all.length } };
+});
+
 onInvoke('haldrin_service/SceneIllustrationService/GetIllustrationList', (data: { page?: unknown }, ctx) => {
   requireCaller(ctx);
   const { start, pageSize } = pageOf(data?.page);
@@ -114,14 +125,7 @@ onInvoke('haldrin_service/MaterialManagerService/GetProduceMaterialAlbumListByUs
 onInvoke('haldrin_community/MomentService/GetCreatorCollectionSummary', (data: { creatorId?: string }, ctx) => {
   requireCaller(ctx);
   if (!data?.creatorId) throw new BackendError(BAD_INPUT, 'creatorId missing');
-  const [a, b] = covers(ctx, 0, 2);
-  const ja = poolOf(ctx) === 'ja';
-  return {
-    collectionSummaryInfo: [
-      { collectionId: `${data.creatorId}-collection-1`, title: ja ? '灯台の夏' : 'Lighthouse summer', coverUrl: coverUrl(ctx, a) },
-      { collectionId: `${data.creatorId}-collection-2`, title: ja ? '夜のカフェ' : 'Night café notes', coverUrl: coverUrl(ctx, b) },
-    ],
-  };
+  return { collectionSummaryInfo: collectionsOf(data.creatorId, ctx).map(({ collectionId, title, coverUrl: cover }) => ({ collectionId, title, coverUrl: cover })) };
 });
 
 /** The comic-drama collections every user follows: twelve, three of them with new episodes. */

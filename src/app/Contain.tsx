@@ -100,12 +100,21 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   DiaryScreen: screen(() => import('../navigations/diary/DiaryScreen').then((m) => m.default)),
   DiaryDetailScreen: screen(() => import('../navigations/diary/DiaryDetailScreen').then((m) => m.default)),
   CommunityPostDetailScreen: screen(() => import('../navigations/community').then((m) => m.CommunityPostDetailScreen)),
+  CreateMomentScreen: screen(() => import('../navigations/community/create-moment').then((m) => m.CreateMomentScreen)),
+  ChooseMurvorScreen: screen(() => import('../navigations/community/create-moment').then((m) => m.ChooseMurvorScreen)),
+  MomentCollectionList: screen(() => import('../navigations/moment-collection').then((m) => m.MomentCollectionListScreen)),
+  MomentCollectionDetail: screen(() => import('../navigations/moment-collection').then((m) => m.MomentCollectionDetailScreen)),
+  MultiMediaSelectMomentScreen: screen(() => import('../navigations/community/create-moment').then((m) => m.MultiMediaSelectMomentScreen)),
   SceneDetail: screen(() => import('../navigations/scene-detail').then((m) => m.SceneDetailScreen)),
   Comment: screen(() => import('../navigations/scene-detail').then((m) => m.SceneCommentScreen)),
 };
 /** Stack routes no link opens. */
 const plainRoutes: Record<string, ComponentType<any>> = {
   CommunityImageScreen: screen(() => import('../navigations/community').then((m) => m.CommunityImageScreen), '#0D0D1A'),
+  MomentCollectionCreateEdit: screen(() => import('../navigations/moment-collection').then((m) => m.MomentCollectionCreateEditScreen)),
+  MomentCollectionAddMoments: screen(() => import('../navigations/moment-collection').then((m) => m.MomentCollectionAddMomentsScreen)),
+  SelectMultiMediaPostMomentScreen: screen(() => import('../navigations/community/create-moment').then((m) => m.SelectMultiMediaPostMomentScreen)),
+  PostMomentMultiMediaDetailScreen: screen(() => import('../navigations/community/create-moment').then((m) => m.PostMomentMultiMediaDetailScreen)),
 };
 // The splash fetches the screens of the routes it may open next while it waits.
 registerRoutePreloads({ Home: HomeRoute, ...loginRoutes });

@@ -1,4 +1,4 @@
-// AI background-video creation: what the chat tools use of it.
+// AI background-video creation: what the chat tools and the moment composer use of it.
 import { HaldrinServiceGenderPreference } from '../../services/scene';
 import { HaldrinVideoGender } from '../../services/video';
 
@@ -9,3 +9,5 @@ export function convertToHaldrinVideoGender(gender: string | undefined | null): 
   if (gender === HaldrinServiceGenderPreference.Female || g === 'female') return HaldrinVideoGender.Female;
   return HaldrinVideoGender.Unknown;
 }
+
+export { getDynamicBackgroundTagKeys } from './backgroundTags';

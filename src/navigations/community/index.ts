@@ -40,4 +40,15 @@ export { CommunityPostDetailScreen } from './detail/CommunityPostDetailScreen';
 export { formatISODate } from './dates';
 export { LikeHeart } from './LikeHeart';
 export { trackQuietly, useSheetHandover, useCommentPicture, SHEET_HANDOVER_MS } from './sharedBits';
-export { PushToMomentType, getPushToMomentVisible, setPushToMomentVisible, getMaterialStatusByType } from './pushToMoment';
+export {
+  PushToMomentType,
+  getPushToMomentVisible,
+  setPushToMomentVisible,
+  getMaterialStatusByType,
+  getAllPushToMomentVisible,
+  clearPushToMomentVisible,
+  clearAllPushToMomentVisible,
+} from './pushToMoment';
+// The composer's screens load from './create-moment' itself (the composer reaches the creation feature,
+// which reaches this index); only its draft store, which openers fill, stands here.
+export { useCreateMomentStore, type SelectedAgentInfo } from './create-moment/store';

@@ -32,6 +32,27 @@ export async function setPushToMomentVisible(kind: PushToMomentType | string, va
   }
 }
 
+const ALL_KINDS = Object.values(PushToMomentType);
+
+/** Every kind's remembered choice at once, by kind. */
+export async function getAllPushToMomentVisible(): Promise<Record<PushToMomentType, boolean>> {
+  const values = await Promise.all(ALL_KINDS.map((k) => getPushToMomentVisible(k)));
+  return Object.fromEntries(ALL_KINDS.map((k, i) => [k, values[i]])) as Record<PushToMomentType, boolean>;
+}
+
+/** Forgets one kind's choice, so that it is on again. */
+export async function clearPushToMomentVisible(kind: PushToMomentType | string): Promise<void> {
+  try {
+    await kvStore.removeItem(keyOf(kind));
+  } catch {
+    // the old choice stays
+  }
+}
+
+export async function clearAllPushToMomentVisible(): Promise<void> {
+  await Promise.all(ALL_KINDS.map((k) => clearPushToMomentVisible(k)));
+}
+
 /** The community visibility of a new generation of that kind. */
 export async function getMaterialStatusByType(kind: PushToMomentType | string): Promise<HaldrinServiceMaterialManagerStatus> {
   return (await getPushToMomentVisible(kind)) ? HaldrinServiceMaterialManagerStatus.Public : HaldrinServiceMaterialManagerStatus.MaterialPrivate;

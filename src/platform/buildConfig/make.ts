@@ -86,6 +86,9 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
         telegram: pick(values, 'VITE_SHARE_FALLBACK_TELEGRAM', 'https://t.me/share/url?url=&text='),
       },
     },
+    MOMENT: {
+      defaultCharacterPictureUrl: pick(values, 'VITE_MOMENT_DEFAULT_CHARACTER_PICTURE', `${devOrigin}/media/scenes/default-cover.svg`),
+    },
     SEARCH: {
       devWords: {
         debug: pick(values, 'VITE_SEARCH_WORD_DEBUG', 'murvodebugs'),

@@ -1,5 +1,6 @@
 // Developer page: the moment list through its cached query, each moment drawn by its card.
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { Colors, px2dp } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { useSafeInsets } from '../../../platform/safeArea';
@@ -11,12 +12,18 @@ export function CommunityDemo() {
   const { t } = useI18n();
   const insets = useSafeInsets();
   const list = useMomentList();
+  const navigation = useNavigation<{ navigate(name: string): void }>();
   const moments = list.data?.pages.flatMap((p) => p.list) ?? [];
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {t('community_demo_title')}
-      </Text>
+      <View style={styles.bar}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('community_demo_title')}
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('community_demo_playlists')} onPress={() => navigation.navigate('MomentCollectionList')} style={styles.more}>
+          <Text style={styles.link}>{t('community_demo_playlists')}</Text>
+        </Pressable>
+      </View>
       <FlatList
         data={moments}
         keyExtractor={(m, i) => m.momentId ?? String(i)}
@@ -37,6 +44,7 @@ export function CommunityDemo() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: Colors.primaryWhite, fontSize: px2dp(18), fontWeight: '700', padding: px2dp(16) },
   content: { paddingBottom: px2dp(32) },
   text: { color: Colors.primaryWhite, fontSize: px2dp(14), padding: px2dp(16) },

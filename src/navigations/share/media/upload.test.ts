@@ -149,6 +149,16 @@ describe('pickImage', () => {
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: 403 }));
     expect(shownToasts()).toHaveLength(1);
   });
+
+  it('with keepUploaded, a failed upload leaves out that file alone, in order, with one toast', async () => {
+    let n = 0;
+    answer = async () => new Response(null, { status: ++n === 2 || n === 4 ? 500 : 200 });
+    imagePickerDouble.nextResult({ canceled: false, assets: await Promise.all(['a', 'b', 'c', 'd'].map((x) => asset(`${x}.jpg`, 10))) });
+    const r = await pickImage({ needUpload: true, selectionLimit: 4, keepUploaded: true });
+    expect(r.imgList.map((i) => i.name)).toEqual(['a.jpg', 'c.jpg']);
+    expect(r.downloadUrlList).toEqual(['https://cdn.example/1/a.jpg', 'https://cdn.example/3/c.jpg']);
+    expect(shownToasts()).toHaveLength(1);
+  });
 });
 
 describe('compression', () => {

@@ -43,6 +43,11 @@ export interface PickImageOptions {
   needUpload?: boolean;
   purpose?: string;
   onError?: (error: unknown) => boolean | void;
+  /**
+   * With upload: a file whose upload fails is left out and the others are kept in order, with one error
+   * toast for the failures; without it, one failed upload drops the whole pick.
+   */
+  keepUploaded?: boolean;
 }
 
 export interface PickImageResult {
@@ -160,7 +165,7 @@ async function needsLibraryPermission(): Promise<boolean> {
 
 /** Chooses pictures or a video, checks them, shrinks large pictures and uploads them when asked. Never rejects. */
 export async function pickImage(options: PickImageOptions): Promise<PickImageResult> {
-  const { uploadType = 'image', selectionLimit, allowsEditing, maxVideoDurationSec, maxVideoSizeMB = 5, needCompressImage, needUpload, purpose = PickImageDir.scene_chat, onError } = options;
+  const { uploadType = 'image', selectionLimit, allowsEditing, maxVideoDurationSec, maxVideoSizeMB = 5, needCompressImage, needUpload, purpose = PickImageDir.scene_chat, onError, keepUploaded } = options;
   try {
     if ((await needsLibraryPermission()) && !(await imagePicker.requestMediaLibraryPermission())) {
       const text = t('vqa_photo_no_permission');
@@ -201,6 +206,8 @@ export async function pickImage(options: PickImageOptions): Promise<PickImageRes
       ...(type!.includes('video') ? { videoDuration: asset.duration } : {}),
     }));
     const downloadUrlList: string[] = [];
+    const kept: PickedItem[] = [];
+    let firstFailure: unknown;
     for (const item of imgList) {
       const size = await getFileSize(item.uri);
       if (item.type.includes('video')) {
@@ -217,12 +224,21 @@ export async function pickImage(options: PickImageOptions): Promise<PickImageRes
         item.name = out.name;
       }
       if (needUpload) {
-        const { uploadUrl, downloadUrl } = await getFileUrl(item.name, purpose);
-        await uploadFile(uploadUrl, item);
-        downloadUrlList.push(downloadUrl);
+        try {
+          const { uploadUrl, downloadUrl } = await getFileUrl(item.name, purpose);
+          await uploadFile(uploadUrl, item);
+          downloadUrlList.push(downloadUrl);
+        } catch (e) {
+          if (!keepUploaded) throw e;
+          firstFailure ??= e;
+          logError({ event: 'pickImage', ext1: 'fail', code: (e as { code?: unknown })?.code, error: (e as Error)?.message ?? '' });
+          continue;
+        }
       }
+      kept.push(item);
     }
-    return { downloadUrlList, imgList };
+    if (firstFailure !== undefined && onError?.(firstFailure) !== true) toastError(firstFailure);
+    return { downloadUrlList, imgList: kept };
   } catch (e) {
     if (onError?.(e) !== true) toastError(e);
     logError({ event: 'pickImage', ext1: 'fail', code: (e as { code?: unknown })?.code, error: JSON.stringify(e) });

@@ -88,11 +88,22 @@ export function parseImagePlotPostMomentSelectionId(id: string): { illustrationI
 }
 
 export interface MomentMediaItem {
+  /** The uploaded address that is published; empty while there is none. */
   downloadUrl: string;
+  /** What is shown: a file on the phone for a picked medium, else the remote address. */
   uri: string;
   isVideo: boolean;
   type: string;
   id: string;
+  name?: string;
+  /** A video's cover. */
+  cutFrameUrl?: string;
+  width?: number;
+  height?: number;
+  /** Milliseconds, as the picker reports it. */
+  videoDuration?: number;
+  /** Seconds, once a video tile has loaded. */
+  duration?: number;
 }
 
 export const buildMediaItemFromPostMoment = (downloadUrl: string, isVideo: boolean): MomentMediaItem => ({

@@ -1,0 +1,26 @@
+// The compose screen: the composer with its header, started from ready media or from one of the user's own moments.
+import { useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { View } from 'react-native';
+import { Colors } from '../../../components/ui';
+import { uuid } from '../../../core/ids';
+import type { MomentMediaItem } from '../../share';
+import { CreateMomentView } from './CreateMomentView';
+
+export interface CreateMomentParams {
+  momentId?: string;
+  localMedia?: MomentMediaItem[];
+}
+
+export function CreateMomentScreen() {
+  const route = useRoute<{ key: string; name: string; params?: CreateMomentParams }>();
+  const params = route.params ?? {};
+  const momentId = typeof params.momentId === 'string' && params.momentId ? params.momentId : undefined;
+  // Openers that name no id for an entry get one, so that every tile can be told apart and removed.
+  const [localMedia] = useState(() => (Array.isArray(params.localMedia) ? params.localMedia.map((m) => (m.id ? m : { ...m, id: uuid() })) : undefined));
+  return (
+    <View style={{ flex: 1, backgroundColor: Colors.background }}>
+      <CreateMomentView isNeedHeaderView momentId={momentId} localMedia={localMedia} />
+    </View>
+  );
+}

@@ -1,0 +1,255 @@
+// The composer: header, media grid, text, character link and the publish button, with the full-screen
+// previews and the exit tip. The compose screen shows it with its header; the media picker embeds it.
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Image, Modal as RNModal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeInsets } from '../../../platform/safeArea';
+import { Button, CloseIcon, CloseMdIcon, Colors, HeaderWithBack, Loading, Modal, Text, Toast, px2dp } from '../../../components/ui';
+import { CustomVideo, type CustomVideoHandle } from '../../../components/video';
+import { getCurrentLanguage } from '../../../core/env';
+import { useI18n } from '../../../core/i18n';
+import { UgcInfoInput } from '../../ugc';
+import type { MomentMediaItem } from '../../share';
+import { buildEditPublishBaselineFromDraft, mapHaldrinCommunityMomentToDraft, type EditPublishBaseline } from './draft';
+import { useCreateMomentForm, useCreateMomentFromDetail, useCreateMomentLifecycle, useCreateMomentMediaPreview } from './hooks';
+import { MAX_IMAGE_NUM_FROM_POST_MOMENT, MomentUpload } from './MomentUpload';
+import { SelectAgents } from './SelectAgents';
+import { useCreateMomentStore } from './store';
+import { useCreateMomentPublish } from './useCreateMomentPublish';
+import { useDisplayUri } from './displayUri';
+import './locales';
+
+export interface CreateMomentViewProps {
+  isNeedHeaderView?: boolean;
+  localMedia?: MomentMediaItem[];
+  momentId?: string;
+  setIsExit?(hasDraft: boolean): void;
+}
+
+export const momentTextLimit = (): number => (getCurrentLanguage() === 'en' ? 280 : 140);
+
+export const ShowSafeView = memo(function ShowSafeView({ isShowSafeView, children }: { isShowSafeView: boolean; children: ReactNode }) {
+  const insets = useSafeInsets();
+  return <View style={[styles.fill, isShowSafeView && { paddingTop: insets.top }]}>{children}</View>;
+});
+ShowSafeView.displayName = 'ShowSafeView';
+
+export const CreateMomentHeader = memo(function CreateMomentHeader({ visible, onBack }: { visible: boolean; onBack(): void }) {
+  const { t } = useI18n();
+  if (!visible) return null;
+  return <HeaderWithBack needSafeArea={false} title={t('moment_label')} onBack={onBack} backLabel={t('moment_close')} icon={<CloseMdIcon size={px2dp(24)} color={Colors.primaryWhite} />} />;
+});
+CreateMomentHeader.displayName = 'CreateMomentHeader';
+
+export interface ExitTipFromPostMomentPopupProps {
+  visible: boolean;
+  setVisible(v: boolean): void;
+  modalContent: string;
+  handleComfrimCallBack(): void;
+}
+
+export function ExitTipFromPostMomentPopup({ visible, setVisible, modalContent, handleComfrimCallBack }: ExitTipFromPostMomentPopupProps) {
+  const { t } = useI18n();
+  return (
+    <Modal
+      visible={visible}
+      onCoverClick={() => setVisible(false)}
+      customModal={
+        <View style={styles.tipCard}>
+          <Text size="medium" style={styles.tipText}>
+            {modalContent}
+          </Text>
+          <View style={styles.tipButtons}>
+            <Button variant="secondary" style={styles.tipButton} onClick={() => setVisible(false)} ariaLabel={t('cancel_title_from_post_moment')}>
+              {t('cancel_title_from_post_moment')}
+            </Button>
+            <Button style={styles.tipButton} onClick={handleComfrimCallBack} ariaLabel={t('exit_title_from_post_moment')}>
+              {t('exit_title_from_post_moment')}
+            </Button>
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+export function CreateMomentView({ isNeedHeaderView = false, localMedia, momentId, setIsExit }: CreateMomentViewProps) {
+  const { t } = useI18n();
+  const selectedAgentInfo = useCreateMomentStore((s) => s.selectedAgentInfo);
+  const attachmentType = useCreateMomentStore((s) => s.attachmentType);
+  const store = useCreateMomentStore;
+  const [baseline, setBaseline] = useState<EditPublishBaseline | undefined>(undefined);
+  const applied = useRef<string | undefined>(undefined);
+  const form = useCreateMomentForm({
+    setIsExit,
+    initialUploadMedia: momentId ? [] : localMedia ?? [],
+    momentId,
+    publishAttachmentType: attachmentType,
+    editPublishBaseline: baseline,
+  });
+  const detail = useCreateMomentFromDetail(momentId);
+  const preview = useCreateMomentMediaPreview();
+  useCreateMomentLifecycle(form.navigation, store.getState().reset);
+
+  useEffect(() => {
+    setBaseline(undefined);
+    applied.current = undefined;
+  }, [momentId]);
+
+  useEffect(() => {
+    if (!momentId) return;
+    if (detail.isLoading) Loading.show();
+    else Loading.hidden();
+    return () => Loading.hidden();
+  }, [momentId, detail.isLoading]);
+
+  useEffect(() => {
+    const moment = detail.data;
+    if (!momentId || !moment || moment.momentId !== momentId || applied.current === momentId) return;
+    applied.current = momentId;
+    const draft = mapHaldrinCommunityMomentToDraft(moment);
+    form.applyMomentDraft(draft.momentText, draft.mediaItems);
+    store.getState().setSelectedAgentInfo(draft.selectedAgentInfo);
+    store.getState().setAttachmentType(draft.attachmentType);
+    setBaseline(buildEditPublishBaselineFromDraft(draft));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [detail.data, momentId]);
+
+  useEffect(() => {
+    if (!momentId || !detail.isError) return;
+    Loading.hidden();
+    Toast.showError(t('ugc_refine_failure_toast'));
+    form.leave();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [detail.isError, momentId]);
+
+  const s = store.getState();
+  const { handleCreateClickCallBack } = useCreateMomentPublish({
+    momentContent: form.momentContent,
+    uploadFlies: form.uploadFlies,
+    invalidTips: form.invalidTips,
+    setInvalidTips: form.setInvalidTips,
+    selectedAgentInfo,
+    setUploadSuccessMomentId: s.setUploadSuccessMomentId,
+    setHasSend: s.setHasSend,
+    setInvalidImages: s.setInvalidImages,
+    setInvalidVideos: s.setInvalidVideos,
+    navigation: form.navigation,
+  });
+  const limit = momentTextLimit();
+  const tip = form.invalidTips.content;
+
+  return (
+    <View style={[styles.fill, form.dynamicStyle.container]}>
+      <ShowSafeView isShowSafeView={isNeedHeaderView}>
+        <CreateMomentHeader visible={isNeedHeaderView} onBack={form.handleHeaderWithBackClick} />
+        <ScrollView ref={form.scrollViewRef} style={styles.fill} contentContainerStyle={[styles.body, form.dynamicStyle.contentContainerStyle]} keyboardShouldPersistTaps="handled">
+          <MomentUpload mediaItems={form.uploadFlies} onMediaChange={form.applyMediaChange} maxImages={MAX_IMAGE_NUM_FROM_POST_MOMENT} needUpload />
+          <View ref={form.ugcInputRef} onFocus={form.handleUgcFocus}>
+            <UgcInfoInput
+              title={t('moment_text_title')}
+              text={form.momentContent}
+              multiline
+              placeholder={t('enter_moment_content')}
+              maxLength={limit}
+              invalidTip={tip || undefined}
+              onChange={(text) => {
+                form.handleResetInvalidTip();
+                form.applyMomentContentChange(text);
+              }}
+            />
+          </View>
+          <SelectAgents />
+        </ScrollView>
+        <View style={styles.publishBox}>
+          <Button
+            style={[styles.publish, form.isBtnDisable && { opacity: 0.4 }]}
+            disabled={form.isBtnDisable}
+            needThrottle
+            throttleDelay={2000}
+            throttleDependency={[form.momentContent, form.uploadFlies, selectedAgentInfo, attachmentType]}
+            onClick={() => void handleCreateClickCallBack()}
+            ariaLabel={t(form.isBtnDisable ? 'create' : 'post_title')}
+          >
+            {t(form.isBtnDisable ? 'create' : 'post_title')}
+          </Button>
+        </View>
+      </ShowSafeView>
+      <CreateMomentPreviewVideoModal
+        displayVideo={preview.displayVideo}
+        videoRef={preview.videoRef as React.RefObject<CustomVideoHandle | null>}
+        onVideoLoad={preview.handleVideoLoadCallBack}
+        onLoadStart={preview.handleLoadStartCallBack}
+        onPlaybackStatusUpdate={preview.handlePlaybackStatusUpdate}
+        onClose={preview.handleCloseFromVideoCallBack}
+        animatedStyle={preview.animatedStyle}
+      />
+      <CreateMomentPreviewImageModal displayImage={preview.displayImage} onCancel={preview.handleCancelFromImage} onImageViewerClick={preview.handleImageZoomViewerClickCallBack} onLoadEndFromImage={preview.handleLoadEndFromImage} animatedStyle={preview.animatedStyle} />
+      <ExitTipFromPostMomentPopup visible={form.isShowExitTip} setVisible={form.setIsShowExitTip} modalContent={t('exit_tip_from_post_moment')} handleComfrimCallBack={form.handleComfrimCallBack} />
+    </View>
+  );
+}
+CreateMomentView.displayName = 'CreateMomentView';
+
+interface VideoModalProps {
+  displayVideo: string;
+  videoRef: React.RefObject<CustomVideoHandle | null>;
+  onVideoLoad(): void;
+  onLoadStart(): void;
+  onPlaybackStatusUpdate(status: { didJustFinish?: boolean }): void;
+  onClose(): void;
+  animatedStyle: object;
+}
+
+export const CreateMomentPreviewVideoModal = memo(function CreateMomentPreviewVideoModal({ displayVideo, videoRef, onVideoLoad, onLoadStart, onPlaybackStatusUpdate, onClose, animatedStyle }: VideoModalProps) {
+  const { t } = useI18n();
+  const shown = useDisplayUri(displayVideo);
+  if (!displayVideo) return null;
+  return (
+    <RNModal visible transparent animationType="none" onRequestClose={() => undefined}>
+      <Animated.View style={[styles.previewBack, animatedStyle]}>
+        <CustomVideo key={shown} ref={videoRef} url={shown} style={styles.fill} resizeMode="contain" isLooping isMuted={false} customOnLoad={onVideoLoad} customOnLoadStart={onLoadStart} onPlaybackStatusUpdate={onPlaybackStatusUpdate} />
+      </Animated.View>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('moment_close_preview')} onPress={onClose} style={styles.previewClose}>
+        <CloseIcon size={px2dp(12)} color={Colors.primaryWhite} />
+      </Pressable>
+    </RNModal>
+  );
+});
+CreateMomentPreviewVideoModal.displayName = 'CreateMomentPreviewVideoModal';
+
+interface ImageModalProps {
+  displayImage: string;
+  onCancel(): void;
+  onImageViewerClick(): void;
+  onLoadEndFromImage(): void;
+  animatedStyle: object;
+}
+
+export const CreateMomentPreviewImageModal = memo(function CreateMomentPreviewImageModal({ displayImage, onCancel, onImageViewerClick, onLoadEndFromImage, animatedStyle }: ImageModalProps) {
+  const { t } = useI18n();
+  const shown = useDisplayUri(displayImage);
+  if (!displayImage) return null;
+  return (
+    <RNModal visible transparent animationType="none" onRequestClose={() => undefined}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('moment_close_preview')} onPress={onImageViewerClick} onLongPress={onCancel} style={styles.fill}>
+        <Animated.View style={[styles.previewBack, { backgroundColor: '#FFFFFF' }, animatedStyle]}>
+          {shown ? <Image source={{ uri: shown }} style={styles.fill} resizeMode="contain" onLoadEnd={onLoadEndFromImage} /> : null}
+        </Animated.View>
+      </Pressable>
+    </RNModal>
+  );
+});
+CreateMomentPreviewImageModal.displayName = 'CreateMomentPreviewImageModal';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { paddingHorizontal: px2dp(16), paddingTop: px2dp(12), gap: px2dp(16) },
+  publishBox: { alignItems: 'center', paddingVertical: px2dp(12) },
+  publish: { width: px2dp(343), height: px2dp(48) },
+  tipCard: { width: px2dp(300), padding: px2dp(20), borderRadius: px2dp(16), backgroundColor: Colors.surface, gap: px2dp(20) },
+  tipText: { textAlign: 'center', color: Colors.primaryWhite },
+  tipButtons: { flexDirection: 'row', gap: px2dp(12) },
+  tipButton: { flex: 1 },
+  previewBack: { flex: 1, backgroundColor: '#000000' },
+  previewClose: { position: 'absolute', top: px2dp(48), left: px2dp(16), width: px2dp(32), height: px2dp(32), borderRadius: px2dp(16), backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+});

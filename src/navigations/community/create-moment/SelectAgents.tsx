@@ -1,0 +1,213 @@
+// The composer's character link row and the screen that chooses the character: the user's scenes page by
+// page, one marked or none, and a public check on Continue.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { buildConfig } from '../../../platform/buildConfig';
+import { Button, CheckCircleIcon, ChevronRightIcon, Colors, FadeInBox, HeaderWithBack, Text, Toast, px2dp } from '../../../components/ui';
+import { useI18n } from '../../../core/i18n';
+import { HaldrinServiceSceneVisibility, type ChattedSceneEntry } from '../../../services/scene';
+import { HaldrinUgcV2SceneVisibility } from '../../../services/ugc-v2';
+import { getMurvorInfo, getMyScenes } from './api';
+import { useCreateMomentStore, type SelectedAgentInfo } from './store';
+import './locales';
+
+/** The 20 % thumbnail of a character's first picture, or the default picture. */
+export function characterPicture(record: { backgroundGraph?: Array<{ url?: string }> }): string {
+  const first = record.backgroundGraph?.[0];
+  if (first) return `${first.url ?? ''}?imageMogr2/thumbnail/!20p`;
+  return buildConfig.MOMENT.defaultCharacterPictureUrl;
+}
+
+export function SelectAgents() {
+  const { t } = useI18n();
+  const navigation = useNavigation<{ navigate(name: string): void }>();
+  const info = useCreateMomentStore((s) => s.selectedAgentInfo);
+  const hidden = info?.visibility === HaldrinServiceSceneVisibility.Private;
+  const linked = !!info?.sceneId;
+  const label = linked ? `${t('link_to_murvor')}: ${info.sceneName ?? ''}` : t('link_to_murvor');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      disabled={hidden}
+      onPress={() => navigation.navigate('ChooseMurvorScreen')}
+      style={[styles.linkRow, hidden && { opacity: 0 }]}
+      pointerEvents={hidden ? 'none' : 'auto'}
+    >
+      {linked ? (
+        <>
+          <View style={styles.thumb28}>
+            <Image source={{ uri: characterPicture(info) }} style={styles.upperHalf} resizeMode="cover" />
+          </View>
+          <Text size="small" numberOfLines={1} ellipsizeMode="tail" style={styles.linkName}>
+            {info.sceneName ?? ''}
+          </Text>
+        </>
+      ) : (
+        <Text size="small" style={styles.linkName}>
+          {t('link_to_murvor')}
+        </Text>
+      )}
+      <ChevronRightIcon size={px2dp(16)} color={Colors.tertiaryWhite} />
+    </Pressable>
+  );
+}
+
+interface Paging {
+  page: number;
+  pageSize: number;
+}
+
+/** The scene rows of the chooser, one page request at a time and every scene once. */
+export function useMyScenePages() {
+  const [rows, setRows] = useState<ChattedSceneEntry[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [hasNext, setHasNext] = useState(true);
+  const paging = useRef<Paging>({ page: 0, pageSize: 10 });
+  const inFlight = useRef(false);
+  const hasNextRef = useRef(true);
+  const live = useRef(true);
+  const load = useCallback(async (page: number) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    try {
+      const reply = await getMyScenes(page);
+      if (!live.current) return;
+      paging.current = { page: reply.page?.page ?? 0, pageSize: reply.page?.pageSize ?? 10 };
+      setLoading(false);
+      const list = reply.listData ?? [];
+      setRows((old) => {
+        if (page === 0) return list;
+        const seen = new Set(old.map((r) => r.sceneId));
+        return [...old, ...list.filter((r) => !r.sceneId || !seen.has(r.sceneId))];
+      });
+      hasNextRef.current = reply.page?.hasNext ?? false;
+      setHasNext(hasNextRef.current);
+    } catch {
+      // rows and paging stay as they were
+    } finally {
+      inFlight.current = false;
+    }
+  }, []);
+  useEffect(() => {
+    live.current = true;
+    void load(0);
+    return () => {
+      live.current = false;
+    };
+  }, [load]);
+  const loadMore = useCallback(() => {
+    if (hasNextRef.current) void load(paging.current.page + 1);
+  }, [load]);
+  return { rows, loading, hasNext, loadMore };
+}
+
+export function ChooseMurvorScreen() {
+  const { t } = useI18n();
+  const navigation = useNavigation<{ goBack(): void }>();
+  const selected = useCreateMomentStore((s) => s.selectedAgentInfo);
+  const setSelectedAgentInfo = useCreateMomentStore((s) => s.setSelectedAgentInfo);
+  const { rows, loading, hasNext, loadMore } = useMyScenePages();
+  const [chosenId, setChosenId] = useState(selected?.sceneId ?? '');
+  useEffect(() => setChosenId(selected?.sceneId ?? ''), [selected]);
+
+  const toggle = (row: ChattedSceneEntry) => setChosenId((id) => (row.sceneId && row.sceneId === id ? '' : row.sceneId ?? ''));
+
+  const onContinue = async () => {
+    if (!chosenId) {
+      setSelectedAgentInfo({});
+      navigation.goBack();
+      return;
+    }
+    // A link set elsewhere whose scene is not among the loaded rows is checked by its own record.
+    const row: SelectedAgentInfo | undefined = (rows.find((r) => r.sceneId === chosenId) as SelectedAgentInfo | undefined) ?? (selected?.sceneId === chosenId ? selected : undefined);
+    if (!row?.sceneId) {
+      Toast.showError(t('please_choose_public_murvor'));
+      return;
+    }
+    try {
+      const reply = await getMurvorInfo([row.sceneId]);
+      if (reply.murvors?.[0]?.visibility === HaldrinUgcV2SceneVisibility.Public) {
+        setSelectedAgentInfo(row);
+        navigation.goBack();
+      } else {
+        Toast.showError(t('please_choose_public_murvor'));
+      }
+    } catch {
+      // the screen stays; the button can be pressed again
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBack title={t('link_to_murvor')} onBack={() => navigation.goBack()} />
+      {loading ? null : (
+        <FadeInBox needAutoControl duration={500} style={styles.content}>
+          <FlatList
+            data={rows}
+            keyExtractor={(r, i) => r.sceneId ?? `row-${i}`}
+            contentContainerStyle={styles.list}
+            onEndReached={loadMore}
+            onEndReachedThreshold={0.3}
+            renderItem={({ item }) => {
+              const marked = !!item.sceneId && item.sceneId === chosenId;
+              return (
+                <Pressable
+                  accessibilityRole="radio"
+                  accessibilityLabel={item.sceneName ?? ''}
+                  accessibilityState={{ checked: marked }}
+                  onPress={() => toggle(item)}
+                  style={({ pressed }) => [styles.row, pressed && { backgroundColor: Colors.primarySheet }]}
+                >
+                  <View style={styles.thumb56}>
+                    <Image source={{ uri: characterPicture(item) }} style={styles.upperHalf} resizeMode="cover" />
+                  </View>
+                  <View style={styles.rowText}>
+                    <Text size="small" numberOfLines={1} ellipsizeMode="tail" style={styles.bold}>
+                      {item.sceneName ?? ''}
+                    </Text>
+                    <Text size="xsmall" numberOfLines={1} ellipsizeMode="tail" style={{ color: Colors.tertiaryWhite }}>
+                      {item.sceneDescShort ?? ''}
+                    </Text>
+                  </View>
+                  {marked ? <CheckCircleIcon size={px2dp(16)} color={Colors.primaryYellow} /> : <View style={styles.ring} />}
+                </Pressable>
+              );
+            }}
+            ListFooterComponent={
+              rows.length ? (
+                <Text size="xsmall" style={styles.footer}>
+                  {`${t(hasNext ? 'load_more_by_swiping' : 'no_more_content')} `}
+                </Text>
+              ) : null
+            }
+          />
+          <View style={styles.continueBox}>
+            <Button style={styles.continue} needThrottle throttleDelay={2000} throttleDependency={[chosenId, rows]} onClick={() => void onContinue()} ariaLabel={t('continue')}>
+              {t('continue')}
+            </Button>
+          </View>
+        </FadeInBox>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  linkRow: { height: px2dp(56), flexDirection: 'row', alignItems: 'center', gap: px2dp(8), paddingHorizontal: px2dp(12), borderRadius: px2dp(12), backgroundColor: Colors.primarySheet },
+  linkName: { flex: 1, color: Colors.primaryWhite },
+  thumb28: { width: px2dp(28), height: px2dp(28), borderRadius: px2dp(6), overflow: 'hidden' },
+  thumb56: { width: px2dp(56), height: px2dp(56), borderRadius: px2dp(8), overflow: 'hidden' },
+  upperHalf: { width: '100%', height: '200%' },
+  screen: { flex: 1, backgroundColor: Colors.background },
+  content: { flex: 1 },
+  list: { paddingHorizontal: px2dp(16), gap: px2dp(12), paddingTop: px2dp(12) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: px2dp(12), padding: px2dp(8), borderRadius: px2dp(12), backgroundColor: Colors.secondarySheet },
+  rowText: { flex: 1, gap: px2dp(4) },
+  bold: { color: Colors.primaryWhite, fontWeight: '700' },
+  ring: { width: px2dp(16), height: px2dp(16), borderRadius: px2dp(8), borderWidth: 1, borderColor: Colors.tertiaryWhite },
+  footer: { textAlign: 'center', color: Colors.tertiaryWhite, paddingVertical: px2dp(8) },
+  continueBox: { alignItems: 'center', paddingVertical: px2dp(12) },
+  continue: { width: px2dp(343), height: px2dp(48) },
+});

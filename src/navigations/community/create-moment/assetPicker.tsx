@@ -1,0 +1,465 @@
+// Starting a moment from one's generated media: the picker with its Video, Image and Customize tabs, the
+// grid of one album with its confirm, and the detail of one item. Each hands its media to the compose
+// screen, linked to the story they come from.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { Button, CheckCircleIcon, CloseMdIcon, Colors, HeaderWithBack, Loading, LoadingAnimation, Text, Toast, VideoPlayIcon, px2dp } from '../../../components/ui';
+import { CustomVideo, type CustomVideoHandle } from '../../../components/video';
+import { getEnv } from '../../../core/env';
+import { useI18n } from '../../../core/i18n';
+import { HaldrinServiceSceneVisibility, ProxyHaldrinServiceApiFactory, type SceneConfig } from '../../../services/scene';
+import { HaldrinVideoServiceProxyApiFactory } from '../../../services/video';
+import { getDynamicBackgroundTagKeys } from '../../ai-video';
+import {
+  ContentType,
+  DriftloreMultiMediaListView,
+  FilterTypeFromVideo,
+  buildPostMomentMultiDetailProps,
+  getDriftMultiDetailMediaUrl,
+  useDriftImageManagerFromComic,
+  useDriftImageManagerFromPlot,
+  useDriftMultiDetail,
+  useDriftVideoManagerFromBg,
+  useDriftVideoManagerFromPlot,
+  type DriftAlbumManager,
+} from '../../driftlore';
+import {
+  buildMediaItemFromPostMoment,
+  flattenPlotIllustrationListForGrid,
+  getMutilMediaId,
+  getWatermarkSuffix,
+  isPlotIllustrationGridRow,
+  parseImagePlotPostMomentSelectionId,
+  type MomentMediaItem,
+} from '../../share';
+import { CreateMomentView, ExitTipFromPostMomentPopup } from './CreateMomentView';
+import { MAX_IMAGE_NUM_FROM_POST_MOMENT } from './MomentUpload';
+import { useCreateMomentStore } from './store';
+import './locales';
+
+type Loose = Record<string, any>;
+type Nav = { goBack(): void; navigate(name: string, params?: object): void };
+
+export const PostMomentContentPage = { ContentPage_Video: 0, ContentPage_Image: 1, ContentPage_Customize: 2 } as const;
+export type PostMomentContentPage = (typeof PostMomentContentPage)[keyof typeof PostMomentContentPage];
+
+const VIDEO_KINDS: string[] = [ContentType.Video_Plot, ContentType.Video_bg];
+const isVideoKind = (kind: string) => VIDEO_KINDS.includes(kind);
+
+function TabStrip<T extends string | number>({ options, value, onChange, pill }: { options: Array<{ id: T; name: string }>; value: T; onChange(id: T): void; pill?: boolean }) {
+  return (
+    <View style={styles.strip} accessibilityRole="tablist">
+      {options.map((o) => {
+        const on = o.id === value;
+        return (
+          <Pressable key={String(o.id)} accessibilityRole="tab" accessibilityLabel={o.name} accessibilityState={{ selected: on }} onPress={() => onChange(o.id)} style={[styles.tab, pill && on && styles.pill]}>
+            <Text size="medium" style={[styles.tabText, on && { color: Colors.primaryWhite }]}>
+              {o.name}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The picker's tab state, its album lists and its ways out. */
+export function MultiMediaSelectMomentScreen() {
+  const { t } = useI18n();
+  const navigation = useNavigation<Nav>();
+  const [page, setPage] = useState<PostMomentContentPage>(PostMomentContentPage.ContentPage_Video);
+  const [videoKind, setVideoKind] = useState<string>(ContentType.Video_Plot);
+  const [imageKind, setImageKind] = useState<string>(ContentType.Image_Comic);
+  const [exitTip, setExitTip] = useState<'close' | PostMomentContentPage | null>(null);
+  const isExit = useRef(false);
+  const setIsExit = useCallback((v: boolean) => (isExit.current = v), []);
+  const kind = page === PostMomentContentPage.ContentPage_Video ? videoKind : imageKind;
+
+  const managers: Record<string, DriftAlbumManager> = {
+    [ContentType.Image_Comic]: useDriftImageManagerFromComic(),
+    [ContentType.Image_Plot]: useDriftImageManagerFromPlot(),
+    [ContentType.Video_Plot]: useDriftVideoManagerFromPlot(),
+    [ContentType.Video_bg]: useDriftVideoManagerFromBg(),
+  };
+  const current = managers[kind];
+  const [listLoading, setListLoading] = useState(true);
+  const load = useCallback(
+    async (force: boolean) => {
+      setListLoading(true);
+      try {
+        if (kind === ContentType.Video_bg || force || !current.data) await current.refresh();
+      } finally {
+        setListLoading(false);
+      }
+    },
+    // the manager of a kind is stable in what it does; its data is read at call time
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [kind, current.data === undefined],
+  );
+  useEffect(() => {
+    void load(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [kind, page]);
+  const loadMore = () => {
+    if (!current.data?.length || current.isLoadingRef.current) return;
+    void current.loadMore();
+  };
+
+  const topTabs = [
+    { id: PostMomentContentPage.ContentPage_Video, name: t('video_tab_title') },
+    { id: PostMomentContentPage.ContentPage_Image, name: t('image_tab_title') },
+    { id: PostMomentContentPage.ContentPage_Customize, name: t('customize_title') },
+  ];
+  const subTabs =
+    page === PostMomentContentPage.ContentPage_Video
+      ? [{ id: ContentType.Video_Plot as string, name: t('video_plot_sub_tab_title') }, { id: ContentType.Video_bg as string, name: t('video_bg_sub_tab_title') }]
+      : page === PostMomentContentPage.ContentPage_Image
+        ? [{ id: ContentType.Image_Comic as string, name: t('image_comic_sub_tab_title') }, { id: ContentType.Image_Plot as string, name: t('image_plot_sub_tab_title') }]
+        : [];
+  // Leaving Customize, like closing from it, asks first while the composer holds a draft.
+  const chooseTop = (next: PostMomentContentPage) => {
+    if (page === PostMomentContentPage.ContentPage_Customize && next !== page && isExit.current) return setExitTip(next);
+    setPage(next);
+  };
+  const close = () => (page === PostMomentContentPage.ContentPage_Customize && isExit.current ? setExitTip('close') : navigation.goBack());
+  const confirmExit = () => {
+    const target = exitTip;
+    setExitTip(null);
+    isExit.current = false;
+    if (target === 'close' || target === null) navigation.goBack();
+    else setPage(target);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBack title={t('moment_label')} onBack={close} backLabel={t('moment_close')} icon={<CloseMdIcon size={px2dp(24)} color={Colors.primaryWhite} />} />
+      <TabStrip options={topTabs} value={page} onChange={chooseTop} />
+      {subTabs.length ? <TabStrip options={subTabs} value={kind} onChange={(id) => (page === PostMomentContentPage.ContentPage_Video ? setVideoKind(id) : setImageKind(id))} pill /> : null}
+      {page === PostMomentContentPage.ContentPage_Customize ? (
+        <View style={styles.fill}>
+          <CreateMomentView isNeedHeaderView={false} setIsExit={setIsExit} />
+        </View>
+      ) : (
+        <View style={styles.albums}>
+          <DriftloreMultiMediaListView
+            data={current.data ?? []}
+            contentType={kind}
+            onEndReached={loadMore}
+            hasNext={current.hasNextRef.current}
+            filterCondition={FilterTypeFromVideo.created}
+            handleRefresh={() => void load(true)}
+            refreshing={false}
+            listLoading={listLoading}
+            isPostMoment
+          />
+        </View>
+      )}
+      <ExitTipFromPostMomentPopup visible={exitTip !== null} setVisible={(v) => !v && setExitTip(null)} modalContent={t('exit_tip_from_post_moment')} handleComfrimCallBack={confirmExit} />
+    </View>
+  );
+}
+
+interface GridParams {
+  type?: string;
+  sceneId?: string;
+  title?: string;
+  coverUrl?: string;
+  filterType?: string;
+}
+
+const useStoryRecord = (sceneId: string) =>
+  useQuery({
+    queryKey: ['postMomentStory', sceneId],
+    queryFn: async () => ((await ProxyHaldrinServiceApiFactory().getProxySceneConfigDetail({ body: { data: { sceneId } } })) ?? {}) as SceneConfig,
+    enabled: !!sceneId,
+  });
+
+/** The story the media belong to, as the draft store links it. */
+const linkStory = (sceneId: string, title: string, story: SceneConfig | undefined, background?: string) =>
+  useCreateMomentStore.getState().setSelectedAgentInfo({
+    sceneId,
+    charId: story?.charRoleId ?? '',
+    sceneName: title,
+    backgroundGraph: [{ url: background ?? story?.groupCharacters?.[0]?.sceneBackground ?? '' }],
+    visibility: story?.visibility ?? HaldrinServiceSceneVisibility.Unknown,
+  });
+
+const panelsOf = (item: Loose): Loose[] => item?.illustration?.imageAssemble?.subInfo ?? [];
+
+/** The entries a selection of one album hands to the compose screen. */
+export async function buildSelectionMedia(kind: string, selected: string[], items: Loose[]): Promise<MomentMediaItem[]> {
+  const mark = getWatermarkSuffix(getEnv());
+  if (kind === ContentType.Video_bg) {
+    Loading.show();
+    try {
+      const reply = await HaldrinVideoServiceProxyApiFactory().getVideoDetail({ body: { data: { videoId: selected[0] } } });
+      return [buildMediaItemFromPostMoment((reply as Loose | undefined)?.detail?.videoUrl ?? '', true)];
+    } catch {
+      return [];
+    } finally {
+      Loading.hidden();
+    }
+  }
+  if (kind === ContentType.Video_Plot) return [buildMediaItemFromPostMoment(items.find((i) => i.videoId === selected[0])?.videoUrl ?? '', true)];
+  const out: MomentMediaItem[] = [];
+  for (const id of selected) {
+    if (kind === ContentType.Image_Comic) {
+      const item = items.find((i) => i.comicsId === id);
+      if (item) out.push(buildMediaItemFromPostMoment(`${item.comicsImgUrl ?? ''}${mark}`, false));
+      continue;
+    }
+    const panel = parseImagePlotPostMomentSelectionId(id);
+    const item = items.find((i) => i.illustrationId === (panel ? panel.illustrationId : id));
+    if (!item) continue;
+    const url = (panel ? panelsOf(item)[panel.subIndex]?.url : '') || panelsOf(item)[0]?.url || '';
+    out.push(buildMediaItemFromPostMoment(`${url}${mark}`, false));
+  }
+  return out;
+}
+
+export function SelectMultiMediaPostMomentScreen() {
+  const { t } = useI18n();
+  const navigation = useNavigation<Nav>();
+  const { params = {} } = useRoute<{ key: string; name: string; params?: GridParams }>();
+  const kind = params.type ?? ContentType.Image_Comic;
+  const sceneId = params.sceneId ?? '';
+  const { datas, listLoading, loadMore } = useDriftMultiDetail({ sceneId, type: kind, filterType: params.filterType, coverUrl: params.coverUrl });
+  const story = useStoryRecord(sceneId).data;
+  const [selected, setSelected] = useState<string[]>([]);
+  const rows = useMemo(() => (kind === ContentType.Image_Plot ? flattenPlotIllustrationListForGrid(datas as never) : datas), [datas, kind]);
+
+  const toggle = (item: Loose) => {
+    const id = getMutilMediaId(item, kind);
+    if (!id) return;
+    setSelected((old) => {
+      if (old.includes(id)) return old.filter((x) => x !== id);
+      // a moment carries one video; pictures stop at the composer's maximum
+      if (isVideoKind(kind)) return [id];
+      if (old.length >= MAX_IMAGE_NUM_FROM_POST_MOMENT) {
+        Toast.showError(`最多只能选择${MAX_IMAGE_NUM_FROM_POST_MOMENT}张图片`);
+        return old;
+      }
+      return [...old, id];
+    });
+  };
+  const confirm = async () => {
+    if (!selected.length) return;
+    if (story?.visibility !== HaldrinServiceSceneVisibility.Public) return void Toast.showError(t('please_choose_public_murvor'));
+    const localMedia = await buildSelectionMedia(kind, selected, datas);
+    linkStory(sceneId, params.title ?? '', story);
+    navigation.navigate('CreateMomentScreen', { localMedia });
+  };
+  const open = (item: Loose, index: number) => {
+    const row = isPlotIllustrationGridRow(kind, item) ? item : undefined;
+    navigation.navigate('PostMomentMultiMediaDetailScreen', {
+      ...buildPostMomentMultiDetailProps({ type: kind, item: row ? row.illustration : item, index, sceneId, title: params.title, coverUrl: params.coverUrl, currentList: datas, sceneDetail: story, subInfoSubIndex: row?.subIndex }),
+      charRoleId: story?.charRoleId ?? '',
+    });
+  };
+  const tileWidth = (Dimensions.get('window').width - px2dp(16)) / 3;
+
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBack title={params.title ?? ''} onBack={() => navigation.goBack()} />
+      <View style={styles.fill}>
+        <FlatList
+          data={rows as Loose[]}
+          numColumns={3}
+          keyExtractor={(item, i) => getMutilMediaId(item, kind) || String(i)}
+          contentContainerStyle={styles.grid}
+          onEndReached={loadMore}
+          renderItem={({ item, index }) => (
+            <SelectMutilMomentItem item={item} index={index} type={kind} width={tileWidth} selectedVideoItems={selected} onPress={open} onSelectedPress={toggle} />
+          )}
+        />
+        {listLoading ? (
+          <View style={styles.dim} pointerEvents="none">
+            <LoadingAnimation size={px2dp(84)} />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.footer}>
+        <Button style={styles.confirm} onClick={() => void confirm()} ariaLabel={t('confirm')}>
+          {t('confirm')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+interface TileProps {
+  item: Loose;
+  index: number;
+  type: string;
+  width: number;
+  selectedVideoItems: string[];
+  onPress(item: Loose, index: number): void;
+  onSelectedPress(item: Loose, index: number): void;
+}
+
+export function SelectMutilMomentItem({ item, index, type, width, selectedVideoItems, onPress, onSelectedPress }: TileProps) {
+  const { t } = useI18n();
+  const row = isPlotIllustrationGridRow(type, item) ? item : undefined;
+  const cover = row ? getDriftMultiDetailMediaUrl(type, row.illustration as Loose, false, FilterTypeFromVideo.created, row.subIndex) : getDriftMultiDetailMediaUrl(type, item);
+  const id = getMutilMediaId(item, type);
+  const on = selectedVideoItems.includes(id);
+  const bgName = type === ContentType.Video_bg ? item.videoName || t(getDynamicBackgroundTagKeys(item.action).titleKey) : '';
+  return (
+    <View style={{ width, height: (width * 4) / 3, marginRight: px2dp(3), marginBottom: px2dp(2) }}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('moment_asset_item', { n: index + 1 })} onPress={() => onPress(item, index)} style={styles.tile}>
+        {cover ? <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+        {isVideoKind(type) ? (
+          <View style={styles.center} pointerEvents="none">
+            <VideoPlayIcon size={px2dp(32)} color={Colors.primaryWhite} />
+          </View>
+        ) : null}
+        {bgName ? (
+          <View style={styles.band} pointerEvents="none">
+            <Text size="small" numberOfLines={1} style={styles.bandText}>
+              {bgName}
+            </Text>
+          </View>
+        ) : null}
+      </Pressable>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={t('moment_asset_select', { n: index + 1 })}
+        accessibilityState={{ checked: on }}
+        hitSlop={{ top: 8, left: 8, right: 8, bottom: 9 }}
+        onPress={() => onSelectedPress(item, index)}
+        style={styles.mark}
+      >
+        {on ? <CheckCircleIcon size={px2dp(16)} color={Colors.primaryYellow} /> : <View style={styles.ring} />}
+      </Pressable>
+    </View>
+  );
+}
+
+interface DetailParams {
+  type?: string;
+  mediaUrl?: string;
+  mediaId?: string;
+  coverUrl?: string;
+  content?: string;
+  sceneId?: string;
+  title?: string;
+  charRoleId?: string;
+  visibility?: string;
+  backgroundGraph?: string;
+}
+
+export function PostMomentMultiMediaDetailScreen() {
+  const { t } = useI18n();
+  const navigation = useNavigation<Nav>();
+  const { params = {} } = useRoute<{ key: string; name: string; params?: DetailParams }>();
+  const type = params.type ?? ContentType.Image_Plot;
+  const env = useMemo(() => getEnv(), []);
+  const video = useRef<CustomVideoHandle | null>(null);
+  const [bgVideoUrl, setBgVideoUrl] = useState('');
+  const [replay, setReplay] = useState(false);
+  useEffect(() => {
+    if (type !== ContentType.Video_bg || !params.mediaId) return;
+    let live = true;
+    HaldrinVideoServiceProxyApiFactory()
+      .getVideoDetail({ body: { data: { videoId: params.mediaId } } })
+      .then((reply) => live && setBgVideoUrl((reply as Loose | undefined)?.detail?.videoUrl ?? ''), () => undefined);
+    return () => {
+      live = false;
+    };
+  }, [type, params.mediaId]);
+  const isVideo = isVideoKind(type);
+  const shown = type === ContentType.Video_bg ? bgVideoUrl : params.mediaUrl ?? '';
+  const width = Dimensions.get('window').width;
+
+  const confirm = () => {
+    if (params.visibility !== HaldrinServiceSceneVisibility.Public) return void Toast.showError(t('please_choose_public_murvor'));
+    const address = type === ContentType.Video_bg ? bgVideoUrl : type === ContentType.Video_Plot ? params.mediaUrl ?? '' : type === ContentType.Image_Comic || type === ContentType.Image_Plot ? `${params.mediaUrl ?? ''}${getWatermarkSuffix(env)}` : '';
+    const entry = buildMediaItemFromPostMoment(address, isVideo);
+    useCreateMomentStore.getState().setSelectedAgentInfo({ sceneId: params.sceneId ?? '', charId: params.charRoleId ?? '', sceneName: params.title ?? '', backgroundGraph: [{ url: params.backgroundGraph ?? '' }], visibility: params.visibility });
+    if (isVideo) {
+      void video.current?.stop();
+      setReplay(true);
+    }
+    navigation.navigate('CreateMomentScreen', { localMedia: [entry] });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBack
+        title={t(isVideo ? 'video_tab_title' : 'image_tab_title')}
+        onBack={() => navigation.goBack()}
+        rightExtraNode={
+          <Pressable accessibilityRole="button" accessibilityLabel={t('confirm')} onPress={confirm}>
+            <Text size="medium" style={styles.confirmText}>
+              {t('confirm')}
+            </Text>
+          </Pressable>
+        }
+      />
+      <ScrollView contentContainerStyle={{ paddingBottom: px2dp(10) }}>
+        <View style={{ width, height: (width * 7) / 4 }}>
+          {isVideo ? (
+            shown ? (
+              <>
+                <CustomVideo
+                  ref={video}
+                  url={shown}
+                  style={StyleSheet.absoluteFill}
+                  resizeMode="cover"
+                  isMuted={false}
+                  autoPlay={false}
+                  posterSource={params.coverUrl ? { uri: params.coverUrl } : undefined}
+                  customOnLoad={() => setReplay(true)}
+                  onPlaying={() => setReplay(false)}
+                  onPlaybackStatusUpdate={(s) => s?.didJustFinish && shown && setReplay(true)}
+                />
+                {replay ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={t('moment_play_video')}
+                    onPress={() => {
+                      setReplay(false);
+                      void video.current?.replay();
+                    }}
+                    style={styles.center}
+                  >
+                    <VideoPlayIcon size={px2dp(44)} color={Colors.primaryWhite} />
+                  </Pressable>
+                ) : null}
+              </>
+            ) : null
+          ) : shown ? (
+            <Image source={{ uri: shown }} style={StyleSheet.absoluteFill} resizeMode="contain" />
+          ) : null}
+        </View>
+        <Text size="medium" style={styles.content}>
+          {params.content ?? ''}
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  fill: { flex: 1 },
+  strip: { flexDirection: 'row', gap: px2dp(16), marginHorizontal: px2dp(16), marginTop: px2dp(11) },
+  tab: { paddingVertical: px2dp(4), paddingHorizontal: px2dp(8), borderRadius: px2dp(16) },
+  pill: { backgroundColor: Colors.primarySheet },
+  tabText: { color: Colors.tertiaryWhite, fontWeight: '700' },
+  albums: { flex: 1, paddingHorizontal: px2dp(16) },
+  grid: { paddingHorizontal: px2dp(6), paddingBottom: px2dp(10), paddingTop: px2dp(8) },
+  tile: { flex: 1, borderRadius: px2dp(8), overflow: 'hidden', backgroundColor: Colors.primarySheet },
+  center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: px2dp(48), alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(13, 13, 26, 0.45)' },
+  bandText: { maxWidth: px2dp(88), color: 'rgba(255,255,255,0.9)', fontWeight: '700' },
+  mark: { position: 'absolute', top: px2dp(12), right: px2dp(12), width: px2dp(16), height: px2dp(16) },
+  ring: { width: px2dp(16), height: px2dp(16), borderRadius: px2dp(8), borderWidth: 1, borderColor: Colors.primaryWhite },
+  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(13, 13, 26, 0.55)' },
+  footer: { height: px2dp(98), backgroundColor: Colors.background, alignItems: 'center', paddingTop: px2dp(16) },
+  confirm: { width: px2dp(343), height: px2dp(48), borderRadius: px2dp(30) },
+  confirmText: { color: '#FFC96F', fontWeight: '700' },
+  content: { marginHorizontal: px2dp(16), marginTop: px2dp(16), color: Colors.primaryWhite },
+});

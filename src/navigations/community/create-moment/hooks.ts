@@ -1,0 +1,224 @@
+// The composer's logic units: its form, the source moment it may start from, the full-screen previews and
+// its lifecycle (exposure event, hardware back, draft reset on close).
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ScrollView, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { backButton } from '../../../platform/backHandler';
+import { useSafeInsets } from '../../../platform/safeArea';
+import { px2dp, useFadeIn, useKeyboardMonitor } from '../../../components/ui';
+import { contextUserId } from '../../../core/context/records';
+import { HaldrinCommunityProxyServiceApiFactory, type Moment } from '../../../services/community';
+import type { MomentMediaItem } from '../../share';
+import { trackQuietly } from '../sharedBits';
+import { isPublishPayloadUnchangedFromBaseline, type EditPublishBaseline } from './draft';
+import { useCreateMomentStore } from './store';
+
+export interface ComposerNavigation {
+  goBack(): void;
+  canGoBack?(): boolean;
+  navigate(name: string, params?: object): void;
+  addListener?(event: 'focus' | 'blur', cb: () => void): () => void;
+}
+
+export interface CreateMomentFormArgs {
+  setIsExit?(hasDraft: boolean): void;
+  initialUploadMedia?: MomentMediaItem[];
+  momentId?: string;
+  publishAttachmentType?: string;
+  editPublishBaseline?: EditPublishBaseline;
+}
+
+const hasDraft = (text: string, media: MomentMediaItem[]) => text !== '' || media.length > 0;
+
+export function useCreateMomentForm({ setIsExit, initialUploadMedia = [], momentId, publishAttachmentType = '', editPublishBaseline }: CreateMomentFormArgs) {
+  const navigation = useNavigation<ComposerNavigation>();
+  const [uploadFlies, setUploadFlies] = useState<MomentMediaItem[]>(() => initialUploadMedia);
+  const [momentContent, setMomentContent] = useState('');
+  const [invalidTips, setInvalidTips] = useState<Record<string, string>>({});
+  const [isShowExitTip, setIsShowExitTip] = useState(false);
+  const scrollViewRef = useRef<ScrollView | null>(null);
+  const ugcInputRef = useRef<View | null>(null);
+  const insets = useSafeInsets();
+  const { isShowKeyboard, keyboardHeight } = useKeyboardMonitor();
+  const notifyRef = useRef(setIsExit);
+  notifyRef.current = setIsExit;
+  const notify = (text: string, media: MomentMediaItem[]) => notifyRef.current?.(hasDraft(text, media));
+
+  useEffect(() => {
+    notify('', initialUploadMedia);
+    // once, with the initial values
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const goBack = useCallback(() => (navigation.canGoBack?.() === false ? navigation.navigate('Home') : navigation.goBack()), [navigation]);
+  const tryCloseOrPromptExit = () => (hasDraft(momentContent, uploadFlies) ? setIsShowExitTip(true) : goBack());
+  const handleHeaderWithBackClick = () => {
+    trackQuietly('momentpublish_backbutton_click');
+    tryCloseOrPromptExit();
+  };
+  const handleComfrimCallBack = () => {
+    setIsShowExitTip(false);
+    goBack();
+  };
+  const applyMediaChange = (media: MomentMediaItem[]) => {
+    setUploadFlies(media);
+    notify(momentContent, media);
+  };
+  const applyMomentDraft = (text: string, media: MomentMediaItem[]) => {
+    setMomentContent(text);
+    setUploadFlies(media);
+    notify(text, media);
+  };
+  const applyMomentContentChange = (text: string) => {
+    setMomentContent(text);
+    notify(text, uploadFlies);
+  };
+  const handleResetInvalidTip = () => setInvalidTips({});
+  const handleUgcFocus = () => {
+    const scroll = scrollViewRef.current;
+    const field = ugcInputRef.current as unknown as { measureLayout?: (rel: unknown, ok: (x: number, y: number) => void, fail: () => void) => void } | null;
+    if (!scroll || !field?.measureLayout) return;
+    requestAnimationFrame(() => {
+      try {
+        field.measureLayout!(scroll as unknown, (_x, y) => scroll.scrollTo({ y: Math.max(0, y - px2dp(80)), animated: true }), () => undefined);
+      } catch {
+        // the field stays where it is
+      }
+    });
+  };
+  const dynamicStyle = useMemo(
+    () => ({ container: { paddingBottom: insets.bottom }, contentContainerStyle: { paddingBottom: isShowKeyboard ? keyboardHeight : 0 } }),
+    [insets.bottom, isShowKeyboard, keyboardHeight],
+  );
+  // Every medium must have its uploaded address before anything can be published.
+  const isBtnDisable =
+    uploadFlies.length === 0 ||
+    uploadFlies.some((m) => !m.downloadUrl) ||
+    (!!momentId && !!editPublishBaseline && isPublishPayloadUnchangedFromBaseline(editPublishBaseline, momentContent, publishAttachmentType, uploadFlies));
+
+  return {
+    navigation,
+    leave: goBack,
+    uploadFlies,
+    momentContent,
+    invalidTips,
+    setInvalidTips,
+    isShowExitTip,
+    setIsShowExitTip,
+    scrollViewRef,
+    ugcInputRef,
+    tryCloseOrPromptExit,
+    handleHeaderWithBackClick,
+    handleComfrimCallBack,
+    applyMediaChange,
+    applyMomentDraft,
+    applyMomentContentChange,
+    handleResetInvalidTip,
+    handleUgcFocus,
+    dynamicStyle,
+    isBtnDisable,
+  };
+}
+
+export const createMomentFromDetailKey = (momentId: string) => ['createMomentFromDetail', momentId] as const;
+
+const failWith = (message: string) => Object.assign(new Error(message), { msg: message });
+
+export function extractMomentFromDetailResponse(payload: { moment?: Moment; data?: { moment?: Moment } } | undefined): Moment | undefined {
+  return payload?.data?.moment ?? payload?.moment;
+}
+
+/**
+ * The source moment of a composer link. Only a moment the signed-in user wrote is taken: anyone else's text
+ * and media would otherwise go out as the user's own.
+ */
+export async function fetchOwnMomentForDraft(momentId: string): Promise<Moment> {
+  const reply = (await HaldrinCommunityProxyServiceApiFactory().getMomentDetailProxy({ body: { data: { momentId } } })) as Record<string, unknown> | undefined;
+  const payload = ((reply?.data as object | undefined) ?? reply) as { code?: number; msg?: string; moment?: Moment; data?: { moment?: Moment } } | undefined;
+  if (payload?.code !== undefined && payload.code !== 0) throw failWith(payload.msg || 'moment_detail_failed');
+  const moment = extractMomentFromDetailResponse(payload);
+  if (!moment?.momentId) throw failWith('moment_not_found');
+  const me = contextUserId.userId;
+  if (!me || moment.userProfile?.userUuid !== me) throw failWith('moment_not_found');
+  return moment;
+}
+
+export function useCreateMomentFromDetail(momentId: string | undefined) {
+  const query = useQuery({
+    queryKey: createMomentFromDetailKey(momentId ?? ''),
+    queryFn: () => fetchOwnMomentForDraft(momentId!),
+    enabled: typeof momentId === 'string' && momentId !== '',
+    staleTime: 0,
+    retry: false,
+  });
+  return { data: query.data, isLoading: query.isLoading, isError: query.isError };
+}
+
+export interface PreviewVideoHandle {
+  stop?(): void;
+  replay?(): void;
+}
+
+export function useCreateMomentMediaPreview() {
+  const videoRef = useRef<PreviewVideoHandle | null>(null);
+  const displayImage = useCreateMomentStore((s) => s.displayImage);
+  const displayVideo = useCreateMomentStore((s) => s.displayVideo);
+  const setDisplayImage = useCreateMomentStore((s) => s.setDisplayImage);
+  const setDisplayVideo = useCreateMomentStore((s) => s.setDisplayVideo);
+  const { animatedStyle, startFadeIn, resetFadeIn } = useFadeIn();
+  const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const later = (fn: () => void, ms: number) => timers.current.push(setTimeout(fn, ms));
+  return {
+    videoRef,
+    displayImage,
+    displayVideo,
+    animatedStyle,
+    handleVideoLoadCallBack: () => {
+      startFadeIn();
+      videoRef.current?.replay?.();
+    },
+    handleLoadStartCallBack: () => undefined,
+    handlePlaybackStatusUpdate: (status: { didJustFinish?: boolean }) => {
+      if (status?.didJustFinish) videoRef.current?.replay?.();
+    },
+    handleCloseFromVideoCallBack: () => {
+      videoRef.current?.stop?.();
+      resetFadeIn(() => later(() => setDisplayVideo(''), 100));
+    },
+    handleCancelFromImage: () => setDisplayImage(''),
+    handleImageZoomViewerClickCallBack: () => {
+      requestAnimationFrame(() => resetFadeIn(() => later(() => setDisplayImage(''), 10)));
+    },
+    handleLoadEndFromImage: () => startFadeIn(),
+    showRenderFooter: () => null,
+  };
+}
+
+/** Exposure event, a hardware back that does nothing while the composer has focus, and the draft reset on close. */
+export function useCreateMomentLifecycle(navigation: ComposerNavigation, reset: () => void): void {
+  const resetRef = useRef(reset);
+  resetRef.current = reset;
+  useEffect(() => {
+    trackQuietly('momentpublish_ep');
+    let listener: { remove(): void } | undefined;
+    const focus = () => {
+      listener?.remove();
+      listener = backButton.addListener(() => true);
+    };
+    const blur = () => {
+      listener?.remove();
+      listener = undefined;
+    };
+    focus();
+    const offFocus = navigation.addListener?.('focus', focus);
+    const offBlur = navigation.addListener?.('blur', blur);
+    return () => {
+      resetRef.current();
+      offFocus?.();
+      offBlur?.();
+      blur();
+    };
+  }, [navigation]);
+}

@@ -1,0 +1,145 @@
+// One row of the collection screens: a collection, or a moment inside one; and the list whose rows are
+// dragged into a new order by their handles.
+import { memo, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { createPanRecognizer, usePanHandlers } from '../../platform/gestures';
+import { CollectionIcon, Colors, Text, px2dp } from '../../components/ui';
+import { useI18n } from '../../core/i18n';
+import './locales';
+
+export const CollectionItemVariant = { Collection: 'collection', Episode: 'episode' } as const;
+export type CollectionItemVariant = (typeof CollectionItemVariant)[keyof typeof CollectionItemVariant];
+
+export const DragHandle = memo(function DragHandle() {
+  return (
+    <View style={styles.handle}>
+      {[0, 1, 2].map((i) => (
+        <View key={i} style={styles.bar} />
+      ))}
+    </View>
+  );
+});
+
+export interface CollectionItemProps {
+  variant?: CollectionItemVariant;
+  title?: string;
+  coverUrl?: string;
+  indexTotal?: string;
+  description?: string;
+  showDragHandle?: boolean;
+  episodeEditMode?: boolean;
+  episodeOrderIndex?: number;
+  onPress?(): void;
+  onLongPress?(): void;
+  onEditPress?(): void;
+}
+
+export const CollectionItem = memo(function CollectionItem({ variant = CollectionItemVariant.Collection, title, coverUrl, indexTotal, description, showDragHandle = false, episodeEditMode = false, episodeOrderIndex, onPress, onLongPress, onEditPress }: CollectionItemProps) {
+  const { t } = useI18n();
+  const isCollection = variant === CollectionItemVariant.Collection;
+  const text = isCollection ? title || 'Collection Title' : episodeEditMode ? description ?? '' : `${indexTotal ?? ''}  |  ${description ?? ''}`;
+  return (
+    <View style={styles.row}>
+      <Pressable accessibilityRole="button" accessibilityLabel={isCollection ? title || 'Collection Title' : description ?? ''} onPress={onPress} onLongPress={onLongPress} style={[StyleSheet.absoluteFill, styles.rounded]} />
+      <View style={styles.thumb} pointerEvents="none">
+        {coverUrl ? <Image source={{ uri: coverUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+        {episodeEditMode && episodeOrderIndex !== undefined ? (
+          <View style={styles.veil}>
+            <Text style={styles.order}>{String(episodeOrderIndex)}</Text>
+          </View>
+        ) : null}
+      </View>
+      {isCollection ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={t('moment_collection_edit')} hitSlop={8} onPress={() => onEditPress?.()} style={styles.edit}>
+          <CollectionIcon size={px2dp(16)} color="#FFFFFF" />
+        </Pressable>
+      ) : null}
+      <Text numberOfLines={isCollection ? 1 : 2} ellipsizeMode="tail" style={styles.text} pointerEvents="none">
+        {text}
+      </Text>
+      {showDragHandle || (!isCollection && episodeEditMode) ? <DragHandle /> : null}
+    </View>
+  );
+});
+
+export const ROW_HEIGHT = px2dp(64);
+export const ROW_GAP = px2dp(12);
+
+/**
+ * Rows reordered by dragging their handle: the row follows the finger and, when it is let go, the list
+ * reports the rows in their new order.
+ */
+export function DraggableRows<T>({ rows, keyOf, labelOf, render, onReorder }: { rows: T[]; keyOf(row: T): string; labelOf(row: T): string; render(row: T): React.ReactNode; onReorder(rows: T[]): void }) {
+  const [drag, setDrag] = useState<{ index: number; dy: number } | null>(null);
+  const pitch = ROW_HEIGHT + ROW_GAP;
+  const target = drag ? Math.max(0, Math.min(rows.length - 1, drag.index + Math.round(drag.dy / pitch))) : -1;
+  return (
+    <View style={{ gap: ROW_GAP }}>
+      {rows.map((row, index) => {
+        const moving = drag?.index === index;
+        let shift = 0;
+        if (drag && !moving) {
+          if (drag.index < index && index <= target) shift = -pitch;
+          if (target <= index && index < drag.index) shift = pitch;
+        }
+        return (
+          <View key={keyOf(row)} style={[styles.dragRow, { transform: [{ translateY: moving ? drag!.dy : shift }] }, moving && styles.lifted]}>
+            <View style={styles.fill}>{render(row)}</View>
+            <RowHandle
+              label={labelOf(row)}
+              onMove={(dy) => setDrag({ index, dy })}
+              onDrop={(dy) => {
+                const to = Math.max(0, Math.min(rows.length - 1, index + Math.round(dy / pitch)));
+                setDrag(null);
+                if (to === index) return;
+                const next = [...rows];
+                const [moved] = next.splice(index, 1);
+                next.splice(to, 0, moved);
+                requestAnimationFrame(() => onReorder(next));
+              }}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function RowHandle({ label, onMove, onDrop }: { label: string; onMove(dy: number): void; onDrop(dy: number): void }) {
+  const { t } = useI18n();
+  const latest = useRef({ onMove, onDrop });
+  latest.current = { onMove, onDrop };
+  const recognizer = useMemo(
+    () =>
+      createPanRecognizer({
+        name: 'collection-row-drag',
+        claimOnDown: true,
+        minDistance: 2,
+        onUpdate: (e) => latest.current.onMove(e.translationY),
+        onEnd: (e) => latest.current.onDrop(e.translationY),
+      }),
+    [],
+  );
+  const handlers = usePanHandlers(recognizer);
+  return (
+    <View accessibilityRole="button" accessibilityLabel={t('moment_collection_drag', { title: label })} style={styles.dragArea} {...handlers}>
+      <DragHandle />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { height: px2dp(64), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(8), gap: px2dp(8), borderRadius: px2dp(12), backgroundColor: Colors.bgSheet },
+  rounded: { borderRadius: px2dp(12) },
+  thumb: { width: px2dp(36), height: px2dp(48), borderRadius: px2dp(4), overflow: 'hidden', backgroundColor: Colors.secondarySheet },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  order: { fontSize: px2dp(20), fontWeight: '700', color: '#FFFFFF' },
+  edit: { width: px2dp(16), height: px2dp(16) },
+  text: { flex: 1, fontSize: px2dp(14), lineHeight: px2dp(20), color: '#FFFFFF' },
+  handle: { width: px2dp(20), height: px2dp(20), paddingVertical: px2dp(5), justifyContent: 'space-between', alignItems: 'center' },
+  bar: { width: px2dp(14), height: px2dp(2), borderRadius: 1, backgroundColor: 'rgba(255,255,255,0.6)' },
+  dragRow: { flexDirection: 'row', alignItems: 'center' },
+  lifted: { zIndex: 2, opacity: 0.9 },
+  dragArea: { position: 'absolute', right: 0, top: 0, bottom: 0, width: px2dp(48), alignItems: 'center', justifyContent: 'center' },
+});

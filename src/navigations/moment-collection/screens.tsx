@@ -1,0 +1,539 @@
+// The collection screens: the creator's list with its manage mode, the form of a collection, the screen
+// that chooses its moments and the detail of one collection.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { Button, CheckIcon, Colors, HeaderWithBack, IconPhotoIcon, Loading, Modal, MultilineInput, SettingsGearIcon, StateBlock, Text, Toast, px2dp } from '../../components/ui';
+import { iSensor } from '../../core/analytics';
+import { contextUserId } from '../../core/context/records';
+import { t, useI18n } from '../../core/i18n';
+import type { CollectionCandidateMoment, UserNonTextMomentReply } from '../../services/community';
+import { PickImageDir, pickImage } from '../share';
+import { CollectionItem, CollectionItemVariant, DraggableRows } from './CollectionItem';
+import {
+  CreateCollection,
+  DUPLICATE_COLLECTION_TITLE,
+  DeleteCollection,
+  GetCollectionInfo,
+  GetCreatorCollectionSummary,
+  GetUserNonTextMomentFromPage,
+  MAX_COLLECTION,
+  MAX_MOMENTS_PER_PLAYLIST,
+  ModifyCollection,
+  ModifyCollectionItems,
+  ResortUserCollection,
+  buildAuditErrors,
+  type AuditErrors,
+} from './service';
+import './locales';
+
+type Nav = { goBack(): void; navigate(name: string, params?: object): void; canGoBack?(): boolean };
+
+export const MomentCollectionCreateEditMode = { Create: 'create', Edit: 'edit' } as const;
+export type MomentCollectionCreateEditMode = (typeof MomentCollectionCreateEditMode)[keyof typeof MomentCollectionCreateEditMode];
+export const ADD_MOMENTS_ROUTE = 'MomentCollectionAddMoments';
+export const limits = { titleMaxLength: 50, descriptionMaxLength: 500 };
+export const COVER_SIZE = 109;
+
+interface Row {
+  collectionId: string;
+  title: string;
+  coverUrl: string;
+}
+
+function BottomButton({ label, onPress, disabled }: { label: string; onPress(): void; disabled?: boolean }) {
+  return (
+    <View style={styles.bottom}>
+      <Button style={[styles.wide, disabled && { opacity: 0.3 }]} disabled={disabled} onClick={onPress} ariaLabel={label}>
+        {label}
+      </Button>
+    </View>
+  );
+}
+
+export function MomentCollectionListScreen() {
+  const { t: tr } = useI18n();
+  const navigation = useNavigation<Nav>();
+  const [rows, setRows] = useState<Row[]>([]);
+  const [loading, setLoading] = useState(true);
+  // The limit is checked only against a list that was loaded in full.
+  const [loaded, setLoaded] = useState(false);
+  const [manage, setManage] = useState(false);
+  const load = useCallback(async () => {
+    const creatorId = contextUserId.userId;
+    if (!creatorId) {
+      setRows([]);
+      setLoading(false);
+      return;
+    }
+    setLoading(true);
+    const list = await GetCreatorCollectionSummary(creatorId);
+    setRows((list ?? []).map((c) => ({ collectionId: c.collectionId ?? '', title: c.title ?? '', coverUrl: c.coverUrl ?? '' })));
+    setLoaded(list !== undefined);
+    setLoading(false);
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      if (!manage) void load();
+    }, [manage, load]),
+  );
+  const create = () => {
+    if (rows.length >= MAX_COLLECTION) return void Toast.showError(tr('moment_collection_max_playlists_tips'));
+    navigation.navigate('MomentCollectionCreateEdit', { mode: MomentCollectionCreateEditMode.Create });
+  };
+  const save = async () => {
+    Loading.show();
+    try {
+      await ResortUserCollection(rows.map((r) => r.collectionId));
+      Toast.showSuccess(tr('moment_collection_order_saved'));
+      setManage(false);
+    } catch {
+      Toast.showError(tr('moment_collection_resort_failed'));
+    } finally {
+      Loading.hidden();
+    }
+  };
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBack
+        title={tr('moment_collection_playlist')}
+        onBack={() => (manage ? setManage(false) : navigation.goBack())}
+        rightExtraNode={
+          !manage && rows.length ? (
+            <Pressable accessibilityRole="button" accessibilityLabel={tr('moment_collection_manage')} onPress={() => setManage(true)}>
+              <SettingsGearIcon size={px2dp(24)} color="#FFFFFF" />
+            </Pressable>
+          ) : null
+        }
+      />
+      <ScrollView contentContainerStyle={styles.list}>
+        {manage ? (
+          <>
+            <Text size="small" style={styles.hint}>
+              {tr('moment_collection_long_press_drag_order')}
+            </Text>
+            <DraggableRows rows={rows} keyOf={(r) => r.collectionId} labelOf={(r) => r.title} onReorder={setRows} render={(r) => <CollectionItem title={r.title} coverUrl={r.coverUrl} />} />
+          </>
+        ) : rows.length ? (
+          rows.map((r) => (
+            <CollectionItem
+              key={r.collectionId}
+              title={r.title}
+              coverUrl={r.coverUrl}
+              onPress={() => navigation.navigate('MomentCollectionDetail', { isOwner: true, collectionId: r.collectionId, collectionTitle: r.title, collectionCoverUrl: r.coverUrl })}
+            />
+          ))
+        ) : loading ? (
+          <ActivityIndicator size="large" color={Colors.primaryYellow} />
+        ) : (
+          <StateBlock type="empty" title={tr('moment_collection_no_playlist_yet_tips')} subTitle={tr('moment_collection_lets_create_one')} blockStyle={{ marginTop: px2dp(200) }} />
+        )}
+      </ScrollView>
+      {manage ? <BottomButton label={tr('confirm')} onPress={() => void save()} /> : <BottomButton label={tr('moment_collection_create_collection')} onPress={create} disabled={!loaded} />}
+    </View>
+  );
+}
+
+export interface ExitConfirmModalProps {
+  visible: boolean;
+  onCancel(): void;
+  onExit(): void;
+  title?: string;
+  message?: string;
+  cancelText?: string;
+  exitText?: string;
+}
+
+export function ExitConfirmModal({ visible, onCancel, onExit, title, message, cancelText, exitText }: ExitConfirmModalProps) {
+  return (
+    <Modal
+      visible={visible}
+      onCoverClick={onCancel}
+      customModal={
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>{title ?? t('moment_collection_confirm_exit')}</Text>
+          <Text style={styles.cardBody}>{message ?? t('moment_collection_exit_warning')}</Text>
+          <View style={styles.cardButtons}>
+            <Button variant="secondary" style={styles.cardButton} onClick={onCancel} ariaLabel={cancelText ?? t('cancel')}>
+              {cancelText ?? t('cancel')}
+            </Button>
+            <Button style={styles.cardButton} onClick={onExit} ariaLabel={exitText ?? t('ugc_quit_exit')}>
+              {exitText ?? t('ugc_quit_exit')}
+            </Button>
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+interface FormParams {
+  mode?: MomentCollectionCreateEditMode;
+  collectionId?: string;
+  title?: string;
+  description?: string;
+  coverUrl?: string;
+  auditErrors?: AuditErrors;
+}
+
+export function MomentCollectionCreateEditScreen() {
+  const { t: tr } = useI18n();
+  const navigation = useNavigation<Nav>();
+  const { params = {} } = useRoute<{ key: string; name: string; params?: FormParams }>();
+  const edit = params.mode === MomentCollectionCreateEditMode.Edit;
+  const [title, setTitle] = useState(params.title ?? '');
+  const [description, setDescription] = useState(params.description ?? '');
+  const [coverUrl, setCoverUrl] = useState(params.coverUrl ?? '');
+  const [errors, setErrors] = useState<AuditErrors>(params.auditErrors ?? {});
+  useEffect(() => {
+    if (!edit || !params.collectionId) return;
+    let live = true;
+    void GetCollectionInfo(params.collectionId).then((info) => {
+      if (!live || !info) return;
+      setTitle(String(info.title ?? ''));
+      setDescription(String(info.description ?? ''));
+      setCoverUrl(String(info.coverUrl ?? ''));
+    });
+    return () => {
+      live = false;
+    };
+  }, [edit, params.collectionId]);
+  const pickCover = async () => {
+    const { downloadUrlList } = await pickImage({ uploadType: 'image', selectionLimit: 1, allowsEditing: false, needCompressImage: true, needUpload: true, purpose: PickImageDir.moment_collection });
+    if (downloadUrlList[0]) {
+      setCoverUrl(downloadUrlList[0]);
+      setErrors((e) => ({ ...e, coverUrl: undefined }));
+    }
+  };
+  const submit = async () => {
+    if (!title.trim()) return void Toast.showError(tr('moment_collection_title_required'));
+    if (!edit) {
+      navigation.navigate(ADD_MOMENTS_ROUTE, { fromCreate: true, collectionTitle: title.trim(), collectionIntro: description, collectionCoverUrl: coverUrl });
+      return;
+    }
+    Loading.show();
+    try {
+      const verdict = await ModifyCollection(params.collectionId ?? '', title.trim(), description, coverUrl);
+      const refused = buildAuditErrors(verdict as never);
+      if (Object.keys(refused).length) setErrors(refused);
+      else {
+        Toast.showSuccess(tr('publish_success'));
+        navigation.goBack();
+      }
+    } catch (e) {
+      Toast.showError((e as { code?: unknown })?.code === DUPLICATE_COLLECTION_TITLE ? tr('moment_collection_name_already_exists') : tr('system_operation_failed'));
+    } finally {
+      Loading.hidden();
+    }
+  };
+  const refusedTip = tr('moment_collection_refused_field');
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBack title={tr(edit ? 'moment_collection_edit_title' : 'moment_collection_create_title')} onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.form}>
+        <Text size="small" style={styles.label}>
+          {tr('moment_collection_cover')}
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={tr('moment_collection_pick_cover')} onPress={() => void pickCover()} style={[styles.cover, errors.coverUrl && styles.refused]}>
+          {coverUrl ? <Image source={{ uri: coverUrl }} style={styles.coverImage} /> : <IconPhotoIcon size={px2dp(24)} color={Colors.tertiaryWhite} />}
+        </Pressable>
+        {errors.coverUrl ? <Text size="xsmall" style={styles.warn}>{refusedTip}</Text> : null}
+        <Text size="small" style={styles.label}>
+          {tr('moment_collection_title')}
+        </Text>
+        <TextInput
+          accessibilityLabel={tr('moment_collection_title')}
+          value={title}
+          maxLength={limits.titleMaxLength}
+          onChangeText={(v) => {
+            setTitle(v);
+            setErrors((e) => ({ ...e, title: undefined }));
+          }}
+          style={[styles.titleInput, errors.title && styles.refused]}
+          placeholderTextColor={Colors.placeholder}
+        />
+        {errors.title ? <Text size="xsmall" style={styles.warn}>{refusedTip}</Text> : null}
+        <Text size="small" style={styles.label}>
+          {tr('moment_collection_intro')}
+        </Text>
+        <MultilineInput
+          value={description}
+          maxLength={limits.descriptionMaxLength}
+          isShowWordCount
+          onChange={(v) => {
+            setDescription(v);
+            setErrors((e) => ({ ...e, description: undefined }));
+          }}
+          invalid={!!errors.description}
+          invalidMessage={errors.description ? refusedTip : undefined}
+          containerStyle={{ height: px2dp(220) }}
+          textInputProps={{ accessibilityLabel: tr('moment_collection_intro') }}
+        />
+      </ScrollView>
+      <BottomButton label={tr(edit ? 'collection_save' : 'moment_collection_next')} onPress={() => void submit()} />
+    </View>
+  );
+}
+
+export interface MomentRow {
+  momentId: string;
+  collectionId: string;
+  description: string;
+  coverUrl: string;
+}
+
+/** Page entries as rows; entries without a moment id are left out, so none can collide or be sent. */
+export const rowsOfPage = (list: CollectionCandidateMoment[] | undefined): MomentRow[] =>
+  (list ?? []).filter((m) => !!m.momentId).map((m) => ({ momentId: m.momentId!, collectionId: m.collectionId ?? '', description: m.text ?? '', coverUrl: m.coverUrl ?? '' }));
+
+/**
+ * The rows of a page and where paging goes on from. A page whose cursor cannot move would be asked again
+ * at every end of the list, so paging stops there.
+ */
+export function nextPaging(cursor: string, reply: UserNonTextMomentReply | undefined): { rows: MomentRow[]; cursor: string; hasMore: boolean } {
+  const rows = rowsOfPage(reply?.momentList);
+  const last = rows[rows.length - 1]?.momentId;
+  const moved = !!last && last !== cursor;
+  return { rows, cursor: last ?? cursor, hasMore: !!reply?.hasNext && moved };
+}
+
+interface AddParams {
+  fromCreate?: boolean;
+  collectionTitle?: string;
+  collectionIntro?: string;
+  collectionCoverUrl?: string;
+  collectionId?: string;
+  preSelectedMoments?: MomentRow[];
+}
+
+const PAGE_SIZE = 10;
+
+export function MomentCollectionAddMomentsScreen() {
+  const { t: tr } = useI18n();
+  const navigation = useNavigation<Nav>();
+  const { params = {} } = useRoute<{ key: string; name: string; params?: AddParams }>();
+  const [rows, setRows] = useState<MomentRow[]>([]);
+  const [selected, setSelected] = useState<string[]>([]);
+  const selectedRef = useRef<string[]>([]);
+  selectedRef.current = selected;
+  const [firstLoad, setFirstLoad] = useState(true);
+  const paging = useRef({ cursor: '', hasMore: false, loadingMore: false, lastEnd: 0 });
+
+  const absorb = (reply: UserNonTextMomentReply | undefined) => {
+    const next = nextPaging(paging.current.cursor, reply);
+    paging.current.cursor = next.cursor;
+    paging.current.hasMore = next.hasMore;
+    return next.rows;
+  };
+  useEffect(() => {
+    let live = true;
+    void GetUserNonTextMomentFromPage('', PAGE_SIZE).then((reply) => {
+      if (!live) return;
+      const page = absorb(reply);
+      const pre = params.fromCreate ? [] : params.preSelectedMoments ?? [];
+      if (pre.length) {
+        const ids = new Set(pre.map((p) => p.momentId));
+        setRows([...pre, ...page.filter((r) => !ids.has(r.momentId))]);
+        setSelected(pre.map((p) => p.momentId));
+      } else setRows(page);
+      setFirstLoad(false);
+    });
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const more = async () => {
+    const p = paging.current;
+    if (!p.hasMore || p.loadingMore || Date.now() - p.lastEnd < 1000) return;
+    p.lastEnd = Date.now();
+    p.loadingMore = true;
+    const reply = await GetUserNonTextMomentFromPage(p.cursor, PAGE_SIZE);
+    p.loadingMore = false;
+    if (!reply) return void (p.hasMore = false);
+    const page = absorb(reply);
+    setRows((old) => {
+      const ids = new Set(old.map((r) => r.momentId));
+      return [...old, ...page.filter((r) => !ids.has(r.momentId))];
+    });
+  };
+  const choose = (row: MomentRow) => {
+    if (row.collectionId) return void Toast.showError(tr('moment_collection_already_in_other_playlists'));
+    const now = selectedRef.current;
+    if (now.includes(row.momentId)) return setSelected(now.filter((id) => id !== row.momentId));
+    if (now.length >= MAX_MOMENTS_PER_PLAYLIST) return void Toast.showError(tr('moment_collection_max_moments_per_playlist_tips'));
+    setSelected([...now, row.momentId]);
+  };
+  const save = async () => {
+    const ids = selectedRef.current;
+    if (!ids.length) return void Toast.showError(tr('moment_collection_please_select_moment'));
+    if (!params.fromCreate && !params.collectionId) return void Toast.showError(tr('system_operation_failed'));
+    Loading.show();
+    try {
+      if (params.fromCreate) {
+        const verdict = await CreateCollection(params.collectionTitle ?? '', params.collectionIntro ?? '', params.collectionCoverUrl ?? '', ids);
+        const refused = buildAuditErrors(verdict);
+        if (Object.keys(refused).length) {
+          navigation.navigate('MomentCollectionCreateEdit', { mode: MomentCollectionCreateEditMode.Create, title: params.collectionTitle, description: params.collectionIntro, coverUrl: params.collectionCoverUrl, auditErrors: refused });
+          return;
+        }
+        void iSensor.track('playlist_create_success', { ext1: JSON.stringify({ playlist_id: verdict.collectionId }) });
+        Toast.showSuccess(tr('publish_success'));
+        navigation.navigate('MomentCollectionList');
+      } else {
+        await ModifyCollectionItems(params.collectionId!, ids.map((momentId, i) => ({ momentId, sortOrder: i + 1 })));
+        Toast.showSuccess(tr('publish_success'));
+        navigation.goBack();
+      }
+    } catch (e) {
+      Toast.showError(params.fromCreate && (e as { code?: unknown })?.code === DUPLICATE_COLLECTION_TITLE ? tr('moment_collection_name_already_exists') : tr('system_operation_failed'));
+    } finally {
+      Loading.hidden();
+    }
+  };
+  const order = new Map(selected.map((id, i) => [id, i + 1]));
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBack title={tr('moment_collection_add_moment')} onBack={() => navigation.goBack()} />
+      <FlatList
+        data={rows}
+        keyExtractor={(r) => r.momentId}
+        extraData={selected}
+        contentContainerStyle={styles.momentList}
+        onEndReachedThreshold={0.1}
+        onEndReached={() => void more()}
+        ListEmptyComponent={firstLoad ? <ActivityIndicator size="large" color={Colors.primaryYellow} /> : <StateBlock type="empty" title={tr('no_created_content')} subTitle={tr('moment_collection_lets_create_one')} blockStyle={{ marginTop: px2dp(200) }} />}
+        renderItem={({ item }) => <AddMomentItem item={item} selected={order.has(item.momentId)} selectionOrder={order.get(item.momentId)} onPress={() => choose(item)} />}
+      />
+      <BottomButton label={tr('collection_save')} onPress={() => void save()} disabled={!selected.length || selected.length > MAX_MOMENTS_PER_PLAYLIST} />
+    </View>
+  );
+}
+
+export function AddMomentItem({ item, selected, selectionOrder, onPress }: { item: MomentRow; selected: boolean; selectionOrder?: number; onPress(): void }) {
+  const { t: tr } = useI18n();
+  return (
+    <Pressable accessibilityRole="checkbox" accessibilityLabel={tr('moment_collection_select_moment', { text: item.description })} accessibilityState={{ checked: selected }} onPress={onPress} style={styles.momentRow}>
+      <View style={[styles.check, selected && { borderWidth: 0 }]}>{selected ? <CheckIcon size={px2dp(16)} color={Colors.primaryYellow} /> : null}</View>
+      <View style={styles.momentCover}>
+        {item.coverUrl ? <Image source={{ uri: item.coverUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+        {selected && selectionOrder ? (
+          <View style={styles.veil}>
+            <Text style={styles.orderText}>{String(selectionOrder)}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text numberOfLines={2} style={styles.momentText}>
+        {item.description}
+      </Text>
+    </Pressable>
+  );
+}
+
+interface DetailParams {
+  isOwner?: boolean;
+  collectionId?: string;
+  collectionTitle?: string;
+  collectionCoverUrl?: string;
+}
+
+export function MomentCollectionDetailScreen() {
+  const { t: tr } = useI18n();
+  const navigation = useNavigation<Nav>();
+  const { params = {} } = useRoute<{ key: string; name: string; params?: DetailParams }>();
+  const [info, setInfo] = useState<Record<string, any> | undefined>(undefined);
+  const [confirmDelete, setConfirmDelete] = useState(false);
+  const collectionId = params.collectionId ?? '';
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      void GetCollectionInfo(collectionId).then((r) => live && setInfo(r));
+      return () => {
+        live = false;
+      };
+    }, [collectionId]),
+  );
+  const moments: MomentRow[] = (info?.momentList ?? []).map((m: any) => ({ momentId: String(m.momentId ?? ''), collectionId: '', description: String(m.text ?? ''), coverUrl: String(m.coverUrl ?? '') }));
+  const title = String(info?.title ?? params.collectionTitle ?? '');
+  const cover = String(info?.coverUrl ?? params.collectionCoverUrl ?? '');
+  const remove = async () => {
+    setConfirmDelete(false);
+    Loading.show();
+    try {
+      await DeleteCollection(collectionId);
+      navigation.navigate('MomentCollectionList');
+    } catch {
+      Toast.showError(tr('system_operation_failed'));
+    } finally {
+      Loading.hidden();
+    }
+  };
+  return (
+    <View style={styles.screen}>
+      {cover ? <Image source={{ uri: `${cover}?imageMogr2/thumbnail` }} style={[StyleSheet.absoluteFill, { opacity: 0.4 }]} resizeMode="cover" /> : null}
+      <HeaderWithBack title="" onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.detail}>
+        <View style={styles.head}>
+          <View style={styles.headCover}>{cover ? <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}</View>
+          <View style={styles.fill}>
+            <Text style={styles.headTitle}>{title}</Text>
+            <Text size="xsmall" style={{ color: Colors.secondaryWhite, marginTop: px2dp(4) }}>
+              {String(info?.description ?? '')}
+            </Text>
+          </View>
+        </View>
+        <Text style={styles.headTitle}>{tr('moment_collection_moments')}</Text>
+        {moments.map((m, i) => (
+          <CollectionItem key={m.momentId} variant={CollectionItemVariant.Episode} indexTotal={`${i + 1}/${moments.length}`} description={m.description} coverUrl={m.coverUrl} />
+        ))}
+      </ScrollView>
+      {params.isOwner ? (
+        <View style={styles.ownerBar}>
+          <Button variant="secondary" style={styles.fill} onClick={() => navigation.navigate('MomentCollectionCreateEdit', { mode: MomentCollectionCreateEditMode.Edit, collectionId })} ariaLabel={tr('moment_collection_edit')}>
+            {tr('moment_collection_edit')}
+          </Button>
+          <Button variant="secondary" style={styles.fill} onClick={() => navigation.navigate(ADD_MOMENTS_ROUTE, { collectionId, preSelectedMoments: moments })} ariaLabel={tr('moment_collection_add_moment')}>
+            {tr('moment_collection_add_moment')}
+          </Button>
+          <Button variant="secondary" style={styles.fill} onClick={() => setConfirmDelete(true)} ariaLabel={tr('moment_collection_delete')}>
+            {tr('moment_collection_delete')}
+          </Button>
+        </View>
+      ) : null}
+      <ExitConfirmModal visible={confirmDelete} title={tr('moment_collection_delete_confirm')} message="" exitText={tr('moment_collection_delete')} onCancel={() => setConfirmDelete(false)} onExit={() => void remove()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  fill: { flex: 1 },
+  list: { paddingHorizontal: px2dp(16), paddingTop: px2dp(12), paddingBottom: px2dp(100), gap: px2dp(12) },
+  hint: { color: Colors.secondaryWhite },
+  bottom: { paddingHorizontal: px2dp(16), paddingBottom: px2dp(16) },
+  wide: { width: '100%', height: px2dp(48), borderRadius: px2dp(30) },
+  card: { width: px2dp(327), padding: px2dp(20), borderRadius: px2dp(16), backgroundColor: Colors.surface, gap: px2dp(12), alignItems: 'center' },
+  cardTitle: { fontSize: px2dp(16), fontWeight: '700', color: '#FFFFFF', textAlign: 'center' },
+  cardBody: { fontSize: px2dp(14), lineHeight: px2dp(22), color: Colors.secondaryWhite, textAlign: 'center' },
+  cardButtons: { flexDirection: 'row', gap: px2dp(13) },
+  cardButton: { width: px2dp(112), height: px2dp(40), borderRadius: px2dp(30) },
+  form: { padding: px2dp(16), gap: px2dp(8) },
+  label: { color: Colors.tertiaryWhite, textTransform: 'capitalize', marginTop: px2dp(8) },
+  cover: { width: COVER_SIZE, height: COVER_SIZE, borderRadius: px2dp(12), backgroundColor: Colors.secondarySheet, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  coverImage: { width: COVER_SIZE, height: COVER_SIZE, borderRadius: px2dp(12) },
+  refused: { borderWidth: 2, borderColor: Colors.warning },
+  warn: { color: Colors.warning },
+  titleInput: { height: px2dp(60), borderRadius: px2dp(12), backgroundColor: Colors.secondarySheet, color: '#FFFFFF', paddingHorizontal: px2dp(12), fontSize: px2dp(14) },
+  momentList: { paddingHorizontal: px2dp(16), paddingTop: px2dp(12), paddingBottom: px2dp(64), gap: px2dp(8) },
+  momentRow: { height: px2dp(88), flexDirection: 'row', alignItems: 'center', gap: px2dp(12), paddingHorizontal: px2dp(12), borderRadius: px2dp(12), backgroundColor: 'rgba(255,255,255,0.05)' },
+  check: { width: px2dp(16), height: px2dp(16), borderRadius: px2dp(8), borderWidth: 1, borderColor: Colors.secondaryWhite, alignItems: 'center', justifyContent: 'center' },
+  momentCover: { width: px2dp(48), height: px2dp(64), borderRadius: px2dp(8), overflow: 'hidden', backgroundColor: Colors.secondarySheet },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  orderText: { fontSize: px2dp(20), fontWeight: '700', color: '#FFFFFF' },
+  momentText: { flex: 1, fontSize: px2dp(14), lineHeight: px2dp(20), color: 'rgba(255,255,255,0.9)' },
+  detail: { paddingHorizontal: px2dp(16), paddingBottom: px2dp(100), gap: px2dp(8) },
+  head: { flexDirection: 'row', gap: px2dp(12), marginBottom: px2dp(16) },
+  headCover: { width: px2dp(48), height: px2dp(64), borderRadius: px2dp(8), overflow: 'hidden', backgroundColor: Colors.secondarySheet },
+  headTitle: { fontSize: px2dp(16), fontWeight: '500', color: '#FFFFFF' },
+  ownerBar: { flexDirection: 'row', gap: px2dp(8), paddingHorizontal: px2dp(20), paddingBottom: px2dp(34) },
+});
