@@ -85,6 +85,8 @@ describe('moment detail and its comments', () => {
     await page.screenshot({ path: 'dist/community-input.png' });
     await button(page, 'Send').click();
     await expect.poll(async () => (await mine()).filter((c) => !c.parentId).map((c) => [c.content, !!c.image]), { timeout: 15_000 }).toEqual([['Stayed for the last chapter too', true]]);
+    // the sent text leaves the field (or the field its closing sheet) as the comment joins the list
+    await expect.poll(async () => (await field.count()) === 0 || (await field.inputValue({ timeout: 1000 }).catch(() => '')) === '').toBe(true);
     await page.getByText('Stayed for the last chapter too').waitFor();
 
     // a reply names its author in the field and lands under that comment

@@ -151,7 +151,7 @@ export function CreateMomentView({ isNeedHeaderView = false, localMedia, momentI
               multiline
               placeholder={t('enter_moment_content')}
               maxLength={limit}
-              invalidTip={tip || undefined}
+              invalidTip={tip ? { text: tip } : undefined}
               onChange={(text) => {
                 form.handleResetInvalidTip();
                 form.applyMomentContentChange(text);
