@@ -25,3 +25,4 @@ export { useCommentInput, COMMENT_PAGE_SIZE, type CommentInputState, type Commen
 export { useLikeStatus, useInteractionData, fetchLikeStatus, fetchInteractionData, likeStatusQueryKey, interactionDataQueryKey } from './sceneInteraction';
 export { ReportPopup } from '../../components/report';
 export { CommunityDemo } from './demo/CommunityDemo';
+export { PushToMomentType, getPushToMomentVisible, setPushToMomentVisible, getMaterialStatusByType, pushToMomentVisibleKey } from './pushToMoment';

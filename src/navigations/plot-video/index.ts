@@ -2,3 +2,5 @@
 export { PlotVideoEntrance, ChatVideoTypeEnum, getPlotVideoByMsg, generatePlotVideo, getAllTextHistory, type AdvancedOptions } from './generation';
 export { AiSendReplyVideoBox, sharePlotVideo, type GeneratedMediaBoxProps, type MediaBoxStatus } from './AiSendReplyVideoBox';
 import './locales';
+export * from './generate-modal';
+export { TextToVideoBtn, usePlotVideoModalStore } from './TextToVideoBtn';

@@ -70,6 +70,7 @@ import { ThinkingPopup } from '../component/reading/ThinkingPopup';
 import { PopupIntroduction, RetentionView, TimedPopup } from '../component/reading/NewUserGuides';
 import '../component/reading/locales';
 import { ReportPopup } from '../../community';
+import { PlotImageModal } from '../../plot-images';
 import { useSceneVersions } from './sceneVersions';
 // The visual-story sheet, shown through its modal store.
 import { VisualStoryModal } from '../../novel';
@@ -649,6 +650,7 @@ export function Reading(props: ReadingProps) {
       <ReadingShareModal messages={chat.messages} backGroundColor={bgColor} page={chatPageForShare} />
       <ExternalSharing />
       <VisualStoryModal />
+      <PlotImageModal setMessages={(u) => chat.setMessages(u as never)} setTopUpVisible={unlock.setTopUpVisible} scrollToBottom={(animated) => listRef.current?.scrollToBottom({ animated, force: true })} onSubmitEditing={onSubmitEditing as never} />
     </View>
   );
 }
