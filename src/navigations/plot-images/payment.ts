@@ -5,10 +5,10 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { useReducerContext } from '../../core/context';
 import { t } from '../../core/i18n';
 import { HaldrinAssetAssetType, HaldrinAssetBenefitType, HaldrinAssetCouponType, type AssetCoupon } from '../../services/asset';
-import { PayType, VIP_BENEFIT_COUPON_ID, DIAMOND_COUPON_ID, fetchCouponsByType, getUserUIPayType, pickBestDiscountCouponForAsset, readDiscountPercent, useAssetFrequencyAmountQuery } from '../wallet';
+import { PayType, VIP_BENEFIT_COUPON_ID, DIAMOND_COUPON_ID, fetchCouponsByType, getUserUIPayType, pickBestDiscountCouponForAsset, readDiscountPercent, useAssetFrequencyAmountQuery, useWalletStore } from '../wallet';
 import { PLOT_IMAGE_ORIGINAL_PRICE, PLOT_IMAGE_SHEET_COUNT_MAX, PLOT_IMAGE_SHEET_COUNT_MIN } from './illustrationStore';
 import type { PlotOutputType } from './stores';
-import type { CouponDict, PlotPayment } from './walletError';
+import { createRefreshWalletTokenBalance, type CouponDict, type PlotPayment } from './walletError';
 
 export { pickBestDiscountCouponForAsset };
 
@@ -82,7 +82,9 @@ export function usePlotKindPayment({ active, kind, sheetCount, isSlotRetry, batc
   useEffect(() => {
     if (!active) return;
     setLoading(true);
-    void Promise.all([getCouponFreeCredits(), refetchVip()]).finally(() => setLoading(false));
+    // the diamond balance the payment gate compares with the price
+    const refreshBalance = createRefreshWalletTokenBalance((record) => useWalletStore.getState().setData(record));
+    void Promise.all([getCouponFreeCredits(), refetchVip(), refreshBalance()]).finally(() => setLoading(false));
   }, [active, getCouponFreeCredits, refetchVip]);
 
   const sheets = kind === 'manga' ? 1 : isSlotRetry ? 1 : clampSheets(sheetCount);
