@@ -37,10 +37,9 @@ describe('picture addresses', () => {
 });
 
 describe('the picture that reloads after a failed load', () => {
-  let track: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
     vi.useFakeTimers();
-    track = vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
+    vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -64,9 +63,9 @@ describe('the picture that reloads after a failed load', () => {
     expect(src(container)).toContain('readingImageRetry=3');
     fail(container);
     expect(onError).toHaveBeenCalledTimes(4);
-    const reports = track.mock.calls.filter(([e]) => e === 'reading_message_image_retry').map(([, d]) => (d as { ext_data: { retry_attempt: number; retry_delay_ms: number } }).ext_data);
+    const reports = vi.mocked(iSensor.track).mock.calls.filter(([e]) => e === 'reading_message_image_retry').map(([, d]) => (d as { ext_data: { retry_attempt: number; retry_delay_ms: number } }).ext_data);
     expect(reports.map((r) => [r.retry_attempt, r.retry_delay_ms])).toEqual([[1, 0], [2, 800], [3, 800]]);
-    expect((track.mock.calls[0][1] as { publicData: unknown }).publicData).toEqual({ position: 'picture_story' });
+    expect((vi.mocked(iSensor.track).mock.calls[0][1] as { publicData: unknown }).publicData).toEqual({ position: 'picture_story' });
   });
 
   it('a new address during a pending reload starts again; the same address in a new record keeps the count', () => {

@@ -115,7 +115,7 @@ describe('the generate flow', () => {
   });
 
   it('a reply without message id keeps the sheet open and says so', async () => {
-    const error = vi.spyOn(Toast, 'showError').mockImplementation(() => undefined);
+    const error = vi.spyOn(Toast, 'showError').mockImplementation((() => undefined) as never);
     const { args, messages } = flowArgs({ generateIllustration: vi.fn(async () => '') });
     await runPlotImageGenerateFlow(args);
     expect(error).toHaveBeenCalledWith('t:comic_generation_error');
@@ -124,7 +124,7 @@ describe('the generate flow', () => {
   });
 
   it('a guest goes to sign in and a short balance opens the top-up sheet; nothing is sent', async () => {
-    vi.spyOn(Toast, 'showError').mockImplementation(() => undefined);
+    vi.spyOn(Toast, 'showError').mockImplementation((() => undefined) as never);
     const guest = flowArgs({ getLoginAccount: async () => ({ loginName: 'anonymous' }) }).args;
     await runPlotImageGenerateFlow(guest);
     expect(guest.navigation.navigate).toHaveBeenCalledWith('LogIn', { lastPath: 'Reading', activeChapterId: 's' });
@@ -144,7 +144,7 @@ describe('wallet errors', () => {
   ])('code %s', async (code, prefix, toast, wallet) => {
     const links: string[] = [];
     setPlotWalletLinkOpener((l) => links.push(l));
-    const error = vi.spyOn(Toast, 'showError').mockImplementation(() => undefined);
+    const error = vi.spyOn(Toast, 'showError').mockImplementation((() => undefined) as never);
     const after = vi.fn();
     await handlePlotGenerateWalletApiError(Object.assign(new Error('boom'), { code }), t, after, prefix);
     expect(error).toHaveBeenCalledWith(toast);
@@ -194,7 +194,7 @@ describe('continue and regenerate', () => {
   });
 
   it('a reply without id on a follow-up says so and leaves the sheet open', async () => {
-    const error = vi.spyOn(Toast, 'showError').mockImplementation(() => undefined);
+    const error = vi.spyOn(Toast, 'showError').mockImplementation((() => undefined) as never);
     const hide = vi.fn();
     await runPlotImageRetryFlow({ ...common({ generateIllustration: vi.fn(async () => '') }), hideRetryModal: hide, setMessages: vi.fn() });
     expect(error).toHaveBeenCalledWith('t:comic_generation_error');

@@ -22,9 +22,9 @@ export interface PictureStoryItemProps {
   onSlotStatusPatch?(patch: PictureStorySlotPatch): void;
 }
 
-export function PictureStoryItemLoading({ percent }: { percent: number }) {
+export function PictureStoryItemLoading({ percent, testID }: { percent: number; testID?: string }) {
   return (
-    <View style={styles.tile} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" onStartShouldSetResponder={() => true}>
+    <View testID={testID} style={styles.tile} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" onStartShouldSetResponder={() => true}>
       <Image source={{ uri: loadingPicture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={styles.centre}>
         <IconPlotImageIcon size={24} color="#FFFFFF" />
@@ -73,7 +73,8 @@ export const PictureStoryItem = memo(function PictureStoryItem(p: PictureStoryIt
   // time and a sheet made again starts from 0.
   const percent = usePictureStoryFakeProgress(p.messageId, p.position, p.isGenerating);
   const thumbnail = useThumbnailUri(p.imageUrl);
-  if (p.isGenerating) return <PictureStoryItemLoading percent={percent} />;
+  // named for the poll benchmark, which counts the waiting sheets on screen
+  if (p.isGenerating) return <PictureStoryItemLoading percent={percent} testID={`waiting-sheet-${p.messageId}-${p.position}`} />;
   if (p.imageSuccess && thumbnail) return <PictureStoryItemSuccess thumbnail={thumbnail} position={p.position} onPressImage={p.onPressImage} onPressReload={p.onPressReload} />;
   return <PictureStoryItemFail errMsgLabel={p.errMsgLabel} position={p.position} onPressReload={p.onPressReload} />;
 });

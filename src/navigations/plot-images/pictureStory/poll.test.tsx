@@ -24,13 +24,15 @@ describe('the sheet status poll', () => {
   };
   const tick = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
-  it('asks at once and every 5 s, hands over only the final answer and stops once the sheet is done', async () => {
+  it('asks at once and 5 s after each answer, hands over only the final answer and stops once the sheet is done', async () => {
     const fetchStatus = vi.fn().mockResolvedValueOnce(running).mockResolvedValue(done);
     const { hook, onSlotStatusPatch } = poll(fetchStatus);
     await tick(10);
     expect(fetchStatus).toHaveBeenCalledTimes(1);
     expect(onSlotStatusPatch).not.toHaveBeenCalled();
-    await tick(5000);
+    await tick(4900);
+    expect(fetchStatus).toHaveBeenCalledTimes(1);
+    await tick(200);
     expect(fetchStatus).toHaveBeenCalledTimes(2);
     expect(onSlotStatusPatch).toHaveBeenCalledWith(done);
     hook.rerender({ isGenerating: false, sceneId: 's' });

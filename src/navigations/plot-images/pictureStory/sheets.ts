@@ -116,7 +116,7 @@ export function usePictureStorySlotStatus({ sceneId, messageId, position, imageC
     onPatch.current = onSlotStatusPatch;
   }, [onSlotStatusPatch]);
   const enabled = !!sceneId && !!messageId && isGenerating;
-  return useQuery(
+  const query = useQuery(
     {
       queryKey: ['usePictureStorySlotStatus', sceneId, messageId, position, imageCount],
       queryFn: async () => {
@@ -125,14 +125,21 @@ export function usePictureStorySlotStatus({ sceneId, messageId, position, imageC
         return patch;
       },
       enabled,
-      refetchInterval: enabled ? PICTURE_STORY_POLL_MS : false,
-      refetchIntervalInBackground: true,
       refetchOnWindowFocus: false,
       refetchOnReconnect: false,
       // a tile scrolled away and back within one period asks nothing extra
-      staleTime: PICTURE_STORY_POLL_MS - 500,
+      staleTime: PICTURE_STORY_POLL_MS,
       gcTime: 30_000,
     },
     queryClient,
   );
+  // The next ask is due one period after the last answer, so a sheet never asks twice within a period.
+  const { refetch, dataUpdatedAt, errorUpdatedAt, isFetching } = query;
+  useEffect(() => {
+    const last = Math.max(dataUpdatedAt, errorUpdatedAt);
+    if (!enabled || !last || isFetching) return undefined;
+    const id = setTimeout(() => void refetch({ cancelRefetch: false }), Math.max(0, last + PICTURE_STORY_POLL_MS - Date.now()));
+    return () => clearTimeout(id);
+  }, [enabled, dataUpdatedAt, errorUpdatedAt, isFetching, refetch]);
+  return query;
 }
