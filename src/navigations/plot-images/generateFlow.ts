@@ -5,18 +5,17 @@ import { Toast } from '../../components/ui';
 import { t as translate } from '../../core/i18n';
 import { HaldrinAssetAssetType } from '../../services/asset';
 import { HaldrinServiceMediaState } from '../../services/scene';
-import { PayType, useInvalidateAssetBalance, useWalletStore, walletBalance } from '../wallet';
-import { ensurePlotGeneratePaymentReady } from '../dialogue-selection';
+import { PayType, useInvalidateAssetBalance, useWalletStore } from '../wallet';
 import { useIllustrationDialogueSelectionStore, usePicStoryDialogueSelectionStore } from '../plot-video';
 import { RoleType, useTopMenuState, type ChatMessage } from '../reading';
-import { getLoginAccount, plotNavigation, useOpenScene, type PlotNavigation, type SetMessages } from './deps';
+import { useOpenScene, type SetMessages } from './deps';
+import { passPlotPaymentGate, plotPaymentArgs, type PlotFlowPaymentArgs } from './gate';
 import { usePlotImageSheetCountStore, useIllustrationStore, type GenerateIllustrationArgs } from './illustrationStore';
 import { usePlotMangaImageModalStore } from './stores';
 import { trackPlotImageGenerateClick } from './telemetry';
 import {
   createRefreshWalletTokenBalance,
   handlePlotGenerateWalletApiError,
-  pickPlotModalFlowPaymentFields,
   schedulePlotImageAfterSubmitUi,
   withVipBenefitCouponId,
   type CouponDict,
@@ -45,21 +44,10 @@ export function buildPlotImagePlaceholder(messageId: string, imageCount: number,
   };
 }
 
-export interface PlotImageGenerateFlowArgs {
+export interface PlotImageGenerateFlowArgs extends PlotFlowPaymentArgs {
   summary: string;
   messageIds: string[];
-  sceneId: string;
   messageId: string;
-  getLoginAccount(): Promise<{ loginName?: string } | null | undefined>;
-  navigation: PlotNavigation;
-  balance: number;
-  hasEnoughDiamond: PlotPayment['hasEnoughDiamond'];
-  selectedPayType: string;
-  getCouponDict(): CouponDict;
-  originalPrice: number;
-  discountedPrice: number;
-  setTopUpVisible?(visible: boolean): void;
-  t(key: string): string;
   generateIllustration(args: GenerateIllustrationArgs): Promise<string>;
   setMessages?: SetMessages;
   getCouponFreeCredits(): Promise<unknown>;
@@ -74,19 +62,7 @@ export interface PlotImageGenerateFlowArgs {
 export async function runPlotImageGenerateFlow(a: PlotImageGenerateFlowArgs): Promise<void> {
   const surface = a.fullScreen ? 'advanced' : 'halfwindow';
   const click = (isSuccess: 0 | 1) => trackPlotImageGenerateClick({ plotId: a.sceneId, surface, isSuccess, payType: a.selectedPayType, generateNumber: a.imageCount });
-  const ready = await ensurePlotGeneratePaymentReady({
-    sceneId: a.sceneId,
-    getLoginAccount: a.getLoginAccount,
-    navigation: a.navigation,
-    balance: a.balance,
-    payType: a.selectedPayType,
-    originalPrice: a.originalPrice,
-    discountedPrice: a.discountedPrice,
-    hasEnoughDiamond: a.hasEnoughDiamond,
-    setTopUpVisible: a.setTopUpVisible,
-    t: a.t,
-  });
-  if (!ready) {
+  if (!(await passPlotPaymentGate(a))) {
     await click(0);
     return;
   }
@@ -166,19 +142,12 @@ export function usePlotImageGenerateAction({ imagePayment, setMessages, setTopUp
       return;
     }
     const menu = useTopMenuState.getState();
-    const wallet = useWalletStore.getState();
     void submission.run(() =>
       runPlotImageGenerateFlow({
+        ...plotPaymentArgs(sceneId, imagePayment, setTopUpVisible),
         summary: '',
         messageIds: rounds,
-        sceneId,
         messageId: guideMessageId || '',
-        getLoginAccount,
-        navigation: plotNavigation,
-        balance: walletBalance(),
-        ...pickPlotModalFlowPaymentFields(imagePayment),
-        setTopUpVisible,
-        t: translate,
         generateIllustration: (args) => useIllustrationStore.getState().generateIllustration(args),
         setMessages,
         getCouponFreeCredits: imagePayment.getCouponFreeCredits,

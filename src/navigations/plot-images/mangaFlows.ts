@@ -5,16 +5,16 @@ import { Toast } from '../../components/ui';
 import { t as translate } from '../../core/i18n';
 import { HaldrinAssetAssetType } from '../../services/asset';
 import { HaldrinServiceMediaState } from '../../services/scene';
-import { useInvalidateAssetBalance, useWalletStore, walletBalance } from '../wallet';
-import { ensurePlotGeneratePaymentReady } from '../dialogue-selection';
+import { useInvalidateAssetBalance, useWalletStore } from '../wallet';
 import { RoleType, generateComics, useTopMenuState, type ChatMessage } from '../reading';
-import { getLoginAccount, plotNavigation, useOpenScene, type SetMessages } from './deps';
+import { useOpenScene, type SetMessages } from './deps';
+import { passPlotPaymentGate, plotPaymentArgs } from './gate';
 import { usePendingSubmission } from './generateFlow';
 import { usePlotMangaImageModalContinueStore, usePlotMangaImageModalRetryStore } from './stores';
 import { proxyGetContinueComicsSummary } from './illustrationStore';
 import { comicsMode, mapMangaStyleToServiceStyle, mapMangaStyleToTrackingString, useComicsInputModalState, type MangaStyle } from './mangaStyles';
 import { trackMangaSubmodalConfirm, trackPlotMangaGenerateClick } from './telemetry';
-import { createRefreshWalletTokenBalance, handlePlotGenerateWalletApiError, pickPlotModalFlowPaymentFields, schedulePlotImageAfterSubmitUi, withPlotMangaCouponDict, type PlotPayment } from './walletError';
+import { createRefreshWalletTokenBalance, handlePlotGenerateWalletApiError, schedulePlotImageAfterSubmitUi, withPlotMangaCouponDict, type PlotPayment } from './walletError';
 import type { PlotOutputType } from './stores';
 
 export function buildComicPlaceholder(id: string, styleType: string, now = Date.now()): ChatMessage {
@@ -23,20 +23,8 @@ export function buildComicPlaceholder(id: string, styleType: string, now = Date.
 
 /** Pays for and sends one comic request; gives the new message id, or nothing when it did not go through. */
 async function sendComic(p: { sceneId: string; payment: PlotPayment; setTopUpVisible?(v: boolean): void; request: { messageId: string; summary: string; styleType: string; messageIds?: string[]; isRetry?: boolean; isContinue?: boolean } }): Promise<string | undefined> {
-  const fields = pickPlotModalFlowPaymentFields(p.payment);
-  const ready = await ensurePlotGeneratePaymentReady({
-    sceneId: p.sceneId,
-    getLoginAccount,
-    navigation: plotNavigation,
-    balance: walletBalance(),
-    payType: fields.selectedPayType,
-    originalPrice: fields.originalPrice,
-    discountedPrice: fields.discountedPrice,
-    hasEnoughDiamond: fields.hasEnoughDiamond,
-    setTopUpVisible: p.setTopUpVisible,
-    t: translate,
-  });
-  if (!ready) return undefined;
+  const fields = plotPaymentArgs(p.sceneId, p.payment, p.setTopUpVisible);
+  if (!(await passPlotPaymentGate(fields))) return undefined;
   try {
     const id = await generateComics({ sceneId: p.sceneId, ...p.request, couponDict: withPlotMangaCouponDict(fields.selectedPayType, { ...fields.getCouponDict() }) });
     if (!id) Toast.showError(translate('comic_generation_error'));

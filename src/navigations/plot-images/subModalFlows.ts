@@ -5,11 +5,11 @@ import { Toast } from '../../components/ui';
 import { t as translate } from '../../core/i18n';
 import { HaldrinAssetAssetType } from '../../services/asset';
 import { HaldrinServiceMediaState } from '../../services/scene';
-import { PayType, useInvalidateAssetBalance, useWalletStore, walletBalance } from '../wallet';
-import { ensurePlotGeneratePaymentReady } from '../dialogue-selection';
+import { PayType, useInvalidateAssetBalance, useWalletStore } from '../wallet';
 import { RoleType, useReadingStore, useTopMenuState, type ChatMessage } from '../reading';
 import { reconcilePictureViewerForPictureStoryMessage } from '../picture-viewer';
-import { getLoginAccount, plotNavigation, useOpenScene, type PlotNavigation, type SetMessages } from './deps';
+import { useOpenScene, type SetMessages } from './deps';
+import { passPlotPaymentGate, plotPaymentArgs, type PlotFlowPaymentArgs } from './gate';
 import { proxyGetIllustrationContinueSummary, useIllustrationStore, type GenerateIllustrationArgs, type RetryPictureStorySlotArgs } from './illustrationStore';
 import { illustrationMode, useIllustrationPlotModeState, usePlotMangaImageModalContinueStore, usePlotMangaImageModalRetryStore, type IllustrationMode, type PlotOutputType } from './stores';
 import { trackPlotimageSubmodalConfirm } from './telemetry';
@@ -17,7 +17,6 @@ import { usePendingSubmission, buildPlotImagePlaceholder } from './generateFlow'
 import {
   createRefreshWalletTokenBalance,
   handlePlotGenerateWalletApiError,
-  pickPlotModalFlowPaymentFields,
   resolveVipBenefitCouponId,
   schedulePlotImageAfterSubmitUi,
   withVipBenefitCouponId,
@@ -25,21 +24,10 @@ import {
   type PlotPayment,
 } from './walletError';
 
-export interface PlotImageSubModalFlowArgs {
+export interface PlotImageSubModalFlowArgs extends PlotFlowPaymentArgs {
   mode: IllustrationMode;
   summary?: string;
-  sceneId: string;
   messageId: string;
-  getLoginAccount(): Promise<{ loginName?: string } | null | undefined>;
-  navigation: PlotNavigation;
-  balance: number;
-  hasEnoughDiamond: PlotPayment['hasEnoughDiamond'];
-  selectedPayType: string;
-  getCouponDict(): CouponDict;
-  originalPrice: number;
-  discountedPrice: number;
-  setTopUpVisible?(visible: boolean): void;
-  t(key: string): string;
   generateIllustration(args: GenerateIllustrationArgs): Promise<string>;
   getCouponFreeCredits(): Promise<unknown>;
   refreshTokenBalance(): Promise<void>;
@@ -54,8 +42,7 @@ export interface PlotImageSubModalFlowArgs {
 export async function runPlotImageSubModalFlow(a: PlotImageSubModalFlowArgs): Promise<void> {
   const isContinue = a.mode === illustrationMode.Continue;
   await trackPlotimageSubmodalConfirm(isContinue ? 'continue' : 'retry', a.sceneId, a.messageId, isContinue ? undefined : { source: 'plot_image_sub_modal' });
-  const ready = await ensurePlotGeneratePaymentReady({ ...a, payType: a.selectedPayType });
-  if (!ready) return;
+  if (!(await passPlotPaymentGate(a))) return;
   try {
     const couponDict: CouponDict = withVipBenefitCouponId(a.selectedPayType, { ...a.getCouponDict() });
     if (isContinue) Object.assign(couponDict, { summary: a.summary ?? '', isContinue: true });
@@ -178,14 +165,8 @@ export function usePlotImageSubModalAction({ imagePayment, mode, plotOutputType,
     const menu = useTopMenuState.getState();
     const isContinue = mode === illustrationMode.Continue;
     const common: FlowWithout = {
-      sceneId: regen.sceneId,
+      ...plotPaymentArgs(regen.sceneId, imagePayment, setTopUpVisible),
       messageId: regen.messageId,
-      getLoginAccount,
-      navigation: plotNavigation,
-      balance: walletBalance(),
-      ...pickPlotModalFlowPaymentFields(imagePayment),
-      setTopUpVisible,
-      t: translate,
       generateIllustration: (args) => useIllustrationStore.getState().generateIllustration(args),
       getCouponFreeCredits: imagePayment.getCouponFreeCredits,
       refreshTokenBalance: createRefreshWalletTokenBalance((record) => useWalletStore.getState().setData(record)),
@@ -229,20 +210,8 @@ export function usePictureStorySlotRetryMutation({ imagePayment, setMessages, se
     ({ sceneId, messageId, retryLocation }: { sceneId: string; messageId: string; retryLocation: number }) =>
       submission.run(async () => {
         await trackPlotimageSubmodalConfirm('retry', sceneId, messageId, { source: 'picture_story_chat' });
-        const fields = pickPlotModalFlowPaymentFields(imagePayment);
-        const ready = await ensurePlotGeneratePaymentReady({
-          sceneId,
-          getLoginAccount,
-          navigation: plotNavigation,
-          balance: walletBalance(),
-          payType: fields.selectedPayType,
-          originalPrice: fields.originalPrice,
-          discountedPrice: fields.discountedPrice,
-          hasEnoughDiamond: fields.hasEnoughDiamond,
-          setTopUpVisible,
-          t: translate,
-        });
-        if (!ready) return undefined;
+        const fields = plotPaymentArgs(sceneId, imagePayment, setTopUpVisible);
+        if (!(await passPlotPaymentGate(fields))) return undefined;
         let id: string | undefined;
         try {
           const dict = fields.getCouponDict();

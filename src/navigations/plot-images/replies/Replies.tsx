@@ -7,7 +7,7 @@ import { ArrowsReload01Icon, ChevronRightDuoIcon, Colors, IconShareIcon, px2dp }
 import { FaceLoading, RetryableFadeInFastImage, VideoImageFailView, getReadingMessageBoxThumbnailUrl } from '../../../components/chat-picture';
 import { iSensor } from '../../../core/analytics';
 import { t } from '../../../core/i18n';
-import { HaldrinAssetAssetType, HaldrinAssetBenefitType } from '../../../services/asset';
+import { HaldrinAssetAssetType } from '../../../services/asset';
 import { NameBand, ThinkingContainer, messageBoxStyles, openThinkingDetail, useDisplayName, useMessageMediaStatus, useReadingStore, type ChatMessage } from '../../reading';
 import { ExternalShareType, ShareSubType, ShareType, useExternalSharingState } from '../../share';
 import { ChatVideoTypeEnum, TextToVideoBtn } from '../../plot-video';
