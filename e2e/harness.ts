@@ -100,6 +100,15 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+const HAD_RECEPTION = `(() => {
+  try {
+    const user = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') || '{}').userUuid;
+    if (!user) return;
+    const had = JSON.parse(localStorage.getItem('fs:reception_config.json') || '[]');
+    if (Array.isArray(had) && !had.includes(user)) localStorage.setItem('fs:reception_config.json', JSON.stringify([...had, user]));
+  } catch {}
+})();`;
+
 /**
  * A fresh phone-sized page (its own storage) on the app. `errors` collects page errors and unhandled
  * rejections; `consoleErrors` the console's error lines; `failedRequests` requests that failed or were
@@ -107,10 +116,13 @@ export async function closeBrowser(): Promise<void> {
  */
 export async function openApp(
   path = '/',
-  options: { locale?: string } = {},
+  options: { locale?: string; reception?: boolean } = {},
 ): Promise<{ page: Page; context: BrowserContext; errors: string[]; consoleErrors: string[]; failedRequests: string[] }> {
   const b = await launch();
   const context = await b.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: options.locale ?? 'en-US', hasTouch: true });
+  // The start-up modals show once the start-up checks are done: the signed-in user is recorded as having
+  // had the new-user reception, so that it never covers another test's screen (`reception: true` keeps it).
+  if (!options.reception) await context.addInitScript(HAD_RECEPTION);
   const page = await context.newPage();
   const errors: string[] = [];
   const consoleErrors: string[] = [];

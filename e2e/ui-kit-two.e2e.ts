@@ -24,7 +24,7 @@ describe('UI kit, part two', () => {
   afterAll(closeBrowser);
 
   it('closes the sheet by swipe, back and backdrop; counts input; draws markdown with links', async () => {
-    const { page, context, errors } = await openApp('/UILib');
+    const { page, context, errors } = await openApp('/UIKitDemo');
     await page.getByRole('heading', { name: 'UI kit' }).waitFor();
     mkdirSync(shots, { recursive: true });
 

@@ -11,7 +11,7 @@ describe('UI kit gallery', () => {
   afterAll(closeBrowser);
 
   it('shows the kit at phone size and its overlays come and go', async () => {
-    const { page, errors } = await openApp('/UILib');
+    const { page, errors } = await openApp('/UIKitDemo');
     await page.getByRole('heading', { name: 'UI kit' }).waitFor();
     mkdirSync(shots, { recursive: true });
     await page.screenshot({ path: resolve(shots, 'ui-kit.png') });

@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useMemo, useState, type ComponentType } fro
 import { View } from 'react-native';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { buildConfig } from '../platform/buildConfig';
 import { links } from '../platform/links';
 import { storeBilling, type StorePurchase } from '../platform/storeBilling';
 import { useReducerContext } from '../core/context';
@@ -12,6 +13,7 @@ import {
   checkOutsideLink,
   createScreenListeners,
   INITIAL_ROUTE,
+  isDevRoute,
   keptDeepLink,
   LINK_SCHEME,
   linkingScreens,
@@ -94,7 +96,8 @@ const builtRoutes: Record<string, ComponentType<any>> = {
 registerRoutePreloads({ Home: HomeRoute, ...loginRoutes });
 
 registerDevRoutes(Object.keys(devRoutes));
-const devScreens = Object.entries(devRoutes);
+// A build for users has none of them: no link, keyword or in-app navigation can reach them there.
+const devScreens = buildConfig.DEV_BUILD ? Object.entries(devRoutes) : [];
 const extraDevRoutes = Object.keys(devRoutes).filter((n) => !(STACK_ROUTES as readonly string[]).includes(n));
 
 const linking: LinkingOptions<Record<string, object | undefined>> = {
@@ -194,7 +197,7 @@ export function Contain() {
           {Object.entries(loginRoutes).filter(([name]) => !devRoutes[name]).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}
-          {STACK_ROUTES.filter((n) => n !== 'Splash' && n !== 'Home' && !devRoutes[n] && !loginRoutes[n]).map((name) => (
+          {STACK_ROUTES.filter((n) => n !== 'Splash' && n !== 'Home' && !devRoutes[n] && !isDevRoute(n) && !loginRoutes[n]).map((name) => (
             <Stack.Screen key={name} name={name} component={(builtRoutes[name] ?? PlaceholderRoute) as never} />
           ))}
           {devScreens.map(([name, component]) => (
@@ -202,7 +205,7 @@ export function Contain() {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-      <UpdateDialog setRestart={setRestartPending} />
+      <UpdateDialog setPrepareRestart={setRestartPending} />
     </>
   );
 }

@@ -4,12 +4,16 @@ import { onDemandScreen } from '../core/navigation';
 const page = <P extends object>(load: () => Promise<ComponentType<P>>) => onDemandScreen(load, '#121214');
 
 /**
- * Developer pages, reachable in the browser by their route name as the page path. Each is loaded on
- * demand, so none of them weighs on the first screen.
+ * Developer pages, registered in development builds only and reachable in the browser by their route name
+ * as the page path. Each is loaded on demand, so none of them weighs on the first screen.
  */
 export const devRoutes: Record<string, ComponentType<any>> = {
   SigningProbe: page(() => import('./dev/SigningProbeScreen').then((m) => m.SigningProbeScreen)),
-  UILib: page(() => import('../navigations/developer/UILibScreen').then((m) => m.UILibScreen)),
+  Debug: page(() => import('../navigations/developer/DebugScreen').then((m) => m.DebugScreen)),
+  UILib: page(() => import('../navigations/developer/gallery/Page').then((m) => m.Page)),
+  SafeAreaTest: page(() => import('../navigations/developer/gallery/SafeAreaTestScreen').then((m) => m.SafeAreaTestScreen)),
+  // Every kit control in each of its states, beside the gallery's catalogue.
+  UIKitDemo: page(() => import('../navigations/developer/kit-demo/UIKitDemoScreen').then((m) => m.UIKitDemoScreen)),
   OffersDemo: page(() => import('../navigations/reading/offers/demo/OffersDemo').then((m) => m.OffersDemo)),
   // Hosts the leaderboard entrances until the Explore and search pages do.
   MurvoRankDemo: page(() => import('../navigations/murvo-rank').then((m) => m.MurvoRankDemoScreen)),

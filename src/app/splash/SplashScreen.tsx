@@ -17,7 +17,7 @@ import { sleep } from '../../core/utils';
 import { Button, Modal } from '../../components/ui';
 import { LoadingAnimation } from '../../components/ui/LoadingAnimation';
 import { AnniversarySplashImg, getAnniversary2thInActivityFromLocalCache, initActivityData, useActivity } from '../../navigations/activity';
-import { getSystemStats } from './getSystemStats';
+import { getSystemStats } from '../../core/utils/systemStats';
 import { runGuestSignIn, runTokenRefresh, type SessionFlowDeps } from './sessionFlows';
 import { runSessionStep } from './sessionStep';
 import { useSplashStore } from './splashStore';

@@ -11,3 +11,4 @@ export {
   closeGlobalModal,
 } from './useGlobalModalStore';
 export type { GlobalModalName, GlobalModalState } from './useGlobalModalStore';
+export { useUpdateCheckStore, requestUpdateCheck } from './updateCheck';

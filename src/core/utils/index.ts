@@ -11,3 +11,5 @@ export { getUserInfo, setAppStartSession, APP_START_SESSION_KEY } from './sessio
 export { convertToTimestamp, isAfterTimeAnd72HoursAgo } from './time';
 export { getGiftIdFromUrl, isValidUrlOrRelativePath, isCreator } from './urls';
 export { BASE_URL, LANGUAGE_ENUM, TAB_BAR_HEIGHT, VIP_CONFIG, swiperConfig, ErrorCode } from './constants';
+export { getSystemStats } from './systemStats';
+export type { SystemStatsResult } from './systemStats';

@@ -13,3 +13,5 @@ export type { ActivityState, AnniversaryStatus } from './activityStore';
 export { AnniversarySplashImg } from './AnniversarySplashImg';
 export { useActivityPeriodStore } from './periodStore';
 export { CallForNovelCard, useCallForNovelActivityCordalis, useCallForNovelActivityStore } from './callForNovel';
+export { useDialogState } from './dialogState';
+export type { DialogState, DialogVisibility } from './dialogState';

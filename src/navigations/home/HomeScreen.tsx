@@ -10,6 +10,7 @@ import { iSensor, updateLogHeader } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { getCordalisConfig } from '../../core/cordalis';
 import { APP_ID, getEnv, getLanguageByAppId } from '../../core/env';
+import { requestUpdateCheck } from '../../core/stores';
 import { swiperConfig, throttle } from '../../core/utils';
 import { useActivityPeriodStore, useActivityStore } from '../activity';
 import { DecorThemeType, ThemeDecorBgView, useDecorStore, useProfileDecor } from '../profile';
@@ -66,7 +67,7 @@ export function HomeScreen({ navigation }: { navigation: DiscoveryNavigation }) 
     if (email) updateLogHeader({ userInfo: { email } });
     if (!updateChecked.current) {
       updateChecked.current = true;
-      // the update service is not reachable from this build: only the check's event is sent
+      requestUpdateCheck();
       void iSensor.track('pushycheckUpdate').catch(() => {});
     }
     return startMangaPageJump((url) => links.openURL(url));

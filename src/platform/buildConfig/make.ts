@@ -50,6 +50,11 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
     SIT_DEV_PROXY_URL: pick(values, 'VITE_SIT_DEV_PROXY_URL', `${devOrigin}/dev-proxy`),
     CONNECTIVITY_CHECK_URL: pick(values, 'VITE_CONNECTIVITY_CHECK_URL', `${devOrigin}/generate_204`),
     STORE_PAGE_URL: pick(values, 'VITE_STORE_PAGE_URL', 'market://details?id=com.kodrel.fablekit'),
+    OTA_PUBLIC_KEY: pick(
+      values,
+      'VITE_OTA_PUBLIC_KEY',
+      'MFkwEwYHKoZIzj0CAQYIKoZIzj0DAQcDQgAE/dseEompoVFWZP3xINP7RFUzHA/HWnFi8Zo4Y1VLhJo+3drVhop0hZp4ytQIxDssL/AC9VUX247+/aIpR5hHog==',
+    ),
     WEB_VIEW_ALLOWED_HOSTS: pick(values, 'VITE_WEB_VIEW_ALLOWED_HOSTS', 'murvo.example,activity.murvo.example,story.murvo.example')
       .split(',')
       .map((h) => h.trim())

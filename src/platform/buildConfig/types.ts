@@ -75,6 +75,8 @@ export interface BuildConfig {
   CONNECTIVITY_CHECK_URL: string;
   /** The app's page in the app store. */
   STORE_PAGE_URL: string;
+  /** The public key (SPKI, Base64) of the over-the-air package publisher (ECDSA P-256). */
+  OTA_PUBLIC_KEY: string;
   /** Hosts the in-app web view may open (https only). */
   WEB_VIEW_ALLOWED_HOSTS: string[];
   /** Real-user monitoring: the project id and the collection host. */

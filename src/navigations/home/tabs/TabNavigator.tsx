@@ -8,6 +8,7 @@ import { navigatorListener, routeNameOfKey, TabNames } from '../../../core/navig
 import { ChattedListScreen } from '../../chatted';
 import { useProfileDecor, useThemeTabDecor } from '../../profile';
 import { ScoreModalHost } from '../../setting';
+import { VersionUpdateModal } from '../../../components/version-update-modal';
 import { HomeScreen } from '../HomeScreen';
 import { ExploreScreen } from '../explore/ExploreScreen';
 import { CustomTabBar } from './CustomTabBar';
@@ -62,6 +63,7 @@ export function TabNavigator() {
       ))}
     </Tab.Navigator>
     <ScoreModalHost />
+    <VersionUpdateModal />
     </>
   );
 }

@@ -30,13 +30,13 @@ import {
   Toast,
   ToastModal,
   px2dp,
-} from '../../components/ui/gallery';
-import { Toast as AppToast, toastError } from '../../components/ui/toast/appToast';
-import { kitImages } from '../../assets/kit';
-import { t } from '../../components/ui/seams';
-import { KitTwoGallery } from './gallery/KitTwoGallery';
-import { ShareGallery } from './gallery/ShareGallery';
-import { Section } from './gallery/Section';
+} from '../../../components/ui/gallery';
+import { Toast as AppToast, toastError } from '../../../components/ui/toast/appToast';
+import { kitImages } from '../../../assets/kit';
+import { t } from '../../../components/ui/seams';
+import { KitTwoGallery } from './KitTwoGallery';
+import { ShareGallery } from './ShareGallery';
+import { Section } from './Section';
 
 const LIGHT_GROUND = ['secondaryGray', 'ghost', 'outline'];
 
@@ -44,7 +44,7 @@ const LONG_TEXT =
   'A long description folds to three lines until it is opened. The rest of the text waits behind the toggle, ' +
   'and pressing it once more folds the text again, so the page keeps its shape while the reader decides.';
 
-export function UILibScreen({ navigation }: { navigation?: { goBack?: () => void } }) {
+export function UIKitDemoScreen({ navigation }: { navigation?: { goBack?: () => void } }) {
   const [modal, setModal] = useState(false);
   const [toastModal, setToastModal] = useState(false);
   const [guide, setGuide] = useState(false);

@@ -1,0 +1,27 @@
+// Shows the kit's safe area around a full-window red view, or the bare view.
+import { useState } from 'react';
+import { Dimensions, Text, View } from 'react-native';
+import { Button, PlatformSafeArea, Rows } from '../../../components/ui';
+
+const window = Dimensions.get('window');
+
+export function SafeAreaTestScreen({ navigation }: { navigation: { goBack(): void } }) {
+  const [safe, setSafe] = useState(true);
+  const toggleSafeArea = () => setSafe((s) => !s);
+  const body = (
+    <View style={{ width: window.width, height: window.height, backgroundColor: 'red' }}>
+      <Rows spacing="2u">
+        <Text>{safe ? 'This is a PlatformSafeArea' : 'This is a regular View'}</Text>
+        <Button variant="primary" onClick={toggleSafeArea}>
+          {safe ? 'Disable Safe Area' : 'Enable Safe Area'}
+        </Button>
+        <Button variant="primary" onClick={() => navigation.goBack()}>
+          navigation.goBack
+        </Button>
+      </Rows>
+    </View>
+  );
+  return safe ? <PlatformSafeArea>{body}</PlatformSafeArea> : body;
+}
+
+export default SafeAreaTestScreen;
