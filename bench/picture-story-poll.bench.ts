@@ -4,7 +4,7 @@
 // into a 10,000-message history, beside a plain copy of the list as the baseline (goal: under 1 ms median,
 // and an answer that changes nothing gives back the very same list).
 import type { Browser } from 'playwright-core';
-import { PHONE } from '../e2e/harness';
+import { HAD_RECEPTION, PHONE } from '../e2e/harness';
 import { withAppInBrowser } from './browserBench';
 import { benchmark, median, QUICK, runs } from './harness';
 import { applySlotPatchToMessages, type PictureStorySlotPatch } from '../src/navigations/plot-images/pictureStory/sheets';
@@ -24,6 +24,8 @@ interface Window {
 
 async function scrollRun(browser: Browser, base: string): Promise<Window[]> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: 'en-US', hasTouch: true });
+  // the new-user reception would cover the chat
+  await context.addInitScript(HAD_RECEPTION);
   const page = await context.newPage();
   await page.goto(`${base}/`);
   await page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: 30_000 });
