@@ -56,7 +56,7 @@ describe('content families', () => {
     const journal = await backend.control<JournalEntry[]>('journal', { interfaceName: 'vantacrest_ugc_service/DataService/GetCreateSceneCount' });
     expect(journal.at(-1)).toMatchObject({ code: 0, data: {}, extra: { stream: false } });
 
-    await expect(HaldrinUGCV2ProxyApiFactory().getMurvors({ body: { data: { sceneIds: ['s'], disablePublic: true } } })).rejects.toMatchObject({
+    await expect(HaldrinUGCV2ProxyApiFactory().uploadReferImage({ body: { data: {} } } as never)).rejects.toMatchObject({
       code: NOT_FOUND_INTERFACE_CODE,
     });
     Authorization.token = '';
