@@ -40,7 +40,8 @@ describe('community moments', () => {
     expect(social).toEqual({ likes: [], follows: ['user-fixture-mira'] });
     await page.screenshot({ path: 'dist/community-demo.png' });
 
-    await page.getByRole('button', { name: 'Report moment moment-en-more-12' }).click();
+    await page.getByRole('button', { name: 'Share moment-en-more-12' }).click();
+    await page.getByRole('button', { name: 'Report', exact: true }).click();
     await page.getByRole('checkbox', { name: 'Misinformation' }).click();
     await page.getByRole('checkbox', { name: 'Other' }).click();
     await page.getByRole('textbox', { name: 'Please describe the problem' }).click();

@@ -8,7 +8,8 @@ import { FIXTURE_AUTHORS, FIXTURE_MOMENTS, type FixtureMoment } from '../fixture
 import { HaldrinCommunityFeedSteamType } from '../../src/services/community/enums';
 import type { FeedStreamItemListData, Moment } from '../../src/services/community/types';
 import { coverUrl, poolOf } from './scenes';
-import { mediaUrl, requireCaller } from './users';
+import { findUser, mediaUrl, requireCaller } from './users';
+import { block, isBlocking, unblock } from '../relations';
 
 const DEFAULT_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 50;
@@ -43,8 +44,6 @@ const social = defineState('community-social', () => ({
   likeCounts: new Map<string, number>(),
   /** user -> followed user ids */
   follows: new Map<string, Set<string>>(),
-  /** author -> users they block */
-  blocks: new Map<string, Set<string>>(),
 }));
 
 const setOf = <K, V>(m: Map<K, Set<V>>, k: K): Set<V> => {
@@ -116,8 +115,8 @@ onInvoke('haldrin_community/MomentService/GetMomentDetail', (data, ctx) => {
 
 /** The author who blocks every user blocks each one at their first interaction. */
 function refuseWhenBlocked(authorUuid: string, userUuid: string) {
-  if (authorUuid === FIXTURE_AUTHORS.wall.userUuid) setOf(social().blocks, authorUuid).add(userUuid);
-  if (social().blocks.get(authorUuid)?.has(userUuid)) throw new BackendError(BLOCKED_BY_AUTHOR, 'blocked by the author');
+  if (authorUuid === FIXTURE_AUTHORS.wall.userUuid) block(authorUuid, userUuid);
+  if (isBlocking(authorUuid, userUuid)) throw new BackendError(BLOCKED_BY_AUTHOR, 'blocked by the author');
 }
 
 onInvoke('haldrin_community/ThumbUpService/SetThumbUpV2', (data, ctx) => {
@@ -190,23 +189,26 @@ const threads = defineState('community-comments', () => {
   return { list, seq: 0 };
 });
 
+/** Fixture authors wear the default avatar; users their own. */
+const avatarFor = (ctx: InvokeContext, uuid: string) => (findUser(uuid)?.avatar ? mediaUrl(ctx, findUser(uuid)!.avatar) : mediaUrl(ctx, 'avatars/default.svg'));
+
 const liveOf = (pred: (c: HeldComment) => boolean) => threads().list.filter((c) => !c.deleted && pred(c));
 
-function toComment(c: HeldComment, userUuid: string, withReplies: boolean): Record<string, unknown> {
-  const blocked = social().blocks.get(c.userUuid)?.has(userUuid);
+function toComment(c: HeldComment, userUuid: string, withReplies: boolean, avatarOf: (uuid: string) => string): Record<string, unknown> {
+  const blocked = isBlocking(c.userUuid, userUuid);
   const out: Record<string, unknown> = {
     commentId: c.commentId,
     content: c.content,
     image: c.image,
     createTime: c.createTime,
     replyTo: c.replyTo,
-    userProfile: { userUuid: c.userUuid, nickname: c.nickname, socialRelation: blocked ? 'UserSocialRelationBlocked' : 'UserSocialRelationUnknown' },
+    userProfile: { userUuid: c.userUuid, nickname: c.nickname, avatar: avatarOf(c.userUuid), socialRelation: blocked ? 'UserSocialRelationBlocked' : 'UserSocialRelationUnknown' },
     thumpUpStatus: c.likedBy.has(userUuid) ? 'ThumbUpTrue' : 'ThumbUpFalse',
     thumbUpNum: c.likedBy.size,
   };
   if (withReplies) {
     const replies = liveOf((r) => r.parentId === c.commentId);
-    out.subComments = replies.slice(0, 1).map((r) => toComment(r, userUuid, false));
+    out.subComments = replies.slice(0, 1).map((r) => toComment(r, userUuid, false, avatarOf));
     out.subCommentRemainNum = Math.max(0, replies.length - 1);
   }
   return out;
@@ -232,7 +234,7 @@ onInvoke('haldrin_community/CommentService/GetCommentsV2', (data, ctx) => {
   const lead = jumped ? (jumped.parentId ? jumped.parentId : jumped.commentId) : '';
   if (lead) top = [...top.filter((c) => c.commentId === lead), ...top.filter((c) => c.commentId !== lead)];
   const slice = top.slice((page - 1) * size, page * size);
-  return { comments: slice.map((c) => toComment(c, user.uuid, true)), totalNum: liveOf((c) => c.entityId === entityId || threads().list.some((p) => p.commentId === c.parentId && p.entityId === entityId)).length, hasNext: page * size < top.length };
+  return { comments: slice.map((c) => toComment(c, user.uuid, true, (u) => avatarFor(ctx, u))), totalNum: liveOf((c) => c.entityId === entityId || threads().list.some((p) => p.commentId === c.parentId && p.entityId === entityId)).length, hasNext: page * size < top.length };
 });
 
 onInvoke('haldrin_community/CommentService/GetSubCommentsV2', (data, ctx) => {
@@ -240,7 +242,7 @@ onInvoke('haldrin_community/CommentService/GetSubCommentsV2', (data, ctx) => {
   const replies = liveOf((c) => c.parentId === String(data?.commentId ?? ''));
   const offset = Math.max(0, Math.floor(Number(data?.offset) || 0));
   const slice = replies.slice(offset, offset + REPLY_PAGE);
-  return { comments: slice.map((c) => toComment(c, user.uuid, false)), remainNum: Math.max(0, replies.length - offset - slice.length) };
+  return { comments: slice.map((c) => toComment(c, user.uuid, false, (u) => avatarFor(ctx, u))), remainNum: Math.max(0, replies.length - offset - slice.length) };
 });
 
 onInvoke('haldrin_community/CommentService/AddCommentV2', (data, ctx) => {
@@ -254,8 +256,8 @@ onInvoke('haldrin_community/CommentService/AddCommentV2', (data, ctx) => {
   const entityId = parent ? parent.entityId : String(data?.entityId ?? '');
   const moment = FIXTURE_MOMENTS.find((m) => m.momentId === entityId);
   const target = parent?.userUuid ?? moment?.author.userUuid;
-  if (target === FIXTURE_AUTHORS.wall.userUuid) setOf(social().blocks, target).add(user.uuid);
-  if (target && social().blocks.get(target)?.has(user.uuid)) throw new BackendError(COMMENT_BLOCKED, 'blocked by the author');
+  if (target === FIXTURE_AUTHORS.wall.userUuid) block(target, user.uuid);
+  if (target && isBlocking(target, user.uuid)) throw new BackendError(COMMENT_BLOCKED, 'blocked by the author');
   const held: HeldComment = {
     commentId: `c-new-${++threads().seq}`,
     entityId,
@@ -298,4 +300,127 @@ onControl('community-comments', (b: { userUuid: string }) =>
   threads()
     .list.filter((c) => c.userUuid === b.userUuid)
     .map((c) => ({ commentId: c.commentId, entityId: c.entityId, parentId: c.parentId, content: c.content, image: c.image, deleted: c.deleted })),
+);
+
+// ---- block relations --------------------------------------------------------------------------------------
+
+const relation = (on: boolean) => (data: any, ctx: InvokeContext) => {
+  const user = requireCaller(ctx);
+  const target = String(data?.userUuid ?? '');
+  if (!target) throw new BackendError(BAD_INPUT, 'userUuid missing');
+  if (target === user.uuid) throw new BackendError(BAD_INPUT, 'cannot block yourself');
+  if (on) block(user.uuid, target);
+  else unblock(user.uuid, target);
+  return {};
+};
+onInvoke('haldrin_user/UserRelationshipService/BlockingUser', relation(true));
+onInvoke('haldrin_user/UserRelationshipService/UnBlockingUser', relation(false));
+
+/** POST /__control/community-blocks {userUuid, target}: whether each blocks the other. */
+onControl('community-blocks', (b: { userUuid: string; target: string }) => ({ blocks: isBlocking(b.userUuid, b.target), blockedBy: isBlocking(b.target, b.userUuid) }));
+
+// ---- scene threads ----------------------------------------------------------------------------------------
+
+interface SceneComment extends Omit<HeldComment, 'entityId' | 'parentId' | 'likedBy'> {
+  sceneId: string;
+  /** Its place in the thread from 1, oldest first. */
+  depth: number;
+  /** Seeded without the author's relation, as some old records are. */
+  bare?: boolean;
+}
+
+const SCENE_THREAD_SEED = 'scene-lighthouse';
+const SCENE_THREAD_SIZE = 24;
+
+const sceneThreads = defineState('community-scene-comments', () => {
+  const list: SceneComment[] = [];
+  const authors = [FIXTURE_AUTHORS.tenzin, FIXTURE_AUTHORS.mira, FIXTURE_AUTHORS.wall];
+  for (let i = 1; i <= SCENE_THREAD_SIZE; i++) {
+    const a = authors[i % authors.length];
+    list.push({
+      commentId: `sc-${SCENE_THREAD_SEED}-${i}`,
+      sceneId: SCENE_THREAD_SEED,
+      userUuid: a.userUuid,
+      nickname: a.nickname,
+      content: i === 2 ? 'The lamp keeper 🌊 ཨོཾ་མ་ཎི' : `Scene comment number ${i}`,
+      image: '',
+      createTime: new Date(Date.UTC(2026, 11, 1 + (i % 20), 9, i)).toISOString(),
+      depth: i,
+      bare: i === 3,
+      deleted: false,
+    });
+  }
+  return { list, seq: 0 };
+});
+
+const liveScene = (sceneId: string) => sceneThreads().list.filter((c) => !c.deleted && c.sceneId === sceneId).sort((a, b) => a.depth - b.depth);
+
+function toSceneComment(c: SceneComment, ctx: InvokeContext, viewer: string) {
+  const socialRelation = isBlocking(viewer, c.userUuid) ? 'UserSocialRelationBlock' : isBlocking(c.userUuid, viewer) ? 'UserSocialRelationBlocked' : 'UserSocialRelationUnknown';
+  return {
+    commentId: c.commentId,
+    content: c.content,
+    image: c.image,
+    createTime: c.createTime,
+    replyTo: c.replyTo,
+    depth: c.depth,
+    userProfile: { userUuid: c.userUuid, nickname: c.nickname, avatar: mediaUrl(ctx, 'avatars/default.svg'), ...(c.bare ? {} : { socialRelation }) },
+  };
+}
+
+onInvoke('haldrin_community/CommentService/GetCommentList', (data, ctx) => {
+  const user = requireCaller(ctx);
+  const all = liveScene(String(data?.entityId ?? ''));
+  const page = Math.max(1, Math.floor(Number(data?.page) || 1));
+  const size = Math.min(MAX_PAGE_SIZE, Math.max(1, Math.floor(Number(data?.pageSize) || COMMENT_PAGE)));
+  return { comments: all.slice((page - 1) * size, page * size).map((c) => toSceneComment(c, ctx, user.uuid)), totalCount: all.length };
+});
+
+onInvoke('haldrin_community/CommentService/AddComment', (data, ctx) => {
+  const user = requireCaller(ctx);
+  if (data?.entityType !== 'EntityTypeScene') throw new BackendError(BAD_INPUT, 'only scenes take comments here');
+  const sceneId = String(data?.entityId ?? '');
+  const content = typeof data?.content === 'string' ? data.content.trim() : '';
+  const image = typeof data?.image === 'string' ? data.image : '';
+  if (!content && !image) throw new BackendError(423009, 'empty comment');
+  const target = data?.replyTo?.userUuid ? String(data.replyTo.userUuid) : '';
+  if (target && isBlocking(target, user.uuid)) throw new BackendError(COMMENT_BLOCKED, 'blocked by the author');
+  const thread = sceneThreads().list.filter((c) => c.sceneId === sceneId);
+  const held: SceneComment = {
+    commentId: `sc-new-${++sceneThreads().seq}`,
+    sceneId,
+    userUuid: user.uuid,
+    nickname: user.name || 'Reader',
+    content,
+    image,
+    createTime: new Date().toISOString(),
+    replyTo: data?.replyTo && data.replyTo.commentId ? data.replyTo : undefined,
+    depth: thread.reduce((m, c) => Math.max(m, c.depth), 0) + 1,
+    deleted: false,
+  };
+  sceneThreads().list.push(held);
+  return { commentId: held.commentId };
+});
+
+onInvoke('haldrin_community/CommentService/DeleteComment', (data, ctx) => {
+  const user = requireCaller(ctx);
+  const c = sceneThreads().list.find((x) => x.commentId === data?.commentId && !x.deleted);
+  if (!c) throw new BackendError(NOT_FOUND, 'no such comment');
+  if (c.userUuid !== user.uuid) throw new BackendError(403001, 'not your comment');
+  c.deleted = true;
+  return {};
+});
+
+onInvoke('haldrin_service/SceneStatsService/GetSceneUsedUserCount', (data, ctx) => {
+  requireCaller(ctx);
+  const id = String(data?.sceneId ?? '');
+  if (!id) throw new BackendError(BAD_INPUT, 'sceneId missing');
+  return { usedUserCount: 100 + (id.length * 37) % 900 };
+});
+
+/** POST /__control/community-scene-comments {userUuid}: the scene comments that user wrote. */
+onControl('community-scene-comments', (b: { userUuid: string }) =>
+  sceneThreads()
+    .list.filter((c) => c.userUuid === b.userUuid)
+    .map((c) => ({ commentId: c.commentId, sceneId: c.sceneId, content: c.content, image: c.image, replyTo: c.replyTo ?? null, depth: c.depth, deleted: c.deleted })),
 );

@@ -117,6 +117,7 @@ const report = (kind: string, idOf: (d: any) => unknown) => (data: any, ctx: Par
   return {};
 };
 onInvoke('haldrin_community/MomentService/ReportMoment', report('moment', (d) => d?.momentId));
+onInvoke('haldrin_community/CommentService/ReportComment', report('comment', (d) => d?.commentId));
 onInvoke('haldrin_service/MaterialManagerService/ReportMaterial', report('material', (d) => d?.materialId));
 onInvoke('vantacrest_ugc_service/OperationService/ReportScene', report('scene', (d) => d?.sceneId));
 

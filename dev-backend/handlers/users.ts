@@ -3,7 +3,8 @@ import { randomInt } from 'node:crypto';
 import { BackendError, defineState, getInvokeHandler, onControl, onInvoke, type InvokeContext } from '../core';
 import { SessionCode } from '../../src/core/errors/errorCodes';
 import { HaldrinUserGender, HaldrinUserVipFlag, HaldrinUserVipLevel } from '../../src/services/user/enums';
-import { HaldrinProfileBlockingUserType, HaldrinProfileFollowingUserType } from '../../src/services/profile/enums';
+import { HaldrinProfileFollowingUserType } from '../../src/services/profile/enums';
+import { blockingTypeOf } from '../relations';
 
 export interface DevUser {
   uuid: string;
@@ -204,7 +205,7 @@ onInvoke('haldrin_profile/MurvoProfileService/GetUserProfile', (data: { uuid?: s
       followingCnt: 0,
       followedCnt: 0,
       followingUserType: HaldrinProfileFollowingUserType.UnFollowingUserType,
-      blockingUserType: HaldrinProfileBlockingUserType.UnBlockingType,
+      blockingUserType: blockingTypeOf(callerOf(ctx), u.uuid),
       vipInfo: {
         vipFlag: active ? HaldrinUserVipFlag.Available : HaldrinUserVipFlag.None,
         vipLevel: active ? u.vip.level : HaldrinUserVipLevel.GeneralUser,

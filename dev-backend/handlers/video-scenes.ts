@@ -109,6 +109,12 @@ onInvoke('haldrin_community/ThumbUpService/GetThumbUpStatusByEntity', (data: { e
   return { thumbUpStatus: state().likes.has(key(user.uuid, String(data?.entityId))) ? 'ThumbUpTrue' : 'ThumbUpFalse' };
 });
 
+onInvoke('haldrin_community/ThumbUpService/GetThumbUpCount', (data: { entityId?: string; entityType?: string }, ctx) => {
+  requireCaller(ctx);
+  if (data?.entityType !== 'EntityTypeScene') throw new BackendError(BAD_INPUT, 'only scene counts here');
+  return { thumbUpCount: baseLikes(String(data.entityId), ctx) };
+});
+
 onInvoke('haldrin_community/HaldrinCommunityService/BatchGetInteractionData', (data: { entityId?: string[] }, ctx) => {
   const interactionMap: Record<string, { likeCount: number; chatCount: number; commentCount: number }> = {};
   for (const id of Array.isArray(data?.entityId) ? data.entityId : []) {

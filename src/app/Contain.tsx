@@ -91,6 +91,13 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   ReceptionStepScreen: screen(() => import('../navigations/chatted/reception/ReceptionStepScreen').then((m) => m.default)),
   DiaryScreen: screen(() => import('../navigations/diary/DiaryScreen').then((m) => m.default)),
   DiaryDetailScreen: screen(() => import('../navigations/diary/DiaryDetailScreen').then((m) => m.default)),
+  CommunityPostDetailScreen: screen(() => import('../navigations/community').then((m) => m.CommunityPostDetailScreen)),
+  SceneDetail: screen(() => import('../navigations/scene-detail').then((m) => m.SceneDetailScreen)),
+  Comment: screen(() => import('../navigations/scene-detail').then((m) => m.SceneCommentScreen)),
+};
+/** Stack routes no link opens. */
+const plainRoutes: Record<string, ComponentType<any>> = {
+  CommunityImageScreen: screen(() => import('../navigations/community').then((m) => m.CommunityImageScreen), '#0D0D1A'),
 };
 // The splash fetches the screens of the routes it may open next while it waits.
 registerRoutePreloads({ Home: HomeRoute, ...loginRoutes });
@@ -199,6 +206,9 @@ export function Contain() {
           ))}
           {STACK_ROUTES.filter((n) => n !== 'Splash' && n !== 'Home' && !devRoutes[n] && !isDevRoute(n) && !loginRoutes[n]).map((name) => (
             <Stack.Screen key={name} name={name} component={(builtRoutes[name] ?? PlaceholderRoute) as never} />
+          ))}
+          {Object.entries(plainRoutes).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
           ))}
           {devScreens.map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />

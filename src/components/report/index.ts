@@ -19,3 +19,4 @@ export {
   type ReportDrawerProps,
 } from './ReportList';
 export { ReportPopup } from './ReportPopup';
+export { CommentReportList, reportModel, type CommentReportListProps } from './CommentReportList';

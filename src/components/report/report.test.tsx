@@ -1,30 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { changeUiLanguage, t } from '../../core/i18n';
 import { APP_ID, LanguageEnum } from '../../core/env';
-import { toastHost } from '../../platform/toastHost';
+import { recordToasts, shownToasts } from '../../test/toasts';
 import { answerGateway } from '../../test/doubles';
 import { ReportDrawer, ReportList } from './ReportList';
+import { CommentReportList } from './CommentReportList';
 import { detailPayload, REPORT_OTHER_ID, toggleReason } from './reasons';
 import { reportMaterial } from './operations';
 import type { ReportProps } from './reasons';
 
-let shown: string[] = [];
-const textOf = (content: ReactNode): string => {
-  if (typeof content === 'string') return content;
-  const { container, unmount } = render(<>{content}</>);
-  const text = container.textContent ?? '';
-  unmount();
-  return text;
-};
-beforeEach(() => {
-  shown = [];
-  vi.spyOn(toastHost, 'show').mockImplementation((content) => {
-    shown.push(textOf(content));
-    return 0 as never;
-  });
-});
+beforeEach(() => recordToasts());
 afterEach(async () => {
   vi.restoreAllMocks();
   await changeUiLanguage('en');
@@ -76,7 +62,7 @@ describe('submit', () => {
     render(<ReportList reportType="comment" entityId="s1" commentId="c1" onClose={() => undefined} />);
     tap(t('hate_or_harassment'));
     submit();
-    await waitFor(() => expect(shown).toContain(`${t('report_processing')}(423020)`));
+    await waitFor(() => expect(shownToasts()).toContain(`${t('report_processing')}(423020)`));
     expect(calls[0].data).toEqual({ entityId: 's1', commentId: 'c1', reason: JSON.stringify(['ヘイトまたは嫌がらせ']) });
   });
 
@@ -91,13 +77,13 @@ describe('submit', () => {
     const { unmount } = render(<ReportList reportType="user" userUuid="u1" onClose={() => undefined} />);
     tap(t('misinformation'));
     submit();
-    await waitFor(() => expect(shown.some((s) => s.includes('500123'))).toBe(true));
+    await waitFor(() => expect(shownToasts().some((s) => s.includes('500123'))).toBe(true));
     unmount();
     fail = false;
     render(<ReportList reportType="user" userUuid="u1" onClose={() => undefined} />);
     tap(t('misinformation'));
     submit();
-    await waitFor(() => expect(shown).toContain(t('submit_success')));
+    await waitFor(() => expect(shownToasts()).toContain(t('submit_success')));
   });
 
   it.each<[string, ReportProps]>([
@@ -113,14 +99,14 @@ describe('submit', () => {
     expect(onClose).toHaveBeenCalled();
     await act(async () => undefined);
     expect(calls).toHaveLength(0);
-    expect(shown).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 
-  it('the material id "-" is a missing material: nothing sent, no success shown', async () => {
+  it('the material id "-" is a missing material: nothing sent, no success shownToasts()', async () => {
     const calls = answerGateway({});
     expect(await reportMaterial({ reason: ['x'], materialId: '-', materialType: 'MaterialTypeImage' as never })).toBe(false);
     expect(calls).toHaveLength(0);
-    expect(shown).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 
   it('the drawer forgets its choice when hidden', () => {
@@ -131,5 +117,42 @@ describe('submit', () => {
     rerender(<ReportDrawer visible={false} {...props} />);
     rerender(<ReportDrawer visible {...props} />);
     expect(screen.getByText(`${t('report_reason')} (0/3)`)).toBeTruthy();
+  });
+});
+
+describe('the comment report list', () => {
+  const choose = () => tap(t('misinformation'));
+  it.each([
+    ['a comment report', { reportType: 'comment', entityId: 'm1', commentId: 'c1' }, COMMENT, { entityId: 'm1', commentId: 'c1' }],
+    ['a user report', { reportType: 'user', userUuid: 'u1' }, 'haldrin_user/UserRelationshipService/ReportUser', { userUuid: 'u1' }],
+    ['a scene report', { reportType: 'scene', sceneId: 's1' }, 'vantacrest_ugc_service/OperationService/ReportScene', { sceneId: 's1' }],
+  ] as const)('%s is sent and its success shownToasts() after the answer', async (_name, props, name, data) => {
+    const calls = answerGateway({ [name]: () => ({}) });
+    const onClose = vi.fn();
+    render(<CommentReportList {...(props as ReportProps)} onClose={onClose} />);
+    choose();
+    submit();
+    expect(onClose).toHaveBeenCalled();
+    await waitFor(() => expect(shownToasts()).toContain(t('submit_success')));
+    expect(calls.map((c) => c.interfaceName)).toEqual([name]);
+    expect(calls[0].data).toMatchObject(data);
+  });
+
+  it('a scene report without a scene sends and shows nothing; a failed chat-model report stays quiet', async () => {
+    const calls = answerGateway({
+      'haldrin_chat_model/ManagerService/ReportModel': () => {
+        throw Object.assign(new Error('x'), { code: 500 });
+      },
+    });
+    const { unmount } = render(<CommentReportList reportType="scene" onClose={() => undefined} />);
+    choose();
+    submit();
+    unmount();
+    render(<CommentReportList reportType="model" modelId="mod1" onClose={() => undefined} />);
+    choose();
+    submit();
+    await waitFor(() => expect(calls.map((c) => c.interfaceName)).toEqual(['haldrin_chat_model/ManagerService/ReportModel']));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(shownToasts()).toEqual([]);
   });
 });

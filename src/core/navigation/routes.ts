@@ -45,5 +45,5 @@ export const GUEST_ALLOWED_ROUTES: ReadonlySet<string> = new Set([
   'Reading', 'Anniversary2thScreen', 'Chat', 'SceneDetail', 'SearchNovel', 'NovelScreen', 'SerialNovelScreen',
   'ReadingPictureViewerScreen', 'FeedsStreamScreen', 'CommunityPostDetailScreen', 'PlayerInfoScreen', 'WebView',
   'TermsOfServiceScreen', 'AboutMurvo', 'HelpScreen', 'SwitchLanguageScreen', 'Setting', 'MurvoRankScreen',
-  'MurvoRankRuleScreen', 'ActivityScreen', 'ChristmasScreen', 'CardListScreen',
+  'MurvoRankRuleScreen', 'ActivityScreen', 'ChristmasScreen', 'CardListScreen', 'CommunityImageScreen',
 ]);

@@ -26,3 +26,17 @@ export { useLikeStatus, useInteractionData, fetchLikeStatus, fetchInteractionDat
 export { ReportPopup } from '../../components/report';
 export { CommunityDemo } from './demo/CommunityDemo';
 export { PushToMomentType, getPushToMomentVisible, setPushToMomentVisible, getMaterialStatusByType, pushToMomentVisibleKey } from './pushToMoment';
+export { CommunityPost, pictureCell, muteBoxStyle, type CommunityPostProps } from './CommunityPost';
+export { UnicodeSafeText, splitRuns, type UnicodeSafeTextProps, type TextRun } from './UnicodeSafeText';
+export { CommunityImageScreen, type CommunityImageParams } from './CommunityImageScreen';
+export { CommentItem, SubCommentItem, cleanCommentText, isEnglishPool, type CommentItemProps, type SubCommentItemProps, type CommentLongPress } from './CommentItem';
+export { CommentInputModal, commentFailureText, commentMaxLength, type CommentInputModalProps } from './CommentInputModal';
+export { TransformContainer, type TransformContainerProps } from './TransformContainer';
+export { CommentErrorCode, COMMENT_ERROR_KEYS, commentFailure } from './commentErrors';
+export { CommentPanel, CommentFooter, type CommentPanelProps, type CommentFooterProps } from './CommentPanel';
+export { CommentPictureViewer } from './CommentPictureViewer';
+export { DeleteCommentConfirm } from './DeleteCommentConfirm';
+export { CommunityPostDetailScreen } from './detail/CommunityPostDetailScreen';
+export { formatISODate } from './dates';
+export { LikeHeart } from './LikeHeart';
+export { trackQuietly, useSheetHandover, useCommentPicture, SHEET_HANDOVER_MS } from './sharedBits';

@@ -101,12 +101,19 @@ export function useUserMoments(userUuid: string, appId: string, pageSize = DEFAU
 
 export type MomentDetailReply = { moment?: Moment };
 
+export const fetchMomentDetail = async (momentId: string): Promise<MomentDetailReply> =>
+  (await HaldrinCommunityProxyServiceApiFactory().getMomentDetailProxy({ body: { data: { momentId } } })) ?? {};
+
+/** Reads one moment's detail again into its cached value, whether or not a view holds it. */
+export const reloadMomentDetail = (client: QueryClient, momentId: string) =>
+  client.fetchQuery({ queryKey: momentDetailKey(momentId), queryFn: () => fetchMomentDetail(momentId), staleTime: 0 });
+
 /** One moment's detail; it fetches only when its owner calls `refetch`. */
 export function useMomentDetail(momentId: string) {
   const client = useQueryClient();
   const query = useQuery({
     queryKey: momentDetailKey(momentId),
-    queryFn: async (): Promise<MomentDetailReply> => (await HaldrinCommunityProxyServiceApiFactory().getMomentDetailProxy({ body: { data: { momentId } } })) ?? {},
+    queryFn: () => fetchMomentDetail(momentId),
     enabled: false,
   });
   const updateMomentDetail = useCallback((value: MomentDetailReply) => client.setQueryData(momentDetailKey(momentId), value), [client, momentId]);

@@ -26,6 +26,7 @@ export const loginRoutes: Record<string, ComponentType<any>> = {
 };
 
 export { deactivateAccount } from './flows/deactivate';
+export { checkLogin } from './flows/checkLogin';
 export { getLoginType, getErrorCode, navigateByLastPath, isHomeTabRouteName } from './flows/shared';
 export { TAG_BUTTON_KEY } from './flows/interest';
 export { isValidEmail, isValidPhoneNumber } from './validation';

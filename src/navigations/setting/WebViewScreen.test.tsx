@@ -4,7 +4,7 @@ import { rewardedAdDouble } from '../../platform/rewardedAd';
 import { webViewDouble } from '../../platform/webView';
 import { iSensor } from '../../core/analytics';
 import { t } from '../../core/i18n';
-import { recordToasts, shownToasts } from '../share/testToasts';
+import { recordToasts, shownToasts } from '../../test/toasts';
 import WebViewScreen from './WebViewScreen';
 
 const thumbUp = vi.fn();

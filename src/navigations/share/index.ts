@@ -24,6 +24,7 @@ export {
   ClipsShareReportLayer,
   resolveClipsReportTarget,
   type ClipsShareReportUiProps,
+  type ClipsMomentOperations,
 } from './clips/ClipsShare';
 export { useMomentListStore, useMomentListActions, HaldrinCommunityFeedSteamType, type FeedStreamItem } from './clips/momentListStore';
 export {

@@ -8,7 +8,7 @@ import { APP_ID } from '../../core/env';
 import { t } from '../../core/i18n';
 import { encodeShareText, momentShareLink, novelShareLink, sceneChatLink } from './links';
 import { onShare, openShareLink } from './systemShare';
-import { recordToasts, shownToasts } from './testToasts';
+import { recordToasts, shownToasts } from '../../test/toasts';
 
 beforeEach(() => {
   recordToasts();

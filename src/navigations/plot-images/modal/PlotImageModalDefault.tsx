@@ -7,7 +7,7 @@ import { Colors, px2dp } from '../../../components/ui';
 import { queryClient } from '../../../core/cordalis';
 import { t } from '../../../core/i18n';
 import { useReducerContext } from '../../../core/context';
-import { PushToMomentType } from '../../community';
+import { PushToMomentType } from '../../../components/push-to-moment';
 import { dialogueMessagesOf } from '../../dialogue-selection';
 import { ContinueSummaryGeneratingOverlay, Footer, GenerateModalActionButton, GenerateModalCustomTextareaWrapper, actionButtonLabel, useIllustrationDialogueSelectionStore, usePicStoryDialogueSelectionStore } from '../../plot-video';
 import { RoleType, useReadingMessagesStore, type ChatMessage } from '../../reading';

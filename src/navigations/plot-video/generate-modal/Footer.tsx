@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, px2dp } from '../../../components/ui';
 import { t } from '../../../core/i18n';
-import { getPushToMomentVisible, setPushToMomentVisible } from '../../community';
+import { getPushToMomentVisible, setPushToMomentVisible } from '../../../components/push-to-moment';
 
 export interface FooterProps {
   actionButton: ReactNode;

@@ -11,7 +11,6 @@ import { linkChannels, novelShareLink, type ShareMessage } from '../links';
 import { CommunityPostShare } from '../community/CommunityPostShare';
 import { SHARE_ICONS } from '../community/hooks';
 import { ReportDrawer, type ReportProps } from '../../../components/report';
-import { useDeleteMoment, useReportMoment } from '../../community';
 import { HaldrinCommunityFeedSteamType } from '../../../services/community';
 import { useMomentListActions, useMomentListStore, type FeedStreamItem } from './momentListStore';
 import '../locales';
@@ -77,13 +76,21 @@ export interface ClipsShareReportUiProps {
   materialType?: string;
   shareNovelId?: string;
   novelName?: string;
+  /** Sends a moment's report; the community feature's operation, handed in by the host. */
+  reportMoment?: (v: { momentId: string; reason: string }) => Promise<unknown>;
+}
+
+/** The moment operations the layer runs; the host hands in the community feature's. */
+export interface ClipsMomentOperations {
+  deleteMoment: (momentId: string) => Promise<unknown>;
+  reportMoment: (v: { momentId: string; reason: string }) => Promise<unknown>;
 }
 
 export const ClipsShareReportUi = memo(function ClipsShareReportUi(p: ClipsShareReportUiProps) {
   const type = p.reportTargetType ?? 'moment';
   const novelId = p.shareNovelId || p.materialId || '';
   const novelMessage = useNovelShareMessage(type === 'material' ? novelId : '', p.novelName ?? '');
-  const reportMoment = useReportMoment().mutateAsync;
+  const { reportMoment } = p;
   const exists = type === 'material' ? !!p.materialId : type === 'scene' ? !!p.sceneId : !!p.targetMomentId;
   if (!exists) return null;
   const reportListProps: ReportProps =
@@ -93,7 +100,7 @@ export const ClipsShareReportUi = memo(function ClipsShareReportUi(p: ClipsShare
         ? { reportType: 'material', materialId: p.materialId!, materialType: p.materialType as ReportProps['materialType'] }
         : {
             onReport: async (reason) => {
-              if (p.targetMomentId) await reportMoment({ momentId: p.targetMomentId, reason }).catch(() => undefined);
+              if (p.targetMomentId && reportMoment) await reportMoment({ momentId: p.targetMomentId, reason }).catch(() => undefined);
             },
           };
   return (
@@ -139,13 +146,13 @@ export function resolveClipsReportTarget(items: FeedStreamItem[], id: string | u
   return undefined;
 }
 
-export const ClipsShareReportLayer = memo(function ClipsShareReportLayer({ feedStreamItems }: { feedStreamItems: FeedStreamItem[] }) {
+export const ClipsShareReportLayer = memo(function ClipsShareReportLayer({ feedStreamItems, operations }: { feedStreamItems: FeedStreamItem[]; operations: ClipsMomentOperations }) {
   const shareVisible = useMomentListStore((s) => s.clipsShareSheetVisible);
   const reportVisible = useMomentListStore((s) => s.clipsReportSheetVisible);
   const targetId = useMomentListStore((s) => s.clipsTargetMomentId);
   const actions = useMomentListActions();
   const { state } = useReducerContext();
-  const deleteMoment = useDeleteMoment().mutateAsync;
+  const { deleteMoment, reportMoment } = operations;
   const target = useMemo(() => resolveClipsReportTarget(feedStreamItems, targetId), [feedStreamItems, targetId]);
   const openId = (state.userInfo as { openId?: string } | undefined)?.openId;
   const isMaster = target?.type === 'moment' && !!target.authorUuid && target.authorUuid === openId;
@@ -159,6 +166,7 @@ export const ClipsShareReportLayer = memo(function ClipsShareReportLayer({ feedS
       sceneId={target?.type === 'scene' ? target.sceneId : undefined}
       materialId={target?.type === 'material' ? target.materialId : undefined}
       materialType={target?.type === 'material' ? target.materialType : undefined}
+      reportMoment={reportMoment}
       onCloseShareSheet={actions.closeClipsShareSheet}
       onCloseReportSheet={actions.closeClipsReportSheet}
       onReportFromShare={() => {

@@ -1,6 +1,6 @@
 // The least of the clips feed's list store: the loaded feed items and which share or report sheet is open.
 import { create } from 'zustand';
-import type { FeedStreamItem } from '../../../services/community';
+import { HaldrinCommunityFeedSteamType, type FeedStreamItem } from '../../../services/community';
 
 export { HaldrinCommunityFeedSteamType, type FeedStreamItem } from '../../../services/community';
 
@@ -18,6 +18,8 @@ export interface MomentListActions {
   openClipsReportSheet(id: string): void;
   closeClipsReportSheet(): void;
   removeMomentFromList(id: string): void;
+  /** Writes a moment's comment count into its feed entry, replacing that entry; nothing while the list is empty. */
+  updateCommentCount(momentId: string, commentCount: number): void;
 }
 
 export const useMomentListStore = create<MomentListFields & { actions: MomentListActions }>()((set, get) => ({
@@ -35,6 +37,17 @@ export const useMomentListStore = create<MomentListFields & { actions: MomentLis
       const items = get().feedStreamItems;
       if (!items.length) return;
       set({ feedStreamItems: items.filter((i) => i.momentV2?.momentBase?.momentId !== id) });
+    },
+    updateCommentCount: (momentId, commentCount) => {
+      const items = get().feedStreamItems;
+      if (!items.length) return;
+      set({
+        feedStreamItems: items.map((i) =>
+          i.feedSteamType === HaldrinCommunityFeedSteamType.FeedSteamTypeMoment && i.momentV2?.momentBase?.momentId === momentId
+            ? { ...i, momentV2: { ...i.momentV2, momentBase: { ...i.momentV2.momentBase, commentCount } } }
+            : i,
+        ),
+      });
     },
   },
 }));

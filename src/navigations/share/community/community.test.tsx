@@ -5,7 +5,7 @@ import { AccountService } from '../../../core/account';
 import { iSensor } from '../../../core/analytics';
 import { t } from '../../../core/i18n';
 import { shareNavigation } from '../navigate';
-import { recordToasts, shownToasts } from '../testToasts';
+import { recordToasts, shownToasts } from '../../../test/toasts';
 import { novelShareMessage, pressClipsShare, resolveClipsReportTarget } from '../clips/ClipsShare';
 import { HaldrinCommunityFeedSteamType as F, useMomentListStore, type FeedStreamItem } from '../clips/momentListStore';
 import { CommunityPostShare } from './CommunityPostShare';
@@ -109,5 +109,21 @@ describe('clips share', () => {
     s.actions.removeMomentFromList('x');
     expect(useMomentListStore.getState()).toMatchObject({ clipsShareSheetVisible: false, clipsReportSheetVisible: true, clipsTargetMomentId: 'x' });
     expect(useMomentListStore.getState().feedStreamItems).toHaveLength(2);
+  });
+
+  it('writes a comment count into the moment entry only, replacing it; an empty list stays empty', () => {
+    const s = useMomentListStore.getState();
+    s.actions.setFeedStreamItems([]);
+    s.actions.updateCommentCount('m1', 4);
+    expect(useMomentListStore.getState().feedStreamItems).toEqual([]);
+    const moment = { feedSteamType: 'FeedSteamTypeMoment' as const, momentV2: { momentBase: { momentId: 'm1', commentCount: 1 } } };
+    const scene = { feedSteamType: 'FeedSteamTypeScene' as const, scene: { sceneId: 'm1' } };
+    s.actions.setFeedStreamItems([moment, scene]);
+    s.actions.updateCommentCount('m1', 4);
+    const [a, b] = useMomentListStore.getState().feedStreamItems;
+    expect(a.momentV2?.momentBase?.commentCount).toBe(4);
+    expect(a).not.toBe(moment);
+    expect(moment.momentV2.momentBase.commentCount).toBe(1);
+    expect(b).toBe(scene);
   });
 });

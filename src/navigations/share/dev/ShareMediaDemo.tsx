@@ -14,6 +14,7 @@ import { cleanExpiredFiles, downloadSingleFile } from '../media/downloadCache';
 import { getFileSize, pickImage, takePhoto } from '../media/upload';
 import { ExternalSharing } from '../universal/ExternalSharing';
 import { ExternalShareType, ShareSubType, ShareType, useExternalSharingState } from '../universal/store';
+import { useDeleteMoment, useReportMoment } from '../../community';
 import '../locales';
 
 const OTHER_MOMENT = 'moment-fixture-other';
@@ -46,6 +47,8 @@ export function ShareMediaDemo({ navigation }: { navigation?: { goBack?: () => v
   const [lines, setLines] = useState<string[]>([]);
   const items = useMomentListStore((s) => s.feedStreamItems);
   const actions = useMomentListActions();
+  const deleteMoment = useDeleteMoment();
+  const reportMoment = useReportMoment();
   useEffect(() => {
     if (openId) actions.setFeedStreamItems(feedOf(openId));
   }, [openId, actions]);
@@ -101,7 +104,7 @@ export function ShareMediaDemo({ navigation }: { navigation?: { goBack?: () => v
           ))}
         </View>
       </ScrollView>
-      <ClipsShareReportLayer feedStreamItems={items} />
+      <ClipsShareReportLayer feedStreamItems={items} operations={{ deleteMoment: deleteMoment.mutateAsync, reportMoment: reportMoment.mutateAsync }} />
       <ExternalSharing />
     </View>
   );

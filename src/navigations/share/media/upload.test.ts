@@ -5,7 +5,7 @@ import { imagePickerDouble, type PickerAsset } from '../../../platform/imagePick
 import { iSensor } from '../../../core/analytics';
 import { t } from '../../../core/i18n';
 import * as logger from '../../../core/logger';
-import { recordToasts, shownToasts } from '../testToasts';
+import { recordToasts, shownToasts } from '../../../test/toasts';
 import { compressImageToTargetSize, compressTarget, pickImage, uploadFile } from './upload';
 
 const fileUrl = vi.hoisted(() => vi.fn());

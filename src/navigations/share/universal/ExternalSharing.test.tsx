@@ -4,7 +4,7 @@ import { downloadsDouble } from '../../../platform/downloads';
 import { photoLibraryDouble } from '../../../platform/photoLibrary';
 import { viewCaptureDouble } from '../../../platform/viewCapture';
 import { t } from '../../../core/i18n';
-import { recordToasts, shownToasts } from '../testToasts';
+import { recordToasts, shownToasts } from '../../../test/toasts';
 import { ExternalSharing } from './ExternalSharing';
 import { ExternalShareType, ShareSubType, ShareType, useExternalSharingState } from './store';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { clipboardDouble } from '../../../platform/clipboard';
 import { linksDouble } from '../../../platform/links';
 import { t } from '../../../core/i18n';
-import { clearToasts, recordToasts, shownToasts } from '../testToasts';
+import { clearToasts, recordToasts, shownToasts } from '../../../test/toasts';
 import { runShare } from './runShare';
 import { drawerChannels, shareTextOf, type ChannelId } from './shareTexts';
 import { ShareSubType, ShareType, useExternalSharingState, type ShareContent } from './store';

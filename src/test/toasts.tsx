@@ -1,8 +1,8 @@
-// Texts of the toasts shown, for the tests of this feature: `recordToasts()` in a `beforeEach`.
+// Texts of the toasts shown, for component tests: `recordToasts()` in a `beforeEach`.
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { vi } from 'vitest';
-import { toastHost } from '../../platform/toastHost';
+import { toastHost } from '../platform/toastHost';
 
 const textOf = (content: ReactNode): string => {
   if (typeof content === 'string') return content;

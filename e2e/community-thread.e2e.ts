@@ -1,0 +1,135 @@
+import { readFileSync } from 'node:fs';
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { backendUrl, closeBrowser, control, journalOf, openApp, settled } from './harness';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? 'null'));
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
+
+interface HeldComment {
+  commentId: string;
+  entityId: string;
+  parentId: string;
+  content: string;
+  image: string;
+  deleted: boolean;
+}
+
+/** A guest on the demo list whose like asks for sign-in; signed in there by an e-mail code. */
+async function signInFromLike(email: string) {
+  const app = await openApp('/');
+  await button(app.page, 'Skip').waitFor({ timeout: 15_000 });
+  const { userUuid } = await stored(app.page);
+  await app.page.goto(`${backendUrl()}/CommunityDemo`);
+  await button(app.page, 'Like moment-en-1').click({ timeout: 20_000 });
+  await button(app.page, 'Use e-mail or phone').click({ timeout: 15_000 });
+  expect(await journalOf('haldrin_community/ThumbUpService/SetThumbUpV2', userUuid)).toEqual([]);
+  await app.page.getByRole('tab', { name: 'E-mail' }).click();
+  await app.page.getByLabel('Enter your e-mail address').click();
+  await app.page.keyboard.type(email);
+  await button(app.page, 'Continue').click();
+  await app.page.getByLabel('Verification code').waitFor();
+  const codes = await control<{ email: Record<string, string> }>('accounts-codes');
+  await app.page.getByLabel('Verification code').click();
+  await app.page.keyboard.type(codes.email[email]);
+  await app.page.waitForURL(/\/CommunityDemo$/, { timeout: 15_000 });
+  return { ...app, userUuid };
+}
+
+describe('moment detail and its comments', () => {
+  afterAll(closeBrowser);
+
+  it('a guest like opens sign-in; signed in, the reader likes, follows, views, comments with a picture, replies, likes a reply, deletes and reports', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await signInFromLike('thread-reader@example.com');
+    const mine = () => control<HeldComment[]>('community-comments', { userUuid });
+
+    await button(page, 'Open moment moment-en-1').click({ timeout: 20_000 });
+    await page.waitForURL(/CommunityPostDetailScreen/);
+    const like = page.getByRole('button', { name: /^(Like|Unlike) moment-en-1$/ });
+    await expect.poll(() => like.textContent(), { timeout: 15_000 }).toBe('12');
+    await button(page, /^Reply Tenzin/).first().waitFor();
+    await settled(page);
+    await page.screenshot({ path: 'dist/community-detail.png' });
+
+    await like.click();
+    await expect.poll(() => like.textContent(), { timeout: 10_000 }).toBe('13');
+    await button(page, 'Unlike moment-en-1').waitFor();
+    await new Promise((r) => setTimeout(r, 600));
+    await button(page, 'Unlike moment-en-1').click();
+    await expect.poll(() => like.textContent(), { timeout: 10_000 }).toBe('12');
+    await button(page, /^Follow Mira/).click();
+    await button(page, /^Following Mira/).waitFor();
+    expect(await control('community-social', { userUuid })).toEqual({ likes: [], follows: ['user-fixture-mira'] });
+
+    // the viewer opens on the tapped picture and a tap closes it
+    await button(page, 'Picture 2').click();
+    await page.waitForURL(/CommunityImageScreen/);
+    const second = button(page, 'Picture 2 Close');
+    await expect.poll(async () => (await second.boundingBox())?.x ?? -1, { timeout: 10_000 }).toBe(0);
+    await page.screenshot({ path: 'dist/community-viewer.png' });
+    await second.click();
+    await page.waitForURL(/CommunityPostDetailScreen/);
+
+    // a comment with a picture through the file chooser
+    await button(page, 'Write a comment').click();
+    const field = page.getByRole('textbox', { name: 'Comment' });
+    await field.waitFor();
+    await field.click();
+    await page.keyboard.type('Stayed for the last chapter too');
+    const png = readFileSync('src/navigations/setting/assets/vip-redeem.png');
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'Add a picture').click()]);
+    await chooser.setFiles({ name: 'dusk.png', mimeType: 'image/png', buffer: png });
+    await button(page, 'Remove the picture').waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: 'dist/community-input.png' });
+    await button(page, 'Send').click();
+    await expect.poll(async () => (await mine()).filter((c) => !c.parentId).map((c) => [c.content, !!c.image]), { timeout: 15_000 }).toEqual([['Stayed for the last chapter too', true]]);
+    await page.getByText('Stayed for the last chapter too').waitFor();
+
+    // a reply names its author in the field and lands under that comment
+    await button(page, /^Reply Tenzin/).first().click();
+    await expect.poll(() => field.getAttribute('placeholder')).toBe('Reply@Tenzin བཀྲ་ཤིས');
+    await field.click();
+    await page.keyboard.type('Same here');
+    await button(page, 'Send').click();
+    await expect.poll(async () => (await mine()).filter((c) => c.parentId).map((c) => [c.content, c.parentId]), { timeout: 15_000 }).toEqual([['Same here', 'c-en-1-1']]);
+
+    // a like on Mira's reply turns only that heart
+    await button(page, 'Like comment Mira').click();
+    await button(page, 'Unlike comment Mira').waitFor();
+
+    // deleting one's own comment after the confirmation
+    await button(page, 'Delete Stayed for the last chapter too').click();
+    await page.getByText('Delete this comment?').waitFor();
+    await page.getByRole('alert').getByRole('button', { name: 'Delete' }).click();
+    await page.getByText('Deleted', { exact: true }).waitFor();
+    await expect.poll(async () => (await mine()).find((c) => !c.parentId)?.deleted).toBe(true);
+
+    // a report of Tenzin's comment from its action sheet, with a reason and free text
+    await page.getByLabel(/^Tenzin བཀྲ་ཤིས So good/).first().click({ delay: 900 });
+    await button(page, 'Report comment').click();
+    await page.getByRole('checkbox', { name: 'Misinformation' }).click();
+    await page.getByRole('checkbox', { name: 'Other' }).click();
+    await page.getByRole('textbox', { name: 'Please describe the problem' }).click();
+    await page.keyboard.type('spam link');
+    await settled(page);
+    await page.screenshot({ path: 'dist/community-comment-report.png' });
+    await button(page, 'Submit').click();
+    await page.getByText('Submitted').waitFor();
+    const items = await control<{ reports: Array<{ kind: string; id: string; reason: unknown }> }>('community-items', { userUuid });
+    expect(items.reports).toEqual([{ userUuid, kind: 'comment', id: 'c-en-1-1', reason: JSON.stringify(['Misinformation', 'spam link']) }]);
+
+    // a scripted refusal shows its own text
+    await control('script', { interfaceName: 'haldrin_community/CommentService/AddCommentV2', userUuid, code: 429302, msg: 'blocked' });
+    await button(page, 'Write a comment').click();
+    await field.click();
+    await page.keyboard.type('One more');
+    await button(page, 'Send').click();
+    await page.getByText('This user has blocked you(429302)').waitFor();
+
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,230 @@
+// The rows of a moment's comment thread: a top-level comment with the replies held for it. Each row shows
+// the author with their badges, the time, the text with its reply prefix and translation, a picture and the
+// like; the author deletes, everybody else replies.
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Colors, Toast, px2dp } from '../../components/ui';
+import { toastError } from '../../components/ui/toast/appToast';
+import { HaldrinTranslationBusinessScene, useTranslation } from '../../components/translation';
+import { VipLevelDisplay } from '../../components/vip-level-display';
+import { APP_ID } from '../../core/env';
+import { LanguageEnum } from '../../core/env/languages';
+import { useReducerContext } from '../../core/context';
+import { useI18n } from '../../core/i18n';
+import { formatNumber } from '../../core/utils/formatNumber';
+import { HaldrinCommunityThumbUpStatus, type CommunityComment } from '../../services/community';
+import { Avatar } from '../decorations';
+import { formatISODate } from './dates';
+import { LikeHeart } from './LikeHeart';
+import { DeleteCommentConfirm } from './DeleteCommentConfirm';
+import { UnicodeSafeText } from './UnicodeSafeText';
+import { useCommentInput } from './useCommentInput';
+import './commentLocales';
+
+/** Trimmed, line by line, without empty lines. */
+export function cleanCommentText(content: string | undefined): string {
+  return (content ?? '')
+    .trim()
+    .split(/\r?\n/)
+    .map((l) => l.trim())
+    .filter(Boolean)
+    .join('\n');
+}
+
+export const isEnglishPool = () => APP_ID.value === LanguageEnum.ENGLISH.appId;
+
+export interface CommentLongPress {
+  commentId: string;
+  userUuid: string;
+}
+
+interface RowProps {
+  comment: CommunityComment;
+  top: boolean;
+  onReply: () => void;
+  onImagePress?: (address: string) => void;
+  onLongPress?: (target: CommentLongPress) => void;
+}
+
+/** The translate action and the text it switches; the translation is dropped when the text changes. */
+function useCommentTranslation(text: string) {
+  return useTranslation(text, {}, HaldrinTranslationBusinessScene.MomentComment);
+}
+
+const CommentRow = memo(function CommentRow({ comment, top, onReply, onImagePress, onLongPress }: RowProps) {
+  const { t } = useI18n();
+  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const { state } = useReducerContext();
+  const [confirm, setConfirm] = useState(false);
+  const profile = comment.userProfile;
+  const authorId = profile?.userUuid ?? '';
+  const own = !!authorId && authorId === state.userInfo.openId;
+  const cleaned = cleanCommentText(comment.content);
+  const translation = useCommentTranslation(cleaned);
+  const shown = translation.showTranslation ? translation.getDisplayText() : cleaned;
+  const liked = comment.thumpUpStatus === HaldrinCommunityThumbUpStatus.ThumbUpTrue;
+  const replyName = comment.replyTo?.nickname;
+  const avatarSize = px2dp(top ? 32 : 26);
+
+  const openAuthor = () => {
+    if (own) navigation.navigate('MyProfile');
+    else if (authorId) navigation.navigate('PlayerInfoScreen', { userId: authorId });
+  };
+  const like = () => {
+    useCommentInput
+      .getState()
+      .setThumbUp(comment.commentId ?? '', comment.thumpUpStatus ?? HaldrinCommunityThumbUpStatus.ThumbUpFalse)
+      .catch((e: unknown) => toastError(e));
+  };
+  const remove = async () => {
+    try {
+      await useCommentInput.getState().deleteComment(comment.commentId ?? '');
+      Toast.showSuccess(t('delete_success'));
+      setConfirm(false);
+    } catch (e) {
+      toastError(e);
+    }
+  };
+
+  return (
+    <Pressable
+      onLongPress={onLongPress ? () => onLongPress({ commentId: comment.commentId ?? '', userUuid: authorId }) : undefined}
+      accessibilityLabel={`${profile?.nickname ?? ''} ${cleaned}`}
+      style={[styles.row, top && styles.topRow]}
+    >
+      <Pressable accessibilityRole="button" accessibilityLabel={t('community_author', { name: profile?.nickname ?? '' })} onPress={openAuthor} style={styles.avatarColumn}>
+        <Avatar source={profile?.avatar} avatarFrameId={profile?.avatarFrameId} size={avatarSize} />
+      </Pressable>
+      <View style={styles.content}>
+        <View style={styles.nameLine}>
+          <Text numberOfLines={1} style={styles.name}>
+            {profile?.nickname ?? ''}
+          </Text>
+          <VipLevelDisplay isVip={profile?.isVip} vipLevel={profile?.vipLevel} level={profile?.contentCreatorLevel} />
+          <Text style={styles.time}>{formatISODate(comment.createTime)}</Text>
+        </View>
+        <Text style={styles.text}>
+          {replyName ? (
+            <Text>
+              {`${t('reply')} `}
+              <Text style={styles.replyName}>{replyName}</Text>
+              {'：'}
+            </Text>
+          ) : null}
+          <UnicodeSafeText content={shown} normalStyle={styles.text} specialStyle={styles.text} />
+        </Text>
+        {comment.image ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={t('community_comment_picture')} onPress={() => onImagePress?.(comment.image ?? '')}>
+            <Image source={{ uri: comment.image }} resizeMode="cover" style={styles.picture} />
+          </Pressable>
+        ) : null}
+        <View style={styles.actions}>
+          {own ? (
+            <Pressable accessibilityRole="button" accessibilityLabel={`${t('delete')} ${cleaned}`} onPress={() => setConfirm(true)}>
+              <Text style={styles.action}>{t('delete')}</Text>
+            </Pressable>
+          ) : (
+            <>
+              <Pressable accessibilityRole="button" accessibilityLabel={`${t('reply')} ${profile?.nickname ?? ''}`} onPress={onReply}>
+                <Text style={styles.action}>{t('reply')}</Text>
+              </Pressable>
+              {cleaned && isEnglishPool() ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={translation.getTranslateButtonText()}
+                  disabled={translation.isTranslating}
+                  onPress={() => void translation.handleTranslate()}
+                  style={styles.translate}
+                >
+                  <Text style={[styles.action, { color: translation.isTranslating ? Colors.tertiaryWhite : Colors.primaryWhite }]}>{translation.getTranslateButtonText()}</Text>
+                </Pressable>
+              ) : null}
+            </>
+          )}
+        </View>
+      </View>
+      <View style={[styles.likeColumn, top && styles.topLikeColumn]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${liked ? t('community_unlike_comment') : t('community_like_comment')} ${profile?.nickname ?? ''}`}
+          accessibilityState={{ selected: liked }}
+          onPress={like}
+          style={top ? styles.topLikeButton : styles.likeButton}
+        >
+          <LikeHeart liked={liked} size={px2dp(24)} likedColor="#FF284F" color={Colors.secondaryWhite} />
+        </Pressable>
+        <Text style={styles.likeCount}>{formatNumber(comment.thumbUpNum ?? 0)}</Text>
+      </View>
+      <DeleteCommentConfirm visible={confirm} onClose={() => setConfirm(false)} onConfirm={() => void remove()} />
+    </Pressable>
+  );
+});
+
+export interface SubCommentItemProps {
+  comment: CommunityComment;
+  onReply: () => void;
+  onImagePress?: (address: string) => void;
+  onLongPress?: (target: CommentLongPress) => void;
+}
+
+export const SubCommentItem = memo(function SubCommentItem(p: SubCommentItemProps) {
+  return <CommentRow comment={p.comment} top={false} onReply={p.onReply} onImagePress={p.onImagePress} onLongPress={p.onLongPress} />;
+});
+
+export interface CommentItemProps {
+  commentItemData: CommunityComment;
+  onLoadMoreSubComments: (commentId: string, offset: number) => void;
+  /** `topLevelCommentId`: the comment the answer goes under (the record itself for a top-level one). */
+  onReply: (record: CommunityComment, topLevelCommentId: string) => void;
+  onImagePress?: (address: string) => void;
+  onLongPress?: (target: CommentLongPress) => void;
+}
+
+export const CommentItem = memo(function CommentItem({ commentItemData, onLoadMoreSubComments, onReply, onImagePress, onLongPress }: CommentItemProps) {
+  const { t } = useI18n();
+  const replies = commentItemData.subComments ?? [];
+  const remain = commentItemData.subCommentRemainNum ?? 0;
+  const id = commentItemData.commentId ?? '';
+  return (
+    <View>
+      <CommentRow comment={commentItemData} top onReply={() => onReply(commentItemData, id)} onImagePress={onImagePress} onLongPress={onLongPress} />
+      {replies.length ? (
+        <View style={styles.replies}>
+          {replies.map((r, i) => (
+            <SubCommentItem key={r.commentId ?? String(i)} comment={r} onReply={() => onReply(r, id)} onImagePress={onImagePress} onLongPress={onLongPress} />
+          ))}
+        </View>
+      ) : null}
+      {remain > 0 ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={t('community_more_replies', { count: remain })} onPress={() => onLoadMoreSubComments(id, replies.length)} style={styles.more}>
+          <Text style={styles.moreText}>{t('community_more_replies', { count: remain })}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: px2dp(7) },
+  topRow: { marginVertical: px2dp(7), gap: px2dp(8) },
+  avatarColumn: { width: px2dp(32), marginTop: px2dp(10) },
+  content: { flex: 1, gap: px2dp(2) },
+  nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  name: { fontSize: px2dp(12), fontWeight: '700', color: 'rgba(255,255,255,0.9)', marginRight: px2dp(4), maxWidth: px2dp(140) },
+  time: { fontSize: px2dp(12), fontWeight: '500', color: 'rgba(255,255,255,0.4)', marginLeft: px2dp(4) },
+  text: { fontSize: px2dp(14), lineHeight: px2dp(20), fontWeight: '500', color: 'rgba(255,255,255,0.9)' },
+  replyName: { color: Colors.tertiaryWhite },
+  picture: { width: px2dp(80), height: px2dp(80), borderRadius: px2dp(8), marginTop: px2dp(8) },
+  actions: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(4) },
+  action: { fontSize: px2dp(12), fontWeight: '500', color: '#FFCC7D' },
+  translate: { marginLeft: px2dp(20) },
+  likeColumn: { alignItems: 'center', gap: px2dp(4) },
+  topLikeColumn: { marginLeft: px2dp(4) },
+  likeButton: { width: px2dp(28), alignItems: 'center' },
+  topLikeButton: { width: px2dp(28), height: px2dp(36), alignItems: 'center', justifyContent: 'center' },
+  likeCount: { fontSize: px2dp(12), textAlign: 'center', color: 'rgba(255,255,255,0.9)' },
+  replies: { marginLeft: px2dp(40), marginBottom: px2dp(7) },
+  more: { marginLeft: px2dp(40), marginTop: px2dp(8) },
+  moreText: { fontSize: px2dp(12), color: Colors.primaryYellow },
+});

@@ -1,0 +1,164 @@
+// The bottom sheet in which the clips feed shows a moment's comment thread: the total, the comments with
+// paging, the footer with the input pill and the moment's like, the input sheet and a picture viewer.
+import { memo, useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { CloseIcon, Colors, Popup, StateBlock, px2dp } from '../../components/ui';
+import { useI18n } from '../../core/i18n';
+import type { CommunityComment } from '../../services/community';
+import { useMomentListActions } from '../share';
+import { CommentInputModal } from './CommentInputModal';
+import { CommentItem } from './CommentItem';
+import { CommentPictureViewer } from './CommentPictureViewer';
+import { LikeHeart } from './LikeHeart';
+import { useCommentInput } from './useCommentInput';
+import './commentLocales';
+
+export interface CommentFooterProps {
+  value?: string;
+  onPressInput?: () => void;
+  isLiked?: boolean;
+  onPressLike?: () => void;
+  customStyles?: StyleProp<ViewStyle>;
+  customFooterStyles?: StyleProp<ViewStyle>;
+  /** Accepted and not shown. */
+  likeCount?: number;
+  onChangeText?: (text: string) => void;
+  onSend?: () => void;
+}
+
+/** The panel's footer: the pill that opens the input sheet and the moment's heart. */
+export const CommentFooter = memo(function CommentFooter({ value, onPressInput, isLiked = false, onPressLike, customStyles, customFooterStyles }: CommentFooterProps) {
+  const { t } = useI18n();
+  const open = () => {
+    useCommentInput.getState().commentInputRef?.current?.focus();
+    onPressInput?.();
+  };
+  return (
+    <View style={[footer.bar, customStyles]}>
+      <View style={[footer.row, customFooterStyles]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('scene_comment_write')} onPress={open} style={footer.pill}>
+          <Text numberOfLines={1} style={footer.pillText}>
+            {value || t('enter_content')}
+          </Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel={isLiked ? t('community_unlike') : t('community_like')} onPress={onPressLike} style={footer.heart}>
+          <LikeHeart liked={isLiked} size={px2dp(24)} likedColor={Colors.warning} color={Colors.primaryWhite} />
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+export interface CommentPanelProps {
+  visible: boolean;
+  momentId: string;
+  thumbUpCount: number;
+  isLiked: boolean;
+  onThumbUp: () => void;
+  onClose: () => void;
+  handleSend?: () => void;
+}
+
+export function CommentPanel({ visible, momentId, thumbUpCount, isLiked, onThumbUp, onClose, handleSend }: CommentPanelProps) {
+  const { t } = useI18n();
+  const comments = useCommentInput((s) => s.comments);
+  const totalComments = useCommentInput((s) => s.totalComments);
+  const lastFetchedMomentId = useCommentInput((s) => s.lastFetchedMomentId);
+  const { updateCommentCount } = useMomentListActions();
+  const [picture, setPicture] = useState('');
+
+  useEffect(() => {
+    if (!visible || !momentId) return;
+    const store = useCommentInput.getState();
+    store.setMomentCommentId(momentId);
+    void store.getComments(true, undefined, (total) => updateCommentCount(momentId, total)).catch(() => undefined);
+  }, [visible, momentId, updateCommentCount]);
+
+  useEffect(() => {
+    if (visible && momentId && lastFetchedMomentId === momentId && totalComments >= 0) updateCommentCount(momentId, totalComments);
+  }, [visible, momentId, lastFetchedMomentId, totalComments, updateCommentCount]);
+
+  const close = useCallback(() => {
+    useCommentInput.getState().clearReplyTarget();
+    onClose();
+  }, [onClose]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: CommunityComment }) => (
+      <CommentItem
+        commentItemData={item}
+        onLoadMoreSubComments={(id, offset) => void useCommentInput.getState().getSubComments(id, offset).catch(() => undefined)}
+        onImagePress={setPicture}
+        onReply={(record, topLevelId) => {
+          const store = useCommentInput.getState();
+          store.startReply(record, topLevelId);
+          store.commentInputRef?.current?.focus();
+        }}
+      />
+    ),
+    [],
+  );
+
+  return (
+    <>
+      <Popup
+        isShowDrawerMenu={visible}
+        setIsShowDrawerMenu={(v) => !v && close()}
+        variant="children"
+        height={640}
+        needMaskClose
+        viewStyle={styles.sheet}
+      >
+        {visible ? (
+          <View style={styles.column}>
+            <View style={styles.header}>
+              <Text accessibilityRole="header" style={styles.title}>{`${t('comment_area')} (${totalComments})`}</Text>
+              <Pressable accessibilityRole="button" accessibilityLabel={t('community_close')} onPress={close} style={styles.close}>
+                <CloseIcon size={px2dp(12)} color={Colors.primaryWhite} />
+              </Pressable>
+            </View>
+            <FlatList
+              data={comments}
+              keyExtractor={(c, i) => c.commentId ?? String(i)}
+              renderItem={renderItem}
+              showsVerticalScrollIndicator={false}
+              onEndReachedThreshold={0.2}
+              onEndReached={() => void useCommentInput.getState().loadMoreComments().catch(() => undefined)}
+              contentContainerStyle={styles.listContent}
+              style={styles.list}
+              ListEmptyComponent={
+                <View style={styles.empty}>
+                  <StateBlock type="empty" title={t('no_comment')} subTitle={t('get_first_comment')} blockStyle={styles.emptyBlock} />
+                </View>
+              }
+            />
+            <CommentFooter isLiked={isLiked} onPressLike={onThumbUp} likeCount={thumbUpCount} customStyles={styles.footerBar} />
+          </View>
+        ) : null}
+      </Popup>
+      {visible ? <CommentInputModal onSend={handleSend} momentData={{ moment: { momentId } }} /> : null}
+      <CommentPictureViewer address={picture} onClose={() => setPicture('')} />
+    </>
+  );
+}
+
+const footer = StyleSheet.create({
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 10, paddingVertical: px2dp(12) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  pill: { width: px2dp(283), height: px2dp(48), borderRadius: px2dp(24), backgroundColor: 'rgba(255,255,255,0.1)', marginRight: px2dp(12), justifyContent: 'center', paddingHorizontal: px2dp(16) },
+  pillText: { color: Colors.tertiaryWhite, fontSize: px2dp(14) },
+  heart: { width: px2dp(48), height: px2dp(48), borderRadius: px2dp(24), backgroundColor: 'rgba(255,255,255,0.1)', alignItems: 'center', justifyContent: 'center' },
+});
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: Colors.surface, paddingTop: px2dp(16), paddingHorizontal: 0 },
+  column: { flex: 1, width: '100%', paddingHorizontal: px2dp(16) },
+  header: { height: px2dp(28), marginBottom: px2dp(16), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: px2dp(16), fontWeight: '500', color: Colors.primaryWhite },
+  close: { width: px2dp(28), height: px2dp(28), alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1, minHeight: px2dp(500) },
+  listContent: { paddingBottom: px2dp(20) },
+  empty: { width: '100%', height: px2dp(500) },
+  emptyBlock: { marginTop: px2dp(200) },
+  footerBar: { position: 'relative', height: px2dp(72) },
+});

@@ -1,0 +1,65 @@
+// The moment detail page's footer bar: the pill that opens the input sheet, the thread's total and the
+// moment's like with its count.
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors, IconCommentIcon, px2dp } from '../../../components/ui';
+import { useI18n } from '../../../core/i18n';
+import { formatNumber } from '../../../core/utils/formatNumber';
+import { LikeHeart } from '../LikeHeart';
+import { useCommentInput } from '../useCommentInput';
+import '../commentLocales';
+
+export interface CommentFooterProps {
+  value?: string;
+  onPressInput?: () => void;
+  likeCount?: number;
+  isLiked?: boolean;
+  onPressLike?: () => void;
+  customStyles?: StyleProp<ViewStyle>;
+  customFooterStyles?: StyleProp<ViewStyle>;
+  /** Accepted and not used. */
+  onChangeText?: (text: string) => void;
+  onSend?: () => void;
+}
+
+export const CommentFooter = memo(function CommentFooter({ value, onPressInput, likeCount, isLiked = false, onPressLike, customStyles, customFooterStyles }: CommentFooterProps) {
+  const { t } = useI18n();
+  const total = useCommentInput((s) => s.totalComments);
+  return (
+    <View style={[commentFooterStyles.container, customStyles]}>
+      <View style={[commentFooterStyles.row, customFooterStyles]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('scene_comment_write')}
+          onPress={() => {
+            useCommentInput.getState().commentInputRef?.current?.focus();
+            onPressInput?.();
+          }}
+          style={commentFooterStyles.input}
+        >
+          <Text numberOfLines={1} style={commentFooterStyles.inputText}>
+            {value || t('enter_content')}
+          </Text>
+        </Pressable>
+        <View style={commentFooterStyles.count}>
+          <IconCommentIcon size={px2dp(24)} color={Colors.secondaryWhite} />
+          <Text style={commentFooterStyles.countText}>{total}</Text>
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel={isLiked ? t('community_unlike') : t('community_like')} onPress={onPressLike} style={commentFooterStyles.like}>
+          <LikeHeart liked={isLiked} size={px2dp(24)} likedColor={Colors.warning} color={Colors.secondaryWhite} />
+          <Text style={commentFooterStyles.countText}>{formatNumber(likeCount ?? 0)}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+export const commentFooterStyles = StyleSheet.create({
+  container: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 100, backgroundColor: Colors.background, paddingHorizontal: px2dp(16), paddingVertical: px2dp(8) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: { width: px2dp(180), height: px2dp(48), borderRadius: px2dp(24), backgroundColor: 'rgba(255,255,255,0.1)', marginRight: px2dp(12), justifyContent: 'center', paddingHorizontal: px2dp(16) },
+  inputText: { fontSize: px2dp(14), color: Colors.tertiaryWhite },
+  count: { width: px2dp(80), marginLeft: px2dp(8), flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },
+  countText: { fontSize: px2dp(16), color: Colors.tertiaryWhite },
+  like: { flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },
+});

@@ -1,0 +1,54 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { t } from '../../core/i18n';
+import { answerGateway } from '../../test/doubles';
+import { useMomentListStore } from '../share';
+
+vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useNavigation: () => ({ navigate: vi.fn() }) }));
+
+import { CommentPanel } from './CommentPanel';
+import { useCommentInput } from './useCommentInput';
+
+const P = 'haldrin_community/CommentService/';
+const feed = () => useMomentListStore.getState().feedStreamItems[0]?.momentV2?.momentBase?.commentCount;
+
+beforeEach(() => {
+  useCommentInput.setState({ comments: [], totalComments: 0, currentPage: 1, hasNextPage: false, isLoading: false, lastFetchedMomentId: '' });
+  useMomentListStore.getState().actions.setFeedStreamItems([{ feedSteamType: 'FeedSteamTypeMoment', momentV2: { momentBase: { momentId: 'm1', commentCount: 0 } } }]);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the comment panel', () => {
+  it('an empty moment id loads nothing', () => {
+    const calls = answerGateway({});
+    render(<CommentPanel visible momentId="" thumbUpCount={0} isLiked={false} onThumbUp={() => undefined} onClose={() => undefined} />);
+    expect(calls).toEqual([]);
+    expect(feed()).toBe(0);
+  });
+
+  it('the header and the feed follow the total of each reload; a reply target ends with the close', async () => {
+    let total = 1;
+    answerGateway({
+      [`${P}GetCommentsV2`]: () => ({ comments: Array.from({ length: total }, (_x, i) => ({ commentId: `c${i}`, content: `text ${i}`, userProfile: { userUuid: `u${i}`, nickname: `N${i}` } })), totalNum: total }),
+      [`${P}AddCommentV2`]: () => {
+        total = 2;
+        return {};
+      },
+    });
+    const onClose = vi.fn();
+    render(<CommentPanel visible momentId="m1" thumbUpCount={3} isLiked={false} onThumbUp={() => undefined} onClose={onClose} />);
+    await waitFor(() => expect(screen.getByText(`${t('comment_area')} (1)`)).toBeTruthy());
+    expect(feed()).toBe(1);
+    fireEvent.click(screen.getByRole('button', { name: `${t('reply')} N0` }));
+    expect(useCommentInput.getState().replyToCommentItemRef.current?.commentId).toBe('c0');
+    expect(useCommentInput.getState().parentCommentIdRef.current).toBe('c0');
+    await act(() => useCommentInput.getState().addComment('hi', '', null));
+    await waitFor(() => expect(screen.getByText(`${t('comment_area')} (2)`)).toBeTruthy());
+    expect(feed()).toBe(2);
+    useCommentInput.getState().startReply({ commentId: 'c1' }, 'c1');
+    const header = screen.getByText(`${t('comment_area')} (2)`).parentElement as HTMLElement;
+    fireEvent.click(within(header).getByRole('button', { name: t('community_close') }));
+    expect(onClose).toHaveBeenCalled();
+    expect(useCommentInput.getState().replyToCommentItemRef.current).toBeNull();
+  });
+});

@@ -1,0 +1,47 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { t } from '../../core/i18n';
+import { videoViewDouble } from '../../platform/video';
+
+const nav = { goBack: vi.fn() };
+let params: Record<string, unknown> = {};
+vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useNavigation: () => nav, useRoute: () => ({ params }) }));
+
+import { CommunityImageScreen } from './CommunityImageScreen';
+
+beforeEach(() => {
+  videoViewDouble.reset();
+  nav.goBack.mockClear();
+});
+
+describe('the moment viewer', () => {
+  it('a video without a cover opens the (empty) picture pager', () => {
+    params = { videoUrl: 'https://x/v.mp4' };
+    render(<CommunityImageScreen />);
+    expect(screen.queryByRole('button', { name: t('community_play') })).toBeNull();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
+  it('the cover shows until the first tap; taps play and pause; close goes back', () => {
+    params = { videoUrl: 'https://x/v.mp4', coverUrl: 'https://x/c.png' };
+    const { container } = render(<CommunityImageScreen />);
+    const cover = () => container.querySelector('img[src="https://x/c.png"]');
+    expect(cover()).not.toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: t('community_play') }));
+    expect(videoViewDouble.calls.at(-1)).toEqual({ op: 'play', uri: 'https://x/v.mp4' });
+    expect(cover()).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: t('community_pause') }));
+    expect(videoViewDouble.calls.at(-1)).toEqual({ op: 'pause', uri: 'https://x/v.mp4' });
+    expect(cover()).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: t('community_close') }));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('pictures page from the given one; a tap on a picture goes back', () => {
+    params = { pictureUrls: ['a', 'b', 'c', 'd', 'e'], currIndex: 2 };
+    render(<CommunityImageScreen />);
+    expect(screen.getAllByRole('button')).toHaveLength(5);
+    fireEvent.click(screen.getByRole('button', { name: `${t('community_picture', { index: 3 })} ${t('community_close')}` }));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+});

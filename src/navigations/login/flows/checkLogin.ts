@@ -1,0 +1,33 @@
+// The sign-in gate of a user action: a signed-in account acts, a guest is taken to sign-in and comes back
+// to the page it left.
+import { AccountService, isGuestAccount } from '../../../core/account';
+import { navigationRef } from '../../../core/navigation';
+
+type Account = Pick<AccountService, 'getLoginAccount'>;
+
+let accounts: Account = new AccountService();
+
+/** Replaces the account source (tests). */
+export function setCheckLoginAccount(next: Account): void {
+  accounts = next;
+}
+
+/**
+ * With an action: runs it (and resolves to its result) only when the account may act; a guest goes to
+ * `LogIn` with the current route as `lastPath` instead. Without one: resolves to whether the account may act.
+ */
+export async function checkLogin(): Promise<boolean>;
+export async function checkLogin<T>(action: () => T | Promise<T>): Promise<T | undefined>;
+export async function checkLogin<T>(action?: () => T | Promise<T>): Promise<boolean | T | undefined> {
+  const account = await accounts.getLoginAccount().catch(() => null);
+  const allowed = !isGuestAccount(account);
+  if (!action) return allowed;
+  if (!allowed) {
+    if (navigationRef.isReady()) {
+      const lastPath = navigationRef.getCurrentRoute()?.name ?? '';
+      (navigationRef.navigate as (name: string, params?: object) => void)('LogIn', lastPath ? { lastPath } : undefined);
+    }
+    return undefined;
+  }
+  return action();
+}

@@ -1,0 +1,295 @@
+// A scene's whole comment thread: pages of ten from the page of a depth to bring into view, earlier pages on
+// a pull, comments and replies through the floating input, a comment's action sheet (report, reply,
+// delete) and the report sheet.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Colors, HeaderWithBack, Popup, px2dp, type PopupButtonItem } from '../../components/ui';
+import { Toast } from '../../components/ui/toast/appToast';
+import { ReportDrawer } from '../../components/report';
+import { useReducerContext } from '../../core/context';
+import { useI18n } from '../../core/i18n';
+import {
+  HaldrinCommunityEntityType,
+  HaldrinCommunityProxyServiceApiFactory,
+  HaldrinCommunityUserSocialRelation,
+  type CommunityComment,
+} from '../../services/community';
+import { HaldrinServiceSceneVisibility } from '../../services/scene/enums';
+import type { HaldrinUserVipLevel } from '../../services/user/enums';
+import { useMembershipStore } from '../vip';
+import { CommentPictureViewer, DeleteCommentConfirm, commentMaxLength, trackQuietly as track, useSheetHandover } from '../community';
+import { checkLogin } from '../login';
+import { CommentList } from './CommentList';
+import type { RowAction } from './CommentItem';
+import { FloatInput, type NewSceneComment, type ReplyInfo } from './FloatInput';
+import { useCreatorProfile, useSceneRecord } from './queries';
+
+export const SCENE_COMMENT_PAGE_SIZE = 10;
+
+interface Params {
+  sceneId?: string;
+  entityId?: string;
+  sceneName?: string;
+  depth?: number | string;
+}
+
+/** The page of the thread that holds a depth (from 1), or the first. */
+export const pageOfDepth = (depth: unknown) => (Number(depth) > 0 ? Math.ceil(Number(depth) / SCENE_COMMENT_PAGE_SIZE) : 1);
+
+/** `old` followed by the records of `added` whose ids are not held yet, in their order. */
+export function appendNewComments(old: readonly CommunityComment[], added: readonly CommunityComment[]): CommunityComment[] {
+  const held = new Set(old.map((c) => c.commentId));
+  return [...old, ...added.filter((c) => !held.has(c.commentId))];
+}
+
+const refusal = (relation: HaldrinCommunityUserSocialRelation) =>
+  relation === HaldrinCommunityUserSocialRelation.UserSocialRelationBlock
+    ? 'interact_block_toast'
+    : relation === HaldrinCommunityUserSocialRelation.UserSocialRelationBlocked
+      ? 'interact_blocked_toast'
+      : undefined;
+
+
+export function SceneCommentScreen() {
+  const { t } = useI18n();
+  const navigation = useNavigation<{ goBack(): void; canGoBack(): boolean; navigate(name: string, params?: object): void }>();
+  const params = (useRoute().params ?? {}) as Params;
+  const sceneId = params.sceneId || params.entityId || '';
+  const sceneName = params.sceneName ?? '';
+  const { state } = useReducerContext();
+  const openId = state.userInfo.openId ?? '';
+  const record = useSceneRecord(sceneId);
+  const ownProfile = useCreatorProfile(openId);
+  const isMember = useMembershipStore((s) => s.isMember);
+  const vipLevel = useMembershipStore((s) => s.vipLevel);
+  const [comments, setComments] = useState<CommunityComment[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [pageCount, setPageCount] = useState(1);
+  const pages = useRef({ first: pageOfDepth(params.depth), last: pageOfDepth(params.depth) - 1 });
+  const [picked, setPicked] = useState<RowAction | null>(null);
+  const [replyTarget, setReplyTarget] = useState<ReplyInfo | undefined>(undefined);
+  const { sheet, setSheet, handOver } = useSheetHandover<'none' | 'actions' | 'report' | 'delete'>('none');
+  const [inputShown, setInputShown] = useState(false);
+  const [draft, setDraft] = useState('');
+  const [picture, setPicture] = useState('');
+  const left = useRef(false);
+  const publicData = { plot_id: sceneId, plot_name: sceneName };
+
+  const leave = useCallback(() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home')), [navigation]);
+
+  // A removed or unreadable scene closes the page, once.
+  const scene = record.data;
+  useEffect(() => {
+    if (left.current) return;
+    const removed =
+      !sceneId ||
+      record.isError ||
+      (scene && (!scene.sceneId || scene.visibility === HaldrinServiceSceneVisibility.Offshelf || scene.visibility === HaldrinServiceSceneVisibility.Offshelfing));
+    if (!removed) return;
+    left.current = true;
+    Toast.showError(t('script_was_removed'));
+    leave();
+  }, [sceneId, record.isError, scene, leave, t]);
+
+  const loadPage = useCallback(
+    async (page: number) => {
+      const reply = await HaldrinCommunityProxyServiceApiFactory().getCommentListProxy({ body: { data: { entityId: sceneId, page, pageSize: SCENE_COMMENT_PAGE_SIZE } } });
+      if (reply?.totalCount) setPageCount(Math.ceil(reply.totalCount / SCENE_COMMENT_PAGE_SIZE));
+      return Array.isArray(reply?.comments) ? reply.comments : [];
+    },
+    [sceneId],
+  );
+
+  const loadMore = useCallback(async () => {
+    if (loading || !sceneId) return;
+    const next = pages.current.last + 1;
+    if (next > pageCount && pages.current.last >= pages.current.first) return;
+    setLoading(true);
+    try {
+      const added = await loadPage(next);
+      pages.current.last = next;
+      setComments((old) => appendNewComments(old, added));
+    } catch {
+      // the end of the list asks again
+    } finally {
+      setLoading(false);
+    }
+  }, [loading, sceneId, pageCount, loadPage]);
+
+  const loadEarlier = useCallback(async () => {
+    if (pages.current.first <= 1) return;
+    const page = pages.current.first - 1;
+    try {
+      const added = await loadPage(page);
+      pages.current.first = page;
+      setComments((old) => [...added.filter((c) => !old.some((o) => o.commentId === c.commentId)), ...old]);
+    } catch {
+      // the pull can be tried again
+    }
+  }, [loadPage]);
+
+  useEffect(() => {
+    if (sceneId) void loadMore();
+    // the first page loads once per scene
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sceneId]);
+
+  const creatorIsMe = !!openId && scene?.creatorUserUuid === openId;
+  const ownPicked = !!picked && picked.userUuid === openId;
+  const actions: PopupButtonItem[] = ownPicked
+    ? [
+        { text: t('reply'), variant: 'sheet', onClick: () => replyFromSheet() },
+        { text: t('delete'), variant: 'sheet', color: Colors.warning, onClick: () => handOver('delete') },
+        { text: t('cancel'), variant: 'placeholder', onClick: () => closeSheet() },
+      ]
+    : [
+        {
+          text: t('report_comment'),
+          variant: 'sheet',
+          onClick: () => {
+            track('Comments_reportbutton_click');
+            handOver('report');
+          },
+        },
+        { text: t('reply'), variant: 'sheet', onClick: () => replyFromSheet() },
+        ...(creatorIsMe ? [{ text: t('delete'), variant: 'sheet' as const, color: Colors.warning, onClick: () => handOver('delete') }] : []),
+        { text: t('cancel'), variant: 'placeholder', onClick: () => closeSheet() },
+      ];
+  const sheetHeight = ownPicked ? 200 : creatorIsMe ? 280 : 220;
+
+  /** Closing the sheet without a reply drops the target its long press set. */
+  const closeSheet = () => {
+    setSheet('none');
+    setReplyTarget(undefined);
+  };
+
+  const replyFromSheet = () => {
+    const key = picked ? refusal(picked.socialRelation) : undefined;
+    setSheet('none');
+    if (key) {
+      setReplyTarget(undefined);
+      Toast.showError(t(key));
+      return;
+    }
+    void checkLogin(() => setInputShown(true));
+  };
+
+  const handleLongPress = (a: RowAction) => {
+    track('Allcommentspage_card_click', { publicData });
+    setPicked(a);
+    setReplyTarget({ commentId: a.commentId, userUuid: a.userUuid, nickname: a.nickname });
+    setSheet('actions');
+  };
+
+  const handleReply = (a: RowAction) => {
+    track('Allcommentspage_replybutton_click', { publicData });
+    const key = refusal(a.socialRelation);
+    if (key) {
+      Toast.showError(t(key));
+      return;
+    }
+    void checkLogin(() => {
+      setReplyTarget({ commentId: a.commentId, userUuid: a.userUuid, nickname: a.nickname });
+      setInputShown(true);
+    });
+  };
+
+  const handleDeleteComment = async () => {
+    const id = picked?.commentId ?? '';
+    try {
+      await HaldrinCommunityProxyServiceApiFactory().deleteCommentProxy({ body: { data: { commentId: id, entityType: HaldrinCommunityEntityType.EntityTypeScene, entityId: sceneId } } });
+      Toast.showSuccess(t('delete_comment_success'));
+      setComments((old) => old.filter((c) => c.commentId !== id));
+      setSheet('none');
+      setReplyTarget(undefined);
+    } catch {
+      Toast.showError(t('network_error'));
+      setSheet('none');
+    }
+  };
+
+  const handleSubmit = (r: NewSceneComment) => {
+    track('Allcommentspage_replysendbtn_click', { publicData });
+    if (r.image) track('Comments_pic_send_success', { publicData });
+    setComments((old) => [
+      ...old,
+      {
+        createTime: r.createTime,
+        content: r.content,
+        replyTo: r.replyTo,
+        image: r.image,
+        commentId: r.commentId,
+        userProfile: {
+          nickname: r.username,
+          avatar: r.avatarUrl,
+          avatarFrameId: r.avatarFrameId,
+          userUuid: openId,
+          socialRelation: HaldrinCommunityUserSocialRelation.UserSocialRelationUnknown,
+          isVip: isMember,
+          vipLevel: vipLevel as HaldrinUserVipLevel,
+          contentCreatorLevel: ownProfile.data?.userInfoData?.creatorInfo?.level ?? 0,
+        },
+      },
+    ]);
+    setDraft('');
+    // every send ends the reply it was
+    setReplyTarget(undefined);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBack title={sceneName || t('scene_detail_all_comments')} onBack={leave} />
+      <CommentList
+        comments={comments}
+        loading={loading}
+        onLoadMore={() => void loadMore()}
+        onLoadStartMore={loadEarlier}
+        onReply={handleReply}
+        onLongPressComment={handleLongPress}
+        onPressComment={() => undefined}
+        onImagePress={setPicture}
+        highLightDepth={params.depth}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('scene_comment_write')}
+        onPress={() =>
+          void checkLogin(() => {
+            setReplyTarget(undefined);
+            setInputShown(true);
+          })
+        }
+        style={styles.write}
+      >
+        <Text numberOfLines={1} style={styles.writeText}>
+          {draft || t('scene_comment_write')}
+        </Text>
+      </Pressable>
+      <Popup isShowDrawerMenu={sheet === 'actions'} setIsShowDrawerMenu={(v) => !v && closeSheet()} variant="funcType" buttonList={actions} height={sheetHeight} needMaskClose />
+      <ReportDrawer visible={sheet === 'report'} setVisible={(v) => !v && setSheet('none')} useModalLayer reportListProps={{ reportType: 'comment', entityId: sceneId, commentId: picked?.commentId }} />
+      <DeleteCommentConfirm visible={sheet === 'delete'} onClose={() => setSheet('none')} onConfirm={() => void handleDeleteComment()} />
+      {inputShown ? (
+        <FloatInput
+          sceneId={sceneId}
+          replyInfo={replyTarget}
+          maxLength={commentMaxLength()}
+          value={draft}
+          onChangeValue={setDraft}
+          onSubmit={handleSubmit}
+          onClose={() => {
+            setInputShown(false);
+            setReplyTarget(undefined);
+          }}
+        />
+      ) : null}
+      <CommentPictureViewer address={picture} onClose={() => setPicture('')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  write: { margin: px2dp(16), height: px2dp(44), borderRadius: px2dp(22), backgroundColor: 'rgba(255,255,255,0.1)', justifyContent: 'center', paddingHorizontal: px2dp(16) },
+  writeText: { color: Colors.tertiaryWhite, fontSize: px2dp(14) },
+});

@@ -1,0 +1,300 @@
+// A story scene seen from the community: whether the reader likes it and its likes, its players, the first
+// comments of its thread, and a menu to block or unblock its creator or report the scene.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { Colors, HeaderWithBack, IconCommentIcon, Loading, MoreHorizontalIcon, Popup, formatCode, px2dp, type PopupButtonItem } from '../../components/ui';
+import { Toast } from '../../components/ui/toast/appToast';
+import { ReportDrawer } from '../../components/report';
+import { useI18n } from '../../core/i18n';
+import { formatNumber } from '../../core/utils/formatNumber';
+import { HaldrinCommunityEntityType, HaldrinCommunityProxyServiceApiFactory, HaldrinCommunityThumbUpStatus, type CommunityComment } from '../../services/community';
+import { HaldrinProfileBlockingUserType } from '../../services/profile/enums';
+import { UserRelationshipProxyServiceApiFactory } from '../../services/user';
+import { Avatar } from '../decorations';
+import { checkLogin } from '../login';
+import { CommentPictureViewer, LikeHeart, commentMaxLength, trackQuietly as track, useSheetHandover } from '../community';
+import { FloatInput, type ReplyInfo } from './FloatInput';
+import { formatBgColor, formatDateString } from './format';
+import {
+  likeStatusQueryKey,
+  sceneLikeCountKey,
+  scenePreviewCommentsKey,
+  useCreatorProfile,
+  useLikeStatus,
+  useSceneLikeCount,
+  useScenePlayerCount,
+  useScenePreviewComments,
+  useSceneRecord,
+} from './queries';
+
+const LIKE_FAILURE_KEYS: Record<string, string> = { '429300': 'interact_block_toast', '429301': 'interact_blocked_toast', '429302': 'interact_block_toast' };
+
+const codeOf = (e: unknown) => {
+  const c = (e as { code?: unknown } | null)?.code;
+  return typeof c === 'number' || typeof c === 'string' ? String(c) : undefined;
+};
+
+/** The like toggle's failure text: the block relations' own texts, "network_error" otherwise, with the code. */
+export const likeFailureText = (e: unknown, t: (k: string) => string) => {
+  const code = codeOf(e);
+  return t((code && LIKE_FAILURE_KEYS[code]) || 'network_error') + formatCode(code);
+};
+
+interface Params {
+  sceneId?: string;
+  entityId?: string;
+}
+
+
+export function SceneDetailScreen() {
+  const { t } = useI18n();
+  const navigation = useNavigation<{ goBack(): void; canGoBack(): boolean; navigate(name: string, params?: object): void }>();
+  const params = (useRoute().params ?? {}) as Params;
+  const client = useQueryClient();
+  const fromRoute = params.sceneId || params.entityId || '';
+  const record = useSceneRecord(fromRoute);
+  const sceneId = fromRoute || record.data?.sceneId || '';
+  const sceneName = record.data?.sceneName ?? '';
+  const creator = record.data?.creatorUserUuid ?? '';
+  const profile = useCreatorProfile(creator);
+  const liked = useLikeStatus(sceneId || undefined);
+  const likeCount = useSceneLikeCount(sceneId);
+  const players = useScenePlayerCount(sceneId);
+  const preview = useScenePreviewComments(sceneId);
+  const [relation, setRelation] = useState<string>(HaldrinProfileBlockingUserType.UnBlockingType);
+  const { sheet, setSheet, handOver } = useSheetHandover<'none' | 'menu' | 'block' | 'report'>('none');
+  const [reply, setReply] = useState<ReplyInfo | undefined>(undefined);
+  const [inputShown, setInputShown] = useState(false);
+  const [picture, setPicture] = useState('');
+  const [draft, setDraft] = useState('');
+  const left = useRef(false);
+
+  const leave = useCallback(() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home')), [navigation]);
+
+  // Without a scene id the page says so once and goes back once.
+  useEffect(() => {
+    if (fromRoute || left.current) return;
+    left.current = true;
+    Toast.showError(t('get_novel_id_failed'));
+    leave();
+  }, [fromRoute, leave, t]);
+
+  const held = profile.data?.userInfoData?.blockingUserType;
+  useEffect(() => {
+    if (held) setRelation(held);
+  }, [held]);
+
+  const like = useMutation({
+    mutationFn: async (likedNow: boolean) => {
+      Loading.show();
+      track('Storydetailpage_like_click', { publicData: { plot_name: sceneName, plot_id: sceneId } });
+      try {
+        await HaldrinCommunityProxyServiceApiFactory().setThumbUpProxy({
+          body: {
+            data: {
+              entityId: sceneId,
+              entityType: HaldrinCommunityEntityType.EntityTypeScene,
+              thumbUpStatus: likedNow ? HaldrinCommunityThumbUpStatus.ThumbUpFalse : HaldrinCommunityThumbUpStatus.ThumbUpTrue,
+            },
+          },
+        });
+      } catch (e) {
+        Toast.showError(likeFailureText(e, t));
+        throw e;
+      } finally {
+        Loading.hidden();
+      }
+    },
+    onSuccess: (_r, likedNow) => {
+      // the state and count move only when the held state changes
+      const was = client.getQueryData<boolean>(likeStatusQueryKey(sceneId));
+      client.setQueryData(likeStatusQueryKey(sceneId), !likedNow);
+      if (was !== !likedNow) client.setQueryData<number>(sceneLikeCountKey(sceneId), (n) => Math.max(0, (n ?? 0) + (likedNow ? -1 : 1)));
+      void client.invalidateQueries({ queryKey: sceneLikeCountKey(sceneId) });
+    },
+  });
+
+  const handleUnBlock = async () => {
+    track('Storydetailpage_blockbutton_click', { ext_data: { status: false } });
+    try {
+      await UserRelationshipProxyServiceApiFactory().unBlockingUserProxy({ body: { data: { userUuid: creator } } });
+      setRelation(HaldrinProfileBlockingUserType.UnBlockingType);
+      setSheet('none');
+      Toast.showSuccess(t('report_succeed'));
+    } catch (e) {
+      Toast.showError(t('network_error') + formatCode(codeOf(e)));
+    }
+  };
+
+  const handleBlock = async () => {
+    try {
+      await UserRelationshipProxyServiceApiFactory().blockingUserProxy({ body: { data: { userUuid: creator } } });
+      setRelation(HaldrinProfileBlockingUserType.BlockingOther);
+      setSheet('none');
+      Toast.showSuccess(t('report_succeed'));
+    } catch (e) {
+      Toast.showError(t('network_error') + formatCode(codeOf(e)));
+    }
+  };
+
+  const handleBlockType = () => {
+    if (relation === HaldrinProfileBlockingUserType.BlockingOther || relation === HaldrinProfileBlockingUserType.BlockedAll) {
+      void checkLogin(handleUnBlock);
+      return;
+    }
+    track('Storydetailpage_blockbutton_click', { ext_data: { status: true } });
+    handOver('block');
+  };
+
+  const blocking = relation === HaldrinProfileBlockingUserType.BlockingOther || relation === HaldrinProfileBlockingUserType.BlockedAll;
+  const menu: PopupButtonItem[] = [
+    ...(creator ? [{ text: blocking ? t('scene_detail_unblock') : t('scene_detail_block'), variant: 'sheet' as const, onClick: handleBlockType }] : []),
+    { text: t('scene_detail_report'), variant: 'sheet' as const, onClick: () => handOver('report') },
+    { text: t('cancel'), variant: 'placeholder' as const, onClick: () => setSheet('none') },
+  ];
+
+  const onReply = (c: CommunityComment) => {
+    void checkLogin(() => {
+      setReply({ commentId: c.commentId ?? '', userUuid: c.userProfile?.userUuid ?? '', nickname: c.userProfile?.nickname ?? '' });
+      setInputShown(true);
+    });
+  };
+
+  const tint = formatBgColor(record.data, 0.6);
+  const cover = record.data?.backgroundGraph?.[0]?.url;
+  const isLiked = liked.data === true;
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBack
+        title={sceneName || t('scene_detail_title')}
+        onBack={leave}
+        rightExtraNode={
+          <Pressable accessibilityRole="button" accessibilityLabel={t('scene_detail_menu')} onPress={() => setSheet('menu')} hitSlop={8}>
+            <MoreHorizontalIcon size={px2dp(24)} color={Colors.primaryWhite} />
+          </Pressable>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.coverBox}>
+          {cover ? <Image source={{ uri: cover }} resizeMode="cover" style={styles.cover} /> : null}
+          {tint ? <View style={[styles.tint, { backgroundColor: tint }]} /> : null}
+          <Text numberOfLines={2} style={styles.name}>
+            {sceneName}
+          </Text>
+        </View>
+        <View style={styles.stats}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={isLiked ? t('scene_detail_unlike') : t('scene_detail_like')}
+            accessibilityState={{ selected: isLiked }}
+            disabled={like.isPending || !sceneId}
+            onPress={() => void checkLogin(() => like.mutateAsync(isLiked).catch(() => undefined))}
+            style={styles.stat}
+          >
+            <LikeHeart liked={isLiked} size={px2dp(24)} likedColor={Colors.warning} color={Colors.primaryWhite} />
+            <Text style={styles.statValue}>{formatNumber(likeCount.data ?? 0)}</Text>
+            <Text style={styles.statLabel}>{t('scene_detail_likes')}</Text>
+          </Pressable>
+          <View style={styles.stat}>
+            <Text style={styles.statValue}>{formatNumber(players.data ?? 0)}</Text>
+            <Text style={styles.statLabel}>{t('scene_detail_players')}</Text>
+          </View>
+        </View>
+        <View style={styles.sectionHead}>
+          <Text accessibilityRole="header" style={styles.section}>
+            {t('scene_detail_comments')}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('scene_detail_all_comments')}
+            onPress={() => navigation.navigate('Comment', { sceneId, sceneName })}
+            style={styles.all}
+          >
+            <IconCommentIcon size={px2dp(16)} color={Colors.primaryYellow} />
+            <Text style={styles.allText}>{t('scene_detail_all_comments')}</Text>
+          </Pressable>
+        </View>
+        {(preview.data ?? []).map((c, i) => (
+          <View key={c.commentId ?? String(i)} style={styles.row}>
+            <Avatar source={c.userProfile?.avatar} avatarFrameId={c.userProfile?.avatarFrameId} size={px2dp(32)} />
+            <View style={styles.rowBody}>
+              <Text style={styles.nick}>{c.userProfile?.nickname ?? ''}</Text>
+              <Text style={styles.text}>
+                {c.replyTo?.nickname ? <Text style={styles.prefix}>{`${t('reply')}@${c.replyTo.nickname} `}</Text> : null}
+                {c.content ?? ''}
+              </Text>
+              {c.image ? (
+                <Pressable accessibilityRole="button" accessibilityLabel={t('community_comment_picture')} onPress={() => setPicture(c.image ?? '')}>
+                  <Image source={{ uri: c.image }} style={styles.picture} />
+                </Pressable>
+              ) : null}
+              <View style={styles.info}>
+                <Text style={styles.time}>{formatDateString(c.createTime ?? '')}</Text>
+                <Pressable accessibilityRole="button" accessibilityLabel={`${t('reply')} ${c.userProfile?.nickname ?? ''}`} onPress={() => onReply(c)}>
+                  <Text style={styles.replyText}>{t('reply')}</Text>
+                </Pressable>
+              </View>
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+      <Popup isShowDrawerMenu={sheet === 'menu'} setIsShowDrawerMenu={(v) => !v && setSheet('none')} variant="funcType" buttonList={menu} height={220} needMaskClose funcTypeText={sceneName} />
+      <Popup
+        isShowDrawerMenu={sheet === 'block'}
+        setIsShowDrawerMenu={(v) => !v && setSheet('none')}
+        variant="funcType"
+        funcTypeText={t('scene_detail_block_confirm')}
+        buttonList={[
+          { text: t('scene_detail_block_button'), variant: 'sheet', color: Colors.warning, onClick: () => void checkLogin(handleBlock) },
+          { text: t('cancel'), variant: 'placeholder', onClick: () => setSheet('none') },
+        ]}
+        height={200}
+        needMaskClose
+      />
+      <ReportDrawer visible={sheet === 'report'} setVisible={(v) => !v && setSheet('none')} useModalLayer reportListProps={{ reportType: 'scene', sceneId }} />
+      {inputShown ? (
+        <FloatInput
+          sceneId={sceneId}
+          replyInfo={reply}
+          maxLength={commentMaxLength()}
+          value={draft}
+          onChangeValue={setDraft}
+          onSubmit={() => void client.invalidateQueries({ queryKey: scenePreviewCommentsKey(sceneId) })}
+          onClose={() => {
+            setInputShown(false);
+            setReply(undefined);
+          }}
+        />
+      ) : null}
+      <CommentPictureViewer address={picture} onClose={() => setPicture('')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  content: { paddingHorizontal: px2dp(16), paddingBottom: px2dp(32) },
+  coverBox: { height: px2dp(180), borderRadius: px2dp(16), overflow: 'hidden', justifyContent: 'flex-end', backgroundColor: Colors.surface },
+  cover: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
+  tint: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
+  name: { color: Colors.primaryWhite, fontSize: px2dp(20), fontWeight: '700', padding: px2dp(16) },
+  stats: { flexDirection: 'row', gap: px2dp(12), marginTop: px2dp(16) },
+  stat: { flex: 1, height: px2dp(64), borderRadius: px2dp(12), backgroundColor: Colors.bgSheet, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', gap: px2dp(6) },
+  statValue: { color: Colors.primaryWhite, fontSize: px2dp(16), fontWeight: '700' },
+  statLabel: { color: Colors.tertiaryWhite, fontSize: px2dp(12) },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: px2dp(24), marginBottom: px2dp(8) },
+  section: { color: Colors.primaryWhite, fontSize: px2dp(16), fontWeight: '600' },
+  all: { flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },
+  allText: { color: Colors.primaryYellow, fontSize: px2dp(13) },
+  row: { flexDirection: 'row', gap: px2dp(8), paddingVertical: px2dp(8) },
+  rowBody: { flex: 1, gap: px2dp(4) },
+  nick: { color: 'rgba(255,255,255,0.9)', fontSize: px2dp(12), fontWeight: '700' },
+  text: { color: 'rgba(255,255,255,0.9)', fontSize: px2dp(14), lineHeight: px2dp(20) },
+  prefix: { color: Colors.tertiaryWhite },
+  picture: { width: px2dp(60), height: px2dp(60), borderRadius: px2dp(8) },
+  info: { flexDirection: 'row', alignItems: 'center', gap: px2dp(10) },
+  time: { color: Colors.tertiaryWhite, fontSize: px2dp(12) },
+  replyText: { color: Colors.primaryYellow, fontSize: px2dp(12), fontWeight: '500' },
+});
