@@ -98,7 +98,7 @@ describe('plot pictures in the chat', () => {
     const less = page.getByRole('button', { name: 'One sheet less' });
     for (let i = 0; i < 4; i += 1) await less.click();
     await page.getByRole('radio', { name: 'VIP free use (2)' }).click();
-    const free = page.getByRole('button', { name: 'Free generate (2 left)' });
+    const free = page.getByRole('button', { name: 'Generate (2 free left)' });
     await free.waitFor();
     await free.click();
 
@@ -114,7 +114,7 @@ describe('plot pictures in the chat', () => {
 
     await page.getByRole('button', { name: 'Continue the story' }).click();
     await page.getByRole('radio', { name: 'VIP free use (1)' }).click();
-    const goOn = page.getByRole('button', { name: 'Free generate (1 left)' });
+    const goOn = page.getByRole('button', { name: 'Generate (1 free left)' });
     await still(goOn);
     await page.screenshot({ path: 'dist/plot-images-continue.png' });
     await goOn.click();

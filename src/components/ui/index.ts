@@ -27,3 +27,6 @@ export { Loading, hideLoadingOnNavigationChange } from './Loading';
 export * from './icons';
 export * from './kitTwo';
 export { LoadingAnimation } from './LoadingAnimation';
+export { SelectRow } from './SelectRow';
+export type { SelectRowOption, SelectRowProps } from './SelectRow';
+export { loadingAnimation } from './loadingAnimation';

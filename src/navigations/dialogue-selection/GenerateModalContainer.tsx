@@ -9,12 +9,6 @@ import { Colors, SwipeableBottomModal, px2dp } from '../../components/ui';
 export interface GenerateModalContainerProps {
   visible: boolean;
   onClose: () => void;
-  /** Runs once the closing has ended. */
-  onAfterClose?: () => void;
-  /** Taller sheet that fills the screen instead of wrapping its content. */
-  fullScreen?: boolean;
-  /** Drawn over the whole sheet (a generating overlay). */
-  sheetOverlay?: ReactNode;
   wrapContentHeight?: boolean;
   footer?: ReactNode;
   topInfoTitle?: string;
@@ -25,16 +19,14 @@ export interface GenerateModalContainerProps {
   children?: ReactNode;
 }
 
-export function GenerateModalContainer({ visible, onClose, onAfterClose, fullScreen = false, sheetOverlay, wrapContentHeight = true, footer, topInfoTitle, topInfoDescription, topRightImage, sheetBackgroundStopColor = '#5963FF', contentContainerStyle, children }: GenerateModalContainerProps) {
+export function GenerateModalContainer({ visible, onClose, wrapContentHeight = true, footer, topInfoTitle, topInfoDescription, topRightImage, sheetBackgroundStopColor = '#5963FF', contentContainerStyle, children }: GenerateModalContainerProps) {
   const insets = useSafeInsets();
   const img = topRightImage;
   return (
     <SwipeableBottomModal
       visible={visible}
       onClose={onClose}
-      onAfterClose={onAfterClose}
-      sheetOverlay={sheetOverlay}
-      wrapContentHeight={wrapContentHeight && !fullScreen}
+      wrapContentHeight={wrapContentHeight}
       borderTopRadius={px2dp(20)}
       sheetBackgroundColor={Colors.surface}
       sheetBackground={<LinearGradient colors={[sheetBackgroundStopColor + '55', Colors.surface]} locations={[0, 0.45]} style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} />}

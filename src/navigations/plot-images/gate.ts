@@ -2,7 +2,7 @@
 // payment fields.
 import { t as translate } from '../../core/i18n';
 import { walletBalance } from '../wallet';
-import { ensurePlotGeneratePaymentReady } from '../dialogue-selection';
+import { ensurePlotGeneratePaymentReady } from '../plot-video';
 import { getLoginAccount, plotNavigation, type PlotNavigation } from './deps';
 import { pickPlotModalFlowPaymentFields, type CouponDict, type PlotPayment } from './walletError';
 

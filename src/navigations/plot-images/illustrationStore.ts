@@ -7,7 +7,7 @@ import { ProxyHaldrinServiceApiFactory, type HaldrinServiceMaterialManagerStatus
 import { HaldrinUGCV2ProxyApiFactory } from '../../services/ugc-v2';
 import { HaldrinVideoServiceProxyApiFactory } from '../../services/video';
 import { DIAMOND_COUPON_ID } from '../wallet';
-import { PushToMomentType, getMaterialStatusByType } from '../../components/push-to-moment';
+import { PushToMomentType, getMaterialStatusByType } from '../plot-video';
 import { trackPictureStoryGenerateFail } from './telemetry';
 
 export const PLOT_IMAGE_SHEET_COUNT_MIN = 1;

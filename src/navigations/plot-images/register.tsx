@@ -2,7 +2,7 @@
 // picture entry under a reply, the community choices of the chat's own requests and the viewer's pictures.
 import { HaldrinServiceMaterialType } from '../../services/scene';
 import { RoleType, configureChatDeps, registerMessageBox, type ChatMessage } from '../reading';
-import { getMaterialStatusByType, getPushToMomentVisible } from '../../components/push-to-moment';
+import { getMaterialStatusByType, getPushToMomentVisible } from '../plot-video';
 import { registerPictureViewerItemBuilder, type PictureViewerItem } from '../picture-viewer';
 import type { SetMessages } from './deps';
 import { PictureStoryMessageBox, buildPictureStoryPictureViewerItems } from './pictureStory/PictureStoryMessageBox';

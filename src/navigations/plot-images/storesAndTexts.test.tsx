@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { iSensor } from '../../core/analytics';
 import { kvStore } from '../../platform/kvStore';
@@ -7,7 +7,7 @@ import { usePlotMangaImageModalContinueStore, usePlotMangaImageModalRetryStore, 
 import { mapMangaStyleToServiceStyle, mapMangaStyleToTrackingString, mapServiceStyleToMangaStyle, useComicsInputModalState } from './mangaStyles';
 import { extractPictureStoryGenerateErrorTelemetry, trackPlotImageGenerateClick, trackPlotimageSubmodalConfirm } from './telemetry';
 import { getPictureStorySlotRetryPrice, getPlotImageModalActionDiscountBubbleText, getPlotImageSheetDiamondPrice } from './payment';
-import { actionButtonLabel } from '../plot-video';
+import { useActionButtonLabel } from './modal/actionLabel';
 import { PLOT_IMAGE_TEXT_ROWS } from './locales';
 
 describe('the sheet stores', () => {
@@ -82,11 +82,10 @@ describe('prices and the action button', () => {
     [{ payment: 'diamond', originPrice: 140, discountedPrice: 140, generateCount: 5 }, 'Generate x5 140'],
     [{ payment: 'coupon_discount', originPrice: 40, discountedPrice: 32 }, 'Generate 32'],
     [{ payment: 'coupon_discount', originPrice: 40, discountedPrice: 0 }, 'Generate 40'],
-    [{ payment: 'VipFree', originPrice: 40, vipFreeRemainCount: 2 }, 'Free generate (2 left)'],
+    [{ payment: 'VipFree', originPrice: 40, vipFreeRemainCount: 2 }, 'Generate (2 free left)'],
     [{ payment: 'coupon_count', originPrice: 40 }, 'Generate (1)'],
-  ])('%o reads "%s"', async (face, label) => {
-    await import('../plot-video');
-    expect(actionButtonLabel(face)).toBe(label);
+  ])('%o reads "%s"', (face, label) => {
+    expect(renderHook(() => useActionButtonLabel(face)).result.current).toBe(label);
   });
 });
 

@@ -2,7 +2,7 @@
 // `plot_id`; its own properties travel as one JSON text in `ext1`, in a fixed order, flags as 1 and 0.
 import { iSensor } from '../../core/analytics';
 import { PayType } from '../wallet';
-import { PushToMomentType, getPushToMomentVisible } from '../../components/push-to-moment';
+import { PushToMomentType, getPushToMomentVisible } from '../plot-video';
 import { TabKeys } from './InputTabKeys';
 
 type Props = Array<[string, unknown]>;

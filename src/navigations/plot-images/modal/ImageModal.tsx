@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { t } from '../../../core/i18n';
-import { GenerateModalContainer } from '../../dialogue-selection';
-import { Footer, GenerateModalActionButton, actionButtonLabel } from '../../plot-video';
+import { Footer, GenerateModalActionButton, GenerateModalContainer } from '../../plot-video';
+import { useActionButtonLabel } from './actionLabel';
 import comicsGuide from '../../../assets/comics_guide.png';
 import illustrationGuide from '../../../assets/Illustration_guide.png';
 import type { PlotOutputType } from '../stores';
@@ -24,7 +24,7 @@ export interface ImageModalProps {
   onSheetAfterClose?(): void;
 }
 
-export function ImageModal({ visible, onVisibleChange, children, fullScreen = false, footer, plotOutputType, topInfoTitle, topInfoDescription, contentContainerStyle, sheetOverlay, onSheetAfterClose }: ImageModalProps) {
+export function ImageModal({ visible, onVisibleChange, children, fullScreen = false, setFullScreen, footer, plotOutputType, topInfoTitle, topInfoDescription, contentContainerStyle, sheetOverlay, onSheetAfterClose }: ImageModalProps) {
   const manga = plotOutputType === 'manga';
   return (
     <GenerateModalContainer
@@ -36,6 +36,7 @@ export function ImageModal({ visible, onVisibleChange, children, fullScreen = fa
       topInfoTitle={topInfoTitle ?? t(manga ? 'manga_guide_title' : 'illustration_guide_title')}
       topInfoDescription={topInfoDescription ?? t(manga ? 'comics_input_placeholder' : 'illustration_guide_description')}
       topRightImage={{ source: manga ? comicsGuide : illustrationGuide, size: 72 }}
+      onFullScreenChange={setFullScreen}
       contentContainerStyle={contentContainerStyle}
       sheetOverlay={sheetOverlay}
     >
@@ -71,6 +72,7 @@ export function PlotImageSubModalShell(p: PlotImageSubModalShellProps) {
     confirmText: p.confirmText,
     vipFreeRemainCount: p.vipFreeRemainCount,
   };
+  const label = useActionButtonLabel(face);
   return (
     <ImageModal
       visible={p.visible}
@@ -84,7 +86,7 @@ export function PlotImageSubModalShell(p: PlotImageSubModalShellProps) {
       footer={
         <Footer
           actionButton={<GenerateModalActionButton {...face} />}
-          actionButtonLabel={actionButtonLabel(face)}
+          actionAccessibilityLabel={label}
           onActionButton={p.onActionButton}
           actionButtonDisabled={p.actionButtonDisabled}
           showAdvancedSettings={false}

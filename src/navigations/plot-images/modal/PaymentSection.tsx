@@ -1,9 +1,8 @@
 // The payment part of the plot sheets: a loading placeholder while the coupons load, else the row of pay
 // types to choose from.
 import { StyleSheet, View } from 'react-native';
-import { px2dp } from '../../../components/ui';
+import { SelectRow, px2dp } from '../../../components/ui';
 import { t } from '../../../core/i18n';
-import { SelectRow } from '../../dialogue-selection';
 import { ContinueSummaryGeneratingOverlay } from '../../plot-video';
 import type { PaymentOption } from '../payment';
 

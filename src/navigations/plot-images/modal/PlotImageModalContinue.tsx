@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { px2dp } from '../../../components/ui';
 import { t } from '../../../core/i18n';
-import { PushToMomentType } from '../../../components/push-to-moment';
+import { PushToMomentType } from '../../plot-video';
 import { ContinueSummaryGeneratingOverlay, GenerateModalCustomTextareaWrapper } from '../../plot-video';
 import { useReadingStore } from '../../reading';
 import type { SetMessages } from '../deps';

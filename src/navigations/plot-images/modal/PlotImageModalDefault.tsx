@@ -7,9 +7,10 @@ import { Colors, px2dp } from '../../../components/ui';
 import { queryClient } from '../../../core/cordalis';
 import { t } from '../../../core/i18n';
 import { useReducerContext } from '../../../core/context';
-import { PushToMomentType } from '../../../components/push-to-moment';
+import { PushToMomentType } from '../../plot-video';
 import { dialogueMessagesOf } from '../../dialogue-selection';
-import { ContinueSummaryGeneratingOverlay, Footer, GenerateModalActionButton, GenerateModalCustomTextareaWrapper, actionButtonLabel, useIllustrationDialogueSelectionStore, usePicStoryDialogueSelectionStore } from '../../plot-video';
+import { ContinueSummaryGeneratingOverlay, Footer, GenerateModalActionButton, GenerateModalCustomTextareaWrapper, useIllustrationDialogueSelectionStore, usePicStoryDialogueSelectionStore } from '../../plot-video';
+import { useActionButtonLabel } from './actionLabel';
 import { RoleType, useReadingMessagesStore, type ChatMessage } from '../../reading';
 import { useOpenScene } from '../deps';
 import { usePlotImageGenerateAction } from '../generateFlow';
@@ -126,9 +127,10 @@ export function PlotImageModalDefault({ setMessages, setTopUpVisible, scrollToBo
     vipFreeRemainCount: getVipFreeRemainCount(payment.selectedPayType, isManga ? bridge.mangaVipFreeTimes : bridge.imageVipFreeTimes),
   };
 
+  const label = useActionButtonLabel(face);
   const onAfterClose = () => {
-    useIllustrationDialogueSelectionStore.getState().resetSelectIds();
-    usePicStoryDialogueSelectionStore.getState().resetSelectIds();
+    useIllustrationDialogueSelectionStore.getState().resetSelection();
+    usePicStoryDialogueSelectionStore.getState().resetSelection();
     setCustomText('');
     setFullScreen(false);
   };
@@ -145,7 +147,7 @@ export function PlotImageModalDefault({ setMessages, setTopUpVisible, scrollToBo
       footer={
         <Footer
           actionButton={<GenerateModalActionButton {...face} />}
-          actionButtonLabel={actionButtonLabel(face)}
+          actionAccessibilityLabel={label}
           onActionButton={isManga ? manga.handleActionButtonPress : image.handleActionButtonPress}
           actionButtonDisabled={generating || loading}
           fullScreen={fullScreen}

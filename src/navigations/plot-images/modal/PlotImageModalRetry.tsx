@@ -2,7 +2,7 @@
 // the story's bulk price.
 import { useState } from 'react';
 import { t } from '../../../core/i18n';
-import { PushToMomentType } from '../../../components/push-to-moment';
+import { PushToMomentType } from '../../plot-video';
 import { ContinueSummaryGeneratingOverlay } from '../../plot-video';
 import { getPlotImageModalActionDiscountBubbleText, getPlotImageSheetUndiscountedListDiamondPrice, getVipFreeRemainCount, usePlotImageModalPaymentBridge } from '../payment';
 import { usePlotMangaImageModalRetryStore } from '../stores';

@@ -1,84 +1,101 @@
-// The footer of the generate sheets: the advanced-settings gear, the choice to also publish the result to
-// the community, and the action button.
-import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, px2dp } from '../../../components/ui';
-import { t } from '../../../core/i18n';
-import { getPushToMomentVisible, setPushToMomentVisible } from '../../../components/push-to-moment';
+// The footer of the generate modals: the advanced-settings gear with its one-time guide, the action button
+// and the public check box.
+import { memo, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SettingsFutureIcon, px2dp } from '../../../components/ui';
+import { useI18n } from '../../../core/i18n';
+import { PushToMoment, PushToMomentType } from '../PushToMoment';
+import { usePlotAdvancedGuideStore } from './advancedGuide';
+import { INK } from './constants';
 
-export interface FooterProps {
-  actionButton: ReactNode;
-  /** What a screen reader says for the action button. */
-  actionButtonLabel?: string;
-  onActionButton(): void;
-  actionButtonDisabled?: boolean;
-  showAdvancedSettings?: boolean;
-  fullScreen?: boolean;
-  setFullScreen?(fullScreen: boolean): void;
-  pushToMomentType?: string;
-}
-
-function PushToMomentCheckbox({ type }: { type: string }) {
-  const [on, setOn] = useState(true);
-  useEffect(() => {
-    let live = true;
-    void getPushToMomentVisible(type).then((v) => live && setOn(v));
-    return () => {
-      live = false;
-    };
-  }, [type]);
+export const AdvancedSettingsGuide = memo(function AdvancedSettingsGuide({ text, style }: { text?: string; style?: StyleProp<ViewStyle> }) {
+  const { t } = useI18n();
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: on }}
-      accessibilityLabel={t('plot_push_to_moment')}
-      onPress={() => {
-        setOn(!on);
-        void setPushToMomentVisible(type, !on);
-      }}
-      style={styles.check}
-    >
-      <View style={[styles.box, on ? styles.boxOn : null]}>{on ? <Text style={styles.tick}>✓</Text> : null}</View>
-      <Text style={styles.checkText}>{t('plot_push_to_moment')}</Text>
-    </Pressable>
-  );
-}
-
-export function Footer({ actionButton, actionButtonLabel, onActionButton, actionButtonDisabled = false, showAdvancedSettings = true, fullScreen = false, setFullScreen, pushToMomentType }: FooterProps) {
-  return (
-    <View style={styles.root}>
-      <View style={styles.topRow}>
-        {pushToMomentType ? <PushToMomentCheckbox type={pushToMomentType} /> : <View />}
-        {showAdvancedSettings ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={t('plot_advanced_settings')} onPress={() => setFullScreen?.(!fullScreen)} style={styles.gear}>
-            <Text style={styles.gearText}>⚙</Text>
-          </Pressable>
-        ) : null}
+    <View pointerEvents="none" style={[{ position: 'absolute', left: 0, bottom: px2dp(56), alignItems: 'flex-start' }, style]}>
+      <View style={{ backgroundColor: INK, borderRadius: px2dp(10), paddingHorizontal: px2dp(12), paddingVertical: px2dp(8), width: px2dp(220) }}>
+        <Text style={{ color: '#FFFFFF', fontSize: px2dp(12), lineHeight: px2dp(17) }}>{text ?? t('tap_change_advanced_settings')}</Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={actionButtonLabel}
-        accessibilityState={{ disabled: actionButtonDisabled }}
-        disabled={actionButtonDisabled}
-        onPress={actionButtonDisabled ? undefined : onActionButton}
-        style={[styles.action, actionButtonDisabled ? styles.dimmed : null]}
-      >
-        {actionButton}
-      </Pressable>
+      {/* the tail points down at the gear */}
+      <View style={{ marginLeft: px2dp(18), width: 0, height: 0, borderLeftWidth: px2dp(6), borderRightWidth: px2dp(6), borderTopWidth: px2dp(7), borderLeftColor: 'transparent', borderRightColor: 'transparent', borderTopColor: INK }} />
     </View>
   );
+});
+
+export interface FooterProps {
+  fullScreen?: boolean;
+  setFullScreen?(fullScreen: boolean): void;
+  actionButton?: ReactNode;
+  onActionButton?(): void;
+  actionButtonDisabled?: boolean;
+  accessibilityLabel?: string;
+  /** The label of the action button itself. */
+  actionAccessibilityLabel?: string;
+  showAdvancedSettings?: boolean;
+  showPushToMoment?: boolean;
+  pushToMomentType?: PushToMomentType | string;
+  children?: ReactNode;
+  /** The same as `onActionButton`, for callers that name the press so. */
+  onPress?(): void;
+  /** While true the action button waits with a spinner and takes no press. */
+  loading?: boolean;
+  /** The action button's wording when no `actionButton` is given. */
+  title?: string;
 }
 
-const styles = StyleSheet.create({
-  root: { paddingHorizontal: px2dp(20), gap: px2dp(12) },
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  check: { flexDirection: 'row', alignItems: 'center', gap: px2dp(6), minHeight: px2dp(28) },
-  box: { width: px2dp(16), height: px2dp(16), borderRadius: px2dp(4), borderWidth: 1, borderColor: Colors.secondaryWhite, alignItems: 'center', justifyContent: 'center' },
-  boxOn: { backgroundColor: Colors.primaryYellow, borderColor: Colors.primaryYellow },
-  tick: { color: '#1A1A1A', fontSize: px2dp(11), fontWeight: '700' },
-  checkText: { color: Colors.secondaryWhite, fontSize: px2dp(12) },
-  gear: { width: px2dp(32), height: px2dp(32), alignItems: 'center', justifyContent: 'center' },
-  gearText: { color: Colors.primaryWhite, fontSize: px2dp(18) },
-  action: { height: px2dp(48), borderRadius: px2dp(24), backgroundColor: Colors.primaryYellow, alignItems: 'center', justifyContent: 'center' },
-  dimmed: { opacity: 0.4 },
+export const Footer = memo(function Footer({
+  fullScreen = false,
+  setFullScreen,
+  actionButton,
+  onActionButton,
+  actionButtonDisabled = false,
+  accessibilityLabel,
+  actionAccessibilityLabel,
+  showAdvancedSettings = true,
+  showPushToMoment = true,
+  pushToMomentType = PushToMomentType.PlotVideo,
+  children,
+  onPress,
+  loading = false,
+  title,
+}: FooterProps) {
+  const { t } = useI18n();
+  const shown = usePlotAdvancedGuideStore((s) => s.hasShownAdvancedGuide);
+  const markShown = usePlotAdvancedGuideStore((s) => s.markAdvancedGuideShown);
+  const pending = showAdvancedSettings && !shown;
+  const gear = () => {
+    if (pending) markShown();
+    setFullScreen?.(!fullScreen);
+  };
+  return (
+    <View style={{ paddingHorizontal: px2dp(20), paddingTop: px2dp(12), paddingBottom: px2dp(16) }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(16) }}>
+        {showAdvancedSettings ? (
+          <View>
+            {pending && !fullScreen ? <AdvancedSettingsGuide /> : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={accessibilityLabel ?? t('plot_video_advanced_settings')}
+              accessibilityState={{ selected: fullScreen }}
+              onPress={gear}
+              style={{ width: px2dp(48), height: px2dp(48), borderRadius: px2dp(24), alignItems: 'center', justifyContent: 'center', backgroundColor: fullScreen ? '#FFDAA0' : '#E3E5E8' }}
+            >
+              <SettingsFutureIcon size={px2dp(24)} color={INK} />
+            </Pressable>
+          </View>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={actionAccessibilityLabel ?? title ?? t('plot_video_select_confirm')}
+          accessibilityState={{ disabled: actionButtonDisabled || loading, busy: loading }}
+          disabled={actionButtonDisabled || loading}
+          onPress={onActionButton ?? onPress}
+          style={{ flex: 1, height: px2dp(48), borderRadius: px2dp(24), backgroundColor: INK, alignItems: 'center', justifyContent: 'center', opacity: actionButtonDisabled ? 0.3 : 1 }}
+        >
+          {loading ? <ActivityIndicator color="#FFFFFF" /> : (actionButton ?? <Text style={{ color: '#FFFFFF', fontSize: px2dp(16), fontWeight: '600' }}>{title ?? t('plot_video_select_confirm')}</Text>)}
+        </Pressable>
+      </View>
+      {showPushToMoment ? <PushToMoment type={pushToMomentType} viewStyle={{ alignItems: 'center', marginTop: px2dp(13) }} /> : null}
+      {children}
+    </View>
+  );
 });

@@ -1,75 +1,88 @@
-// The face of a generate sheet's action button: the confirm text, the count, and what the user pays.
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { Colors, px2dp } from '../../../components/ui';
+// What the action button of a generate modal writes: the wording, the count, and the price of the chosen pay
+// type (nothing for a coupon or VIP free use, the discounted price with the full one struck through).
+import { memo, type ReactNode } from 'react';
+import { Image, Text, View } from 'react-native';
+import { px2dp } from '../../../components/ui';
 import { t } from '../../../core/i18n';
-import diamond from '../../../assets/diamond.png';
+import { plotVideoImages } from '../../../assets/plotVideo';
+import { PayType } from '../../wallet';
 
 export interface GenerateModalActionButtonProps {
-  payment: string;
-  originPrice: number;
+  payment?: PayType | string;
+  originPrice?: number;
   discountedPrice?: number;
   generateCount?: number;
   discountBubbleText?: string;
   bulkDiscountListPrice?: number;
   confirmText?: string;
   vipFreeRemainCount?: number;
+  /** Shown in place of the price while the pay types load. */
+  loading?: boolean;
+  /** The price in diamonds when no pay type is given (a plain diamond price). */
+  price?: number;
+  title?: string;
 }
 
-/** The diamonds to pay for a pay type: the original price for diamonds, the discounted one for a discount coupon. */
-export function actionButtonPrice(p: Pick<GenerateModalActionButtonProps, 'payment' | 'originPrice' | 'discountedPrice'>): number {
-  if (p.payment === 'coupon_discount' && (p.discountedPrice ?? 0) > 0) return p.discountedPrice ?? 0;
-  return p.originPrice;
+export const buildVipFreeGenerateConfirmText = (n: number) => t('plot_vip_free_generate_confirm', { n, count: n });
+
+export function useGenerateModalActionButton({ payment, originPrice = 0, discountedPrice = 0, generateCount, discountBubbleText, bulkDiscountListPrice = 0, confirmText, vipFreeRemainCount }: GenerateModalActionButtonProps) {
+  const isVipFree = payment === PayType.VipFree;
+  const isCouponCount = payment === PayType.CouponCount;
+  const paid = discountedPrice > 0 ? discountedPrice : originPrice;
+  const actualPay = isVipFree || isCouponCount ? 0 : payment === PayType.Diamond ? originPrice : paid;
+  return {
+    confirmText: confirmText || (isVipFree && vipFreeRemainCount !== undefined ? buildVipFreeGenerateConfirmText(vipFreeRemainCount) : t('plot_video_select_confirm')),
+    generateCountText: generateCount && generateCount > 1 ? `x${generateCount}` : undefined,
+    actualPay,
+    showOriginStrikethrough: payment === PayType.CouponDiscount && originPrice > paid,
+    showBulkDiamondListStrikethrough: payment === PayType.Diamond && bulkDiscountListPrice > 0 && bulkDiscountListPrice > actualPay,
+    showDiscountBubble: !!discountBubbleText && (payment === PayType.CouponDiscount || payment === PayType.Diamond),
+    isVipFree,
+    isCouponCount,
+  };
 }
 
-/** The spoken form of the button (its visible texts in order). */
-export function actionButtonLabel(p: GenerateModalActionButtonProps): string {
-  const parts = [confirmTextOf(p)];
-  if ((p.generateCount ?? 0) > 1) parts.push(`x${p.generateCount}`);
-  if (p.payment === 'VipFree') return parts.join(' ');
-  if (p.payment === 'coupon_count') return [...parts, '(1)'].join(' ');
-  parts.push(String(actionButtonPrice(p)));
-  return parts.join(' ');
+const white = { color: '#FFFFFF', fontSize: px2dp(16), fontWeight: '600' as const };
+const grey = { color: 'rgba(255,255,255,0.5)', fontSize: px2dp(12) };
+
+export function OriginPriceStrikethrough({ price }: { price: number }) {
+  return <Text style={[grey, { textDecorationLine: 'line-through', marginLeft: px2dp(4) }]}>{`(${price})`}</Text>;
 }
 
-function confirmTextOf(p: GenerateModalActionButtonProps): string {
-  if (p.confirmText) return p.confirmText;
-  if (p.payment === 'VipFree' && p.vipFreeRemainCount !== undefined) return t('plot_vip_free_generate_confirm', { count: p.vipFreeRemainCount });
-  return t('plot_video_select_confirm');
-}
-
-export function GenerateModalActionButton(p: GenerateModalActionButtonProps) {
-  const price = actionButtonPrice(p);
-  const struck = p.payment !== 'VipFree' && p.payment !== 'coupon_count' && price < p.originPrice ? p.originPrice : undefined;
-  const bulk = p.payment === 'diamond' && (p.bulkDiscountListPrice ?? 0) > price && struck === undefined ? p.bulkDiscountListPrice : undefined;
-  const bubble = (p.payment === 'coupon_discount' || p.payment === 'diamond') && p.discountBubbleText ? p.discountBubbleText : undefined;
+export const GenerateModalActionButton = memo(function GenerateModalActionButton(props: GenerateModalActionButtonProps) {
+  const v = useGenerateModalActionButton({ ...props, payment: props.payment ?? PayType.Diamond, originPrice: props.originPrice ?? props.price });
+  const wording = props.title && !props.confirmText ? props.title : v.confirmText;
+  const count = v.generateCountText ? <Text style={[grey, { marginLeft: px2dp(4), marginRight: px2dp(4) }]}>{v.generateCountText}</Text> : null;
+  let tail: ReactNode = null;
+  if (props.loading) tail = null;
+  else if (v.isVipFree) tail = null;
+  else if (v.isCouponCount)
+    tail = (
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <Text style={white}> (1</Text>
+        <Image accessibilityIgnoresInvertColors source={{ uri: plotVideoImages.coupon }} style={{ width: px2dp(14), height: px2dp(13), marginHorizontal: px2dp(2) }} />
+        <Text style={white}>)</Text>
+      </View>
+    );
+  else
+    tail = (
+      <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>
+        <Text style={[white, { marginLeft: px2dp(6) }]}>{v.actualPay}</Text>
+        {v.showOriginStrikethrough ? <OriginPriceStrikethrough price={props.originPrice ?? 0} /> : null}
+        {v.showBulkDiamondListStrikethrough && props.bulkDiscountListPrice ? <OriginPriceStrikethrough price={props.bulkDiscountListPrice} /> : null}
+        <Image accessibilityIgnoresInvertColors source={{ uri: plotVideoImages.diamond }} style={{ width: px2dp(16), height: px2dp(16), marginLeft: px2dp(4), alignSelf: 'center' }} />
+      </View>
+    );
   return (
-    <View style={styles.row}>
-      <Text style={styles.text}>{confirmTextOf(p)}</Text>
-      {(p.generateCount ?? 0) > 1 ? <Text style={styles.text}>{` x${p.generateCount}`}</Text> : null}
-      {p.payment === 'VipFree' ? null : p.payment === 'coupon_count' ? (
-        <Text style={styles.text}> (1 🎟)</Text>
-      ) : (
-        <>
-          <Image source={{ uri: diamond }} style={styles.diamond} />
-          <Text style={styles.text}>{price}</Text>
-          {struck !== undefined ? <Text style={styles.struck}>{`(${struck})`}</Text> : null}
-          {bulk !== undefined ? <Text style={styles.struck}>{bulk}</Text> : null}
-        </>
-      )}
-      {bubble ? (
-        <View style={styles.bubble}>
-          <Text style={styles.bubbleText}>{bubble}</Text>
+    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+      <Text style={white}>{wording}</Text>
+      {count}
+      {tail}
+      {v.showDiscountBubble ? (
+        <View pointerEvents="none" style={{ position: 'absolute', right: -px2dp(63), top: -px2dp(30), backgroundColor: '#FF284F', paddingHorizontal: px2dp(8), paddingVertical: px2dp(2), borderTopLeftRadius: px2dp(10), borderTopRightRadius: px2dp(10), borderBottomRightRadius: px2dp(10), borderBottomLeftRadius: 0 }}>
+          <Text style={{ color: '#FFFFFF', fontSize: px2dp(14) }}>{props.discountBubbleText}</Text>
         </View>
       ) : null}
     </View>
   );
-}
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#1A1A1A', fontSize: px2dp(15), fontWeight: '700' },
-  diamond: { width: px2dp(16), height: px2dp(16), marginLeft: px2dp(6), marginRight: px2dp(2) },
-  struck: { marginLeft: px2dp(4), color: 'rgba(26,26,26,0.55)', fontSize: px2dp(12), textDecorationLine: 'line-through' },
-  bubble: { position: 'absolute', top: -px2dp(22), right: -px2dp(12), backgroundColor: Colors.warning, borderRadius: px2dp(8), paddingHorizontal: px2dp(6), paddingVertical: px2dp(1) },
-  bubbleText: { color: '#FFFFFF', fontSize: px2dp(10), fontWeight: '700' },
 });

@@ -74,6 +74,7 @@ import { PlotImageModal } from '../../plot-images';
 import { useSceneVersions } from './sceneVersions';
 // The visual-story sheet, shown through its modal store.
 import { VisualStoryModal } from '../../novel';
+import { PlotVideoModal } from '../../plot-video';
 import { mediaFetchers, sceneCalls } from './sceneCalls';
 import type { SceneDetail } from './sceneDetailQuery';
 import { createTimerBag } from './timers';
@@ -650,7 +651,16 @@ export function Reading(props: ReadingProps) {
       <ReadingShareModal messages={chat.messages} backGroundColor={bgColor} page={chatPageForShare} />
       <ExternalSharing />
       <VisualStoryModal />
-      <PlotImageModal setMessages={(u) => chat.setMessages(u as never)} setTopUpVisible={unlock.setTopUpVisible} scrollToBottom={(animated) => listRef.current?.scrollToBottom({ animated, force: true })} onSubmitEditing={onSubmitEditing as never} />
+      <PlotVideoModal
+        setMessages={(u) => chatRef.current.setMessages(u)}
+        scrollToBottom={scrollToBottom}
+        setIsExpand={(v) => useTopMenuState.getState().setIsExpand(v)}
+        toggleButtonActive={(name, v) => useTopMenuState.getState().toggleButtonActive(name as never, v)}
+        onSubmitEditing={(content, role, before, inputType, options) => onSubmitEditing(content, role, before, inputType, options)}
+        setTopUpVisible={unlock.setTopUpVisible}
+        navigation={{ navigate: (n, p) => props.navigation.navigate(n, p) }}
+      />
+      <PlotImageModal setMessages={(u) => chatRef.current.setMessages(u as never)} setTopUpVisible={unlock.setTopUpVisible} scrollToBottom={scrollToBottom} onSubmitEditing={onSubmitEditing as never} />
     </View>
   );
 }
