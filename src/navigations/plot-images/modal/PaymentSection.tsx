@@ -25,7 +25,7 @@ export function getPlotPaymentMethodPropsIfRenderable(a: RowArgs) {
 
 export function PlotMangaPaymentMethod({ options, selectedPayType, onSelectPayType }: { options: PaymentOption[]; selectedPayType: string; onSelectPayType(type: string): void }) {
   if (!options.length) return null;
-  return <SelectRow label={t('payment_method')} requiredMark options={options.map((o) => ({ value: o.value, label: o.label, leading: o.leading, disabled: o.disabled }))} selectedValue={selectedPayType} onSelect={onSelectPayType} />;
+  return <SelectRow variant="light" label={t('payment_method')} requiredMark options={options.map((o) => ({ value: o.value, label: o.label, leading: o.leading, disabled: o.disabled }))} selectedValue={selectedPayType} onSelect={onSelectPayType} />;
 }
 
 export const PlotOutputPaymentMethod = PlotMangaPaymentMethod;

@@ -17,7 +17,7 @@ import { usePlotImageModalContinueFooter } from './footers';
 import { PlotImageSubModalShell } from './ImageModal';
 import { PlotImagePaymentSection, PlotMangaPaymentSection } from './PaymentSection';
 
-export const continueContentStyles = StyleSheet.create({ root: { width: '100%', paddingHorizontal: px2dp(20), gap: px2dp(16) } });
+export const continueContentStyles = StyleSheet.create({ root: { width: '100%', gap: px2dp(16) } });
 
 export interface PageFunctions {
   setMessages?: SetMessages;

@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
-import { Colors, px2dp } from '../../../components/ui';
+import { px2dp } from '../../../components/ui';
 import { queryClient } from '../../../core/cordalis';
 import { t } from '../../../core/i18n';
 import { useReducerContext } from '../../../core/context';
@@ -24,8 +24,8 @@ import { ImageModal } from './ImageModal';
 import { PlotImagePaymentSection, PlotMangaPaymentSection } from './PaymentSection';
 import type { PageFunctions } from './PlotImageModalContinue';
 
-export const normalContentStyles = StyleSheet.create({ root: { width: '100%', paddingHorizontal: px2dp(20), gap: px2dp(16) } });
-export const advancedContentStyles = StyleSheet.create({ root: { width: '100%', paddingHorizontal: px2dp(20), gap: px2dp(20) } });
+export const normalContentStyles = StyleSheet.create({ root: { width: '100%', gap: px2dp(16) } });
+export const advancedContentStyles = StyleSheet.create({ root: { width: '100%', gap: px2dp(20) } });
 
 const IMAGE_CANDIDATES = 10;
 const MANGA_CANDIDATES = 4;
@@ -195,17 +195,17 @@ export function PlotImageModalDefault({ setMessages, setTopUpVisible, scrollToBo
 
 const styles = StyleSheet.create({
   kinds: { flexDirection: 'row', flexWrap: 'wrap', gap: px2dp(8) },
-  chip: { minHeight: px2dp(32), paddingHorizontal: px2dp(14), borderRadius: px2dp(16), borderWidth: 1, borderColor: Colors.placeholder, justifyContent: 'center' },
-  chipOn: { borderColor: Colors.primaryYellow, backgroundColor: 'rgba(255,204,125,0.12)' },
-  chipText: { color: Colors.secondaryWhite, fontSize: px2dp(13) },
-  chipTextOn: { color: Colors.primaryWhite, fontWeight: '600' },
+  chip: { minHeight: px2dp(32), paddingHorizontal: px2dp(14), borderRadius: px2dp(16), borderWidth: 1, borderColor: 'rgba(0,0,0,0.12)', backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  chipOn: { borderColor: '#1A1A1A', backgroundColor: '#FFF4E0' },
+  chipText: { color: 'rgba(0,0,0,0.6)', fontSize: px2dp(13) },
+  chipTextOn: { color: '#1A1A1A', fontWeight: '600' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { color: Colors.primaryWhite, fontSize: px2dp(14), fontWeight: '600' },
+  label: { color: '#1A1A1A', fontSize: px2dp(14), fontWeight: '600' },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: px2dp(12) },
-  stepButton: { width: px2dp(32), height: px2dp(32), borderRadius: px2dp(16), backgroundColor: Colors.secondarySheet, alignItems: 'center', justifyContent: 'center' },
-  stepText: { color: Colors.primaryWhite, fontSize: px2dp(18) },
-  count: { minWidth: px2dp(24), textAlign: 'center', color: Colors.primaryWhite, fontSize: px2dp(16), fontWeight: '700' },
+  stepButton: { width: px2dp(32), height: px2dp(32), borderRadius: px2dp(16), backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center' },
+  stepText: { color: '#1A1A1A', fontSize: px2dp(18) },
+  count: { minWidth: px2dp(24), textAlign: 'center', color: '#1A1A1A', fontSize: px2dp(16), fontWeight: '700' },
   roundsCard: { borderRadius: px2dp(12), backgroundColor: '#F2F2F2', paddingHorizontal: px2dp(15), height: px2dp(48), justifyContent: 'center' },
   roundsText: { fontSize: px2dp(14), fontWeight: '500', color: 'rgba(0,0,0,0.9)' },
-  customWrap: { padding: px2dp(8), backgroundColor: '#2A2A38' },
+  customWrap: { padding: px2dp(8) },
 });
