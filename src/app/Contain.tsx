@@ -29,15 +29,14 @@ import {
 import { Loading } from '../components/ui';
 import { loginRoutes } from '../navigations/login';
 import { ReadingLoadingCover } from '../navigations/reading/page/ReadingBackdrop';
-import { cleanupServices } from '../navigations/reading/sounds';
-import { UpdateDialog } from '../navigations/setting';
+import { UpdateDialog } from '../navigations/setting/UpdateDialog';
 import { useMembershipStore } from '../navigations/vip';
 import { devRoutes } from './devRoutes';
 import type { PurchaseFinisher } from './purchase/finisher';
 import { SplashScreen } from './splash/SplashScreen';
 import { runFirstLayout } from './startup/firstLayout';
 import { purchaseReady } from './startup/init';
-import { ugcFeature } from './startup/features';
+import { creationStores, soundsFeature } from './startup/features';
 import { creationLimitFor, getFCMToken, getMemberInfo, initTapjoy } from './startup/userWork';
 
 const Stack = createStackNavigator();
@@ -159,7 +158,8 @@ export function Contain() {
       purchaseReady.listeners.delete(onReady);
       sub.remove();
       live.remove();
-      cleanupServices();
+      // the chat's sound services exist once the chat has loaded them; loading them here only to release them is harmless
+      void soundsFeature().then((m) => m.cleanupServices());
     };
   }, []);
 
@@ -184,7 +184,7 @@ export function Contain() {
 
   const isMember = useMembershipStore((s) => s.isMember);
   useEffect(() => {
-    void ugcFeature().then((m) => m.useUgcInfoStore.getState().setUgcLimit(creationLimitFor(isMember)));
+    void creationStores().then((m) => m.useUgcInfoStore.getState().setUgcLimit(creationLimitFor(isMember)));
   }, [isMember]);
 
   // Entry path 1: a purchase the store reports, once purchases may be finished.
