@@ -5,14 +5,9 @@ import { Colors, px2dp } from '../../components/ui';
 import { t } from '../../core/i18n';
 import { useSafeInsets } from '../../platform/safeArea';
 import { useReadingMessagesStore } from '../reading';
-import { buildPictureViewerItems, findPictureViewerIndex, usePictureViewerStore } from './store';
+import { buildPictureViewerItems, findPictureViewerIndex, usePictureViewerStore, type ReadingPictureViewerParams } from './store';
 import './locales';
 
-export interface ReadingPictureViewerParams {
-  sceneId?: string;
-  targetMaterialId?: string;
-  targetUrl?: string;
-}
 
 export default function ReadingPictureViewerScreen({ route, navigation }: { route: { params?: ReadingPictureViewerParams }; navigation: { goBack(): void; canGoBack?(): boolean; navigate(name: string, params?: object): void } }) {
   const { sceneId = '', targetMaterialId, targetUrl } = route.params ?? {};
@@ -42,7 +37,7 @@ export default function ReadingPictureViewerScreen({ route, navigation }: { rout
         <View style={styles.close} />
       </View>
       <View style={styles.stage}>
-        {item ? <Image accessibilityRole="image" accessibilityLabel={item.fallbackDesc || t('picture_viewer_picture')} source={{ uri: item.url }} resizeMode="contain" style={styles.image} /> : null}
+        {item ? <Image accessibilityRole="image" accessibilityLabel={item.fallbackDesc || t('picture_viewer_picture', { index: index + 1, count: items.length })} source={{ uri: item.url }} resizeMode="contain" style={styles.image} /> : null}
         {index > 0 ? (
           <Pressable accessibilityRole="button" accessibilityLabel={t('picture_viewer_previous')} onPress={() => go(-1)} style={[styles.nav, { left: 0 }]}>
             <Text style={styles.navText}>‹</Text>

@@ -1,11 +1,13 @@
-// Picture viewers: the chat picture viewer's route and store.
+// The full-screen picture viewers: what other features use of them.
 export {
   usePictureViewerStore,
+  buildGiftImageViewerItems,
   reconcilePictureViewerForPictureStoryMessage,
   registerPictureViewerItemBuilder,
   buildPictureViewerItems,
   findPictureViewerIndex,
   isPictureViewerRole,
   type PictureViewerItem,
+  type PictureMessage,
+  type ReadingPictureViewerParams,
 } from './store';
-export type { ReadingPictureViewerParams } from './ReadingPictureViewerScreen';

@@ -10,7 +10,8 @@ export interface PlotImageModalProps {
   setMessages?: SetMessages;
   setTopUpVisible?(visible: boolean): void;
   scrollToBottom?(animated: boolean): void;
-  onSubmitEditing?(text: string): void;
+  /** Sends a chat turn (the page's own sender; the sheets here send none themselves). */
+  onSubmitEditing?: (...args: never[]) => unknown;
 }
 
 export function PlotImageModal({ setMessages, setTopUpVisible, scrollToBottom, onSubmitEditing }: PlotImageModalProps) {

@@ -11,7 +11,7 @@ import { usePlotMangaImageModalStore } from './stores';
 import { trackCanvasAiEntryClick } from './telemetry';
 
 const single = (message: ChatMessage, sceneId: string, url: string | undefined, materialId: string | undefined, materialType: string, desc?: string): PictureViewerItem[] =>
-  url ? [{ url, messageId: message.id || '', sceneId, materialId, materialType, fallbackDesc: desc || '' }] : [];
+  url ? [{ url, messageId: message.id || '', sceneId, materialId: materialId ?? '', materialType, fallbackDesc: desc || '' }] : [];
 
 let done = false;
 export function registerPlotImagePieces(): void {
@@ -33,15 +33,15 @@ export function registerPlotImagePieces(): void {
   });
 
   registerPictureViewerItemBuilder(RoleType.AssistantPictureStoryMessage, buildPictureStoryPictureViewerItems);
-  registerPictureViewerItemBuilder(RoleType.AssistantIllustrationMessage, (m, sceneId) => {
+  registerPictureViewerItemBuilder(RoleType.AssistantIllustrationMessage, (m: ChatMessage, sceneId: string) => {
     const e = m.chatIllustrationInfo?.[0];
     return single(m, sceneId, e?.illustrationUrl, e?.illustrationId, HaldrinServiceMaterialType.Illustration, e?.label);
   });
-  registerPictureViewerItemBuilder(RoleType.AssistantComicsMessage, (m, sceneId) => {
+  registerPictureViewerItemBuilder(RoleType.AssistantComicsMessage, (m: ChatMessage, sceneId: string) => {
     const c = m.chatComicsInfo as { comicsUrl?: string; comicsId?: string; quotedContent?: string } | undefined;
     return single(m, sceneId, c?.comicsUrl?.trim(), c?.comicsId, HaldrinServiceMaterialType.Comics, c?.quotedContent);
   });
-  registerPictureViewerItemBuilder(RoleType.AssistantAutoGeneratePictureMessage, (m, sceneId) => {
+  registerPictureViewerItemBuilder(RoleType.AssistantAutoGeneratePictureMessage, (m: ChatMessage, sceneId: string) => {
     const e = m.chatMediaInfo?.[0];
     return single(m, sceneId, e?.mediaUrl, e?.mediaId, HaldrinServiceMaterialType.Illustration);
   });

@@ -75,7 +75,7 @@ function RoundsCard({ count }: { count: number }) {
   );
 }
 
-export function PlotImageModalDefault({ setMessages, setTopUpVisible, scrollToBottom }: PageFunctions & { onSubmitEditing?(text: string): void }) {
+export function PlotImageModalDefault({ setMessages, setTopUpVisible, scrollToBottom }: PageFunctions & { onSubmitEditing?: (...args: never[]) => unknown }) {
   const visible = usePlotMangaImageModalStore((s) => s.visible);
   const guideMessageId = usePlotMangaImageModalStore((s) => s.guideMessageId);
   const hide = usePlotMangaImageModalStore((s) => s.hidePlotMangaImageModal);

@@ -73,7 +73,7 @@ export function buildPictureStoryPictureViewerEntries(message: ChatMessage, scen
         url: e.illustrationUrl,
         messageId: message.id || '',
         sceneId,
-        materialId: e.illustrationId,
+        materialId: e.illustrationId ?? '',
         materialType: HaldrinServiceMaterialType.Illustration,
         fallbackDesc: (e as { quotedContent?: string }).quotedContent || e.label || '',
       },
