@@ -100,7 +100,7 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-const HAD_RECEPTION = `(() => {
+export const HAD_RECEPTION = `(() => {
   try {
     const user = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') || '{}').userUuid;
     if (!user) return;

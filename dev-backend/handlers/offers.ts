@@ -159,14 +159,22 @@ onInvoke('haldrin_service/SceneAIVideoService/BatchGetOnlineVideoStatus', (data:
 
 // ---- comics ---------------------------------------------------------------------------------------------
 
-onInvoke('haldrin_service/SceneComicsService/GenerateComics', (data: { sceneId?: string; messageIds?: string[]; couponId?: string; styleType?: string }, ctx) => {
+onInvoke('haldrin_service/SceneComicsService/GenerateComics', (data: { sceneId?: string; messageId?: string; messageIds?: string[]; couponId?: string; styleType?: string; isRetry?: boolean; isContinue?: boolean }, ctx) => {
   const user = requireCaller(ctx);
   if (!data?.sceneId) throw new BackendError(BAD_INPUT, 'scene is required');
   const conv = chatOf(user.uuid, data.sceneId);
+  // a redo or a continuation names the comic it starts from
+  const from = data.isRetry || data.isContinue ? records(conv).find((r) => r.messageId === data.messageId && r.role === RoleType.AssistantComicsMessage) : undefined;
+  if ((data.isRetry || data.isContinue) && !from) throw new BackendError(BAD_INPUT, 'no such comic');
   // comics have no allowance: a coupon or diamonds
   settlePayment(walletOf(user.uuid), { couponId: data.couponId, assetType: A.Comics, listPrice: PRICES.comic, allowance: false, costType: Cost.ComicsCost });
   const id = newMessageId('com');
-  appendRecords(conv, [{ messageId: id, content: '', role: RoleType.AssistantComicsMessage, round: currentRound(conv), manual: 0, chatComicsInfo: { mediaState: MS.Running } as never }]);
+  const info = { mediaState: MS.Running, ...(data.styleType ? { styleType: data.styleType } : {}) };
+  if (data.isRetry && from) {
+    // the redone comic takes the old one's place under a new id
+    from.messageId = id;
+    (from as unknown as Record<string, unknown>).chatComicsInfo = info;
+  } else appendRecords(conv, [{ messageId: id, content: '', role: RoleType.AssistantComicsMessage, round: currentRound(conv), manual: 0, chatComicsInfo: info as never }]);
   startJob(ctx, { kind: 'comic', userUuid: user.uuid, sceneId: data.sceneId, messageId: id });
   return { messageId: id };
 });

@@ -51,6 +51,7 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   MurvoRankScreen: screen(() => import('../navigations/murvo-rank').then((m) => m.MurvoRankScreen)),
   MurvoRankRuleScreen: screen(() => import('../navigations/murvo-rank').then((m) => m.MurvoRankRuleScreen)),
   Wallet: screen(() => import('../navigations/wallet/WalletScreen').then((m) => m.default)),
+  ReadingPictureViewerScreen: screen(() => import('../navigations/picture-viewer/ReadingPictureViewerScreen').then((m) => m.default)),
   DriftloreDectorScreen: screen(() => import('../navigations/decorations/DriftloreDectorScreen').then((m) => m.DriftloreDectorScreen)),
   DecorPosterImageFromPpScreen: screen(() => import('../navigations/decorations/DecorPosterScreens').then((m) => m.DecorPosterImageFromPpScreen)),
   DecorPosterImageFromDuScreen: screen(() => import('../navigations/decorations/DecorPosterScreens').then((m) => m.DecorPosterImageFromDuScreen)),

@@ -1,2 +1,13 @@
-// The full-screen picture viewer: what other features use of it.
-export { usePictureViewerStore, buildGiftImageViewerItems, type PictureViewerItem } from './store';
+// The full-screen picture viewers: what other features use of them.
+export {
+  usePictureViewerStore,
+  buildGiftImageViewerItems,
+  reconcilePictureViewerForPictureStoryMessage,
+  registerPictureViewerItemBuilder,
+  buildPictureViewerItems,
+  findPictureViewerIndex,
+  isPictureViewerRole,
+  type PictureViewerItem,
+  type PictureMessage,
+  type ReadingPictureViewerParams,
+} from './store';

@@ -4,46 +4,55 @@ import type { UiLanguage } from '../../core/env/languages';
 
 export const pictureViewerTextTables: Record<UiLanguage, Record<string, string>> = {
   en: {
+    "picture_viewer_close": "Close picture",
     "picture_viewer_picture": "Picture {{index}} of {{count}}",
     "picture_viewer_previous": "Previous picture",
     "picture_viewer_next": "Next picture",
   },
   zh: {
+    "picture_viewer_close": "关闭图片",
     "picture_viewer_picture": "第 {{index}} 张，共 {{count}} 张",
     "picture_viewer_previous": "上一张",
     "picture_viewer_next": "下一张",
   },
   zh_tw: {
+    "picture_viewer_close": "關閉圖片",
     "picture_viewer_picture": "第 {{index}} 張，共 {{count}} 張",
     "picture_viewer_previous": "上一張",
     "picture_viewer_next": "下一張",
   },
   ja: {
+    "picture_viewer_close": "画像を閉じる",
     "picture_viewer_picture": "{{count}} 枚中 {{index}} 枚目",
     "picture_viewer_previous": "前の写真",
     "picture_viewer_next": "次の写真",
   },
   pt: {
+    "picture_viewer_close": "Fechar imagem",
     "picture_viewer_picture": "Imagem {{index}} de {{count}}",
     "picture_viewer_previous": "Imagem anterior",
     "picture_viewer_next": "Próxima imagem",
   },
   es: {
+    "picture_viewer_close": "Cerrar imagen",
     "picture_viewer_picture": "Imagen {{index}} de {{count}}",
     "picture_viewer_previous": "Imagen anterior",
     "picture_viewer_next": "Imagen siguiente",
   },
   fr: {
+    "picture_viewer_close": "Fermer l’image",
     "picture_viewer_picture": "Image {{index}} sur {{count}}",
     "picture_viewer_previous": "Image précédente",
     "picture_viewer_next": "Image suivante",
   },
   de: {
+    "picture_viewer_close": "Bild schließen",
     "picture_viewer_picture": "Bild {{index}} von {{count}}",
     "picture_viewer_previous": "Vorheriges Bild",
     "picture_viewer_next": "Nächstes Bild",
   },
   it: {
+    "picture_viewer_close": "Chiudi immagine",
     "picture_viewer_picture": "Immagine {{index}} di {{count}}",
     "picture_viewer_previous": "Immagine precedente",
     "picture_viewer_next": "Immagine successiva",

@@ -1,4 +1,38 @@
-// Plot images and comics: the pieces the chat's picture boxes use.
-export { getReadingMessageBoxThumbnailUrl, usePictureStoryFakeProgress, RetryableFadeInFastImage } from './pictures';
-export { handlePlotGenerateWalletApiError, ILLUSTRATION_WALLET_LINK } from './walletError';
-export { PlotImageModal, usePlotMangaImageModalStore } from './PlotImageModal';
+// Plot illustrations, picture stories and comics of the chat: their sheets, flows, messages and stores.
+import './locales';
+import { registerPlotImagePieces } from './register';
+
+registerPlotImagePieces();
+
+export { PlotImageModal, type PlotImageModalProps } from './PlotImageModal';
+export { handlePlotGenerateWalletApiError, ILLUSTRATION_WALLET_LINK, PLOT_GENERATE_INSUFFICIENT_BALANCE_ERROR_CODES, withVipBenefitCouponId, withPlotMangaCouponDict, resolveVipBenefitCouponId, pickPlotModalFlowPaymentFields, createRefreshWalletTokenBalance, schedulePlotImageAfterSubmitUi, DIAMOND_COUPON_ID, VIP_BENEFIT_COUPON_ID, type PlotPayment, type CouponDict } from './walletError';
+export * from './stores';
+export * from './mangaStyles';
+export * from './telemetry';
+export * from './illustrationStore';
+export { usePlotImageGenerateAction, runPlotImageGenerateFlow, buildPlotImagePlaceholder } from './generateFlow';
+export {
+  usePlotImageSubModalAction,
+  usePlotImageContinueAction,
+  usePlotImageRetryAction,
+  runPlotImageSubModalFlow,
+  runPlotImageContinueFlow,
+  runPlotImageRetryFlow,
+  usePictureStorySubModalAction,
+  usePictureStorySlotRetryMutation,
+  patchPictureStorySlotRetryMessage,
+} from './subModalFlows';
+export { InputTab, DualTabFolderChrome, LeftTabFolderSvg, RightTabFolderSvg, TabKeys, INPUT_TAB_CHROME_WIDTH, INPUT_TAB_HIT_HEIGHT, INPUT_TAB_SVG_HEIGHT, styles as inputTabStyles } from './InputTab';
+export { ImageModal, ImageModalUI, PlotImageSubModalShell } from './modal/ImageModal';
+export { PlotImageModalContinue, PlotImageModalContinueContent, usePlotImageModalContinueController, usePlotImageModalContinueState } from './modal/PlotImageModalContinue';
+export { PlotImageModalDefault } from './modal/PlotImageModalDefault';
+export { PlotImageModalRetry } from './modal/PlotImageModalRetry';
+export * from './modal/footers';
+export * from './modal/PaymentSection';
+export * from './payment';
+export { usePlotImageSubModalMangaFooter, usePrefetchContinueComicsSummary, usePlotMangaGenerateAction } from './mangaFlows';
+export * from './pictureStory/sheets';
+export { PictureStoryItem } from './pictureStory/PictureStoryItem';
+export * from './pictureStory/PictureStoryMessageBox';
+export { AiSendComicsMessageBox, AiSendIllustrationMessageBox, ReplyAiComicsContainer, ReplyAiIllustrationContainer } from './replies/Replies';
+export { FaceLoading, RetryableFadeInFastImage, VideoImageFailView, getReviewRejectI18nKey, appendUrlQuery, getReadingMessageBoxThumbnailUrl, useThumbnailUri, usePictureStoryFakeProgress } from '../../components/chat-picture';

@@ -78,6 +78,9 @@ export interface ChatDeps {
   getCouponListProxy: (data: { statusFilter: string[]; typeFilter: string[] }) => Promise<{ coupons?: Array<Record<string, unknown>> } | null | undefined>;
   proxyGetUserAutoSendImageRemaining: (data: Record<string, never>) => Promise<{ totalCount?: unknown; remainingCount?: unknown } | null | undefined>;
 
+  /** The picture entry under a reply: opens the plot image sheet for that reply (reported as the entry's click). */
+  openPlotImageEntry: (args: { messageId: string; sceneId: string; isHistoricalMessages: boolean }) => void;
+
   // Picture viewers.
   isReadingPictureViewerMessage: (m: ChatMessage) => boolean;
   hasReadingPictureViewerMessageChanged: (prev: ChatMessage[], next: ChatMessage[]) => boolean;
@@ -134,6 +137,7 @@ function makeDefaults(): ChatDeps {
     proxyCheckSceneIsGenerating: (data) => ProxyHaldrinServiceApiFactory().proxyCheckSceneIsGenerating({ body: { data } }),
     getCouponListProxy: (data) => MurvoAssetProxyServiceApiFactory().getCouponListProxy({ body: { data: data as never } }) as never,
     proxyGetUserAutoSendImageRemaining: (data) => ProxyHaldrinServiceApiFactory().proxyGetUserAutoSendImageRemaining({ body: { data } }) as never,
+    openPlotImageEntry: standIn('openPlotImageEntry', () => {}),
     isReadingPictureViewerMessage: standIn('isReadingPictureViewerMessage', () => false),
     hasReadingPictureViewerMessageChanged: standIn('hasReadingPictureViewerMessageChanged', () => false),
     invalidateReadingPictureViewerListBySceneId: standIn('invalidateReadingPictureViewerListBySceneId', () => {}),

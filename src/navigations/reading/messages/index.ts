@@ -30,7 +30,8 @@ export { messageBoxStyles, $bubbleMargin, $headerHeight, $footerHeight } from '.
 export { MessageText } from './text/MessageText';
 export { processTextStream } from './text/processTextStream';
 export { textContentSplit, ReplyChunkType, MAX_CHINESE_N_JAPAN, MAX_ENGLISH } from './text/textContentSplit';
-export { AiSendReplyBox, AiSendReplyLoadingBox } from './boxes/AiSendReplyBox';
+export { AiSendReplyBox, AiSendReplyLoadingBox, openThinkingDetail, useDisplayName } from './boxes/AiSendReplyBox';
+export { NameBand } from './boxes/NameBand';
 export { AiSendReplyActionButtons } from './boxes/ReplyActionButtons';
 export { StoryMessageBox } from './boxes/StoryMessageBox';
 export { StoryReplyGradientBorder, VipLongTextFlagView, STORY_REPLY_BORDER_WIDTH } from './boxes/StoryReplyGradientBorder';

@@ -70,27 +70,12 @@ function VideoBox(p: MessageBoxRouterProps) {
   );
 }
 
-function ComicBox(p: MessageBoxRouterProps) {
-  const c = p.item.chatComicsInfo ?? {};
-  return (
-    <AiSendReplyVideoBox
-      kind="comic"
-      messageId={p.item.id}
-      charName={p.item.charName || p.charName}
-      status={getMediaMessageStatus({ url: text(c.comicsUrl), mediaState: c.mediaState })}
-      pictureUrl={text(c.comicsUrl)}
-      onPending={(id) => useReadingStore.setState((s) => ({ needCheckComicsMessageList: addOnce(s.needCheckComicsMessageList, id) }))}
-    />
-  );
-}
-
 let registered = false;
 export function registerOfferBoxes(): void {
   if (registered) return;
   registered = true;
   registerMessageBox('VideoSaleMessage', VideoSaleBox);
   registerMessageBox('AiSendReplyVideoBox', VideoBox);
-  registerMessageBox('AiSendComicsMessageBox', ComicBox);
   registerMessageBox('ComicSaleMessage', ComicSaleBox);
   registerMessageBox('CoCreationSaleMessage', (p) => (
     <CoCreationSaleMessage materialSaleInfo={p.item.materialSaleInfo ?? {}} isGenerating={p.isGenerating} setMessages={setterOf(p)} setTopupVisible={p.setTopupVisible} />

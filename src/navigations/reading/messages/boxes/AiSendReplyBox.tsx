@@ -4,6 +4,7 @@ import { memo, useCallback, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { useReducerContext } from '../../../../core/context';
 import { isIllegalMessage, type ChatMessage } from '../chatTypes';
+import { chatDeps } from '../../chat/deps';
 import { Colors, iSensor, px2dp, t, useChatGroupStore, useReadingStore, type SceneRecord } from '../seams';
 import { MessageText } from '../text/MessageText';
 import { ReplyChunkType, textContentSplit } from '../text/textContentSplit';
@@ -125,8 +126,8 @@ export const AiSendReplyBox = memo(function AiSendReplyBox(props: AiSendReplyBox
   const onPlotMangaPress = useCallback(async () => {
     if (!(await props.goLogin())) return;
     useReadingStore.getState().setButtonVisible(false);
-    iSensor.track('canvas_aientry_click', { publicData: { plot_id: props.sceneId ?? '' }, ext_data: { is_history: index === props.lastNewChatIndex ? 0 : 1 } });
-  }, [props, index]);
+    chatDeps.openPlotImageEntry({ messageId: item.id ?? '', sceneId: props.sceneId ?? '', isHistoricalMessages: index !== props.lastNewChatIndex });
+  }, [props, index, item.id]);
 
   const buttons = (isDo: boolean) => (
     <AiSendReplyActionButtons

@@ -4,7 +4,7 @@ import { memo, useEffect } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { ArrowsReload01Icon } from '../../../../components/ui';
 import { getGiftIdFromUrl } from '../../../../core/utils';
-import { getReadingMessageBoxThumbnailUrl, RetryableFadeInFastImage } from '../../../plot-images';
+import { getReadingMessageBoxThumbnailUrl, RetryableFadeInFastImage } from '../../../../components/chat-picture';
 import { buildGiftImageViewerItems, usePictureViewerStore } from '../../../picture-viewer';
 import { sheetNavigator } from '../../visualStory/navigator';
 import { RoleType } from '../../chat/roleType';
@@ -77,7 +77,7 @@ function GiftImageContainer({ subInfo, imageCount, messageId, sceneId }: GiftIma
         {(subInfo ?? []).map((p, i) =>
           p.url?.trim() ? (
             <Pressable key={`${p.url}${p.position ?? i}`} accessibilityRole="button" accessibilityLabel={t('open_picture')} onPress={() => open(p.url as string)} style={cardStyle(size)}>
-              <RetryableFadeInFastImage role="gift_image" source={p.isFailed ? { uri: failedPlaceholder } : { uri: getReadingMessageBoxThumbnailUrl(p.url) }} style={{ width: '100%', height: '100%' }} viewStyle={{ flex: 1 }} />
+              <RetryableFadeInFastImage role="gift_image" source={p.isFailed ? { uri: failedPlaceholder } : { uri: getReadingMessageBoxThumbnailUrl(p.url) }} style={{ width: '100%', height: '100%' }} />
             </Pressable>
           ) : (
             <LoadingCard key={`loading-${p.position ?? i}`} size={size} />

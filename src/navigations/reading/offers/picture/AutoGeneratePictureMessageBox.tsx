@@ -6,7 +6,7 @@ import { LinearGradient } from '../../../../platform/linearGradient';
 import { Colors, IconPlotImageIcon, px2dp } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
 import { HaldrinUserVipLevel } from '../../../../services/user';
-import { getReadingMessageBoxThumbnailUrl, RetryableFadeInFastImage, usePictureStoryFakeProgress } from '../../../plot-images';
+import { getReadingMessageBoxThumbnailUrl, RetryableFadeInFastImage, usePictureStoryFakeProgress } from '../../../../components/chat-picture';
 import { useMembershipStore } from '../../../vip';
 import type { ChatMessage } from '../../chat/types';
 import { SnapMark } from '../shared/art';
@@ -76,7 +76,9 @@ export function AutoGeneratePictureItemSuccess({ onPressImage, imageUrl, showJoi
   return (
     <View style={[panel, { backgroundColor: '#000' }]}>
       <Pressable accessibilityRole="button" accessibilityLabel={t('open_picture')} onPress={onPressImage} style={({ pressed }) => ({ flex: 1, opacity: pressed ? 0.9 : 1 })}>
-        <RetryableFadeInFastImage source={{ uri: getReadingMessageBoxThumbnailUrl(imageUrl, '!80p') }} viewStyle={{ flex: 1 }} style={{ width: '100%', height: '100%' }} resizeMode="cover" role="auto_generate_picture" />
+        <View style={{ flex: 1 }}>
+          <RetryableFadeInFastImage source={{ uri: getReadingMessageBoxThumbnailUrl(imageUrl, '!80p') }} style={{ width: '100%', height: '100%' }} resizeMode="cover" role="auto_generate_picture" />
+        </View>
       </Pressable>
       <SnapTag />
       {showJoinVipButton && onPressJoinVip ? (

@@ -4,7 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { imageSize } from '../../../../platform/imageSize';
 import { ProxyHaldrinServiceApiFactory, HaldrinServiceActiveImageStatus } from '../../../../services/scene';
-import { getReadingMessageBoxThumbnailUrl } from '../../../plot-images';
+import { getReadingMessageBoxThumbnailUrl } from '../../../../components/chat-picture';
 import { chatDeps } from '../../chat/deps';
 import { HaldrinServiceMediaState } from '../../chat/enums';
 import { RoleType } from '../../chat/roleType';

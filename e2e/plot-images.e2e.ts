@@ -1,0 +1,201 @@
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { backendUrl, closeBrowser, control, journalOf, settled, still } from './harness';
+import { firstStart } from './startup-helpers';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+const SCENE = 'scene-lighthouse';
+const ILLUSTRATION = 'ASSET_TYPE_ILLUSTRATION';
+const STORY = 'haldrin_service/ScenePictureStoryService/GeneratePictureStory';
+const ILLUSTRATE = 'haldrin_service/SceneIllustrationService/GenerateIllustration';
+const COMICS = 'haldrin_service/SceneComicsService/GenerateComics';
+
+/** A new reader in the lighthouse chat with one answered turn; signed in unless `guest`. */
+async function chatWithOneReply(options: { guest?: boolean; diamonds?: number; freeUses?: number } = {}) {
+  const app = await firstStart('/');
+  const { page } = app;
+  const userUuid: string = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid);
+  await control('wallet', { userUuid, diamonds: options.diamonds ?? 500, assets: { [ILLUSTRATION]: options.freeUses ?? 0 } });
+  if (!options.guest) {
+    await page.evaluate(() => {
+      const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
+      localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
+    });
+  }
+  await page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}`);
+  const input = page.getByRole('textbox', { name: 'Say something…' });
+  await input.waitFor({ timeout: 20_000 });
+  await input.click();
+  await page.keyboard.type('Tell me about the storm.');
+  await page.getByRole('button', { name: 'Send' }).click();
+  const entry = page.getByRole('button', { name: 'Plot picture' }).last();
+  await entry.waitFor({ timeout: 20_000 });
+  return { ...app, userUuid, entry };
+}
+
+const diamondsOf = async (userUuid: string) => (await control<{ diamonds: number }>('wallet', { userUuid })).diamonds;
+const waitingTiles = (page: Page) => page.getByText(/^\d{1,2}%$/);
+
+describe('plot pictures in the chat', () => {
+  afterAll(closeBrowser);
+
+  it('sends a guest who taps the picture entry under a reply to sign in', async () => {
+    const { page, context, errors, entry } = await chatWithOneReply({ guest: true });
+    await entry.click();
+    await page.waitForURL(/LogIn/, { timeout: 10_000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('pays for a five-sheet picture story, follows every sheet, regenerates the failed one and opens one in the viewer', async () => {
+    const { page, context, errors, userUuid, entry } = await chatWithOneReply({ diamonds: 500 });
+    await control('script', { interfaceName: STORY, userUuid, scenario: { stepMs: 1200, failSheets: { 3: 'porn' } } });
+    await entry.click();
+    const pay = page.getByRole('button', { name: 'Generate x5 140' });
+    await pay.waitFor({ timeout: 10_000 });
+    await still(pay);
+    await page.screenshot({ path: 'dist/plot-images-sheet.png' });
+    await pay.click();
+    await pay.click({ timeout: 1000 }).catch(() => undefined);
+
+    await expect.poll(() => waitingTiles(page).count(), { timeout: 10_000 }).toBe(5);
+    await page.screenshot({ path: 'dist/plot-images-waiting.png' });
+    await page.getByRole('button', { name: 'Open sheet 1' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Open sheet 5' }).waitFor({ timeout: 20_000 });
+    await page.getByText('Blocked: sexual content').waitFor();
+    expect(await waitingTiles(page).count()).toBe(0);
+    expect(await diamondsOf(userUuid)).toBe(360);
+    const sent = await journalOf(STORY, userUuid);
+    expect(sent.map((e) => [e.data.imageCount, e.data.Price, e.data.couponId, e.code])).toEqual([[5, 140, 'DIAMOND', 0]]);
+    await page.screenshot({ path: 'dist/plot-images-story.png' });
+
+    await page.getByRole('button', { name: 'Regenerate sheet 3' }).click();
+    const again = page.getByRole('button', { name: 'Generate 28' });
+    await again.waitFor({ timeout: 10_000 });
+    await still(again);
+    await page.screenshot({ path: 'dist/plot-images-sheet-retry.png' });
+    await again.click();
+    await expect.poll(() => waitingTiles(page).count(), { timeout: 10_000 }).toBe(1);
+    await page.getByRole('button', { name: 'Open sheet 3' }).waitFor({ timeout: 15_000 });
+    expect(await diamondsOf(userUuid)).toBe(332);
+    const retried = (await journalOf(STORY, userUuid)).at(-1);
+    expect(retried?.data).toMatchObject({ isRetry: true, imageCount: 1, retryLocation: 3, Price: 28, couponId: 'DIAMOND' });
+
+    await page.getByRole('button', { name: 'Open sheet 2' }).click();
+    await page.waitForURL(/ReadingPictureViewerScreen/);
+    await page.getByText('2 / 5').waitFor();
+    await settled(page);
+    await page.screenshot({ path: 'dist/plot-images-viewer.png' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('makes one free illustration, continues it with its summary, regenerates it in place and shares it', async () => {
+    const { page, context, errors, userUuid, entry } = await chatWithOneReply({ diamonds: 500, freeUses: 2 });
+    await control('script', { interfaceName: ILLUSTRATE, userUuid, times: 3, scenario: { productionMs: 1500 } });
+    await entry.click();
+    const less = page.getByRole('button', { name: 'One sheet less' });
+    for (let i = 0; i < 4; i += 1) await less.click();
+    await page.getByRole('radio', { name: 'VIP free use (2)' }).click();
+    const free = page.getByRole('button', { name: 'Generate (2 free left)' });
+    await free.waitFor();
+    await free.click();
+
+    const card = page.getByRole('progressbar', { name: 'Your picture is being drawn' });
+    await card.waitFor({ timeout: 10_000 });
+    const open = page.getByRole('button', { name: 'Open picture' });
+    await open.waitFor({ timeout: 15_000 });
+    const first = (await journalOf(ILLUSTRATE, userUuid))[0];
+    expect(first.data).toMatchObject({ couponId: 'VIPBENEFIT', isRetry: false });
+    expect(first.data.Price).toBeUndefined();
+    await settled(page);
+    await page.screenshot({ path: 'dist/plot-images-illustration.png' });
+
+    await page.getByRole('button', { name: 'Continue the story' }).click();
+    await page.getByRole('radio', { name: 'VIP free use (1)' }).click();
+    const goOn = page.getByRole('button', { name: 'Generate (1 free left)' });
+    await still(goOn);
+    await page.screenshot({ path: 'dist/plot-images-continue.png' });
+    await goOn.click();
+    await expect.poll(() => open.count(), { timeout: 20_000 }).toBe(2);
+    const summaries = await journalOf('haldrin_service/SceneIllustrationService/GetIllustrationContinueSummary', userUuid);
+    expect(summaries).toHaveLength(1);
+    expect((await journalOf(ILLUSTRATE, userUuid))[1].data).toMatchObject({ isContinue: true, summary: expect.stringContaining('storm'), couponId: 'VIPBENEFIT' });
+
+    await page.getByRole('button', { name: 'Redraw picture' }).first().click();
+    await page.getByRole('radio', { name: 'Diamonds' }).click();
+    const redo = page.getByRole('button', { name: 'Generate 40' });
+    await still(redo);
+    await redo.click();
+    await card.waitFor({ timeout: 10_000 });
+    await expect.poll(() => open.count(), { timeout: 20_000 }).toBe(2);
+    const redone = (await journalOf(ILLUSTRATE, userUuid))[2].data;
+    expect(redone).toMatchObject({ isRetry: true, couponId: 'DIAMOND' });
+    expect(await diamondsOf(userUuid)).toBe(460);
+
+    await page.getByRole('button', { name: 'Share', exact: true }).first().click();
+    await page.getByRole('button', { name: 'WhatsApp' }).waitFor({ timeout: 10_000 });
+    await settled(page);
+    await page.screenshot({ path: 'dist/plot-images-share.png' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('draws a comic, redraws it in its own style and continues it from the fetched summary', async () => {
+    const { page, context, errors, userUuid, entry } = await chatWithOneReply({ diamonds: 500 });
+    await control('wallet', { userUuid, assets: { ASSET_TYPE_COMICS: 0 } });
+    await control('script', { interfaceName: COMICS, userUuid, times: 3, scenario: { productionMs: 1500 } });
+    await entry.click();
+    await page.getByRole('radio', { name: 'Comic' }).click();
+    await page.getByRole('radio', { name: 'Black and white' }).click();
+    await page.getByRole('radio', { name: 'Diamonds' }).click();
+    const draw = page.getByRole('button', { name: 'Draw comic 100' });
+    await still(draw);
+    await page.screenshot({ path: 'dist/plot-images-comic-sheet.png' });
+    await draw.click();
+    const open = page.getByRole('button', { name: 'Open picture' });
+    await open.waitFor({ timeout: 20_000 });
+    expect((await journalOf(COMICS, userUuid))[0].data).toMatchObject({ styleType: 'BLACK_AND_WHITE', couponId: 'DIAMOND' });
+
+    await page.getByRole('button', { name: 'Redraw picture' }).click();
+    await page.getByRole('radio', { name: 'Diamonds' }).click();
+    await still(draw);
+    await draw.click();
+    await page.getByRole('progressbar', { name: 'Your comic is being drawn' }).waitFor({ timeout: 10_000 });
+    await open.waitFor({ timeout: 20_000 });
+    expect((await journalOf(COMICS, userUuid))[1].data).toMatchObject({ isRetry: true, styleType: 'BLACK_AND_WHITE' });
+
+    await page.getByRole('button', { name: 'Continue the story' }).click();
+    const text = page.getByRole('textbox', { name: 'Describe what should happen next' });
+    await expect.poll(() => text.inputValue(), { timeout: 10_000 }).toContain('keeper climbs the tower');
+    await page.getByRole('radio', { name: 'Diamonds' }).click();
+    await still(draw);
+    await page.screenshot({ path: 'dist/plot-images-comic-continue.png' });
+    await draw.click();
+    await expect.poll(() => open.count(), { timeout: 20_000 }).toBe(2);
+    expect((await journalOf(COMICS, userUuid))[2].data).toMatchObject({ isContinue: true, summary: expect.stringContaining('keeper climbs'), styleType: 'BLACK_AND_WHITE' });
+    expect(await diamondsOf(userUuid)).toBe(200);
+    await settled(page);
+    await page.screenshot({ path: 'dist/plot-images-comics.png' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('leads to the wallet when the backend finds the balance short, charging nothing', async () => {
+    const { page, context, errors, userUuid, entry } = await chatWithOneReply({ diamonds: 500 });
+    await entry.click();
+    const pay = page.getByRole('button', { name: 'Generate x5 140' });
+    await still(pay);
+    // spent elsewhere meanwhile: the backend refuses and nothing is charged
+    await control('wallet', { userUuid, diamonds: 10 });
+    await pay.click();
+    await page.waitForURL(/Wallet/, { timeout: 10_000 });
+    await page.getByText('Not enough diamonds').first().waitFor();
+    expect((await journalOf(STORY, userUuid)).map((e) => e.code)).toEqual([22304]);
+    expect(await diamondsOf(userUuid)).toBe(10);
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,28 @@
+// What the plot image flows reach outside themselves: the navigator, the stored account, the open scene.
+import { AccountService } from '../../core/account';
+import { useReducerContext } from '../../core/context';
+import type { ChatMessage } from '../reading';
+
+export type SetMessages = (updater: (list: ChatMessage[]) => ChatMessage[]) => void;
+
+export interface PlotNavigation {
+  navigate(name: string, params?: Record<string, unknown>): void;
+}
+
+/** The app's navigator, loaded on first use so that the flows run without it (tests). */
+export const plotNavigation: PlotNavigation = {
+  navigate(name, params) {
+    void import('../../core/navigation').then(({ navigationRef }) => {
+      if (navigationRef.isReady()) (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
+    });
+  },
+};
+
+const account = new AccountService();
+export const getLoginAccount = () => account.getLoginAccount();
+
+/** The open scene's id and record (empty when no scene is open). */
+export function useOpenScene(): { sceneId: string; charName: string } {
+  const { state } = useReducerContext() as { state: { currentNovel?: { sceneId?: string; charName?: string } } };
+  return { sceneId: state?.currentNovel?.sceneId ?? '', charName: state?.currentNovel?.charName ?? '' };
+}

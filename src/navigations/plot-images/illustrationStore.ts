@@ -1,0 +1,173 @@
+// The lowest layer of plot images: the one store through which every illustration and picture-story request
+// reaches the scene service, the picture-story request body, the remembered sheet count, the price of one
+// sheet, and thin wrappers of the continuation summaries and of the Murvor records.
+import { create } from 'zustand';
+import { kvStore } from '../../platform/kvStore';
+import { ProxyHaldrinServiceApiFactory, type HaldrinServiceMaterialManagerStatus } from '../../services/scene';
+import { HaldrinUGCV2ProxyApiFactory } from '../../services/ugc-v2';
+import { HaldrinVideoServiceProxyApiFactory } from '../../services/video';
+import { DIAMOND_COUPON_ID } from '../wallet';
+import { PushToMomentType, getMaterialStatusByType } from '../plot-video';
+import { trackPictureStoryGenerateFail } from './telemetry';
+
+export const PLOT_IMAGE_SHEET_COUNT_MIN = 1;
+export const PLOT_IMAGE_SHEET_COUNT_MAX = 10;
+export const PLOT_IMAGE_SHEET_COUNT_DEFAULT = 5;
+export const PLOT_IMAGE_ORIGINAL_PRICE = 40;
+export const DIAMOND_COUPON = { couponId: DIAMOND_COUPON_ID } as const;
+
+export const PLOT_IMAGE_SHEET_COUNT_KEY = 'plot-image-sheet-count';
+
+const clampSheets = (n: number) => Math.max(PLOT_IMAGE_SHEET_COUNT_MIN, Math.min(PLOT_IMAGE_SHEET_COUNT_MAX, Math.round(n)));
+
+interface SheetCountState {
+  plotImageSheetCount: number;
+  setPlotImageSheetCount(next: number | ((current: number) => number)): void;
+}
+
+export const usePlotImageSheetCountStore = create<SheetCountState>()((set, get) => ({
+  plotImageSheetCount: PLOT_IMAGE_SHEET_COUNT_DEFAULT,
+  setPlotImageSheetCount: (next) => {
+    const raw = typeof next === 'function' ? next(get().plotImageSheetCount) : next;
+    const value = clampSheets(Number.isFinite(raw) ? raw : PLOT_IMAGE_SHEET_COUNT_DEFAULT);
+    set({ plotImageSheetCount: value });
+    void kvStore.setItem(PLOT_IMAGE_SHEET_COUNT_KEY, JSON.stringify({ plotImageSheetCount: value })).catch(() => undefined);
+  },
+}));
+
+/** Reads the remembered sheet count back (once, when the store is first loaded). */
+export const sheetCountLoaded = kvStore
+  .getItem(PLOT_IMAGE_SHEET_COUNT_KEY)
+  .then((text) => {
+    if (!text) return;
+    const n = Number((JSON.parse(text) as { plotImageSheetCount?: unknown }).plotImageSheetCount);
+    if (Number.isFinite(n)) usePlotImageSheetCountStore.setState({ plotImageSheetCount: clampSheets(n) });
+  })
+  .catch(() => undefined);
+
+/** The distinct non-empty ids of `messageId` followed by `messageIds`, in order of first appearance. */
+export function mergePictureStoryMessageIds(messageId: string | undefined, messageIds: readonly (string | undefined | null)[] = []): string[] {
+  const out: string[] = [];
+  for (const id of [messageId, ...messageIds]) if (id && !out.includes(id)) out.push(id);
+  return out;
+}
+
+export interface PictureStoryRequestArgs {
+  sceneId: string;
+  messageId?: string;
+  isRetry?: boolean;
+  messageIds?: string[];
+  imageCount?: number;
+  payDiamondPrice?: number;
+  retryLocation?: number;
+  couponId?: string;
+  materialStatus: HaldrinServiceMaterialManagerStatus | string;
+}
+
+export function buildPictureStoryRequestData(a: PictureStoryRequestArgs): Record<string, unknown> {
+  const data: Record<string, unknown> = {
+    sceneId: a.sceneId,
+    messageIds: mergePictureStoryMessageIds(a.messageId, a.messageIds ?? []),
+    imageCount: a.imageCount ?? 1,
+    isRetry: a.isRetry ?? false,
+    materialStatus: a.materialStatus,
+  };
+  if (a.retryLocation !== undefined) data.retryLocation = a.retryLocation;
+  if (typeof a.payDiamondPrice === 'number' && Number.isFinite(a.payDiamondPrice)) data.Price = a.payDiamondPrice;
+  if (a.couponId) data.couponId = a.couponId;
+  return data;
+}
+
+export interface GenerateIllustrationArgs {
+  sceneId: string;
+  messageId: string;
+  isRetry?: boolean;
+  messageIds?: string[];
+  imageCount?: number;
+  payDiamondPrice?: number;
+  couponDict?: Record<string, unknown>;
+}
+
+export interface RetryPictureStorySlotArgs {
+  sceneId: string;
+  messageId: string;
+  retryLocation: number;
+  payDiamondPrice?: number;
+  messageIds?: string[];
+  couponId?: string;
+}
+
+interface IllustrationState {
+  isGenerating: boolean;
+  currentIllustration: unknown;
+  generateIllustration(args: GenerateIllustrationArgs): Promise<string>;
+  retryPictureStorySlot(args: RetryPictureStorySlotArgs): Promise<string>;
+  setCurrentIllustration(record: unknown): void;
+}
+
+const api = () => ProxyHaldrinServiceApiFactory();
+
+export const useIllustrationStore = create<IllustrationState>()((set) => ({
+  isGenerating: false,
+  currentIllustration: null,
+  setCurrentIllustration: (record) => set({ currentIllustration: record }),
+  async generateIllustration({ sceneId, messageId, isRetry = false, messageIds = [], imageCount, payDiamondPrice, couponDict = {} }) {
+    const count = imageCount ?? 1;
+    set({ isGenerating: true });
+    let body: Record<string, unknown> | undefined;
+    try {
+      const materialStatus = await getMaterialStatusByType(PushToMomentType.PlotIllustration);
+      if (count <= 1) {
+        const data = { sceneId, messageId, isRetry, messageIds, ...couponDict, materialStatus };
+        const reply = await api().proxyGenerateIllustration({ body: { data: data as never } });
+        if (reply?.illustration) set({ currentIllustration: reply.illustration });
+        return reply?.messageId ?? '';
+      }
+      const couponId = typeof couponDict.couponId === 'string' ? couponDict.couponId : undefined;
+      body = buildPictureStoryRequestData({ sceneId, messageId, isRetry, messageIds, imageCount: count, payDiamondPrice, couponId, materialStatus });
+      const reply = await api().proxyGeneratePictureStory({ body: { data: { ...body } as never } });
+      if (reply?.pictureStory) set({ currentIllustration: reply.pictureStory });
+      return reply?.messageId ?? '';
+    } catch (error) {
+      if (body) trackPictureStoryGenerateFail({ plotId: sceneId, flow: 'initial', requestData: body, error });
+      throw error;
+    } finally {
+      set({ isGenerating: false });
+    }
+  },
+  async retryPictureStorySlot({ sceneId, messageId, retryLocation, payDiamondPrice, messageIds = [], couponId }) {
+    set({ isGenerating: true });
+    let body: Record<string, unknown> | undefined;
+    try {
+      const materialStatus = await getMaterialStatusByType(PushToMomentType.PlotIllustration);
+      body = buildPictureStoryRequestData({ sceneId, messageId, isRetry: true, imageCount: 1, messageIds, retryLocation, payDiamondPrice, couponId, materialStatus });
+      const reply = await api().proxyGeneratePictureStory({ body: { data: { ...body } as never } });
+      if (reply?.pictureStory) set({ currentIllustration: reply.pictureStory });
+      return reply?.messageId ?? '';
+    } catch (error) {
+      trackPictureStoryGenerateFail({ plotId: sceneId, flow: 'slot_retry', requestData: body, error });
+      throw error;
+    } finally {
+      set({ isGenerating: false });
+    }
+  },
+}));
+
+export async function proxyGetIllustrationContinueSummary(sceneId: string, messageId: string): Promise<{ summary: string }> {
+  const reply = await api().proxyGetIllustrationContinueSummary({ body: { data: { sceneId, messageId } as never } });
+  return { summary: reply?.summary ?? '' };
+}
+
+export async function proxyGetContinueComicsSummary(sceneId: string, messageId: string): Promise<{ summary: string }> {
+  const reply = await api().proxyGetContinueComicsSummary({ body: { data: { sceneId, messageId } as never } });
+  return { summary: reply?.summary ?? '' };
+}
+
+export async function proxyGetContinueChatVideoSummary(sceneId: string, messageId: string): Promise<{ summary: string }> {
+  const reply = await HaldrinVideoServiceProxyApiFactory().proxyGetContinueChatVideoSummary({ body: { data: { sceneId, messageId } } });
+  return { summary: reply?.summary ?? '' };
+}
+
+export function getMurvorInfo(sceneIds: string[]) {
+  return HaldrinUGCV2ProxyApiFactory().getMurvors({ body: { data: { sceneIds, disablePublic: true } } });
+}

@@ -1,0 +1,56 @@
+// The payment part of the plot sheets: a loading placeholder while the coupons load, else the row of pay
+// types to choose from.
+import { StyleSheet, View } from 'react-native';
+import { SelectRow, px2dp } from '../../../components/ui';
+import { t } from '../../../core/i18n';
+import { ContinueSummaryGeneratingOverlay } from '../../plot-video';
+import type { PaymentOption } from '../payment';
+
+export const PLOT_IMAGE_MODAL_PAYMENT_METHOD_LOADING_I18N_KEY = 'plot_image_modal_payment_method_loading';
+
+export const isPlotOutputPaymentSupported = (kind: string | undefined) => kind === 'image' || kind === 'manga';
+
+interface RowArgs {
+  isPaymentEnabled: boolean;
+  selectRowOptions?: PaymentOption[];
+  selectedPayType?: string;
+  onSelectPayType?(type: string): void;
+}
+
+export const canRenderPlotPaymentMethodRow = (a: RowArgs) => a.isPaymentEnabled && !!a.selectRowOptions?.length && !!a.selectedPayType && !!a.onSelectPayType;
+
+export function getPlotPaymentMethodPropsIfRenderable(a: RowArgs) {
+  return canRenderPlotPaymentMethodRow(a) ? { options: a.selectRowOptions as PaymentOption[], selectedPayType: a.selectedPayType as string, onSelectPayType: a.onSelectPayType as (type: string) => void } : null;
+}
+
+export function PlotMangaPaymentMethod({ options, selectedPayType, onSelectPayType }: { options: PaymentOption[]; selectedPayType: string; onSelectPayType(type: string): void }) {
+  if (!options.length) return null;
+  return <SelectRow variant="light" label={t('payment_method')} requiredMark options={options.map((o) => ({ value: o.value, label: o.label, leading: o.leading, disabled: o.disabled }))} selectedValue={selectedPayType} onSelect={onSelectPayType} />;
+}
+
+export const PlotOutputPaymentMethod = PlotMangaPaymentMethod;
+
+interface SectionProps {
+  paymentSelectRowOptions?: PaymentOption[];
+  paymentSelectedPayType?: string;
+  onPaymentSelectPayType?(type: string): void;
+  isLoading?: boolean;
+}
+
+function PaymentSection({ kind, paymentSelectRowOptions, paymentSelectedPayType, onPaymentSelectPayType, isLoading }: SectionProps & { kind: string }) {
+  const supported = isPlotOutputPaymentSupported(kind);
+  if (supported && isLoading) {
+    return (
+      <View style={styles.placeholder}>
+        <ContinueSummaryGeneratingOverlay surfaceVariant="contentSheet" hideCounter titleI18nKey={PLOT_IMAGE_MODAL_PAYMENT_METHOD_LOADING_I18N_KEY} />
+      </View>
+    );
+  }
+  const props = getPlotPaymentMethodPropsIfRenderable({ isPaymentEnabled: supported, selectRowOptions: paymentSelectRowOptions, selectedPayType: paymentSelectedPayType, onSelectPayType: onPaymentSelectPayType });
+  return props ? <PlotMangaPaymentMethod {...props} /> : null;
+}
+
+export const PlotImagePaymentSection = (p: SectionProps) => <PaymentSection kind="image" {...p} />;
+export const PlotMangaPaymentSection = (p: SectionProps) => <PaymentSection kind="manga" {...p} />;
+
+const styles = StyleSheet.create({ placeholder: { height: px2dp(72) } });

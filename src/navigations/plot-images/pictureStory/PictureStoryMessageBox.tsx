@@ -1,0 +1,176 @@
+// A picture story in the chat: one card with a header and a row of sheets, each following its own sheet.
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { px2dp } from '../../../components/ui';
+import { t } from '../../../core/i18n';
+import { LinearGradient } from '../../../platform/linearGradient';
+import { HaldrinServiceMaterialType, HaldrinServiceMediaState } from '../../../services/scene';
+import { $bubbleMargin, RoleType, type ChatIllustrationInfo, type ChatMessage } from '../../reading';
+import type { PictureViewerItem } from '../../picture-viewer';
+import guide from '../../../assets/Illustration_guide.png';
+import { plotNavigation, type SetMessages } from '../deps';
+import { illustrationMode, useIllustrationPlotModeState, usePlotMangaImageModalRetryStore } from '../stores';
+import { trackPlotimageChatpageRetrySingleClick } from '../telemetry';
+import { PictureStoryItem } from './PictureStoryItem';
+import { IMAGE_HEIGHT, IMAGE_WIDTH, PICTURE_STORY_GAP, PICTURE_STORY_ROW_CONTENT_WIDTH, usePictureStorySlotStatusPatch } from './sheets';
+
+export const ILLUSTRATION_BUBBLE_MAX_W = px2dp(343);
+
+export interface PictureStoryFrame {
+  key: string;
+  imageUrl?: string;
+  imageSuccess: boolean;
+  isGenerating: boolean;
+  errMsgLabel: string;
+}
+
+export interface PictureStoryViewerEntry {
+  frameIndex: number;
+  item: PictureViewerItem;
+}
+
+const MS = HaldrinServiceMediaState;
+
+export function resolvePictureStorySlotMediaState(entry: ChatIllustrationInfo | undefined): string {
+  if (!entry) return MS.Running;
+  if (entry.mediaState) return entry.mediaState;
+  return entry.illustrationUrl ? MS.Success : MS.Running;
+}
+
+export const pictureStorySlotHasUrl = (entry: ChatIllustrationInfo | undefined) => !!entry?.illustrationUrl;
+
+export function isPictureStorySlotUiGenerating(entry: ChatIllustrationInfo | undefined): boolean {
+  const state = resolvePictureStorySlotMediaState(entry);
+  return state === MS.Running || (state === MS.Success && !pictureStorySlotHasUrl(entry));
+}
+
+export const isPictureStorySlotImageSuccess = (entry: ChatIllustrationInfo | undefined) => resolvePictureStorySlotMediaState(entry) === MS.Success && pictureStorySlotHasUrl(entry);
+
+export function isPictureStoryMessageGenerating(list: readonly ChatIllustrationInfo[] | undefined): boolean {
+  if (!list?.length) return true;
+  return list.some(isPictureStorySlotUiGenerating);
+}
+
+export function buildPictureStoryFrames(list: readonly ChatIllustrationInfo[] | undefined, unknownError: string): PictureStoryFrame[] {
+  if (!list?.length) return [{ key: 'placeholder', imageUrl: undefined, imageSuccess: false, isGenerating: true, errMsgLabel: unknownError }];
+  return list.map((e, i) => ({
+    key: `${e.illustrationId ?? 'slot'}-${i}`,
+    imageUrl: e.illustrationUrl,
+    imageSuccess: isPictureStorySlotImageSuccess(e),
+    isGenerating: isPictureStorySlotUiGenerating(e),
+    errMsgLabel: e.label ?? unknownError,
+  }));
+}
+
+export function buildPictureStoryPictureViewerEntries(message: ChatMessage, sceneId: string): PictureStoryViewerEntry[] {
+  if (message.role !== RoleType.AssistantPictureStoryMessage) return [];
+  const out: PictureStoryViewerEntry[] = [];
+  (message.chatIllustrationInfo ?? []).forEach((e, i) => {
+    if (!e.illustrationUrl) return;
+    out.push({
+      frameIndex: i,
+      item: {
+        url: e.illustrationUrl,
+        messageId: message.id || '',
+        sceneId,
+        materialId: e.illustrationId ?? '',
+        materialType: HaldrinServiceMaterialType.Illustration,
+        fallbackDesc: (e as { quotedContent?: string }).quotedContent || e.label || '',
+      },
+    });
+  });
+  return out;
+}
+
+export const buildPictureStoryPictureViewerItems = (message: ChatMessage, sceneId: string) => buildPictureStoryPictureViewerEntries(message, sceneId).map((e) => e.item);
+
+export function usePictureStoryMessageContainer({ messageId: _messageId, sceneId, item }: { messageId: string; sceneId: string; item: ChatMessage }) {
+  const frames = useMemo(() => buildPictureStoryFrames(item.chatIllustrationInfo, t('unknown_error')), [item.chatIllustrationInfo]);
+  const entries = useMemo(() => buildPictureStoryPictureViewerEntries(item, sceneId), [item, sceneId]);
+  const onPressImage = useCallback(
+    (frameIndex: number) => {
+      const entry = entries.find((e) => e.frameIndex === frameIndex);
+      if (!entry) return;
+      plotNavigation.navigate('ReadingPictureViewerScreen', { sceneId, targetMaterialId: entry.item.materialId, targetUrl: entry.item.url });
+    },
+    [entries, sceneId],
+  );
+  return { frames, onPressImage };
+}
+
+export function usePictureStoryMessageActions({ messageId, sceneId, batchSheetCount }: { messageId: string; sceneId: string; batchSheetCount: number }) {
+  const onPressRetry = useCallback(
+    (location: number) => {
+      trackPlotimageChatpageRetrySingleClick(sceneId, messageId);
+      useIllustrationPlotModeState.setState({ mode: illustrationMode.Retry });
+      usePlotMangaImageModalRetryStore.getState().showPlotMangaImageSubModal('image', { messageId, pictureStoryRetryLocation: location, pictureStoryBatchSheetCount: batchSheetCount });
+    },
+    [messageId, sceneId, batchSheetCount],
+  );
+  return { onPressRetry };
+}
+
+const layout = (_: unknown, index: number) => ({ length: IMAGE_WIDTH, offset: index * (IMAGE_WIDTH + PICTURE_STORY_GAP), index });
+const Gap = () => <View style={{ width: PICTURE_STORY_GAP }} />;
+
+export const PictureStoryMessageContent = memo(function PictureStoryMessageContent({ messageId, sceneId, item, setMessages }: { messageId: string; sceneId: string; item: ChatMessage; setMessages?: SetMessages }) {
+  const { frames, onPressImage } = usePictureStoryMessageContainer({ messageId, sceneId, item });
+  const { onPressRetry } = usePictureStoryMessageActions({ messageId, sceneId, batchSheetCount: frames.length });
+  const onSlotStatusPatch = usePictureStorySlotStatusPatch({ messageId, setMessages });
+  return (
+    <FlatList
+      horizontal
+      data={frames}
+      keyExtractor={(f) => f.key}
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      style={{ maxWidth: PICTURE_STORY_ROW_CONTENT_WIDTH, height: IMAGE_HEIGHT }}
+      ItemSeparatorComponent={Gap}
+      getItemLayout={layout}
+      renderItem={({ item: f, index }) => (
+        <PictureStoryItem
+          messageId={messageId}
+          sceneId={sceneId}
+          position={index}
+          imageCount={frames.length}
+          isGenerating={f.isGenerating}
+          imageSuccess={f.imageSuccess}
+          imageUrl={f.imageUrl}
+          errMsgLabel={f.errMsgLabel}
+          onPressImage={f.imageUrl ? () => onPressImage(index) : undefined}
+          onPressReload={() => onPressRetry(index + 1)}
+          onSlotStatusPatch={onSlotStatusPatch}
+        />
+      )}
+    />
+  );
+});
+
+export const PictureStoryMessageContainer = PictureStoryMessageContent;
+
+export function PictureStoryMessageBox({ item, sceneId, setMessages }: { item: ChatMessage; sceneId: string; setMessages?: SetMessages }) {
+  const generating = isPictureStoryMessageGenerating(item.chatIllustrationInfo);
+  const header = generating ? t('picture_story_message_header_generating') : t('picture_story_message_header_complete', { count: item.chatIllustrationInfo?.length ?? 0 });
+  return (
+    <View style={styles.bubble}>
+      <LinearGradient colors={['rgba(91, 99, 255, 0.28)', '#FFFFFF']} style={StyleSheet.absoluteFill} />
+      <View style={styles.card}>
+        <View style={styles.header}>
+          <Image source={{ uri: guide }} style={styles.guide} />
+          <Text style={styles.headerText} accessibilityRole="header">
+            {header}
+          </Text>
+        </View>
+        <PictureStoryMessageContent messageId={item.id || ''} sceneId={sceneId} item={item} setMessages={setMessages} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: { alignSelf: 'flex-start', marginHorizontal: $bubbleMargin, marginBottom: 16, maxWidth: ILLUSTRATION_BUBBLE_MAX_W, borderRadius: 12, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  card: { paddingTop: 8, paddingBottom: 12, paddingHorizontal: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  guide: { width: 24, height: 24 },
+  headerText: { marginLeft: 4, fontSize: 14, fontWeight: '600', color: '#1A1A1A', flexShrink: 1 },
+});

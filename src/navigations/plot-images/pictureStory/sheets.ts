@@ -1,0 +1,145 @@
+// One picture-story sheet's state: the answer of its status request as a patch, and the patch written into
+// the message list.
+import { useCallback, useEffect, useRef } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { queryClient } from '../../../core/cordalis';
+import { px2dp } from '../../../components/ui';
+import { HaldrinServiceMediaState, ProxyHaldrinServiceApiFactory, type ImageAssembleSlot } from '../../../services/scene';
+import { RoleType, type ChatIllustrationInfo, type ChatMessage } from '../../reading';
+import type { SetMessages } from '../deps';
+
+export const IMAGE_WIDTH = px2dp(120);
+export const IMAGE_HEIGHT = px2dp(160);
+export const PICTURE_STORY_GAP = px2dp(4);
+export const IMAGE_CORNER_RADIUS = px2dp(4);
+export const PICTURE_STORY_ROW_CONTENT_WIDTH = 3 * IMAGE_WIDTH + 2 * PICTURE_STORY_GAP;
+export const PICTURE_STORY_POLL_MS = 5000;
+
+export interface PictureStorySlotPatch {
+  position: number;
+  expectedCount: number;
+  illustrationId?: string;
+  illustrationUrl: string;
+  mediaState: string;
+  label?: string;
+}
+
+export const mediaStateFromSubRow = (row: ImageAssembleSlot): string =>
+  row.isFailed === true ? HaldrinServiceMediaState.Failed : row.url ? HaldrinServiceMediaState.Success : HaldrinServiceMediaState.Running;
+
+export const patchSlotIndexFromSubRow = (row: ImageAssembleSlot, askedIndex: number): number => (typeof row.position === 'number' ? row.position - 1 : askedIndex);
+
+export function pictureStoryPatchFromSubRow(row: ImageAssembleSlot, askedIndex: number, expectedCount: number): PictureStorySlotPatch {
+  return {
+    position: patchSlotIndexFromSubRow(row, askedIndex),
+    expectedCount,
+    illustrationId: row.materialId,
+    illustrationUrl: row.url ?? '',
+    mediaState: mediaStateFromSubRow(row),
+    label: row.label,
+  };
+}
+
+const TERMINAL = new Set<string>([HaldrinServiceMediaState.Success, HaldrinServiceMediaState.Failed, HaldrinServiceMediaState.Rejected]);
+export const isTerminalPictureStoryPatch = (p: PictureStorySlotPatch | undefined): boolean => !!p && TERMINAL.has(p.mediaState);
+
+/** Reads one status answer for the sheet at `position` (0-based). */
+export function readPictureStoryStatus(reply: { imageAssemble?: { imageCount?: number; subInfo?: ImageAssembleSlot[] } } | null | undefined, position: number, imageCount: number): PictureStorySlotPatch {
+  const n = position + 1;
+  const rows = reply?.imageAssemble?.subInfo ?? [];
+  const row = rows.find((r) => r.position === n) ?? rows[position] ?? rows[0];
+  const expectedCount = Math.max(imageCount, reply?.imageAssemble?.imageCount ?? 0, rows.length);
+  if (!row) return { position, expectedCount, illustrationUrl: '', mediaState: HaldrinServiceMediaState.Running };
+  return pictureStoryPatchFromSubRow(row, position, expectedCount);
+}
+
+export async function fetchPictureStorySlotStatus({ sceneId, messageId, position, imageCount }: { sceneId: string; messageId: string; position: number; imageCount: number }): Promise<PictureStorySlotPatch> {
+  const data: Record<string, unknown> = { sceneId, messageId, position: position + 1 };
+  if (imageCount > 0) data.imageCount = imageCount;
+  const reply = await ProxyHaldrinServiceApiFactory().proxyGetPictureStoryStatus({ body: { data: data as never } });
+  return readPictureStoryStatus(reply, position, imageCount);
+}
+
+const sameEntry = (a: ChatIllustrationInfo, b: ChatIllustrationInfo) =>
+  a.illustrationId === b.illustrationId && a.illustrationUrl === b.illustrationUrl && a.mediaState === b.mediaState && a.label === b.label;
+
+/** Writes a patch into a sheet list; the very same list when nothing changes. */
+export function applySlotPatchToList(list: readonly ChatIllustrationInfo[], patch: PictureStorySlotPatch): { nextList: ChatIllustrationInfo[]; changed: boolean } {
+  if (patch.position < 0) return { nextList: list as ChatIllustrationInfo[], changed: false };
+  const length = Math.max(list.length, patch.expectedCount, patch.position + 1);
+  const old = list[patch.position] ?? {};
+  const merged: ChatIllustrationInfo = {
+    ...old,
+    ...(patch.illustrationId !== undefined ? { illustrationId: patch.illustrationId } : {}),
+    illustrationUrl: patch.illustrationUrl || old.illustrationUrl || '',
+    mediaState: patch.mediaState as ChatIllustrationInfo['mediaState'],
+    ...(patch.label !== undefined ? { label: patch.label } : {}),
+  };
+  if (length === list.length && sameEntry(old, merged)) return { nextList: list as ChatIllustrationInfo[], changed: false };
+  const next: ChatIllustrationInfo[] = Array.from({ length }, (_, i) => list[i] ?? {});
+  next[patch.position] = merged;
+  return { nextList: next, changed: true };
+}
+
+/** Writes a patch into the message with `messageId` of the latest list. */
+export function applySlotPatchToMessages(list: ChatMessage[], messageId: string, patch: PictureStorySlotPatch): ChatMessage[] {
+  const index = list.findIndex((m) => m.id === messageId);
+  if (index < 0 || list[index].role !== RoleType.AssistantPictureStoryMessage) return list;
+  const message = list[index];
+  const { nextList, changed } = applySlotPatchToList(message.chatIllustrationInfo ?? [], patch);
+  if (!changed) return list;
+  const copy = list.slice();
+  copy[index] = { ...message, chatIllustrationInfo: nextList };
+  return copy;
+}
+
+export function usePictureStorySlotStatusPatch({ messageId, setMessages }: { messageId: string; setMessages?: SetMessages }) {
+  return useCallback((patch: PictureStorySlotPatch) => setMessages?.((list) => applySlotPatchToMessages(list, messageId, patch)), [messageId, setMessages]);
+}
+
+/**
+ * The sheet's status query: at once and then every 5 s while the sheet is generating and the scene and
+ * message are known. A final answer is handed over as it arrives (never from the cache, so a sheet made
+ * again does not take back its old answer); the poll ends when the sheet stops generating or the tile goes.
+ */
+export function usePictureStorySlotStatus({ sceneId, messageId, position, imageCount, isGenerating, onSlotStatusPatch, fetchStatus = fetchPictureStorySlotStatus }: {
+  sceneId: string;
+  messageId: string;
+  position: number;
+  imageCount: number;
+  isGenerating: boolean;
+  onSlotStatusPatch?(patch: PictureStorySlotPatch): void;
+  fetchStatus?: typeof fetchPictureStorySlotStatus;
+}) {
+  const onPatch = useRef(onSlotStatusPatch);
+  useEffect(() => {
+    onPatch.current = onSlotStatusPatch;
+  }, [onSlotStatusPatch]);
+  const enabled = !!sceneId && !!messageId && isGenerating;
+  const query = useQuery(
+    {
+      queryKey: ['usePictureStorySlotStatus', sceneId, messageId, position, imageCount],
+      queryFn: async () => {
+        const patch = await fetchStatus({ sceneId, messageId, position, imageCount });
+        if (isTerminalPictureStoryPatch(patch)) onPatch.current?.(patch);
+        return patch;
+      },
+      enabled,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+      // a tile scrolled away and back within one period asks nothing extra
+      staleTime: PICTURE_STORY_POLL_MS,
+      gcTime: 30_000,
+    },
+    queryClient,
+  );
+  // The next ask is due one period after the last answer, so a sheet never asks twice within a period.
+  const { refetch, dataUpdatedAt, errorUpdatedAt, isFetching } = query;
+  useEffect(() => {
+    const last = Math.max(dataUpdatedAt, errorUpdatedAt);
+    if (!enabled || !last || isFetching) return undefined;
+    const id = setTimeout(() => void refetch({ cancelRefetch: false }), Math.max(0, last + PICTURE_STORY_POLL_MS - Date.now()));
+    return () => clearTimeout(id);
+  }, [enabled, dataUpdatedAt, errorUpdatedAt, isFetching, refetch]);
+  return query;
+}
