@@ -62,6 +62,7 @@ import { createTurnErrorReaction, retryActionOf } from './failedTurn';
 import { useGuidePopups } from './guidePopups';
 import { useReadingMessagePollUpdates } from './mediaPolling';
 import { ClosedModal, TopUpSheet, UnlockWindow, VipDialog } from './overlays';
+import { CallLayer } from '../call';
 import { TopMenu } from '../component/reading/top-menu/TopMenu';
 import { ReadingDrawerMenu } from '../component/reading/top-menu/MoreDrawer';
 import { DynamicVideoBg } from '../component/reading/DynamicVideoBg';
@@ -649,6 +650,7 @@ export function Reading(props: ReadingProps) {
       <ReadingShareModal messages={chat.messages} backGroundColor={bgColor} page={chatPageForShare} />
       <ExternalSharing />
       <VisualStoryModal />
+      <CallLayer scene={currentNovel} navigate={(n, p) => props.navigation.navigate(n, p)} />
     </View>
   );
 }
