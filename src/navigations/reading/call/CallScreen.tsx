@@ -5,7 +5,7 @@ import { Image, Pressable, View, useWindowDimensions, type ViewStyle } from 'rea
 import { useMutation } from '@tanstack/react-query';
 import { links } from '../../../platform/links';
 import { HalvoxErrorCode } from '../../../platform/halvox';
-import { Colors, PreloadFastImage, px2dp, Text, Toast } from '../../../components/ui';
+import { CallIcon, Colors, PlusIcon, PreloadFastImage, px2dp, Text, Toast, VoiceOffIcon } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { MurvoAssetProxyServiceApiFactory, HaldrinAssetAssetType } from '../../../services/asset';
@@ -118,6 +118,8 @@ export function CallScreen({ scene, onEnd, navigate }: CallScreenProps) {
 
   const lost = () => {
     if (closing.current || !live.current) return;
+    // The call is over: what the client reports while it is taken down is not news.
+    closing.current = true;
     setConnectStatus('disconnected');
     Toast.showError(t('call_disconnected'));
     end.current();
@@ -239,10 +241,10 @@ export function CallScreen({ scene, onEnd, navigate }: CallScreenProps) {
 
   return (
     <View accessibilityRole="none" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 50, backgroundColor: Colors.background }}>
-      {picture ? <Image source={{ uri: picture }} resizeMode="cover" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.35 }} /> : null}
+      {picture ? <Image source={{ uri: picture }} resizeMode="cover" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.2 }} /> : null}
       <View style={{ position: 'absolute', top: px2dp(96), left: 0, right: 0, alignItems: 'center', gap: px2dp(12) }}>
         {picture ? <Image accessibilityLabel={name} source={{ uri: picture }} style={mergeStyle(dynamicStyle.circle(112), { borderWidth: 2, borderColor: Colors.primaryYellow }) as never} /> : null}
-        <Text size={px2dp(22)} variant="bold" accessibilityRole="header">
+        <Text size={px2dp(22)} variant="bold" tone="primaryWhite" accessibilityRole="header">
           {name}
         </Text>
         {connectStatus === 'connected' ? (
@@ -261,11 +263,11 @@ export function CallScreen({ scene, onEnd, navigate }: CallScreenProps) {
           <View style={{ width: '100%', alignItems: 'center', gap: px2dp(14), paddingHorizontal: px2dp(24) }}>
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(10), height: px2dp(28) }}>
               <AudioVisualizer audioLevel={call.remoteAudioLevel} color={Colors.primaryYellow} numBars={5} />
-              <Text size={px2dp(15)} variant="medium" accessibilityLabel={floor}>
+              <Text size={px2dp(15)} variant="medium" tone="primaryWhite" accessibilityLabel={floor}>
                 {floor}
               </Text>
             </View>
-            <Text size={px2dp(16)} numberOfLines={4} style={{ minHeight: px2dp(48), textAlign: 'center' }}>
+            <Text size={px2dp(16)} tone="primaryWhite" numberOfLines={4} style={{ minHeight: px2dp(48), textAlign: 'center' }}>
               {text}
             </Text>
             <View style={{ height: px2dp(28) }}>
@@ -280,20 +282,21 @@ export function CallScreen({ scene, onEnd, navigate }: CallScreenProps) {
         <View style={{ position: 'absolute', bottom: px2dp(56), left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-evenly' }}>
           {connectStatus === 'connected' ? (
             <RoundButton label={t('call_interrupt')} onPress={call.interruptAIResponse} color={Colors.primarySheet}>
-              <Text size={px2dp(22)}>✋</Text>
+              <VoiceOffIcon size={px2dp(26)} />
             </RoundButton>
           ) : null}
           <RoundButton label={t('call_hang_up')} onPress={() => void handleClose(false)} color={Colors.warning}>
-            <Text size={px2dp(22)}>✆</Text>
+            <CallIcon size={px2dp(28)} />
           </RoundButton>
           {connectStatus === 'connected' ? (
             <RoundButton label={t('call_buy_time')} onPress={() => recharge.current?.showRechargePop(true)} color={Colors.primarySheet}>
-              <Text size={px2dp(22)}>＋</Text>
+              <PlusIcon size={px2dp(26)} />
             </RoundButton>
           ) : null}
         </View>
       </Container>
-      <Recharge
+      <View pointerEvents="box-none" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 20 }}>
+        <Recharge
         ref={recharge}
         remain={remaining}
         send={call.send}
@@ -301,7 +304,8 @@ export function CallScreen({ scene, onEnd, navigate }: CallScreenProps) {
         connectHalvox={connectHalvox}
         closeCall={() => void handleClose(false)}
         refreshBalance={getAssetBalance}
-      />
+        />
+      </View>
     </View>
   );
 }

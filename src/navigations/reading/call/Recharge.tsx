@@ -56,7 +56,7 @@ function OfferTile({ offer, onPress }: { offer: CallTimeOffer; onPress: () => vo
       style={{ width: px2dp(107), height: px2dp(96), borderRadius: px2dp(12), overflow: 'hidden' }}
     >
       <View style={{ height: px2dp(63), backgroundColor: '#1c1c2b', flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', paddingTop: px2dp(14) }}>
-        <Text size={px2dp(28)} variant="bold">
+        <Text size={px2dp(28)} variant="bold" tone="primaryWhite">
           {offer.name}
         </Text>
         <Text size={px2dp(12)} tone="secondaryWhite" style={{ marginLeft: px2dp(2) }}>
@@ -119,7 +119,7 @@ export function RechargeTime({ send, remain, onClose, setIsShowTopUpPop, refresh
   return (
     <View style={{ flex: 1, padding: px2dp(16), gap: px2dp(14) }}>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-        <Text size={px2dp(18)} variant="bold" accessibilityRole="header">
+        <Text size={px2dp(18)} variant="bold" tone="primaryWhite" accessibilityRole="header">
           {t('recharge_title')}
         </Text>
         <Text size={px2dp(13)} tone="secondaryWhite">
@@ -140,7 +140,7 @@ export function RechargeTime({ send, remain, onClose, setIsShowTopUpPop, refresh
       </View>
       {pending ? (
         <View style={{ gap: px2dp(12), padding: px2dp(12), borderRadius: px2dp(12), backgroundColor: Colors.primarySheet }}>
-          <Text size={px2dp(14)}>{t('recharge_confirm', { minutes: pending.name, price: pending.price })}</Text>
+          <Text size={px2dp(14)} tone="primaryWhite">{t('recharge_confirm', { minutes: pending.name, price: pending.price })}</Text>
           <View style={{ flexDirection: 'row', gap: px2dp(12) }}>
             <SheetButton label={t('recharge_cancel')} onPress={() => setPending(undefined)} />
             <SheetButton primary label={t('recharge_buy')} onPress={() => void buy()} />
@@ -149,7 +149,7 @@ export function RechargeTime({ send, remain, onClose, setIsShowTopUpPop, refresh
       ) : null}
       {insufficient ? (
         <View style={{ gap: px2dp(12), padding: px2dp(12), borderRadius: px2dp(12), backgroundColor: Colors.primarySheet }}>
-          <Text size={px2dp(14)} accessibilityRole="alert">
+          <Text size={px2dp(14)} tone="primaryWhite" accessibilityRole="alert">
             {t('recharge_insufficient')}
           </Text>
           <View style={{ flexDirection: 'row' }}>
