@@ -128,7 +128,8 @@ export async function openApp(
   const page = await context.newPage();
   if (options.microphone === false) {
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Browser.setPermission', { permission: { name: 'microphone' }, setting: 'denied', origin: new URL(backendUrl()).origin });
+    const { targetInfo } = await cdp.send('Target.getTargetInfo');
+    await cdp.send('Browser.setPermission', { permission: { name: 'microphone' }, setting: 'denied', origin: new URL(backendUrl()).origin, browserContextId: targetInfo.browserContextId });
   }
   const errors: string[] = [];
   const consoleErrors: string[] = [];

@@ -122,7 +122,7 @@ describe('voice call', () => {
     await page.getByRole('button', { name: '5 minutes for 50 diamonds' }).waitFor({ state: 'detached' });
     const [s] = await until(() => sessionsOf(userUuid), (x) => x[0]?.purchases.length > 0);
     expect(s.purchases).toEqual([{ seconds: 300 }]);
-    expect(await secondsLeft(page)).toBeGreaterThan(600);
+    await until(() => secondsLeft(page), (left) => left > 600);
     const exchanges = await journalOf('haldrin_asset/MurvoAssetService/ExchangeTokensForAsset', userUuid);
     expect(exchanges.map((e) => e.data.assetAmount)).toEqual([300, 300]);
     await page.getByRole('button', { name: 'Hang up' }).click();

@@ -40,6 +40,9 @@ class WebHalvoxClient implements HalvoxInstance {
 
   static async CreateLocalStream(constraints: { audio: boolean; video: boolean }): Promise<HalvoxLocalStream> {
     if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) throw unsupported('The microphone');
+    // A microphone the user has refused is not asked for again.
+    const state = await navigator.permissions?.query({ name: 'microphone' as PermissionName }).then((p) => p.state, () => undefined);
+    if (state === 'denied') throw new DOMException('The microphone is not allowed', 'NotAllowedError');
     const stream = await navigator.mediaDevices.getUserMedia(constraints);
     return stream as unknown as HalvoxLocalStream;
   }
