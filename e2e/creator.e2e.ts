@@ -77,7 +77,7 @@ describe('creator pages', () => {
     await expect.poll(async () => (await mine(`${MANAGEMENT}/SetPinState`, userUuid)).map((e) => [e.data.state, e.code])).toEqual([['PSPinned', 0]]);
     await expect.poll(async () => (await lists()).slice(before).map((e) => [e.data.page, e.data.visibility])[0]).toEqual([0, 'VISABILITY_UNKNOWN']);
     await page.mouse.wheel(0, -100_000);
-    await expect.poll(() => page.getByText('Pinned', { exact: true }).count()).toBeGreaterThanOrEqual(3);
+    await expect.poll(() => page.getByRole('img', { name: 'Pinned' }).count()).toBeGreaterThanOrEqual(3);
 
     // make a private one public
     await button(page, 'The Night Librarian').click({ delay: 900 });

@@ -128,6 +128,26 @@ onInvoke('haldrin_service/NovelService/GetMoreRecommendNovel', (data: { page?: {
   };
 });
 
+// The read history, latest first and one entry per novel; the pool's other novels follow so that a new
+// reader has a history to page through. Pages count from 1 (capitalised keys, as the service has them).
+onInvoke('haldrin_service/NovelService/GetUserNovelViewHistory', (data: { Page?: number; PageSize?: number }, ctx) => {
+  const user = requireCaller(ctx);
+  const page = Math.max(1, Math.floor(Number(data?.Page) || 1));
+  const size = Math.min(50, Math.max(1, Math.floor(Number(data?.PageSize) || 10)));
+  const seen = new Map<string, number | undefined>();
+  for (const v of [...readerOf(user.uuid).views].reverse()) if (!seen.has(v.novelId)) seen.set(v.novelId, v.indexOffset);
+  const pool = novels.filter((n) => n.language === poolOf(ctx));
+  const ordered = [...pool.filter((n) => seen.has(n.novelId)).sort((a, b) => [...seen.keys()].indexOf(a.novelId) - [...seen.keys()].indexOf(b.novelId)), ...pool.filter((n) => !seen.has(n.novelId))];
+  const historyList = ordered.slice((page - 1) * size, page * size).map((n, i) => ({
+    historyId: `history-${n.novelId}`,
+    novelId: n.novelId,
+    title: n.title,
+    coverUrl: mediaUrl(ctx, `novel/cover-${n.novelId}.svg`),
+    indexOffset: seen.get(n.novelId) ?? (i === 0 ? 3 : 0),
+  }));
+  return { historyList, hasNext: page * size < ordered.length };
+});
+
 onInvoke('haldrin_service/NovelService/GetUserCreateNovelBalance', (_data, ctx) => {
   const user = requireCaller(ctx);
   return { remainingBalance: isMember(user.uuid) ? readerOf(user.uuid).allowance.left : 0 };

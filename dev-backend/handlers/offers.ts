@@ -36,7 +36,7 @@ export const NO_PICTURES_LEFT = 22517;
 export const PRICES = { shortVideo: 100, longVideo: 200, comic: 100 } as const;
 const DEFAULT_PRODUCTION_MS = 3000;
 
-interface MediaJob {
+export interface MediaJob {
   kind: 'video' | 'comic' | 'picture';
   userUuid: string;
   sceneId: string;
@@ -47,13 +47,13 @@ interface MediaJob {
   quotedContent?: string;
 }
 
-const jobs = defineState('offerJobs', () => new Map<string, MediaJob>());
+export const jobs = defineState('offerJobs', () => new Map<string, MediaJob>());
 const unlocked = defineState('unlockedMaterials', () => new Set<string>());
 const autoAllowance = defineState('autoSendImageAllowance', () => new Map<string, number>());
 
 const scenarioOf = (ctx: InvokeContext) => (ctx.scenario ?? {}) as { fail?: boolean; productionMs?: number; noUrl?: boolean };
 
-function startJob(ctx: InvokeContext, job: Omit<MediaJob, 'readyAt' | 'fail' | 'noUrl'>): void {
+export function startJob(ctx: InvokeContext, job: Omit<MediaJob, 'readyAt' | 'fail' | 'noUrl'>): void {
   const s = scenarioOf(ctx);
   jobs().set(job.messageId, { ...job, readyAt: Date.now() + (s.productionMs ?? DEFAULT_PRODUCTION_MS), fail: !!s.fail, noUrl: !!s.noUrl });
 }
@@ -98,7 +98,7 @@ export function settlePayment(wallet: Wallet, p: { couponId?: string; assetType:
   return { paid: p.listPrice, by: 'diamonds' };
 }
 
-const parseOptions = (text: unknown): Record<string, unknown> => {
+export const parseOptions = (text: unknown): Record<string, unknown> => {
   if (typeof text !== 'string' || !text) return {};
   try {
     const v = JSON.parse(text);
@@ -110,7 +110,7 @@ const parseOptions = (text: unknown): Record<string, unknown> => {
 
 const SHORT_SALE_TYPES = new Set(['SaleVideoImage', 'SaleVideoDynamicsText', 'SaleVideoFixedText', 'PlotVideo', 'IllustrationVideo']);
 
-function addVideoRecord(chat: SceneChat, id: string, info: Record<string, unknown>): void {
+export function addVideoRecord(chat: SceneChat, id: string, info: Record<string, unknown>): void {
   appendRecords(chat, [{ messageId: id, content: '', role: RoleType.AssistantVideoMessage, round: currentRound(chat), manual: 0, chatVideoInfo: { mediaState: MS.Running, ...info } as never }]);
 }
 
@@ -127,19 +127,6 @@ onInvoke('haldrin_service/SceneAIVideoService/GenerateChatVideo', (data: { scene
   const id = newMessageId('vid');
   addVideoRecord(conv, id, { quotedMsgId: data.messageId, quotedContent: quoted.content, chatVideoType: 'PlotVideo' });
   startJob(ctx, { kind: 'video', userUuid: user.uuid, sceneId: data.sceneId, messageId: id, quotedContent: quoted.content });
-  return { messageId: id };
-});
-
-onInvoke('haldrin_video/VideoProductionService/GenerateChatVideo', (data: { sceneId?: string; messageIdList?: string[]; chatVideoType?: string; advancedOptions?: string; couponId?: string }, ctx) => {
-  const user = requireCaller(ctx);
-  if (!data?.sceneId || !Array.isArray(data.messageIdList)) throw new BackendError(BAD_INPUT, 'scene and messages are required');
-  const options = parseOptions(data.advancedOptions);
-  const couponId = (typeof options.couponId === 'string' ? options.couponId : '') || data.couponId || '';
-  const conv = chatOf(user.uuid, data.sceneId);
-  settlePayment(walletOf(user.uuid), { couponId, assetType: A.LongPlotVideo, listPrice: PRICES.longVideo, allowance: true, costType: Cost.LongPlotVideoCost });
-  const id = newMessageId('vid');
-  addVideoRecord(conv, id, { chatVideoType: String(data.chatVideoType || 'LongChatVideo') });
-  startJob(ctx, { kind: 'video', userUuid: user.uuid, sceneId: data.sceneId, messageId: id });
   return { messageId: id };
 });
 

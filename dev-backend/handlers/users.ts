@@ -23,6 +23,8 @@ export interface DevUser {
   vip: { level: string; flag: string; isTrial: boolean; endTimeMs: number };
   totalChatNum: number;
   totalThumbUpNum: number;
+  followingCnt: number;
+  followedCnt: number;
 }
 
 /** The creator of the catalogue's scenes. */
@@ -51,6 +53,8 @@ function makeUser(uuid: string, over: Partial<DevUser> = {}): DevUser {
     vip: { level: HaldrinUserVipLevel.GeneralUser, flag: HaldrinUserVipFlag.None, isTrial: false, endTimeMs: 0 },
     totalChatNum: 0,
     totalThumbUpNum: 0,
+    followingCnt: 0,
+    followedCnt: 0,
     ...over,
   };
 }
@@ -183,6 +187,16 @@ onControl('vip', (body: { userUuid: string; vipLevel?: string; days?: number; is
   return u.vip;
 });
 
+/**
+ * POST /__control/user-profile {userUuid, gender?, totalChatNum?, totalThumbUpNum?, followingCnt?, followedCnt?}:
+ * sets what the user's public profile counts and shows.
+ */
+onControl('user-profile', (body: Partial<Pick<DevUser, 'gender' | 'totalChatNum' | 'totalThumbUpNum' | 'followingCnt' | 'followedCnt'>> & { userUuid: string }) => {
+  const u = userRecord(body.userUuid);
+  for (const k of ['gender', 'totalChatNum', 'totalThumbUpNum', 'followingCnt', 'followedCnt'] as const) if (body[k] !== undefined) (u as any)[k] = body[k];
+  return { gender: u.gender, totalChatNum: u.totalChatNum, totalThumbUpNum: u.totalThumbUpNum, followingCnt: u.followingCnt, followedCnt: u.followedCnt };
+});
+
 // ---- public profile -------------------------------------------------------------------------------------
 
 onInvoke('haldrin_profile/MurvoProfileService/GetUserProfile', (data: { uuid?: string }, ctx) => {
@@ -202,8 +216,8 @@ onInvoke('haldrin_profile/MurvoProfileService/GetUserProfile', (data: { uuid?: s
       age: u.age,
       personalProfile: u.personalProfile,
       isNewUser: Date.now() - u.createdAtMs < 86_400_000,
-      followingCnt: 0,
-      followedCnt: 0,
+      followingCnt: u.followingCnt,
+      followedCnt: u.followedCnt,
       followingUserType: HaldrinProfileFollowingUserType.UnFollowingUserType,
       blockingUserType: blockingTypeOf(callerOf(ctx), u.uuid),
       vipInfo: {

@@ -29,15 +29,14 @@ import {
 import { Loading } from '../components/ui';
 import { loginRoutes } from '../navigations/login';
 import { ReadingLoadingCover } from '../navigations/reading/page/ReadingBackdrop';
-import { cleanupServices } from '../navigations/reading/sounds';
-import { UpdateDialog } from '../navigations/setting';
+import { UpdateDialog } from '../navigations/setting/UpdateDialog';
 import { useMembershipStore } from '../navigations/vip';
 import { devRoutes } from './devRoutes';
 import type { PurchaseFinisher } from './purchase/finisher';
 import { SplashScreen } from './splash/SplashScreen';
 import { runFirstLayout } from './startup/firstLayout';
 import { purchaseReady } from './startup/init';
-import { ugcFeature } from './startup/features';
+import { creationStores, soundsFeature } from './startup/features';
 import { creationLimitFor, getFCMToken, getMemberInfo, initTapjoy } from './startup/userWork';
 
 const Stack = createStackNavigator();
@@ -53,6 +52,10 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   MurvoRankRuleScreen: screen(() => import('../navigations/murvo-rank').then((m) => m.MurvoRankRuleScreen)),
   Wallet: screen(() => import('../navigations/wallet/WalletScreen').then((m) => m.default)),
   DriftloreDectorScreen: screen(() => import('../navigations/decorations/DriftloreDectorScreen').then((m) => m.DriftloreDectorScreen)),
+  DecorPosterImageFromPpScreen: screen(() => import('../navigations/decorations/DecorPosterScreens').then((m) => m.DecorPosterImageFromPpScreen)),
+  DecorPosterImageFromDuScreen: screen(() => import('../navigations/decorations/DecorPosterScreens').then((m) => m.DecorPosterImageFromDuScreen)),
+  MyLikeSceneScreen: screen(() => import('../navigations/userinfo-screen/MyLikeSceneScreen').then((m) => m.default)),
+  FollowAnimeScreen: screen(() => import('../navigations/follow-anime/FollowAnimeScreen').then((m) => m.default)),
   WalletDetail: screen(() => import('../navigations/wallet/WalletDetail').then((m) => m.default)),
   CouponScreen: screen(() => import('../navigations/coupon-screen/CouponScreen').then((m) => m.default)),
   HelpScreen: screen(() => import('../navigations/coupon-screen/HelpScreen').then((m) => m.default)),
@@ -154,7 +157,8 @@ export function Contain() {
       purchaseReady.listeners.delete(onReady);
       sub.remove();
       live.remove();
-      cleanupServices();
+      // the chat's sound services exist once the chat has loaded them; loading them here only to release them is harmless
+      void soundsFeature().then((m) => m.cleanupServices());
     };
   }, []);
 
@@ -179,7 +183,7 @@ export function Contain() {
 
   const isMember = useMembershipStore((s) => s.isMember);
   useEffect(() => {
-    void ugcFeature().then((m) => m.useUgcInfoStore.getState().setUgcLimit(creationLimitFor(isMember)));
+    void creationStores().then((m) => m.useUgcInfoStore.getState().setUgcLimit(creationLimitFor(isMember)));
   }, [isMember]);
 
   // Entry path 1: a purchase the store reports, once purchases may be finished.

@@ -21,7 +21,7 @@ export const STACK_ROUTES = [
   'CouponScreen', 'DiamondCompensationScreen', 'CheckInRewardHistoryScreen', 'CheckInRuleScreen', 'DialogueSelectionScreen',
   'UgcPersonaScreen', 'PicBgManageScreen', 'PicBgManageDetailScreen',
   'CardListScreen', 'AccountSecurity',
-  'ReceptionStepScreen',
+  'ReceptionStepScreen', 'FollowAnimeScreen', 'MomentCollectionList', 'MomentCollectionDetail',
 ] as const;
 export type StackRoute = (typeof STACK_ROUTES)[number];
 

@@ -11,6 +11,7 @@ export {
 } from './activityStore';
 export type { ActivityState, AnniversaryStatus } from './activityStore';
 export { AnniversarySplashImg } from './AnniversarySplashImg';
+export { AnniversaryBadge } from './AnniversaryBadge';
 export { useActivityPeriodStore } from './periodStore';
 export { CallForNovelCard, useCallForNovelActivityCordalis, useCallForNovelActivityStore } from './callForNovel';
 export { useDialogState } from './dialogState';

@@ -8,7 +8,7 @@ import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import { PagerView } from '../../platform/pagerView';
 import { useSafeInsets } from '../../platform/safeArea';
-import { CustomVideo, type CustomVideoHandle } from '../plot-video';
+import { CustomVideo, type CustomVideoHandle } from '../../components/video';
 import { communityImages } from '../../assets/community';
 import './commentLocales';
 
@@ -31,8 +31,8 @@ export function CommunityImageScreen() {
   const [play, setPlay] = useState<PlayState>('stop');
 
   useEffect(() => {
-    if (play === 'playing') player.current?.play();
-    else player.current?.pause();
+    if (play === 'playing') void player.current?.play();
+    else void player.current?.pause();
   }, [play]);
 
   if (videoUrl && coverUrl) {

@@ -12,7 +12,7 @@ import { HaldrinCommunityThumbUpStatus, type Moment } from '../../services/commu
 import { HaldrinUserFollowingUserType } from '../../services/user/enums';
 import { Avatar } from '../decorations';
 import { checkLogin } from '../login';
-import { CustomVideo, type CustomVideoHandle } from '../plot-video';
+import { CustomVideo, type CustomVideoHandle } from '../../components/video';
 import { CommunityPostShare } from '../share';
 import { communityImages } from '../../assets/community';
 import { reloadMomentDetail, useDeleteMoment, useFollowingUser, useReportMoment, useSetThumbUpV2, useUnFollowingUser } from './queries';
@@ -90,8 +90,8 @@ export const CommunityPost = memo(function CommunityPost(p: CommunityPostProps) 
 
   const player = useRef<CustomVideoHandle | null>(null);
   useEffect(() => {
-    if (playing && p.isVideoItemVisiable) player.current?.play();
-    else player.current?.pause();
+    if (playing && p.isVideoItemVisiable) void player.current?.play();
+    else void player.current?.pause();
   }, [playing, p.isVideoItemVisiable]);
 
   const onAuthor = () => {

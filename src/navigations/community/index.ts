@@ -24,6 +24,7 @@ export { useMomentStore, useMomentDetailStore, useLocalUpdateStore, type LocalMo
 export { useCommentInput, COMMENT_PAGE_SIZE, type CommentInputState, type CommentInputHandle, type Holder } from './useCommentInput';
 export { useLikeStatus, useInteractionData, fetchLikeStatus, fetchInteractionData, likeStatusQueryKey, interactionDataQueryKey } from './sceneInteraction';
 export { ReportPopup } from '../../components/report';
+export { GetCreatorCollectionSummary } from './collectionSummary';
 export { CommunityDemo } from './demo/CommunityDemo';
 export { CommunityPost, pictureCell, muteBoxStyle, type CommunityPostProps } from './CommunityPost';
 export { UnicodeSafeText, splitRuns, type UnicodeSafeTextProps, type TextRun } from './UnicodeSafeText';
@@ -39,3 +40,4 @@ export { CommunityPostDetailScreen } from './detail/CommunityPostDetailScreen';
 export { formatISODate } from './dates';
 export { LikeHeart } from './LikeHeart';
 export { trackQuietly, useSheetHandover, useCommentPicture, SHEET_HANDOVER_MS } from './sharedBits';
+export { PushToMomentType, getPushToMomentVisible, setPushToMomentVisible, getMaterialStatusByType } from './pushToMoment';

@@ -263,7 +263,7 @@ export function DriftloreDectorScreen({ navigation }: { navigation: Nav }) {
           }}
         />
       </View>
-      <PagerView ref={pager} style={styles.fill} initialPage={0} onPageSelected={(e) => void onPageSelected(e.nativeEvent.position)}>
+      <PagerView ref={pager} style={styles.pager} initialPage={0} onPageSelected={(e) => void onPageSelected(e.nativeEvent.position)}>
         {[
           <ProfilePhotoView
             key="frames"
@@ -291,6 +291,7 @@ export default DriftloreDectorScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pager: { flex: 1 },
   cover: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   switchRow: { alignItems: 'center', marginVertical: px2dp(12) },
   switch: { flexDirection: 'row', height: 34, borderRadius: 17, backgroundColor: Colors.bgSheet, padding: 2 },

@@ -6,11 +6,19 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import { useSafeInsets } from '../../platform/safeArea';
 import { backButton } from '../../platform/backHandler';
 import { CheckCircleIcon, CircleIcon, Colors, HeaderWithBack, Toast, px2dp } from '../../components/ui';
+import { Toast as AppToast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { RoleType, useReadingMessagesStore, useVisualStoryDialogueStore, type ChatMessage } from '../reading';
+import { dialogueSelectionStoreOf } from '../plot-video';
 import {
+  type DialogueSelectionRouteParams,
+  filterDialogueSelectionMessages,
+  findLastPureDialogueMessageId,
+  getDialogueSelectionModeConfig,
+  isPlotDialogueSelectionMode,
+  isImageDialogueSelectionMode,
   VISUAL_STORY_DIALOGUE_COUNT,
   VISUAL_STORY_DIALOGUE_MIN_COUNT,
   computeDefaultDialogueSelectionIds,
@@ -20,11 +28,7 @@ import {
 } from './selection';
 import './locales';
 
-export interface DialogueSelectionRouteParams {
-  sceneId?: string;
-  msgId?: string;
-  mode?: string;
-}
+export type { DialogueSelectionRouteParams } from './selection';
 
 interface Navigation {
   goBack(): void;
@@ -39,12 +43,22 @@ export default function DialogueSelectionScreen({ route, navigation }: { route: 
   const messages = useReadingMessagesStore((s) => s.messages);
   const charId = useReadingMessagesStore((s) => s.charRoleId);
 
+  const plot = isPlotDialogueSelectionMode(mode);
+  const config = useMemo(() => getDialogueSelectionModeConfig(mode, { imageMaxHistoryCnt: route.params?.imageMaxHistoryCnt }), [mode, route.params?.imageMaxHistoryCnt]);
   const rows = useMemo(() => {
+    if (plot) return filterDialogueSelectionMessages(messages, mode);
     const dialogue = new Set(dialogueMessagesOf(messages, charId).map((m) => m.id));
     return messages.filter((m) => dialogue.has(m.id) || isVisualStorySelectableAutoGeneratePictureMessage(m));
-  }, [messages, charId]);
+  }, [messages, charId, plot, mode]);
 
   const [selected, setSelected] = useState<Set<string>>(() => {
+    if (plot) {
+      const listed = new Set(filterDialogueSelectionMessages(messages, mode).map((m) => m.id));
+      const held = (dialogueSelectionStoreOf(mode)?.getState().selectIds ?? []).filter((id) => listed.has(id));
+      if (held.length) return new Set(held);
+      const anchor = route.params?.msgId || findLastPureDialogueMessageId(messages);
+      return new Set(computeDefaultDialogueSelectionIds({ messages, mode, defaultSelectedCount: config.defaultSelectedCount, anchorMessageId: anchor }));
+    }
     const store = useVisualStoryDialogueStore.getState();
     if (store.selectIds.length) return new Set(store.selectIds);
     if (store.userDeclinedDefaultSelection) return new Set();
@@ -53,7 +67,7 @@ export default function DialogueSelectionScreen({ route, navigation }: { route: 
   });
 
   useEffect(() => {
-    void iSensor.track('visual_story_dialog_select_page_ep', { publicData: { plot_id: sceneId } });
+    if (!plot) void iSensor.track('visual_story_dialog_select_page_ep', { publicData: { plot_id: sceneId } });
     const sub = backButton.addListener(() => {
       cancel();
       return true;
@@ -65,11 +79,22 @@ export default function DialogueSelectionScreen({ route, navigation }: { route: 
   const counts = countRowsByRole(rows.map((message) => ({ message, isSelected: selected.has(message.id) })));
 
   const cancel = () => {
-    void iSensor.track('visual_story_dialog_cancel_click', { publicData: { plot_id: sceneId } });
+    if (!plot) void iSensor.track('visual_story_dialog_cancel_click', { publicData: { plot_id: sceneId } });
     navigation.goBack();
   };
 
   const confirm = () => {
+    if (plot) {
+      if (counts.dialogueCount === 0) {
+        AppToast.showWarning(config.minCntTips);
+        return;
+      }
+      dialogueSelectionStoreOf(mode)?.getState().setSelectIds(rows.filter((m) => selected.has(m.id)).map((m) => m.id));
+      const event = mode === 'manga' ? 'manga_select_dialog_confirm_click' : isImageDialogueSelectionMode(mode) ? 'plotimage_select_dialog_confirm_click' : 'plotvideo_select_dialog_confirm_click';
+      void iSensor.track(event, { publicData: { plot_id: sceneId } });
+      navigation.goBack();
+      return;
+    }
     void iSensor.track('visual_story_dialog_confirm_click', { publicData: { plot_id: sceneId } });
     if (counts.dialogueCount === 0) {
       Toast.showError(t('visual_story_dialogue_select_at_least', { count: VISUAL_STORY_DIALOGUE_MIN_COUNT }));
@@ -88,12 +113,13 @@ export default function DialogueSelectionScreen({ route, navigation }: { route: 
       return next;
     });
 
-  const header = counts.picCount > 0 ? t('visual_story_dialogue_selection_header_with_pics', { dialogue: counts.dialogueCount, pics: counts.picCount }) : t('visual_story_dialogue_selection_header', { dialogue: counts.dialogueCount });
+  const header = plot ? t('n_dialogue_rounds_selected', { count: counts.dialogueCount }) : counts.picCount > 0 ? t('visual_story_dialogue_selection_header_with_pics', { dialogue: counts.dialogueCount, pics: counts.picCount }) : t('visual_story_dialogue_selection_header', { dialogue: counts.dialogueCount });
 
   return (
     <View style={{ flex: 1, backgroundColor: Colors.background }}>
       <HeaderWithBack title={t('visual_story_dialogue_selection_title')} onBack={cancel} />
       <Text style={{ color: Colors.secondaryWhite, fontSize: px2dp(13), paddingHorizontal: px2dp(16), paddingVertical: px2dp(8) }}>{header}</Text>
+      {plot && config.titleTips ? <Text style={{ color: Colors.tertiaryWhite, fontSize: px2dp(12), paddingHorizontal: px2dp(16), paddingBottom: px2dp(8) }}>{config.titleTips}</Text> : null}
       <FlatList
         data={rows}
         keyExtractor={(m) => m.id}

@@ -1,5 +1,16 @@
-// Loading older chat history until enough dialogue messages are there.
-import { appendOlderSceneHistoryToMessages, formatHistoryChat, type ChatMessage } from '../reading';
+// Loading older chat history until enough dialogue messages are there, and the default selection of a
+// mode around an anchor, computed once enough history is loaded.
+import { useCallback, useRef } from 'react';
+import { useReducerContext } from '../../core/context';
+import {
+  appendOlderSceneHistoryToMessages,
+  formatHistoryChat,
+  useNovelHistoryQuery,
+  useReadingMessagesStore,
+  useSetMessagesWithProxyHistoryInvalidate,
+  type ChatMessage,
+} from '../reading';
+import { computeDefaultDialogueSelectionIds, countPureDialogueMessages, getAnchorDialogueAvailability } from './selection';
 
 export interface EnsureHistoryArgs<S> {
   requiredCount: number;
@@ -7,31 +18,67 @@ export interface EnsureHistoryArgs<S> {
   getNovelHistory(initial: false): Promise<Array<{ depth?: number }> | undefined | null>;
   state: S;
   setMessages(update: (prev: ChatMessage[]) => ChatMessage[], options: { skipProxySceneHistoryInvalidate: true }): void;
-  countMessages(): number;
-  /** The depth of the oldest loaded page; 0 or less: nothing older. */
+  setOptions?: (options: unknown) => void;
+  /** Counts what is loaded; the selectable dialogue of the open scene when left out. */
+  countMessages?: () => number;
+  /** The depth of the oldest loaded page; 0 or less: nothing older. The message store's when left out. */
   currentDepth?: () => number;
   signal?: AbortSignal;
 }
 
-/** Prepends one older page at a time until the count is reached or no older page adds anything. */
+/** Prepends one older page at a time until the count is reached or nothing older is left. */
 export async function ensurePureDialogueSceneHistory<S>(args: EnsureHistoryArgs<S>): Promise<{ pureCount: number; exhausted: boolean }> {
-  let exhausted = false;
-  while (args.countMessages() < args.requiredCount) {
-    if (args.signal?.aborted) break;
-    if (args.currentDepth && args.currentDepth() <= 0) {
-      exhausted = true;
-      break;
-    }
+  const count = args.countMessages ?? countPureDialogueMessages;
+  const depth = args.currentDepth ?? (() => useReadingMessagesStore.getState().currentDepth);
+  let pureCount = count();
+  if (pureCount >= args.requiredCount || depth() <= 0) return { pureCount, exhausted: depth() <= 0 };
+  while (!args.signal?.aborted) {
     const { appendedCount, hasMore } = await appendOlderSceneHistoryToMessages({
       getNovelHistory: args.getNovelHistory,
       state: args.state,
-      formatHistoryChat: (page, state, setOptions, update) => formatHistoryChat(page as never, state as never, setOptions as never, update),
+      formatHistoryChat: (page, state, setOptions, update) => formatHistoryChat(page as never, state as never, (args.setOptions ?? setOptions) as never, update),
       setMessages: args.setMessages,
     });
-    if (!appendedCount || !hasMore) {
-      exhausted = true;
-      break;
-    }
+    pureCount = count();
+    if (!hasMore || depth() <= 0 || !appendedCount || pureCount >= args.requiredCount) break;
   }
-  return { pureCount: args.countMessages(), exhausted };
+  return { pureCount, exhausted: depth() <= 0 };
+}
+
+export interface ResolveDefaultSelectionArgs {
+  mode: string;
+  defaultSelectedCount: number;
+  anchorMessageId?: string;
+}
+
+/**
+ * The default picks of a mode around an anchor, loading older history first while too little dialogue stands
+ * up to the anchor. The function is made once and always works on the latest scene, loader and setter.
+ */
+export function useResolveDefaultDialogueSelection(sceneId: string | undefined) {
+  const { state } = useReducerContext();
+  const { getNovelHistory } = useNovelHistoryQuery(state as never, sceneId);
+  const { setMessages } = useSetMessagesWithProxyHistoryInvalidate(sceneId);
+  const latest = useRef({ state, getNovelHistory, setMessages });
+  latest.current = { state, getNovelHistory, setMessages };
+  return useCallback(async ({ mode, defaultSelectedCount, anchorMessageId }: ResolveDefaultSelectionArgs): Promise<{ ids: string[]; messages: ChatMessage[] }> => {
+    const store = () => useReadingMessagesStore.getState();
+    const measure = () => getAnchorDialogueAvailability(store().messages, anchorMessageId);
+    let exhausted = store().currentDepth <= 0;
+    if (measure().count < defaultSelectedCount && store().currentDepth > 0) {
+      const l = latest.current;
+      const r = await ensurePureDialogueSceneHistory({
+        requiredCount: defaultSelectedCount,
+        getNovelHistory: (initial) => l.getNovelHistory(initial) as never,
+        state: l.state,
+        setMessages: (u, o) => l.setMessages(u as never, o as never),
+        countMessages: () => measure().count,
+      });
+      exhausted = r.exhausted;
+    }
+    const messages = store().messages;
+    const again = measure();
+    const ids = computeDefaultDialogueSelectionIds({ messages, mode, defaultSelectedCount, anchorMessageId, allowForwardFill: again.hasValidAnchor && exhausted });
+    return { ids, messages };
+  }, []);
 }

@@ -1,8 +1,6 @@
-// The dialogue selection that the visual story and the dialogue generators share (the plot-video
-// subsystem's selection screen, its bounds and predicates, and the generate-modal parts).
+// The dialogue selection that the visual story and the dialogue generators share: the selection screen, the
+// modes with their limits, the message rules, the history top-up and the default picks.
 export * from './selection';
-export { ensurePureDialogueSceneHistory, type EnsureHistoryArgs } from './ensureHistory';
-export { ensurePlotGeneratePaymentReady, type PaymentReadyArgs } from './payment';
+export { ensurePureDialogueSceneHistory, useResolveDefaultDialogueSelection, type EnsureHistoryArgs, type ResolveDefaultSelectionArgs } from './ensureHistory';
 export { GenerateModalContainer, type GenerateModalContainerProps } from './GenerateModalContainer';
-export { SelectRow, type SelectRowOption } from './SelectRow';
-export type { DialogueSelectionRouteParams } from './DialogueSelectionScreen';
+export { addTextRows } from './roundLocales';

@@ -1,63 +1,62 @@
-// Starting plot videos of chat messages, and the latest text history they are made from.
+// Starting, regenerating and continuing plot videos, the continuation summary, the plot video albums and
+// the text history a video is made from.
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
-import { HaldrinDialogDataProxyApiFactory, type DialogMessage } from '../../services/dialog-data';
-import { HaldrinVideoServiceProxyApiFactory, type GenerateChatVideoData } from '../../services/video';
-import { kvStore } from '../../platform/kvStore';
+import { HaldrinDialogDataProxyApiFactory, HaldrinServiceMessageDirection, type DialogMessage } from '../../services/dialog-data';
+import { ChatVideoTypeEnum, HaldrinVideoServiceProxyApiFactory, PlotVideoAdvVideoQuality, type GenerateChatVideoData } from '../../services/video';
+import { PushToMomentType, getPushToMomentVisible } from '../community';
 
-/** Where a plot video is bought. */
-export const PlotVideoEntrance = { Chat: 'chat', AIReplyMsg: 'AIReplyMsg', Illustration2Video: 'Illustration2Video', Regenerate: 'regenerate', Continue: 'continue' } as const;
+export { ChatVideoTypeEnum, PlotVideoEntrance, PlotVideoAdvVideoQuality } from '../../services/video';
 
-/** Kinds of chat video, each value equal to its name. */
-export const ChatVideoTypeEnum = {
-  PlotVideo: 'PlotVideo',
-  LongChatVideo: 'LongChatVideo',
-  SaleLongVideo: 'SaleLongVideo',
-  IllustrationVideo: 'IllustrationVideo',
-  SaleVideoImage: 'SaleVideoImage',
-  SaleVideoDynamicsText: 'SaleVideoDynamicsText',
-  SaleVideoFixedText: 'SaleVideoFixedText',
-} as const;
+/** Every kind but the 15-second sale video, in this order. */
+export const ChatVideoTypes = [
+  ChatVideoTypeEnum.PlotVideo,
+  ChatVideoTypeEnum.IllustrationVideo,
+  ChatVideoTypeEnum.LongChatVideo,
+  ChatVideoTypeEnum.SaleVideoImage,
+  ChatVideoTypeEnum.SaleVideoDynamicsText,
+  ChatVideoTypeEnum.SaleVideoFixedText,
+] as const;
+
+/** The length picked in a generate modal. */
+export const VideoLengthValue = { S5: '5s', S15: '15s' } as const;
+export type VideoLengthValue = (typeof VideoLengthValue)[keyof typeof VideoLengthValue];
+
+/** The resolution picked in a generate modal; 1080p is high definition. */
+export const ClarityValue = { P480: '480p', P720: '720p', P1080: '1080p' } as const;
+export type ClarityValue = (typeof ClarityValue)[keyof typeof ClarityValue];
+
+export const TEXT_HISTORY_FETCH_NUM = 30;
+/** The user's typed input, the character's reply and the user's video request. */
+const TEXT_HISTORY_ROLES = [0, 1, 10];
+
+/** 15-second kinds. */
+export const isLongChatVideoType = (type: string | undefined) => type === ChatVideoTypeEnum.LongChatVideo || type === ChatVideoTypeEnum.SaleLongVideo;
 
 export interface AdvancedOptions {
   isDefaultPublic?: boolean;
-  quality?: string;
+  videoQuality?: PlotVideoAdvVideoQuality | string;
+  couponId?: string;
   [k: string]: unknown;
 }
 
-/** The remembered choice of also publishing plot videos to the community (true unless turned off). */
-async function defaultPublic(): Promise<boolean> {
-  try {
-    return (await kvStore.getItem('push_to_moment_visible_plot_video')) !== 'false';
-  } catch {
-    return true;
-  }
-}
+const rememberedPublic = () => getPushToMomentVisible(PushToMomentType.PlotVideo);
 
 async function withPublic(options: AdvancedOptions | undefined): Promise<AdvancedOptions> {
   const o = { ...(options ?? {}) };
-  if (o.isDefaultPublic === undefined) o.isDefaultPublic = await defaultPublic();
+  if (o.isDefaultPublic === undefined) o.isDefaultPublic = await rememberedPublic();
   return o;
 }
 
-/** Starts a plot video of one message; resolves to the reply, whose `messageId` is the new video message. */
+/** Starts a video of one message; resolves to `{messageId}` of the new video message. */
 export async function getPlotVideoByMsg({ sceneId, messageId, chatVideoType, couponId = '', advancedOptions }: { sceneId: string; messageId: string; chatVideoType: string; couponId?: string; advancedOptions?: AdvancedOptions }) {
   const options = await withPublic(advancedOptions);
   const reply = await ProxyHaldrinServiceApiFactory().proxyGenerateChatVideo({
-    body: { data: { sceneId, messageId, couponId, chatVideoType, advancedOptions: JSON.stringify(options) } },
+    body: { data: { sceneId, messageId, couponId: couponId || '', chatVideoType, advancedOptions: JSON.stringify(options) } },
   });
   return { ...(reply?.data ?? {}), ...(reply ?? {}) } as { messageId?: string };
 }
 
-/** Starts a plot video of several messages; resolves to the reply with the new video message's id. */
-export async function generatePlotVideo({
-  sceneId,
-  messageIds,
-  advanceSetting,
-  couponId = '',
-  chatVideoType = ChatVideoTypeEnum.LongChatVideo,
-  isContinue = false,
-  summary,
-}: {
+export interface GeneratePlotVideoArgs {
   sceneId: string;
   messageIds: string[];
   advanceSetting?: AdvancedOptions;
@@ -65,23 +64,81 @@ export async function generatePlotVideo({
   chatVideoType?: string;
   isContinue?: boolean;
   summary?: string;
-}) {
+}
+
+/**
+ * The request body of a video of several messages. A normal-definition 15-second video carries the coupon at
+ * the top level ("" for none); every other video carries a given coupon inside its advanced options.
+ */
+export async function buildGeneratePlotVideoData({ sceneId, messageIds, advanceSetting, couponId = '', chatVideoType = ChatVideoTypeEnum.LongChatVideo, isContinue = false, summary }: GeneratePlotVideoArgs): Promise<GenerateChatVideoData> {
   const options = await withPublic(advanceSetting);
-  const data: GenerateChatVideoData = { sceneId, messageIdList: messageIds, chatVideoType, advancedOptions: '' };
-  if (couponId) {
-    if (chatVideoType === ChatVideoTypeEnum.LongChatVideo && !options.quality) data.couponId = couponId;
-    else options.couponId = couponId;
-  }
-  data.advancedOptions = JSON.stringify(options);
+  const topLevel = chatVideoType === ChatVideoTypeEnum.LongChatVideo && !options.videoQuality;
+  if (!topLevel && couponId) options.couponId = couponId;
+  const data: GenerateChatVideoData = {
+    sceneId,
+    messageIdList: messageIds,
+    ...(topLevel ? { couponId: couponId || '' } : {}),
+    chatVideoType,
+    advancedOptions: JSON.stringify(options),
+  };
   if (isContinue) {
     data.isContinue = true;
     data.summary = summary;
   }
+  return data;
+}
+
+/** Starts a video of several messages, or a continuation; resolves to `{messageId}` of the new video message. */
+export async function generatePlotVideo(args: GeneratePlotVideoArgs): Promise<{ messageId?: string }> {
+  const data = await buildGeneratePlotVideoData(args);
   return (await HaldrinVideoServiceProxyApiFactory().proxyGenerateChatVideo({ body: { data } })) ?? {};
 }
 
-/** The latest 30 text messages of the scene and character. */
+/** Regenerates the video of an existing video message. */
+export async function regenerateVideoWithCoupon({ sceneId, messageId, couponId }: { sceneId: string; messageId: string; couponId?: string }) {
+  const isDefaultPublic = await rememberedPublic();
+  return HaldrinVideoServiceProxyApiFactory().proxyReGenerateChatVideo({ body: { data: { sceneId, messageId, couponId: couponId || '', isDefaultPublic } } });
+}
+
+/** The text that carries a video's plot on; "" when the reply has none. */
+export async function getContinueChatVideoSummary(sceneId: string, messageId: string): Promise<{ summary: string }> {
+  const reply = await HaldrinVideoServiceProxyApiFactory().proxyGetContinueChatVideoSummary({ body: { data: { sceneId, messageId } } }, { timeout: 30_000 });
+  return { summary: reply?.summary ?? '' };
+}
+
+/** One page of the user's plot video albums, one per scene. */
+export async function getAllPlotVideoAlbums({ page, pageSize }: { page: number; pageSize: number }) {
+  return HaldrinVideoServiceProxyApiFactory().proxyGetChatVideoAlbums({ body: { data: { page, pageSize } } });
+}
+
+/** One page of the plot videos of one scene. */
+export async function getPlotVideoListBySceneId({ sceneId, page, pageSize }: { sceneId: string; page: number; pageSize: number }) {
+  return HaldrinVideoServiceProxyApiFactory().proxyGetChatVideoVideosBySceneId({ body: { data: { sceneId, page, pageSize } } });
+}
+
+/** The latest text messages of the scene and character. */
 export async function getAllTextHistory(sceneId: string, charId: string): Promise<DialogMessage[]> {
-  const reply = await HaldrinDialogDataProxyApiFactory().getLatestMessagesByRole({ body: { data: { sceneId, role: [0, 1, 10], charId, num: 30 } } });
+  const reply = await HaldrinDialogDataProxyApiFactory().getLatestMessagesByRole({ body: { data: { sceneId, role: TEXT_HISTORY_ROLES, charId, num: TEXT_HISTORY_FETCH_NUM } } });
   return Array.isArray(reply) ? reply : [];
+}
+
+/**
+ * The text messages on one side of a message, oldest first: a page towards older history comes newest first
+ * and is turned round. With `excludeSelf` the message itself is left out.
+ */
+export async function getTextHistoryById(
+  sceneId: string,
+  charId: string,
+  messageId: string,
+  direction?: HaldrinServiceMessageDirection,
+  excludeSelf = false,
+  count = TEXT_HISTORY_FETCH_NUM,
+): Promise<{ data: DialogMessage[]; [k: string]: unknown }> {
+  const reply = await HaldrinDialogDataProxyApiFactory().getLatestMessagesByRoleV2({
+    body: { data: { messageId, sceneId, role: TEXT_HISTORY_ROLES, charId, num: count, messageDirection: direction ?? HaldrinServiceMessageDirection.Down } },
+  });
+  const list = Array.isArray(reply?.data) ? reply.data : null;
+  let data = list ? (direction === HaldrinServiceMessageDirection.Up ? [...list].reverse() : list) : [];
+  if (excludeSelf && list) data = data.filter((m) => m.messageId !== messageId);
+  return { ...(reply ?? {}), data };
 }

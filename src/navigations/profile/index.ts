@@ -1,7 +1,5 @@
 // Profile: the own and other users' pages; the decorations they read are re-exported from their feature.
-export { SceneCard } from './SceneCard';
-export type { SceneCardItem, SceneCardProps } from './SceneCard';
-export { useUserProfile } from './useUserProfile';
+export { useUserProfile, useSessionProfileRefresh } from './useUserProfile';
 export { DecorThemeType, useDecorStore, useProfileDecor, useThemeTabDecor, ThemeDecorBgView, Avatar } from '../decorations';
 export {
   RedDotType,

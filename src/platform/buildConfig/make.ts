@@ -105,6 +105,13 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
       privacyUrl: pick(values, 'VITE_PRIVACY_URL', `${hosts.prod.web}/privacy`),
       webGameTitle: pick(values, 'VITE_WEB_GAME_TITLE', '摩沃乐园'),
     },
+    PROFILE: {
+      discordInvites: {
+        en: pick(values, 'VITE_DISCORD_INVITE_EN', 'https://discord.gg/murvo'),
+        ja: pick(values, 'VITE_DISCORD_INVITE_JA', 'https://discord.gg/murvo-jp'),
+        others: pick(values, 'VITE_DISCORD_INVITE', 'https://discord.gg/murvo-global'),
+      },
+    },
     secrets: {
       tokenCipherPassword: pick(values, 'VITE_TOKEN_CIPHER_PASSWORD', 'kd7Qm2Xz9Lp4Rt6W'),
       timePlaceholderUserId: pick(values, 'VITE_TIME_PLACEHOLDER_USER', 'temp-time-uuid'),

@@ -94,6 +94,8 @@ export interface BuildConfig {
   /** The membership pages' settings: the product's legal pages and the web game's title. */
   VIP: { termsUrl: string; privacyUrl: string; webGameTitle: string };
   SEARCH: SearchSettings;
+  /** The own page's Discord invites: the English pool's, the Japanese pool's and every other pool's. */
+  PROFILE: { discordInvites: { en: string; ja: string; others: string } };
 }
 
 /** Settings of search and the Explore page. */

@@ -33,3 +33,29 @@ export interface GProps {
   transform?: string;
   children?: ReactNode;
 }
+export interface RectProps {
+  x?: number | string;
+  y?: number | string;
+  width: number | string;
+  height: number | string;
+  fill?: string;
+  opacity?: number;
+}
+export interface RadialGradientProps {
+  id: string;
+  cx: number | string;
+  cy: number | string;
+  rx: number | string;
+  ry: number | string;
+  /** Radii and centre in the drawing's own units rather than the shape's box. */
+  gradientUnits?: 'userSpaceOnUse' | 'objectBoundingBox';
+  children?: ReactNode;
+}
+export interface StopProps {
+  offset: number | string;
+  stopColor: string;
+  stopOpacity?: number;
+}
+export interface DefsProps {
+  children?: ReactNode;
+}

@@ -69,7 +69,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
         autoPlay: !!props.shouldPlay,
         playsInline: true,
         preload: 'auto',
-        style: { width: '100%', height: '100%', objectFit: props.resizeMode ?? 'cover', display: 'block' },
+        style: { width: '100%', height: '100%', objectFit: props.resizeMode === 'stretch' ? 'fill' : (props.resizeMode ?? 'cover'), display: 'block' },
       })}
     </View>
   );

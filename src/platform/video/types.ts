@@ -17,8 +17,8 @@ export interface VideoViewProps {
   muted?: boolean;
   /** Starts playing as soon as the clip can play. */
   shouldPlay?: boolean;
-  /** "cover" fills the view, "contain" letterboxes. */
-  resizeMode?: 'cover' | 'contain';
+  /** "cover" fills the view, "contain" letterboxes, "stretch" distorts to fit. */
+  resizeMode?: 'cover' | 'contain' | 'stretch';
   style?: StyleProp<ViewStyle>;
   onPlaybackStatusUpdate?: (status: VideoPlaybackStatus) => void;
   accessibilityLabel?: string;

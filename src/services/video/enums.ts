@@ -80,3 +80,23 @@ export const HaldrinVideoVideoProductionStatus = defineEnum({
   Processing: 'PROCESSING',
 });
 export type HaldrinVideoVideoProductionStatus = EnumValue<typeof HaldrinVideoVideoProductionStatus>;
+
+/** Kinds of chat video, sent as `chatVideoType`; each value equals its name. */
+export const ChatVideoTypeEnum = {
+  PlotVideo: 'PlotVideo',
+  LongChatVideo: 'LongChatVideo',
+  SaleLongVideo: 'SaleLongVideo',
+  IllustrationVideo: 'IllustrationVideo',
+  SaleVideoImage: 'SaleVideoImage',
+  SaleVideoDynamicsText: 'SaleVideoDynamicsText',
+  SaleVideoFixedText: 'SaleVideoFixedText',
+} as const;
+export type ChatVideoTypeEnum = (typeof ChatVideoTypeEnum)[keyof typeof ChatVideoTypeEnum];
+
+/** Where a plot video purchase starts. */
+export const PlotVideoEntrance = { Chat: 'chat', AIReplyMsg: 'AIReplyMsg', Illustration2Video: 'Illustration2Video', Regenerate: 'regenerate', Continue: 'continue' } as const;
+export type PlotVideoEntrance = (typeof PlotVideoEntrance)[keyof typeof PlotVideoEntrance];
+
+/** The `videoQuality` advanced option: normal or high definition. */
+export const PlotVideoAdvVideoQuality = { UNSPECIFIED: '', HD_VIDEO: 'HDVideo' } as const;
+export type PlotVideoAdvVideoQuality = (typeof PlotVideoAdvVideoQuality)[keyof typeof PlotVideoAdvVideoQuality];

@@ -4,7 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Loading } from '../../../components/ui';
 import { APP_ID, LanguageEnum } from '../../../core/env';
 import { useI18n } from '../../../core/i18n';
-import { navigatorListener, routeNameOfKey, TabNames } from '../../../core/navigation';
+import { navigatorListener, onDemandScreen, routeNameOfKey, TabNames } from '../../../core/navigation';
 import { ChattedListScreen } from '../../chatted';
 import { useProfileDecor, useThemeTabDecor } from '../../profile';
 import { ScoreModalHost } from '../../setting';
@@ -16,6 +16,9 @@ import { TabPlaceholder } from './TabPlaceholder';
 import '../locales';
 
 const Tab = createBottomTabNavigator();
+
+/** The own page, fetched when its tab is first shown. */
+const UserInfoTab = onDemandScreen(() => import('../../userinfo-screen').then((m) => m.loadUserInfoScreen()), '#121214');
 
 const tabListeners = () => ({
   focus: (e: { target?: string }) => navigatorListener.onPageChange(routeNameOfKey(e.target)),
@@ -41,7 +44,7 @@ export function TabNavigator() {
     [second, explore ? ExploreScreen : TabPlaceholder, explore ? t('explore') : t('clips')],
     [TabNames.CreateUgc, CreateUgcScreen, ''],
     [TabNames.Chatted, ChattedTabScreen, t('my')],
-    [TabNames.MyProfile, TabPlaceholder, t('mine')],
+    [TabNames.MyProfile, UserInfoTab, t('mine')],
   ];
   return (
     <>

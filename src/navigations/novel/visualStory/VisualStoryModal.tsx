@@ -3,14 +3,13 @@
 // coupon plan bought with diamonds, a trip to the wallet with one retry on return, or the VIP page).
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { ChevronRightIcon, CheckCircleIcon, CircleWarningIcon, Colors, Toast, px2dp } from '../../../components/ui';
+import { ChevronRightIcon, CheckCircleIcon, CircleWarningIcon, Colors, SelectRow, Toast, px2dp } from '../../../components/ui';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
 import { readAssetNumber } from '../../../services/asset';
 import { novelImages } from '../../../assets/novel';
 import {
   GenerateModalContainer,
-  SelectRow,
   VISUAL_STORY_DIALOGUE_COUNT,
   VISUAL_STORY_DIALOGUE_MAX_COUNT,
   VISUAL_STORY_DIALOGUE_MIN_COUNT,

@@ -3,7 +3,8 @@ import { Toast } from '../../../components/ui';
 import { ErrorCode } from '../../../core/errors';
 import { HaldrinServiceNovelPaymentMethod, ProxyNovelServiceApiFactory } from '../../../services/scene';
 import { handlePlotGenerateWalletApiError } from '../../plot-images';
-import { VISUAL_STORY_DIALOGUE_MIN_COUNT, ensurePlotGeneratePaymentReady } from '../../dialogue-selection';
+import { VISUAL_STORY_DIALOGUE_MIN_COUNT } from '../../dialogue-selection';
+import { ensurePlotGeneratePaymentReady } from '../../plot-video';
 import { PayType } from '../../wallet';
 import { trackVisualStoryCreateBtnClick } from '../../reading';
 

@@ -12,7 +12,7 @@ import { couponExpiryLines, placePopover } from './popover';
 import { summariseNovelCoupons } from './queries';
 
 const links = vi.hoisted(() => ({ opened: [] as string[] }));
-vi.mock('../../../core/navigation', () => ({ openAppLink: (url: string) => links.opened.push(url) }));
+vi.mock('../../../core/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), openAppLink: (url: string) => links.opened.push(url) }));
 
 const http = useHttpDouble();
 const t = (key: string, v?: Record<string, unknown>) => (v ? `${key}${JSON.stringify(v)}` : key);

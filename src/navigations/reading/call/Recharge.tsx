@@ -10,6 +10,7 @@ import { useI18n } from '../../../core/i18n';
 import { HaldrinAssetAssetType, HaldrinAssetAssetUnitType, MurvoAssetProxyServiceApiFactory } from '../../../services/asset';
 import { callTimeOffers, type CallTimeOffer } from '../../../services/asset/callTimeOffers';
 import { TopUpSheet } from '../page/overlays';
+import { createTimerBag } from '../page/timers';
 import { ESignal } from './signals';
 import './locales';
 
@@ -191,23 +192,11 @@ export const Recharge = forwardRef<RechargeHandle, RechargeProps>(function Recha
   const [topUpVisible, setTopUpVisible] = useState(false);
   const latest = useRef(props);
   latest.current = props;
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = (ms: number, fn: () => void) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      fn();
-    }, ms);
-    timers.current.add(id);
-  };
+  const [timers] = useState(createTimerBag);
+  const later = timers.after;
   useImperativeHandle(ref, () => ({ showRechargePop: (show) => setRechargeVisible(show) }), []);
-  useEffect(
-    () => () => {
-      // Pending sheet swaps are dropped with the sheet.
-      for (const id of timers.current) clearTimeout(id);
-      timers.current.clear();
-    },
-    [],
-  );
+  // Pending sheet swaps are dropped with the sheet.
+  useEffect(() => () => timers.clearAll(), [timers]);
 
   const dismissRecharge = () => {
     setRechargeVisible(false);

@@ -25,6 +25,7 @@ export {
 } from './list/historyPaging';
 export { MessageListItem, MessageBox, ErrorUIBox } from './row/MessageListItem';
 export { MessageBoxRouter, registerMessageBox } from './boxes/MessageBoxRouter';
+export { registerReplyVideoButton, type ReplyVideoButtonProps } from './boxes/replyVideoButton';
 export { messageBoxStyles, $bubbleMargin, $headerHeight, $footerHeight } from './boxes/messageBoxStyles';
 export { MessageText } from './text/MessageText';
 export { processTextStream } from './text/processTextStream';

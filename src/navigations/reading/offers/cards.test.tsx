@@ -18,7 +18,6 @@ import { answerGateway } from '../../../test/doubles';
 
 const status = vi.hoisted(() => vi.fn());
 vi.mock('../../../services/scene', async (orig) => ({ ...(await orig<object>()), ProxyHaldrinServiceApiFactory: () => ({ proxyGetActiveImageStatus: (r: { body: { data: { messageId: string } } }) => status(r.body.data.messageId) }) }));
-vi.mock('../../plot-video', async (orig) => ({ ...(await orig<object>()), getAllTextHistory: async () => [] }));
 
 const pic = (state: string, url = ''): ChatMessage => ({ id: 'p1', role: RoleType.AssistantAutoGeneratePictureMessage, content: '', chatMediaInfo: [{ mediaId: 'p1', mediaUrl: url, mediaState: state as never }] });
 

@@ -3,7 +3,7 @@ import { registerMessageBox } from '../messages/boxes/MessageBoxRouter';
 import type { MessageBoxRouterProps } from '../messages/boxes/MessageBoxRouter';
 import { useReadingStore, useTopMenuState } from '../chat/stores';
 import { getMediaMessageStatus } from '../chat/formatHistory';
-import { AiSendReplyVideoBox } from '../../plot-video';
+import { AiSendReplyVideoBox } from './video/AiSendReplyVideoBox';
 import { HaldrinServiceVideoSaleType } from '../chat/enums';
 import type { SetMessages } from './shared/types';
 import { VideoSaleMessage } from './video/VideoSaleMessage';

@@ -57,6 +57,7 @@ export function recordOfferDeps(loginName = 'ann'): Recorded {
     nextFrame: (fn) => fn(),
     animateNextLayout: () => undefined,
     later: (fn) => fn(),
+    plotVideo: { getPlotVideoByMsg: async () => ({}), generatePlotVideo: async () => ({}), getAllTextHistory: async () => [] },
   });
   return r;
 }

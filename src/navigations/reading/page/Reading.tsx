@@ -74,6 +74,7 @@ import { ReportPopup } from '../../community';
 import { useSceneVersions } from './sceneVersions';
 // The visual-story sheet, shown through its modal store.
 import { VisualStoryModal } from '../../novel';
+import { PlotVideoModal } from '../../plot-video';
 import { mediaFetchers, sceneCalls } from './sceneCalls';
 import type { SceneDetail } from './sceneDetailQuery';
 import { createTimerBag } from './timers';
@@ -650,6 +651,15 @@ export function Reading(props: ReadingProps) {
       <ReadingShareModal messages={chat.messages} backGroundColor={bgColor} page={chatPageForShare} />
       <ExternalSharing />
       <VisualStoryModal />
+      <PlotVideoModal
+        setMessages={(u) => chatRef.current.setMessages(u)}
+        scrollToBottom={scrollToBottom}
+        setIsExpand={(v) => useTopMenuState.getState().setIsExpand(v)}
+        toggleButtonActive={(name, v) => useTopMenuState.getState().toggleButtonActive(name as never, v)}
+        onSubmitEditing={(content, role, before, inputType, options) => onSubmitEditing(content, role, before, inputType, options)}
+        setTopUpVisible={unlock.setTopUpVisible}
+        navigation={{ navigate: (n, p) => props.navigation.navigate(n, p) }}
+      />
       <CallLayer scene={currentNovel} navigate={(n, p) => props.navigation.navigate(n, p)} />
     </View>
   );

@@ -3,8 +3,10 @@ import { changeUiLanguage, langCommon, t, UI_LANGUAGES } from '../../../core/i18
 import { messageTextTables } from '../messages/locales';
 import { chatTextTables } from '../chat/locales';
 import { offerTextTables } from '../offers/locales';
-import { plotVideoTextTables } from '../../plot-video/locales';
+import { plotVideoTextTables } from '../offers/video/boxLocales';
 import { vipTextTables } from '../../vip/locales';
+import { plotVideoSheetTextTables } from '../../plot-video/locales';
+import { roundLimitTextTables } from '../../dialogue-selection/roundLocales';
 import { readingPageTextTables } from './locales';
 
 const placeholders = (s: string) => [...s.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((x) => x[1]).sort();
@@ -14,6 +16,8 @@ const tableSets: [string, Record<string, Record<string, string>>][] = [
   ['offers', offerTextTables],
   ['vip', vipTextTables],
   ['plot video', plotVideoTextTables],
+  ['plot video sheet', plotVideoSheetTextTables],
+  ['round limits', roundLimitTextTables],
 ];
 
 describe('chat page, offer, vip and plot video texts', () => {

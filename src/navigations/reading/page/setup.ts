@@ -1,9 +1,11 @@
-// Wires the chat engine's ad status report to the scene service, and reads the remembered chat
-// choices once per process.
+// Wires the chat engine's ad status report to the scene service and its coupon and community-publishing
+// choices to the wallet and the community, and reads the remembered chat choices once per process.
 import { configureChatDeps } from '../chat/deps';
 import { loadUserAutoplayEnabled, restoreChatModeCache } from '../chat/stores';
 import { loadExtraMenuOrder } from '../input/extraMenuState';
 import { sceneCalls } from './sceneCalls';
+import { getMaterialStatusByType, getPushToMomentVisible } from '../../community';
+import { useCouponBadge } from '../../wallet';
 
 let done = false;
 
@@ -12,6 +14,9 @@ export function setUpReading(): void {
   done = true;
   configureChatDeps({
     updateKontextAdsStatusToBackEnd: (isSuccess, id) => sceneCalls.uploadAdvertisingStatus({ sceneId: id, isSuccess }).catch(() => {}),
+    getToUseCouponId: () => useCouponBadge.getState().toUseCouponId,
+    getPushToMomentVisible,
+    getMaterialStatusByType,
   });
   void loadUserAutoplayEnabled();
   void restoreChatModeCache();

@@ -1,8 +1,7 @@
 // The user's own Murvors: a two-column grid filtered by visibility, paged ten at a time, with each card's
 // settings sheet; the profile is refreshed on every focus so that the sheet can show.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { Colors, FadeInBox, FilterScenesPopup, HeaderWithBack, px2dp, StateBlock, Text } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { useSafeInsets } from '../../../components/ui/safeInsets';
@@ -10,9 +9,9 @@ import { AccountService, isGuestAccount } from '../../../core/account';
 import { iSensor } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
-import { convertToTimestamp } from '../../../core/utils';
-import { HaldrinUgcV2PinState, HaldrinUgcV2SceneVisibility, type MurvorListEntry } from '../../../services/ugc-v2';
-import { SceneCard, useUserProfile, type SceneCardItem } from '../../profile';
+import { HaldrinUgcV2SceneVisibility } from '../../../services/ugc-v2';
+import { useSessionProfileRefresh } from '../../profile';
+import { cardOfMurvor, SceneCard } from '../../userinfo-screen';
 import { createMyMurvorList, initialMyMurvors, type MurvorFilter, type MyMurvorState } from './myMurvorList';
 
 const VISIBILITY_REFUSED = 31110;
@@ -27,21 +26,6 @@ const FILTERS = [
   { id: HaldrinUgcV2SceneVisibility.Private, name: 'ugc_story_public_private' },
 ];
 
-export const cardItemOf = (m: MurvorListEntry): SceneCardItem => ({
-  id: m.sceneId ?? '',
-  image: m.img?.url ?? '',
-  name: m.plotTitle ?? '',
-  visibility: m.visibility,
-  desc: m.charDesc ?? '',
-  canEdit: m.editable,
-  tags: m.tags,
-  sceneChatNum: m.chatCount ?? 0,
-  likeCount: m.likeCount ?? 0,
-  lastUpdateTime: m.lastUpdateTime ?? '',
-  pinState: m.pinState ?? HaldrinUgcV2PinState.PsDefault,
-  exposedNum: m.exposedNum ?? 0,
-  isFixable: m.isFixable ?? false,
-});
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
@@ -50,7 +34,7 @@ interface Props {
 export default function MyMurvorScreen({ navigation }: Props) {
   const { t } = useI18n();
   const { top } = useSafeInsets();
-  const { state: session, dispatch } = useReducerContext();
+  const { state: session } = useReducerContext();
   const [state, setState] = useState<MyMurvorState>(initialMyMurvors);
   const ref = useRef(state);
   const [openSheet, setOpenSheet] = useState<Record<string, boolean>>({});
@@ -76,37 +60,7 @@ export default function MyMurvorScreen({ navigation }: Props) {
   }, [list]);
 
   // The profile: loaded on opening and on every focus; its picture lets the card's sheet show.
-  const profile = useUserProfile(session.userInfo.openId);
-  const refetch = profile.refetch;
-  const focused = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focused.current) void refetch();
-      focused.current = true;
-    }, [refetch]),
-  );
-  const userInfoRef = useRef(session.userInfo);
-  userInfoRef.current = session.userInfo;
-  useEffect(() => {
-    const data = profile.data;
-    if (!data || profile.isLoading) return;
-    const u = data.userInfoData ?? {};
-    dispatch({
-      type: 'userInfo',
-      value: {
-        ...userInfoRef.current,
-        userImg: u.avatarUrl,
-        userName: u.name,
-        uniqueId: u.uniqueId,
-        isNewUser: u.isNewUser,
-        frameId: u.frameId,
-        userCreatedAt: convertToTimestamp(data.userCreatedAt),
-      },
-    } as never);
-  }, [profile.data, profile.isLoading, dispatch]);
-  useEffect(() => {
-    if (profile.isError) Toast.showWarning(t('network_error'));
-  }, [profile.isError, t]);
+  useSessionProfileRefresh();
 
   const chooseFilter = (id: string) => {
     const filter = id as MurvorFilter;
@@ -162,7 +116,7 @@ export default function MyMurvorScreen({ navigation }: Props) {
           onEndReached={() => void list.endReached()}
           getItemLayout={(_, row) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * row, index: row })}
           renderItem={({ item, index }) => {
-            const card = cardItemOf(item);
+            const card = cardOfMurvor(item);
             return (
               <SceneCard
                 style={[styles.cell, index % 2 ? styles.right : styles.left]}

@@ -7,6 +7,7 @@ import { HaldrinUserVipLevel, iSensor, px2dp, t, tracker, useChatGroupStore, use
 import { useEditDialogState, useSnoopStoreStore } from '../stores/smallStores';
 import { Icon } from './icons';
 import { messageBoxStyles as s } from './messageBoxStyles';
+import { replyVideoButton } from './replyVideoButton';
 
 export interface ReplyActionButtonsProps {
   item: ChatMessage;
@@ -114,7 +115,11 @@ export const AiSendReplyActionButtons = memo(function AiSendReplyActionButtons(p
   const vip = vipLevel === HaldrinUserVipLevel.Common || vipLevel === HaldrinUserVipLevel.Pro;
   const left = buttons.filter((b) => b === 'regenerate' || b === 'edit');
   const right = buttons.filter((b) => b !== 'regenerate' && b !== 'edit');
-  const btn = (b: (typeof buttons)[number]) => (
+  const VideoButton = replyVideoButton();
+  const btn = (b: (typeof buttons)[number]) =>
+    b === 'video' && VideoButton ? (
+      <VideoButton key={b} item={item} sceneId={props.sceneId ?? ''} isHistoricalMessage={props.index !== props.lastNewChatIndex} style={[frame, { marginLeft: 6 }]} iconColor={iconColor} />
+    ) : (
     <Pressable
       key={b}
       accessibilityRole="button"
@@ -126,7 +131,7 @@ export const AiSendReplyActionButtons = memo(function AiSendReplyActionButtons(p
       <Icon name={ICON[b]} size={px2dp(16)} color={iconColor} />
       {b === 'peek' && vip ? <Text style={{ fontSize: 9, color: '#B17CFF', marginLeft: 2 }}>VIP</Text> : null}
     </Pressable>
-  );
+    );
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8, marginBottom: 2 }}>
       <View style={{ flexDirection: 'row', marginLeft: -6 }}>{left.map(btn)}</View>

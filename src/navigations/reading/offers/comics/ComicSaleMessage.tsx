@@ -7,7 +7,6 @@ import { useReducerContext } from '../../../../core/context';
 import { t } from '../../../../core/i18n';
 import { HaldrinAssetAssetType } from '../../../../services/asset';
 import { getTokenBalance, invalidateAssetBalance, useDiamondBalanceQuery, useImagePayInfo, useWalletStore, type PayPlan } from '../../../wallet';
-import { getAllTextHistory } from '../../../plot-video';
 import { HaldrinServiceMediaState, HaldrinServiceStyleType } from '../../chat/enums';
 import { RoleType } from '../../chat/roleType';
 import type { ChatMessage } from '../../chat/types';
@@ -86,7 +85,7 @@ export const ComicSaleMessage = memo(function ComicSaleMessage(props: ComicSaleM
 
   useEffect(() => {
     let live = true;
-    getAllTextHistory(sceneId, charId).then(
+    offerDeps.plotVideo.getAllTextHistory(sceneId, charId).then(
       (records) => live && setHistoryIds(pickHistoryIds(records, COMIC_HISTORY_CNT)),
       () => live && setHistoryIds([]),
     );

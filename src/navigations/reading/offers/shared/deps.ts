@@ -24,7 +24,19 @@ export interface OfferDeps {
   nextFrame(fn: () => void): void;
   animateNextLayout(): void;
   later(fn: () => void, ms: number): void;
+  /** The plot video calls; the plot video feature installs them when it loads. */
+  plotVideo: PlotVideoCalls;
 }
+
+export interface PlotVideoCalls {
+  getPlotVideoByMsg(args: { sceneId: string; messageId: string; chatVideoType: string; couponId?: string; advancedOptions?: Record<string, unknown> }): Promise<{ messageId?: string }>;
+  generatePlotVideo(args: { sceneId: string; messageIds: string[]; advanceSetting?: Record<string, unknown>; couponId?: string; chatVideoType?: string }): Promise<{ messageId?: string }>;
+  getAllTextHistory(sceneId: string, charId: string): Promise<Array<{ messageId?: string }>>;
+}
+
+const notInstalled = async (): Promise<never> => {
+  throw new Error('plot video calls are not installed');
+};
 
 const account = new AccountService();
 
@@ -69,6 +81,7 @@ function makeDefaults(): OfferDeps {
     nextFrame: (fn) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => fn()) : setTimeout(fn, 16)),
     animateNextLayout: () => LayoutAnimation.configureNext?.(LayoutAnimation.Presets.easeInEaseOut),
     later: (fn, ms) => void setTimeout(fn, ms),
+    plotVideo: { getPlotVideoByMsg: notInstalled, generatePlotVideo: notInstalled, getAllTextHistory: notInstalled },
   };
 }
 

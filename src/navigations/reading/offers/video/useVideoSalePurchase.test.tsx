@@ -6,13 +6,12 @@ import { resetCouponsState, useCouponsState, useWalletStore } from '../../../wal
 import { HaldrinServiceMediaState, HaldrinServiceVideoSaleType as V } from '../../chat/enums';
 import { RoleType } from '../../chat/roleType';
 import type { ChatMessage } from '../../chat/types';
-import { resetOfferDeps } from '../shared/deps';
+import { configureOfferDeps, resetOfferDeps } from '../shared/deps';
 import { recordOfferDeps, withScene, type Recorded } from '../testing';
 import { pickHistoryIds, useVideoSalePurchase, type VideoSaleInputs } from './useVideoSalePurchase';
 import { answerGateway, refusedCall } from '../../../../test/doubles';
 
-const gen = vi.hoisted(() => ({ byMsg: vi.fn(), long: vi.fn(), history: vi.fn() }));
-vi.mock('../../../plot-video', async (orig) => ({ ...(await orig<object>()), getPlotVideoByMsg: gen.byMsg, generatePlotVideo: gen.long, getAllTextHistory: gen.history }));
+const gen = { byMsg: vi.fn(), long: vi.fn(), history: vi.fn() };
 vi.mock('../../../wallet/balances', async (orig) => ({ ...(await orig<object>()), getTokenBalance: vi.fn(async () => ({ balance: 7 })), useAssetBalances: () => ({ plotVideoBalance: 0, hdPlotVideoBalance: 0, longPlotVideoBalance: 0, unlockAiVideoBalance: 0 }) }));
 
 let rec: Recorded;
@@ -41,6 +40,7 @@ async function setup(over: Partial<VideoSaleInputs> = {}) {
 
 beforeEach(() => {
   rec = recordOfferDeps();
+  configureOfferDeps({ plotVideo: { getPlotVideoByMsg: gen.byMsg, generatePlotVideo: gen.long, getAllTextHistory: gen.history } });
   // the wallet's own reads: no free videos and no coupons; the diamond balance is the one each test sets
   answerGateway({
     'haldrin_asset/MurvoAssetService/GetAssetBalance': () => ({ assetAmount: 0 }),

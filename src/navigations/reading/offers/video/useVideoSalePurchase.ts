@@ -8,7 +8,7 @@ import { t } from '../../../../core/i18n';
 import { HaldrinAssetAssetType } from '../../../../services/asset';
 import { useMembershipStore } from '../../../vip';
 import { getTokenBalance, invalidateAssetBalance, useDiamondBalanceQuery, useWalletStore } from '../../../wallet';
-import { ChatVideoTypeEnum, generatePlotVideo, getAllTextHistory, getPlotVideoByMsg, PlotVideoEntrance } from '../../../plot-video';
+import { ChatVideoTypeEnum, PlotVideoEntrance } from '../../../../services/video';
 import { HaldrinServiceChatOutputType, HaldrinServiceMediaState, HaldrinServiceVideoSaleType } from '../../chat/enums';
 import { RoleType } from '../../chat/roleType';
 import type { ChatMessage } from '../../chat/types';
@@ -59,7 +59,7 @@ export function useVideoSaleChatHistory(sceneId: string, charId: string, isSingl
   useEffect(() => {
     if (isSingleRound || !sceneId || !charId) return undefined;
     let live = true;
-    getAllTextHistory(sceneId, charId).then(
+    offerDeps.plotVideo.getAllTextHistory(sceneId, charId).then(
       (records) => live && setIds(pickHistoryIds(records)),
       () => live && setIds([]),
     );
@@ -130,7 +130,7 @@ export function useVideoSalePurchase(inputs: VideoSaleInputs) {
     let messageId: string | undefined;
     if (kind.isSingleRound) {
       try {
-        const reply = await getPlotVideoByMsg({ messageId: cur.generateMsgId, sceneId: scene || '', chatVideoType: kind.chatVideoType, couponId, advancedOptions: { isDefaultPublic: true } });
+        const reply = await offerDeps.plotVideo.getPlotVideoByMsg({ messageId: cur.generateMsgId, sceneId: scene || '', chatVideoType: kind.chatVideoType, couponId, advancedOptions: { isDefaultPublic: true } });
         messageId = reply?.messageId || undefined;
       } catch {
         messageId = undefined;
@@ -141,7 +141,7 @@ export function useVideoSalePurchase(inputs: VideoSaleInputs) {
       }
     } else {
       try {
-        const reply = await generatePlotVideo({ sceneId: scene || '', messageIds: ids, advanceSetting: { isDefaultPublic: true }, couponId, chatVideoType: ChatVideoTypeEnum.SaleLongVideo });
+        const reply = await offerDeps.plotVideo.generatePlotVideo({ sceneId: scene || '', messageIds: ids, advanceSetting: { isDefaultPublic: true }, couponId, chatVideoType: ChatVideoTypeEnum.SaleLongVideo });
         messageId = reply?.messageId || undefined;
       } catch {
         if (couponId) offerDeps.toast.showError(t('failed_use'));

@@ -2,9 +2,11 @@
 // or failed. While it is in production the box asks the page to follow it.
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
-import { ChatShareIcon, Colors, VideoFilledIcon, px2dp } from '../../components/ui';
-import { t } from '../../core/i18n';
-import { ExternalShareType, ShareSubType, ShareType, useExternalSharingState } from '../share';
+import { ChatShareIcon, Colors, VideoFilledIcon, px2dp } from '../../../../components/ui';
+import { t } from '../../../../core/i18n';
+import { CustomVideo, FakeProgress } from '../../../../components/video';
+import './boxLocales';
+import { ExternalShareType, ShareSubType, ShareType, useExternalSharingState } from '../../../share';
 
 export type MediaBoxStatus = 'pending' | 'success' | 'failed';
 
@@ -46,9 +48,13 @@ export function AiSendReplyVideoBox({ messageId, charName, status, pictureUrl, c
         accessibilityLabel={label}
         style={{ width: '100%', aspectRatio: 3 / 4, borderRadius: px2dp(12), overflow: 'hidden', backgroundColor: '#24212E', alignItems: 'center', justifyContent: 'center' }}
       >
-        {status === 'success' && pictureUrl ? <Image source={{ uri: pictureUrl }} style={{ position: 'absolute', width: '100%', height: '100%' }} resizeMode="cover" /> : null}
+        {status === 'success' && pictureUrl && !(kind === 'video' && videoUrl) ? <Image source={{ uri: pictureUrl }} style={{ position: 'absolute', width: '100%', height: '100%' }} resizeMode="cover" /> : null}
+        {kind === 'video' && status === 'success' && videoUrl ? (
+          <CustomVideo url={videoUrl} id={`${videoUrl}${messageId}`} autoPlay isMuted style={{ position: 'absolute', width: '100%', height: '100%' }} posterSource={{ uri: pictureUrl }} reportPosition="plot_video" />
+        ) : null}
         {status === 'pending' ? <ActivityIndicator color={Colors.primaryYellow} /> : null}
-        {status === 'success' ? <VideoFilledIcon size={32} color={Colors.primaryWhite} /> : null}
+        {kind === 'video' && status === 'pending' ? <FakeProgress id={messageId} videoUrl={videoUrl} /> : null}
+        {status === 'success' && !(kind === 'video' && videoUrl) ? <VideoFilledIcon size={32} color={Colors.primaryWhite} /> : null}
         {status === 'failed' ? <Text style={{ color: Colors.primaryWhite, fontSize: 22, fontWeight: '700' }}>!</Text> : null}
         <Text style={{ position: 'absolute', bottom: px2dp(10), color: Colors.primaryWhite, fontSize: 12, fontWeight: '600' }}>{label}</Text>
         {kind === 'video' && status === 'success' && videoUrl ? (

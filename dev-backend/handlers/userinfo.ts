@@ -1,0 +1,145 @@
+// What the user's own page reads beyond the profile: the liked stories (one of them taken off the shelf),
+// the generated-media albums of each kind, the moment collections of a creator and the comic-drama
+// collections the user follows.
+import { BackendError, getInvokeHandler, onInvoke, type InvokeContext } from '../core';
+import { scenes, type FixtureScene } from '../fixtures/scenes';
+import { HaldrinServiceSceneVisibility } from '../../src/services/scene/enums';
+import { HaldrinCommunitySceneVisibility } from '../../src/services/community/enums';
+import { coverUrl, poolOf, sceneConfigOf } from './scenes';
+import { requireCaller } from './users';
+
+const BAD_INPUT = 400001;
+
+/** A liked story that has since been taken off the shelf. */
+export const OFFSHELF_LIKED_ID = 'scene-retired-tale';
+
+const poolScenes = (ctx: InvokeContext): FixtureScene[] => scenes.filter((s) => s.language === poolOf(ctx) && !s.visibility);
+
+// The off-shelf story answers its detail as off the shelf; every other scene as the catalogue has it.
+const sceneDetail = getInvokeHandler('haldrin_service/SceneConfigService/GetSceneConfigDetail');
+onInvoke('haldrin_service/SceneConfigService/GetSceneConfigDetail', (data: { sceneId?: string }, ctx) => {
+  if (data?.sceneId !== OFFSHELF_LIKED_ID) return sceneDetail!(data, ctx);
+  return { ...sceneConfigOf(poolScenes(ctx)[0], ctx), sceneId: OFFSHELF_LIKED_ID, visibility: HaldrinServiceSceneVisibility.Offshelf };
+});
+
+function pageOf(data: any, first = 1) {
+  const page = Math.floor(Number(data?.page ?? first));
+  const pageSize = Math.floor(Number(data?.pageSize ?? 10));
+  if (!(page >= first) || !(pageSize >= 1 && pageSize <= 50)) throw new BackendError(BAD_INPUT, 'bad page');
+  return { page, pageSize, start: (page - first) * pageSize };
+}
+
+// ---- liked stories ------------------------------------------------------------------------------------------
+
+onInvoke('haldrin_community/ThumbUpService/GetThumbUpScenes', (data: { pageInfo?: { index?: number; size?: number } }, ctx) => {
+  requireCaller(ctx);
+  const { pageSize, start } = pageOf({ page: data?.pageInfo?.index ?? 1, pageSize: data?.pageInfo?.size ?? 10 });
+  // eleven: ten of the pool's stories with the removed one third
+  const pool = poolScenes(ctx).slice(0, 10);
+  const liked = [
+    ...pool.slice(0, 2).map((s) => ({ s, offshelf: false })),
+    { s: pool[2], offshelf: true },
+    ...pool.slice(2).map((s) => ({ s, offshelf: false })),
+  ];
+  const scenesOut = liked.slice(start, start + pageSize).map(({ s, offshelf }, i) => ({
+    sceneId: offshelf ? OFFSHELF_LIKED_ID : s.sceneId,
+    name: offshelf ? (poolOf(ctx) === 'ja' ? '引退した物語' : 'The Retired Tale') : s.sceneName,
+    image: coverUrl(ctx, s),
+    description: s.sceneDescShort,
+    ...(offshelf ? { visibility: HaldrinCommunitySceneVisibility.Offshelf } : {}),
+    userProfile: { nickname: s.characters[0]?.name ?? 'Murvo Studio', avatar: coverUrl(ctx, s) },
+    interaction: { likeCount: 999 + (start + i) * 1001 },
+  }));
+  return { scenes: scenesOut, pageInfo: { total: liked.length } };
+});
+
+// ---- generated media albums ---------------------------------------------------------------------------------
+
+const covers = (ctx: InvokeContext, from: number, n: number) => poolScenes(ctx).slice(from, from + n);
+
+onInvoke('haldrin_video/VideoManagementService/GetChatVideoAlbums', (data, ctx) => {
+  requireCaller(ctx);
+  const { start, pageSize } = pageOf(data);
+  const all = covers(ctx, 0, 3).map((s, i) => ({
+    sceneId: s.sceneId,
+    title: s.sceneName,
+    coverUrl: coverUrl(ctx, s),
+    videoCount: i + 1,
+    // the last story's album has no video left to show
+    videoCoverList: i === 2 ? [] : Array.from({ length: i + 1 }, (_, k) => ({ coverUrl: coverUrl(ctx, s), videoId: `${s.sceneId}-video-${k + 1}` })),
+  }));
+  return { chatVideoAlbums: all.slice(start, start + pageSize), hasNext: start + pageSize < all.length };
+});
+
+const imageAlbums = (ctx: InvokeContext, from: number, kind: 'comics' | 'illustration') =>
+  covers(ctx, from, 2).map((s, i) => ({
+    sceneId: s.sceneId,
+    sceneName: s.sceneName,
+    sceneBackgroundUrl: coverUrl(ctx, s),
+    sceneBackgroudUrl: coverUrl(ctx, s),
+    totalImageCount: 2 + i,
+    previewList: Array.from({ length: 2 + i }, (_, k) =>
+      kind === 'comics' ? { comicsId: `${s.sceneId}-comic-${k + 1}`, comicsImgUrl: coverUrl(ctx, s) } : { illustrationId: `${s.sceneId}-picture-${k + 1}`, imageUrl: coverUrl(ctx, s) },
+    ),
+  }));
+
+onInvoke('haldrin_service/SceneComicsService/GetComicsList', (data: { page?: unknown }, ctx) => {
+  requireCaller(ctx);
+  const { start, pageSize } = pageOf(data?.page);
+  return { coverList: imageAlbums(ctx, 3, 'comics').slice(start, start + pageSize) };
+});
+
+onInvoke('haldrin_service/SceneIllustrationService/GetIllustrationList', (data: { page?: unknown }, ctx) => {
+  requireCaller(ctx);
+  const { start, pageSize } = pageOf(data?.page);
+  return { coverList: imageAlbums(ctx, 5, 'illustration').slice(start, start + pageSize) };
+});
+
+onInvoke('haldrin_service/MaterialManagerService/GetProduceMaterialAlbumListByUser', (data: { materialAuthorUserUuid?: string; page?: unknown }, ctx) => {
+  requireCaller(ctx);
+  if (!data?.materialAuthorUserUuid) throw new BackendError(BAD_INPUT, 'materialAuthorUserUuid missing');
+  const { start, pageSize } = pageOf(data?.page);
+  const albums = covers(ctx, 7, 2).map((s, i) => ({
+    sceneId: s.sceneId,
+    albumName: s.sceneName,
+    albumCoverUrl: coverUrl(ctx, s),
+    materialCount: 1 + i,
+    materialList: Array.from({ length: 1 + i }, (_, k) => ({ materialId: `${s.sceneId}-image-${k + 1}`, url: coverUrl(ctx, s) })),
+  }));
+  return { albumList: albums.slice(start, start + pageSize), page: { hasNext: false } };
+});
+
+// ---- moment collections -------------------------------------------------------------------------------------
+
+onInvoke('haldrin_community/MomentService/GetCreatorCollectionSummary', (data: { creatorId?: string }, ctx) => {
+  requireCaller(ctx);
+  if (!data?.creatorId) throw new BackendError(BAD_INPUT, 'creatorId missing');
+  const [a, b] = covers(ctx, 0, 2);
+  const ja = poolOf(ctx) === 'ja';
+  return {
+    collectionSummaryInfo: [
+      { collectionId: `${data.creatorId}-collection-1`, title: ja ? '灯台の夏' : 'Lighthouse summer', coverUrl: coverUrl(ctx, a) },
+      { collectionId: `${data.creatorId}-collection-2`, title: ja ? '夜のカフェ' : 'Night café notes', coverUrl: coverUrl(ctx, b) },
+    ],
+  };
+});
+
+/** The comic-drama collections every user follows: twelve, three of them with new episodes. */
+onInvoke('haldrin_community/MomentService/QueryUserFollowingCollectionListFromPage', (data, ctx) => {
+  requireCaller(ctx);
+  const { start, pageSize } = pageOf(data);
+  const pool = poolScenes(ctx);
+  const all = Array.from({ length: 12 }, (_, i) => {
+    const s = pool[i % pool.length];
+    const updateTo = i % 4 === 3 ? 0 : 4 + i;
+    return {
+      collectionId: `collection-${s.sceneId}-${i + 1}`,
+      title: `${s.sceneName} ${poolOf(ctx) === 'ja' ? 'ドラマ' : 'drama'} ${i + 1}`,
+      coverUrl: coverUrl(ctx, s),
+      updateTo,
+      lastWatchEpisode: i % 3 === 0 ? undefined : Math.min(updateTo, 2 + i),
+      hasUpdateTag: i < 3,
+    };
+  });
+  return { collectionFollowingPageInfoList: all.slice(start, start + pageSize), hasNext: start + pageSize < all.length };
+});

@@ -1,0 +1,179 @@
+// The own page at phone size: a guest's page and its login check; a signed-in user's counters, quick
+// actions and story sheets (pin, private, a refused then accepted removal); the liked stories; the theatre;
+// and a theme and a frame applied from the decoration screen and its poster, which the page then shows.
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { backendUrl, closeBrowser, control, journalOf, openApp, openSignedIn } from './harness';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+const MANAGEMENT = 'haldrin_ugc_v2/MurvorManagementService';
+const PROFILE = 'haldrin_profile/MurvoProfileService';
+const shot = (page: Page, name: string) => (process.env.E2E_SCREENSHOTS ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/my-page-${name}.png` }) : undefined);
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).first();
+
+async function openMyTab(page: Page) {
+  await page.goto(`${backendUrl()}/Home`);
+  await page.getByRole('tab', { name: 'Me' }).click({ timeout: 30_000 });
+}
+
+/** Opens a card's settings sheet with a long press. */
+async function openSheet(page: Page, card: string) {
+  await button(page, card).click({ delay: 900 });
+  await button(page, 'Edit').waitFor();
+}
+
+/** The transforms of the moving parts under the header's avatar. */
+const avatarOffsets = (page: Page) =>
+  button(page, 'Your picture').evaluate((el) => [...el.querySelectorAll<HTMLElement>('*')].map((n) => n.style.transform).filter(Boolean).join('|'));
+
+describe('the own page', () => {
+  afterAll(closeBrowser);
+
+  it('shows a guest the login line without counters and sends the guarded entries to the login with the way back', async () => {
+    const { page, errors, consoleErrors } = await openApp('/');
+    // the new guest's interest step, skipped as a user would
+    await page.getByRole('button', { name: 'Skip' }).click({ timeout: 30_000 });
+    await page.getByRole('tab', { name: 'Me' }).click({ timeout: 30_000 });
+    // "login_now" reads "Log in now" or "Sign in now", by the feature whose table came last
+    await page.getByText(/^(Log|Sign) in now$/).first().waitFor({ timeout: 30_000 });
+    await page.getByText('Sign in to create your own Murvors').first().waitFor();
+    expect(await page.getByRole('button', { name: /Followers$/ }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Edit', exact: true }).count()).toBe(0);
+    await button(page, 'Coupons').click();
+    await page.waitForURL(/LogIn\?lastPath=MyProfile/, { timeout: 20_000 });
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('counts, quick actions and the story sheet: pin, private, a refused then accepted removal', async () => {
+    const { page, errors, consoleErrors, userUuid } = await openSignedIn();
+    await control('user-profile', { userUuid, totalChatNum: 1000, totalThumbUpNum: 10000, followingCnt: 12, followedCnt: 3, gender: 'Female' });
+    await openMyTab(page);
+    await button(page, '1,000 Chats').waitFor({ timeout: 20_000 });
+    await button(page, '10.0K Likes').waitFor();
+    await button(page, '12 Following').waitFor();
+    await page.getByText('♀').waitFor();
+    for (const entry of ['Wallet', 'Murvo Pro', 'Creator', 'Driftlore', 'Coupons', 'Theatre', 'Persona', 'Rewards']) await button(page, entry).waitFor();
+    await button(page, 'Captain Mirel').waitFor();
+    await shot(page, 'signed-in');
+
+    // pin: the first page is asked for again and shows the new pin
+    const lists = () => journalOf(`${MANAGEMENT}/ListMurvors`, userUuid);
+    const before = (await lists()).length;
+    const pinnedBefore = await page.getByRole('img', { name: 'Pinned' }).count();
+    await openSheet(page, 'Captain Mirel');
+    await button(page, 'Pin to top').click();
+    await expect.poll(async () => (await journalOf(`${MANAGEMENT}/SetPinState`, userUuid)).map((e) => [e.data.sceneId.length > 0, e.data.state, e.code])).toEqual([[true, 'PSPinned', 0]]);
+    await expect.poll(async () => (await lists()).slice(before).map((e) => e.data.page)).toEqual([0]);
+    await expect.poll(() => page.getByRole('img', { name: 'Pinned' }).count()).toBe(pinnedBefore + 1);
+
+    // private
+    await openSheet(page, 'Ember the Fox Spirit');
+    await button(page, 'Make private').click();
+    await expect.poll(async () => (await journalOf(`${MANAGEMENT}/SetMurvorVisibility`, userUuid)).map((e) => [e.data.visibility, e.code])).toEqual([['VISABILITY_PRIVATE', 0]]);
+    await button(page, 'Ember the Fox Spirit').locator('xpath=..').getByText('Private').waitFor();
+
+    // a refused removal leaves the card; an accepted one takes it away
+    await control('script', { interfaceName: `${MANAGEMENT}/RemoveMurvor`, userUuid, code: 500123, msg: 'refused' });
+    for (const outcome of [500123, 0]) {
+      await openSheet(page, 'Lune of the Tides');
+      await button(page, 'Delete').click();
+      await page.getByText('This story will be deleted and cannot be restored.').waitFor();
+      await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+      await expect.poll(async () => (await journalOf(`${MANAGEMENT}/RemoveMurvor`, userUuid)).map((e) => e.code).at(-1)).toBe(outcome);
+      if (outcome) await page.getByText('(500123)').first().waitFor();
+    }
+    await expect.poll(() => button(page, 'Lune of the Tides').count()).toBe(0);
+    await button(page, 'Captain Mirel').waitFor();
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('liked stories: the removed one is refused, another opens its chat; the theatre shows both tabs', async () => {
+    const { page, errors, consoleErrors } = await openSignedIn();
+    await openMyTab(page);
+    await page.getByRole('tab', { name: 'Liked' }).click({ timeout: 20_000 });
+    await button(page, 'Midnight Café').waitFor({ timeout: 20_000 });
+    await button(page, 'View all').click();
+    await page.waitForURL(/MyLikeSceneScreen/);
+    await button(page, 'The Retired Tale').click();
+    await page.getByText('This story has been removed').first().waitFor();
+    expect(page.url()).toMatch(/MyLikeSceneScreen/);
+    await shot(page, 'liked');
+    // the second page of the eleven liked stories comes once, however often the end is reached
+    await page.mouse.move(195, 500);
+    await expect
+      .poll(
+        async () => {
+          if (await page.getByText('No more content').isVisible()) return true;
+          await page.mouse.wheel(0, 1500);
+          return false;
+        },
+        { timeout: 30_000, interval: 400 },
+      )
+      .toBe(true);
+    await page.mouse.wheel(0, 3000);
+    await expect.poll(() => page.getByRole('button', { name: 'Beyond the Jade Pass' }).count()).toBe(1);
+    expect(await page.getByRole('button', { name: /^(The Retired Tale|Midnight Café)$/ }).count()).toBe(2);
+    await page.mouse.wheel(0, -100_000);
+    await button(page, 'Midnight Café').click();
+    await page.waitForURL(/Reading/, { timeout: 20_000 });
+
+    await openMyTab(page);
+    await button(page, 'Theatre').click({ timeout: 20_000 });
+    await page.waitForURL(/FollowAnimeScreen/);
+    await button(page, 'The Lantern on the Cliff').waitFor({ timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Following' }).click();
+    await button(page, 'The Lighthouse Keeper drama 1').waitFor();
+    await page.getByText('Updated to ep. 4').first().waitFor();
+    await shot(page, 'theatre');
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('a theme and a frame applied on the decoration screen and its poster show on the page, after a refusal that changes nothing', async () => {
+    const { page, errors, consoleErrors, userUuid } = await openSignedIn();
+    await page.goto(`${backendUrl()}/DriftloreDectorScreen`);
+    await page.getByRole('tab', { name: 'Themes' }).click({ timeout: 30_000 });
+    await page.getByRole('checkbox', { name: 'Select Forest' }).click();
+    await control('script', { interfaceName: `${PROFILE}/UpdateUserBackground`, userUuid, code: 400777, msg: 'refused' });
+    await button(page, 'Use now').click();
+    await page.getByText('(400777)').first().waitFor();
+    expect(await page.locator('img[src*="theme-forest-bg1"]').count()).toBe(0);
+    // the button takes one press per two seconds: pressed again until the second press went through
+    await expect
+      .poll(
+        async () => {
+          const codes = (await journalOf(`${PROFILE}/UpdateUserBackground`, userUuid)).map((e) => e.code);
+          if (codes.length < 2 && (await button(page, 'Use now').isVisible())) await button(page, 'Use now').click();
+          return codes;
+        },
+        { timeout: 20_000, interval: 700 },
+      )
+      .toEqual([400777, 0]);
+    await button(page, 'In use').waitFor();
+    await shot(page, 'decorations');
+
+    // the frame poster applies the sprite frame and closes
+    await page.getByRole('tab', { name: 'Avatar frames' }).click();
+    await button(page, 'Preview Sparkle').click();
+    await page.getByText('Sparkle Ring').waitFor();
+    await shot(page, 'poster');
+    await button(page, 'Use now').click();
+    await page.getByRole('tab', { name: 'Avatar frames' }).waitFor();
+    await expect.poll(async () => (await journalOf(`${PROFILE}/UpdateUserAvatarFrame`, userUuid)).map((e) => [e.data.frameId, e.code])).toEqual([['sparkle_ring', 0]]);
+
+    await openMyTab(page);
+    await button(page, 'Your picture').waitFor({ timeout: 20_000 });
+    await expect.poll(() => page.locator('img[src*="theme-forest-bg1"]').count(), { timeout: 20_000 }).toBeGreaterThan(0);
+    await expect.poll(() => page.locator('img[src*="theme-forest-icon"]').count()).toBeGreaterThan(0);
+    await expect.poll(() => button(page, 'Your picture').locator('img[src*="frame-sprite"]').count(), { timeout: 20_000 }).toBeGreaterThan(0);
+    // the sprite sheet moves
+    const first = await avatarOffsets(page);
+    await expect.poll(() => avatarOffsets(page)).not.toBe(first);
+    await shot(page, 'themed');
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,38 @@
+// The remembered choice, per kind of generated media, to also publish a new result to the community.
+import { kvStore } from '../../platform/kvStore';
+import { HaldrinServiceMaterialManagerStatus } from '../../services/scene';
+
+export const PushToMomentType = {
+  PlotIllustration: 'plot_illustration',
+  PlotComics: 'plot_comics',
+  PlotVideo: 'plot_video',
+  BackgroundVideo: 'background_video',
+  VisualStory: 'visual_story',
+} as const;
+export type PushToMomentType = (typeof PushToMomentType)[keyof typeof PushToMomentType];
+
+const keyOf = (kind: string) => `push_to_moment_visible_${kind}`;
+
+/** The remembered choice of one kind: on when nothing is stored or the read fails, else whether "true" is stored. */
+export async function getPushToMomentVisible(kind: PushToMomentType | string): Promise<boolean> {
+  try {
+    const stored = await kvStore.getItem(keyOf(kind));
+    if (stored === null || stored === undefined) return true;
+    return stored === 'true';
+  } catch {
+    return true;
+  }
+}
+
+export async function setPushToMomentVisible(kind: PushToMomentType | string, value: boolean): Promise<void> {
+  try {
+    await kvStore.setItem(keyOf(kind), value ? 'true' : 'false');
+  } catch {
+    // the shown value stays for this screen only
+  }
+}
+
+/** The community visibility of a new generation of that kind. */
+export async function getMaterialStatusByType(kind: PushToMomentType | string): Promise<HaldrinServiceMaterialManagerStatus> {
+  return (await getPushToMomentVisible(kind)) ? HaldrinServiceMaterialManagerStatus.Public : HaldrinServiceMaterialManagerStatus.MaterialPrivate;
+}

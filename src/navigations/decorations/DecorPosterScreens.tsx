@@ -1,0 +1,161 @@
+// The full-screen posters of one decoration: the frame poster pages through the user's owned frames from
+// the one tapped, the theme poster shows one theme's previews; each applies with its own button and closes.
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, Image, ImageBackground, StyleSheet, TouchableOpacity, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Button, CloseIcon, Colors, px2dp, Text } from '../../components/ui';
+import { useI18n } from '../../core/i18n';
+import posterBg from '../../assets/driftlore/decor/decor-poster-image-bg.png';
+import ornament from '../../assets/driftlore/decor/left-start-arrow.png';
+import { useDecorCatalogStore } from './catalog';
+import { DecorShowPosition, useDecorStore, useProfileDecor } from './decorStore';
+import { applyWithOverlay, ProfilePhotoAvatar } from './DriftloreDectorScreen';
+import './locales';
+
+type Nav = { goBack(): void };
+const CAROUSEL_HEIGHT = 360;
+
+function TitleRow({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.titleRow}>
+      <Image source={{ uri: ornament }} style={styles.ornament} />
+      <View style={styles.titleBody}>{children}</View>
+      <Image source={{ uri: ornament }} style={[styles.ornament, styles.turned]} />
+    </View>
+  );
+}
+
+function PosterFrame({ background, onClose, children, button }: { background: string; onClose(): void; children: ReactNode; button: ReactNode }) {
+  const { t } = useI18n();
+  return (
+    <ImageBackground source={{ uri: background }} resizeMode="cover" style={styles.screen}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('decor_poster_close')} style={styles.close} onPress={onClose}>
+        <CloseIcon size={24} color={Colors.primaryWhite} />
+      </TouchableOpacity>
+      <View style={styles.body}>{children}</View>
+      <View style={styles.buttonRow}>{button}</View>
+    </ImageBackground>
+  );
+}
+
+function ApplyButton({ applied, onApply }: { applied: boolean; onApply(): void }) {
+  const { t } = useI18n();
+  const label = t(applied ? 'dressed-up-btn-title' : 'dress-up-immediately_btn-title');
+  return (
+    <Button style={styles.apply} disabled={applied} needThrottle throttleDelay={2000} ariaLabel={label} onClick={onApply}>
+      {label}
+    </Button>
+  );
+}
+
+/** The page a horizontal pager has come to rest on. */
+const settledPage = (e: NativeSyntheticEvent<NativeScrollEvent>, width: number) => Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
+
+export function DecorPosterImageFromPpScreen({ navigation, route }: { navigation: Nav; route: { params?: { index?: number } } }) {
+  const { width } = useWindowDimensions();
+  const index = route.params?.index ?? 0;
+  const rows = useDecorStore((s) => s.profileAvatarFrameItems);
+  const getFrame = useDecorCatalogStore((s) => s.getFrameById);
+  const { updateUserAvatarFrame } = useProfileDecor();
+  const [current, setCurrent] = useState<(typeof rows)[number]>();
+  useEffect(() => {
+    if (rows.length > index) setCurrent(rows[index]);
+  }, [rows, index]);
+  const side = px2dp(268);
+
+  const apply = () => {
+    if (!current) return;
+    void applyWithOverlay(() => updateUserAvatarFrame(current.frameId, current.name ?? '', DecorShowPosition.DecorPosion_theme)).then((ok) => {
+      if (!ok) return;
+      useDecorStore.getState().setNeedRefresh(true);
+      navigation.goBack();
+    });
+  };
+
+  return (
+    <PosterFrame background={posterBg} onClose={() => navigation.goBack()} button={<ApplyButton applied={!!current?.applied} onApply={apply} />}>
+      <Animated.FlatList
+        data={rows}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        initialScrollIndex={rows.length > index ? index : undefined}
+        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        keyExtractor={(r, i) => `${r.frameId}-${i}`}
+        style={{ width, flexGrow: 0 }}
+        onMomentumScrollEnd={(e) => setCurrent(rows[settledPage(e, width)])}
+        renderItem={({ item }) => {
+          const frame = getFrame(item.frameId);
+          const description = frame?.description ? `${frame.description}\n` : '';
+          return (
+            <View style={{ width, alignItems: 'center' }}>
+              <View style={[styles.framePage, { width: side, height: side, borderRadius: side / 2 }]}>
+                <ProfilePhotoAvatar frameId={item.frameId} spriteSize={side} />
+              </View>
+              <TitleRow>
+                <Text numberOfLines={3} style={styles.frameTitle}>{`${description}${frame?.longName ?? ''}`}</Text>
+              </TitleRow>
+            </View>
+          );
+        }}
+      />
+    </PosterFrame>
+  );
+}
+
+export function DecorPosterImageFromDuScreen({ navigation, route }: { navigation: Nav; route: { params?: { backgroundId?: string; applied?: boolean; name?: string } } }) {
+  const { width } = useWindowDimensions();
+  const backgroundId = route.params?.backgroundId ?? '';
+  const applied = route.params?.applied ?? false;
+  const name = route.params?.name ?? '';
+  const theme = useDecorCatalogStore((s) => s.getThemeById(backgroundId));
+  const { updateUserBackground } = useProfileDecor();
+  const previews = theme?.tabPreviewUrls ?? [];
+  const scrollX = useRef(new Animated.Value(0)).current;
+  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false }), [scrollX]);
+
+  const apply = () =>
+    void applyWithOverlay(() => updateUserBackground(backgroundId, name, DecorShowPosition.DecorPosion_theme)).then((ok) => {
+      if (!ok) return;
+      useDecorStore.getState().setNeedRefresh(true);
+      navigation.goBack();
+    });
+
+  return (
+    <PosterFrame background={theme?.previewBg || posterBg} onClose={() => navigation.goBack()} button={<ApplyButton applied={applied} onApply={apply} />}>
+      <Animated.ScrollView horizontal pagingEnabled bounces={false} showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16} style={{ width, height: CAROUSEL_HEIGHT, flexGrow: 0 }}>
+        {previews.map((uri, i) => {
+          // the centred picture keeps its size; its neighbours shrink towards the edges
+          const range = [(i - 1) * width, i * width, (i + 1) * width];
+          const scale = scrollX.interpolate({ inputRange: range, outputRange: [0.8, 1, 0.8], extrapolate: 'clamp' });
+          return (
+            <View key={`${uri}-${i}`} style={{ width, height: CAROUSEL_HEIGHT, alignItems: 'center', justifyContent: 'center' }}>
+              <Animated.Image source={{ uri }} resizeMode="cover" style={[styles.preview, { transform: [{ scale }] }]} />
+            </View>
+          );
+        })}
+      </Animated.ScrollView>
+      <TitleRow>
+        <Text numberOfLines={2} style={styles.themeTitle}>
+          {theme?.longName ?? ''}
+        </Text>
+      </TitleRow>
+    </PosterFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  close: { position: 'absolute', left: 16, top: 48, width: 36, height: 36, borderRadius: 18, backgroundColor: 'rgba(0,0,0,0.35)', alignItems: 'center', justifyContent: 'center', zIndex: 2 },
+  body: { flex: 1, justifyContent: 'center' },
+  framePage: { marginTop: (CAROUSEL_HEIGHT - px2dp(268)) / 2, marginBottom: (CAROUSEL_HEIGHT - px2dp(268)) / 2, overflow: 'hidden' },
+  preview: { width: 240, height: 360, borderRadius: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: px2dp(24), marginTop: px2dp(16), gap: px2dp(8) },
+  titleBody: { flexShrink: 1, alignItems: 'center' },
+  ornament: { width: 30, height: 8 },
+  turned: { transform: [{ rotate: '180deg' }] },
+  frameTitle: { textAlign: 'center', fontSize: 15, lineHeight: 21, color: Colors.primaryWhite },
+  themeTitle: { textAlign: 'center', fontSize: 20, fontWeight: '700', color: Colors.primaryWhite },
+  buttonRow: { alignItems: 'center', paddingBottom: px2dp(48) },
+  apply: { minWidth: px2dp(220) },
+});

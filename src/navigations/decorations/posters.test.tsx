@@ -1,0 +1,59 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { HttpError } from '../../core/errors';
+import { Toast } from '../../components/ui';
+import { useDecorCatalogStore, useDecorStore } from '.';
+import { DecorPosterImageFromDuScreen, DecorPosterImageFromPpScreen } from './DecorPosterScreens';
+
+const profile = vi.hoisted(() => ({ updateUserAvatarFrameProxy: vi.fn(), updateUserBackgroundProxy: vi.fn() }));
+vi.mock('../../services/profile', () => ({ MurvoProfileProxyServiceApiFactory: () => profile }));
+vi.mock('@react-navigation/native', () => ({ useFocusEffect: vi.fn() }));
+
+const FRAMES = [
+  { frameId: 'a', name: 'A', imageUrl: 'a.png', owned: true as const, applied: true },
+  { frameId: 'b', name: 'B', imageUrl: 'b.png', owned: true as const, applied: false },
+  { frameId: 'c', name: 'C', imageUrl: 'c.png', owned: true as const, applied: false },
+];
+
+beforeEach(() => {
+  vi.spyOn(Toast, 'showError').mockImplementation(() => undefined as never);
+  Object.values(profile).forEach((f) => f.mockReset().mockResolvedValue({}));
+  useDecorStore.setState({ profileAvatarFrameItems: FRAMES, needRefresh: false, themeType: 'original_decor' });
+  useDecorCatalogStore.setState({
+    catalog: {
+      avatarFrames: [{ frameId: 'a', longName: 'Alpha' }, { frameId: 'c', description: 'Cold light.', longName: 'Crown' }],
+      themes: [{ backgroundId: 'forest', longName: 'Forest Dawn', tabPreviewUrls: ['p1.png', 'p2.png'] }, { backgroundId: 'bare', longName: 'Bare' }],
+    },
+  });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  document.body.innerHTML = '';
+});
+
+const press = (name: string) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
+
+describe('decoration posters', () => {
+  it('the frame poster starts at the tapped row, and a refused apply shows the code and stays open', async () => {
+    const navigation = { goBack: vi.fn() };
+    render(<DecorPosterImageFromPpScreen navigation={navigation} route={{ params: { index: 2 } }} />);
+    profile.updateUserAvatarFrameProxy.mockRejectedValueOnce(new HttpError(400777, 'refused'));
+    await press('Use now');
+    expect(profile.updateUserAvatarFrameProxy).toHaveBeenCalledWith({ body: { data: expect.objectContaining({ frameId: 'c' }) } });
+    expect(Toast.showError).toHaveBeenCalledWith(expect.objectContaining({ code: 400777 }));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(useDecorStore.getState().needRefresh).toBe(false);
+  });
+
+  it('the theme poster applies, asks the decoration screen to reload and closes; an applied theme offers nothing', async () => {
+    const navigation = { goBack: vi.fn() };
+    render(<DecorPosterImageFromDuScreen navigation={navigation} route={{ params: { backgroundId: 'forest', name: 'Forest' } }} />);
+    expect(screen.getByText('Forest Dawn')).toBeTruthy();
+    await press('Use now');
+    expect(useDecorStore.getState()).toMatchObject({ needRefresh: true, themeType: 'forest' });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    document.body.innerHTML = '';
+    render(<DecorPosterImageFromDuScreen navigation={navigation} route={{ params: { backgroundId: 'bare', applied: true } }} />);
+    expect(screen.getByRole('button', { name: 'In use' }).getAttribute('aria-disabled')).toBe('true');
+  });
+});

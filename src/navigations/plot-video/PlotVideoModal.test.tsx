@@ -1,0 +1,128 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '../../components/ui';
+import { iSensor } from '../../core/analytics';
+import { t } from '../../core/i18n';
+import { kvStore } from '../../platform/kvStore';
+import { HaldrinAssetAssetType as A, HaldrinAssetCouponType as K } from '../../services/asset';
+import { answerGateway, refusedCall } from '../../test/doubles';
+import { RoleType, useReadingMessagesStore, type ChatMessage } from '../reading';
+import { useCouponBadge } from '../wallet';
+import { usePlotVideoModalState } from './modalState';
+import { useVideoLongDialogueSelectionStore, useVideoShortDialogueSelectionStore } from './generate-modal';
+import { PlotVideoModal, type PlotVideoModalProps } from './PlotVideoModal';
+import { resetWallet, sessionWrapper, TEST_SCENE } from './testing';
+
+const GENERATE = 'haldrin_video/VideoProductionService/GenerateChatVideo';
+const chat: ChatMessage[] = Array.from({ length: 8 }, (_, i) => ({ id: `m${i}`, role: i % 2 ? RoleType.AssistantReply : RoleType.UserInput, content: `line ${i}` }));
+
+let list: ChatMessage[];
+function setup({ generate, coupons = [] as object[], diamonds = 500, history }: { generate: (d: unknown) => unknown; coupons?: object[]; diamonds?: number; history?: () => unknown }) {
+  resetWallet(diamonds);
+  const calls = answerGateway({
+    'haldrin_service/SceneDataService/GetSceneHistory': history ?? (() => []),
+    [GENERATE]: generate,
+    'haldrin_asset/MurvoAssetService/GetCouponsByFunction': () => ({ coupons }),
+    'haldrin_asset/MurvoAssetService/GetAssetBalance': () => ({ assetAmount: 0 }),
+    'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance': () => ({ balance: diamonds }),
+  });
+  list = [];
+  const props: PlotVideoModalProps = {
+    setMessages: (u) => void (list = u(list)),
+    scrollToBottom: vi.fn(),
+    setIsExpand: vi.fn(),
+    toggleButtonActive: vi.fn(),
+    onSubmitEditing: vi.fn(),
+    setTopUpVisible: vi.fn(),
+    navigation: { navigate: vi.fn() },
+  };
+  const Wrapper = sessionWrapper();
+  render(<Wrapper><PlotVideoModal {...props} /></Wrapper>);
+  act(() => usePlotVideoModalState.getState().showPlotVideoModal({ msgId: 'm7' }));
+  return { calls, props, generates: () => calls.filter((c) => c.interfaceName === GENERATE) };
+}
+
+const generateButton = () => screen.findByRole('button', { name: t('plot_video_generate') });
+const roundsReady = () => screen.findByRole('button', { name: t('plot_video_rounds_selected', { count: 5 }) });
+
+beforeEach(async () => {
+  useReadingMessagesStore.setState({ messages: chat, currentDepth: 0, charRoleId: TEST_SCENE.charRoleId, currentSceneId: TEST_SCENE.sceneId } as never);
+  await kvStore.setItem('LOGIN_ACCOUNT', JSON.stringify({ loginName: 'ann@example.com' }));
+});
+afterEach(() => {
+  act(() => usePlotVideoModalState.getState().hidePlotVideoModal());
+  vi.restoreAllMocks();
+});
+
+describe('the default plot video modal', () => {
+  it('runs one generation per press: taps while it runs start nothing', async () => {
+    let finish: (v: unknown) => void = () => undefined;
+    const s = setup({ generate: () => new Promise((r) => (finish = r)) });
+    await roundsReady();
+    const button = await generateButton();
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(s.generates()).toHaveLength(1));
+    fireEvent.click(button);
+    await act(async () => finish({ messageId: 'vid-1' }));
+    await waitFor(() => expect(list.map((m) => m.id)).toEqual(['vid-1']));
+    expect(s.generates()).toHaveLength(1);
+    expect(s.generates()[0].data).toMatchObject({ messageIdList: ['m3', 'm4', 'm5', 'm6', 'm7'], chatVideoType: 'PlotVideo' });
+    expect(list[0]).toMatchObject({ role: RoleType.AssistantVideoMessage, content: '', chatVideoInfo: { mediaState: 'MEDIA_STATE_RUNNING', chatVideoType: 'PlotVideo' } });
+  });
+
+  it('says why when the generation fails after the sheet closed', async () => {
+    const error = vi.spyOn(Toast, 'showError').mockImplementation(() => undefined as never);
+    const s = setup({ generate: refusedCall(22304) });
+    await roundsReady();
+    fireEvent.click(await generateButton());
+    await waitFor(() => expect(error).toHaveBeenCalledWith(expect.objectContaining({ code: 22304 })));
+    expect(usePlotVideoModalState.getState().isShowPlotVideoModal).toBe(false);
+    expect(list).toEqual([]);
+    expect(s.generates()).toHaveLength(1);
+  });
+
+  it('a reply without a message id adds nothing, tells the user and reports the failure', async () => {
+    const error = vi.spyOn(Toast, 'showError').mockImplementation(() => undefined as never);
+    const track = vi.spyOn(iSensor, 'track');
+    setup({ generate: () => ({}) });
+    await roundsReady();
+    fireEvent.click(await generateButton());
+    await waitFor(() => expect(error).toHaveBeenCalledWith(t('system_error')));
+    await waitFor(() => expect(track.mock.calls.find((c) => c[0] === 'plotvideo_halfwindow_generate_click')?.[1]?.ext1).toContain('"is_success":0'));
+    expect(list).toEqual([]);
+  });
+
+  it('a spent count coupon is no longer the coupon of the next generation', async () => {
+    const success = vi.spyOn(Toast, 'showSuccess').mockImplementation(() => undefined as never);
+    const s = setup({ generate: () => ({ messageId: 'vid-2' }), coupons: [{ couponId: 'cc-1', couponType: K.Count, assetType: A.PlotVideo }] });
+    await roundsReady();
+    await waitFor(() => expect(useCouponBadge.getState().toUseCouponId).toBe('cc-1'));
+    fireEvent.click(await generateButton());
+    await waitFor(() => expect(list.map((m) => m.id)).toEqual(['vid-2']));
+    expect(JSON.parse((s.generates()[0].data as { advancedOptions: string }).advancedOptions).couponId).toBe('cc-1');
+    expect(useCouponBadge.getState().toUseCouponId).toBeNull();
+    expect(success).toHaveBeenCalledWith(t('successful_use'));
+  });
+
+  it('drops the default picks that arrive after it was hidden', async () => {
+    useReadingMessagesStore.setState({ currentDepth: 40 });
+    let page: (records: unknown[]) => void = () => undefined;
+    const s = setup({ generate: () => ({}), history: () => new Promise((r) => (page = r)) });
+    await waitFor(() => expect(s.calls.some((c) => c.interfaceName === 'haldrin_service/SceneDataService/GetSceneHistory')).toBe(true));
+    act(() => usePlotVideoModalState.getState().hidePlotVideoModal());
+    await act(async () => page([{ messageId: 'old-1', content: 'older', role: RoleType.UserInput, depth: 0 }]));
+    await waitFor(() => expect(useReadingMessagesStore.getState().messages[0].id).toBe('old-1'));
+    expect(useVideoShortDialogueSelectionStore.getState().selectIds).toEqual([]);
+    expect(useVideoLongDialogueSelectionStore.getState().selectIds).toEqual([]);
+  });
+
+  it('a short balance opens the top-up and sends nothing', async () => {
+    const s = setup({ generate: () => ({ messageId: 'x' }), diamonds: 99 });
+    await roundsReady();
+    fireEvent.click(await generateButton());
+    await waitFor(() => expect(s.props.setTopUpVisible).toHaveBeenCalledWith(true));
+    expect(s.generates()).toHaveLength(0);
+    expect(usePlotVideoModalState.getState().isShowPlotVideoModal).toBe(true);
+  });
+});

@@ -1,0 +1,372 @@
+// The plot video modals of the chat page. The default one makes a new video from chosen chat rounds (5 or 15
+// seconds) or, for 5 seconds, from a short custom text; it prepares its default rounds while it is shown and
+// runs one generation per press: gate, close, request, then a placeholder message in the chat.
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { LayoutAnimation, Text, View } from 'react-native';
+import { Toast, SelectRow, px2dp } from '../../components/ui';
+import { AccountService } from '../../core/account';
+import { useReducerContext } from '../../core/context';
+import { useI18n } from '../../core/i18n';
+import { HaldrinAssetAssetType } from '../../services/asset';
+import { HaldrinServiceChatInputType, HaldrinServiceChatOutputType, HaldrinServiceMediaState } from '../../services/scene';
+import { getDialogueSelectionModeConfig, useResolveDefaultDialogueSelection } from '../dialogue-selection';
+import { RoleType, useReadingMessagesStore, type ChatMessage } from '../reading';
+import { DIAMOND_COUPON_ID, PayType, VIP_BENEFIT_COUPON_ID, invalidateAssetBalance, useCouponBadge, useDiamondBalanceQuery, useRefreshDiamondBalance, walletBalance } from '../wallet';
+import { appsFlyerLog } from '../../core/attribution';
+import { ChatVideoTypeEnum, ClarityValue, PlotVideoAdvVideoQuality, VideoLengthValue, generatePlotVideo } from './generation';
+import { plotVideoMode, usePlotVideoModalState } from './modalState';
+import { appNavigator, type Navigator } from './navigate';
+import { ensurePlotVideoModalPaymentReady, trackPlotVideoDefaultModalGenerateClick, usePlotVideoModalPayment } from './payment';
+import {
+  ContinueSummaryGeneratingOverlay,
+  DialogueContent,
+  Footer,
+  GenerateModalActionButton,
+  GenerateModalCustomTextarea,
+  GenerateModalCustomTextareaWrapper,
+  VideoModal,
+  generateModalFormStyles as form,
+  useVideoLongDialogueSelectionStore,
+  useVideoShortDialogueSelectionStore,
+} from './generate-modal';
+import './locales';
+
+export interface PlotVideoModalProps {
+  setMessages(update: (prev: ChatMessage[]) => ChatMessage[]): void;
+  scrollToBottom(animated: boolean): void;
+  setIsExpand(expand: boolean): void;
+  toggleButtonActive(name: string, active?: boolean): void;
+  onSubmitEditing(content: string, role: number, before?: () => void, inputType?: string, options?: Record<string, unknown>): unknown;
+  setTopUpVisible(visible: boolean): void;
+  /** The screen navigator; the app's when not given. */
+  navigation?: Navigator;
+}
+
+const INPUT_TABS = { Dialogue: 'dialogue', Custom: 'custom' } as const;
+const account = new AccountService();
+
+type SessionScene = { currentNovel?: { sceneId?: string; charRoleId?: string } };
+
+/** The kind of balance a chosen-rounds video uses up. */
+export function consumedAssetType(isLong: boolean, isHd: boolean): string {
+  if (isLong) return HaldrinAssetAssetType.LongPlotVideo;
+  return isHd ? HaldrinAssetAssetType.HdPlotVideo : HaldrinAssetAssetType.PlotVideo;
+}
+
+/** The placeholder of a video in production, appended once the backend accepted the request. */
+export function plotVideoPlaceholder(messageId: string, chatVideoType: string, now = Date.now()): ChatMessage {
+  return {
+    id: messageId,
+    content: '',
+    role: RoleType.AssistantVideoMessage,
+    timestamp: now,
+    type: HaldrinServiceChatOutputType.SseDialogOutputVideo,
+    manual: 0,
+    chatVideoInfo: { mediaState: HaldrinServiceMediaState.Running, getBetterVideo: false, chatVideoType },
+  } as ChatMessage;
+}
+
+/** A real coupon (not a pseudo id) is spent once a generation succeeded: it must not ride on the next one. */
+function clearSpentCoupon(couponId: string): void {
+  if (!couponId || couponId === DIAMOND_COUPON_ID || couponId === VIP_BENEFIT_COUPON_ID) return;
+  const badge = useCouponBadge.getState();
+  if (badge.toUseCouponId === couponId) badge.setToUseCouponId(null);
+}
+
+/** Records the user's first video. */
+function updateFirstCreateVideo(): void {
+  void appsFlyerLog({ storageKey: 'FIRSTCREATEVIDEO', eventName: 'af_create_video', eventValues: {} });
+}
+
+/** The default picks of both lengths while the modal shows; late results of an earlier opening are dropped. */
+function useDefaultPicks(visible: boolean, sceneId: string, charId: string, anchor: string) {
+  const resolve = useResolveDefaultDialogueSelection(sceneId);
+  const runs = useRef(0);
+  const [loading, setLoading] = useState(false);
+  useEffect(() => {
+    const short = useVideoShortDialogueSelectionStore.getState();
+    const long = useVideoLongDialogueSelectionStore.getState();
+    if (!visible) {
+      runs.current += 1;
+      short.resetSelection();
+      long.resetSelection();
+      setLoading(false);
+      return;
+    }
+    if (!sceneId || !charId) {
+      short.setSelectIds([]);
+      long.setSelectIds([]);
+      return;
+    }
+    const run = ++runs.current;
+    const anchorId = anchor.trim() || undefined;
+    setLoading(true);
+    void (async () => {
+      try {
+        const longCfg = getDialogueSelectionModeConfig('videoLong');
+        const shortCfg = getDialogueSelectionModeConfig('videoShort');
+        const l = await resolve({ mode: 'videoLong', defaultSelectedCount: longCfg.defaultSelectedCount, anchorMessageId: anchorId });
+        const s = await resolve({ mode: 'videoShort', defaultSelectedCount: shortCfg.defaultSelectedCount, anchorMessageId: anchorId });
+        if (runs.current !== run) return;
+        useVideoShortDialogueSelectionStore.getState().setSelectIds(s.ids);
+        useVideoLongDialogueSelectionStore.getState().setSelectIds(l.ids);
+      } catch {
+        // the stores stay as they are
+      } finally {
+        if (runs.current === run) setLoading(false);
+      }
+    })();
+  }, [visible, sceneId, charId, anchor, resolve]);
+  return loading;
+}
+
+export const PlotDefaultVideoModal = memo(function PlotDefaultVideoModal(props: PlotVideoModalProps) {
+  const { t } = useI18n();
+  const { state } = useReducerContext();
+  const scene = (state as SessionScene).currentNovel;
+  const sceneId = scene?.sceneId ?? '';
+  const storeCharId = useReadingMessagesStore((s) => s.charRoleId);
+  const charId = scene?.charRoleId || storeCharId || '';
+  const shown = usePlotVideoModalState((s) => s.isShowPlotVideoModal && s.mode === plotVideoMode.Normal);
+  const msgId = usePlotVideoModalState((s) => s.msgId);
+
+  const [videoLength, setVideoLength] = useState<string>(VideoLengthValue.S5);
+  const [clarity, setClarity] = useState<string>(ClarityValue.P720);
+  const [activeKey, setActiveKey] = useState<string>(INPUT_TABS.Dialogue);
+  const [customText, setCustomText] = useState('');
+  const [fullScreen, setFullScreen] = useState(false);
+  const [generating, setGenerating] = useState(false);
+  const busy = useRef(false);
+
+  const isLong = videoLength === VideoLengthValue.S15;
+  const isHd = clarity === ClarityValue.P1080;
+  const picksLoading = useDefaultPicks(shown, sceneId, charId, msgId);
+  const shortIds = useVideoShortDialogueSelectionStore((s) => s.selectIds);
+  const longIds = useVideoLongDialogueSelectionStore((s) => s.selectIds);
+  const chosen = isLong ? longIds : shortIds;
+  const pay = usePlotVideoModalPayment({ isMultiRound: isLong, isHd, visible: shown });
+  const refreshDiamonds = useRefreshDiamondBalance();
+  // the gate compares prices with the wallet store's balance: have it loaded while the sheet shows
+  useDiamondBalanceQuery({ enabled: shown });
+  const customPath = !isLong && activeKey === INPUT_TABS.Custom;
+
+  const latest = useRef({ props, pay, sceneId, videoLength, clarity, customText, fullScreen, chosen, customPath, isLong, isHd, refreshDiamonds, t });
+  latest.current = { props, pay, sceneId, videoLength, clarity, customText, fullScreen, chosen, customPath, isLong, isHd, refreshDiamonds, t };
+
+  const close = useCallback(() => usePlotVideoModalState.getState().hidePlotVideoModal(), []);
+
+  const afterGenVideo = useCallback((result: { messageId?: string }, couponId: string, chatVideoType: string) => {
+    updateFirstCreateVideo();
+    if (!result.messageId) return;
+    const p = latest.current.props;
+    if (couponId && couponId !== DIAMOND_COUPON_ID) Toast.showSuccess(t('successful_use'));
+    clearSpentCoupon(couponId);
+    p.setMessages((prev) => [...prev, plotVideoPlaceholder(result.messageId!, chatVideoType)]);
+    const reveal = () => {
+      LayoutAnimation.configureNext?.(LayoutAnimation.Presets.easeInEaseOut);
+      p.setIsExpand(true);
+      p.toggleButtonActive('history', true);
+      setTimeout(() => p.scrollToBottom(true), 400);
+    };
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(reveal);
+    else setTimeout(reveal, 16);
+  }, [t]);
+
+  const handleActionButtonPress = useCallback(async () => {
+    // one press at a time: a second tap while this one runs would start a second, paid video
+    if (busy.current) return;
+    const c = latest.current;
+    const text = c.customText.trim();
+    if (c.customPath) {
+      if (!text) return;
+    } else if (!c.chosen.length) {
+      Toast.showError(c.t('no_dialogue_yet_chat_tips'));
+      return;
+    }
+    busy.current = true;
+    setGenerating(true);
+    try {
+      const ready = await ensurePlotVideoModalPaymentReady({
+        sceneId: c.sceneId,
+        getLoginAccount: () => account.getLoginAccount(),
+        navigation: c.props.navigation ?? appNavigator,
+        balance: walletBalance(),
+        payment: c.pay.payment,
+        originalPrice: c.pay.originPrice,
+        discountedPrice: c.pay.discountedPrice,
+        setTopUpVisible: c.props.setTopUpVisible,
+        t: c.t,
+      });
+      if (!ready) return;
+      const surface = c.fullScreen ? 'advancesetting' : 'halfwindow';
+      const couponId = useCouponBadge.getState().toUseCouponId ?? '';
+      usePlotVideoModalState.getState().hidePlotVideoModal();
+      const advanceSetting = { videoQuality: c.isHd ? PlotVideoAdvVideoQuality.HD_VIDEO : PlotVideoAdvVideoQuality.UNSPECIFIED };
+      const track = (isSuccess: 0 | 1, chatVideoType: string) =>
+        trackPlotVideoDefaultModalGenerateClick({ surface, sceneId: c.sceneId, isSuccess, videoLength: c.videoLength, clarity: c.clarity, payment: c.pay.payment, chatVideoType }).catch(() => undefined);
+
+      if (c.customPath) {
+        let ok: 0 | 1 = 1;
+        try {
+          await c.props.onSubmitEditing(text, RoleType.UserVideoInput, undefined, HaldrinServiceChatInputType.SseDialogInputVideo, { isHd: c.isHd });
+          void invalidateAssetBalance(c.isHd ? HaldrinAssetAssetType.HdPlotVideo : HaldrinAssetAssetType.PlotVideo);
+          if (couponId === DIAMOND_COUPON_ID) void c.refreshDiamonds();
+        } catch {
+          ok = 0;
+        }
+        await track(ok, ChatVideoTypeEnum.PlotVideo);
+        setCustomText('');
+        updateFirstCreateVideo();
+        return;
+      }
+
+      const chatVideoType = c.isLong ? ChatVideoTypeEnum.LongChatVideo : ChatVideoTypeEnum.PlotVideo;
+      let result: { messageId?: string } | undefined;
+      try {
+        result = await generatePlotVideo({ sceneId: c.sceneId, messageIds: c.chosen, advanceSetting, couponId, chatVideoType });
+      } catch (e) {
+        await track(0, chatVideoType);
+        // the sheet is closed by now: say so in a toast, with the backend's code
+        Toast.showError(e as Error);
+        return;
+      }
+      if (result?.messageId) {
+        void invalidateAssetBalance(consumedAssetType(c.isLong, c.isHd));
+        if (couponId === DIAMOND_COUPON_ID) void c.refreshDiamonds();
+      } else Toast.showError(c.t('system_error'));
+      await track(result?.messageId ? 1 : 0, chatVideoType);
+      afterGenVideo(result ?? {}, couponId, chatVideoType);
+    } finally {
+      busy.current = false;
+      setGenerating(false);
+    }
+  }, [afterGenVideo]);
+
+  const openSelection = useCallback(() => {
+    const nav = latest.current.props.navigation ?? appNavigator;
+    nav.navigate('DialogueSelectionScreen', { mode: isLong ? 'videoLong' : 'videoShort', sceneId, msgId });
+  }, [isLong, sceneId, msgId]);
+
+  const payRow =
+    pay.paymentSelectOptions.length > 0 ? (
+      <SelectRow
+        variant="light"
+        style={form.pickerRow}
+        label={t('payment_method')}
+        requiredMark
+        options={pay.paymentSelectOptions.map((o) => ({ value: o.value, label: o.value === PayType.VipFree ? `${o.label} (${pay.currentVideoBalance})` : o.label, leading: o.leading }))}
+        selectedValue={pay.payment}
+        onSelect={(v) => pay.setPayment(v as PayType)}
+      />
+    ) : null;
+
+  const roundCard = (
+    <View>
+      <DialogueContent
+        title={t('plot_video_dialogue_title')}
+        subtitle={t(isLong ? 'dialogue_rounds_best_6_20' : 'dialogue_rounds_best_5')}
+        selectedCount={chosen.length}
+        selectedSuffix={t('plot_video_rounds_suffix', { count: chosen.length })}
+        onSelectCount={openSelection}
+        accessibilityLabel={t('plot_video_rounds_selected', { count: chosen.length })}
+      />
+      {picksLoading ? <ContinueSummaryGeneratingOverlay surfaceVariant="dialogue" hideCounter titleI18nKey="plot_video_rounds_loading" /> : null}
+    </View>
+  );
+
+  const customInput = fullScreen ? (
+    <GenerateModalCustomTextareaWrapper value={customText} onChangeText={setCustomText} placeholder={t('plot_video_custom_placeholder')} />
+  ) : (
+    <GenerateModalCustomTextarea value={customText} editable={false} placeholder={t('plot_video_custom_placeholder')} backgroundColor="#FFFFFF" borderRadius={16} onPress={() => setFullScreen(true)} accessibilityLabelPressable={t('generate_modal_edit_custom_text')} />
+  );
+
+  const tabs = !isLong ? (
+    <SelectRow
+      variant="light"
+      style={form.pickerRow}
+      label={t('plot_video_source')}
+      options={[
+        { value: INPUT_TABS.Dialogue, label: t('plot_video_tab_dialogue') },
+        { value: INPUT_TABS.Custom, label: t('plot_video_tab_custom') },
+      ]}
+      selectedValue={activeKey}
+      onSelect={setActiveKey}
+    />
+  ) : null;
+
+  const body = (
+    <View style={fullScreen ? form.fullScreenForm : form.form}>
+      {fullScreen ? (
+        <>
+          <SelectRow
+            variant="light"
+            label={t('plot_video_length')}
+            options={[
+              { value: VideoLengthValue.S5, label: t('plot_video_length_5s') },
+              { value: VideoLengthValue.S15, label: t('plot_video_length_15s') },
+            ]}
+            selectedValue={videoLength}
+            onSelect={setVideoLength}
+          />
+          <SelectRow
+            variant="light"
+            style={form.pickerRow}
+            label={t('plot_video_clarity')}
+            options={[ClarityValue.P480, ClarityValue.P720, ClarityValue.P1080].map((v) => ({ value: v, label: v }))}
+            selectedValue={clarity}
+            onSelect={setClarity}
+          />
+          {tabs}
+          <View style={form.pickerRow}>{customPath ? customInput : roundCard}</View>
+        </>
+      ) : (
+        <>
+          {tabs ? <View style={{ marginTop: -px2dp(20) }}>{tabs}</View> : null}
+          <View style={{ marginTop: px2dp(12) }}>{customPath ? customInput : roundCard}</View>
+          <Text style={{ marginTop: px2dp(10), fontSize: px2dp(12), color: 'rgba(26,26,26,0.5)' }}>{t('plot_video_summary', { length: videoLength, clarity })}</Text>
+        </>
+      )}
+      {payRow}
+    </View>
+  );
+
+  const label = t('plot_video_generate');
+  const footer = (
+    <Footer
+      fullScreen={fullScreen}
+      setFullScreen={setFullScreen}
+      onActionButton={() => void handleActionButtonPress()}
+      actionButtonDisabled={generating || (customPath && !customText.trim())}
+      actionAccessibilityLabel={label}
+      accessibilityLabel={t('plot_video_advanced_settings')}
+      actionButton={
+        <GenerateModalActionButton payment={pay.payment} originPrice={pay.originPrice} discountedPrice={pay.discountedPrice} vipFreeRemainCount={pay.payment === PayType.VipFree ? pay.currentVideoBalance : undefined} />
+      }
+    />
+  );
+
+  return (
+    <VideoModal
+      visible={shown}
+      onVisibleChange={(v) => {
+        if (!v) close();
+      }}
+      fullScreen={fullScreen}
+      setFullScreen={setFullScreen}
+      footer={footer}
+      sheetOverlay={generating ? <ContinueSummaryGeneratingOverlay surfaceVariant="modalDim" hideCounter /> : undefined}
+      topInfoTitle={t('plot_video_modal_title')}
+      topInfoDescription={t('plot_video_modal_description')}
+    >
+      {body}
+    </VideoModal>
+  );
+});
+
+/** Every plot video modal of the chat page; each shows itself for its own mode. Leaving the page hides them. */
+export function PlotVideoModal(props: PlotVideoModalProps) {
+  useEffect(() => () => usePlotVideoModalState.getState().hidePlotVideoModal(), []);
+  return <PlotDefaultVideoModal {...props} />;
+}
+
+export default PlotVideoModal;

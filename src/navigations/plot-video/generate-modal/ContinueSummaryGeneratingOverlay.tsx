@@ -1,0 +1,43 @@
+// The overlay that covers a card or the whole sheet while its content is being prepared.
+import { memo } from 'react';
+import { Text, View, type ViewStyle } from 'react-native';
+import { loadingAnimation as LoadingAnimation, px2dp } from '../../../components/ui';
+import { useI18n } from '../../../core/i18n';
+import { GENERATE_MODAL_CUSTOM_TEXT_MAX_LENGTH } from './limits';
+
+export type OverlaySurfaceVariant = 'textarea' | 'dialogue' | 'contentSheet' | 'modalDim';
+
+const SURFACES: Record<OverlaySurfaceVariant, ViewStyle> = {
+  textarea: { backgroundColor: '#FFFFFF', borderRadius: px2dp(16) },
+  dialogue: { backgroundColor: '#FFFFFF', borderBottomLeftRadius: px2dp(12), borderBottomRightRadius: px2dp(12) },
+  contentSheet: { backgroundColor: '#FFFFFF' },
+  modalDim: { backgroundColor: 'rgba(0,0,0,0.5)' },
+};
+
+export interface ContinueSummaryGeneratingOverlayProps {
+  valueLength?: number;
+  hideCounter?: boolean;
+  surfaceVariant?: OverlaySurfaceVariant;
+  titleI18nKey?: string;
+  /** Drawn only while true (default). */
+  visible?: boolean;
+}
+
+export const ContinueSummaryGeneratingOverlay = memo(function ContinueSummaryGeneratingOverlay({ valueLength = 0, hideCounter = false, surfaceVariant = 'textarea', titleI18nKey = 'plot_manga_continue_summary_generating', visible = true }: ContinueSummaryGeneratingOverlayProps) {
+  const { t } = useI18n();
+  if (!visible) return null;
+  return (
+    <View
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      style={[{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', zIndex: 10 }, SURFACES[surfaceVariant]]}
+    >
+      {surfaceVariant !== 'modalDim' ? (
+        <Text style={{ position: 'absolute', top: px2dp(18), left: px2dp(20), right: px2dp(20), fontSize: px2dp(14), color: 'rgba(0,0,0,0.9)' }}>{t(titleI18nKey)}</Text>
+      ) : null}
+      <LoadingAnimation size={px2dp(72)} />
+      {!hideCounter ? <Text style={{ position: 'absolute', right: px2dp(20), bottom: px2dp(12), fontSize: px2dp(12), color: 'rgba(0,0,0,0.3)' }}>{`${valueLength}/${GENERATE_MODAL_CUSTOM_TEXT_MAX_LENGTH}`}</Text> : null}
+    </View>
+  );
+});

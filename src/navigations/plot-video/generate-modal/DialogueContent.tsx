@@ -1,0 +1,52 @@
+// The chat-round card of the generate modals: how many rounds are chosen, and the selector that opens the
+// chat-round selection.
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { ChevronRightIcon, px2dp } from '../../../components/ui';
+import { INK } from './constants';
+
+export const DialogueContentVariant = { Default: 'default', Minimal: 'minimal' } as const;
+export type DialogueContentVariant = (typeof DialogueContentVariant)[keyof typeof DialogueContentVariant];
+
+export interface DialogueContentProps {
+  title?: string;
+  subtitle?: string;
+  selectedCount?: number;
+  selectedSuffix?: string;
+  onSelectCount?(): void;
+  variant?: DialogueContentVariant;
+  /** The selector's label for screen readers. */
+  accessibilityLabel?: string;
+}
+
+export const DialogueContent = memo(function DialogueContent({ title, subtitle, selectedCount = 15, selectedSuffix, onSelectCount, variant = DialogueContentVariant.Default, accessibilityLabel }: DialogueContentProps) {
+  const minimal = variant === DialogueContentVariant.Minimal;
+  return (
+    <View style={minimal ? { backgroundColor: '#FFFFFF', borderRadius: px2dp(12), overflow: 'hidden' } : { marginVertical: px2dp(8) }}>
+      <View style={{ gap: px2dp(4), padding: minimal ? px2dp(14) : 0, paddingBottom: minimal ? px2dp(12) : px2dp(10) }}>
+        {title ? <Text style={{ color: INK, fontSize: px2dp(14), fontWeight: '500', textTransform: 'capitalize' }}>{title}</Text> : null}
+        {subtitle ? <Text style={{ color: 'rgba(26,26,26,0.5)', fontSize: px2dp(11) }}>{subtitle}</Text> : null}
+      </View>
+      {minimal ? <View style={{ height: 1, backgroundColor: 'rgba(0,0,0,0.06)' }} /> : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? `${selectedCount} ${selectedSuffix ?? ''}`.trim()}
+        onPress={onSelectCount}
+        style={{
+          height: px2dp(48),
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: px2dp(14),
+          backgroundColor: minimal ? '#FFFFFF' : '#E9EBEE',
+          borderRadius: minimal ? 0 : px2dp(12),
+        }}
+      >
+        <Text style={{ flex: 1, color: INK, fontSize: px2dp(14) }}>
+          <Text style={{ color: '#FF284F', fontWeight: '600' }}>{selectedCount}</Text>
+          {selectedSuffix ? ` ${selectedSuffix}` : ''}
+        </Text>
+        <ChevronRightIcon size={px2dp(16)} color={INK} />
+      </Pressable>
+    </View>
+  );
+});

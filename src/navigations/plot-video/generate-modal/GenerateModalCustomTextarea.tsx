@@ -1,0 +1,96 @@
+// The free-text input of the generate modals (at most 1000 characters, with its counter), and the same input
+// kept above the on-screen keyboard inside a sheet.
+import { memo, useEffect } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import { px2dp } from '../../../components/ui';
+import { useKeyboardAvoidSpacer } from '../../../platform/keyboardAvoid';
+import { useI18n } from '../../../core/i18n';
+import { ContinueSummaryGeneratingOverlay } from './ContinueSummaryGeneratingOverlay';
+import { GENERATE_MODAL_CUSTOM_TEXT_MAX_LENGTH } from './limits';
+
+export { GENERATE_MODAL_CUSTOM_TEXT_MAX_LENGTH } from './limits';
+
+export interface GenerateModalCustomTextareaProps {
+  value: string;
+  onChangeText?(text: string): void;
+  placeholder?: string;
+  editable?: boolean;
+  backgroundColor?: string;
+  borderRadius?: number;
+  onPress?(): void;
+  accessibilityLabelPressable?: string;
+  isGenerating?: boolean;
+  onInputFocus?(): void;
+  onInputBlur?(): void;
+  /** The input's own label for screen readers (the placeholder when not given). */
+  accessibilityLabel?: string;
+  minHeight?: number;
+}
+
+export const GenerateModalCustomTextarea = memo(function GenerateModalCustomTextarea({
+  value,
+  onChangeText,
+  placeholder,
+  editable = true,
+  backgroundColor,
+  borderRadius = 0,
+  onPress,
+  accessibilityLabelPressable,
+  isGenerating = false,
+  onInputFocus,
+  onInputBlur,
+  accessibilityLabel,
+  minHeight = 120,
+}: GenerateModalCustomTextareaProps) {
+  const { t } = useI18n();
+  const touchable = editable && !isGenerating;
+  const input = (
+    <View pointerEvents={touchable ? 'auto' : 'none'} style={{ backgroundColor: backgroundColor ?? 'transparent', borderRadius: borderRadius > 0 ? px2dp(borderRadius) : 0, overflow: borderRadius > 0 ? 'hidden' : 'visible' }}>
+      <TextInput
+        multiline
+        value={value}
+        maxLength={GENERATE_MODAL_CUSTOM_TEXT_MAX_LENGTH}
+        onChangeText={(text) => onChangeText?.(text.slice(0, GENERATE_MODAL_CUSTOM_TEXT_MAX_LENGTH))}
+        placeholder={placeholder}
+        placeholderTextColor="rgba(0,0,0,0.3)"
+        editable={touchable}
+        scrollEnabled
+        textAlignVertical="top"
+        onFocus={onInputFocus}
+        onBlur={onInputBlur}
+        accessibilityLabel={accessibilityLabel ?? placeholder}
+        style={{ minHeight: px2dp(minHeight), padding: px2dp(14), paddingBottom: px2dp(28), fontSize: px2dp(14), lineHeight: px2dp(20), color: editable ? 'rgba(0,0,0,0.9)' : 'rgba(0,0,0,0.4)' }}
+      />
+      <Text pointerEvents="none" style={{ position: 'absolute', right: px2dp(12), bottom: px2dp(8), fontSize: px2dp(12), color: 'rgba(0,0,0,0.3)' }}>{`${value.length}/${GENERATE_MODAL_CUSTOM_TEXT_MAX_LENGTH}`}</Text>
+      {isGenerating ? <ContinueSummaryGeneratingOverlay valueLength={value.length} /> : null}
+    </View>
+  );
+  if (!onPress) return input;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabelPressable ?? t('generate_modal_edit_custom_text')} onPress={onPress}>
+      {input}
+    </Pressable>
+  );
+});
+
+/** The input with the keyboard spacer under it, while it can be edited. */
+export const GenerateModalCustomTextareaWrapper = memo(function GenerateModalCustomTextareaWrapper(props: GenerateModalCustomTextareaProps & { onKeyboardOffsetChange?(offset: number): void }) {
+  const editable = (props.editable ?? true) && !props.isGenerating;
+  const spacer = useKeyboardAvoidSpacer({ enabled: editable });
+  return (
+    <View style={{ width: '100%' }}>
+      <View ref={spacer.ref as never}>
+        <GenerateModalCustomTextarea {...props} backgroundColor="#FFFFFF" borderRadius={16} onInputFocus={spacer.onFocus} onInputBlur={spacer.onBlur} />
+      </View>
+      {spacer.spacerStyle ? <View style={spacer.spacerStyle} /> : null}
+      <OffsetReporter offset={spacer.overlap} onChange={props.onKeyboardOffsetChange} />
+    </View>
+  );
+});
+
+function OffsetReporter({ offset, onChange }: { offset: number; onChange?(offset: number): void }) {
+  useEffect(() => {
+    onChange?.(offset);
+  }, [offset, onChange]);
+  return null;
+}

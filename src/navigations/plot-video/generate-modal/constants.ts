@@ -1,0 +1,31 @@
+// Sizes of the generate modal frame (design pixels) and its style sheet.
+import { StyleSheet } from 'react-native';
+import { px2dp } from '../../../components/ui';
+
+export const IMAGE_MODAL_TOP_RADIUS = 30;
+export const FLOATING_IMAGE_SIZE = 106;
+export const FLOATING_IMAGE_TOP_OFFSET = 34;
+export const FLOATING_IMAGE_RIGHT_OFFSET = 16;
+export const CONTENT_PADDING_TOP = 26;
+export const FULL_SCREEN_CONTENT_PADDING_TOP = 4;
+export const CONTENT_PADDING_HORIZONTAL = 20;
+export const CONTENT_PADDING_BOTTOM = 20;
+export const IMAGE_MODAL_TOP_INFO_IMAGE_SIZE = 68;
+
+export const SHEET_BACKGROUND = '#F3F4F5';
+export const INK = '#1A1A1A';
+
+export const generateModalStyles = StyleSheet.create({
+  content: { paddingTop: px2dp(CONTENT_PADDING_TOP), paddingHorizontal: px2dp(CONTENT_PADDING_HORIZONTAL), paddingBottom: px2dp(CONTENT_PADDING_BOTTOM) },
+  contentFullScreen: { paddingTop: px2dp(FULL_SCREEN_CONTENT_PADDING_TOP) },
+  fixedHeader: { paddingHorizontal: px2dp(20) },
+  floatingImage: { position: 'absolute' },
+});
+
+/** The shared form sheet of the generate modals. */
+export const generateModalFormStyles = StyleSheet.create({
+  keyboardColumn: { width: '100%' },
+  form: { width: '100%' },
+  pickerRow: { marginTop: px2dp(20) },
+  fullScreenForm: { flex: 1, width: '100%' },
+});

@@ -1,0 +1,95 @@
+// Every story the signed-in user has liked, two to a row, paged ten at a time; a tap opens the story's chat
+// unless it was taken off the shelf. While focused it also refreshes the user's profile into the session.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Colors, FadeInBox, HeaderWithBack, px2dp, StateBlock, Text } from '../../components/ui';
+import { Toast } from '../../components/ui/toast/appToast';
+import { getSceneDetail } from '../../core/sceneDetail';
+import { useI18n } from '../../core/i18n';
+import { HaldrinCommunitySceneVisibility } from '../../services/community';
+import { HaldrinServiceSceneVisibility } from '../../services/scene';
+import { useSessionProfileRefresh } from '../profile';
+import { createLikedLoader, initialLiked, type LikedState } from './lists';
+import { SceneCard } from './SceneCard';
+import './locales';
+
+type Nav = { goBack(): void; navigate(route: string, params?: object): void };
+const ROW_HEIGHT = px2dp(360);
+
+export default function MyLikeSceneScreen({ navigation }: { navigation: Nav }) {
+  const { t } = useI18n();
+  const { width } = useWindowDimensions();
+  const [state, setState] = useState<LikedState>(initialLiked);
+  const ref = useRef(state);
+  const loader = useMemo(
+    () =>
+      createLikedLoader({
+        read: () => ref.current,
+        write: (patch) => {
+          ref.current = { ...ref.current, ...patch };
+          setState(ref.current);
+        },
+      }),
+    [],
+  );
+  useEffect(() => {
+    void loader.fetchLikeScenes(1);
+  }, [loader]);
+
+  // the profile on opening and on every later focus; the list is not asked again
+  useSessionProfileRefresh();
+
+  const open = async (id: string, image: string) => {
+    if (!id) return;
+    const detail = await getSceneDetail({ sceneId: id });
+    if (!detail) return;
+    if (detail.visibility === HaldrinServiceSceneVisibility.Offshelf) return void Toast.showError(t('script_was_removed'));
+    navigation.navigate('Reading', { sceneId: id, globalBackgroundImage: image || '', entrance: '' });
+  };
+
+  const cellWidth = (width - px2dp(20)) / 2 - 6;
+  const more = state.likedPage < state.likedPages;
+  return (
+    <View style={styles.page}>
+      <HeaderWithBack title={t('mine_tab_my_like_scenes')} onBack={() => navigation.goBack()} backLabel={t('userinfo_back')} />
+      <FadeInBox isLoaded={state.likedLoaded} style={styles.fill}>
+        <FlatList
+          data={state.liked}
+          numColumns={2}
+          keyExtractor={(item, i) => `${item.id}_${i}`}
+          contentContainerStyle={styles.grid}
+          getItemLayout={(_, row) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * row, index: row })}
+          onEndReachedThreshold={0.3}
+          onEndReached={() => void loader.requestLikeScenesNextPage()}
+          renderItem={({ item, index }) => (
+            <SceneCard
+              style={[{ width: cellWidth, height: px2dp(350) }, index % 2 ? styles.right : styles.left]}
+              item={item}
+              isLiked
+              isOffshelf={item.likeSceneVisibility === HaldrinCommunitySceneVisibility.Offshelf}
+              navigation={navigation}
+              onPress={() => void open(item.id, item.image)}
+            />
+          )}
+          ListFooterComponent={
+            state.liked.length ? (
+              <Text style={styles.footer}>{t(more ? 'load_more_by_swiping' : 'no_more_content')}</Text>
+            ) : (
+              <StateBlock type="empty" color={Colors.secondaryWhite} blockStyle={styles.empty} title={t('mine_like_scenes_empty')} />
+            )
+          }
+        />
+      </FadeInBox>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  fill: { flex: 1 },
+  grid: { paddingHorizontal: px2dp(10), paddingBottom: px2dp(10) },
+  left: { marginRight: 'auto', marginBottom: px2dp(10) },
+  right: { marginLeft: 'auto', marginBottom: px2dp(10) },
+  empty: { marginTop: px2dp(48) },
+  footer: { textAlign: 'center', fontSize: px2dp(12), marginVertical: px2dp(16), color: '#aaa' },
+});

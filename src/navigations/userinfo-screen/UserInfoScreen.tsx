@@ -1,0 +1,390 @@
+// The user's own page, the screen of the "MyProfile" tab: one list that starts with the top-right icons,
+// the profile header and the content tabs, followed by the selected tab's content and its footer.
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { Colors, ImperativeModal, IcoDiscordIcon, px2dp, SettingsGearIcon, StateBlock, Text } from '../../components/ui';
+import type { ImperativeModalHandle } from '../../components/ui/ImperativeModal';
+import { Toast } from '../../components/ui/toast/appToast';
+import { useSafeInsets } from '../../components/ui/safeInsets';
+import { AccountService } from '../../core/account';
+import { iSensor } from '../../core/analytics';
+import { useReducerContext } from '../../core/context';
+import { APP_ID, LanguageEnum } from '../../core/env';
+import { useI18n } from '../../core/i18n';
+import { formatNumber } from '../../core/utils';
+import { buildConfig } from '../../platform/buildConfig';
+import { links } from '../../platform/links';
+import { HaldrinCommunitySceneVisibility, type Moment } from '../../services/community';
+import { HaldrinGameTaskTaskStatus, TaskProxyServiceApiFactory } from '../../services/task';
+import { HaldrinUgcV2SceneVisibility } from '../../services/ugc-v2';
+import { CommunityPost } from '../community';
+import { ThemeDecorBgView, useProfileDecor } from '../decorations';
+import { ContentType, UserInfoContentPage, useCreatorVideoImageListProps } from '../driftlore';
+import { MurvoRankTitleList, useRankingCordalis } from '../murvo-rank';
+import { useUserProfile } from '../profile';
+import { useInviteUrl } from '../taskCenter';
+import { useMemberShipStoreUpdate } from '../vip';
+import { useCouponBadge } from '../wallet';
+import { CreatorTabSection } from './CreatorTabSection';
+import { InfoSetting, QuickActionsSection, UserInfo, UserinfoBanner, type CheckLoginAndNavigate } from './headerRows';
+import { ListFooterFomeScene } from './ListFooterFomeScene';
+import {
+  cardOfMurvor,
+  createLikedLoader,
+  createMomentLoader,
+  createMurvorLoader,
+  groupScenesIntoPairs,
+  initialLiked,
+  murvorsHaveMore,
+  PAGE_SIZE,
+  useFlashListHeader,
+  type HeaderRecord,
+  type LikedState,
+  type MomentState,
+  type MurvorState,
+} from './lists';
+import { SceneCard, type SceneCardItem } from './SceneCard';
+import { useUserinfoData } from './useUserinfoData';
+import './locales';
+
+type Nav = { navigate(route: string, params?: object): void };
+const VISIBILITY_REFUSED = 31110;
+const GUEST = 'anonymous';
+const track = (event: string) => void iSensor.track(event)?.catch?.(() => undefined);
+
+const FILTERS = [
+  { id: HaldrinUgcV2SceneVisibility.Unknown, name: 'ugc_story_filter_all' },
+  { id: HaldrinUgcV2SceneVisibility.Public, name: 'ugc_story_public_public' },
+  { id: HaldrinUgcV2SceneVisibility.Private, name: 'ugc_story_public_private' },
+];
+
+type PageState = MurvorState & LikedState & MomentState;
+type PairRow = { __isHeader?: false; pair: SceneCardItem[]; key: string };
+type MomentRow = { __isHeader?: false; moment: Moment; key: string };
+
+/** The page's own state, kept in a holder that the loaders read and write. */
+function usePageState() {
+  const [state, setState] = useState<PageState>(() => ({ murvors: [], filter: HaldrinUgcV2SceneVisibility.Unknown, moments: [], ...initialLiked() }));
+  const ref = useRef(state);
+  const store = useMemo(
+    () => ({
+      read: () => ref.current,
+      write: (patch: Partial<PageState>) => {
+        ref.current = { ...ref.current, ...patch };
+        setState(ref.current);
+      },
+    }),
+    [],
+  );
+  return [state, store] as const;
+}
+
+export function discordInvite(appId: string): string {
+  const invites = buildConfig.PROFILE.discordInvites;
+  if (appId === LanguageEnum.ENGLISH.appId) return invites.en;
+  if (appId === LanguageEnum.JAPANESE.appId) return invites.ja;
+  return invites.others;
+}
+
+export function RightTopHeader({ onClickDiscord, onClickSetting }: { onClickDiscord(): void; onClickSetting(): void }) {
+  const { t } = useI18n();
+  return (
+    <View style={styles.rightTop}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('userinfo_discord')} onPress={onClickDiscord} hitSlop={8}>
+        <IcoDiscordIcon size={24} color="rgba(255,255,255,0.9)" />
+      </TouchableOpacity>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('userinfo_settings')} onPress={onClickSetting} hitSlop={8}>
+        <SettingsGearIcon size={24} color="rgba(255,255,255,0.9)" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
+  const { t } = useI18n();
+  const { top } = useSafeInsets();
+  const { width } = useWindowDimensions();
+  const { state: session } = useReducerContext();
+  const userInfo = session.userInfo ?? {};
+  const openId = userInfo.openId ?? '';
+  const { isChris, themeContainerBgStyle } = useProfileDecor();
+  const [page, store] = usePageState();
+  const murvorLoader = useMemo(() => createMurvorLoader(store), [store]);
+  const likedLoader = useMemo(() => createLikedLoader(store), [store]);
+  const momentLoader = useMemo(() => createMomentLoader(store), [store]);
+  const media = useUserinfoData({ materialAuthorUserUuid: openId });
+  const profile = useUserProfile(openId);
+  const [logInName, setLogInName] = useState<string>();
+  const [contentPageIndex, setContentPageIndex] = useState<number>(UserInfoContentPage.ContentPage_Murvo);
+  const [subVideoContentType, setSubVideo] = useState<string>(ContentType.Video_Plot);
+  const [subImageContentType, setSubImage] = useState<string>(ContentType.Image_Comic);
+  const filterConditionRef = useRef<string>(HaldrinUgcV2SceneVisibility.Unknown);
+  const [openSheets, setOpenSheets] = useState<Record<string, boolean>>({});
+  const [showVIPRedDot, setShowVIPRedDot] = useState(false);
+  const showCouponRedDot = useCouponBadge((s) => s.showRedDot);
+  const inviteInfo = useInviteUrl();
+  const { enabledRanking } = useRankingCordalis();
+  const { updateMemberShipShore } = useMemberShipStoreUpdate();
+  const busy = useRef(false);
+  const removedDialog = useRef<ImperativeModalHandle | undefined>(undefined);
+  const likedView = contentPageIndex === UserInfoContentPage.ContentPage_like;
+  const momentsTab = contentPageIndex === UserInfoContentPage.ContentPage_Moment;
+
+  // ---- focus: login name, VIP dot, coupon dot ----
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      void new AccountService()
+        .getLoginAccount()
+        .then((a) => live && setLogInName(a?.loginName ?? GUEST))
+        .catch(() => live && setLogInName(GUEST));
+      void (async () => {
+        try {
+          const tasks = await TaskProxyServiceApiFactory().listTasks({ body: { data: {} } });
+          const vip = await updateMemberShipShore();
+          if (live) setShowVIPRedDot(tasks?.tasks?.[0]?.state === HaldrinGameTaskTaskStatus.InProgress && !vip?.isTrial);
+        } catch {
+          // the dot stays as it was
+        }
+      })();
+      if (openId) void useCouponBadge.getState().checkCouponBadge(openId).catch(() => undefined);
+      return () => {
+        live = false;
+        ImperativeModal.dismiss(removedDialog.current);
+      };
+    }, [openId, updateMemberShipShore]),
+  );
+
+  // ---- each tab's first page, when it is selected and when the user changes ----
+  const loadTab = useCallback(() => {
+    if (contentPageIndex === UserInfoContentPage.ContentPage_Murvo) void murvorLoader.first();
+    else if (contentPageIndex === UserInfoContentPage.ContentPage_like) void likedLoader.fetchLikeScenes(1);
+    else if (contentPageIndex === UserInfoContentPage.ContentPage_Moment) void momentLoader.load(openId, APP_ID.value, true);
+    else if (contentPageIndex === UserInfoContentPage.ContentPage_Video) {
+      if (subVideoContentType === ContentType.Video_Plot) void media.getVideoPlotAlbums(1, PAGE_SIZE);
+    } else if (subImageContentType === ContentType.Image_Comic) void media.getComicsList(1, PAGE_SIZE);
+    else void media.getIllustrationList(1, PAGE_SIZE);
+    // the media getters keep their identity; the user id is what renews the lists
+  }, [contentPageIndex, subVideoContentType, subImageContentType, openId]);
+  useFocusEffect(loadTab);
+
+  // ---- handlers ----
+  const checkLoginAndNavigate = useCallback<CheckLoginAndNavigate>(
+    (action) => {
+      void new AccountService()
+        .getLoginAccount()
+        .catch(() => null)
+        .then((a) => (!a || a.loginName === GUEST ? navigation.navigate('LogIn', { lastPath: 'MyProfile' }) : action()));
+    },
+    [navigation],
+  );
+  const onClickDiscord = useCallback(() => {
+    void links.openURL(discordInvite(APP_ID.value)).catch(() => undefined);
+    track('Setpage_joindiscord_click');
+  }, []);
+  const onClickSetting = useCallback(() => navigation.navigate('Setting'), [navigation]);
+  const onShowFansList = useCallback(() => navigation.navigate('FansScreen', { type: 1, userName: userInfo.userName }), [navigation, userInfo.userName]);
+  const onShowFollowingList = useCallback(() => navigation.navigate('FansScreen', { type: 0, userName: userInfo.userName }), [navigation, userInfo.userName]);
+  const onFilterSelect = useCallback(
+    (visibility: string) => {
+      filterConditionRef.current = visibility;
+      void murvorLoader.setFilter(visibility as MurvorState['filter']);
+    },
+    [murvorLoader],
+  );
+  const selectScene = useCallback((sceneId: string, cover: string) => navigation.navigate('Reading', { sceneId, globalBackgroundImage: cover, entrance: '我的页面' }), [navigation]);
+  const handleScenePress = (item: SceneCardItem) => {
+    if (likedView && item.likeSceneVisibility === HaldrinCommunitySceneVisibility.Offshelf) {
+      ImperativeModal.dismiss(removedDialog.current);
+      removedDialog.current = ImperativeModal.show({
+        title: t('script_was_removed'),
+        desc: item.name,
+        confirmButtonText: t('userinfo_got_it'),
+        onConfirm: () => ImperativeModal.dismiss(removedDialog.current),
+        onCoverClick: () => ImperativeModal.dismiss(removedDialog.current),
+      });
+      return;
+    }
+    if (item.id && item.image) selectScene(item.id, item.image);
+  };
+  const handleSceneLongPress = (item: SceneCardItem) => {
+    if (!likedView && item.id) setOpenSheets((s) => ({ ...s, [item.id]: true }));
+  };
+
+  const hasMoreData = (): boolean => {
+    if (likedView) return likedLoader.hasMore();
+    if (momentsTab) return !!page.momentPage?.hasNextPage;
+    return murvorsHaveMore(page.murvorPage);
+  };
+
+  const onEndReachedHandler = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      if (likedView) return void (await likedLoader.requestLikeScenesNextPage());
+      if (momentsTab) {
+        if (store.read().moments.length >= PAGE_SIZE) return;
+        await momentLoader.load(openId, APP_ID.value, false);
+      }
+      if (contentPageIndex === UserInfoContentPage.ContentPage_Murvo || momentsTab) await murvorLoader.next();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  // ---- header rows ----
+  const info = profile.data?.userInfoData;
+  const titles = info?.creatorInfo?.userTitle ?? [];
+  const renderRightTop = useCallback(() => <RightTopHeader onClickDiscord={onClickDiscord} onClickSetting={onClickSetting} />, [onClickDiscord, onClickSetting]);
+  const renderFlatHeader = useCallback(
+    () => (
+      <View style={styles.flatHeader}>
+        <UserInfo
+          userImg={userInfo.userImg}
+          userName={userInfo.userName}
+          uniqueId={userInfo.uniqueId}
+          openId={userInfo.openId}
+          deviceId={userInfo.deviceId}
+          personalProfile={userInfo.personalProfile as string | undefined}
+          logInName={logInName}
+          userProfileData={profile.data}
+          onEdit={() => {
+            track('Mypage_profileeditbtn_click');
+            navigation.navigate('ModifyProfile');
+          }}
+        />
+        {enabledRanking && titles.length ? <MurvoRankTitleList list={titles} style={styles.titles} /> : null}
+        {logInName && logInName !== GUEST ? (
+          <InfoSetting
+            followingCount={info?.followingCnt ?? 0}
+            followersCount={info?.followedCnt ?? 0}
+            chatCount={profile.data?.totalChatNum ?? 0}
+            likesCount={profile.data?.totalThumbUpNum ?? 0}
+            onShowFollowingList={onShowFollowingList}
+            onShowFansList={onShowFansList}
+            onChatCountPress={() => Toast.show(t('user_profile_my_chats', { counts: formatNumber(profile.data?.totalChatNum ?? 0) }))}
+            onLikesCountPress={() => Toast.show(t('user_profile_my_likes', { counts: formatNumber(profile.data?.totalThumbUpNum ?? 0) }))}
+          />
+        ) : null}
+        <QuickActionsSection showVIPRedDot={showVIPRedDot} showCouponRedDot={showCouponRedDot} inviteInfo={inviteInfo} checkLoginAndNavigate={checkLoginAndNavigate} />
+        <UserinfoBanner checkLoginAndNavigate={checkLoginAndNavigate} />
+      </View>
+    ),
+    [userInfo, logInName, profile.data, enabledRanking, titles, info, onShowFansList, onShowFollowingList, showVIPRedDot, showCouponRedDot, inviteInfo, checkLoginAndNavigate, navigation, t],
+  );
+  const renderSticky = useCallback(
+    () => (
+      <View style={styles.content}>
+        <CreatorTabSection
+          isChris={isChris}
+          contentPageIndex={contentPageIndex}
+          setContentPageIndex={setContentPageIndex}
+          subVideoContentType={subVideoContentType}
+          subImageContentType={subImageContentType}
+          onSubVideoContentTypeChange={setSubVideo}
+          onSubImageContentTypeChange={setSubImage}
+          filterScenes={FILTERS.map((f) => ({ id: f.id, name: t(f.name) }))}
+          filterConditionRef={filterConditionRef}
+          onFilterSelect={onFilterSelect}
+          creatorUuId={momentsTab && openId ? openId : undefined}
+        />
+      </View>
+    ),
+    [isChris, contentPageIndex, subVideoContentType, subImageContentType, onFilterSelect, momentsTab, openId, t],
+  );
+  const { headerData, renderHeaderItem, stickyHeaderIndices } = useFlashListHeader({ renderRightTop, renderFlatHeader, renderSticky });
+
+  // ---- content rows ----
+  const cellWidth = (width - px2dp(20)) / 2 - 2;
+  const renderSceneCard = (item: SceneCardItem) => (
+    <SceneCard
+      key={item.id}
+      style={{ width: cellWidth }}
+      item={item}
+      isLiked={likedView}
+      isOffshelf={item.visibility === HaldrinUgcV2SceneVisibility.Offshelf || item.likeSceneVisibility === HaldrinCommunitySceneVisibility.Offshelf}
+      onPress={() => handleScenePress(item)}
+      onLongPress={() => handleSceneLongPress(item)}
+      userInfo={userInfo}
+      navigation={navigation}
+      popupVisible={!!openSheets[item.id]}
+      setPopupVisible={(open) => setOpenSheets((s) => ({ ...s, [item.id]: open }))}
+      onPin2Top={() => void murvorLoader.first()}
+      onSetting={(sceneId, visibility) => !likedView && murvorLoader.setVisibility(sceneId, visibility)}
+      onDelete={(sceneId) => !likedView && murvorLoader.remove(sceneId)}
+      onError={(error, sceneId) => {
+        if ((error as { code?: number })?.code !== VISIBILITY_REFUSED) return;
+        murvorLoader.remove(sceneId);
+        Toast.showWarning(t('ugc_set_visible_result'));
+      }}
+    />
+  );
+
+  const mediaType = contentPageIndex === UserInfoContentPage.ContentPage_Video ? subVideoContentType : subImageContentType;
+  const mediaDatas =
+    contentPageIndex === UserInfoContentPage.ContentPage_Video
+      ? subVideoContentType === ContentType.Video_Plot
+        ? media.plotVideoDatas
+        : []
+      : subImageContentType === ContentType.Image_Comic
+        ? media.comicsImageDatas
+        : media.illustrationImageDatas;
+  const mediaProps = useCreatorVideoImageListProps({ videoDatas: mediaDatas as never, logInName, isChris, contentType: mediaType, pageSize: PAGE_SIZE, headerData, renderHeaderItem, stickyHeaderIndices });
+  const mediaTab = contentPageIndex === UserInfoContentPage.ContentPage_Video || contentPageIndex === UserInfoContentPage.ContentPage_Image;
+
+  const sceneItems: SceneCardItem[] = likedView ? page.liked : page.murvors.map(cardOfMurvor);
+  const rows: Array<HeaderRecord | PairRow | MomentRow> = [
+    ...headerData,
+    ...(momentsTab
+      ? page.moments.map((moment, i) => ({ moment, key: `moment_${moment.momentId}_${i}` }))
+      : groupScenesIntoPairs(sceneItems).map((pair, i) => ({ pair, key: `pair_${pair[0].id}_${i}` }))),
+  ];
+
+  const momentsFooter = (): ReactElement =>
+    page.moments.length ? (
+      <Text style={styles.more}>{t(page.momentPage?.hasNextPage ? 'load_more_by_swiping' : 'no_more_content')}</Text>
+    ) : (
+      <StateBlock type="empty" color={Colors.secondaryWhite} blockStyle={styles.empty} title={t('no_content')} />
+    );
+
+  // One list for every tab, so the header rows stay mounted when the tab changes.
+  const listProps = mediaTab
+    ? mediaProps
+    : {
+        data: rows,
+        keyExtractor: (row: HeaderRecord | PairRow | MomentRow, i: number) => ('__isHeader' in row && row.__isHeader ? `header_${row.headerKey}_${i}` : (row as PairRow | MomentRow).key),
+        renderItem: ({ item }: { item: HeaderRecord | PairRow | MomentRow }) => {
+          if ('__isHeader' in item && item.__isHeader) return renderHeaderItem(item);
+          if ('moment' in item) return <CommunityPost moment={item.moment} enterFrom="profile" />;
+          return <View style={styles.pairRow}>{(item as PairRow).pair.map(renderSceneCard)}</View>;
+        },
+        ListFooterComponent: momentsTab ? momentsFooter() : <ListFooterFomeScene hasNextPage={hasMoreData()} contentPageIndex={contentPageIndex} data={sceneItems} loginName={logInName} />,
+      };
+
+  return (
+    <View style={[styles.page, themeContainerBgStyle]}>
+      <ThemeDecorBgView uri="bg1" />
+      <FlatList
+        {...(listProps as unknown as { data: unknown[]; renderItem(info: { item: unknown }): ReactElement | null })}
+        style={styles.list}
+        contentContainerStyle={[styles.listContent, { paddingTop: top }]}
+        onEndReachedThreshold={0.3}
+        onEndReached={() => void onEndReachedHandler()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  list: { flex: 1 },
+  listContent: { paddingBottom: px2dp(100) },
+  rightTop: { flexDirection: 'row', justifyContent: 'flex-end', gap: px2dp(16), paddingHorizontal: px2dp(16), paddingTop: px2dp(8) },
+  flatHeader: { paddingHorizontal: px2dp(16) },
+  titles: { marginTop: 8 },
+  content: { paddingHorizontal: px2dp(10) },
+  pairRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: px2dp(10), marginBottom: px2dp(12) },
+  more: { fontSize: px2dp(12), fontWeight: '700', color: '#aaa', textAlign: 'center', lineHeight: px2dp(30) },
+  empty: { marginTop: px2dp(12), marginBottom: px2dp(24) },
+});

@@ -1,0 +1,356 @@
+// The rows at the top of the own page: the header with avatar, name and id, the counter row, the quick
+// actions and the banner.
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import {
+  Button,
+  Colors,
+  CreateIcon,
+  IcoCouponIcon,
+  IcoMurvoVipIcon,
+  IcoPersonaIcon,
+  IconAnimeIcon,
+  IconDriftloreIcon,
+  IconWelfareIcon,
+  IcoWalletIcon,
+  px2dp,
+  Text,
+} from '../../components/ui';
+import { Toast } from '../../components/ui/toast/appToast';
+import { iSensor } from '../../core/analytics';
+import { APP_ID, getChannel, getEnv, getFrontendEnv, LanguageEnum, pickLocalizedAsset } from '../../core/env';
+import { useI18n } from '../../core/i18n';
+import { formatNumber } from '../../core/utils';
+import { clipboard } from '../../platform/clipboard';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { kvStore } from '../../platform/kvStore';
+import { otaUpdate } from '../../platform/otaUpdate';
+import { systemAlert } from '../../platform/systemAlert';
+import { AnniversaryBadge, useCheckAnniversary2th } from '../activity';
+import { Avatar } from '../decorations';
+import { DriftloreSourceType } from '../driftlore';
+import { GenderIcon } from '../profile';
+import { useH5InviteActivity } from '../taskCenter';
+import { useMembershipStore, useNewUserDiscountEligibility, VIP_SCREEN_FROM, VipTabType } from '../vip';
+import { VipLevelDisplay } from '../../components/vip-level-display';
+import type { UserProfileReply } from '../../services/profile';
+import defaultAvatar from './assets/mine_default_avatar.png';
+import bannerBg from './assets/vip_banner_bg.png';
+import bannerEn from './assets/vip_banner_en.png';
+import bannerJp from './assets/vip_banner_jp.png';
+import bannerZh from './assets/vip_banner_zh.png';
+import './locales';
+
+type Nav = { navigate(route: string, params?: object): void };
+export type CheckLoginAndNavigate = (action: () => void) => void;
+
+const GUEST = 'anonymous';
+const TAPS_TO_COPY = 5;
+const track = (event: string) => void iSensor.track(event)?.catch?.(() => undefined);
+const isChinesePool = () => APP_ID.value === LanguageEnum.CHINESE.appId;
+
+// ---- counters ------------------------------------------------------------------------------------------------
+
+const StatItem = memo(function StatItem({ count, label, onPress }: { count: number; label: string; onPress?: () => void }) {
+  const text = formatNumber(count || 0);
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${text} ${label}`} style={styles.stat} onPress={onPress}>
+      <Text style={styles.statCount}>{text}</Text>
+      <Text style={styles.statLabel}>{label}</Text>
+    </TouchableOpacity>
+  );
+});
+
+const Divider = memo(function Divider({ at }: { at: string }) {
+  return <View style={[styles.divider, { left: at as `${number}%` }]} />;
+});
+
+export interface InfoSettingProps {
+  followingCount: number;
+  followersCount: number;
+  chatCount: number;
+  likesCount: number;
+  onShowFollowingList?: () => void;
+  onShowFansList?: () => void;
+  onChatCountPress?: () => void;
+  onLikesCountPress?: () => void;
+}
+
+/** The counter row of a profile page: following, followers, chats and likes. */
+export const InfoSetting = memo(function InfoSetting(p: InfoSettingProps) {
+  const { t } = useI18n();
+  return (
+    <View style={styles.stats}>
+      <StatItem count={p.followingCount} label={t('user_following')} onPress={p.onShowFollowingList} />
+      <StatItem count={p.followersCount} label={t('user_followed')} onPress={p.onShowFansList} />
+      <StatItem count={p.chatCount} label={t('user_chatted')} onPress={p.onChatCountPress} />
+      <StatItem count={p.likesCount} label={t('user_likes')} onPress={p.onLikesCountPress} />
+      {['25%', '50%', '75%'].map((at) => (
+        <Divider key={at} at={at} />
+      ))}
+    </View>
+  );
+});
+
+// ---- the header ----------------------------------------------------------------------------------------------
+
+export interface UserInfoProps {
+  userImg?: string;
+  userName?: string;
+  uniqueId?: string;
+  openId?: string;
+  deviceId?: string;
+  personalProfile?: string;
+  logInName?: string;
+  userProfileData?: UserProfileReply;
+  onEdit(): void;
+}
+
+/** Reads the first-time guides already shown; the older "true" stands for the scene-detail guide. */
+export function parseVisitedGuides(stored: string | null): string[] | undefined {
+  if (stored === null || stored === undefined) return [];
+  if (stored === 'true') return ['sceneDetail'];
+  try {
+    const v = JSON.parse(stored);
+    return Array.isArray(v) ? v : [];
+  } catch {
+    return undefined;
+  }
+}
+
+async function recordInviteGuide(): Promise<void> {
+  const guides = parseVisitedGuides(await kvStore.getItem('visitedFirstGuide').catch(() => null));
+  if (!guides || guides.includes('invite')) return;
+  track('Mypage_invitetoast_click');
+  await kvStore.setItem('visitedFirstGuide', JSON.stringify([...guides, 'invite'])).catch(() => undefined);
+}
+
+export function UserInfo(p: UserInfoProps) {
+  const { t } = useI18n();
+  const navigation = useNavigation<Nav>();
+  const { width } = useWindowDimensions();
+  const guest = p.logInName === GUEST;
+  const taps = useRef(0);
+  const bundle = useRef('Loading...');
+  const env = useRef(getEnv());
+  const { isMember, vipLevel } = useMembershipStore();
+  const { isH5InviteActivityValid } = useH5InviteActivity();
+  const info = p.userProfileData?.userInfoData;
+
+  useEffect(() => {
+    let live = true;
+    otaUpdate
+      .getCurrentPackage()
+      .then((pkg) => live && (bundle.current = pkg?.name || 'N/A'))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (isH5InviteActivityValid) void recordInviteGuide();
+    }, [isH5InviteActivityValid]),
+  );
+
+  const idText = `UserID: ${p.uniqueId || p.openId || ''}`;
+  const openLogIn = () => navigation.navigate('LogIn');
+
+  const onAvatar = () => {
+    if (guest) return openLogIn();
+    taps.current += 1;
+    if (taps.current < TAPS_TO_COPY) return;
+    taps.current = 0;
+    const lines = [
+      `userId: ${p.openId || 'N/A'}`,
+      `DeviceId: ${p.deviceId || 'N/A'}`,
+      `UserName: ${p.userName || 'N/A'}`,
+      `Channel: ${getChannel() ?? ''}`,
+      `AppVersion: ${deviceInfo.getVersion() || 'N/A'}`,
+      `BundleVersion: ${bundle.current}`,
+      `FrontendEnv: ${getFrontendEnv() || 'N/A'}`,
+      `BackendEnv: ${env.current}`,
+    ];
+    void clipboard.setString(lines.join('\n')).catch(() => undefined);
+    systemAlert.alert('Copied', 'Information has been copied to clipboard');
+  };
+
+  const onId = () => {
+    if (guest) return openLogIn();
+    void clipboard.setString(idText).catch(() => undefined);
+    Toast.showSuccess(t('user_id_copied'));
+  };
+
+  const name = guest ? t('login_now') : p.userName || t('user_name');
+  const gender = info?.gender;
+  return (
+    <View style={styles.header}>
+      <View style={styles.headerRow}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('user_avatar')} activeOpacity={0.9} onPress={onAvatar}>
+          <Avatar size={px2dp(66)} source={{ uri: p.userImg || defaultAvatar }} avatarFrameId={info?.frameId ?? ''} />
+        </TouchableOpacity>
+        <View style={[styles.nameBlock, { maxWidth: width * 0.8 - px2dp(100) }]}>
+          <TouchableOpacity accessibilityRole={guest ? 'button' : 'text'} accessibilityLabel={name} disabled={!guest} onPress={openLogIn} style={styles.nameLine}>
+            <Text numberOfLines={1} style={styles.name}>
+              {name}
+            </Text>
+            {gender && gender !== 'GenderUnknown' ? <GenderIcon gender={gender} /> : null}
+            <VipLevelDisplay level={info?.creatorInfo?.level ?? 1} isVip={isMember} vipLevel={vipLevel} />
+          </TouchableOpacity>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={guest ? t('login_and_use') : idText} onPress={onId}>
+            <Text numberOfLines={1} style={styles.idLine}>
+              {guest ? t('login_and_use') : idText}
+            </Text>
+          </TouchableOpacity>
+        </View>
+        {guest ? null : (
+          <Button variant="ghost" size="medium" ariaLabel={t('edit')} onClick={p.onEdit} style={styles.edit} textStyle={styles.editText}>
+            {t('edit')}
+          </Button>
+        )}
+      </View>
+      <Text numberOfLines={2} style={styles.profile}>
+        {p.personalProfile || info?.personalProfile || t('user_profile_intro_default')}
+      </Text>
+    </View>
+  );
+}
+
+// ---- quick actions -------------------------------------------------------------------------------------------
+
+export interface QuickActionsSectionProps {
+  showVIPRedDot: boolean;
+  showCouponRedDot: boolean;
+  inviteInfo?: { data?: { url?: string } | null };
+  checkLoginAndNavigate: CheckLoginAndNavigate;
+}
+
+interface Entry {
+  key: string;
+  label: string;
+  Icon: React.ComponentType<{ size?: number; color?: string }>;
+  onPress(): void;
+  badge?: boolean;
+  dot?: boolean;
+  topDot?: boolean;
+}
+
+function EntryView({ entry, first }: { entry: Entry; first: boolean }) {
+  const { t } = useI18n();
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={t(entry.label)} style={[styles.entry, first && styles.firstEntry]} onPress={entry.onPress}>
+      <View>
+        <entry.Icon size={px2dp(28)} color={Colors.primaryWhite} />
+        {entry.dot ? <View style={styles.iconDot} /> : null}
+      </View>
+      <Text style={styles.entryLabel}>{t(entry.label)}</Text>
+      {entry.topDot ? <View style={styles.topDot} /> : null}
+      {entry.badge ? <AnniversaryBadge style={styles.entryBadge} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+export function QuickActionsSection({ showVIPRedDot, showCouponRedDot, inviteInfo, checkLoginAndNavigate }: QuickActionsSectionProps) {
+  const navigation = useNavigation<Nav>();
+  const { inActivityStatus } = useCheckAnniversary2th();
+  const chinese = isChinesePool();
+  const { showIndicator } = useNewUserDiscountEligibility({ enabled: !chinese });
+  const go = (event: string, route: string, params?: object) => () => {
+    track(event);
+    navigation.navigate(route, params);
+  };
+  const guarded = (route: string) => () => checkLoginAndNavigate(() => navigation.navigate(route));
+  const coupon: Entry = { key: 'coupon', label: 'coupon', Icon: IcoCouponIcon, onPress: guarded('CouponScreen'), dot: showCouponRedDot };
+  const first: Entry[] = [
+    { key: 'wallet', label: 'mine_wallet', Icon: IcoWalletIcon, onPress: go('Mypage_walletpage_click', 'Wallet'), badge: inActivityStatus, dot: !chinese && showIndicator },
+    { key: 'vip', label: 'mine_murvo_pro', Icon: IcoMurvoVipIcon, onPress: go('Mypage_VIP_click', 'Member'), badge: inActivityStatus, topDot: !inActivityStatus && showVIPRedDot },
+    ...(chinese ? [] : [{ key: 'creator', label: 'creator', Icon: CreateIcon, onPress: go('creator_center_entry_click', 'CreateScreen') }]),
+    { key: 'driftlore', label: 'driftLore', Icon: IconDriftloreIcon, onPress: go('mypage_driftlorebtn_click', 'DriftloreScreen', { sourceType: DriftloreSourceType.UserInfo }) },
+    ...(chinese ? [coupon] : []),
+  ];
+  const second: Entry[] = [
+    ...(chinese ? [] : [coupon]),
+    ...(!chinese && inviteInfo?.data?.url ? [{ key: 'theater', label: 'theater', Icon: IconAnimeIcon, onPress: guarded('FollowAnimeScreen') }] : []),
+    { key: 'persona', label: 'persona', Icon: IcoPersonaIcon, onPress: guarded('PersonaScreen') },
+    ...(chinese ? [] : [{ key: 'tasks', label: 'reward_center_button', Icon: IconWelfareIcon, onPress: guarded('TaskCenterScreen'), badge: inActivityStatus }]),
+  ];
+  return (
+    <View style={styles.quick}>
+      <View style={styles.firstGroup}>
+        {first.map((e) => (
+          <EntryView key={e.key} entry={e} first />
+        ))}
+      </View>
+      <View style={styles.secondGroup}>
+        {second.map((e) => (
+          <EntryView key={e.key} entry={e} first={false} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+// ---- banner --------------------------------------------------------------------------------------------------
+
+export function getUserinfoVipBannerSource(): string {
+  return pickLocalizedAsset({ en: bannerEn, zh: bannerZh, zh_tw: bannerZh, ja: bannerJp }) ?? bannerEn;
+}
+
+export const UserinfoBanner = memo(function UserinfoBanner({ checkLoginAndNavigate }: { checkLoginAndNavigate: CheckLoginAndNavigate }) {
+  const { t } = useI18n();
+  const navigation = useNavigation<Nav>();
+  const { inActivityStatus } = useCheckAnniversary2th();
+  const onPress = () => {
+    track('mypage_banner_click');
+    checkLoginAndNavigate(() =>
+      inActivityStatus ? navigation.navigate('Anniversary2thScreen') : navigation.navigate('Member', { from: VIP_SCREEN_FROM.USER_PAGE, vipType: VipTabType.Vip }),
+    );
+  };
+  if (inActivityStatus) {
+    return (
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('userinfo_anniversary_banner')} onPress={onPress} style={styles.bannerBox}>
+        <Image source={{ uri: getUserinfoVipBannerSource() }} resizeMode="cover" style={styles.anniversaryBanner} />
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('vip_unlock_6x_value')} onPress={onPress} style={styles.bannerBox}>
+      <Image source={{ uri: bannerBg }} resizeMode="cover" style={styles.vipBanner} />
+      <Text style={styles.bannerTitle}>{t('vip_unlock_6x_value')}</Text>
+      <Text style={styles.bannerSub}>{t('vip_explore_murvo_plus_plans')}</Text>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  stats: { flexDirection: 'row', height: px2dp(38), justifyContent: 'space-around', alignItems: 'center', marginTop: px2dp(20) },
+  stat: { width: px2dp(78), alignItems: 'center' },
+  statCount: { fontWeight: '700', fontSize: px2dp(18), lineHeight: px2dp(23), color: Colors.primaryWhite },
+  statLabel: { fontSize: px2dp(12), lineHeight: px2dp(15), color: Colors.tertiaryWhite },
+  divider: { position: 'absolute', width: 1, height: px2dp(32), top: px2dp(3), backgroundColor: 'rgba(255,255,255,0.1)' },
+  header: { paddingTop: px2dp(8) },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  nameBlock: { marginLeft: px2dp(12), flex: 1, gap: px2dp(4) },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },
+  name: { flexShrink: 1, fontSize: px2dp(18), lineHeight: px2dp(23), fontWeight: '900', color: Colors.primaryWhite },
+  idLine: { fontSize: px2dp(12), lineHeight: px2dp(15), color: 'rgba(255,255,255,0.45)' },
+  edit: { marginLeft: px2dp(8), paddingHorizontal: px2dp(16) },
+  editText: { color: Colors.primaryWhite },
+  profile: { marginTop: px2dp(12), fontSize: px2dp(12), lineHeight: px2dp(15), fontWeight: '300', color: Colors.tertiaryWhite },
+  quick: { marginTop: px2dp(23), marginBottom: px2dp(12), borderRadius: px2dp(12), backgroundColor: 'rgba(255,255,255,0.05)', paddingVertical: px2dp(16) },
+  firstGroup: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
+  secondGroup: { flexDirection: 'row', justifyContent: 'space-around' },
+  entry: { width: px2dp(75), alignItems: 'center' },
+  firstEntry: { marginBottom: px2dp(22) },
+  entryLabel: { marginTop: px2dp(4), fontSize: px2dp(12), lineHeight: px2dp(16), textAlign: 'center', color: Colors.primaryWhite },
+  iconDot: { position: 'absolute', top: -2, right: -2, width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.warning },
+  topDot: { position: 'absolute', top: 0, right: px2dp(22), width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.warning },
+  entryBadge: { position: 'absolute', top: -px2dp(6), right: px2dp(8) },
+  bannerBox: { marginBottom: px2dp(12), borderRadius: px2dp(12), overflow: 'hidden', alignSelf: 'center' },
+  anniversaryBanner: { width: px2dp(359), height: px2dp(94.01) },
+  vipBanner: { width: px2dp(359), height: px2dp(83.73) },
+  bannerTitle: { position: 'absolute', left: px2dp(12), top: px2dp(30), fontWeight: '700', fontSize: px2dp(15), lineHeight: px2dp(20), color: '#fff' },
+  bannerSub: { position: 'absolute', left: px2dp(12), top: px2dp(54), fontWeight: '500', fontSize: px2dp(11), lineHeight: px2dp(12), color: '#fff' },
+});

@@ -1,0 +1,141 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderHook, act } from '@testing-library/react';
+import { HaldrinUgcV2SceneVisibility as V } from '../../services/ugc-v2';
+import { createLikedLoader, createMurvorLoader, groupScenesIntoPairs, initialLiked, type LikedState, type MurvorState } from './lists';
+import { useUserinfoData } from './useUserinfoData';
+
+const ugc = vi.hoisted(() => ({ listMurvors: vi.fn() }));
+const community = vi.hoisted(() => ({ getThumbUpScenesProxy: vi.fn() }));
+const scene = vi.hoisted(() => ({ proxyGetComicsList: vi.fn(), proxyGetIllustrationList: vi.fn(), proxyGetProduceMaterialAlbumListByUser: vi.fn() }));
+vi.mock('../../services/ugc-v2', async (original) => ({ ...(await original<object>()), HaldrinUGCV2ProxyApiFactory: () => ugc }));
+vi.mock('../../services/community', async (original) => ({ ...(await original<object>()), HaldrinCommunityProxyServiceApiFactory: () => community }));
+vi.mock('../../services/scene', async (original) => ({ ...(await original<object>()), ProxyHaldrinServiceApiFactory: () => scene }));
+vi.mock('../plot-video', () => ({ getAllPlotVideoAlbums: vi.fn() }));
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function holder<S extends object>(initial: S) {
+  let state = initial;
+  return { read: () => state, write: (patch: Partial<S>) => void (state = { ...state, ...patch }) };
+}
+
+const murvor = (id: string) => ({ sceneId: id, visibility: V.Public });
+
+beforeEach(() => {
+  for (const f of [...Object.values(ugc), ...Object.values(community), ...Object.values(scene)]) f.mockReset();
+});
+
+describe('Murvor grid rows', () => {
+  it.each([
+    [0, []],
+    [1, [1]],
+    [2, [2]],
+    [5, [2, 2, 1]],
+  ])('%i stories make rows of %j', (n, sizes) => {
+    expect(groupScenesIntoPairs(Array.from({ length: n }, (_, i) => i)).map((r) => r.length)).toEqual(sizes);
+  });
+});
+
+describe('Murvor pages', () => {
+  it('pages on after a reload that follows a pin, from the first page the opening asks for', async () => {
+    const store = holder<MurvorState>({ murvors: [], filter: V.Unknown });
+    const loader = createMurvorLoader(store);
+    ugc.listMurvors.mockImplementation(async ({ body }) => ({ murvors: [murvor(`m${body.data.page}`)], page: body.data.page, pageSize: 10, hasNext: true }));
+    await loader.first();
+    await loader.next();
+    await loader.first(); // after a pin
+    await loader.next();
+    expect(ugc.listMurvors.mock.calls.map(([a]) => a.body.data.page)).toEqual([0, 1, 0, 1]);
+    expect(store.read().murvors.map((m) => m.sceneId)).toEqual(['m0', 'm1']);
+  });
+
+  it('asks for a further page once while it is on its way, and a fresh load drops its late answer', async () => {
+    const store = holder<MurvorState>({ murvors: [murvor('a')], murvorPage: { pageNum: 0, pageSize: 10, hasNext: true }, filter: V.Unknown });
+    const loader = createMurvorLoader(store);
+    const late = deferred<unknown>();
+    ugc.listMurvors.mockReturnValueOnce(late.promise);
+    const first = loader.next();
+    expect(loader.next()).toBeUndefined();
+    expect(ugc.listMurvors).toHaveBeenCalledTimes(1);
+    late.resolve({ murvors: [murvor('b')], page: 1, hasNext: false });
+    await first;
+    expect(store.read().murvors.map((m) => m.sceneId)).toEqual(['a', 'b']);
+    expect(loader.next()).toBeUndefined(); // no page after the last
+
+    // a filter change supersedes a further page still on its way
+    store.write({ murvorPage: { pageNum: 1, pageSize: 10, hasNext: true } });
+    const stale = deferred<unknown>();
+    ugc.listMurvors.mockReturnValueOnce(stale.promise).mockResolvedValueOnce({ murvors: [murvor('p')], page: 0, hasNext: false });
+    const further = loader.next();
+    await loader.setFilter(V.Private);
+    stale.resolve({ murvors: [murvor('old')], page: 2, hasNext: true });
+    await further;
+    expect(store.read().murvors.map((m) => m.sceneId)).toEqual(['p']);
+    expect(ugc.listMurvors.mock.calls.at(-1)![0].body.data).toEqual({ page: 0, pageSize: 10, visibility: V.Private });
+  });
+});
+
+describe('liked pages', () => {
+  it('counts pages from the total, appends later pages once and asks for nothing past the last', async () => {
+    const store = holder<LikedState>(initialLiked());
+    const loader = createLikedLoader(store);
+    community.getThumbUpScenesProxy.mockResolvedValueOnce({ scenes: Array.from({ length: 10 }, (_, i) => ({ sceneId: `s${i}` })), pageInfo: { total: 11 } });
+    await loader.fetchLikeScenes(1);
+    const page2 = deferred<unknown>();
+    community.getThumbUpScenesProxy.mockReturnValueOnce(page2.promise);
+    const asked = loader.requestLikeScenesNextPage();
+    expect(loader.requestLikeScenesNextPage()).toBeUndefined();
+    page2.resolve({ scenes: [{ sceneId: 's10', interaction: { likeCount: 3 } }], pageInfo: { total: 11 } });
+    await asked;
+    expect(store.read().liked.map((c) => c.id)).toEqual([...Array.from({ length: 10 }, (_, i) => `s${i}`), 's10']);
+    expect(store.read().liked.at(-1)).toMatchObject({ likeCount: 3, name: '', nickname: '' });
+    expect(loader.hasMore()).toBe(false);
+    expect(community.getThumbUpScenesProxy).toHaveBeenCalledTimes(2);
+  });
+
+  it('an answer without a total gives no pages; a failure changes nothing but counts as loaded', async () => {
+    const store = holder<LikedState>(initialLiked());
+    const loader = createLikedLoader(store);
+    community.getThumbUpScenesProxy.mockResolvedValueOnce({ scenes: [{ sceneId: 'a' }] }).mockRejectedValueOnce(new Error('down'));
+    await loader.fetchLikeScenes(1);
+    expect(loader.requestLikeScenesNextPage()).toBeUndefined();
+    await loader.fetchLikeScenes(1);
+    expect(store.read()).toMatchObject({ likedPages: 0, likedLoaded: true });
+    expect(store.read().liked.map((c) => c.id)).toEqual(['a']);
+  });
+});
+
+describe('media lists', () => {
+  it('one request per list at a time; only entries with something to show; a later page replaces', async () => {
+    const { result } = renderHook(() => useUserinfoData({ materialAuthorUserUuid: 'me' }));
+    const slow = deferred<unknown>();
+    scene.proxyGetComicsList.mockReturnValueOnce(slow.promise).mockResolvedValueOnce({ coverList: [{ sceneId: 'c3', previewList: [{}] }] });
+    let first!: Promise<void>;
+    act(() => {
+      first = result.current.getComicsList(1, 10);
+      void result.current.getComicsList(1, 10);
+    });
+    expect(scene.proxyGetComicsList).toHaveBeenCalledTimes(1);
+    expect(scene.proxyGetComicsList.mock.calls[0][0].body.data).toEqual({ page: { page: 1, pageSize: 10, hasNext: true } });
+    await act(async () => {
+      slow.resolve({ coverList: [{ sceneId: 'c1', previewList: [{}] }, { sceneId: 'c2', previewList: [] }] });
+      await first;
+    });
+    expect(result.current.comicsImageDatas.map((c) => c.sceneId)).toEqual(['c1']);
+    await act(() => result.current.getComicsList(2, 10));
+    expect(result.current.comicsImageDatas.map((c) => c.sceneId)).toEqual(['c3']);
+  });
+
+  it('passes only the generated images failure on, keeping the list', async () => {
+    const { result } = renderHook(() => useUserinfoData({ materialAuthorUserUuid: 'me' }));
+    scene.proxyGetIllustrationList.mockRejectedValue(new Error('down'));
+    scene.proxyGetProduceMaterialAlbumListByUser.mockRejectedValue(new Error('down'));
+    await act(() => result.current.getIllustrationList(1, 10));
+    await expect(result.current.getGeneratedImageList(1, 10)).rejects.toThrow('down');
+    expect(result.current.generatedImageDatas).toEqual([]);
+  });
+});

@@ -1,0 +1,202 @@
+// The lists of the own page and the liked-stories screen: the Murvor grid's rows, the header records of
+// the page's list, and the loaders of the Murvor, liked and moment pages. Each loader keeps one request
+// at a time, so an end-of-list call while a page is on its way never appends that page twice.
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { HaldrinCommunityProxyServiceApiFactory, type LikedScene, type Moment } from '../../services/community';
+import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2PinState, HaldrinUgcV2SceneVisibility, type MurvorListEntry } from '../../services/ugc-v2';
+import type { SceneCardItem } from './SceneCard';
+
+export const PAGE_SIZE = 10;
+/** The service numbers the first page of a user's Murvors 0. */
+export const FIRST_MURVOR_PAGE = 0;
+
+/** Consecutive pairs in order; the last row holds one story when the count is odd. */
+export function groupScenesIntoPairs<T>(scenes: T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < scenes.length; i += 2) rows.push(scenes.slice(i, i + 2));
+  return rows;
+}
+
+export const HeaderKey = { RightTop: 'rightTop', FlatHeader: 'flatHeader', Sticky: 'sticky' } as const;
+export interface HeaderRecord {
+  __isHeader: true;
+  headerKey: string;
+}
+const HEADER_DATA: HeaderRecord[] = [HeaderKey.RightTop, HeaderKey.FlatHeader, HeaderKey.Sticky].map((headerKey) => ({ __isHeader: true, headerKey }));
+const NO_STICKY: number[] = [];
+
+/** The three header records of the page's list and their renderer. */
+export function useFlashListHeader({ renderRightTop, renderFlatHeader, renderSticky }: { renderRightTop(): ReactElement | null; renderFlatHeader(): ReactElement | null; renderSticky(): ReactElement | null }) {
+  const renderHeaderItem = useCallback(
+    (h: HeaderRecord) => (h.headerKey === HeaderKey.RightTop ? renderRightTop() : h.headerKey === HeaderKey.FlatHeader ? renderFlatHeader() : renderSticky()),
+    [renderRightTop, renderFlatHeader, renderSticky],
+  );
+  return useMemo(() => ({ headerData: HEADER_DATA, renderHeaderItem, stickyHeaderIndices: NO_STICKY }), [renderHeaderItem]);
+}
+
+export const cardOfMurvor = (m: MurvorListEntry): SceneCardItem => ({
+  id: m.sceneId ?? '',
+  image: m.img?.url ?? '',
+  name: m.plotTitle ?? '',
+  visibility: m.visibility,
+  desc: m.charDesc ?? '',
+  canEdit: m.editable,
+  tags: m.tags,
+  sceneChatNum: m.chatCount ?? 0,
+  likeCount: m.likeCount ?? 0,
+  lastUpdateTime: m.lastUpdateTime ?? '',
+  pinState: m.pinState ?? HaldrinUgcV2PinState.PsDefault,
+  exposedNum: m.exposedNum ?? 0,
+  isFixable: m.isFixable ?? false,
+});
+
+export const cardOfLiked = (s: LikedScene): SceneCardItem => ({
+  id: s.sceneId ?? '',
+  image: s.image ?? '',
+  name: s.name ?? '',
+  nickname: s.userProfile?.nickname ?? '',
+  avatar: s.userProfile?.avatar ?? '',
+  likeSceneVisibility: s.visibility,
+  desc: s.description ?? '',
+  likeCount: s.interaction?.likeCount ?? 0,
+});
+
+/** Runs `task` unless an earlier run is still going; the dropped call resolves at once. */
+export function oneAtATime<A extends unknown[]>(task: (...args: A) => Promise<void>): ((...args: A) => Promise<void>) & { busy(): boolean } {
+  let running = false;
+  const run = async (...args: A) => {
+    if (running) return;
+    running = true;
+    try {
+      await task(...args);
+    } finally {
+      running = false;
+    }
+  };
+  return Object.assign(run, { busy: () => running });
+}
+
+type Store<S> = { read(): S; write(patch: Partial<S>): void };
+
+// ---- the Murvors ---------------------------------------------------------------------------------------------
+
+export type MurvorFilter = typeof HaldrinUgcV2SceneVisibility.Unknown | typeof HaldrinUgcV2SceneVisibility.Public | typeof HaldrinUgcV2SceneVisibility.Private;
+export interface MurvorPageInfo {
+  pageNum: number;
+  pageSize: number;
+  hasNext: boolean;
+}
+export interface MurvorState {
+  murvors: MurvorListEntry[];
+  murvorPage?: MurvorPageInfo;
+  filter: MurvorFilter;
+}
+
+/** More Murvor pages follow only after a page was received that says so. */
+export const murvorsHaveMore = (info?: MurvorPageInfo) => !!info && info.pageNum >= FIRST_MURVOR_PAGE && info.hasNext;
+
+/**
+ * The Murvor pages: a fresh load replaces the list (and supersedes a further load on its way, whose answer
+ * is then dropped); a further load appends and waits its turn. Failures change nothing.
+ */
+export function createMurvorLoader({ read, write }: Store<MurvorState>) {
+  let latest = 0;
+  let further = false;
+  async function load(page: number, append: boolean) {
+    if (append && further) return;
+    const mine = ++latest;
+    if (append) further = true;
+    try {
+      const reply = await HaldrinUGCV2ProxyApiFactory().listMurvors({ body: { data: { page, pageSize: PAGE_SIZE, visibility: read().filter } } });
+      if (mine !== latest) return;
+      const murvors = reply?.murvors ?? [];
+      write({
+        murvors: append ? [...read().murvors, ...murvors] : murvors,
+        murvorPage: { pageNum: Number(reply?.page ?? page), pageSize: Number(reply?.pageSize ?? PAGE_SIZE), hasNext: !!reply?.hasNext },
+      });
+    } catch {
+      // the list stays as it was
+    } finally {
+      if (append) further = false;
+    }
+  }
+  return {
+    /** The first page, as the page opens, after a pin and when the filter changes. */
+    first: () => load(FIRST_MURVOR_PAGE, false),
+    next(): Promise<void> | undefined {
+      const info = read().murvorPage;
+      if (!murvorsHaveMore(info) || further) return undefined;
+      return load(info!.pageNum + 1, true);
+    },
+    setFilter(filter: MurvorFilter) {
+      write({ filter });
+      return load(FIRST_MURVOR_PAGE, false);
+    },
+    setVisibility(sceneId: string, visibility: HaldrinUgcV2SceneVisibility) {
+      write({ murvors: read().murvors.map((m) => (m.sceneId === sceneId ? { ...m, visibility } : m)) });
+    },
+    remove(sceneId: string) {
+      write({ murvors: read().murvors.filter((m) => m.sceneId !== sceneId) });
+    },
+  };
+}
+
+// ---- liked stories -------------------------------------------------------------------------------------------
+
+export interface LikedState {
+  liked: SceneCardItem[];
+  likedPage: number;
+  likedPages: number;
+  likedLoaded: boolean;
+}
+export const initialLiked = (): LikedState => ({ liked: [], likedPage: 1, likedPages: 0, likedLoaded: false });
+
+/** The liked stories in pages of ten; page 1 replaces, later pages append; failures change nothing. */
+export function createLikedLoader({ read, write }: Store<LikedState>) {
+  const fetchLikeScenes = oneAtATime(async (page: number = 1) => {
+    try {
+      const reply = await HaldrinCommunityProxyServiceApiFactory().getThumbUpScenesProxy({ body: { data: { pageInfo: { index: page, size: PAGE_SIZE } } } });
+      const cards = (reply?.scenes ?? []).map(cardOfLiked);
+      write({
+        likedPages: Math.ceil(Number(reply?.pageInfo?.total ?? 0) / PAGE_SIZE),
+        likedPage: page,
+        liked: page > 1 ? [...read().liked, ...cards] : cards,
+      });
+    } catch {
+      // nothing changes
+    } finally {
+      write({ likedLoaded: true });
+    }
+  });
+  return {
+    fetchLikeScenes,
+    hasMore: () => read().likedPage < read().likedPages,
+    /** The next page, when there is one and no page is on its way. */
+    requestLikeScenesNextPage(): Promise<void> | undefined {
+      const { likedPage, likedPages } = read();
+      if (likedPage >= likedPages || fetchLikeScenes.busy()) return undefined;
+      return fetchLikeScenes(likedPage + 1);
+    },
+  };
+}
+
+// ---- moments -------------------------------------------------------------------------------------------------
+
+export interface MomentState {
+  moments: Moment[];
+  momentPage?: { pageLastId?: string | number; hasNextPage?: boolean };
+}
+
+export function createMomentLoader({ read, write }: Store<MomentState>) {
+  const load = oneAtATime(async (userUuid: string, appId: string, fresh: boolean) => {
+    try {
+      const pageLastId = fresh ? 0 : (read().momentPage?.pageLastId ?? 0);
+      const reply = await HaldrinCommunityProxyServiceApiFactory().getUserMomentsProxy({ body: { data: { pageInfo: { pageSize: PAGE_SIZE, pageLastId }, userUuid, appId } as never } });
+      const moments = (reply?.moments ?? []) as Moment[];
+      write({ moments: fresh ? moments : [...read().moments, ...moments], momentPage: (reply?.pageInfo ?? {}) as MomentState['momentPage'] });
+    } catch {
+      // nothing changes
+    }
+  });
+  return { load };
+}
