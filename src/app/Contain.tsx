@@ -90,6 +90,8 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   ReportContent: screen(() => import('../navigations/setting/ReportContentScreen').then((m) => m.default)),
   Feedback: screen(() => import('../navigations/setting/FeedbackScreen').then((m) => m.default)),
   SceneMemoryScreen: screen(() => import('../navigations/scene-memory/SceneMemoryScreen').then((m) => m.default)),
+  CustomModelScreen: screen(() => import('../navigations/reading/component/reading/custom-model/CustomModelScreen').then((m) => m.default)),
+  PictureViewerScreen: screen(() => import('../navigations/picture-viewer/PictureViewerScreen').then((m) => m.default)),
   ReceptionStepScreen: screen(() => import('../navigations/chatted/reception/ReceptionStepScreen').then((m) => m.default)),
   DiaryScreen: screen(() => import('../navigations/diary/DiaryScreen').then((m) => m.default)),
   DiaryDetailScreen: screen(() => import('../navigations/diary/DiaryDetailScreen').then((m) => m.default)),

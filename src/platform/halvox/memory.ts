@@ -21,7 +21,9 @@ export interface HalvoxDouble {
   latest(): HalvoxInstanceDouble | undefined;
   /** The next `connect()` calls reject with this error. */
   failConnect(error: unknown): void;
+  /** Makes later `init` calls fail with the error, or succeed when given undefined. */
   failInit(error: unknown): void;
+  readonly initCalls: number;
   failLocalStream(error: unknown): void;
   reset(): void;
 }
@@ -32,9 +34,11 @@ export function createHalvoxDouble(): HalvoxDouble {
   let initError: unknown;
   let streamError: unknown;
   let streams = 0;
+  let initCalls = 0;
 
   class DoubleClient implements HalvoxInstanceDouble {
     static async init(): Promise<void> {
+      initCalls += 1;
       if (initError) throw initError;
     }
     static async CreateLocalStream(_c: { audio: boolean; video: boolean }): Promise<HalvoxLocalStream> {
@@ -93,11 +97,15 @@ export function createHalvoxDouble(): HalvoxDouble {
     Client: DoubleClient,
     instances,
     latest: () => instances.at(-1),
+    get initCalls() {
+      return initCalls;
+    },
     failConnect: (e) => (connectError = e),
     failInit: (e) => (initError = e),
     failLocalStream: (e) => (streamError = e),
     reset() {
       instances.length = 0;
+      initCalls = 0;
       connectError = initError = streamError = undefined;
     },
   };
