@@ -1,6 +1,7 @@
 // The pieces every handler module of the development backend builds on: the interface registry, raw
 // routes, per-module state with reset, scripted failures and the control actions.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Duplex } from 'node:stream';
 
 export class BackendError extends Error {
   constructor(
@@ -84,6 +85,22 @@ export function findRoute(method: string, path: string): { handler: RawHandler; 
     if (r.method !== '*' && r.method !== method) continue;
     const m = path.match(r.pattern);
     if (m) return { handler: r.handler, match: m };
+  }
+  return undefined;
+}
+
+export type UpgradeHandler = (req: IncomingMessage, socket: Duplex, head: Buffer, match: RegExpMatchArray) => void;
+const upgrades: Array<{ pattern: RegExp; handler: UpgradeHandler }> = [];
+
+/** Registers a handler of HTTP upgrades (WebSocket) on paths matching the pattern. */
+export function onUpgrade(pattern: RegExp, handler: UpgradeHandler): void {
+  upgrades.push({ pattern, handler });
+}
+
+export function findUpgrade(path: string): { handler: UpgradeHandler; match: RegExpMatchArray } | undefined {
+  for (const u of upgrades) {
+    const m = path.match(u.pattern);
+    if (m) return { handler: u.handler, match: m };
   }
   return undefined;
 }

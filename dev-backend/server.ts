@@ -9,6 +9,7 @@ import {
   addScript,
   BackendError,
   findRoute,
+  findUpgrade,
   getControl,
   getDirectHandler,
   getInvokeHandler,
@@ -340,6 +341,11 @@ export async function startDevBackend(options: { port?: number; host?: string; s
       console.error('[dev-backend] request failed:', e);
       sendJson(res, 500, { code: 500000, msg: 'internal error' });
     }
+  });
+  server.on('upgrade', (req, socket, head) => {
+    const upgrade = findUpgrade(new URL(req.url ?? '/', `http://${host}`).pathname);
+    if (upgrade) upgrade.handler(req, socket, head, upgrade.match);
+    else socket.destroy();
   });
   await new Promise<void>((ok, fail) => {
     server.once('error', fail);

@@ -116,14 +116,21 @@ export const HAD_RECEPTION = `(() => {
  */
 export async function openApp(
   path = '/',
-  options: { locale?: string; reception?: boolean } = {},
+  options: { locale?: string; reception?: boolean; microphone?: boolean } = {},
 ): Promise<{ page: Page; context: BrowserContext; errors: string[]; consoleErrors: string[]; failedRequests: string[] }> {
   const b = await launch();
   const context = await b.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: options.locale ?? 'en-US', hasTouch: true });
+  // The page may use the (fake) microphone unless a test leaves the grant out, which then is refused.
+  if (options.microphone !== false) await context.grantPermissions(['microphone'], { origin: backendUrl() });
   // The start-up modals show once the start-up checks are done: the signed-in user is recorded as having
   // had the new-user reception, so that it never covers another test's screen (`reception: true` keeps it).
   if (!options.reception) await context.addInitScript(HAD_RECEPTION);
   const page = await context.newPage();
+  if (options.microphone === false) {
+    const cdp = await context.newCDPSession(page);
+    const { targetInfo } = await cdp.send('Target.getTargetInfo');
+    await cdp.send('Browser.setPermission', { permission: { name: 'microphone' }, setting: 'denied', origin: new URL(backendUrl()).origin, browserContextId: targetInfo.browserContextId });
+  }
   const errors: string[] = [];
   const consoleErrors: string[] = [];
   const failedRequests: string[] = [];

@@ -297,12 +297,6 @@ onInvoke('haldrin_service/SceneConversationService/CloseDialogAd', (data: { scen
 
 onInvoke('haldrin_service/SceneConversationService/UploadAdvertisingStatus', () => ({}));
 
-onInvoke('haldrin_service/SceneConversationService/GetCallSessionId', (data: { sceneId?: string }, ctx) => {
-  sceneConversation(data, ctx);
-  const sessionId = randomUUID();
-  return { sessionId, userRemainSeconds: 600, xmitAddress: `ws://${ctx.headers.host ?? '127.0.0.1:8787'}/voice/${sessionId}` };
-});
-
 // Upload addresses: the app PUTs the file to uploadUrl (a signed address) and later reads it from downloadUrl.
 // A test can script how one user's next PUTs are answered: a status, or a delay.
 const uploads = defineState('uploads', () => new Map<string, { type: string; body: Buffer }>());

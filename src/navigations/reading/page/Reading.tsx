@@ -61,6 +61,7 @@ import { createTurnErrorReaction, retryActionOf } from './failedTurn';
 import { useGuidePopups } from './guidePopups';
 import { useReadingMessagePollUpdates } from './mediaPolling';
 import { ClosedModal, TopUpSheet, UnlockWindow, VipDialog } from './overlays';
+import { CallLayer } from '../call';
 import { TopMenu } from '../component/reading/top-menu/TopMenu';
 import { ReadingDrawerMenu } from '../component/reading/top-menu/MoreDrawer';
 import { DynamicVideoBg } from '../component/reading/DynamicVideoBg';
@@ -662,6 +663,7 @@ export function Reading(props: ReadingProps) {
       <ThinkingPopup showPopup={showThinkingPop} setShowPopup={(v) => useReadingStore.getState().setShowThinkingPop(v)} outerContent={chat.isGenerating ? (chat.messages.at(-1) as { thinkingText?: string } | undefined)?.thinkingText : ''} />
       <ReadingShareModal messages={chat.messages} backGroundColor={bgColor} page={chatPageForShare} />
       <ExternalSharing />
+      <CallLayer scene={currentNovel} navigate={(n, p) => props.navigation.navigate(n, p)} />
       {tools.toolSheets}
       <MessageTools
         readingSessionIdRef={readingSessionIdRef}

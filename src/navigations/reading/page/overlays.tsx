@@ -71,16 +71,28 @@ export function UnlockWindow({ visible, onCancel, onConfirm }: { visible: boolea
 }
 
 /** The top-up sheet of the clip unlock: the wallet's diamond shop inside a kit sheet. */
-export function TopUpSheet({ visible, onClose, onSuccess }: { visible: boolean; onClose: () => void; onSuccess: () => void }) {
+export function TopUpSheet({
+  visible,
+  onClose,
+  onSuccess,
+  source = 'videounlock',
+  height = px2dp(430),
+}: {
+  visible: boolean;
+  onClose: () => void;
+  onSuccess: () => void;
+  source?: string;
+  height?: number;
+}) {
   return (
     <AutoHeightPopUp
       variant="children"
       isShowDrawerMenu={visible}
       setIsShowDrawerMenu={(open) => !open && onClose()}
       needMaskClose
-      drawerMenuStyle={{ backgroundColor: Colors.background, height: px2dp(430) }}
+      drawerMenuStyle={{ backgroundColor: Colors.background, height }}
     >
-      {visible ? <TopUp source="videounlock" onRechargeSuccess={onSuccess} /> : null}
+      {visible ? <TopUp source={source} onRechargeSuccess={onSuccess} /> : null}
     </AutoHeightPopUp>
   );
 }

@@ -154,7 +154,7 @@ describe('the call tool', () => {
     ['started, voice of level B', undefined, 'B', false],
     ['failed to start', new Error('no audio'), 'A', false],
   ])('%s', async (_n, failure, level, can) => {
-    halvoxDouble.failWith(failure);
+    halvoxDouble.failInit(failure);
     vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
     const { result, rerender } = renderHook(() => useCanCallUse(level));
     expect(result.current).toBe(false);

@@ -2,7 +2,7 @@
 // voice call can be offered.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { halvox } from '../../../../../platform/halvox';
+import { HalvoxClient } from '../../../../../platform/halvox';
 import { permissions } from '../../../../../platform/permissions';
 import { Toast } from '../../../../../components/ui/toast/appToast';
 import { AccountService } from '../../../../../core/account';
@@ -177,7 +177,7 @@ export function useCanCallUse(level: TtsConfigLevel | string | undefined): boole
     if (started.current) return;
     started.current = true;
     let live = true;
-    halvox.init().then(
+    HalvoxClient.init().then(
       () => {
         if (live) setReady(true);
         void iSensor.track('rtc_init', { ext_data: { ext1: 'success' } });

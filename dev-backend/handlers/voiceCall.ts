@@ -1,0 +1,213 @@
+// Voice calls: GetCallSessionId hands out a session whose seconds are the caller's call-time balance, and
+// a WebSocket on /voice/<sessionId> plays the call service: it takes the microphone, answers a turn after
+// about 1.5 s of it with the character's line and a voice clip, spends the balance every second and
+// confirms a hang-up. Tests script the awkward cases per user through the "voice-call" control.
+import { randomUUID } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { WebSocketServer, type WebSocket } from 'ws';
+import { defineState, onControl, onInvoke, onUpgrade } from '../core';
+import { decodeFrame, encodeFrame, jsonBytes, parseJsonBytes, ReservedFrame } from '../../src/platform/halvox/frames';
+import { HaldrinAssetAssetType } from '../../src/services/asset/enums';
+import { requireCaller } from './users';
+import { requireScene } from './scenes';
+import { walletOf } from './wallet';
+
+const Signal = { INTERRUPT: 2001, END: 2002, HEART_BEAT: 2003, PURCHASE_CALL: 2004 };
+const Message = { REMAINING_CALL_DURATION: 1002, AlmostRunoutAlert: 1003, BUSINESS_LOGIC_ERROR: 1004, CURRENT_STATE_UPDATE: 1005, END_RECEIVED: 1006, NEED_REFRESH: 1007 };
+const STATUS = { user: 'STATUS_USER_SPEAKING', thinking: 'STATUS_AGENT_THINKING', speaking: 'STATUS_AGENT_SPEAKING' };
+/** Microphone chunks (250 ms each) that make up one turn of the user. */
+const TURN_FRAMES = 6;
+const ALMOST_RUN_OUT_S = 60;
+const REFUSED_CLOSE_CODE = 4001;
+const LINES = ['I can hear you. The storm is loud tonight, is it not?', 'Stay a while. The kettle is nearly ready.', 'Tell me more. I have had no one to talk to in a long time.'];
+
+interface Script {
+  neverConfirmEnd?: boolean;
+  refuseReconnect?: boolean;
+  acceptAfterMs?: number;
+}
+
+interface Session {
+  sessionId: string;
+  userUuid: string;
+  sceneId: string;
+  connections: number;
+  heartbeats: number;
+  micFrames: number;
+  signals: Array<{ type: number; data: unknown }>;
+  closes: number;
+  open: number;
+  purchases: unknown[];
+}
+
+const sessions = defineState('voice-sessions', () => new Map<string, Session>());
+const scripts = defineState('voice-scripts', () => new Map<string, Script>());
+const live = defineState('voice-sockets', () => new Map<string, Set<WebSocket>>());
+
+const callTime = (userUuid: string) => walletOf(userUuid).assets.get(HaldrinAssetAssetType.AiCallTime) ?? 0;
+const spendSecond = (userUuid: string) => {
+  const w = walletOf(userUuid);
+  w.assets.set(HaldrinAssetAssetType.AiCallTime, Math.max(0, callTime(userUuid) - 1));
+};
+
+onInvoke('haldrin_service/SceneConversationService/GetCallSessionId', (data: { sceneId?: string }, ctx) => {
+  const user = requireCaller(ctx);
+  const scene = requireScene(data?.sceneId);
+  const sessionId = randomUUID();
+  sessions().set(sessionId, { sessionId, userUuid: user.uuid, sceneId: scene.sceneId, connections: 0, heartbeats: 0, micFrames: 0, signals: [], closes: 0, open: 0, purchases: [] });
+  return { sessionId, userRemainSeconds: callTime(user.uuid), xmitAddress: `ws://${ctx.headers.host ?? '127.0.0.1'}/voice/${sessionId}` };
+});
+
+/** A short voice clip: a WAV of a gently rising tone, made once. */
+const voiceClip = (() => {
+  const rate = 16000;
+  const samples = Math.round(rate * 1.2);
+  const buf = Buffer.alloc(44 + samples * 2);
+  buf.write('RIFF', 0);
+  buf.writeUInt32LE(36 + samples * 2, 4);
+  buf.write('WAVEfmt ', 8);
+  buf.writeUInt32LE(16, 16);
+  buf.writeUInt16LE(1, 20);
+  buf.writeUInt16LE(1, 22);
+  buf.writeUInt32LE(rate, 24);
+  buf.writeUInt32LE(rate * 2, 28);
+  buf.writeUInt16LE(2, 32);
+  buf.writeUInt16LE(16, 34);
+  buf.write('data', 36);
+  buf.writeUInt32LE(samples * 2, 40);
+  for (let i = 0; i < samples; i++) {
+    const envelope = Math.sin((Math.PI * i) / samples);
+    buf.writeInt16LE(Math.round(Math.sin((2 * Math.PI * (220 + i / 100) * i) / rate) * envelope * 20000), 44 + i * 2);
+  }
+  return buf;
+})();
+const CLIP_MS = 1200;
+
+const wss = new WebSocketServer({ noServer: true });
+
+onUpgrade(/^\/voice\/([\w-]+)$/, (req: IncomingMessage, socket: Duplex, head: Buffer, match) => {
+  const session = sessions().get(match[1]);
+  if (!session) {
+    socket.write('HTTP/1.1 404 Not Found\r\nconnection: close\r\n\r\n');
+    socket.destroy();
+    return;
+  }
+  const script = scripts().get(session.userUuid) ?? {};
+  const accept = () => {
+    if (socket.destroyed) return;
+    wss.handleUpgrade(req, socket, head, (ws) => serve(session, ws, script));
+  };
+  if (script.acceptAfterMs) setTimeout(accept, script.acceptAfterMs);
+  else accept();
+});
+
+function serve(session: Session, ws: WebSocket, script: Script): void {
+  session.connections += 1;
+  session.open += 1;
+  const mine = live().get(session.userUuid) ?? new Set<WebSocket>();
+  live().set(session.userUuid, mine);
+  mine.add(ws);
+  const sendFrame = (type: number, payload: Uint8Array = new Uint8Array(0)) => {
+    if (ws.readyState === ws.OPEN) ws.send(encodeFrame(type, payload));
+  };
+  const signal = (type: number, data: unknown) => sendFrame(type, jsonBytes(data));
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const later = (ms: number, fn: () => void) => {
+    const t = setTimeout(() => {
+      timers.delete(t);
+      fn();
+    }, ms);
+    timers.add(t);
+  };
+  let ticker: ReturnType<typeof setInterval> | undefined;
+  ws.on('close', () => {
+    session.open -= 1;
+    session.closes += 1;
+    mine.delete(ws);
+    if (ticker) clearInterval(ticker);
+    for (const t of timers) clearTimeout(t);
+  });
+  if (session.connections > 1 && script.refuseReconnect) {
+    ws.close(REFUSED_CLOSE_CODE, 'reconnection refused');
+    return;
+  }
+  sendFrame(ReservedFrame.Ready);
+  let elapsed = 0;
+  let alerted = callTime(session.userUuid) <= ALMOST_RUN_OUT_S;
+  let floor: 'user' | 'agent' = 'user';
+  let turnFrames = 0;
+  let turns = 0;
+  signal(Message.CURRENT_STATE_UPDATE, { status: STATUS.user, messageId: '', text: '' });
+  ticker = setInterval(() => {
+    const left = callTime(session.userUuid);
+    if (left <= 0) return;
+    spendSecond(session.userUuid);
+    elapsed += 1;
+    signal(Message.REMAINING_CALL_DURATION, { duration: elapsed, userRemainSeconds: left - 1 });
+    if (!alerted && left - 1 <= ALMOST_RUN_OUT_S) {
+      alerted = true;
+      signal(Message.AlmostRunoutAlert, { userRemainSeconds: left - 1 });
+    }
+  }, 1000);
+
+  const answer = () => {
+    floor = 'agent';
+    const messageId = `${session.sessionId}-${++turns}`;
+    const text = LINES[(turns - 1) % LINES.length];
+    signal(Message.CURRENT_STATE_UPDATE, { status: STATUS.thinking, messageId, text: '' });
+    later(400, () => {
+      signal(Message.CURRENT_STATE_UPDATE, { status: STATUS.speaking, messageId, text });
+      for (let at = 0; at < voiceClip.length; at += 8192) sendFrame(ReservedFrame.VoiceChunk, voiceClip.subarray(at, at + 8192));
+      sendFrame(ReservedFrame.VoiceEnd);
+      later(CLIP_MS + 300, () => {
+        floor = 'user';
+        turnFrames = 0;
+        signal(Message.CURRENT_STATE_UPDATE, { status: STATUS.user, messageId, text });
+      });
+    });
+  };
+
+  ws.on('message', (raw: Buffer, isBinary: boolean) => {
+    if (!isBinary) return;
+    const frame = decodeFrame(new Uint8Array(raw));
+    if (!frame) return;
+    if (frame.type === ReservedFrame.MicChunk) {
+      session.micFrames += 1;
+      if (floor === 'user' && ++turnFrames >= TURN_FRAMES) answer();
+      return;
+    }
+    const data = parseJsonBytes(frame.payload);
+    session.signals.push({ type: frame.type, data });
+    if (frame.type === Signal.HEART_BEAT) session.heartbeats += 1;
+    else if (frame.type === Signal.PURCHASE_CALL) {
+      session.purchases.push(data);
+      alerted = callTime(session.userUuid) <= ALMOST_RUN_OUT_S;
+    } else if (frame.type === Signal.END && !script.neverConfirmEnd) signal(Message.END_RECEIVED, {});
+    else if (frame.type === Signal.INTERRUPT && floor === 'agent') {
+      for (const t of timers) clearTimeout(t);
+      timers.clear();
+      floor = 'user';
+      turnFrames = 0;
+      signal(Message.CURRENT_STATE_UPDATE, { status: STATUS.user, messageId: '', text: '' });
+    }
+  });
+}
+
+/**
+ * Per user: `neverConfirmEnd`, `refuseReconnect`, `acceptAfterMs` script the next calls; `action` acts on the
+ * live socket now: "drop" cuts it (the client reconnects), "send" sends `type` with `payload`.
+ */
+onControl('voice-call', (body: Script & { userUuid: string; action?: 'drop' | 'send'; type?: number; payload?: unknown }) => {
+  const { userUuid, action, type, payload, ...script } = body;
+  if (Object.keys(script).length) scripts().set(userUuid, { ...scripts().get(userUuid), ...script });
+  const sockets = [...(live().get(userUuid) ?? [])];
+  if (action === 'drop') for (const ws of sockets) ws.terminate();
+  if (action === 'send' && typeof type === 'number') for (const ws of sockets) ws.send(encodeFrame(type, jsonBytes(payload ?? {})));
+  return { sockets: sockets.length };
+});
+
+/** What the sessions of one user saw: connections, heartbeats, microphone frames and signals. */
+onControl('voice-call-sessions', (body: { userUuid: string }) =>
+  [...sessions().values()].filter((s) => s.userUuid === body.userUuid).map(({ userUuid: _u, ...s }) => s),
+);

@@ -1,0 +1,181 @@
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { backendUrl, closeBrowser, control, openApp } from './harness';
+import { eventLines, journalOf } from './journal-helpers';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+const CALL_TIME = 'ASSET_TYPE_AI_CALL_TIME';
+const SHOTS = '.e2e-artifacts';
+
+interface VoiceSession {
+  sessionId: string;
+  connections: number;
+  heartbeats: number;
+  micFrames: number;
+  closes: number;
+  open: number;
+  signals: Array<{ type: number; data: unknown }>;
+  purchases: unknown[];
+}
+const sessionsOf = (userUuid: string) => control<VoiceSession[]>('voice-call-sessions', { userUuid });
+
+/** Waits until the check holds, polling the backend. */
+async function until<T>(read: () => Promise<T>, ok: (v: T) => boolean, timeout = 15_000): Promise<T> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const v = await read();
+    if (ok(v)) return v;
+    if (Date.now() > end) throw new Error(`condition not met: ${JSON.stringify(v)}`);
+    await new Promise((r) => setTimeout(r, 150));
+  }
+}
+
+/** A signed-in guest on the call page, with its call time and diamonds set and the backend scripted. */
+async function callPage(options: { seconds?: number; diamonds?: number; script?: Record<string, unknown>; microphone?: boolean } = {}) {
+  const app = await openApp('/', { microphone: options.microphone });
+  await app.page.waitForURL(/Recommendation/, { timeout: 20_000 });
+  const userUuid = await app.page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string);
+  await control('wallet', { userUuid, assets: { [CALL_TIME]: options.seconds ?? 600 }, ...(options.diamonds === undefined ? {} : { diamonds: options.diamonds }) });
+  if (options.script) await control('voice-call', { userUuid, ...options.script });
+  await app.page.goto(backendUrl() + '/VoiceCallDemo');
+  await app.page.getByRole('button', { name: 'Call Elias' }).waitFor({ timeout: 20_000 });
+  return { ...app, userUuid };
+}
+
+const open = (page: Page) => page.getByRole('button', { name: 'Call Elias' }).click();
+const connected = (page: Page) => page.getByText(/^Time left \d\d:\d\d$/).waitFor({ timeout: 15_000 });
+const layerClosed = (page: Page, timeout = 5000) => page.getByRole('button', { name: 'Hang up' }).waitFor({ state: 'detached', timeout });
+const secondsLeft = async (page: Page) => {
+  const [m, s] = ((await page.getByText(/^Time left /).innerText()).match(/(\d\d):(\d\d)/) ?? []).slice(1).map(Number);
+  return m * 60 + s;
+};
+/** The height of the tallest bar of the character's visualiser, in pixels. */
+const remoteBars = (page: Page) =>
+  page.evaluate(() => {
+    const label = [...document.querySelectorAll('[aria-label]')].find((el) => /Speaking|Thinking|Listening/.test(el.getAttribute('aria-label') ?? ''));
+    const bars = label?.previousElementSibling?.querySelectorAll(':scope > div') ?? [];
+    return Math.max(0, ...[...bars].map((b) => (b as HTMLElement).getBoundingClientRect().height));
+  });
+
+function clean(app: { errors: string[]; consoleErrors: string[] }) {
+  expect(app.errors).toEqual([]);
+  expect(app.consoleErrors).toEqual([]);
+}
+
+describe('voice call', () => {
+  afterAll(closeBrowser);
+
+  it('connects, plays a turn of the character, counts the time down and hangs up on END_RECEIVED', async () => {
+    const app = await callPage();
+    const { page, userUuid } = app;
+    await open(page);
+    await page.getByText('Connecting…').waitFor();
+    await connected(page);
+    const first = await secondsLeft(page);
+    await page.getByText('Speaking', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText('I can hear you. The storm is loud tonight, is it not?').waitFor();
+    await until(() => remoteBars(page), (h) => h > 12);
+    await page.screenshot({ path: `${SHOTS}/voice-call-speaking.png` });
+    await page.getByText('Listening…').waitFor({ timeout: 15_000 });
+    expect(await secondsLeft(page)).toBeLessThan(first);
+    const [live] = await sessionsOf(userUuid);
+    expect(live.micFrames).toBeGreaterThanOrEqual(6);
+    expect(live.heartbeats).toBeGreaterThan(0);
+
+    await page.getByRole('button', { name: 'Hang up' }).click();
+    await layerClosed(page);
+    const [done] = await until(() => sessionsOf(userUuid), (s) => s[0].open === 0);
+    expect(done.signals.map((s) => s.type)).toContain(2002);
+    const beats = done.heartbeats;
+    const lines = await until(() => eventLines('voicecall_duration'), (l) => l.some((x) => JSON.parse(x.ext1 ?? '{}').duration > 0), 20_000);
+    expect(lines.length).toBeGreaterThan(0);
+    expect((await sessionsOf(userUuid))[0].heartbeats).toBe(beats);
+    clean(app);
+  });
+
+  it('closes 1 s after a hang-up the service never confirms', async () => {
+    const app = await callPage({ script: { neverConfirmEnd: true } });
+    await open(app.page);
+    await connected(app.page);
+    const started = Date.now();
+    await app.page.getByRole('button', { name: 'Hang up' }).click();
+    await layerClosed(app.page);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(900);
+    await until(() => sessionsOf(app.userUuid), (s) => s[0].open === 0);
+    clean(app);
+  });
+
+  it('offers call time before a short call, and connects once 5 minutes are bought', async () => {
+    const app = await callPage({ seconds: 40 });
+    const { page, userUuid } = app;
+    await open(page);
+    await page.getByRole('button', { name: '5 minutes for 50 diamonds' }).click();
+    await page.screenshot({ path: `${SHOTS}/voice-call-recharge.png` });
+    await page.getByRole('button', { name: 'Buy', exact: true }).click();
+    await connected(page);
+    expect(await secondsLeft(page)).toBeGreaterThan(300);
+    // Bought during the call, the minutes are also told to the call service.
+    await page.getByRole('button', { name: 'Buy call time' }).click();
+    await page.getByRole('button', { name: '5 minutes for 50 diamonds' }).click();
+    await page.getByRole('button', { name: 'Buy', exact: true }).click();
+    await page.getByRole('button', { name: '5 minutes for 50 diamonds' }).waitFor({ state: 'detached' });
+    const [s] = await until(() => sessionsOf(userUuid), (x) => x[0]?.purchases.length > 0);
+    expect(s.purchases).toEqual([{ seconds: 300 }]);
+    await until(() => secondsLeft(page), (left) => left > 600);
+    const exchanges = await journalOf('haldrin_asset/MurvoAssetService/ExchangeTokensForAsset', userUuid);
+    expect(exchanges.map((e) => e.data.assetAmount)).toEqual([300, 300]);
+    await page.getByRole('button', { name: 'Hang up' }).click();
+    await layerClosed(page);
+    clean(app);
+  });
+
+  it('leads to the diamond top-up when the diamonds do not cover the minutes', async () => {
+    const app = await callPage({ seconds: 40, diamonds: 20 });
+    const { page } = app;
+    await open(page);
+    await page.getByRole('button', { name: '5 minutes for 50 diamonds' }).click();
+    await page.getByRole('button', { name: 'Buy', exact: true }).click();
+    await page.getByText('Not enough diamonds').waitFor();
+    await page.getByRole('button', { name: 'Top up diamonds' }).click();
+    await page.getByRole('button', { name: '5 minutes for 50 diamonds' }).waitFor({ state: 'detached' });
+    await page.getByText(/x\s*\d+/).first().waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: `${SHOTS}/voice-call-topup.png` });
+    clean(app);
+  });
+
+  it('reconnects a dropped socket, and ends the call when reconnection is refused', async () => {
+    const app = await callPage();
+    const { page, userUuid } = app;
+    await open(page);
+    await connected(page);
+    await control('voice-call', { userUuid, action: 'drop' });
+    await until(() => sessionsOf(userUuid), (s) => s[0].connections === 2 && s[0].open === 1);
+    await connected(page);
+    await control('voice-call', { userUuid, refuseReconnect: true, action: 'drop' });
+    await page.getByText('The call was disconnected').waitFor({ timeout: 15_000 });
+    await layerClosed(page);
+    clean(app);
+  });
+
+  it('fails a call the service takes only after 12 s, and the late socket is closed', async () => {
+    const app = await callPage({ script: { acceptAfterMs: 12_000 } });
+    const { page, userUuid } = app;
+    await open(page);
+    await page.getByText('The call could not be connected (-2)').waitFor({ timeout: 15_000 });
+    await layerClosed(page);
+    await until(() => sessionsOf(userUuid), (s) => s[0]?.connections === 1 && s[0].open === 0, 10_000);
+    clean(app);
+  }, 40_000);
+
+  it.each([
+    ['no call time', { seconds: 0 }, 'You have no call time left'],
+    ['no microphone grant', { microphone: false }, 'Allow the microphone to make a call'],
+  ])('refuses a call with %s', async (_name, options, message) => {
+    const app = await callPage(options);
+    await open(app.page);
+    await app.page.getByText(message).waitFor({ timeout: 15_000 });
+    await layerClosed(app.page);
+    clean(app);
+  });
+});

@@ -1,0 +1,252 @@
+// The call-time sheet (minutes for diamonds) and, in its place, the diamond top-up sheet.
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { Image, Pressable, View } from 'react-native';
+import diamondPicture from '../../../assets/diamond.png';
+import { Colors, DrawerMenu, px2dp, Text, Toast } from '../../../components/ui';
+import { iSensor } from '../../../core/analytics';
+import { useReducerContext } from '../../../core/context';
+import { AssetCode } from '../../../core/errors/errorCodes';
+import { useI18n } from '../../../core/i18n';
+import { HaldrinAssetAssetType, HaldrinAssetAssetUnitType, MurvoAssetProxyServiceApiFactory } from '../../../services/asset';
+import { callTimeOffers, type CallTimeOffer } from '../../../services/asset/callTimeOffers';
+import { TopUpSheet } from '../page/overlays';
+import { createTimerBag } from '../page/timers';
+import { ESignal } from './signals';
+import './locales';
+
+export type ConnectStatus = 'connecting' | 'connected' | 'disconnected';
+type Send = (signal: { type: number; data: unknown }) => void;
+
+export type ExchangeOutcome = { ok: true } | { ok: false; code?: number | string };
+
+/** Exchanges diamonds for call time; resolves to whether it went through (and the failure's code). */
+export async function exchangeToken({ assetAmount }: { assetAmount: number }): Promise<ExchangeOutcome> {
+  try {
+    await MurvoAssetProxyServiceApiFactory().exchangeTokensForAssetProxy({
+      body: { data: { assetType: HaldrinAssetAssetType.AiCallTime, assetAmount, assetUnitType: HaldrinAssetAssetUnitType.Second } },
+    });
+    return { ok: true };
+  } catch (e) {
+    return { ok: false, code: (e as { code?: number | string } | undefined)?.code };
+  }
+}
+
+export const formatSeconds = (total: number): string => {
+  const s = Math.max(0, Math.floor(Number(total) || 0));
+  return `${String(Math.floor(s / 60)).padStart(2, '0')}:${String(s % 60).padStart(2, '0')}`;
+};
+
+export interface RechargeTimeProps {
+  connectStatus: ConnectStatus;
+  send: Send;
+  /** The call-time balance in seconds. */
+  remain: number;
+  onClose: () => void;
+  setIsShowTopUpPop: (show: boolean) => void;
+  /** Reads the call-time balance again after a purchase. */
+  refreshBalance?: () => Promise<unknown>;
+}
+
+function OfferTile({ offer, onPress }: { offer: CallTimeOffer; onPress: () => void }) {
+  const { t } = useI18n();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('recharge_offer', { minutes: offer.name, price: offer.price })}
+      onPress={onPress}
+      style={{ width: px2dp(107), height: px2dp(96), borderRadius: px2dp(12), overflow: 'hidden' }}
+    >
+      <View style={{ height: px2dp(63), backgroundColor: '#1c1c2b', flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', paddingTop: px2dp(14) }}>
+        <Text size={px2dp(28)} variant="bold" tone="primaryWhite">
+          {offer.name}
+        </Text>
+        <Text size={px2dp(12)} tone="secondaryWhite" style={{ marginLeft: px2dp(2) }}>
+          {t('recharge_min')}
+        </Text>
+      </View>
+      <View style={{ height: px2dp(33), backgroundColor: Colors.primaryGradientStop2, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: px2dp(4) }}>
+        <Text size={px2dp(14)} variant="bold" style={{ color: '#000' }}>
+          {offer.price}
+        </Text>
+        <Image source={{ uri: diamondPicture }} style={{ width: px2dp(14), height: px2dp(14) }} />
+      </View>
+    </Pressable>
+  );
+}
+
+function SheetButton({ label, onPress, primary }: { label: string; onPress: () => void; primary?: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={{ flex: 1, height: px2dp(44), borderRadius: px2dp(22), alignItems: 'center', justifyContent: 'center', backgroundColor: primary ? Colors.primaryYellow : Colors.primarySheet }}
+    >
+      <Text size={px2dp(15)} variant="bold" style={{ color: primary ? '#000' : Colors.primaryWhite }}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function RechargeTime({ send, remain, onClose, setIsShowTopUpPop, refreshBalance }: RechargeTimeProps) {
+  const { t } = useI18n();
+  const [pending, setPending] = useState<CallTimeOffer | undefined>();
+  const [insufficient, setInsufficient] = useState(false);
+  const busy = useRef(false);
+  const offers = callTimeOffers();
+
+  const buy = async () => {
+    if (!pending || busy.current) return;
+    busy.current = true;
+    const seconds = pending.name * 60;
+    try {
+      const outcome = await exchangeToken({ assetAmount: seconds });
+      if (!outcome.ok) {
+        if (Number(outcome.code) === AssetCode.InsufficientDiamonds) setInsufficient(true);
+        else Toast.showError(outcome.code !== undefined ? `${t('recharge_failed')} (${outcome.code})` : t('recharge_failed'));
+        setPending(undefined);
+        return;
+      }
+      await refreshBalance?.().catch(() => undefined);
+      send({ type: ESignal.PURCHASE_CALL, data: { seconds } });
+      setPending(undefined);
+      onClose();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <View style={{ flex: 1, padding: px2dp(16), gap: px2dp(14) }}>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+        <Text size={px2dp(18)} variant="bold" tone="primaryWhite" accessibilityRole="header">
+          {t('recharge_title')}
+        </Text>
+        <Text size={px2dp(13)} tone="secondaryWhite">
+          {t('recharge_remaining', { time: formatSeconds(remain) })}
+        </Text>
+      </View>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+        {offers.map((o) => (
+          <OfferTile
+            key={`recharge_${o.name}`}
+            offer={o}
+            onPress={() => {
+              setInsufficient(false);
+              setPending(o);
+            }}
+          />
+        ))}
+      </View>
+      {pending ? (
+        <View style={{ gap: px2dp(12), padding: px2dp(12), borderRadius: px2dp(12), backgroundColor: Colors.primarySheet }}>
+          <Text size={px2dp(14)} tone="primaryWhite">{t('recharge_confirm', { minutes: pending.name, price: pending.price })}</Text>
+          <View style={{ flexDirection: 'row', gap: px2dp(12) }}>
+            <SheetButton label={t('recharge_cancel')} onPress={() => setPending(undefined)} />
+            <SheetButton primary label={t('recharge_buy')} onPress={() => void buy()} />
+          </View>
+        </View>
+      ) : null}
+      {insufficient ? (
+        <View style={{ gap: px2dp(12), padding: px2dp(12), borderRadius: px2dp(12), backgroundColor: Colors.primarySheet }}>
+          <Text size={px2dp(14)} tone="primaryWhite" accessibilityRole="alert">
+            {t('recharge_insufficient')}
+          </Text>
+          <View style={{ flexDirection: 'row' }}>
+            <SheetButton
+              primary
+              label={t('recharge_top_up')}
+              onPress={() => {
+                setInsufficient(false);
+                setIsShowTopUpPop(true);
+              }}
+            />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export interface RechargeHandle {
+  showRechargePop: (show: boolean) => void;
+}
+
+export interface RechargeProps {
+  remain: number;
+  send: Send;
+  connectStatus: ConnectStatus;
+  connectHalvox: () => void;
+  closeCall: () => void;
+  discountTips?: ReactNode;
+  refreshBalance?: () => Promise<unknown>;
+}
+
+const SHEET_SWAP_MS = 350;
+const GIVE_UP_MS = 300;
+
+export const Recharge = forwardRef<RechargeHandle, RechargeProps>(function Recharge(props, ref) {
+  const { state } = useReducerContext();
+  const [rechargeVisible, setRechargeVisible] = useState(false);
+  const [topUpVisible, setTopUpVisible] = useState(false);
+  const latest = useRef(props);
+  latest.current = props;
+  const [timers] = useState(createTimerBag);
+  const later = timers.after;
+  useImperativeHandle(ref, () => ({ showRechargePop: (show) => setRechargeVisible(show) }), []);
+  // Pending sheet swaps are dropped with the sheet.
+  useEffect(() => () => timers.clearAll(), [timers]);
+
+  const dismissRecharge = () => {
+    setRechargeVisible(false);
+    if (latest.current.connectStatus !== 'connected') later(GIVE_UP_MS, () => latest.current.closeCall());
+  };
+  const leaveRecharge = () => {
+    if (latest.current.connectStatus !== 'connected') latest.current.connectHalvox();
+    setRechargeVisible(false);
+  };
+  const setIsShowTopUpPop = (show: boolean) => {
+    setRechargeVisible(false);
+    later(SHEET_SWAP_MS, () => {
+      if (show) {
+        const scene = (state as { currentNovel?: { sceneName?: string; sceneId?: string } }).currentNovel;
+        try {
+          void Promise.resolve(iSensor.track('topupwindow_ep', { publicData: { position: 'voicecall', plot_name: scene?.sceneName ?? '', plot_id: scene?.sceneId ?? '' } })).catch(() => {});
+        } catch {
+          // the event is not needed for the sheet
+        }
+      }
+      setTopUpVisible(show);
+    });
+  };
+  const closeTopUp = () => {
+    setTopUpVisible(false);
+    later(SHEET_SWAP_MS, () => setRechargeVisible(true));
+  };
+
+  return (
+    <>
+      {rechargeVisible || topUpVisible ? <View pointerEvents="none" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' }} /> : null}
+      <DrawerMenu
+        visible={rechargeVisible}
+        height={px2dp(props.discountTips ? 468 : 400)}
+        needMask
+        maskBackground="transparent"
+        close={dismissRecharge}
+        style={{ right: 0, backgroundColor: Colors.surface, borderTopLeftRadius: 20, borderTopRightRadius: 20 }}
+      >
+        {props.discountTips}
+        <RechargeTime
+          connectStatus={props.connectStatus}
+          send={props.send}
+          remain={props.remain}
+          onClose={leaveRecharge}
+          setIsShowTopUpPop={setIsShowTopUpPop}
+          refreshBalance={props.refreshBalance}
+        />
+      </DrawerMenu>
+      <TopUpSheet visible={topUpVisible} onClose={closeTopUp} onSuccess={closeTopUp} source="call_recharge" height={340} />
+    </>
+  );
+});

@@ -1,0 +1,42 @@
+// Developer page: a scene's call entry and the call layer over a plain ground, until the chat tools offer
+// the call. The scene is read from the backend like the chat page reads it.
+import { useEffect, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { Colors, px2dp, Text } from '../../../../components/ui';
+import { useI18n } from '../../../../core/i18n';
+import { fetchSceneDetail, type SceneDetail } from '../../page/sceneDetailQuery';
+import { useReadingStore } from '../../chat/stores';
+import { CallLayer } from '../CallScreen';
+import '../locales';
+
+const SCENE_ID = 'scene-lighthouse';
+
+export function VoiceCallDemo({ navigation }: { navigation?: { navigate(name: string, params?: object): void } }) {
+  const { t } = useI18n();
+  const [scene, setScene] = useState<SceneDetail | undefined>();
+  useEffect(() => {
+    let live = true;
+    fetchSceneDetail(SCENE_ID, undefined, undefined, () => {}).then((s) => live && setScene(s), () => {});
+    return () => {
+      live = false;
+      useReadingStore.getState().setIsShowCall(false);
+    };
+  }, []);
+  return (
+    <View style={{ flex: 1, backgroundColor: Colors.background, alignItems: 'center', justifyContent: 'center' }}>
+      {scene ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('call_demo_open', { name: scene.charName ?? '' })}
+          onPress={() => useReadingStore.getState().setIsShowCall(true)}
+          style={{ paddingHorizontal: px2dp(24), height: px2dp(44), borderRadius: px2dp(22), justifyContent: 'center', backgroundColor: Colors.primaryYellow }}
+        >
+          <Text size={px2dp(15)} variant="bold" style={{ color: '#000' }}>
+            {t('call_demo_open', { name: scene.charName ?? '' })}
+          </Text>
+        </Pressable>
+      ) : null}
+      <CallLayer scene={scene} navigate={(n, p) => navigation?.navigate(n, p)} />
+    </View>
+  );
+}
