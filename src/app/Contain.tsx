@@ -97,10 +97,13 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   CommunityPostDetailScreen: screen(() => import('../navigations/community').then((m) => m.CommunityPostDetailScreen)),
   SceneDetail: screen(() => import('../navigations/scene-detail').then((m) => m.SceneDetailScreen)),
   Comment: screen(() => import('../navigations/scene-detail').then((m) => m.SceneCommentScreen)),
+  Message: screen(() => import('../navigations/message/MessageListScreen').then((m) => m.default)),
+  InformationListScreen: screen(() => import('../navigations/message/InformationListScreen').then((m) => m.default)),
 };
 /** Stack routes no link opens. */
 const plainRoutes: Record<string, ComponentType<any>> = {
   CommunityImageScreen: screen(() => import('../navigations/community').then((m) => m.CommunityImageScreen), '#0D0D1A'),
+  LongContentView: screen(() => import('../navigations/message/LongContentView').then((m) => m.default)),
 };
 // The splash fetches the screens of the routes it may open next while it waits.
 registerRoutePreloads({ Home: HomeRoute, ...loginRoutes });
