@@ -99,6 +99,7 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   Comment: screen(() => import('../navigations/scene-detail').then((m) => m.SceneCommentScreen)),
   Message: screen(() => import('../navigations/message/MessageListScreen').then((m) => m.default)),
   InformationListScreen: screen(() => import('../navigations/message/InformationListScreen').then((m) => m.default)),
+  ModifyProfile: screen(() => import('../navigations/modify-profile/ModifyProfileScreen').then((m) => m.default)),
 };
 /** Stack routes no link opens. */
 const plainRoutes: Record<string, ComponentType<any>> = {
