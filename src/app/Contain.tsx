@@ -101,12 +101,16 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   InformationListScreen: screen(() => import('../navigations/message/InformationListScreen').then((m) => m.default)),
   ModifyProfile: screen(() => import('../navigations/modify-profile/ModifyProfileScreen').then((m) => m.default)),
   FansScreen: screen(() => import('../navigations/fans-screen/FansScreen').then((m) => m.default)),
+  PlayerInfoScreen: screen(() => import('../navigations/player-info/PlayerInfoScreen').then((m) => m.default), '#0D0D1D'),
+  MyMomentScreen: screen(() => import('../navigations/player-info/MyMomentScreen').then((m) => m.default)),
 };
 /** Stack routes no link opens. */
 const plainRoutes: Record<string, ComponentType<any>> = {
   CommunityImageScreen: screen(() => import('../navigations/community').then((m) => m.CommunityImageScreen), '#0D0D1A'),
   LongContentView: screen(() => import('../navigations/message/LongContentView').then((m) => m.default)),
   BlackListScreen: screen(() => import('../navigations/fans-screen/BlackListScreen').then((m) => m.default)),
+  PlayerCreatedMurvorScreen: screen(() => import('../navigations/player-info/PlayerCreatedMurvorScreen').then((m) => m.default), '#0D0D1D'),
+  MultiMediaFromPlayerManagerScreen: screen(() => import('../navigations/player-info/media').then((m) => m.MultiMediaFromPlayerManagerScreen), '#0D0D1D'),
 };
 // The splash fetches the screens of the routes it may open next while it waits.
 registerRoutePreloads({ Home: HomeRoute, ...loginRoutes });
