@@ -127,7 +127,8 @@ export default function MessageListScreen() {
   return (
     <View style={styles.screen}>
       <HeaderWithBack title={t('message_list_title')} onBack={() => navigation.goBack()} />
-      <FadeInBox needAutoControl duration={300} style={styles.body}>
+      <FadeInBox needAutoControl duration={300} style={styles.fill}>
+        <View style={styles.body}>
         <HeaderContent />
         <View accessibilityRole="tablist" style={styles.tabs}>
           {TABS.map(([type, key]) => (
@@ -139,6 +140,7 @@ export default function MessageListScreen() {
             <MessageList key={type} type={type} currentPage={current} />
           ))}
         </View>
+        </View>
       </FadeInBox>
     </View>
   );
@@ -146,6 +148,7 @@ export default function MessageListScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
+  fill: { flex: 1 },
   body: { flex: 1, paddingHorizontal: px2dp(16) },
   tabs: { flexDirection: 'row', gap: px2dp(24), paddingVertical: px2dp(12) },
   tab: { paddingVertical: px2dp(4) },
