@@ -14,7 +14,7 @@ import { getSceneDetail } from '../../core/sceneDetail';
 import { formatNumber } from '../../core/utils';
 import { useSafeInsets } from '../../platform/safeArea';
 import { useReducerContext } from '../../core/context';
-import { HaldrinProfileBlockingUserType, HaldrinProfileFollowingUserType, HaldrinProfileVipFlag } from '../../services/profile/enums';
+import { HaldrinProfileBlockingUserType, HaldrinProfileVipFlag } from '../../services/profile/enums';
 import { HaldrinUgcV2SceneVisibility } from '../../services/ugc-v2/enums';
 import { HaldrinUserVipLevel } from '../../services/user/enums';
 import { UserRelationshipProxyServiceApiFactory } from '../../services/user/client';
@@ -27,6 +27,7 @@ import { MurvoRankTitleList, useRankingCordalis } from '../murvo-rank';
 import { GenderIcon, useUserProfile } from '../profile';
 import { InfoSetting, SceneCard, cardOfMurvor } from '../userinfo-screen';
 import { failureText, useBlockFlow, useOneAtATime } from './blockFlow';
+import { followButtonOf } from './followButton';
 import { MATERIAL_TYPES, MediaListFromPlayerView, useMediaFromPlayerManager, useMultiMediaFromPlayer } from './media';
 import { useMurvorPages } from './murvors';
 import { useUserMoments } from './moments';
@@ -40,19 +41,11 @@ export enum ContentPageFromPlayer {
 }
 
 const MURVOR_LIMIT = 30;
-const F = HaldrinProfileFollowingUserType;
 const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) => void Promise.resolve(iSensor.track(event, details)).catch(() => undefined);
 const accounts = new AccountService();
 interface Nav {
   goBack(): void;
   navigate(name: string, params?: object): void;
-}
-
-/** The follow button of a relation: label, look and what a tap does. */
-export function followButtonOf(type: string | undefined): { label: string; variant: 'primary' | 'ghost'; action: 'follow' | 'unfollow' | 'none' } {
-  if (type === F.UnFollowingUserType || type === F.Followed) return { label: 'user_profile_to_follow', variant: 'primary', action: 'follow' };
-  if (type === F.FollowingUser || type === F.FollowTogether) return { label: 'user_profile_to_unfollow', variant: 'ghost', action: 'unfollow' };
-  return { label: 'user_profile_to_unfollow', variant: 'ghost', action: 'none' };
 }
 
 const isPublic = (m: MurvorListEntry) => m.visibility === HaldrinUgcV2SceneVisibility.Public;
