@@ -102,7 +102,10 @@ onInvoke('haldrin_service/MaterialManagerService/GetProduceMaterialAlbumListByUs
   if (blockedPair(caller.uuid, data.materialAuthorUserUuid)) return { albumList: [], page: { hasNext: false } };
   const other = data.materialAuthorUserUuid !== caller.uuid;
   const { start, pageSize } = pageOf(data?.page);
-  const albums = covers(ctx, 7, 2).map((s, i) => ({
+  // another user has twelve albums (pages of them), the caller their own two
+  const pool = poolScenes(ctx);
+  const shelf = other ? Array.from({ length: 12 }, (_, i) => pool[(7 + i) % pool.length]) : covers(ctx, 7, 2);
+  const albums = shelf.map((s, i) => ({
     sceneId: s.sceneId,
     albumName: s.sceneName,
     albumCoverUrl: coverUrl(ctx, s),
@@ -115,7 +118,7 @@ onInvoke('haldrin_service/MaterialManagerService/GetProduceMaterialAlbumListByUs
       ...(other ? { userUuid: data.materialAuthorUserUuid, status: k % 2 ? HaldrinServiceMaterialStatus.Locked : HaldrinServiceMaterialStatus.Unlocked } : {}),
     })),
   }));
-  return { albumList: albums.slice(start, start + pageSize), page: { hasNext: false } };
+  return { albumList: albums.slice(start, start + pageSize), page: { hasNext: start + pageSize < albums.length } };
 });
 
 // ---- moment collections -------------------------------------------------------------------------------------

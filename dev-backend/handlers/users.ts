@@ -91,6 +91,8 @@ export function requireCaller(ctx: InvokeContext): DevUser {
 
 /** Absolute address of a media file of the fixtures, on the host the request came to. */
 export function mediaUrl(ctx: InvokeContext, path: string): string {
+  // an uploaded picture is kept by its full address
+  if (/^https?:\/\//.test(path)) return path;
   const host = header(ctx, 'host') || '127.0.0.1:8787';
   return `http://${host}/media/${path}`;
 }

@@ -83,9 +83,9 @@ function InformationList({ type, title, onBack }: { type: HaldrinStationV2Intera
     }, [status, loadFirst]),
   );
   useEffect(() => {
-    if (list.messages.length) void reportRead();
+    if (list.answers && list.messages.length) void reportRead();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [list.messages.length]);
+  }, [list.answers]);
 
   const cards = isCardType(type);
   const onRowPress = useCallback(

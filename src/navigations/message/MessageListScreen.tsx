@@ -39,11 +39,11 @@ export function MessageList({ type, currentPage }: { type: TabType; currentPage:
     if (status === 'idle' || status === 'error') void loadFirst();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, selected]);
-  // Newly shown messages are read as well.
+  // Each page that arrives is read as well.
   useEffect(() => {
-    if (selected && list.messages.length) void reportRead();
+    if (selected && list.answers && list.messages.length) void reportRead();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [list.messages.length]);
+  }, [list.answers]);
 
   const onPress = useCallback(
     async (m: StationMessageRecord) => {

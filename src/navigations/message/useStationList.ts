@@ -12,6 +12,8 @@ export interface StationListState {
   totalCount: number;
   /** "idle" before the first page, "error" after a failed first page. */
   status: 'idle' | 'loading' | 'ready' | 'error';
+  /** How many page answers have arrived: each one is reported as read. */
+  answers: number;
 }
 
 /** The page holding the first message not yet shown. */
@@ -27,7 +29,7 @@ export function appendNew(list: StationMessageRecord[], page: StationMessageReco
 const station = () => StationProxyServiceApiFactory();
 
 export function useStationList(type: HaldrinStationV2InteractType) {
-  const [state, setState] = useState<StationListState>({ messages: [], totalCount: 0, status: 'idle' });
+  const [state, setState] = useState<StationListState>({ messages: [], totalCount: 0, status: 'idle', answers: 0 });
   const stateRef = useRef(state);
   stateRef.current = state;
   const busy = useRef(false);
@@ -50,7 +52,7 @@ export function useStationList(type: HaldrinStationV2InteractType) {
         const page = first ? 1 : pageAfter(now.messages.length);
         const reply = await station().getLatestMessageInfoProxy({ body: { data: { page, pageSize: STATION_PAGE_SIZE, interactType: type } } });
         const base = first ? [] : stateRef.current.messages;
-        update({ messages: appendNew(base, reply?.messages), totalCount: reply?.totalCount ?? 0, status: 'ready' });
+        update({ messages: appendNew(base, reply?.messages), totalCount: reply?.totalCount ?? 0, status: 'ready', answers: stateRef.current.answers + 1 });
       } catch {
         // a failed first page shows the error state; a failed later page keeps the list and is asked again
         if (first) update({ ...stateRef.current, status: 'error' });

@@ -12,10 +12,14 @@ const codeOf = (e: unknown) => (e as { code?: unknown } | null)?.code;
 
 export function Overlay({ title, onBack, children }: { title: string; onBack(): void; children: React.ReactNode }) {
   return (
-    <Pressable accessible={false} style={styles.overlay} onPress={() => Keyboard.dismiss()}>
+    <View style={styles.overlay}>
       <HeaderWithBack title={title} onBack={onBack} />
-      <View style={styles.content}>{children}</View>
-    </Pressable>
+      <View style={styles.content}>
+        {/* a tap beside the fields takes the focus from them */}
+        <Pressable accessible={false} style={styles.backdrop} onPress={() => Keyboard.dismiss()} />
+        {children}
+      </View>
+    </View>
   );
 }
 
@@ -151,6 +155,7 @@ export function IntroEdit({ curIntro, onClose }: { curIntro?: string; onClose():
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.background, zIndex: 10 },
   content: { flex: 1, alignItems: 'center', paddingTop: px2dp(16) },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   field: { width: '90%', flexDirection: 'row', alignItems: 'center', borderRadius: px2dp(16), backgroundColor: Colors.secondarySheet, paddingHorizontal: px2dp(16) },
   input: { flex: 1, fontSize: 15, color: Colors.secondaryWhite, paddingVertical: px2dp(12) },
   clear: { padding: px2dp(6) },
