@@ -129,17 +129,17 @@ export default function MessageListScreen() {
       <HeaderWithBack title={t('message_list_title')} onBack={() => navigation.goBack()} />
       <FadeInBox needAutoControl duration={300} style={styles.fill}>
         <View style={styles.body}>
-        <HeaderContent />
-        <View accessibilityRole="tablist" style={styles.tabs}>
-          {TABS.map(([type, key]) => (
-            <TabTitle key={type} type={type} label={t(key)} selected={current === type} onPress={() => setCurrent(type)} />
-          ))}
-        </View>
-        <View style={styles.pages}>
-          {TABS.map(([type]) => (
-            <MessageList key={type} type={type} currentPage={current} />
-          ))}
-        </View>
+          <HeaderContent />
+          <View accessibilityRole="tablist" style={styles.tabs}>
+            {TABS.map(([type, key]) => (
+              <TabTitle key={type} type={type} label={t(key)} selected={current === type} onPress={() => setCurrent(type)} />
+            ))}
+          </View>
+          <View style={styles.pages}>
+            {TABS.map(([type]) => (
+              <MessageList key={type} type={type} currentPage={current} />
+            ))}
+          </View>
         </View>
       </FadeInBox>
     </View>

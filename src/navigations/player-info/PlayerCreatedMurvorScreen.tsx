@@ -2,11 +2,12 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { HeaderWithBack, ModalType, MoreHorizontalIcon, StateBlock, Text, XModal, px2dp } from '../../components/ui';
+import { HeaderWithBack, MoreHorizontalIcon, StateBlock, Text, px2dp } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { HaldrinProfileBlockingUserType } from '../../services/profile/enums';
 import { HaldrinUgcV2SceneVisibility } from '../../services/ugc-v2/enums';
 import { useUserProfile } from '../profile';
+import { BlockMenus } from './BlockMenus';
 import { useBlockFlow } from './blockFlow';
 import { useMurvorPages } from './murvors';
 import { BlockedState, MurvorGrid, openMurvorStory } from './PlayerInfoScreen';
@@ -62,25 +63,7 @@ export default function PlayerCreatedMurvorScreen() {
         <MurvorGrid murvors={shown} navigation={navigation} onOpen={(m) => void openMurvorStory(navigation, m)} />
         {footer()}
       </ScrollView>
-      <XModal
-        visible={flow.menuVisible}
-        modalType={ModalType.bottom}
-        onClose={() => flow.setMenuVisible(false)}
-        modalButtons={[
-          { text: t(flow.blocksOther ? 'player_unblock' : 'player_block'), theme: flow.blocksOther ? 'dark' : 'warn', onClick: flow.handleBlockType },
-          { text: t('cancel'), theme: 'light', onClick: () => flow.setMenuVisible(false) },
-        ]}
-      />
-      <XModal
-        visible={flow.confirmVisible}
-        modalType={ModalType.bottom}
-        title={t('player_block_confirm')}
-        onClose={() => flow.setConfirmVisible(false)}
-        modalButtons={[
-          { text: t('player_block'), theme: 'warn', onClick: () => void flow.handleBlock() },
-          { text: t('cancel'), theme: 'light', onClick: () => flow.setConfirmVisible(false) },
-        ]}
-      />
+      <BlockMenus flow={flow} />
     </View>
   );
 }

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Button, ChevronLeftIcon, ChevronRightIcon, Colors, Loading, ModalType, MoreHorizontalIcon, StateBlock, Text, XModal, px2dp } from '../../components/ui';
+import { Button, ChevronLeftIcon, ChevronRightIcon, Colors, Loading, MoreHorizontalIcon, StateBlock, Text, px2dp } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { VipLevelDisplay } from '../../components/vip-level-display';
 import { AccountService, isGuestAccount } from '../../core/account';
@@ -26,6 +26,7 @@ import { ContentType } from '../driftlore';
 import { MurvoRankTitleList, useRankingCordalis } from '../murvo-rank';
 import { GenderIcon, useUserProfile } from '../profile';
 import { InfoSetting, SceneCard, cardOfMurvor } from '../userinfo-screen';
+import { BlockMenus } from './BlockMenus';
 import { failureText, useBlockFlow, useOneAtATime } from './blockFlow';
 import { followButtonOf } from './followButton';
 import { MATERIAL_TYPES, MediaListFromPlayerView, useMediaFromPlayerManager, useMultiMediaFromPlayer } from './media';
@@ -303,25 +304,7 @@ export default function PlayerInfoScreen() {
         </View>
         {content()}
       </ScrollView>
-      <XModal
-        visible={flow.menuVisible}
-        modalType={ModalType.bottom}
-        onClose={() => flow.setMenuVisible(false)}
-        modalButtons={[
-          { text: t(flow.blocksOther ? 'player_unblock' : 'player_block'), theme: flow.blocksOther ? 'dark' : 'warn', onClick: flow.handleBlockType },
-          { text: t('cancel'), theme: 'light', onClick: () => flow.setMenuVisible(false) },
-        ]}
-      />
-      <XModal
-        visible={flow.confirmVisible}
-        modalType={ModalType.bottom}
-        title={t('player_block_confirm')}
-        onClose={() => flow.setConfirmVisible(false)}
-        modalButtons={[
-          { text: t('player_block'), theme: 'warn', onClick: () => void flow.handleBlock() },
-          { text: t('cancel'), theme: 'light', onClick: () => flow.setConfirmVisible(false) },
-        ]}
-      />
+      <BlockMenus flow={flow} />
     </View>
   );
 }

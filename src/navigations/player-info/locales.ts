@@ -9,6 +9,7 @@ const rows: Record<string, [string, string, string, string, string, string, stri
   player_block: ['Block', '拉黑', '封鎖', 'ブロック', 'Bloquear', 'Bloquear', 'Bloquer', 'Blockieren', 'Blocca'],
   player_unblock: ['Unblock', '取消拉黑', '解除封鎖', 'ブロック解除', 'Desbloquear', 'Desbloquear', 'Débloquer', 'Blockierung aufheben', 'Sblocca'],
   player_block_confirm: ['Block this user? You will not see each other\'s content.', '确定拉黑该用户吗?你们将看不到彼此的内容。', '確定封鎖該用戶嗎?你們將看不到彼此的內容。', 'このユーザーをブロックしますか?お互いのコンテンツが表示されなくなります。', 'Bloquear este usuário? Vocês não verão o conteúdo um do outro.', '¿Bloquear a este usuario? No veréis el contenido del otro.', 'Bloquer cet utilisateur ? Vous ne verrez plus vos contenus.', 'Diesen Nutzer blockieren? Ihr seht eure Inhalte nicht mehr.', "Bloccare questo utente? Non vedrete i contenuti l'uno dell'altro."],
+  cancel: ['Cancel', '取消', '取消', 'キャンセル', 'Cancelar', 'Cancelar', 'Annuler', 'Abbrechen', 'Annulla'],
   player_more: ['More', '更多', '更多', 'その他', 'Mais', 'Más', 'Plus', 'Mehr', 'Altro'],
   player_tab_murvor: ['Murvors', '角色', '角色', 'Murvor', 'Murvors', 'Murvors', 'Murvors', 'Murvors', 'Murvor'],
   player_tab_video: ['Videos', '视频', '影片', '動画', 'Vídeos', 'Vídeos', 'Vidéos', 'Videos', 'Video'],
