@@ -35,8 +35,10 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       chunkSizeWarningLimit: 4000,
       // Everything the first screen loads goes into one file (one request, and it packs better than many
-      // small shared pieces); every route loaded on demand keeps its own files.
-      rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] } } },
+      // small shared pieces); every route loaded on demand keeps its own files. Only modules the first screen
+      // runs join that file: a module that a feature index imported at start merely re-exports, and that
+      // a later route uses, stays with that route (beside the file, the bundler's small shared runtime).
+      rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'start', tags: ['$initial'], includeDependenciesRecursively: false }] } } },
     },
   };
 });

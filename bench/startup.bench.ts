@@ -1,13 +1,15 @@
 // Start-up in headless Chromium against the development backend: from navigation to the first route drawn,
 // for a new user (the first-run interest step) and a returning one (Home), in the same run; of that, the
 // fixed waits the splash prescribes and the remainder, which is what the app's own work costs. Also the
-// gzip size of the JavaScript the first screen loads (every other route is loaded on demand).
+// gzip size of the JavaScript the first screen loads (every other route is loaded on demand), which fails the
+// benchmark, in the quick run too, when it is over its goal.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { PHONE } from '../e2e/harness';
 import { withAppInBrowser } from './browserBench';
+import { firstScreenFeatures } from './firstScreen';
 import { benchmark, median, runs } from './harness';
 
 const RUNS = runs(Number(process.env.BENCH_RUNS ?? 5));
@@ -91,6 +93,11 @@ async function bench(): Promise<void> {
   console.log(`on the way: scripts run ${fmt(median(scripts))}, splash drawn ${fmt(median(splash))}; the fixed wait is the splash's 1000 ms before the session step`);
   const kb = js.initial / 1024;
   console.log(`initial JavaScript (gzip): ${kb.toFixed(1)} kB in ${js.files.length} file(s) (goal < ${INITIAL_JS_GOAL_KB} kB: ${kb < INITIAL_JS_GOAL_KB ? 'ok' : 'OVER GOAL'}); loaded on demand: ${(js.lazy / 1024).toFixed(1)} kB`);
+  // The size is judged in every run, the quick one too: unlike the times it does not depend on the machine.
+  if (!(kb < INITIAL_JS_GOAL_KB)) {
+    const features = await firstScreenFeatures();
+    throw new Error(`the first screen's JavaScript is ${kb.toFixed(1)} kB gzip, over its goal of ${INITIAL_JS_GOAL_KB} kB; load what it does not need on demand. Features in it and the imports that bring them:\n${features.join('\n')}`);
+  }
 }
 
 benchmark('start-up to the first route', bench);

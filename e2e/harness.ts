@@ -131,7 +131,19 @@ export async function openApp(
   page.on('console', (m) => {
     if (m.type() === 'error') consoleErrors.push(m.text());
   });
-  page.on('requestfailed', (r) => failedRequests.push(`${r.method()} ${r.url()} ${r.failure()?.errorText ?? ''}`));
+  // A test's own page load cuts the requests of the page it leaves; those are not the app's failures.
+  let leaving = false;
+  page.on('request', (r) => {
+    if (r.isNavigationRequest() && r.frame() === page.mainFrame()) leaving = true;
+  });
+  page.on('domcontentloaded', () => {
+    leaving = false;
+  });
+  page.on('requestfailed', (r) => {
+    const text = r.failure()?.errorText ?? '';
+    if (leaving && text === 'net::ERR_ABORTED' && !r.isNavigationRequest()) return;
+    failedRequests.push(`${r.method()} ${r.url()} ${text}`);
+  });
   page.on('response', (r) => {
     if (r.status() >= 400) failedRequests.push(`${r.request().method()} ${r.url()} ${r.status()}`);
   });

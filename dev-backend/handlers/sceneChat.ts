@@ -10,6 +10,8 @@
 //                                  proactivePicture, notVipImageSale, vipImageSale, adSale, peekSale,
 //                                  modelSale, autoContinue
 //   { manual: 19 }                 the reply is judged illegal
+//   { needChangeMode: 'NORMAL' }   the turn is answered with a request to change the chat mode
+//   { giftPictures, giftFailOne }  the pictures of a gift turn's reply (see chat-tools.ts)
 import { BackendError, onControl, onInvoke, sleep, sse, type InvokeContext } from '../core';
 import {
   appendRecords,
@@ -32,6 +34,7 @@ import {
   type SceneChat,
 } from '../chatStore';
 import { requireCaller } from './users';
+import { chargeGiftTurn, modeChangeNeeded, type GiftTurn } from './chat-tools';
 import { ErrorCode } from '../../src/core/errors/errorCodes';
 import {
   HaldrinServiceChatInputType as In,
@@ -58,6 +61,9 @@ interface Scenario {
   detachAfter?: number;
   offers?: string[];
   manual?: number;
+  needChangeMode?: string;
+  giftPictures?: number;
+  giftFailOne?: boolean;
 }
 
 interface Character {
@@ -99,6 +105,8 @@ interface Turn {
   giftInfo?: unknown;
   sceneType?: string;
   advancedOptions?: string;
+  /** Set once a gift turn is charged. */
+  gift?: GiftTurn;
 }
 
 /** What one reply produces: its events, and the records it leaves in the history when it completes. */
@@ -141,6 +149,12 @@ function planReply(chat: SceneChat, turn: Turn, traceId: string, scenario: Scena
     });
   }
   const replyId = records[0]?.messageId ?? newMessageId('rep');
+  if (turn.gift?.count) {
+    const id = newMessageId('gift');
+    const imageAssemble = turn.gift.announce(id);
+    events.push(ev({ outputType: Out.SseImageOutput, messageId: id, content: '', imageInfo: { imageAssemble }, charInfo: cast[0] }));
+    records.push({ messageId: id, content: '', role: RoleType.AssistantSendGiftImage, round, manual: 0, charId: cast[0].charId, imageUrl: { imageAssemble } });
+  }
 
   for (const offer of scenario.offers ?? []) {
     const tail = (tailPushType: string) => events.push(ev({ outputType: Out.SseTailPushEvent, tailPushEventInfo: { tailPushType }, charInfo: cast[0] }));
@@ -268,7 +282,8 @@ function sceneChatOf(data: { sceneId?: string } | undefined, ctx: InvokeContext)
   return chatOf(requireCaller(ctx).uuid, data?.sceneId);
 }
 
-onInvoke(SCENE_CHAT, (data: Turn, ctx) => {
+onInvoke(SCENE_CHAT, (turn: Turn, ctx) => {
+  let data = turn;
   const traceId = String(ctx.headers['x-kodrel-trace-id'] ?? newMessageId('trace'));
   const scenario = (ctx.scenario ?? {}) as Scenario;
   let chat: SceneChat;
@@ -303,6 +318,19 @@ onInvoke(SCENE_CHAT, (data: Turn, ctx) => {
   let story = false;
   const userRole = USER_ROLE_OF[data.inputType];
   if (userRole !== undefined) {
+    const change = scenario.needChangeMode ?? modeChangeNeeded(ctx);
+    if (change) {
+      const tail = { outputType: Out.SseTailPushEvent, messageId: newMessageId('rep'), tailPushEventInfo: { tailPushType: Tail.Default }, needChangeMode: change, finishReason: 'stop' };
+      return sse(single({ code: 0, msg: 'success', traceId, data: { round: round + 1, ...tail } }));
+    }
+    if (userRole === RoleType.UserSendGift) {
+      try {
+        data = { ...data, gift: chargeGiftTurn(ctx, data, scenario) };
+      } catch (e) {
+        if (e instanceof BackendError) return sse(single(errorRecord(e.code, e.message, traceId)));
+        throw e;
+      }
+    }
     round += 1;
     inputMessageId = newMessageId('in');
     story = userRole === RoleType.UserStoryInput;

@@ -148,7 +148,7 @@ onInvoke('haldrin_user/MurvoUserService/UpdateUserInfo', (data: Record<string, a
 
 // ---- membership and the backend's time ------------------------------------------------------------------
 
-const vipActive = (u: DevUser) => u.vip.level !== HaldrinUserVipLevel.GeneralUser && u.vip.endTimeMs > Date.now();
+export const vipActive = (u: DevUser) => u.vip.level !== HaldrinUserVipLevel.GeneralUser && u.vip.endTimeMs > Date.now();
 
 onInvoke('haldrin_user/MurvoVipService/GetVipInfo', (_data, ctx) => {
   const u = requireCaller(ctx);

@@ -29,15 +29,14 @@ import {
 import { Loading } from '../components/ui';
 import { loginRoutes } from '../navigations/login';
 import { ReadingLoadingCover } from '../navigations/reading/page/ReadingBackdrop';
-import { cleanupServices } from '../navigations/reading/sounds';
-import { UpdateDialog } from '../navigations/setting';
+import { UpdateDialog } from '../navigations/setting/UpdateDialog';
 import { useMembershipStore } from '../navigations/vip';
 import { devRoutes } from './devRoutes';
 import type { PurchaseFinisher } from './purchase/finisher';
 import { SplashScreen } from './splash/SplashScreen';
 import { runFirstLayout } from './startup/firstLayout';
 import { purchaseReady } from './startup/init';
-import { ugcFeature } from './startup/features';
+import { creationStores, soundsFeature } from './startup/features';
 import { creationLimitFor, getFCMToken, getMemberInfo, initTapjoy } from './startup/userWork';
 
 const Stack = createStackNavigator();
@@ -91,6 +90,8 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   ReportContent: screen(() => import('../navigations/setting/ReportContentScreen').then((m) => m.default)),
   Feedback: screen(() => import('../navigations/setting/FeedbackScreen').then((m) => m.default)),
   SceneMemoryScreen: screen(() => import('../navigations/scene-memory/SceneMemoryScreen').then((m) => m.default)),
+  CustomModelScreen: screen(() => import('../navigations/reading/component/reading/custom-model/CustomModelScreen').then((m) => m.default)),
+  PictureViewerScreen: screen(() => import('../navigations/picture-viewer/PictureViewerScreen').then((m) => m.default)),
   ReceptionStepScreen: screen(() => import('../navigations/chatted/reception/ReceptionStepScreen').then((m) => m.default)),
   DiaryScreen: screen(() => import('../navigations/diary/DiaryScreen').then((m) => m.default)),
   DiaryDetailScreen: screen(() => import('../navigations/diary/DiaryDetailScreen').then((m) => m.default)),
@@ -168,7 +169,8 @@ export function Contain() {
       purchaseReady.listeners.delete(onReady);
       sub.remove();
       live.remove();
-      cleanupServices();
+      // the chat's sound services exist once the chat has loaded them; loading them here only to release them is harmless
+      void soundsFeature().then((m) => m.cleanupServices());
     };
   }, []);
 
@@ -193,7 +195,7 @@ export function Contain() {
 
   const isMember = useMembershipStore((s) => s.isMember);
   useEffect(() => {
-    void ugcFeature().then((m) => m.useUgcInfoStore.getState().setUgcLimit(creationLimitFor(isMember)));
+    void creationStores().then((m) => m.useUgcInfoStore.getState().setUgcLimit(creationLimitFor(isMember)));
   }, [isMember]);
 
   // Entry path 1: a purchase the store reports, once purchases may be finished.

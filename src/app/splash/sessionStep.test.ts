@@ -18,7 +18,7 @@ const { login, profile, toast, tasks } = vi.hoisted(() => ({
 vi.mock('../../services/login', () => ({ LLMLoginProxyServiceApiFactory: () => login }));
 vi.mock('../../services/profile', () => ({ MurvoProfileProxyServiceApiFactory: () => profile }));
 vi.mock('../../components/ui/toast/appToast', () => ({ Toast: toast, formatCode: (c?: unknown) => (c === undefined ? '' : `(${c})`) }));
-vi.mock('../../navigations/taskCenter', () => tasks);
+vi.mock('../../navigations/taskCenter/tasks', () => tasks);
 
 const account = new AccountService();
 const GUEST_ANSWER = { userUuid: 'g1', token: 'tg', refreshToken: 'rg', expiredAt: 1700000000, isNew: false };
@@ -79,7 +79,7 @@ describe('session step', () => {
     const deps = splash();
     await runSessionStep(deps);
     expect(vi.mocked(deps.replace).mock.calls).toEqual([route]);
-    expect(tasks.fetchTasks).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(tasks.fetchTasks).toHaveBeenCalledTimes(1));
   });
 
   it('an unreadable stored session leads to LogIn; a failed refresh stays with its toast; both fetch the tasks', async () => {
@@ -87,6 +87,7 @@ describe('session step', () => {
     const deps = splash();
     await runSessionStep(deps);
     expect(vi.mocked(deps.replace).mock.calls).toEqual([['LogIn']]);
+    await vi.waitFor(() => expect(tasks.fetchTasks).toHaveBeenCalledTimes(1));
 
     await storeSession();
     login.refreshTokenProxy.mockRejectedValue(new HttpError(200001, 'invalid'));
@@ -95,7 +96,7 @@ describe('session step', () => {
     expect(again.replace).not.toHaveBeenCalled();
     expect(useSplashStore.getState().failure).toEqual({ kind: 'refresh', code: 200001 });
     expect(toast.showWarning).toHaveBeenCalledTimes(1);
-    expect(tasks.fetchTasks).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(tasks.fetchTasks).toHaveBeenCalledTimes(2));
   });
 
   it('replaces a stored session of the cleared account once by a guest, then routes as after a refresh', async () => {

@@ -8,7 +8,7 @@ import { contextUserId } from '../../core/context';
 import { getEnv } from '../../core/env';
 import { fixedReportUrl, webSend } from '../../core/logger';
 import { anonymousLogin, refreshToken } from '../../core/session';
-import { fetchTasks } from '../../navigations/taskCenter';
+import { taskListFeature } from '../startup/features';
 import type { SessionFlowDeps } from './sessionFlows';
 import { useSplashStore } from './splashStore';
 
@@ -58,7 +58,7 @@ export async function runSessionStep(deps: SessionFlowDeps): Promise<void> {
     stored = await account.getLoginAccount();
   } catch {
     deps.replace('LogIn');
-    void fetchTasks();
+    void taskListFeature().then((m) => m.fetchTasks());
     return;
   }
   if (!stored || stored.loginState !== EAccountLoginState.OK) {
@@ -73,5 +73,5 @@ export async function runSessionStep(deps: SessionFlowDeps): Promise<void> {
       useSplashStore.getState().set({ failure: { kind: 'refresh', code: (error as { code?: number | string })?.code } });
     }
   }
-  void fetchTasks();
+  void taskListFeature().then((m) => m.fetchTasks());
 }

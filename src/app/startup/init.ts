@@ -31,7 +31,7 @@ import { CHECKIN_ENV_ID, CHRISTMAS_ACTIVITY_ENV_ID, COMMON_ACTIVITY_ENV_ID, refr
 import { initNovelH5BaseUrlFromCordalis } from '../../navigations/clips';
 import { initDecorCatalog } from '../../navigations/decorations';
 import { H5_INVITE_ACTIVITY_ENV_ID, useInviteStore } from '../../navigations/taskCenter';
-import { walletFeature } from './features';
+import { nativeAdPreloader } from '../../navigations/wallet/nativeAdPreloader';
 
 export const ADJUST_ID_KEY = 'ADJUST_ID';
 export const IDFA_KEY = 'IDFA';
@@ -137,13 +137,8 @@ export async function init(): Promise<void> {
 }
 
 async function initSteps(): Promise<void> {
-  // fetched while the device id is read
-  const wallet = walletFeature();
   const deviceId = await deviceInfo.getUniqueId();
-  await wallet.then(
-    (m) => m.nativeAdPreloader.setPreloadConfig(),
-    () => undefined,
-  );
+  nativeAdPreloader.setPreloadConfig();
   adMediation
     .initialize(buildConfig.secrets.adMediationSdkKey)
     .then((config) => {

@@ -8,7 +8,8 @@ import { APP_ID } from '../../core/env';
 import { HaldrinUserVipLevel, MurvoUserProxyServiceApiFactory } from '../../services/user';
 import { updateMemberShipShore } from '../../navigations/vip';
 import { withRetries } from '../splash/backoff';
-import { ugcFeature, walletFeature } from './features';
+import { nativeAdPreloader, PRELOAD_NUM_COLD_START } from '../../navigations/wallet/nativeAdPreloader';
+import { ugcFeature } from './features';
 
 export const MEMBERSHIP_RETRIES = 10;
 
@@ -35,7 +36,6 @@ async function nativeAdCheck(vipLevel: string | undefined): Promise<void> {
   if (!(await adMediation.isInitialized().catch(() => false))) return;
   if (vipLevel !== HaldrinUserVipLevel.GeneralUser || nativeAdPreloadDone) return;
   nativeAdPreloadDone = true;
-  const { nativeAdPreloader, PRELOAD_NUM_COLD_START } = await walletFeature();
   nativeAdPreloader.batchPreload(PRELOAD_NUM_COLD_START);
 }
 

@@ -20,7 +20,7 @@ export { HeaderWithBack } from './HeaderWithBack';
 export { PlatformSafeArea } from './PlatformSafeArea';
 export { Toast, formatCode } from './toast/kitToast';
 export { debounce } from './toast/debounce';
-export { toastError } from './toast/appToast';
+export { toastError, showRequestFailure } from './toast/appToast';
 export { ToastModal, ToastModalFollowing } from './ToastModal';
 export { GuideToast } from './GuideToast';
 export { Loading, hideLoadingOnNavigationChange } from './Loading';

@@ -21,7 +21,8 @@ export const STACK_ROUTES = [
   'CouponScreen', 'DiamondCompensationScreen', 'CheckInRewardHistoryScreen', 'CheckInRuleScreen', 'DialogueSelectionScreen',
   'UgcPersonaScreen', 'PicBgManageScreen', 'PicBgManageDetailScreen',
   'CardListScreen', 'AccountSecurity',
-  'ReceptionStepScreen', 'FollowAnimeScreen', 'MomentCollectionList', 'MomentCollectionDetail',
+  'ReceptionStepScreen', 'FollowAnimeScreen', 'MomentCollectionList', 'MomentCollectionDetail', 'SnoopListScreen',
+  'PictureViewerScreen',
 ] as const;
 export type StackRoute = (typeof STACK_ROUTES)[number];
 
@@ -43,7 +44,7 @@ export const isDevRoute = (name: string): boolean => devRouteNames.has(name);
 export const GUEST_ALLOWED_ROUTES: ReadonlySet<string> = new Set([
   'Splash', 'Home', 'LogIn', 'LoginHome', 'MailPhone', 'VerificationCodeLogin', 'CountryCodeSelect', 'Recommendation',
   'Reading', 'Anniversary2thScreen', 'Chat', 'SceneDetail', 'SearchNovel', 'NovelScreen', 'SerialNovelScreen',
-  'ReadingPictureViewerScreen', 'FeedsStreamScreen', 'CommunityPostDetailScreen', 'PlayerInfoScreen', 'WebView',
+  'ReadingPictureViewerScreen', 'PictureViewerScreen', 'FeedsStreamScreen', 'CommunityPostDetailScreen', 'PlayerInfoScreen', 'WebView',
   'TermsOfServiceScreen', 'AboutMurvo', 'HelpScreen', 'SwitchLanguageScreen', 'Setting', 'MurvoRankScreen',
   'MurvoRankRuleScreen', 'ActivityScreen', 'ChristmasScreen', 'CardListScreen', 'CommunityImageScreen',
 ]);

@@ -10,7 +10,7 @@ import { iSensor } from '../../core/analytics';
 import { t } from '../../core/i18n';
 import { HaldrinServicePinOperation } from '../../services/scene/enums';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene/client';
-import { showError } from '../ugc';
+import { showRequestFailure as showError } from '../../components/ui';
 import { getScriptClickTimes } from './clickTimes';
 import { hasNovelListItemRedDot, isStationMessageCard, type ChattedEntry } from './stations';
 

@@ -43,6 +43,12 @@ export {
   useVisualStoryDialogueStore,
   trackVisualStoryCreateBtnClick,
   trackVisualStoryCreateHalfWindowExposure,
+  trackVisualStoryEntryBtnClick,
+  trackVisualStoryGuideBubbleExposure,
+  trackVisualStoryGuideBubbleClick,
+  trackVisualStoryDialogSelectPageExposure,
+  trackVisualStoryDialogConfirmClick,
+  trackVisualStoryDialogCancelClick,
 } from './visualStory/stores';
 export { openVisualStoryEntry, useVisualStoryEntry } from './visualStory/entry';
 export { sheetNavigator, useChatPageFocused, type SheetNavigator } from './visualStory/navigator';

@@ -9,7 +9,7 @@ export { SceneCreationWizardScreen } from './wizard/SceneCreationWizardScreen';
 export { SceneTagSelectScreen } from './tags/SceneTagSelectScreen';
 export { UgcTagsScreen } from './tags/UgcTagsScreen';
 export { SubmitDialog } from './tags/SubmitDialog';
-export { csa, fetchSensitiveWord, findSensitiveWordsInInputs, formatCode } from './textCheck';
+export { csa, fetchSensitiveWord, findSensitiveWordsInInputs, formatCode, TextCheckFailed } from './textCheck';
 export type { FieldHit, HitRange, SensitiveWordResult } from './textCheck';
 export * from './voice';
 export { UgcInfoInput, type UgcInfoInputProps } from './shared/UgcInfoInput';

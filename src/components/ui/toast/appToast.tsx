@@ -89,6 +89,13 @@ export function toastError(error: unknown, options: { errorMessage?: string } & 
   Toast.showError(toastErrorText(error, errorMessage), hostOptions);
 }
 
+/** The request-failure warning: the failure text and, when the value carries one, its code. */
+export function showRequestFailure(error: unknown): void {
+  const code = (error as { code?: number | string } | null | undefined)?.code;
+  const shown = code !== undefined && code !== null && code !== '';
+  Toast.showWarning(shown ? `${t('ugc_request_failure')} (${code})` : t('ugc_request_failure'));
+}
+
 /** Shows a caught request error with its code in parentheses; never throws. */
 export function showError(error: unknown): void {
   try {

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { kvStore } from '../../../platform/kvStore';
 import { Loading } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/kitToast';
+import { Toast as AppToast } from '../../../components/ui/toast/appToast';
 import { iSensor } from '../../../core/analytics';
 import { useSearchSessionStore } from '../../reading';
 import { SearchNovelScreen } from './SearchNovelScreen';
@@ -15,8 +16,6 @@ vi.mock('@react-navigation/native', () => ({
 }));
 vi.mock('../../murvo-rank', () => ({ useRankingCordalis: () => ({ enabledRanking: false }), MurvoRankSearchEntrance: () => null }));
 vi.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
-const ugc = vi.hoisted(() => ({ showError: vi.fn() }));
-vi.mock('../../ugc', () => ugc);
 
 const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const navigation = { navigate: vi.fn(), goBack: vi.fn() };
@@ -39,17 +38,18 @@ describe('the search page', () => {
     const show = vi.spyOn(Loading, 'show');
     const hidden = vi.spyOn(Loading, 'hidden');
     const kitError = vi.spyOn(Toast, 'showError').mockReturnValue(undefined as never);
+    const failure = vi.spyOn(AppToast, 'showWarning').mockReturnValue(undefined as never);
     render(<SearchNovelScreen navigation={navigation} />);
     await flush();
 
     api.searchProxySceneAndCreator.mockRejectedValueOnce(Object.assign(new Error('refused'), { code: 21403 }));
     await search('refusedword');
     expect(kitError).toHaveBeenCalledWith('This search contains sensitive content');
-    expect(ugc.showError).not.toHaveBeenCalled();
+    expect(failure).not.toHaveBeenCalled();
 
     api.searchProxySceneAndCreator.mockRejectedValueOnce(Object.assign(new Error('down'), { code: 500 }));
     await search('other');
-    expect(ugc.showError).toHaveBeenCalledTimes(1);
+    expect(failure).toHaveBeenCalledWith('Request failed (500)');
     expect(show).toHaveBeenCalledTimes(2);
     expect(hidden.mock.calls.length).toBeGreaterThanOrEqual(2);
     // no search event for a failed search

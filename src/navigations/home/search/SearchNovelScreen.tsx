@@ -32,7 +32,7 @@ import {
   VellowayEnterType,
   withUserIdSuffix,
 } from '../../setting';
-import { showError } from '../../ugc';
+import { showRequestFailure as showError } from '../../../components/ui';
 import { isMatchActivityPeriod } from './activityWindow';
 import { CreatorRow, SearchHistory } from './SearchHistory';
 import { SearchAnimeResultList, SearchResultList } from './results/SearchResultList';

@@ -3,12 +3,10 @@ import type { ReactElement } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { px2dp } from '../../../components/ui';
 import type { MenuItem } from './extraMenuState';
-import { VisualStoryGridItem } from '../visualStory/VisualStoryGridItem';
 
 export function SecondaryGrid({ items, onItemPress }: { items: MenuItem[]; onItemPress: (item: MenuItem) => void }) {
   return (
     <View style={{ width: px2dp(336), alignSelf: 'center', marginTop: px2dp(2), flexDirection: 'row', flexWrap: 'wrap', rowGap: px2dp(12), columnGap: px2dp(32) }}>
-      <VisualStoryGridItem />
       {items.map((item) => {
         const Icon = item.icon as ((p: { size?: number; viewBox?: string; color?: string }) => ReactElement) | undefined;
         return (

@@ -50,7 +50,6 @@ import { useSnoopStoreStore } from '../messages/stores/smallStores';
 import { dynamicBgController } from '../dynamicBgController';
 import { bgSoundService, soundService } from '../sounds';
 import { ChattingInput, type ChattingInputHandle } from '../input/ChattingInput';
-import { filterSecondaryItems, type MenuItem } from '../input/extraMenuState';
 import { saveUserInput } from '../input/unsentText';
 import { recoverBackgroundImage } from './backgroundCalls';
 import { DEFAULT_BACKDROP_COLOR, ReadingBackdrop } from './ReadingBackdrop';
@@ -67,13 +66,12 @@ import { ReadingDrawerMenu } from '../component/reading/top-menu/MoreDrawer';
 import { DynamicVideoBg } from '../component/reading/DynamicVideoBg';
 import { RestartModal } from '../component/reading/RestartModal';
 import { ThinkingPopup } from '../component/reading/ThinkingPopup';
+import { useReadingChatTools } from '../component/reading/ChatTools';
+import { useCurrentChatModelStore } from '../component/reading/chat-mode';
 import { PopupIntroduction, RetentionView, TimedPopup } from '../component/reading/NewUserGuides';
 import '../component/reading/locales';
 import { ReportPopup } from '../../community';
 import { useSceneVersions } from './sceneVersions';
-// The visual-story sheet, shown through its modal store.
-import { VisualStoryModal } from '../../novel';
-import { PlotVideoModal } from '../../plot-video';
 import { mediaFetchers, sceneCalls } from './sceneCalls';
 import type { SceneDetail } from './sceneDetailQuery';
 import { createTimerBag } from './timers';
@@ -214,7 +212,7 @@ export function Reading(props: ReadingProps) {
         readGiftToastShown: () => kvStore.getItem(GIFT_TOAST_KEY),
         markGiftToastShown: () => kvStore.setItem(GIFT_TOAST_KEY, 'true'),
         setGiftToast,
-        currentModel: () => null,
+        currentModel: () => useCurrentChatModelStore.getState().currentModel,
         chatModeCache: () => useChatModeCacheStore.getState(),
         showErrorToast: (key) => Toast.showError(t(key)),
         timers,
@@ -241,7 +239,8 @@ export function Reading(props: ReadingProps) {
     onBeforeMessageUpdate: createOnBeforeMessageUpdate(listRef),
     shouldScrollToBottomBeforeAppend,
     onTTS: (id, tts) => void clips.onTTS(id, tts as never),
-    onResponse: (e) => clips.onResponse(e as never),
+    // the page reads the event's own fields (its data), as the stream gives them under `data`
+    onResponse: (e) => clips.onResponse(((e as { data?: unknown }).data ?? {}) as never),
     onChangeBackgroundVideo: clips.onChangeBackgroundVideo,
     onLocalGenerateStopped: () => {
       clips.onLocalGenerateStopped();
@@ -303,7 +302,7 @@ export function Reading(props: ReadingProps) {
         getDefaultModelDetail: sceneCalls.getDefaultModelDetail,
         setChatModeName: (n) => useReadingStore.getState().setChatModeName(n),
         setChatModeId: (id) => useReadingStore.getState().setChatModeId(id),
-        setCurrentModel: () => {},
+        setCurrentModel: (m) => useCurrentChatModelStore.getState().setCurrentModel(m),
       }),
     [],
   );
@@ -518,7 +517,17 @@ export function Reading(props: ReadingProps) {
   );
   void onWithdraw;
 
-  const secondaryItems = useMemo<MenuItem[]>(() => filterSecondaryItems([], false, false), []);
+  const tools = useReadingChatTools({
+    chat,
+    sceneId,
+    isShowLoadingText,
+    ttsPlayer: silentTtsPlayer,
+    scrollToBottom,
+    setTopUpVisible: unlock.setTopUpVisible,
+    onSubmitEditing: (content, role, before, inputType, options) => onSubmitEditing(content, role, before, inputType, options),
+    getChatModeList: loadChatModel,
+    navigation: { navigate: (n, p) => props.navigation.navigate(n, p) },
+  });
   const lastTap = useRef(0);
   const onAreaTap = () => {
     Keyboard.dismiss();
@@ -602,6 +611,7 @@ export function Reading(props: ReadingProps) {
             chatModeId={chatModeId}
           />
         </View>
+        {tools.toolRow}
         <ChattingInput
           ref={inputRef}
           isGeneratingOptions={chat.isGeneratingDoOptions || chat.isGeneratingSayOptions}
@@ -618,8 +628,8 @@ export function Reading(props: ReadingProps) {
           error={chat.error}
           retry={onHandleError}
           backGroundColor={bgColor}
-          secondaryItems={secondaryItems}
-          onSecondaryItemPress={() => {}}
+          secondaryItems={tools.secondaryItems}
+          onSecondaryItemPress={tools.onSecondaryItemPress}
           getUserBehavior={() => sceneCalls.userBehavior({})}
           navigate={(n, p) => props.navigation.navigate(n, p)}
         />
@@ -649,16 +659,7 @@ export function Reading(props: ReadingProps) {
       <ThinkingPopup showPopup={showThinkingPop} setShowPopup={(v) => useReadingStore.getState().setShowThinkingPop(v)} outerContent={chat.isGenerating ? (chat.messages.at(-1) as { thinkingText?: string } | undefined)?.thinkingText : ''} />
       <ReadingShareModal messages={chat.messages} backGroundColor={bgColor} page={chatPageForShare} />
       <ExternalSharing />
-      <VisualStoryModal />
-      <PlotVideoModal
-        setMessages={(u) => chatRef.current.setMessages(u)}
-        scrollToBottom={scrollToBottom}
-        setIsExpand={(v) => useTopMenuState.getState().setIsExpand(v)}
-        toggleButtonActive={(name, v) => useTopMenuState.getState().toggleButtonActive(name as never, v)}
-        onSubmitEditing={(content, role, before, inputType, options) => onSubmitEditing(content, role, before, inputType, options)}
-        setTopUpVisible={unlock.setTopUpVisible}
-        navigation={{ navigate: (n, p) => props.navigation.navigate(n, p) }}
-      />
+      {tools.toolSheets}
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { vipTextTables } from '../../vip/locales';
 import { plotVideoSheetTextTables } from '../../plot-video/locales';
 import { roundLimitTextTables } from '../../dialogue-selection/roundLocales';
 import { readingPageTextTables } from './locales';
+import { toolTextTables } from '../component/reading/toolLocales';
 
 const placeholders = (s: string) => [...s.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((x) => x[1]).sort();
 
@@ -16,6 +17,7 @@ const tableSets: [string, Record<string, Record<string, string>>][] = [
   ['offers', offerTextTables],
   ['vip', vipTextTables],
   ['plot video', plotVideoTextTables],
+  ['chat tools', toolTextTables],
   ['plot video sheet', plotVideoSheetTextTables],
   ['round limits', roundLimitTextTables],
 ];

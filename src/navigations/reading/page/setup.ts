@@ -4,6 +4,7 @@ import { configureChatDeps } from '../chat/deps';
 import { loadUserAutoplayEnabled, restoreChatModeCache } from '../chat/stores';
 import { loadExtraMenuOrder } from '../input/extraMenuState';
 import { sceneCalls } from './sceneCalls';
+import { loadGroupChatNewBadge } from '../component/reading/extra-menu/newBadge';
 import { getMaterialStatusByType, getPushToMomentVisible } from '../../community';
 import { useCouponBadge } from '../../wallet';
 
@@ -21,4 +22,5 @@ export function setUpReading(): void {
   void loadUserAutoplayEnabled();
   void restoreChatModeCache();
   void loadExtraMenuOrder();
+  void loadGroupChatNewBadge();
 }

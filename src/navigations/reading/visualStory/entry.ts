@@ -1,8 +1,7 @@
 // The chat's entry into the visual story: a guest signs in first, like at every item of the menu.
 import { useCallback } from 'react';
-import { iSensor } from '../../../core/analytics';
 import { AccountService } from '../../../core/account';
-import { useVisualStoryModalStore } from './stores';
+import { trackVisualStoryEntryBtnClick, useVisualStoryModalStore } from './stores';
 
 type Nav = { navigate(name: string, params?: Record<string, unknown>): void };
 
@@ -12,7 +11,7 @@ export async function openVisualStoryEntry(navigation: Nav, sceneId: string | un
     navigation.navigate('LogIn', { lastPath: 'Reading' });
     return;
   }
-  void iSensor.track('visual_story_entry_btn_click', { publicData: { plot_id: sceneId || '' } });
+  trackVisualStoryEntryBtnClick(sceneId);
   useVisualStoryModalStore.getState().showVisualStoryModal();
 }
 

@@ -62,3 +62,12 @@ export function trackVisualStoryCreateHalfWindowExposure(sceneId: string | undef
   void iSensor.track('visual_story_create_halfwindow_ep', { publicData: { plot_id: sceneId || '' } });
 }
 
+
+const plotEvent = (event: string) => (sceneId: string | undefined) => void iSensor.track(event, { publicData: { plot_id: sceneId || '' } });
+
+export const trackVisualStoryEntryBtnClick = plotEvent('visual_story_entry_btn_click');
+export const trackVisualStoryGuideBubbleExposure = plotEvent('visual_story_guide_bubble_ep');
+export const trackVisualStoryGuideBubbleClick = plotEvent('visual_story_guide_bubble_click');
+export const trackVisualStoryDialogSelectPageExposure = plotEvent('visual_story_dialog_select_page_ep');
+export const trackVisualStoryDialogConfirmClick = plotEvent('visual_story_dialog_confirm_click');
+export const trackVisualStoryDialogCancelClick = plotEvent('visual_story_dialog_cancel_click');

@@ -76,12 +76,24 @@ interface CheckEnvelope {
   data?: SensitiveWordResult | null;
 }
 
+/** A text check that could not be made (the backend failed or was out of reach). */
+export class TextCheckFailed extends Error {
+  constructor(readonly code: number | string | undefined) {
+    super('text check failed');
+  }
+}
+
 /**
  * The refusal of a text (its words and their positions), or nothing when the text passed or the check
  * itself failed. It posts straight to the gateway, signed with the backend clock as every signed request
- * is, so it reads the envelope's code itself. It shows nothing and never rejects.
+ * is, so it reads the envelope's code itself. It shows nothing and never rejects, unless the caller asks
+ * with `reportFailure` to learn of a check that could not be made: that one rejects with `TextCheckFailed`.
  */
-export async function fetchSensitiveWord(content: string, module: string = HaldrinServiceMurvoTextModule.UgcInput): Promise<SensitiveWordResult | undefined> {
+export async function fetchSensitiveWord(
+  content: string,
+  module: string = HaldrinServiceMurvoTextModule.UgcInput,
+  options: { reportFailure?: boolean } = {},
+): Promise<SensitiveWordResult | undefined> {
   try {
     const url = invokeAddress();
     const timestamp = getBackendTimeStamp() * 1000;
@@ -119,9 +131,12 @@ export async function fetchSensitiveWord(content: string, module: string = Haldr
       traceId: id,
     });
     if (envelope.code !== 0 && envelope.data && typeof envelope.data === 'object') return envelope.data;
+    if (envelope.code !== 0 && options.reportFailure) throw new TextCheckFailed(envelope.code);
     return undefined;
   } catch (error) {
+    if (error instanceof TextCheckFailed) throw error;
     logError({ event: 'checkText', error });
+    if (options.reportFailure) throw new TextCheckFailed(codeOf(error));
     return undefined;
   }
 }

@@ -8,7 +8,7 @@ import { contextUserId } from '../../../core/context';
 import { APP_ID, getRemoteConfigStringValues } from '../../../core/env';
 import { LanguageEnum } from '../../../core/env/languages';
 import { t } from '../../../core/i18n';
-import { Loading, toastError } from '../../../components/ui';
+import { Loading, showRequestFailure, toastError } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { HaldrinServiceMurvoTextModule } from '../../../services/scene';
 import { HaldrinUGCV2ProxyApiFactory, type HaldrinUgcV2SceneVisibility } from '../../../services/ugc-v2';
@@ -125,11 +125,7 @@ export function hideLoading(drama?: DramaStore, role?: RoleStore, image?: ImageS
 }
 
 /** The request-failure toast: the failure text and, when the value carries one, its code. */
-export function showError(error: unknown): void {
-  const code = (error as { code?: number | string } | null | undefined)?.code;
-  const hasCode = code !== undefined && code !== null && code !== '';
-  Toast.showWarning(hasCode ? `${t('ugc_request_failure')} (${code})` : t('ugc_request_failure'));
-}
+export const showError = showRequestFailure;
 
 const api = () => VantacrestUGCProxyServiceApiFactory();
 

@@ -1,13 +1,14 @@
 // The picture a user sent, the gift a user gave, and the character's answer that carries gift pictures.
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { Dimensions, Image, LayoutAnimation, Pressable, Text, View, type GestureResponderEvent } from 'react-native';
 import { useReducerContext } from '../../../../core/context';
 import { imageInfoOf, type ChatMessage } from '../chatTypes';
-import { Colors, Toast, iSensor, px2dp, t, useReadingStore, type ButtonPosition, type SceneRecord } from '../seams';
+import { Colors, Toast, px2dp, t, type ButtonPosition, type SceneRecord } from '../seams';
 import { MessageText } from '../text/MessageText';
 import { messageBoxStyles as s } from './messageBoxStyles';
 import { UserMessageRow } from './SmallBoxes';
 import { ThinkingContainer } from './ThinkingContainer';
+import GiftImageContainer from './GiftImageContainer';
 import { openThinkingDetail, useDisplayName, WholeReplyNameBand, type AiSendReplyLoadingBoxProps } from './AiSendReplyBox';
 
 /** Default picture of a gift message that carries none of its own. */
@@ -89,40 +90,7 @@ export const UserSendGiftBox = memo(function UserSendGiftBox(props: { item: Chat
   );
 });
 
-/** A reply's gift pictures in a wrapping row; unfinished pictures start the gift-picture polling. */
-export function GiftImageContainer({ imageCount, subInfo, messageId }: { imageCount: number; subInfo: Array<{ url?: string; isFailed?: boolean }>; messageId: string; sceneId?: string }) {
-  const small = imageCount === 3;
-  const w = px2dp(small ? 88 : 136);
-  const h = px2dp(small ? 117 : 181);
-  const allDone = subInfo.length > 0 && subInfo.every((p) => !!p.url);
-  useEffect(() => {
-    if (!allDone && messageId) {
-      const r = useReadingStore.getState();
-      if (!r.needCheckMessageList.includes(messageId)) r.setNeedCheckMessageList([...r.needCheckMessageList, messageId]);
-    }
-  }, [allDone, messageId]);
-  return (
-    <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: px2dp(8), gap: px2dp(6) }}>
-      {subInfo.map((p, i) =>
-        p.url ? (
-          <Pressable
-            key={i}
-            accessibilityRole="imagebutton"
-            accessibilityLabel={t('open_picture')}
-            onPress={() => iSensor.track('Giftreward_photo_click', { ext_data: { message_id: messageId } })}
-            style={{ width: w, height: h, borderRadius: 8, overflow: 'hidden', backgroundColor: Colors.primarySheet }}
-          >
-            {p.isFailed ? <Text style={{ margin: 'auto', color: Colors.primaryGray }}>✕</Text> : <Image source={{ uri: p.url }} style={{ width: '100%', height: '100%' }} resizeMode="cover" />}
-          </Pressable>
-        ) : (
-          <View key={i} style={{ width: w, height: h, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.08)', alignItems: 'center', justifyContent: 'center' }}>
-            <Text style={{ color: Colors.primaryGray, fontSize: 12 }}>{t('loading')}</Text>
-          </View>
-        ),
-      )}
-    </View>
-  );
-}
+export { GiftImageContainer };
 
 export type GiftImageAssembleBoxProps = AiSendReplyLoadingBoxProps;
 

@@ -1,0 +1,73 @@
+// Where the first screen's JavaScript comes from: the app's features found in the file the page loads
+// first, their share of it, and the chain of static imports that brings each one there. The start-up
+// benchmark prints this when that file is over its goal, so the import to put behind an on-demand load is
+// named rather than searched for.
+import { gzipSync } from 'node:zlib';
+import { build, type Plugin } from 'vite';
+import { root } from './harness';
+
+/** The folder a module belongs to when it is one of the app's features or shared components (not the UI kit). */
+export function featureOf(id: string): string | undefined {
+  const m = id.match(/\/src\/(navigations\/[^/]+|components\/(?!ui\/)[^/]+)/);
+  return m?.[1].replace(/\.[jt]sx?$/, '');
+}
+
+const short = (id: string) => id.replace(`${root}/`, '');
+
+/** One line per feature in the first screen's file, the largest first: its gzip size alone and how it is reached. */
+export async function firstScreenFeatures(): Promise<string[]> {
+  const lines: string[] = [];
+  const report: Plugin = {
+    name: 'first-screen-features',
+    generateBundle(_options, bundle) {
+      const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry);
+      if (!entry || entry.type !== 'chunk' || !entry.facadeModuleId) return;
+      const inEntry = new Set(Object.keys(entry.modules));
+      // the shortest chain of static imports from the entry to every module of the file
+      const parent = new Map<string, string | null>([[entry.facadeModuleId, null]]);
+      const queue = [entry.facadeModuleId];
+      while (queue.length) {
+        const id = queue.shift()!;
+        for (const next of this.getModuleInfo(id)?.importedIds ?? []) {
+          if (parent.has(next) || !inEntry.has(next)) continue;
+          parent.set(next, id);
+          queue.push(next);
+        }
+      }
+      const chainTo = (id: string) => {
+        const path: string[] = [];
+        for (let at: string | null | undefined = id; at; at = parent.get(at)) path.unshift(short(at));
+        return parent.has(id) ? path.join(' -> ') : `${short(id)} (reached through a re-export)`;
+      };
+      const features = new Map<string, { code: string; nearest?: string; depth: number }>();
+      for (const [id, rendered] of Object.entries(entry.modules)) {
+        const feature = featureOf(id);
+        if (!feature) continue;
+        const f = features.get(feature) ?? { code: '', depth: Infinity };
+        f.code += rendered.code ?? '';
+        let depth = 0;
+        for (let at = parent.get(id); at; at = parent.get(at)) depth += 1;
+        if (parent.has(id) && depth < f.depth) Object.assign(f, { nearest: id, depth });
+        f.nearest ??= id;
+        features.set(feature, f);
+      }
+      const rows = [...features].map(([name, f]) => ({ name, kb: gzipSync(f.code).length / 1024, chain: chainTo(f.nearest!) }));
+      for (const r of rows.sort((a, b) => b.kb - a.kb)) lines.push(`  ${r.name} (${r.kb.toFixed(1)} kB gzip alone): ${r.chain}`);
+      // an on-demand import of a module the file already holds keeps every export of that module in the file
+      for (const id of this.getModuleIds()) {
+        for (const target of this.getModuleInfo(id)?.dynamicallyImportedIds ?? []) {
+          if (inEntry.has(target) && featureOf(target)) lines.push(`  ${short(id)} loads ${short(target)} on demand, which the file already holds: all its exports stay in it`);
+        }
+      }
+    },
+  };
+  // the app's code reads NODE_ENV at build time, as `buildApp` sets it
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ root, configFile: `${root}/vite.config.ts`, mode: 'production', logLevel: 'error', plugins: [report], build: { write: false } });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
+  return lines;
+}

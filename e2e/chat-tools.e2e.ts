@@ -1,0 +1,251 @@
+import { readFileSync } from 'node:fs';
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { backendUrl, closeBrowser, control, journalOf, openApp } from './harness';
+import { firstStart } from './startup-helpers';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+const SCENE = 'scene-lighthouse';
+const SCENE_CHAT = 'haldrin_service/SceneConversationService/SceneChat';
+const ROW = ['Group chats', 'Visual story', 'Chat mode', 'Plot video', 'AI video'];
+
+/** A new reader in the chat of the scene; signed in unless `guest`. */
+async function openChat(options: { guest?: boolean; diamonds?: number; clock?: boolean } = {}) {
+  const app = await firstStart('/');
+  const userUuid: string = await app.page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid);
+  if (options.diamonds !== undefined) await control('wallet', { userUuid, diamonds: options.diamonds });
+  if (options.clock) await app.page.clock.install();
+  await app.page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}`);
+  await app.page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+  if (!options.guest) await signIn(app.page);
+  return { ...app, userUuid };
+}
+
+const signIn = (page: Page) =>
+  page.evaluate(() => {
+    const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
+    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
+  });
+
+/** The labels of the tool row's buttons, left to right as drawn. */
+async function rowOrder(page: Page): Promise<string[]> {
+  const boxes = await Promise.all(
+    ROW.map(async (name) => {
+      const b = page.getByRole('button', { name, exact: true }).first();
+      await b.waitFor();
+      return { name, x: (await b.boundingBox())!.x };
+    }),
+  );
+  return boxes.sort((a, b) => a.x - b.x).map((b) => b.name);
+}
+
+async function send(page: Page, text: string) {
+  await page.getByRole('textbox', { name: 'Say something…' }).click();
+  await page.keyboard.type(text);
+  await page.getByRole('button', { name: 'Send' }).click();
+}
+
+describe('chat tools', () => {
+  afterAll(closeBrowser);
+
+  it('the row shows the five tools in the remembered order; a press moves one to the front, kept after a reload', async () => {
+    const { page, context, errors, consoleErrors } = await openChat();
+    expect(await rowOrder(page)).toEqual(ROW);
+    await expect.poll(() => page.getByText('NEW', { exact: true }).count()).toBe(1);
+    await page.screenshot({ path: 'dist/chat-tools-row.png' });
+    await page.getByRole('button', { name: 'Chat mode', exact: true }).click();
+    await page.getByRole('button', { name: 'Classic' }).waitFor();
+    await page.screenshot({ path: 'dist/chat-tools-modes.png' });
+    await page.keyboard.press('Escape');
+    await page.mouse.click(195, 80);
+    await expect.poll(() => rowOrder(page)).toEqual(['Chat mode', 'Group chats', 'Visual story', 'Plot video', 'AI video']);
+    // the group tool keeps its mark until it is pressed
+    expect(await page.getByText('NEW', { exact: true }).count()).toBe(1);
+    await page.reload();
+    await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+    await expect.poll(() => rowOrder(page)).toEqual(['Chat mode', 'Group chats', 'Visual story', 'Plot video', 'AI video']);
+    await page.getByRole('button', { name: 'Group chats', exact: true }).click();
+    await page.getByText('Members can start group chat rooms with this scene.').waitFor();
+    await page.screenshot({ path: 'dist/chat-tools-group.png' });
+    expect(await page.getByText('NEW', { exact: true }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('a guest is sent to sign-in by any tool, the tool still moves to the front and the group mark stays', async () => {
+    const { page, context, errors } = await openChat({ guest: true });
+    await page.getByRole('button', { name: 'Plot video', exact: true }).click();
+    await page.waitForURL(/LogIn/);
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('kv:extra_menu_button_order_v2') ?? '[]')[0])).toBe('videoChat');
+    expect(await page.evaluate(() => localStorage.getItem('kv:extra_menu_group_chat_new_badge_dismissed'))).toBeNull();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('while a reply streams every tool says to wait, and the group mark stays', async () => {
+    const { page, context, errors, userUuid } = await openChat({ clock: true });
+    await control('script', { interfaceName: SCENE_CHAT, userUuid, scenario: { delayMs: 400 } });
+    await send(page, 'Tell me about the storm.');
+    for (const name of ROW) {
+      // one press per tool: presses come at most once every 2 s
+      await page.clock.fastForward(2100);
+      await page.getByRole('button', { name, exact: true }).click();
+      await page.getByText('Content is loading, please wait').last().waitFor();
+    }
+    await page.screenshot({ path: 'dist/chat-tools-wait.png' });
+    expect(await page.getByText('NEW', { exact: true }).count()).toBe(1);
+    expect(await page.getByRole('button', { name: 'Classic' }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a gift with words brings pictures that open in the viewer and regenerate for 50 each, or lead to the wallet', async () => {
+    const { page, context, errors, userUuid } = await openChat({ diamonds: 500, clock: true });
+    await control('script', { interfaceName: SCENE_CHAT, userUuid, scenario: { giftPictures: 3, delayMs: 5 } });
+    await page.getByRole('button', { name: 'More', exact: true }).click();
+    await page.getByRole('button', { name: 'Gift', exact: true }).click();
+    await page.getByRole('button', { name: 'Got it' }).click();
+    await page.getByRole('button', { name: 'Cake 60' }).click();
+    await page.getByLabel('A few words').click();
+    await page.keyboard.type('Happy birthday!');
+    await page.screenshot({ path: 'dist/chat-tools-gift-panel.png' });
+    await page.getByRole('button', { name: 'Send gift' }).click();
+    await page.getByText('Sent a gift to Elias').waitFor();
+    await page.getByText('Happy birthday!').waitFor();
+    const loading = page.getByRole('progressbar', { name: 'Picture on its way' });
+    await expect.poll(() => loading.count(), { timeout: 20_000 }).toBe(3);
+    expect((await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(440);
+    const STATUS = 'haldrin_service/SceneDiaryService/BatchGetOnlineImageStatus';
+    await expect.poll(async () => (await journalOf(STATUS, userUuid)).length).toBeGreaterThan(0);
+    await page.screenshot({ path: 'dist/chat-tools-gift-loading.png' });
+    await page.clock.fastForward(31_000);
+    const pictures = page.getByRole('button', { name: 'Open picture' });
+    await expect.poll(() => pictures.count(), { timeout: 15_000 }).toBe(3);
+    await page.screenshot({ path: 'dist/chat-tools-gift-pictures.png' });
+
+    await pictures.nth(2).click();
+    await page.getByRole('img', { name: 'Picture 3 of 3' }).first().waitFor();
+    await page.screenshot({ path: 'dist/chat-tools-viewer.png' });
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    await page.getByRole('button', { name: 'Regenerate', exact: true }).click();
+    await page.getByText('Regenerating costs 150 diamonds.').waitFor();
+    await page.screenshot({ path: 'dist/chat-tools-regen.png' });
+    const asked = (await journalOf(STATUS, userUuid)).length;
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect.poll(() => loading.count(), { timeout: 15_000 }).toBe(3);
+    expect((await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(290);
+    await expect.poll(async () => (await journalOf(STATUS, userUuid)).length).toBeGreaterThan(asked);
+    await page.clock.fastForward(31_000);
+    await expect.poll(() => pictures.count(), { timeout: 15_000 }).toBe(3);
+
+    await control('wallet', { userUuid, diamonds: 100 });
+    await page.clock.fastForward(2100);
+    await page.getByRole('button', { name: 'Regenerate', exact: true }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('Not enough diamonds').first().waitFor();
+    await page.waitForURL(/Wallet/);
+    expect((await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(100);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a photo from the album and one from the camera enter the chat as their uploaded addresses', async () => {
+    const { page, context, errors, userUuid } = await openChat();
+    await control('script', { interfaceName: SCENE_CHAT, userUuid, times: 2, scenario: { delayMs: 5 } });
+    const openSheet = async () => {
+      const photo = page.getByRole('button', { name: 'Photo', exact: true });
+      if (!(await photo.isVisible())) await page.getByRole('button', { name: 'More', exact: true }).click();
+      await photo.click();
+      await page.getByRole('button', { name: 'Choose from album' }).waitFor();
+    };
+    await openSheet();
+    await page.screenshot({ path: 'dist/chat-tools-photo-sheet.png' });
+    const png = readFileSync('src/navigations/setting/assets/vip-redeem.png');
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Choose from album' }).click()]);
+    await chooser.setFiles({ name: 'harbour.png', mimeType: 'image/png', buffer: png });
+    const sent = async () => (await journalOf(SCENE_CHAT, userUuid)).filter((e) => e.data.inputType === 'SSE_IMAGE_INPUT');
+    await expect.poll(async () => (await sent()).length, { timeout: 20_000 }).toBe(1);
+    await control('scene-chat-idle', { userUuid, sceneId: SCENE });
+    // the reply is over once the newest one offers its actions
+    await expect.poll(() => page.getByRole('button', { name: 'Edit reply' }).count(), { timeout: 20_000 }).toBe(1);
+    await openSheet();
+    await page.getByRole('button', { name: 'Take a photo' }).click();
+    await expect.poll(async () => (await sent()).length, { timeout: 20_000 }).toBe(2);
+    for (const e of await sent()) {
+      expect(e.data.input).toBe('');
+      expect(e.data.imageUrl.url).toMatch(/^https?:\/\//);
+    }
+    await expect.poll(() => page.getByLabel('Open picture').count(), { timeout: 10_000 }).toBe(2);
+    await page.screenshot({ path: 'dist/chat-tools-photos.png' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a non-member meets the balance guide on a premium model, picks a normal one; a forced change opens the picker', async () => {
+    const { page, context, errors, userUuid } = await openChat({ diamonds: 5, clock: true });
+    await page.getByRole('button', { name: 'Chat mode', exact: true }).click();
+    await page.getByRole('button', { name: 'Supreme' }).click();
+    await page.getByRole('alert', { name: 'Not enough diamonds' }).waitFor();
+    await page.screenshot({ path: 'dist/chat-tools-guide.png' });
+    await page.getByRole('alert', { name: 'Not enough diamonds' }).getByRole('button', { name: 'Close' }).click();
+    await page.clock.fastForward(2100);
+    await page.getByRole('button', { name: 'Immersive' }).click();
+    await page.getByText('Switched to Immersive').waitFor();
+    const applied = await journalOf('haldrin_chat_model/ManagerService/SetDefaultModel', userUuid);
+    expect(applied.map((e) => e.data.modId)).toEqual(['IMMERSIVE']);
+
+    await control('script', { interfaceName: SCENE_CHAT, userUuid, scenario: { needChangeMode: 'NORMAL' } });
+    await send(page, 'Hello?');
+    await page.getByText('This chat mode has been used up').waitFor();
+    expect(await page.getByRole('button', { name: 'Classic' }).count()).toBe(0);
+    await page.clock.fastForward(1000);
+    await page.getByRole('button', { name: 'Classic' }).waitFor();
+    await page.screenshot({ path: 'dist/chat-tools-forced.png' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a member creates a chat mode with blanks trimmed, after the sensitive-word tips and the limit toast', async () => {
+    const { page, context, errors, userUuid } = await openChat();
+    await page.goto(`${backendUrl()}/CustomModelScreen`);
+    const create = page.getByRole('button', { name: 'Create', exact: true });
+    const fill = async (label: string, text: string) => {
+      await page.getByLabel(label, { exact: true }).click();
+      await page.keyboard.press('Control+A');
+      await page.keyboard.type(text);
+    };
+    await page.getByRole('button', { name: 'Base model' }).click();
+    await page.getByRole('radio', { name: 'Immersive' }).click();
+    await fill('Name', 'Night owl  ');
+    await fill('Style', '  Speak softly, like the sea at night.  ');
+    // not a member yet: the offer, and nothing sent
+    await create.click();
+    await page.getByText('Members only').waitFor();
+    await page.getByRole('button', { name: 'Maybe later' }).click();
+    await control('vip', { userUuid, days: 30 });
+    await page.reload();
+    await page.getByRole('button', { name: 'Base model' }).click({ timeout: 20_000 });
+    await page.getByRole('radio', { name: 'Immersive' }).click();
+    await fill('Name', 'Owl badword  ');
+    await fill('Description', ' calm ');
+    await fill('Style', '  Speak softly, like the sea at night.  ');
+    await create.click();
+    await page.getByText('Contains sensitive words', { exact: true }).waitFor();
+    await page.getByText('Contains sensitive words: badword').waitFor();
+    await page.screenshot({ path: 'dist/chat-tools-create-sensitive.png' });
+    await fill('Name', 'Night owl  ');
+    await control('chat-models', { userUuid, created: 3, limit: 3 });
+    await create.click();
+    await page.getByText('You have reached the limit of chat modes you can create.').waitFor();
+    await control('chat-models', { userUuid, limit: 4 });
+    await create.click();
+    await page.getByText('Chat mode created').waitFor();
+    const made = (await journalOf('haldrin_chat_model/ManagerService/CreateModel', userUuid)).filter((e) => e.code === 0);
+    expect(made.map((e) => e.data)).toEqual([{ name: 'Night owl', desc: 'calm', baseModId: 'IMMERSIVE', prompt: 'Speak softly, like the sea at night.', state: 'MS_PRIVATE' }]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,215 @@
+// The chat-mode picker: the base chat models with their price per message; a pick becomes the user's
+// default model, within the premium gate, and is published to the chat page's stores.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import { CircleHelpIcon, Colors, PlusIcon, Popup, px2dp } from '../../../../../components/ui';
+import { useSafeInsets } from '../../../../../components/ui/safeInsets';
+import { Toast } from '../../../../../components/ui/toast/appToast';
+import { formatCode } from '../../../../../components/ui/toast/formatCode';
+import { iSensor } from '../../../../../core/analytics';
+import { useI18n } from '../../../../../core/i18n';
+import { throttle } from '../../../../../core/utils';
+import { HaldrinChatModelModelVIPType, ManagerServiceProxyApiFactory, type ChatModelRecord } from '../../../../../services/chat-model';
+import { useMembershipStore } from '../../../../vip';
+import { getTokenBalance } from '../../../../wallet';
+import { useChatModeCacheStore, useReadingStore } from '../../../chat/stores';
+import { sheetNavigator } from '../../../visualStory/navigator';
+import { TOOL_PRESS_THROTTLE_MS } from '../extra-menu/useExtraMenuAction';
+import { ChatModeIcon, DiamondIcon } from './art';
+import { ChatModeBackground } from './ChatModeBackground';
+import { ChatModeInstruction } from './ChatModeInstruction';
+import { ChatModeItem } from './ChatModeItem';
+import { currentModelOf, isPremiumModel, useCurrentChatModelStore } from './currentModel';
+import { CustomToastModal } from './CustomToastModal';
+import { DiscountTipFromChatMode, type ChatModeDiscount } from './DiscountTipFromChatMode';
+import { SubscribeMemberGuidePopUp } from './SubscribeMemberGuidePopUp';
+
+export const IMMERSIVE_MODEL_ID = 'IMMERSIVE';
+export const CONFIRMATION_DELAY_MS = 250;
+
+export interface ChatModeProps {
+  setIsShowChatMode(flag: boolean): void;
+  getChatModeList(): Promise<void>;
+}
+
+const balanceOf = (r: { balance?: unknown } | undefined): number | undefined => {
+  const n = Number(r?.balance);
+  return r && r.balance !== undefined && r.balance !== null && Number.isFinite(n) ? n : undefined;
+};
+
+/**
+ * The picker. It stays mounted with the chat page: what belongs to one opening is set anew each time the
+ * sheet opens, and a confirmation due after the sheet closed still shows.
+ */
+export function ChatMode({ setIsShowChatMode, getChatModeList }: ChatModeProps) {
+  const { t } = useI18n();
+  const { bottom } = useSafeInsets();
+  const open = useReadingStore((s) => s.isShowChatMode);
+  const fromAutoSendImage = useReadingStore((s) => s.chatModeFromAutoSendImage);
+  const discount = useReadingStore((s) => s.discountCordalisData) as ChatModeDiscount | undefined;
+  const isMember = useMembershipStore((s) => s.isMember);
+  const [list, setList] = useState<ChatModelRecord[]>([]);
+  const [activeMode, setActiveMode] = useState<string | undefined>();
+  const [balance, setBalance] = useState<number | undefined>();
+  const [instruction, setInstruction] = useState(false);
+  const [guide, setGuide] = useState(false);
+  const [toast, setToast] = useState({ visible: false, text: '' });
+  const lastBalance = useRef<number | undefined>(undefined);
+  const inFlight = useRef(false);
+  const autoConsidered = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const readBalance = useCallback(async () => {
+    try {
+      const b = balanceOf(await getTokenBalance());
+      if (b !== undefined) {
+        lastBalance.current = b;
+        setBalance(b);
+      }
+    } catch {
+      // the last balance of this opening stays
+    }
+    return lastBalance.current ?? 0;
+  }, []);
+
+  // Each opening starts afresh: the balance and the list are fetched together.
+  useEffect(() => {
+    if (!open) return;
+    setList([]);
+    setActiveMode(undefined);
+    setBalance(undefined);
+    setGuide(false);
+    setInstruction(false);
+    lastBalance.current = undefined;
+    autoConsidered.current = false;
+    let live = true;
+    void iSensor.track('Chatpage_chatmodepage_ep');
+    void readBalance();
+    ManagerServiceProxyApiFactory()
+      .getBaseModels({ body: { data: {} } })
+      .then(
+        (r) => live && setList((r as { models?: ChatModelRecord[] } | undefined)?.models ?? []),
+        () => live && Toast.showError(t('system_error')),
+      );
+    return () => {
+      live = false;
+    };
+  }, [open, readBalance, t]);
+
+  const closeChatMode = useCallback(() => {
+    useReadingStore.getState().setChatModeFromAutoSendImage(false);
+    setIsShowChatMode(false);
+  }, [setIsShowChatMode]);
+  const closeAllModal = useCallback(async () => {
+    closeChatMode();
+    setInstruction(false);
+    await getChatModeList();
+  }, [closeChatMode, getChatModeList]);
+
+  const setActiveModeFnc = useCallback(
+    async (record: ChatModelRecord, fromTap: boolean) => {
+      const member = useMembershipStore.getState().isMember;
+      void iSensor.track('Chatpage_chatmodepage_onemode_click', { ext_data: { ...(record.name ? { chatmode: record.name } : {}), user_identity: member ? '会员' : '普通用户' } });
+      const bal = await readBalance();
+      if (isPremiumModel(record.vipType) && !member && record.trialRound === 0 && bal < (record.CommonCost ?? 0)) {
+        setGuide(true);
+        return;
+      }
+      if (inFlight.current) return;
+      inFlight.current = true;
+      if (fromTap) closeChatMode();
+      const modId = record.modId ?? '';
+      const display = record.name || t('normal');
+      try {
+        await ManagerServiceProxyApiFactory().setDefaultModel({ body: { data: { modId } } });
+      } catch (e) {
+        inFlight.current = false;
+        Toast.showError(t('system_error') + formatCode((e as { code?: number })?.code));
+        return;
+      }
+      setActiveMode(modId);
+      const r = useReadingStore.getState();
+      r.setChatModeId(modId);
+      r.setChatModeName(display);
+      useChatModeCacheStore.getState().setChatMode(display, modId);
+      useCurrentChatModelStore.getState().setCurrentModel(currentModelOf(record));
+      const text = isPremiumModel(record.vipType) ? t('model_content_warning') : t('success_change') + display;
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => (fromTap ? Toast.showSuccess(text) : setToast({ visible: true, text })), CONFIRMATION_DELAY_MS);
+      inFlight.current = false;
+    },
+    [closeChatMode, readBalance, t],
+  );
+
+  const onTap = useMemo(() => throttle((record: ChatModelRecord) => void setActiveModeFnc(record, true), TOOL_PRESS_THROTTLE_MS), [setActiveModeFnc]);
+
+  // The default model is highlighted once the list is there.
+  useEffect(() => {
+    if (!list.length || activeMode !== undefined) return;
+    const def = list.find((m) => m.isDefault);
+    if (!def?.modId) return;
+    setActiveMode(def.modId);
+    useReadingStore.getState().setChatModeId(def.modId);
+    useChatModeCacheStore.getState().setChatMode(def.name || t('normal'), def.modId);
+  }, [list, activeMode, t]);
+
+  // From the auto-send-image promotion, a user still on the free default model moves to the immersive one.
+  useEffect(() => {
+    if (!open || autoConsidered.current || !fromAutoSendImage || !activeMode) return;
+    autoConsidered.current = true;
+    const normal = list.find((m) => m.vipType === HaldrinChatModelModelVIPType.Normal);
+    const immersive = list.find((m) => m.modId === IMMERSIVE_MODEL_ID);
+    if (normal?.isDefault && immersive) void setActiveModeFnc(immersive, false);
+  }, [open, fromAutoSendImage, activeMode, list, setActiveModeFnc]);
+
+  return (
+    <>
+      <Popup variant="children" isShowDrawerMenu={open} setIsShowDrawerMenu={(v) => !v && closeChatMode()} needMaskClose height={600} drawerMenuStyle={{ backgroundColor: '#F2F6F8' }}>
+        <ChatModeBackground />
+        <View accessibilityLabel={t('chat_mode')} style={{ flex: 1, paddingHorizontal: px2dp(16), paddingTop: px2dp(18) }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: px2dp(16) }}>
+            <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(6) }}>
+              <ChatModeIcon size={px2dp(22)} />
+              <Text style={{ fontSize: px2dp(18), fontWeight: '700', color: Colors.primaryBlack }}>{t('chat_mode')}</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('chat_mode_info')}
+                onPress={() => {
+                  void iSensor.track('Chatpage_chatmodepage_rule_click');
+                  setInstruction(true);
+                }}
+              >
+                <CircleHelpIcon size={20} color={Colors.primaryBlack} />
+              </Pressable>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('chat_mode_balance', { balance: (balance ?? 0).toLocaleString() })}
+              onPress={() => {
+                void iSensor.track('diamond_recharge_click');
+                sheetNavigator.navigate('Wallet');
+                closeChatMode();
+              }}
+              style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(4), height: px2dp(28), borderRadius: px2dp(14), paddingHorizontal: px2dp(10), backgroundColor: '#fff' }}
+            >
+              <DiamondIcon size={px2dp(16)} />
+              <Text style={{ fontSize: px2dp(13), fontWeight: '600', color: Colors.primaryBlack }}>{(balance ?? 0).toLocaleString()}</Text>
+              <PlusIcon size={px2dp(14)} color={Colors.primaryBlack} />
+            </Pressable>
+          </View>
+          <FlatList
+            data={list}
+            keyExtractor={(m, i) => m.modId ?? String(i)}
+            renderItem={({ item }) => <ChatModeItem item={item} activeMode={activeMode} isMember={isMember} onPress={onTap} />}
+            ListFooterComponent={<DiscountTipFromChatMode discountCordalisData={discount} closeChatMode={() => void closeAllModal()} />}
+            contentContainerStyle={{ paddingBottom: bottom + px2dp(12) }}
+          />
+        </View>
+      </Popup>
+      <ChatModeInstruction isShowInstruction={instruction} setIsShowInstruction={setInstruction} insetsBottom={bottom} />
+      {guide ? <SubscribeMemberGuidePopUp visible={guide} setVisible={setGuide} closeChatMode={closeChatMode} /> : null}
+      <CustomToastModal toastVisible={toast.visible} setToastVisible={(v) => setToast((s) => ({ ...s, visible: v }))} toastText={toast.text} />
+    </>
+  );
+}

@@ -1,0 +1,80 @@
+// One chat model as a row: its name and tag, its price per message, its description.
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { Colors, px2dp } from '../../../../../components/ui';
+import { t } from '../../../../../core/i18n';
+import { HaldrinChatModelModelVIPType, type ChatModelRecord } from '../../../../../services/chat-model';
+import { ACCENT, ChatModeIcon, DiamondIcon } from './art';
+
+export interface ChatModeItemProps {
+  item: ChatModelRecord;
+  activeMode?: string;
+  isMember: boolean;
+  onPress(item: ChatModelRecord): void;
+}
+
+/** What the row shows of a record for this user. */
+export function chatModeRowValues(item: ChatModelRecord, isMember: boolean) {
+  const common = item.CommonCost ?? 0;
+  const vip = item.VipCost ?? 0;
+  const normal = item.vipType === HaldrinChatModelModelVIPType.Normal;
+  const percent = common > 0 && vip < common ? Math.round((1 - vip / common) * 100) : 100;
+  const tag = normal ? (common === 0 ? t('ugc_image_free') : '') : t('vip_discount_off', { percent });
+  return { normal, price: isMember ? vip : common, common, percent, tag, tagColor: normal ? '#54E0FE' : '#FFC96F' };
+}
+
+export const ChatModeItem = memo(function ChatModeItem({ item, activeMode, isMember, onPress }: ChatModeItemProps) {
+  const v = chatModeRowValues(item, isMember);
+  const active = !!activeMode && item.modId === activeMode;
+  const name = item.name || t('normal');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ selected: active }}
+      onPress={() => onPress(item)}
+      style={({ pressed }) => ({
+        minHeight: px2dp(54),
+        borderRadius: px2dp(12),
+        marginBottom: px2dp(12),
+        paddingHorizontal: px2dp(14),
+        paddingVertical: px2dp(12),
+        justifyContent: 'center',
+        backgroundColor: active ? 'rgba(89, 228, 255, 0.2)' : '#fff',
+        borderWidth: active ? 1 : 0,
+        borderColor: ACCENT,
+        opacity: pressed ? 0.7 : 1,
+      })}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(6), flexShrink: 1 }}>
+          <ChatModeIcon size={px2dp(16)} />
+          <Text numberOfLines={1} style={{ fontSize: px2dp(15), fontWeight: '700', color: Colors.primaryBlack, flexShrink: 1 }}>{name}</Text>
+          {v.tag ? (
+            <View style={{ borderRadius: px2dp(6), paddingHorizontal: px2dp(6), paddingVertical: px2dp(1), backgroundColor: v.tagColor }}>
+              <Text style={{ fontSize: px2dp(10), fontWeight: '600', color: '#000' }}>{v.tag}</Text>
+            </View>
+          ) : null}
+        </View>
+        {!v.normal ? (
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(2) }}>
+            <Text style={{ fontSize: px2dp(13), fontWeight: '600', color: Colors.primaryBlack }}>{v.price}</Text>
+            <DiamondIcon size={px2dp(14)} />
+            {isMember ? (
+              <View style={{ flexDirection: 'row', alignItems: 'center', opacity: 0.4, marginLeft: px2dp(2) }}>
+                <Text style={{ fontSize: px2dp(12), color: Colors.primaryBlack, textDecorationLine: 'line-through' }}>{v.common}</Text>
+                <DiamondIcon size={px2dp(12)} grey />
+              </View>
+            ) : null}
+            <Text style={{ fontSize: px2dp(12), color: 'rgba(0,0,0,0.5)' }}>{`/${t('per_msg')}`}</Text>
+          </View>
+        ) : null}
+      </View>
+      {item.desc ? (
+        <Text numberOfLines={2} style={{ width: '78%', marginTop: px2dp(4), fontSize: px2dp(12), lineHeight: px2dp(17), color: 'rgba(0,0,0,0.5)' }}>
+          {item.desc}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+});

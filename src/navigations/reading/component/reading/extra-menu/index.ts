@@ -1,0 +1,19 @@
+// The chat's tools around the input: the row, the plus panel's items and their one press handler.
+import { useMemo } from 'react';
+import { filterSecondaryItems } from '../../../input/extraMenuState';
+import { buildMenuItems } from './items';
+import { useCanCallUse, useExtraMenuAction, type ExtraMenuActionInputs } from './useExtraMenuAction';
+
+export { ExtraMenu, type ExtraMenuProps } from './ExtraMenu';
+export { buildMenuItems, type ExtraMenuItem } from './items';
+export { useExtraMenuAction, useCanCallUse, requestBluetoothConnectPermission, TOOL_PRESS_THROTTLE_MS } from './useExtraMenuAction';
+export { useGroupChatNewBadgeStore, GroupChatNewBadge, GROUP_CHAT_NEW_BADGE_HEIGHT, loadGroupChatNewBadge } from './newBadge';
+export * from './telemetry';
+
+/** The press handler the row and the plus panel share, and the panel's items for this scene. */
+export function useChatTools(inputs: ExtraMenuActionInputs & { ttsLevel?: string; giftsAllowed: boolean }) {
+  const { handleItemPress } = useExtraMenuAction(inputs);
+  const canCall = useCanCallUse(inputs.ttsLevel);
+  const secondaryItems = useMemo(() => filterSecondaryItems(buildMenuItems(), canCall, inputs.giftsAllowed), [canCall, inputs.giftsAllowed]);
+  return { handleItemPress, secondaryItems };
+}

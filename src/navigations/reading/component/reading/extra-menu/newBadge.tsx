@@ -1,0 +1,56 @@
+// The "NEW" mark on the group-chat tool, shown until the tool's action first runs; remembered on the device.
+import { create } from 'zustand';
+import { Text, View } from 'react-native';
+import { kvStore } from '../../../../../platform/kvStore';
+import { px2dp } from '../../../../../components/ui';
+
+export const GROUP_CHAT_NEW_BADGE_KEY = 'extra_menu_group_chat_new_badge_dismissed';
+export const GROUP_CHAT_NEW_BADGE_HEIGHT = px2dp(10);
+
+interface GroupChatNewBadgeState {
+  isDismissed: boolean;
+  dismiss(): void;
+}
+
+export const useGroupChatNewBadgeStore = create<GroupChatNewBadgeState>()((set) => ({
+  isDismissed: false,
+  dismiss: () => {
+    set({ isDismissed: true });
+    kvStore.setItem(GROUP_CHAT_NEW_BADGE_KEY, JSON.stringify({ state: { isDismissed: true }, version: 0 })).catch(() => {});
+  },
+}));
+
+/** Reads the stored choice once at start; anything unreadable leaves the badge shown. */
+export async function loadGroupChatNewBadge(): Promise<void> {
+  try {
+    const raw = await kvStore.getItem(GROUP_CHAT_NEW_BADGE_KEY);
+    if (raw && (JSON.parse(raw) as { state?: { isDismissed?: unknown } }).state?.isDismissed === true) useGroupChatNewBadgeStore.setState({ isDismissed: true });
+  } catch {
+    // stays shown
+  }
+}
+
+const RED = '#FF2C55';
+
+export function GroupChatNewBadge() {
+  return (
+    <View pointerEvents="none" style={{ alignItems: 'center' }}>
+      <View style={{ backgroundColor: RED, borderRadius: px2dp(8), paddingHorizontal: px2dp(6), paddingVertical: px2dp(1), minWidth: px2dp(28), alignItems: 'center', justifyContent: 'center' }}>
+        <Text style={{ color: '#FFFFFF', fontSize: px2dp(10), fontWeight: '700', lineHeight: px2dp(12), letterSpacing: 0.2 }}>NEW</Text>
+      </View>
+      <View
+        style={{
+          width: 0,
+          height: 0,
+          marginTop: -px2dp(1),
+          borderLeftWidth: px2dp(4),
+          borderRightWidth: px2dp(4),
+          borderTopWidth: px2dp(4),
+          borderLeftColor: 'transparent',
+          borderRightColor: 'transparent',
+          borderTopColor: RED,
+        }}
+      />
+    </View>
+  );
+}
