@@ -2,10 +2,9 @@
 import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, HeaderWithBack, StateBlock, px2dp } from '../../components/ui';
+import { Colors, HeaderWithBack, StateBlock, px2dp, showRequestFailure } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { UserRelationshipProxyServiceApiFactory } from '../../services/user/client';
-import { showError } from '../ugc';
 import { useOpenProfile } from './FansScreen';
 import { nearEnd, useRelationPages } from './relationPages';
 import { UserRow } from './UserRow';
@@ -16,7 +15,7 @@ export default function BlackListScreen() {
   const navigation = useNavigation<{ goBack(): void }>();
   const list = useRelationPages(
     useCallback((pageInfo) => UserRelationshipProxyServiceApiFactory().getBlockingUserPageProxy({ body: { data: { pageInfo } } }), []),
-    showError,
+    showRequestFailure,
   );
   const openProfile = useOpenProfile();
   useEffect(() => {

@@ -1,7 +1,7 @@
 // Another user's Murvors by pages (pages count from 0): the next page only while the last reply says more
 // remain, one request at a time, each page appended once.
 import { useCallback, useRef, useState } from 'react';
-import { showError } from '../ugc';
+import { showRequestFailure as showError } from '../../components/ui';
 import { HaldrinUGCV2ProxyApiFactory } from '../../services/ugc-v2/client';
 import type { MurvorListEntry } from '../../services/ugc-v2/types';
 
