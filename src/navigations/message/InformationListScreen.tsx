@@ -1,6 +1,6 @@
 // The station messages of one interaction type: likes, comments and followers as rows with the sender, and
 // official news and system messages as station cards; shown messages are reported as read.
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { Colors, HeaderWithBack, Text, px2dp } from '../../components/ui';
@@ -76,11 +76,13 @@ function InformationList({ type, title, onBack }: { type: HaldrinStationV2Intera
   const list = useStationList(type);
   const redirect = useMessageRedirect();
   const { loadFirst, reportRead, status } = list;
+  const statusRef = useRef(status);
+  statusRef.current = status;
   // A failed first page is asked for again whenever the screen gains focus.
   useFocusEffect(
     useCallback(() => {
-      if (status === 'idle' || status === 'error') void loadFirst();
-    }, [status, loadFirst]),
+      if (statusRef.current === 'idle' || statusRef.current === 'error') void loadFirst();
+    }, [loadFirst]),
   );
   useEffect(() => {
     if (list.answers && list.messages.length) void reportRead();

@@ -6,7 +6,7 @@ import { Toast } from '../../components/ui/toast/appToast';
 import { jumpWith, type StationRedirect } from '../../core/navigation';
 import { t } from '../../core/i18n';
 import type { StationMessageRecord } from '../../services/station/client';
-import { getAnimeWatchHistory } from '../clips/watchHistory';
+import { getAnimeWatchHistory } from '../clips';
 import './locales';
 
 interface Navigator {

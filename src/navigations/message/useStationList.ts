@@ -1,9 +1,8 @@
 // One paged list of station messages of one interaction type: the first page and further pages by 10, the
 // read report of the shown type, and deletion that puts a message back when the report fails.
 import { useCallback, useRef, useState } from 'react';
-import { useQueryClient } from '@tanstack/react-query';
 import { StationProxyServiceApiFactory, type HaldrinStationV2InteractType, type StationMessageRecord } from '../../services/station/client';
-import { useCommonUnreadCount, useUnreadCountIntervalStore, useUnreadCountQueryKey } from '../profile/unread';
+import { useCommonUnreadCount, useInvalidateUnreadCount } from '../profile';
 
 export const STATION_PAGE_SIZE = 10;
 
@@ -33,7 +32,7 @@ export function useStationList(type: HaldrinStationV2InteractType) {
   const stateRef = useRef(state);
   stateRef.current = state;
   const busy = useRef(false);
-  const client = useQueryClient();
+  const invalidateTotal = useInvalidateUnreadCount();
   const { refetch: refetchCounts } = useCommonUnreadCount();
 
   const update = useCallback((next: StationListState) => {
@@ -71,9 +70,8 @@ export function useStationList(type: HaldrinStationV2InteractType) {
       // a failed report is silent
     }
     await refetchCounts().catch(() => undefined);
-    useUnreadCountIntervalStore.getState().resetInterval();
-    await client.invalidateQueries({ queryKey: useUnreadCountQueryKey }).catch(() => undefined);
-  }, [type, refetchCounts, client]);
+    await invalidateTotal().catch(() => undefined);
+  }, [type, refetchCounts, invalidateTotal]);
 
   /** Removes a message at once; a refused report puts it back in its place. */
   const remove = useCallback(
@@ -101,11 +99,13 @@ export function useStationList(type: HaldrinStationV2InteractType) {
     [type, update],
   );
 
+  const loadFirst = useCallback(() => fetchPage(true), [fetchPage]);
+  const loadMore = useCallback(() => fetchPage(false), [fetchPage]);
   return {
     ...state,
     hasMore: state.status === 'ready' && state.messages.length < state.totalCount,
-    loadFirst: () => fetchPage(true),
-    loadMore: () => fetchPage(false),
+    loadFirst,
+    loadMore,
     reportRead,
     remove,
   };

@@ -1,7 +1,6 @@
 // Texts of other players' profiles, their Murvors, media and moments, in the nine UI languages
 // (en, zh, zh_tw, ja, pt, es, fr, de, it).
 import { UI_LANGUAGES, addTranslations } from '../../core/i18n';
-import '../fans-screen/locales';
 
 const rows: Record<string, [string, string, string, string, string, string, string, string, string]> = {
   user_blocked: ['You have blocked this user', '你已拉黑该用户', '你已封鎖該用戶', 'このユーザーをブロックしています', 'Você bloqueou este usuário', 'Has bloqueado a este usuario', 'Vous avez bloqué cet utilisateur', 'Du hast diesen Nutzer blockiert', 'Hai bloccato questo utente'],
@@ -10,6 +9,10 @@ const rows: Record<string, [string, string, string, string, string, string, stri
   player_unblock: ['Unblock', '取消拉黑', '解除封鎖', 'ブロック解除', 'Desbloquear', 'Desbloquear', 'Débloquer', 'Blockierung aufheben', 'Sblocca'],
   player_block_confirm: ['Block this user? You will not see each other\'s content.', '确定拉黑该用户吗?你们将看不到彼此的内容。', '確定封鎖該用戶嗎?你們將看不到彼此的內容。', 'このユーザーをブロックしますか?お互いのコンテンツが表示されなくなります。', 'Bloquear este usuário? Vocês não verão o conteúdo um do outro.', '¿Bloquear a este usuario? No veréis el contenido del otro.', 'Bloquer cet utilisateur ? Vous ne verrez plus vos contenus.', 'Diesen Nutzer blockieren? Ihr seht eure Inhalte nicht mehr.', "Bloccare questo utente? Non vedrete i contenuti l'uno dell'altro."],
   cancel: ['Cancel', '取消', '取消', 'キャンセル', 'Cancelar', 'Cancelar', 'Annuler', 'Abbrechen', 'Annulla'],
+  user_profile_to_follow: ['Follow', '关注', '關注', 'フォロー', 'Seguir', 'Seguir', 'Suivre', 'Folgen', 'Segui'],
+  user_profile_to_unfollow: ['Following', '已关注', '已關注', 'フォロー中', 'Seguindo', 'Siguiendo', 'Abonné', 'Folge ich', 'Segui già'],
+  user_name: ['User', '用户', '用戶', 'ユーザー', 'Usuário', 'Usuario', 'Utilisateur', 'Nutzer', 'Utente'],
+  network_error: ['Network error', '网络错误', '網路錯誤', 'ネットワークエラー', 'Erro de rede', 'Error de red', 'Erreur réseau', 'Netzwerkfehler', 'Errore di rete'],
   player_more: ['More', '更多', '更多', 'その他', 'Mais', 'Más', 'Plus', 'Mehr', 'Altro'],
   player_tab_murvor: ['Murvors', '角色', '角色', 'Murvor', 'Murvors', 'Murvors', 'Murvors', 'Murvors', 'Murvor'],
   player_tab_video: ['Videos', '视频', '影片', '動画', 'Vídeos', 'Vídeos', 'Vidéos', 'Videos', 'Video'],

@@ -1,7 +1,8 @@
 // The station's unread counts in the query cache: the polled total behind the red dots and the counts per
 // interaction type behind the message centre's entrances and tabs.
 import { useCallback } from 'react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
+import { queryClient } from '../../core/cordalis';
 import { create } from 'zustand';
 import { AccountService, isGuestAccount } from '../../core/account';
 import { StationProxyServiceApiFactory, type StationUnreadEntry } from '../../services/station/client';
@@ -69,19 +70,19 @@ export function unreadOf(entries: StationUnreadEntry[] | undefined, type: string
 
 export function useUnreadCount(): number | null | undefined {
   const interval = useUnreadCountIntervalStore((s) => s.interval);
-  const { data } = useQuery({ queryKey: useUnreadCountQueryKey, queryFn: fetchUnreadCount, refetchInterval: interval, retry: false });
+  // the app's one cache, so a dot needs no provider of its own
+  const { data } = useQuery({ queryKey: useUnreadCountQueryKey, queryFn: fetchUnreadCount, refetchInterval: interval, retry: false }, queryClient);
   return data;
 }
 
 export function useInvalidateUnreadCount(): () => Promise<void> {
-  const client = useQueryClient();
   return useCallback(() => {
     useUnreadCountIntervalStore.getState().resetInterval();
-    return client.invalidateQueries({ queryKey: useUnreadCountQueryKey });
-  }, [client]);
+    return queryClient.invalidateQueries({ queryKey: useUnreadCountQueryKey });
+  }, []);
 }
 
 export function useCommonUnreadCount(): { data: StationUnreadEntry[]; refetch: () => Promise<unknown> } {
-  const { data, refetch } = useQuery({ queryKey: commonKey, queryFn: fetchCommonUnreadCount, retry: false, staleTime: Infinity });
+  const { data, refetch } = useQuery({ queryKey: commonKey, queryFn: fetchCommonUnreadCount, retry: false, staleTime: Infinity }, queryClient);
   return { data: data ?? [], refetch };
 }
