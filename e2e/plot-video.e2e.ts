@@ -72,6 +72,8 @@ describe('plot video from the chat', () => {
   it('a user makes a 15-second HD video of the rounds before a reply: price, gate, production and playback', async () => {
     const { page, context, errors, consoleErrors, userUuid } = await home(true);
     await control('scene-chat-seed', { userUuid, sceneId: SCENE, rounds: 30 });
+    // the long chat has had its visual-story tip already, so that no tip stands over the input
+    await page.evaluate((id) => localStorage.setItem('kv:visual_story_promotion_bubble_shown', JSON.stringify({ shownSceneIds: [id] })), SCENE);
     await control('wallet', { userUuid, diamonds: 100, assets: { [PLOT_VIDEO]: 2, [HD_PLOT_VIDEO]: 0, [LONG_PLOT_VIDEO]: 0 } });
     await openSceneAndSay(page, userUuid, 'Tell me about the storm.');
     await say(page, userUuid, 'What about the light?');

@@ -1,6 +1,7 @@
 // The app's feedback records of the settings page: kept per user so a test can read what arrived.
 import { BackendError, defineState, onControl, onInvoke } from '../core';
 import { requireCaller } from './users';
+import { acceptMessageFeedback } from './messageFeedback';
 
 const BAD_INPUT = 400001;
 
@@ -17,8 +18,9 @@ const records = defineState('feedbackRecords', () => [] as FeedbackRecord[]);
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
-onInvoke('haldrin_service/UserDataService/UserFeedback', (data: { feedback?: unknown }, ctx) => {
+onInvoke('haldrin_service/UserDataService/UserFeedback', (data: { feedback?: unknown; feedbackBizType?: unknown }, ctx) => {
   const user = requireCaller(ctx);
+  if (data && data.feedbackBizType !== undefined) return acceptMessageFeedback(user.uuid, data);
   let parsed: Record<string, unknown>;
   try {
     parsed = JSON.parse(text(data?.feedback));

@@ -8,7 +8,7 @@
 //                                  being produced (the reconnect path)
 //   { offers: [...] }              extra events: videoSale, fixedVideoSale, comicsSale, materialSale, gift,
 //                                  proactivePicture, notVipImageSale, vipImageSale, adSale, peekSale,
-//                                  modelSale, autoContinue
+//                                  modelSale, supremeModelSale, autoContinue
 //   { manual: 19 }                 the reply is judged illegal
 //   { needChangeMode: 'NORMAL' }   the turn is answered with a request to change the chat mode
 //   { giftPictures, giftFailOne }  the pictures of a gift turn's reply (see chat-tools.ts)
@@ -196,6 +196,9 @@ function planReply(chat: SceneChat, turn: Turn, traceId: string, scenario: Scena
         break;
       case 'modelSale':
         tail(Tail.ModelSale);
+        break;
+      case 'supremeModelSale':
+        tail(Tail.SupremeModelSale);
         break;
       case 'autoContinue':
         tail(Tail.AutoContinue);

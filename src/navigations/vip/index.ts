@@ -10,6 +10,7 @@ export { VIP_SCREEN_FROM, mapMaterialTypeToAssetsType, trackPlotvideoPushVipClic
 export { VipPromotionMessage, type VipPromotionMessageProps } from './VipPromotionMessage';
 export { VIPButton, BalanceButton } from './searchBarPills';
 export { VIPModalNoAD, type VIPModalNoADProps } from './VIPModalNoAD';
+export { VIPModal, type VIPModalProps } from './VIPModal';
 export { useNewUserDiscountHome, NewUserDiscountModal } from './newUserDiscountPopup';
 export type { NewUserDiscountHome } from './newUserDiscountPopup';
 export {

@@ -1,6 +1,7 @@
 // Local ids, the de-duplicating append, the illegal mark and the ids of proactive-picture offers.
 import { uuid } from '../../../core/ids';
-import { HaldrinServiceChatInputType } from './enums';
+import { HaldrinServiceChatInputType, HaldrinServiceChatOutputType, HaldrinServiceMediaState } from './enums';
+import { RoleType } from './roleType';
 import type { ChatMessage, SceneChatEvent, SetMessages } from './types';
 
 const LOCAL_PREFIX = 'local-msg-';
@@ -78,3 +79,14 @@ export const parseTriggerMessageIdFromSaleAutoGeneratePicMessageId = (id: string
 
 /** A fresh random id (for slots, offers and requests without an id of their own). */
 export const randomId = (): string => uuid();
+
+/** The chat's placeholder of a video the backend has started to make. */
+export const runningVideoMessage = (id: string, info: Omit<NonNullable<ChatMessage['chatVideoInfo']>, 'mediaState' | 'getBetterVideo'>): ChatMessage => ({
+  id,
+  content: '',
+  role: RoleType.AssistantVideoMessage,
+  timestamp: Date.now(),
+  type: HaldrinServiceChatOutputType.SseDialogOutputVideo,
+  manual: 0,
+  chatVideoInfo: { ...info, getBetterVideo: false, mediaState: HaldrinServiceMediaState.Running },
+});

@@ -69,6 +69,8 @@ import { ThinkingPopup } from '../component/reading/ThinkingPopup';
 import { useReadingChatTools } from '../component/reading/ChatTools';
 import { useCurrentChatModelStore } from '../component/reading/chat-mode';
 import { PopupIntroduction, RetentionView, TimedPopup } from '../component/reading/NewUserGuides';
+import { MessageTools } from '../component/reading/MessageTools';
+import { BubbleView } from '../component/reading/bubbles/BubbleView';
 import '../component/reading/locales';
 import { ReportPopup } from '../../community';
 import { useSceneVersions } from './sceneVersions';
@@ -538,7 +540,7 @@ export function Reading(props: ReadingProps) {
   };
 
   // Kept for the chat tools and feedback modal that read them.
-  void [rounds, panelHeight, feedbackList, isMember];
+  void [panelHeight, isMember];
 
   const bgUrl = detail?.backgroundGraph?.[0]?.url || params.globalBackgroundImage;
   const accountName = useRef('');
@@ -611,6 +613,7 @@ export function Reading(props: ReadingProps) {
             chatModeId={chatModeId}
           />
         </View>
+        <BubbleView chatRound={rounds[0]} messages={chat.messages} setMessages={(u) => chat.setMessages(u)} scrollToBottom={scrollToBottom} setTopUpVisible={unlock.setTopUpVisible} isGenerating={chat.isGenerating} />
         {tools.toolRow}
         <ChattingInput
           ref={inputRef}
@@ -660,6 +663,17 @@ export function Reading(props: ReadingProps) {
       <ReadingShareModal messages={chat.messages} backGroundColor={bgColor} page={chatPageForShare} />
       <ExternalSharing />
       {tools.toolSheets}
+      <MessageTools
+        readingSessionIdRef={readingSessionIdRef}
+        autoPlayer={autoPlayer}
+        sceneDetailList={detail}
+        feedbackList={feedbackList}
+        messages={chat.messages}
+        setMessages={(u) => chat.setMessages(u)}
+        setOptions={() => chat.setOptions([])}
+        sceneId={sceneId}
+        restoreFromHistory={history.restoreFromHistory}
+      />
     </View>
   );
 }

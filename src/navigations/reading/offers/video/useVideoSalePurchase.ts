@@ -9,9 +9,10 @@ import { HaldrinAssetAssetType } from '../../../../services/asset';
 import { useMembershipStore } from '../../../vip';
 import { getTokenBalance, invalidateAssetBalance, useDiamondBalanceQuery, useWalletStore } from '../../../wallet';
 import { ChatVideoTypeEnum, PlotVideoEntrance } from '../../../../services/video';
-import { HaldrinServiceChatOutputType, HaldrinServiceMediaState, HaldrinServiceVideoSaleType } from '../../chat/enums';
+import { HaldrinServiceVideoSaleType } from '../../chat/enums';
 import { RoleType } from '../../chat/roleType';
 import type { ChatMessage } from '../../chat/types';
+import { runningVideoMessage } from '../../chat/messageModel';
 import { offerDeps, passGuestGate } from '../shared/deps';
 import { revealNewMedia, type PageCallbacks } from '../shared/types';
 import { usePayInfo } from './usePayInfo';
@@ -153,17 +154,12 @@ export function useVideoSalePurchase(inputs: VideoSaleInputs) {
       }
     }
     void invalidateAssetBalance(kind.assetType);
-    const media: ChatMessage = {
-      id: messageId,
-      content: '',
-      role: RoleType.AssistantVideoMessage,
-      timestamp: Date.now(),
-      type: HaldrinServiceChatOutputType.SseDialogOutputVideo,
-      manual: 0,
-      chatVideoInfo: kind.isSingleRound
-        ? { quotedMsgId: cur.generateMsgId, quotedContent: cur.quotedContent, chatVideoType: ChatVideoTypeEnum.PlotVideo, mediaState: HaldrinServiceMediaState.Running, getBetterVideo: false }
-        : { getBetterVideo: false, chatVideoType: ChatVideoTypeEnum.SaleLongVideo, mediaState: HaldrinServiceMediaState.Running },
-    };
+    const media = runningVideoMessage(
+      messageId,
+      kind.isSingleRound
+        ? { quotedMsgId: cur.generateMsgId, quotedContent: cur.quotedContent, chatVideoType: ChatVideoTypeEnum.PlotVideo }
+        : { chatVideoType: ChatVideoTypeEnum.SaleLongVideo },
+    );
     cur.setMessages?.((list) => replaceOffers(list, RoleType.AssistantVideoSaleMessage, media));
     try {
       const record = await getTokenBalance();

@@ -1,0 +1,168 @@
+// The offers that float over the chat after a reply: the peek and video pills, the model pills, and the
+// visual-story bubble from the eleventh round.
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import { backendUrl, closeBrowser, control, journalOf, openApp, openSignedIn } from './harness';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+const SCENE = 'scene-lighthouse';
+const SCENE_CHAT = 'haldrin_service/SceneConversationService/SceneChat';
+const GENERATE = 'haldrin_service/SceneAIVideoService/GenerateChatVideo';
+const PLOT_VIDEO = 'ASSET_TYPE_PLOT_VIDEO';
+
+async function openChat(page: Page) {
+  await page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}`);
+  await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+}
+
+/** Sends a line and waits until the reply has ended. */
+async function send(page: Page, userUuid: string, text: string, offers?: string[]) {
+  if (offers) await control('script', { interfaceName: SCENE_CHAT, scenario: { offers, delayMs: 5 }, userUuid });
+  const input = page.getByRole('textbox', { name: 'Say something…' });
+  await input.click();
+  await page.keyboard.type(text);
+  // while the last reply is still being written out the bar says so and keeps the text: press again
+  await expect
+    .poll(async () => {
+      if ((await input.inputValue()) !== '') await page.getByRole('button', { name: 'Send' }).click();
+      return input.inputValue();
+    }, { timeout: 20_000, interval: 300 })
+    .toBe('');
+  await expect.poll(async () => (await control<{ idle: boolean }>('scene-chat-idle', { userUuid, sceneId: SCENE })).idle).toBe(true);
+}
+
+const pill = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+describe('chat bubbles', () => {
+  afterAll(closeBrowser);
+
+  it('shows the peek and video pills for one round and sells the video for 100 diamonds', async () => {
+    const { page, context, errors, userUuid } = await openSignedIn('reader@example.com');
+    await control('wallet', { userUuid, diamonds: 99, assets: { [PLOT_VIDEO]: 0 } });
+    await openChat(page);
+
+    await send(page, userUuid, 'Is the lamp still burning?', ['peekSale', 'fixedVideoSale']);
+    const peek = pill(page, 'Take a peek');
+    const video = pill(page, 'Generate video');
+    await peek.waitFor({ timeout: 15_000 });
+    await video.waitFor();
+    expect((await peek.boundingBox())!.y).toBeLessThan((await video.boundingBox())!.y);
+    await page.screenshot({ path: 'dist/chat-bubbles-pills.png' });
+
+    // the next turn takes them away
+    await send(page, userUuid, 'Tell me about the ships.');
+    expect(await peek.count()).toBe(0);
+    expect(await video.count()).toBe(0);
+
+    // 99 diamonds: no request, the top-up sheet
+    await send(page, userUuid, 'Could you show me?', ['fixedVideoSale']);
+    await video.waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: '99 diamonds, open the wallet' }).waitFor();
+    await video.click();
+    await page.getByText('Not enough diamonds').first().waitFor();
+    await page.getByText('Top up', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: 'dist/chat-bubbles-topup.png' });
+    expect(await journalOf(GENERATE, userUuid)).toHaveLength(0);
+    await page.mouse.click(195, 100);
+    await expect.poll(() => page.getByText('Top up', { exact: true }).count()).toBe(0);
+
+    // 100 diamonds: a video message joins the chat and the history opens
+    await control('wallet', { userUuid, diamonds: 100, assets: { [PLOT_VIDEO]: 0 } });
+    await send(page, userUuid, 'Please show me the harbour.', ['fixedVideoSale']);
+    await video.waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: '100 diamonds, open the wallet' }).waitFor();
+    await video.click();
+    await page.getByRole('img', { name: 'Your video is being made…' }).waitFor({ timeout: 15_000 });
+    expect(await video.count()).toBe(0);
+    const [call] = (await journalOf(GENERATE, userUuid)).filter((e) => e.code === 0);
+    expect(call.data).toMatchObject({ sceneId: SCENE, chatVideoType: 'SaleVideoFixedText' });
+    expect((await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(0);
+    await page.screenshot({ path: 'dist/chat-bubbles-video.png' });
+
+    // the peek pill opens the peek sheet for a signed-in reader
+    await send(page, userUuid, 'What are you hiding?', ['peekSale']);
+    await peek.waitFor({ timeout: 15_000 });
+    await peek.click();
+    await page.getByText('Inner thoughts').waitFor();
+    expect(await peek.count()).toBe(0);
+    await page.screenshot({ path: 'dist/chat-bubbles-snoop.png' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('switches a member to the memory model, offers VIP or an ad to others, and sends a guest to sign in', async () => {
+    const member = await openSignedIn('member@example.com');
+    await control('vip', { userUuid: member.userUuid, vipLevel: 'VipLevel_Common', days: 30 });
+    await openChat(member.page);
+    await send(member.page, member.userUuid, 'Remember what I told you?', ['modelSale', 'supremeModelSale']);
+    const stronger = pill(member.page, 'A stronger model is here. Try it now');
+    await stronger.waitFor({ timeout: 15_000 });
+    await member.page.screenshot({ path: 'dist/chat-bubbles-models.png' });
+    await pill(member.page, 'Switch').click();
+    await member.page.getByText('Switched to Memory model').waitFor();
+    expect(await control('chat-default-model', { userUuid: member.userUuid })).toEqual({ modId: 'MEMORY' });
+    // the new-model pill leads to the chat-mode picker and goes
+    await stronger.click();
+    await expect.poll(() => stronger.count()).toBe(0);
+
+    // a refused switch says so with its code; the pill stays for another try
+    await control('script', { interfaceName: 'haldrin_chat_model/ManagerService/SetDefaultModel', code: 500125, msg: 'refused', userUuid: member.userUuid });
+    await pill(member.page, 'Switch').click();
+    await member.page.getByText('(500125)', { exact: false }).waitFor();
+    await pill(member.page, 'Switch').waitFor();
+    expect(member.errors).toEqual([]);
+    await member.context.close();
+
+    // a signed-in non-member: the VIP popup, whose rewarded ad switches the model once the reward is claimed
+    const reader = await openSignedIn('reader@example.com');
+    await openChat(reader.page);
+    await send(reader.page, reader.userUuid, 'Remember what I told you?', ['modelSale']);
+    await pill(reader.page, 'Switch').click();
+    await reader.page.getByText('Unlock the advanced model').waitFor();
+    await reader.page.screenshot({ path: 'dist/chat-bubbles-vip.png' });
+    await reader.page.getByRole('button', { name: 'Watch an ad to unlock' }).click();
+    await reader.page.getByRole('button', { name: 'Watch to the end' }).click();
+    await reader.page.getByText('Switched to Memory model').waitFor();
+    expect((await journalOf('haldrin_asset/MurvoAssetService/ExchangeAssetByAd', reader.userUuid))[0].data).toEqual({ assetType: ['ASSET_TYPE_VIP_CHAT_MODEL'], recordId: '', chatModeId: 'MEMORY' });
+    expect(await control('chat-default-model', { userUuid: reader.userUuid })).toEqual({ modId: 'MEMORY' });
+    expect(reader.errors).toEqual([]);
+    await reader.context.close();
+
+    // a guest is sent to sign in
+    const guest = await openApp('/');
+    await guest.page.waitForURL(/Recommendation/, { timeout: 20_000 });
+    const guestUuid = await guest.page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string);
+    await openChat(guest.page);
+    await send(guest.page, guestUuid, 'Remember what I told you?', ['modelSale']);
+    await pill(guest.page, 'Switch').click();
+    await guest.page.waitForURL(/LogIn/, { timeout: 10_000 });
+    expect(guest.errors).toEqual([]);
+    await guest.context.close();
+  });
+
+  it('points at the visual story once, from the eleventh round', async () => {
+    const { page, context, errors, userUuid } = await openSignedIn('reader@example.com');
+    await control('scene-chat-seed', { userUuid, sceneId: SCENE, toRound: 10 });
+    await openChat(page);
+    await page.getByText('Earlier answer 10', { exact: true }).waitFor({ timeout: 20_000 });
+    expect(await page.getByRole('button', { name: 'Dismiss the visual story tip' }).count()).toBe(0);
+
+    await send(page, userUuid, 'One more question.');
+    const bubble = page.getByRole('button', { name: 'Turn your favourite moments of this chat into a visual story!' });
+    await bubble.waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: 'dist/chat-bubbles-visual-story.png' });
+    const order = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:extra_menu_button_order_v2') ?? '[]'));
+    expect(order[0]).toBe('visualStory');
+    await bubble.click();
+    await page.getByText('Made from your dialogue').waitFor();
+    expect(await bubble.count()).toBe(0);
+
+    await page.reload();
+    await page.getByText('One more question.', { exact: true }).waitFor({ timeout: 20_000 });
+    await send(page, userUuid, 'And another.');
+    expect(await bubble.count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,185 @@
+// Acting on one chat message: the long-press popup (copy, like the text or the voice, dislike), the dislike
+// sheet with its reasons and comment, and rewriting the last reply.
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import { backendUrl, closeBrowser, control, journalOf, openSignedIn, PHONE } from './harness';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+const SCENE = 'scene-lighthouse';
+const FEEDBACK = 'haldrin_service/UserDataService/UserFeedback';
+const BATCH_EDIT = 'haldrin_service/SceneConversationService/BatchEditRetry';
+
+async function openChat(rounds: number) {
+  const app = await openSignedIn('reader@example.com');
+  await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: backendUrl() });
+  await control('scene-chat-seed', { userUuid: app.userUuid, sceneId: SCENE, rounds });
+  await app.page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}`);
+  await app.page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+  await app.page.getByText(`Earlier answer ${rounds}`, { exact: true }).waitFor({ timeout: 20_000 });
+  return app;
+}
+
+/** The seeded reply standing in the upper (or the lower) part of the screen. */
+async function replyIn(page: Page, rounds: number, part: 'upper' | 'lower'): Promise<Locator> {
+  for (let n = rounds; n >= 1; n--) {
+    const text = page.getByText(`Earlier answer ${n}`, { exact: true });
+    const box = await text.boundingBox();
+    if (!box) continue;
+    const y = box.y + box.height / 2;
+    if (part === 'lower' ? y > PHONE.height * 0.62 && y < PHONE.height - 110 : y > 120 && y < PHONE.height * 0.5) return text;
+  }
+  throw new Error(`no reply in the ${part} part of the screen`);
+}
+
+/** Presses and holds until the popup opens; resolves where the finger was. */
+async function longPress(page: Page, target: Locator): Promise<{ x: number; y: number }> {
+  const box = (await target.boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await page.getByRole('menu').waitFor();
+  await page.mouse.up();
+  return at;
+}
+
+const records = async (userUuid: string) => (await journalOf(FEEDBACK, userUuid)).filter((e) => e.code === 0).map((e) => e.data as Record<string, any>);
+const selected = (l: Locator) => l.getAttribute('aria-selected');
+
+describe('message actions', () => {
+  afterAll(closeBrowser);
+
+  it('copies, likes and dislikes a reply, keeps the dislike across a reload and puts a thumb back when it cannot be stored', async () => {
+    const rounds = 8;
+    const { page, context, errors, userUuid } = await openChat(rounds);
+
+    // upper part: the popup opens below the finger; copy puts the text on the clipboard
+    const upper = await replyIn(page, rounds, 'upper');
+    const upperText = (await upper.textContent())!;
+    const finger = await longPress(page, upper);
+    const menu = (await page.getByRole('menu').boundingBox())!;
+    expect(menu.y).toBeGreaterThan(finger.y);
+    await page.screenshot({ path: 'dist/message-actions-upper.png' });
+    await page.getByRole('button', { name: 'Copy', exact: true }).click();
+    await page.getByText('Copied').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(upperText);
+    expect(await page.getByRole('menu').count()).toBe(0);
+
+    // lower part: the popup opens above the finger; both likes are sent, each with its own feedback id
+    const lower = await replyIn(page, rounds, 'lower');
+    const lowerFinger = await longPress(page, lower);
+    const lowerMenu = (await page.getByRole('menu').boundingBox())!;
+    expect(lowerMenu.y + lowerMenu.height).toBeLessThan(lowerFinger.y);
+    await page.screenshot({ path: 'dist/message-actions-lower.png' });
+    await page.getByRole('button', { name: 'Like text' }).click();
+    await page.getByRole('button', { name: 'Like voice' }).click();
+    await expect.poll(async () => (await records(userUuid)).length).toBe(2);
+    const [textLike, voiceLike] = await records(userUuid);
+    expect(textLike).toMatchObject({ feedbackBizType: ['FEEDBACK_BIZ_TYPE_TEXT'], sceneId: SCENE, textFeedback: { feedbackType: 'FEEDBACK_TYPE_LIKE', text: await lower.textContent() } });
+    expect(voiceLike).toMatchObject({ feedbackBizType: ['FEEDBACK_BIZ_TYPE_VOICE'], voiceFeedback: { feedbackType: 'FEEDBACK_TYPE_LIKE', source: 'auto' } });
+    expect(textLike.feedbackId).not.toBe(voiceLike.feedbackId);
+    const messageId = textLike.textFeedback.messageId;
+
+    // dislike: three reasons at most in each group, a comment typed in the editor, confirm
+    await page.getByRole('button', { name: 'Dislike' }).click();
+    await page.getByText('What went wrong?').waitFor();
+    const confirm = page.getByRole('button', { name: 'Confirm' });
+    expect(await confirm.isDisabled()).toBe(true);
+    for (const reason of ['Repeats itself', 'Off topic', 'Out of character', 'Too short', 'Sounds robotic', 'Too quiet', 'Wrong mood']) {
+      await page.getByRole('radio', { name: reason }).click();
+    }
+    expect(await page.getByRole('radio', { name: 'Too short' }).getAttribute('aria-checked')).toBe('false');
+    expect(await page.getByRole('radio', { name: 'Wrong mood' }).getAttribute('aria-checked')).toBe('true');
+    await page.getByRole('button', { name: 'Tell us more (optional)' }).click();
+    await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('TEXTAREA');
+    await page.keyboard.type('The lighthouse keeper would never say that.');
+    await page.screenshot({ path: 'dist/message-actions-comment.png' });
+    await page.getByRole('button', { name: 'Done editing' }).click({ position: { x: 20, y: 40 } });
+    await page.getByText('The lighthouse keeper would never say that.').waitFor();
+    await page.screenshot({ path: 'dist/message-actions-sheet.png' });
+    await confirm.click();
+    await expect.poll(async () => (await records(userUuid)).length).toBe(3);
+    const dislike = (await records(userUuid))[2];
+    expect(dislike).toMatchObject({
+      feedbackBizType: ['FEEDBACK_BIZ_TYPE_TEXT', 'FEEDBACK_BIZ_TYPE_VOICE'],
+      comment: 'The lighthouse keeper would never say that.',
+      textFeedback: { feedbackType: 'FEEDBACK_TYPE_DISLIKE', messageId, options: ['Repeats itself', 'Off topic', 'Out of character'] },
+      voiceFeedback: { feedbackType: 'FEEDBACK_TYPE_DISLIKE', options: ['Sounds robotic', 'Too quiet', 'Wrong mood'] },
+    });
+
+    // after a reload the server's marks speak: disliked, no likes; the undo goes out as one record
+    await page.reload();
+    const again = page.getByText((await lower.textContent())!, { exact: true });
+    await again.waitFor({ timeout: 20_000 });
+    await longPress(page, again);
+    const thumbDown = page.getByRole('button', { name: 'Dislike' });
+    expect(await selected(thumbDown)).toBe('true');
+    expect(await selected(page.getByRole('button', { name: 'Like text' }))).toBe('false');
+    await thumbDown.click();
+    await expect.poll(async () => (await records(userUuid)).length).toBe(4);
+    expect((await records(userUuid))[3]).toMatchObject({ textFeedback: { feedbackType: 'FEEDBACK_TYPE_DISLIKE_CANCEL' }, voiceFeedback: { feedbackType: 'FEEDBACK_TYPE_DISLIKE_CANCEL' } });
+
+    // a like the service refuses: the thumb goes back and the toast carries the code
+    await control('script', { interfaceName: FEEDBACK, code: 500123, msg: 'refused', userUuid });
+    const likeText = page.getByRole('button', { name: 'Like text' });
+    await likeText.click();
+    await page.getByText('(500123)', { exact: false }).waitFor();
+    await expect.poll(() => selected(page.getByRole('button', { name: 'Like text' }))).toBe('false');
+    expect(await records(userUuid)).toHaveLength(4);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('rewrites the last reply, keeps it after a reload, and shows the earlier text again when the service refuses', async () => {
+    const rounds = 2;
+    const { page, context, errors, userUuid } = await openChat(rounds);
+    // the reply's buttons take one press in 2 s: press again until the panel opens
+    const edit = async (text: string) => {
+      const box = page.getByRole('textbox', { name: 'Reply text' });
+      await expect
+        .poll(async () => {
+          await page.getByRole('button', { name: 'Edit reply' }).click();
+          return box.waitFor({ timeout: 1000 }).then(() => true, () => false);
+        }, { timeout: 15_000 })
+        .toBe(true);
+      expect(await box.inputValue()).toBe(text);
+      await box.click();
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.press('Backspace');
+      return box;
+    };
+
+    let box = await edit('Earlier answer 2');
+    expect(await box.inputValue()).toBe('');
+    await page.keyboard.type('The lamp is lit; the ships are safe tonight.');
+    await page.screenshot({ path: 'dist/message-actions-edit.png' });
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('The lamp is lit; the ships are safe tonight.', { exact: true }).waitFor();
+    await expect.poll(async () => (await journalOf(BATCH_EDIT, userUuid)).filter((e) => e.code === 0).length).toBe(1);
+    expect((await journalOf(BATCH_EDIT, userUuid))[0].data).toMatchObject({ sceneId: SCENE, editList: [{ content: 'The lamp is lit; the ships are safe tonight.' }] });
+    await page.reload();
+    await page.getByText('The lamp is lit; the ships are safe tonight.', { exact: true }).waitFor({ timeout: 20_000 });
+
+    // refused: the earlier text comes back and the toast carries the code
+    await control('script', { interfaceName: BATCH_EDIT, code: 500124, msg: 'refused', userUuid });
+    box = await edit('The lamp is lit; the ships are safe tonight.');
+    await page.keyboard.type('A text that is not kept.');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('(500124)', { exact: false }).waitFor();
+    await page.getByText('The lamp is lit; the ships are safe tonight.', { exact: true }).waitFor();
+    expect(await page.getByText('A text that is not kept.').count()).toBe(0);
+
+    // refused as no longer editable: the history is loaded again and still holds the kept text
+    await control('script', { interfaceName: BATCH_EDIT, code: 710406, msg: 'no longer editable', userUuid });
+    const historyCalls = (await journalOf('haldrin_service/SceneDataService/GetSceneHistory', userUuid)).length;
+    box = await edit('The lamp is lit; the ships are safe tonight.');
+    await page.keyboard.type('Another text that is not kept.');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect.poll(async () => (await journalOf('haldrin_service/SceneDataService/GetSceneHistory', userUuid)).length).toBeGreaterThan(historyCalls);
+    await page.getByText('The lamp is lit; the ships are safe tonight.', { exact: true }).waitFor();
+    expect(await page.getByText('Another text that is not kept.').count()).toBe(0);
+    void box;
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

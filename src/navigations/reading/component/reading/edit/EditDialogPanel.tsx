@@ -1,0 +1,152 @@
+// The panel that rewrites the character's last reply: one entry per character who spoke, chosen by chips.
+import { useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Colors, px2dp } from '../../../../../components/ui';
+import { toastError } from '../../../../../components/ui/toast/appToast';
+import { iSensor } from '../../../../../core/analytics';
+import { useReducerContext } from '../../../../../core/context';
+import { useI18n } from '../../../../../core/i18n';
+import { HaldrinServiceGroupCharacterStatus } from '../../../../../services/scene';
+import { RoleType } from '../../../chat/roleType';
+import { useChatGroupStore } from '../../../chat/stores';
+import type { ChatMessage } from '../../../chat/types';
+import { useEditDialogState } from '../../../messages/stores/smallStores';
+import { handleEditDialog, setCurrent, type CastMember, type EditDialogEntry, type EditEdit } from './editDialog';
+import '../message-actions/locales';
+
+export interface EditDialogPanelProps {
+  messages: ChatMessage[];
+  setMessages(update: (current: ChatMessage[]) => ChatMessage[]): void;
+  setOptions(options: []): void;
+  editRetry(edits: EditEdit[]): Promise<unknown>;
+  readingSessionIdRef: MutableRefObject<string>;
+}
+
+const REPLY_ROLES = new Set<number>([RoleType.AssistantReply, RoleType.AssistantStoryReply]);
+const safeTrack = (fn: () => unknown) => {
+  try {
+    void Promise.resolve(fn()).catch(() => {});
+  } catch {
+    // analytics never stop an action
+  }
+};
+
+export function EditDialogPanel(p: EditDialogPanelProps) {
+  const { t } = useI18n();
+  const { state } = useReducerContext();
+  const novel = state.currentNovel as { sceneId?: string; sceneName?: string; charRoleId?: string; charName?: string; charAvatar?: string } | undefined;
+  const visible = useEditDialogState((s) => s.isShowReInput);
+  const groupRoles = useChatGroupStore((s) => s.chatGroupRoles) as CastMember[];
+  const [entries, setEntries] = useState<EditDialogEntry[]>([]);
+  const [editable, setEditable] = useState<CastMember[]>([]);
+  const [selectedId, setSelectedId] = useState('');
+  const latest = useRef(p);
+  latest.current = p;
+
+  useEffect(() => {
+    if (!visible) return;
+    const replies = latest.current.messages.filter((m) => REPLY_ROLES.has(m.role));
+    // a scene with one character: that character, named by the newest reply
+    const cast: CastMember[] = groupRoles.length
+      ? groupRoles
+      : [{ charRoleId: replies.at(-1)?.charId ?? novel?.charRoleId ?? '', charName: novel?.charName, charStatus: HaldrinServiceGroupCharacterStatus.Active }];
+    const filled = setCurrent(cast, replies);
+    setEntries(filled.entries);
+    setEditable(filled.editable);
+    setSelectedId(filled.selectedId);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  if (!visible) return null;
+  const close = () => useEditDialogState.getState().setIsShowReInput(false);
+  const entry = entries.find((e) => e.id === selectedId) ?? entries[0];
+  const submit = () => {
+    const cur = latest.current;
+    void handleEditDialog(entries, {
+      messages: () => cur.messages,
+      setMessages: cur.setMessages,
+      setOptions: cur.setOptions,
+      editRetry: cur.editRetry,
+      closePanel: close,
+      track: (e, d) => safeTrack(() => iSensor.track(e, d as never)),
+      trackOnce: (e, d) => safeTrack(() => iSensor.trackOnce(e, d as never)),
+      showError: (e) => toastError(e),
+      sessionId: cur.readingSessionIdRef.current,
+      sceneId: novel?.sceneId ?? '',
+      sceneName: novel?.sceneName ?? '',
+    }).catch(() => {
+      // the list and the toast already tell the reader
+    });
+  };
+  const width = Dimensions.get('window').width;
+
+  return (
+    <View style={styles.layer}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('cancel')} onPress={close} style={StyleSheet.absoluteFill} />
+      <View style={styles.panel}>
+        <View style={styles.grab} />
+        <View style={styles.titleRow}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('cancel')} onPress={close} style={styles.cancel}>
+            <Text style={styles.side}>{t('cancel')}</Text>
+          </Pressable>
+          <Text style={styles.title}>{t('edit_reply_title')}</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('confirm')} disabled={!entries.length} onPress={submit} style={styles.confirm}>
+            <Text style={[styles.side, { color: Colors.primaryYellow }]}>{t('confirm')}</Text>
+          </Pressable>
+        </View>
+        {editable.length > 1 ? (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+            {editable.map((c) => {
+              const on = c.charRoleId === selectedId;
+              const avatar = (c.charAvatar ?? c.avatar) as string | undefined;
+              return (
+                <Pressable
+                  key={c.charRoleId}
+                  accessibilityRole="button"
+                  accessibilityLabel={c.charName ?? c.charRoleId ?? ''}
+                  accessibilityState={{ selected: on }}
+                  onPress={() => setSelectedId(c.charRoleId ?? '')}
+                  style={[styles.chip, on && styles.chipOn]}
+                >
+                  {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
+                  <Text style={styles.chipName}>{c.charName ?? ''}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        ) : null}
+        {entry ? (
+          <View style={[styles.box, { width: width - 24 }]}>
+            <TextInput
+              multiline
+              accessibilityLabel={t('edit_reply_text')}
+              value={entry.content}
+              onChangeText={(v) => setEntries((list) => list.map((e) => (e.id === entry.id ? { ...e, content: v, isEdit: true } : e)))}
+              style={styles.input}
+            />
+            <Text style={styles.count}>{entry.content.length}</Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000, backgroundColor: 'rgba(0, 0, 0, 0.3)', justifyContent: 'flex-end' },
+  panel: { height: px2dp(280), borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: Colors.surface, alignItems: 'center' },
+  grab: { width: 41, height: 5, borderRadius: 3, backgroundColor: '#373739', marginTop: 16 },
+  titleRow: { height: 56, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 15, fontWeight: '700', color: Colors.tertiaryWhite },
+  cancel: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  confirm: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  side: { fontSize: 15, color: Colors.secondaryWhite },
+  chips: { gap: 16, paddingHorizontal: 12, paddingBottom: 8 },
+  chip: { height: 40, borderRadius: 20, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingRight: 12, backgroundColor: Colors.bgSheet, gap: 6 },
+  chipOn: { borderWidth: 2, borderColor: '#FFD400' },
+  avatar: { width: 28, height: 28, borderRadius: 14, backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+  chipName: { lineHeight: 20, color: Colors.secondaryWhite, fontSize: 13 },
+  box: { height: px2dp(160), borderRadius: 8, backgroundColor: Colors.bgSheet, paddingBottom: 30 },
+  input: { flex: 1, fontSize: 12, color: 'rgba(255, 255, 255, 0.9)', padding: 10, textAlignVertical: 'top' },
+  count: { position: 'absolute', right: 10, bottom: 6, fontSize: 15, fontWeight: '500', color: 'rgba(255, 255, 255, 0.3)' },
+});

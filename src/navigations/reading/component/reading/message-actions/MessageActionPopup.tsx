@@ -1,0 +1,102 @@
+// The small popup a long press on a message opens: copy it, like its text or voice, dislike it.
+import { useMemo } from 'react';
+import { Dimensions, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { CopyIcon, px2dp } from '../../../../../components/ui';
+import { useI18n } from '../../../../../core/i18n';
+import { RoleType } from '../../../chat/roleType';
+import { useReadingStore } from '../../../chat/stores';
+import { createMessageActions } from './feedback';
+import { MessagePopupItem } from './MessagePopupItem';
+import { messageOf, useFeedbackContext, type FeedbackPageInputs } from './pageInputs';
+import { ThumbUpButton } from './ThumbUpButton';
+import { feedbackStateOf, useThumbRedrawStore, useThumbUpStore } from './thumbUpStore';
+import './locales';
+
+export interface MessageActionPopupProps extends FeedbackPageInputs {
+  setShowMsgFbModal(visible: boolean): void;
+}
+
+const REPLY_ROLES = new Set<number>([RoleType.AssistantReply, RoleType.AssistantStoryReply]);
+const POPUP_WIDTH = px2dp(148);
+const ARROW = 8;
+
+export function MessageActionPopup(p: MessageActionPopupProps) {
+  const { t } = useI18n();
+  const visible = useReadingStore((s) => s.buttonVisible);
+  const position = useReadingStore((s) => s.buttonPosition as { x: number; y: number; upArrow?: boolean });
+  const item = messageOf(useReadingStore((s) => s.currentItem));
+  const thumbUpMap = useThumbUpStore((s) => s.thumbUpMap);
+  const revision = useThumbRedrawStore((s) => s.revision);
+  const ctx = useFeedbackContext(p);
+  const actions = useMemo(() => createMessageActions(ctx), [ctx]);
+  if (!visible || !item) return null;
+  // a thumb takes its state when drawn; the actions read the marks as they are at the tap
+  const before = feedbackStateOf(item, thumbUpMap);
+
+  const hide = () => {
+    LayoutAnimation.configureNext?.(LayoutAnimation.Presets.easeInEaseOut);
+    useReadingStore.getState().setButtonVisible(false);
+  };
+  const isReply = REPLY_ROLES.has(item.role);
+  const hasVoice = item.role === RoleType.AssistantReply && !!item.content;
+  const rows = 1 + (isReply ? 2 : 0) + (hasVoice ? 1 : 0);
+  const height = rows * px2dp(44) + px2dp(8);
+  const screen = Dimensions.get('window');
+  const left = Math.min(Math.max(8, position.x - POPUP_WIDTH / 2), screen.width - POPUP_WIDTH - 8);
+  const up = position.upArrow !== false;
+  const top = up ? position.y + ARROW : Math.max(8, position.y);
+  const key = `${item.id}:${revision}`;
+
+  return (
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('close_message_actions')} onPress={hide} style={styles.backdrop} />
+      <View accessibilityRole="menu" style={[styles.box, { left, top, height }]}>
+        <MessagePopupItem
+          text={t('copy')}
+          customIcon={<CopyIcon size={20} />}
+          onPress={() => {
+            useReadingStore.getState().setButtonVisible(false);
+            void actions.copy(item);
+          }}
+        />
+        {isReply ? (
+          <MessagePopupItem
+            key={`text-${key}`}
+            text={t('like_text')}
+            customIcon={<ThumbUpButton isLike status={before.textLiked} accessibilityLabel={t('like_text')} onChange={(v) => void actions.likeText(item, v)} />}
+          />
+        ) : null}
+        {hasVoice ? (
+          <MessagePopupItem
+            key={`voice-${key}`}
+            text={t('like_voice')}
+            customIcon={<ThumbUpButton isLike status={before.voiceLiked} accessibilityLabel={t('like_voice')} onChange={(v) => void actions.likeVoice(item, v)} />}
+          />
+        ) : null}
+        {isReply ? (
+          <MessagePopupItem
+            key={`dislike-${key}`}
+            text={t('dislike')}
+            customIcon={
+              <ThumbUpButton isLike={false} status={before.disliked} accessibilityLabel={t('dislike')} onChange={(v) => void actions.dislike(item, v, () => p.setShowMsgFbModal(true))} />
+            }
+          />
+        ) : null}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 3 },
+  box: {
+    position: 'absolute',
+    zIndex: 4,
+    width: POPUP_WIDTH,
+    borderRadius: 10,
+    paddingVertical: px2dp(4),
+    flexDirection: 'column',
+    alignItems: 'center',
+    backgroundColor: 'rgba(40, 40, 46, 0.96)',
+  },
+});

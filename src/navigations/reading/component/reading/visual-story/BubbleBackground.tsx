@@ -1,0 +1,20 @@
+// The balloon behind the visual-story bubble's text: a rounded bar with a short tail, drawn to fill its parent.
+import { StyleSheet, View } from 'react-native';
+import { Path, Svg } from '../../../../../platform/vectorDrawing';
+
+// the bar from (14, 10) to (220, 64) with fully rounded ends, and the tail under its left part
+const BALLOON = 'M41 10H193A27 27 0 0 1 193 64H70.75L60 74L54 64H41A27 27 0 0 1 41 10Z';
+
+export function BubbleBackground() {
+  return (
+    <View pointerEvents="none" style={styles.fill}>
+      <Svg width="100%" height="100%" viewBox="0 0 234 93">
+        <Path d={BALLOON} fill="#FFF6DD" stroke="rgba(255, 255, 255, 0.3)" strokeWidth={4} />
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, elevation: 8, shadowColor: '#000', shadowOpacity: 0.25, shadowRadius: 8, shadowOffset: { width: 0, height: 4 } },
+});

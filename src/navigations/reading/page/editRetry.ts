@@ -1,0 +1,29 @@
+// The chat page's edit operation: all rewritten replies of a round go to the scene service in one request.
+// When the service says the conversation moved on (the message can no longer be edited), the history is
+// loaded again as after a failed turn, and the failure says so.
+import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
+import { retryActionOf } from './failedTurn';
+
+export interface EditRetryDeps {
+  sceneId(): string;
+  restoreFromHistory(): Promise<void>;
+  batchEditRetry?(data: { sceneId: string; editList: Array<{ messageId: string; content: string }> }): Promise<unknown>;
+}
+
+const batchEditRetry = (data: { sceneId: string; editList: Array<{ messageId: string; content: string }> }) =>
+  ProxyHaldrinServiceApiFactory().proxyBatchEditRetry({ body: { data } } as never);
+
+export function createEditRetry(deps: EditRetryDeps) {
+  return async (edits: Array<{ messageId: string; content: string }>): Promise<void> => {
+    try {
+      await (deps.batchEditRetry ?? batchEditRetry)({ sceneId: deps.sceneId(), editList: edits });
+    } catch (e) {
+      const code = (e as { code?: number })?.code;
+      if (retryActionOf(code) === 'restoreFromHistory') {
+        await deps.restoreFromHistory().catch(() => {});
+        throw Object.assign(e as object, { restoredHistory: true });
+      }
+      throw e;
+    }
+  };
+}
