@@ -123,12 +123,15 @@ describe('profile editing', () => {
     await button(page, 'Back').last().click();
     await page.getByText('25–34').waitFor();
 
-    await control('script', { interfaceName: 'haldrin_user/MurvoUserService/UpdateUserInfo', userUuid, code: 401006, msg: 'refused' });
+    // the backend refuses a forbidden word with 401006
     await button(page, 'Introduction').click();
     await page.getByRole('textbox', { name: 'Introduction' }).click();
-    await page.keyboard.type('I write about trains');
+    await page.keyboard.type('forbidden');
     await button(page, 'Confirm').click();
     await page.getByText('This content is not allowed(401006)').waitFor();
+    await page.getByRole('textbox', { name: 'Introduction' }).click();
+    for (let i = 0; i < 'forbidden'.length; i++) await page.keyboard.press('Backspace');
+    await page.keyboard.type('I write about trains');
     await button(page, 'Confirm').click();
     await page.getByText('I write about trains').waitFor();
     await page.screenshot({ path: 'dist/profile-editor.png' });
