@@ -105,6 +105,11 @@ describe('chat bubbles', () => {
     // the new-model pill leads to the chat-mode picker and goes
     await stronger.click();
     await expect.poll(() => stronger.count()).toBe(0);
+    // the picker opened; a tap above it closes it again
+    const picker = member.page.getByRole('button', { name: 'Geek', exact: true });
+    await picker.waitFor();
+    await member.page.getByRole('button', { name: 'Close', exact: true }).last().click({ position: { x: 195, y: 60 } });
+    await expect.poll(() => picker.count()).toBe(0);
 
     // a refused switch says so with its code; the pill stays for another try
     await control('script', { interfaceName: 'haldrin_chat_model/ManagerService/SetDefaultModel', code: 500125, msg: 'refused', userUuid: member.userUuid });

@@ -29,6 +29,8 @@ async function home(seedRounds = 0, signedIn = false) {
       const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
       localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: 'reader@example.com' }));
     });
+  // the chat has had its visual-story tip already, so that no tip stands over the controls these tests press
+  await app.page.evaluate((id) => localStorage.setItem('kv:visual_story_promotion_bubble_shown', JSON.stringify({ shownSceneIds: [id] })), SCENE);
   if (seedRounds) await control('scene-chat-seed', { userUuid, sceneId: SCENE, rounds: seedRounds });
   await app.page.goto(backendUrl() + '/');
   await app.page.getByRole('button', { name: 'Search' }).waitFor({ timeout: 15_000 });

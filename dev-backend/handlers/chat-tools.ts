@@ -218,6 +218,9 @@ onInvoke('haldrin_chat_model/ManagerService/SetDefaultModel', (data: { modId?: s
   return {};
 });
 
+/** POST /__control/chat-default-model {userUuid}: {modId} last set by that user ("" when none). */
+onControl('chat-default-model', (body: { userUuid?: string }) => ({ modId: modelState().defaults.get(body?.userUuid ?? '') ?? '' }));
+
 onInvoke('haldrin_chat_model/ApplicationService/GetDefaultModelDetail', (_data, ctx) => ({ model: { ...defaultOf(requireCaller(ctx).uuid), isDefault: true } }));
 
 /**
