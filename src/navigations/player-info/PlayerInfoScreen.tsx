@@ -8,6 +8,7 @@ import { Button, ChevronLeftIcon, ChevronRightIcon, Colors, Loading, MoreHorizon
 import { Toast } from '../../components/ui/toast/appToast';
 import { VipLevelDisplay } from '../../components/vip-level-display';
 import { AccountService, isGuestAccount } from '../../core/account';
+import { APP_ID } from '../../core/env';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import { getSceneDetail } from '../../core/sceneDetail';
@@ -28,7 +29,7 @@ import { GenderIcon, useUserProfile } from '../profile';
 import { InfoSetting, SceneCard, cardOfMurvor } from '../userinfo-screen';
 import { BlockMenus } from './BlockMenus';
 import { failureText, useBlockFlow, useOneAtATime } from './blockFlow';
-import { followButtonOf } from './followButton';
+import { followButtonOf, followButtonWidths } from './followButton';
 import { MATERIAL_TYPES, MediaListFromPlayerView, useMediaFromPlayerManager, useMultiMediaFromPlayer } from './media';
 import { useMurvorPages } from './murvors';
 import { useUserMoments } from './moments';
@@ -128,6 +129,7 @@ export default function PlayerInfoScreen() {
   }, [userUuid]);
 
   const button = followButtonOf(info?.followingUserType);
+  const followWidths = followButtonWidths(APP_ID.value);
   const onFollow = () =>
     once.run(async () => {
       if (button.action === 'none') return;
@@ -267,6 +269,8 @@ export default function PlayerInfoScreen() {
             variant={button.variant}
             ariaLabel={t(button.label)}
             disabled={blocking !== HaldrinProfileBlockingUserType.UnBlockingType || once.busy}
+            style={{ minWidth: px2dp(followWidths.button) }}
+            textStyle={{ minWidth: px2dp(followWidths.text), textAlign: 'center' }}
             onClick={() => void onFollow()}
           >
             {t(button.label)}

@@ -3,7 +3,8 @@ import { act, renderHook } from '@testing-library/react';
 import { nextRelation } from '../fans-screen/relationPages';
 import { useRelationPages } from '../fans-screen/relationPages';
 import { hasNextMoments, thumbUpMoment, useUserMoments } from './moments';
-import { followButtonOf } from './followButton';
+import { followButtonOf, followButtonWidths } from './followButton';
+import { LanguageEnum } from '../../core/env';
 
 vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useNavigation: () => ({}) }));
 
@@ -25,6 +26,9 @@ describe('follow buttons', () => {
     ];
     for (const [type, followersTab, next] of rows) expect(nextRelation(type, followersTab)).toBe(next);
     expect([followButtonOf('Followed').label, followButtonOf('FollowTogether').variant, followButtonOf(undefined).action]).toEqual(['user_profile_to_follow', 'ghost', 'none']);
+    const ja = followButtonWidths(LanguageEnum.JAPANESE.appId);
+    expect(ja.button).toBeGreaterThan(followButtonWidths(LanguageEnum.ENGLISH.appId).button);
+    expect(followButtonWidths(LanguageEnum.CHINESE.appId)).toEqual(followButtonWidths(LanguageEnum.ENGLISH.appId));
   });
 });
 
