@@ -202,7 +202,9 @@ export function record(entry: JournalEntry): void {
   const j = journal();
   const headers: Record<string, string> = {};
   for (const [k, v] of Object.entries(entry.headers)) headers[k] = SECRET_HEADERS.has(k.toLowerCase()) ? '' : v;
-  j.push({ ...entry, headers });
+  // A session token in a body keeps its field name, so a test sees that one was sent, never its value.
+  const data = entry.data && typeof entry.data === 'object' && 'token' in (entry.data as object) ? { ...(entry.data as object), token: '<token>' } : entry.data;
+  j.push({ ...entry, data, headers });
   if (j.length > 100_000) j.splice(0, j.length - 100_000);
 }
 

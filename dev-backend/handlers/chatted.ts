@@ -8,7 +8,6 @@ import { chattedExtras, conversationOf } from './conversations';
 import { requireCaller } from './users';
 
 const OTHER_MATERIAL_CREATOR = 'dev-co-creator-0001';
-const stationUnread = defineState('station-unread', () => new Map<string, Record<string, number>>());
 /** A group room as the room list answers it. */
 interface RoomSummary {
   roomId: string;
@@ -16,12 +15,6 @@ interface RoomSummary {
   lastMsgTs: string;
 }
 const groupRooms = defineState('group-rooms', () => new Map<string, RoomSummary[]>());
-
-onInvoke('haldrin_station_v2/StationService/GetMsgUnreadCount', (_data, ctx) => {
-  const user = requireCaller(ctx);
-  const counts = stationUnread().get(user.uuid) ?? {};
-  return { unreadMessages: Object.entries(counts).map(([interactType, unreadCount]) => ({ interactType, unreadCount })) };
-});
 
 onInvoke('haldrin_service/GroupRoomService/GetUserRoomList', (_data, ctx) => ({ listData: groupRooms().get(requireCaller(ctx).uuid) ?? [] }));
 
@@ -77,9 +70,4 @@ onControl('chatted-seed', (body: SeedBody) => {
     : [];
   chattedExtras().set(body.userUuid, { stations, serials });
   return { scenes: count, stations: stations.length, serials: serials.length };
-});
-
-/** Sets the station inbox's unread counts of a user by interact type. */
-onControl('station-unread', (body: { userUuid: string; counts: Record<string, number> }) => {
-  stationUnread().set(body.userUuid, body.counts);
 });

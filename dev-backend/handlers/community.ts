@@ -9,7 +9,7 @@ import { HaldrinCommunityFeedSteamType } from '../../src/services/community/enum
 import type { FeedStreamItemListData, Moment } from '../../src/services/community/types';
 import { coverUrl, poolOf } from './scenes';
 import { findUser, mediaUrl, requireCaller } from './users';
-import { block, isBlocking, unblock } from '../relations';
+import { block, blockedPair, follow, followingOf, isBlocking, isFollowing, unblock, unfollow } from '../relations';
 
 const DEFAULT_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 50;
@@ -42,8 +42,6 @@ const social = defineState('community-social', () => ({
   likes: new Map<string, Set<string>>(),
   /** moment id -> likes added by users */
   likeCounts: new Map<string, number>(),
-  /** user -> followed user ids */
-  follows: new Map<string, Set<string>>(),
 }));
 
 const setOf = <K, V>(m: Map<K, Set<V>>, k: K): Set<V> => {
@@ -59,7 +57,7 @@ const visible = (ctx: InvokeContext) => allMoments().filter((m) => m.pool === po
 
 function toMoment(m: FixtureMoment, ctx: InvokeContext, userUuid: string): Moment {
   const liked = social().likes.get(userUuid)?.has(m.momentId) ?? false;
-  const following = social().follows.get(userUuid)?.has(m.author.userUuid) ?? false;
+  const following = isFollowing(userUuid, m.author.userUuid);
   return {
     momentId: m.momentId,
     momentText: m.text,
@@ -111,7 +109,9 @@ onInvoke('haldrin_community/MomentService/GetUserMoments', (data, ctx) => {
   const user = requireCaller(ctx);
   const uuid = String(data?.userUuid ?? '');
   if (!uuid) throw new BackendError(BAD_INPUT, 'userUuid missing');
-  return page(visible(ctx).filter((m) => m.author.userUuid === uuid), data, ctx, user.uuid);
+  // a blocked pair sees none of each other's moments
+  const mine = blockedPair(user.uuid, uuid) ? [] : visible(ctx).filter((m) => m.author.userUuid === uuid);
+  return page(mine, data, ctx, user.uuid);
 });
 
 onInvoke('haldrin_community/MomentService/GetMomentDetail', (data, ctx) => {
@@ -144,24 +144,23 @@ onInvoke('haldrin_community/ThumbUpService/SetThumbUpV2', (data, ctx) => {
   return {};
 });
 
-const follow = (on: boolean) => (data: any, ctx: InvokeContext) => {
+const followRelation = (on: boolean) => (data: any, ctx: InvokeContext) => {
   const user = requireCaller(ctx);
   const target = String(data?.userUuid ?? '');
   if (!target) throw new BackendError(BAD_INPUT, 'userUuid missing');
   if (target === user.uuid) throw new BackendError(BAD_INPUT, 'cannot follow yourself');
   if (on) refuseWhenBlocked(target, user.uuid);
-  const set = setOf(social().follows, user.uuid);
-  if (on) set.add(target);
-  else set.delete(target);
+  if (on) follow(user.uuid, target);
+  else unfollow(user.uuid, target);
   return {};
 };
-onInvoke('haldrin_user/UserRelationshipService/FollowingUser', follow(true));
-onInvoke('haldrin_user/UserRelationshipService/UnFollowingUser', follow(false));
+onInvoke('haldrin_user/UserRelationshipService/FollowingUser', followRelation(true));
+onInvoke('haldrin_user/UserRelationshipService/UnFollowingUser', followRelation(false));
 
 /** POST /__control/community-social {userUuid}: the moments that user likes and the users they follow. */
 onControl('community-social', (b: { userUuid: string }) => ({
   likes: [...(social().likes.get(b.userUuid) ?? [])],
-  follows: [...(social().follows.get(b.userUuid) ?? [])],
+  follows: followingOf(b.userUuid),
 }));
 
 // ---- comment threads -------------------------------------------------------------------------------------

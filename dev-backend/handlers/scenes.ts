@@ -219,7 +219,7 @@ onInvoke('haldrin_service/SceneDataService/GetAllOperationRecommendTags', (_data
 
 const MEDIA_TYPES: Record<string, string> = { svg: 'image/svg+xml', png: 'image/png' };
 
-onRoute('GET', /^\/media\/((?:scenes|avatars|decor)\/[\w-]+\.(svg|png))$/, async (_req, res, match) => {
+onRoute('GET', /^\/media\/((?:scenes|avatars|decor|station)\/[\w-]+\.(svg|png))$/, async (_req, res, match) => {
   try {
     const content = await readFile(join(mediaRoot, match[1]));
     res.writeHead(200, {

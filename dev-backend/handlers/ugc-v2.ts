@@ -1,4 +1,5 @@
 // The character-creation service family (its creation side, with the tag list, is in murvor-creation.ts):
+import { blockedPair } from '../relations';
 // the user's own Murvors with their visibility, pins and
 // removal, paged from 0; the good cases, paged from 1; and boosting, with its tasks in every state.
 import { BackendError, defineState, onInvoke, onRoute, type InvokeContext } from '../core';
@@ -97,7 +98,8 @@ onInvoke('haldrin_ugc_v2/MurvorManagementService/ListMurvors', (data, ctx) => {
   const { page, pageSize, start } = pageArgs(data, 0);
   const filter = FILTERS[data?.visibility ?? Visibility.Unknown];
   if (!filter) throw new BackendError(BAD_INPUT, 'unknown visibility');
-  const listed = murvorsOf(data?.userUuid && data.userUuid !== user.uuid ? String(data.userUuid) : user.uuid)
+  const owner = data?.userUuid && data.userUuid !== user.uuid ? String(data.userUuid) : user.uuid;
+  const listed = (blockedPair(user.uuid, owner) ? [] : murvorsOf(owner))
     .filter((m) => filter(m.visibility))
     .sort((a, b) => Number(b.pinState === PinState.PsPinned) - Number(a.pinState === PinState.PsPinned) || b.updatedMs - a.updatedMs);
   return { murvors: listed.slice(start, start + pageSize).map((m) => entryOf(m, ctx)), page, pageSize, hasNext: start + pageSize < listed.length };

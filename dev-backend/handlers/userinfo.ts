@@ -1,9 +1,10 @@
 // What the user's own page reads beyond the profile: the liked stories (one of them taken off the shelf),
+import { blockedPair } from '../relations';
 // the generated-media albums of each kind, the moment collections of a creator and the comic-drama
 // collections the user follows.
 import { BackendError, getInvokeHandler, onInvoke, type InvokeContext } from '../core';
 import { scenes, type FixtureScene } from '../fixtures/scenes';
-import { HaldrinServiceSceneVisibility } from '../../src/services/scene/enums';
+import { HaldrinServiceMaterialStatus, HaldrinServiceSceneVisibility } from '../../src/services/scene/enums';
 import { HaldrinCommunitySceneVisibility } from '../../src/services/community/enums';
 import { coverUrl, poolOf, sceneConfigOf } from './scenes';
 import { collectionsOf } from './collections';
@@ -107,17 +108,28 @@ onInvoke('haldrin_service/SceneIllustrationService/GetIllustrationList', (data: 
 });
 
 onInvoke('haldrin_service/MaterialManagerService/GetProduceMaterialAlbumListByUser', (data: { materialAuthorUserUuid?: string; page?: unknown }, ctx) => {
-  requireCaller(ctx);
+  const caller = requireCaller(ctx);
   if (!data?.materialAuthorUserUuid) throw new BackendError(BAD_INPUT, 'materialAuthorUserUuid missing');
+  if (blockedPair(caller.uuid, data.materialAuthorUserUuid)) return { albumList: [], page: { hasNext: false } };
+  const other = data.materialAuthorUserUuid !== caller.uuid;
   const { start, pageSize } = pageOf(data?.page);
-  const albums = covers(ctx, 7, 2).map((s, i) => ({
+  // another user has twelve albums (pages of them), the caller their own two
+  const pool = poolScenes(ctx);
+  const shelf = other ? Array.from({ length: 12 }, (_, i) => pool[(7 + i) % pool.length]) : covers(ctx, 7, 2);
+  const albums = shelf.map((s, i) => ({
     sceneId: s.sceneId,
     albumName: s.sceneName,
     albumCoverUrl: coverUrl(ctx, s),
     materialCount: 1 + i,
-    materialList: Array.from({ length: 1 + i }, (_, k) => ({ materialId: `${s.sceneId}-image-${k + 1}`, url: coverUrl(ctx, s) })),
+    // another user's materials: every second one is still locked for the viewer
+    materialList: Array.from({ length: 1 + i }, (_, k) => ({
+      materialId: `${s.sceneId}-image-${k + 1}`,
+      url: coverUrl(ctx, s),
+      coverUrl: coverUrl(ctx, s),
+      ...(other ? { userUuid: data.materialAuthorUserUuid, status: k % 2 ? HaldrinServiceMaterialStatus.Locked : HaldrinServiceMaterialStatus.Unlocked } : {}),
+    })),
   }));
-  return { albumList: albums.slice(start, start + pageSize), page: { hasNext: false } };
+  return { albumList: albums.slice(start, start + pageSize), page: { hasNext: start + pageSize < albums.length } };
 });
 
 // ---- moment collections -------------------------------------------------------------------------------------

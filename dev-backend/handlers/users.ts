@@ -3,8 +3,7 @@ import { randomInt } from 'node:crypto';
 import { BackendError, defineState, getInvokeHandler, onControl, onInvoke, type InvokeContext } from '../core';
 import { SessionCode } from '../../src/core/errors/errorCodes';
 import { HaldrinUserGender, HaldrinUserVipFlag, HaldrinUserVipLevel } from '../../src/services/user/enums';
-import { HaldrinProfileFollowingUserType } from '../../src/services/profile/enums';
-import { blockingTypeOf } from '../relations';
+import { blockingTypeOf, followersOf, followingOf, followingTypeOf } from '../relations';
 
 export interface DevUser {
   uuid: string;
@@ -92,6 +91,8 @@ export function requireCaller(ctx: InvokeContext): DevUser {
 
 /** Absolute address of a media file of the fixtures, on the host the request came to. */
 export function mediaUrl(ctx: InvokeContext, path: string): string {
+  // an uploaded picture is kept by its full address
+  if (/^https?:\/\//.test(path)) return path;
   const host = header(ctx, 'host') || '127.0.0.1:8787';
   return `http://${host}/media/${path}`;
 }
@@ -216,9 +217,9 @@ onInvoke('haldrin_profile/MurvoProfileService/GetUserProfile', (data: { uuid?: s
       age: u.age,
       personalProfile: u.personalProfile,
       isNewUser: Date.now() - u.createdAtMs < 86_400_000,
-      followingCnt: u.followingCnt,
-      followedCnt: u.followedCnt,
-      followingUserType: HaldrinProfileFollowingUserType.UnFollowingUserType,
+      followingCnt: u.followingCnt + followingOf(u.uuid).length,
+      followedCnt: u.followedCnt + followersOf(u.uuid).length,
+      followingUserType: followingTypeOf(callerOf(ctx), u.uuid),
       blockingUserType: blockingTypeOf(callerOf(ctx), u.uuid),
       vipInfo: {
         vipFlag: active ? HaldrinUserVipFlag.Available : HaldrinUserVipFlag.None,

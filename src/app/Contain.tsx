@@ -108,6 +108,12 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   MultiMediaSelectMomentScreen: screen(() => import('../navigations/community/create-moment').then((m) => m.MultiMediaSelectMomentScreen)),
   SceneDetail: screen(() => import('../navigations/scene-detail').then((m) => m.SceneDetailScreen)),
   Comment: screen(() => import('../navigations/scene-detail').then((m) => m.SceneCommentScreen)),
+  Message: screen(() => import('../navigations/message/MessageListScreen').then((m) => m.default)),
+  InformationListScreen: screen(() => import('../navigations/message/InformationListScreen').then((m) => m.default)),
+  ModifyProfile: screen(() => import('../navigations/modify-profile/ModifyProfileScreen').then((m) => m.default)),
+  FansScreen: screen(() => import('../navigations/fans-screen/FansScreen').then((m) => m.default)),
+  PlayerInfoScreen: screen(() => import('../navigations/player-info/PlayerInfoScreen').then((m) => m.default), '#0D0D1D'),
+  MyMomentScreen: screen(() => import('../navigations/player-info/MyMomentScreen').then((m) => m.default)),
 };
 /** Stack routes no link opens. */
 const plainRoutes: Record<string, ComponentType<any>> = {
@@ -116,6 +122,10 @@ const plainRoutes: Record<string, ComponentType<any>> = {
   MomentCollectionAddMoments: screen(() => import('../navigations/moment-collection').then((m) => m.MomentCollectionAddMomentsScreen)),
   SelectMultiMediaPostMomentScreen: screen(() => import('../navigations/community/create-moment').then((m) => m.SelectMultiMediaPostMomentScreen)),
   PostMomentMultiMediaDetailScreen: screen(() => import('../navigations/community/create-moment').then((m) => m.PostMomentMultiMediaDetailScreen)),
+  LongContentView: screen(() => import('../navigations/message/LongContentView').then((m) => m.default)),
+  BlackListScreen: screen(() => import('../navigations/fans-screen/BlackListScreen').then((m) => m.default)),
+  PlayerCreatedMurvorScreen: screen(() => import('../navigations/player-info/PlayerCreatedMurvorScreen').then((m) => m.default), '#0D0D1D'),
+  MultiMediaFromPlayerManagerScreen: screen(() => import('../navigations/player-info/media').then((m) => m.MultiMediaFromPlayerManagerScreen), '#0D0D1D'),
 };
 // The splash fetches the screens of the routes it may open next while it waits.
 registerRoutePreloads({ Home: HomeRoute, ...loginRoutes });

@@ -52,4 +52,22 @@ describe('station redirects', () => {
     jumpWith({ navigate }, undefined);
     expect(navigate.mock.calls).toEqual([['WebView', { targetUrl: ok }]]);
   });
+
+  it('hands the system only web pages, and other apps only by a listed scheme', async () => {
+    linksDouble.setCanOpen(() => true);
+    const cases: [string, string, boolean][] = [
+      ['Browser', 'https://example.org/a', true],
+      ['Browser', 'whatsapp://send?text=hi', false],
+      ['ExternalApp', 'whatsapp://send?text=hi', true],
+      ['ExternalApp', 'market://details?id=x', true],
+      ...['javascript:alert(1)', 'JavaScript:alert(1)', 'file:///etc/passwd', 'data:text/html,x', 'intent://x#Intent;end', 'otherapp://x'].flatMap(
+        (u): [string, string, boolean][] => [['Browser', u, false], ['ExternalApp', u, false]],
+      ),
+    ];
+    for (const [type, targetUrl] of cases) jumpWith({ navigate }, { type, targetUrl });
+    await settle();
+    expect(linksDouble.opened).toEqual(cases.filter((c) => c[2]).map((c) => c[1]));
+    expect(warn).toHaveBeenCalledTimes(cases.filter((c) => !c[2]).length);
+    expect(new Set(warn.mock.calls.map((c) => c[0]))).toEqual(new Set([t('cannotOpenUrl')]));
+  });
 });

@@ -57,6 +57,18 @@ export async function openWithSystem(targetUrl: string): Promise<void> {
   }
 }
 
+/** Schemes another app may be opened with: the share channels' apps and the app stores. */
+const APP_SCHEMES = new Set(['twitter', 'instagram', 'youtube', 'discord', 'whatsapp', 'tg', 'line', 'fb', 'market', 'itms-apps', 'itms-appss']);
+
+/** Whether the system may be handed this address: web pages always, other apps only by a listed scheme. */
+export function systemOpenable(targetUrl: string, appsToo: boolean): boolean {
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(targetUrl.trim());
+  if (!match) return false;
+  const scheme = match[1].toLowerCase();
+  if (scheme === 'http' || scheme === 'https') return /^https?:\/\/[^/\s]/i.test(targetUrl.trim());
+  return appsToo && APP_SCHEMES.has(scheme);
+}
+
 /** The jump of one redirect; gives nothing and never throws. */
 export function jumpWith(navigation: Navigator, redirect: StationRedirect | null | undefined): void {
   try {
@@ -67,7 +79,8 @@ export function jumpWith(navigation: Navigator, redirect: StationRedirect | null
         return;
       case 'Browser':
       case 'ExternalApp':
-        void openWithSystem(redirect.targetUrl);
+        if (systemOpenable(redirect.targetUrl, redirect.type === 'ExternalApp')) void openWithSystem(redirect.targetUrl.trim());
+        else showNavigationWarning(t('cannotOpenUrl'));
         return;
       case 'WebView':
         if (isAllowedWebViewUrl(redirect.targetUrl)) navigation.navigate('WebView', { targetUrl: redirect.targetUrl });

@@ -20,3 +20,4 @@ export async function initNovelH5BaseUrlFromCordalis(): Promise<void> {
     // the earlier base stays
   }
 }
+export { getAnimeWatchHistory } from './watchHistory';

@@ -56,7 +56,7 @@ export function SearchInput({ placeholder }: { placeholder?: string }) {
             <IconGiftIcon size={px2dp(24)} color={Colors.primaryWhite} />
           </TouchableOpacity>
         )}
-        <MessageEntrance style={styles.mail} navigation={navigation} />
+        <MessageEntrance style={styles.mail} />
       </View>
     </PlatformSafeArea>
   );

@@ -1,43 +1,96 @@
-// What the home tabs read of the user's messages while the station count is not kept: the unread dots and
-// the mail button.
+// The station's red dots and the mail button of the home header.
 import { memo } from 'react';
-import { TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { Colors, MailIcon, px2dp } from '../../components/ui';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Colors, MailIcon, Text, px2dp } from '../../components/ui';
 import { t } from '../../core/i18n';
 import { iSensor } from '../../core/analytics';
+import { useRedDotStore, useUnreadCount } from './unread';
 
-export const RedDotType = { number: 0, normal: 1 } as const;
+export const RedDotType = { number: 0, normal: 1, 0: 'number', 1: 'normal' } as const;
+export type RedDotType = 0 | 1;
+
+export const Location = { myProfile: 'MyProfile', myMessage: 'MyMessage', myChatted: 'Chatted' } as const;
 
 interface DotPosition {
   top?: number;
   right?: number;
+  bottom?: number;
+  left?: number;
 }
 
-/** A plain dot for a count; nothing when the count is 0. */
-export const CommonRedDot = memo(function CommonRedDot({ position, count = 10 }: { position?: DotPosition; type?: number; count?: number }) {
-  if (!count) return null;
-  return <View style={{ position: 'absolute', width: px2dp(8), height: px2dp(8), borderRadius: px2dp(4), backgroundColor: Colors.warning, ...position }} />;
+export interface RedDotProps {
+  location?: string;
+  type?: RedDotType;
+  position?: DotPosition;
+  content?: string;
+  redDotContainerStyle?: StyleProp<ViewStyle>;
+  redDotTextStyle?: StyleProp<TextStyle>;
+}
+
+/** The text of a badge: the caller's content, "+99" above 99, else the count. */
+export const badgeText = (count: number, content?: string): string => content ?? (count > 99 ? '+99' : String(count));
+
+function Badge({ count, type = RedDotType.number, position, content, redDotContainerStyle, redDotTextStyle, wide }: RedDotProps & { count: number; wide: boolean }) {
+  const normal = type === RedDotType.normal;
+  return (
+    <View
+      pointerEvents="none"
+      style={[
+        styles.badge,
+        { position: 'absolute', ...position },
+        normal ? styles.dot : styles.numberBadge,
+        redDotContainerStyle,
+        wide && !normal && count > 99 ? { width: px2dp(30), left: px2dp(8) } : null,
+      ]}
+    >
+      {normal ? null : <Text style={[styles.badgeText, redDotTextStyle]}>{badgeText(count, content)}</Text>}
+    </View>
+  );
+}
+
+/** The dot of the total unread count, on the mail button and the conversations tab. */
+export const RedDot = memo(function RedDot(p: RedDotProps) {
+  const count = useUnreadCount() ?? 0;
+  const hidden = useRedDotStore((s) => s.hidden);
+  if (hidden || (p.location !== Location.myMessage && p.location !== Location.myChatted) || count === 0) return null;
+  return <Badge {...p} count={count} wide />;
 });
 
-/** The dot of the station's unread count; the count is not kept yet, so no dot shows. */
-export function RedDot(_p: { location: string; position?: DotPosition; type?: number }) {
-  return null;
-}
+/** A dot of a given count; nothing when the count is 0. */
+export const CommonRedDot = memo(function CommonRedDot({ count = 10, ...p }: RedDotProps & { count?: number }) {
+  if (!count) return null;
+  return <Badge {...p} count={count} wide={false} />;
+});
 
-/** The mail button of the page headers: it opens the message centre through the host's navigation. */
-export function MessageEntrance({ style, navigation }: { style?: ViewStyle; navigation: { navigate(name: string): void } }) {
+/** The mail button: it opens the message centre. */
+export function MessageEntrance({ style }: { style?: StyleProp<ViewStyle> }) {
+  const navigation = useNavigation<{ navigate(name: string): void }>();
+  const count = useUnreadCount() ?? 0;
+  const hidden = useRedDotStore((s) => s.hidden);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={t('message_center')}
+      accessibilityLabel={count && !hidden ? `${t('message_center')} ${badgeText(count)}` : t('message_center')}
       activeOpacity={0.8}
-      style={style}
+      hitSlop={{ left: px2dp(10), right: px2dp(10) }}
+      style={[styles.entrance, style]}
       onPress={() => {
-        void iSensor.track('Mypage_messagebutton_click');
+        void Promise.resolve(iSensor.track('Mypage_messagebutton_click')).catch(() => undefined);
         navigation.navigate('Message');
       }}
     >
       <MailIcon size={px2dp(24)} color={Colors.primaryWhite} />
+      <RedDot location={Location.myMessage} type={RedDotType.number} position={{ top: -6, left: 15 }} redDotContainerStyle={styles.end} />
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  entrance: { alignItems: 'center' },
+  badge: { backgroundColor: 'rgba(255, 51, 51, 1)', borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 8, height: 8 },
+  numberBadge: { paddingHorizontal: 4, paddingBottom: 1.5 },
+  badgeText: { fontSize: 10, fontWeight: '900', lineHeight: 12, color: 'rgba(255,255,255,0.85)' },
+  end: { alignSelf: 'flex-end' },
+});

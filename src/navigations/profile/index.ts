@@ -6,6 +6,17 @@ export {
   CommonRedDot,
   RedDot,
   MessageEntrance,
+  Location,
+  badgeText,
 } from './decor';
+export {
+  useUnreadCount,
+  useUnreadCountQueryKey,
+  useInvalidateUnreadCount,
+  useCommonUnreadCount,
+  useUnreadCountIntervalStore,
+  useRedDotStore,
+  unreadOf,
+} from './unread';
 export { HeaderContent } from './stationHeader';
 export { GenderIcon, HaldrinProfileGender } from './userProfile';

@@ -1,63 +1,60 @@
-// The station entrances at the top of a message list: new likes, new comments and new subscribers, each with
-// its unread count, each opening the station list of its kind. The counts refresh whenever the screen gains
-// focus.
+// The station entrances at the top of the message centre and of the conversations list: new likes, new
+// comments and new subscribers, each with its unread count, each opening the station list of its kind. The
+// counts refresh whenever the screen gains focus.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, type ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors, Text, px2dp } from '../../components/ui';
+import { Colors, FollwerIcon, IconLikeIcon, MessageIcon, Text, px2dp, type IconProps } from '../../components/ui';
+import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
-import { HaldrinStationV2InteractType, StationProxyServiceApiFactory } from '../../services/station/client';
+import { HaldrinStationV2InteractType } from '../../services/station/client';
+import { CommonRedDot, RedDotType } from './decor';
+import { unreadOf, useCommonUnreadCount } from './unread';
 import './stationLocales';
 
-const ENTRANCES = [
-  [HaldrinStationV2InteractType.ThumbsUp, 'message_new_likes'],
-  [HaldrinStationV2InteractType.Comment, 'message_new_comments'],
-  [HaldrinStationV2InteractType.FollowNotify, 'message_new_subscribers'],
-] as const;
+const ENTRANCES: [string, string, ComponentType<IconProps>, string, string][] = [
+  [HaldrinStationV2InteractType.ThumbsUp, 'new_likes', IconLikeIcon, Colors.pink, 'Mypage_newlikesbutton_click'],
+  [HaldrinStationV2InteractType.Comment, 'new_comments', MessageIcon, '#37D68F', 'Mypage_newcommentsbutton_click'],
+  [HaldrinStationV2InteractType.FollowNotify, 'message_new_subscribers', FollwerIcon, '#FFA220', 'Mypage_newfollowersbutton_click'],
+];
 
 export function HeaderContent() {
   const { t } = useI18n();
   const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
-  const [counts, setCounts] = useState<Record<string, number>>({});
+  const { data, refetch } = useCommonUnreadCount();
   useFocusEffect(
     useCallback(() => {
-      let live = true;
-      StationProxyServiceApiFactory()
-        .getMsgUnreadCountProxy({ body: { data: {} } })
-        .then((reply) => {
-          if (!live) return;
-          const next: Record<string, number> = {};
-          for (const e of reply?.unreadMessages ?? []) if (e.interactType) next[e.interactType] = e.unreadCount ?? 0;
-          setCounts(next);
-        })
-        .catch(() => undefined);
-      return () => {
-        live = false;
-      };
-    }, []),
+      void refetch();
+    }, [refetch]),
   );
   return (
     <View style={styles.row}>
-      {ENTRANCES.map(([type, key]) => {
-        const count = counts[type] ?? 0;
+      {ENTRANCES.map(([type, key, Icon, color, event]) => {
+        const count = unreadOf(data, type);
         return (
           <TouchableOpacity
             key={type}
             accessibilityRole="button"
-            accessibilityLabel={count ? `${t(key)} ${count}` : t(key)}
+            accessibilityLabel={count ? `${t(key)} ${count > 99 ? '+99' : count}` : t(key)}
             style={styles.entrance}
-            onPress={() => navigation.navigate('InformationListScreen', { type })}
+            onPress={() => {
+              void Promise.resolve(iSensor.track(event, {})).catch(() => undefined);
+              navigation.navigate('InformationListScreen', { type });
+            }}
           >
+            <View style={styles.square}>
+              <Icon size={32} color={color} />
+              <CommonRedDot
+                count={count}
+                type={RedDotType.number}
+                position={{ top: 6, right: 6 }}
+                redDotContainerStyle={styles.badge}
+                redDotTextStyle={styles.badgeText}
+              />
+            </View>
             <Text size={px2dp(13)} tone="secondaryWhite" alignment="center">
               {t(key)}
             </Text>
-            {count ? (
-              <View style={styles.badge}>
-                <Text size={px2dp(10)} tone="primaryWhite" variant="bold">
-                  {count > 99 ? '99+' : String(count)}
-                </Text>
-              </View>
-            ) : null}
           </TouchableOpacity>
         );
       })}
@@ -66,7 +63,9 @@ export function HeaderContent() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: px2dp(8), paddingTop: px2dp(8) },
-  entrance: { flex: 1, height: px2dp(44), borderRadius: px2dp(10), backgroundColor: 'rgba(255,255,255,0.06)', alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', top: px2dp(4), right: px2dp(6), minWidth: px2dp(16), height: px2dp(16), paddingHorizontal: px2dp(4), borderRadius: px2dp(8), backgroundColor: Colors.warning, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: px2dp(12) },
+  entrance: { width: '32%', alignItems: 'center', gap: px2dp(6) },
+  square: { width: px2dp(60), height: px2dp(60), borderRadius: px2dp(16), backgroundColor: Colors.primarySheet, alignItems: 'center', justifyContent: 'center' },
+  badge: { height: 18, minWidth: 18, borderRadius: 9, backgroundColor: '#FB3B5D', paddingBottom: 0, transform: [{ translateX: 9 }, { translateY: -9 }] },
+  badgeText: { fontSize: 12, lineHeight: 16 },
 });

@@ -50,48 +50,7 @@ const TAPS_TO_COPY = 5;
 const track = (event: string) => void iSensor.track(event)?.catch?.(() => undefined);
 const isChinesePool = () => APP_ID.value === LanguageEnum.CHINESE.appId;
 
-// ---- counters ------------------------------------------------------------------------------------------------
-
-const StatItem = memo(function StatItem({ count, label, onPress }: { count: number; label: string; onPress?: () => void }) {
-  const text = formatNumber(count || 0);
-  return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${text} ${label}`} style={styles.stat} onPress={onPress}>
-      <Text style={styles.statCount}>{text}</Text>
-      <Text style={styles.statLabel}>{label}</Text>
-    </TouchableOpacity>
-  );
-});
-
-const Divider = memo(function Divider({ at }: { at: string }) {
-  return <View style={[styles.divider, { left: at as `${number}%` }]} />;
-});
-
-export interface InfoSettingProps {
-  followingCount: number;
-  followersCount: number;
-  chatCount: number;
-  likesCount: number;
-  onShowFollowingList?: () => void;
-  onShowFansList?: () => void;
-  onChatCountPress?: () => void;
-  onLikesCountPress?: () => void;
-}
-
-/** The counter row of a profile page: following, followers, chats and likes. */
-export const InfoSetting = memo(function InfoSetting(p: InfoSettingProps) {
-  const { t } = useI18n();
-  return (
-    <View style={styles.stats}>
-      <StatItem count={p.followingCount} label={t('user_following')} onPress={p.onShowFollowingList} />
-      <StatItem count={p.followersCount} label={t('user_followed')} onPress={p.onShowFansList} />
-      <StatItem count={p.chatCount} label={t('user_chatted')} onPress={p.onChatCountPress} />
-      <StatItem count={p.likesCount} label={t('user_likes')} onPress={p.onLikesCountPress} />
-      {['25%', '50%', '75%'].map((at) => (
-        <Divider key={at} at={at} />
-      ))}
-    </View>
-  );
-});
+export { InfoSetting, type InfoSettingProps } from './InfoSetting';
 
 // ---- the header ----------------------------------------------------------------------------------------------
 
@@ -325,11 +284,6 @@ export const UserinfoBanner = memo(function UserinfoBanner({ checkLoginAndNaviga
 });
 
 const styles = StyleSheet.create({
-  stats: { flexDirection: 'row', height: px2dp(38), justifyContent: 'space-around', alignItems: 'center', marginTop: px2dp(20) },
-  stat: { width: px2dp(78), alignItems: 'center' },
-  statCount: { fontWeight: '700', fontSize: px2dp(18), lineHeight: px2dp(23), color: Colors.primaryWhite },
-  statLabel: { fontSize: px2dp(12), lineHeight: px2dp(15), color: Colors.tertiaryWhite },
-  divider: { position: 'absolute', width: 1, height: px2dp(32), top: px2dp(3), backgroundColor: 'rgba(255,255,255,0.1)' },
   header: { paddingTop: px2dp(8) },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   nameBlock: { marginLeft: px2dp(12), flex: 1, gap: px2dp(4) },

@@ -5,3 +5,4 @@ export const loadUserInfoScreen = () => import('./UserInfoScreen').then((m) => m
 export { SceneCard, MineStoryPublic, formatISODate, THUMBNAIL } from './SceneCard';
 export type { SceneCardItem, SceneCardProps, StorySheetCallbacks } from './SceneCard';
 export { cardOfMurvor, groupScenesIntoPairs } from './lists';
+export { InfoSetting } from './InfoSetting';

@@ -54,7 +54,8 @@ export interface RecentChatListData {
 }
 export interface GetUserInfoData {
   userId: string;
-  token: string;
+  /** Not needed: the signed header names the caller. */
+  token?: string;
 }
 export interface UserByUniqueIdData {
   uuId: string;

@@ -12,6 +12,11 @@ vi.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: vi.fn() }),
   createNavigationContainerRef: () => ({ isReady: () => false, current: null }),
 }));
+// the unread dot of a signed-in user asks the station for its count
+vi.mock('../../../services/station/client', async (original) => ({
+  ...(await original<object>()),
+  StationProxyServiceApiFactory: () => ({ getUnreadCountProxy: async () => ({ unreadCount: 0 }) }),
+}));
 vi.mock('../../vip', async (original) => ({ ...(await original<object>()), useMemberShipStoreUpdate: () => ({ updateMemberShipShore: refresh }) }));
 
 const names = ['HomeScreen', 'Community', 'CreateUgc', 'Chatted', 'MyProfile'];

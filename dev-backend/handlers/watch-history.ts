@@ -1,0 +1,16 @@
+// Where each user left off in each episode collection.
+import { defineState, onControl, onInvoke } from '../core';
+import { requireCaller } from './users';
+
+const history = defineState('watch-history', () => new Map<string, number>());
+const keyOf = (user: string, collectionId: string) => `${user}\n${collectionId}`;
+
+onInvoke('haldrin_community/MomentService/GetUserCollectionViewHistory', (data: { collectionId?: string }, ctx) => ({
+  momentSortOrder: history().get(keyOf(requireCaller(ctx).uuid, String(data?.collectionId ?? ''))) ?? 0,
+}));
+
+/** POST /__control/watch-history {userUuid, collectionId, momentSortOrder}: sets where the user left off. */
+onControl('watch-history', (b: { userUuid: string; collectionId: string; momentSortOrder: number }) => {
+  history().set(keyOf(b.userUuid, b.collectionId), b.momentSortOrder);
+  return {};
+});

@@ -1,0 +1,204 @@
+import { readFileSync } from 'node:fs';
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { backendUrl, closeBrowser, control, journalOf, openSignedIn, settled } from './harness';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
+const STATE = 'haldrin_station_v2/StationService/UpdateMessageState';
+
+/** A long press on a card once the list is at rest. */
+async function longPress(page: Page, name: string) {
+  const card = button(page, name);
+  await card.scrollIntoViewIfNeeded();
+  await settled(page);
+  await card.click({ delay: 900 });
+  return card;
+}
+
+/** The app signed in, on one of its routes. */
+async function signedInAt(path: string, loginName: string) {
+  const app = await openSignedIn(loginName);
+  await app.page.goto(`${backendUrl()}${path}`);
+  return app;
+}
+
+const clean = (app: { errors: string[]; consoleErrors: string[] }) => expect([...app.errors, ...app.consoleErrors]).toEqual([]);
+
+describe('the station inbox', () => {
+  afterAll(closeBrowser);
+
+  it('a message posted to the user lights the mail dot, and the centre opens from it', async () => {
+    const app = await openSignedIn('inbox-dot@example.com');
+    const { page, userUuid } = app;
+    await control('station-post', { userUuid, title: 'A letter from the team', content: 'Hello there' });
+    await page.goto(`${backendUrl()}/Home`);
+    const mail = button(page, /^Messages \d+$/);
+    await mail.waitFor({ timeout: 20_000 });
+    await mail.click();
+    await page.getByText('A letter from the team').waitFor();
+    clean(app);
+  });
+
+  it('the centre shows the counts and dated cards, reads a tab, deletes a card and puts back one whose deletion fails', async () => {
+    const app = await signedInAt('/Message', 'inbox-centre@example.com');
+    const { page, userUuid } = app;
+    await button(page, 'Likes 2').waitFor({ timeout: 20_000 });
+    await button(page, 'Comments 1').waitFor();
+    await page.getByText('A winter gift for you').waitFor();
+    expect(await page.getByText(/^\d{2}-\d{2}( \d{2}:\d{2})?$/).count()).toBeGreaterThan(2);
+    // showing the official tab reports it read; the system tab keeps its dot until shown
+    await expect.poll(async () => (await journalOf(STATE, userUuid)).map((e) => e.data), { timeout: 10_000 }).toContainEqual({ idList: [-1], state: 'READ', interactType: 'OfficialNews' });
+    await page.getByLabel('System messages •').waitFor();
+    await expect.poll(() => page.getByLabel('Official news •').count()).toBe(0);
+    await page.screenshot({ path: 'dist/message-centre.png' });
+    await page.getByRole('tab', { name: 'System messages' }).click();
+    await expect.poll(() => page.getByLabel('System messages •').count(), { timeout: 10_000 }).toBe(0);
+    await page.getByText('Membership ended').waitFor();
+    // notices show their codes without the markers, a membership notice its date at the end
+    await page.getByText('Sorry for the outage. Your code: SORRY50', { exact: true }).waitFor();
+    await page.getByText(/You can renew at any time\.\d{4}-\d{2}-\d{2}$/).waitFor();
+    await page.getByRole('tab', { name: 'Official news' }).click();
+
+    const weekly = await longPress(page, 'Weekly picks #8');
+    await button(page, 'Delete').click();
+    await expect.poll(() => weekly.count()).toBe(0);
+    await expect.poll(async () => (await journalOf(STATE, userUuid)).filter((e) => e.data.state === 'DELETE').length).toBe(1);
+
+    await control('script', { interfaceName: STATE, userUuid, code: 500001, msg: 'down' });
+    const seventh = await longPress(page, 'Weekly picks #7');
+    await button(page, 'Delete').click();
+    await page.getByText('The message could not be deleted').waitFor();
+    await seventh.waitFor();
+    const inbox = await control<Array<{ title: string; state: string }>>('station-inbox', { userUuid });
+    expect(inbox.filter((m) => m.state === 'DELETE').map((m) => m.title)).toEqual(['Weekly picks #8']);
+    clean(app);
+  });
+
+  it('follows redirects: the long message copies its code, the ended one closes, a removed comment and an unsafe link are refused', async () => {
+    const app = await signedInAt('/Message', 'inbox-redirect@example.com');
+    const { page } = app;
+    await button(page, 'A winter gift for you').click({ timeout: 20_000 });
+    const copy = button(page, 'Copy the code MURVO2027');
+    await copy.waitFor();
+    expect(await copy.textContent()).not.toContain('$#');
+    await page.getByRole('link', { name: 'Open the help centre' }).waitFor();
+    await page.screenshot({ path: 'dist/long-message.png' });
+    await copy.click();
+    await page.getByText('Copied').waitFor();
+    await button(page, 'Back').first().click();
+
+    await button(page, 'Autumn event (ended)').click();
+    await page.getByText('This event has ended').waitFor();
+    await button(page, 'A reply to your comment').click();
+    await page.getByText('This comment has been deleted').waitFor();
+    await button(page, 'A link we cannot open').click();
+    await page.getByText('No app can open this link').waitFor();
+    expect(page.url()).toContain('/Message');
+    clean(app);
+  });
+});
+
+describe('profile editing', () => {
+  afterAll(closeBrowser);
+
+  it('saves nickname, gender, age and introduction, shows a refusal, and takes an album picture and a camera photo as the avatar', async () => {
+    const app = await signedInAt('/ModifyProfile', 'editor@example.com');
+    const { page, userUuid } = app;
+    await button(page, 'Nickname').click({ timeout: 20_000 });
+    const field = page.getByRole('textbox', { name: 'Nickname' });
+    await button(page, 'Clear').click();
+    await field.click();
+    await page.keyboard.type('Lumen Fox');
+    await button(page, 'Save').click();
+    await page.getByText('Lumen Fox').waitFor();
+
+    await button(page, 'Gender').click();
+    await page.getByText('Female').click();
+    await button(page, 'Back').last().click();
+    await page.getByText('Female').waitFor();
+    await button(page, 'Age').click();
+    await page.getByText('25–34').click();
+    await button(page, 'Back').last().click();
+    await page.getByText('25–34').waitFor();
+
+    // the backend refuses a forbidden word with 401006
+    await button(page, 'Introduction').click();
+    await page.getByRole('textbox', { name: 'Introduction' }).click();
+    await page.keyboard.type('forbidden');
+    await button(page, 'Confirm').click();
+    await page.getByText('This content is not allowed(401006)').waitFor();
+    await page.getByRole('textbox', { name: 'Introduction' }).click();
+    for (let i = 0; i < 'forbidden'.length; i++) await page.keyboard.press('Backspace');
+    await page.keyboard.type('I write about trains');
+    await button(page, 'Confirm').click();
+    await page.getByText('I write about trains').waitFor();
+    await page.screenshot({ path: 'dist/profile-editor.png' });
+
+    await button(page, 'Avatar').click();
+    const png = readFileSync('src/navigations/setting/assets/vip-redeem.png');
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'Choose from album').click()]);
+    await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+    const avatars = async () => (await journalOf('haldrin_user/MurvoUserService/UpdateUserInfo', userUuid)).filter((e) => e.code === 0 && e.data.avatarUrl).length;
+    await expect.poll(avatars, { timeout: 20_000 }).toBe(1);
+    await button(page, 'Avatar').click();
+    await button(page, 'Take a photo').click();
+    await expect.poll(avatars, { timeout: 20_000 }).toBe(2);
+
+    // the start-up's device token saves aside, each editor sent its own field and no session token
+    const saves = (await journalOf('haldrin_user/MurvoUserService/UpdateUserInfo', userUuid)).filter((e) => !('fcmToken' in e.data));
+    expect(saves.map((e) => Object.keys(e.data).sort())).toEqual([['name'], ['gender'], ['age'], ['personalProfile'], ['personalProfile'], ['avatarUrl', 'userId'], ['avatarUrl', 'userId']]);
+    expect((await journalOf('haldrin_user/MurvoUserService/GetUserInfo', userUuid)).every((e) => !('token' in e.data))).toBe(true);
+    clean(app);
+  });
+});
+
+describe('followers and other players', () => {
+  afterAll(closeBrowser);
+
+  it('a refused follow on the followers list puts the button back', async () => {
+    const app = await openSignedIn('fans@example.com');
+    const { page, userUuid } = app;
+    const seeded = await control<{ followers: string[] }>('relations-seed', { userUuid, followers: 2, offset: 4 });
+    await control('script', { interfaceName: 'haldrin_user/UserRelationshipService/FollowingUser', userUuid, code: 500002, msg: 'down' });
+    await page.goto(`${backendUrl()}/FansScreen?type=1`);
+    await button(page, 'Follow Juno').click({ timeout: 20_000 });
+    await page.getByText('Network error(500002)').waitFor();
+    await button(page, 'Follow Juno').waitFor();
+    await button(page, 'Follow Juno').click();
+    await button(page, 'Following Juno').waitFor();
+    expect((await control<{ follows: string[] }>('community-social', { userUuid })).follows).toEqual([seeded.followers[0]]);
+    clean(app);
+  });
+
+  it("a player's profile: follow, block with every tab blocked, unblock, and all albums", async () => {
+    const app = await openSignedIn('visitor@example.com');
+    const { page, userUuid } = app;
+    const { followers } = await control<{ followers: string[] }>('relations-seed', { userUuid, followers: 1, offset: 8 });
+    await page.goto(`${backendUrl()}/PlayerInfoScreen?userId=${followers[0]}`);
+    await button(page, 'Follow').click({ timeout: 20_000 });
+    await button(page, 'Following').waitFor();
+    await page.screenshot({ path: 'dist/player-profile.png' });
+
+    await button(page, 'More').click();
+    await button(page, 'Block').click();
+    await page.getByText('Block this user?').waitFor();
+    await button(page, 'Block').click();
+    await page.getByText('You have blocked this user').waitFor();
+    expect(await button(page, 'Following').isDisabled()).toBe(true);
+    for (const tab of ['Videos', 'Images', 'Moments']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.getByText('You have blocked this user').waitFor();
+    }
+    await button(page, 'More').click();
+    await button(page, 'Unblock').click();
+    await expect.poll(() => page.getByText('You have blocked this user').count(), { timeout: 10_000 }).toBe(0);
+    expect(await control('community-blocks', { userUuid, target: followers[0] })).toEqual({ blocks: false, blockedBy: false });
+
+    await page.getByRole('tab', { name: 'Images' }).click();
+    await button(page, 'View all').click();
+    await page.getByRole('tab', { name: 'Comics' }).waitFor();
+    clean(app);
+  });
+});

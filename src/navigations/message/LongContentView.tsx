@@ -1,0 +1,131 @@
+// One operation message in full: title, time, pictures, the text with its highlighted code (a tap copies
+// it) and the link. A detail past its deadline is no longer offered.
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text as RNText, TouchableOpacity, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { clipboard } from '../../platform/clipboard';
+import { useSafeInsets } from '../../platform/safeArea';
+import { Colors, HeaderWithBack, Loading, PreloadFastImage, Text, px2dp } from '../../components/ui';
+import { Toast } from '../../components/ui/toast/appToast';
+import { formatCode } from '../../components/ui';
+import { iSensor } from '../../core/analytics';
+import { APP_ID, LanguageEnum } from '../../core/env';
+import { useI18n } from '../../core/i18n';
+import { jumpWith } from '../../core/navigation';
+import { StationProxyServiceApiFactory, type MessageDetailReply } from '../../services/station/client';
+import { formatShortDate, splitMarkedCode, stationTime } from './stationText';
+import './locales';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Whether a deadline is a time already past; an empty or unreadable one never is. */
+export function deadlinePassed(deadline: number | string | undefined, now = Date.now()): boolean {
+  const d = stationTime(deadline);
+  return !!d && d.getTime() < now;
+}
+
+export default function LongContentView() {
+  const { t } = useI18n();
+  const navigation = useNavigation<{ goBack(): void; navigate(name: string, params?: object): void }>();
+  const route = useRoute<{ key: string; name: string; params?: { messageId?: number | string } }>();
+  const messageId = route.params?.messageId;
+  const insets = useSafeInsets();
+  const [detail, setDetail] = useState<MessageDetailReply | undefined>();
+
+  useEffect(() => {
+    if (messageId === undefined || messageId === null || messageId === '') return;
+    let live = true;
+    Loading.show();
+    StationProxyServiceApiFactory()
+      .getMessageDetailProxy({ body: { data: { messageId: Number(messageId) } } })
+      .then((reply) => {
+        if (!live) return;
+        void Promise.resolve(
+          iSensor.track('messagepage_card_click', { ext_data: { card_id: messageId, card_name: reply?.messages?.title ?? '', card_type: 'Operation Message Card' } }),
+        ).catch(() => undefined);
+        setDetail(reply ?? {});
+      })
+      .catch((e: unknown) => {
+        if (live) Toast.showWarning(`${t('system_error')} ${formatCode((e as { code?: number })?.code)}`.trim());
+      })
+      .finally(() => Loading.hidden());
+    return () => {
+      live = false;
+      Loading.hidden();
+    };
+  }, [messageId, t]);
+
+  const deadline = detail?.messageDetailAddition?.detailDeadlineTime;
+  useEffect(() => {
+    if (deadlinePassed(deadline)) {
+      Toast.showWarning(t('long_msg_activity_unavailable'));
+      navigation.goBack();
+    }
+  }, [deadline, navigation, t]);
+
+  const message = detail?.messages;
+  const time = stationTime(message?.messageTime);
+  const content = message?.content ?? '';
+  const marked = splitMarkedCode(content);
+  const justify = APP_ID.value === LanguageEnum.CHINESE_TW.appId;
+  const link = detail?.messageDetailAddition?.hyperlink;
+
+  const copy = async (code: string) => {
+    await clipboard.setString(code).catch(() => undefined);
+    Toast.showSuccess(t('copy_success'));
+  };
+
+  return (
+    <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
+      <HeaderWithBack onBack={() => navigation.goBack()} />
+      <ScrollView style={styles.column} contentContainerStyle={styles.columnContent}>
+        {message ? (
+          <>
+            <Text size={18} variant="bold" tone="secondaryWhite" style={styles.title}>
+              {message.title ?? ''}
+            </Text>
+            {time ? (
+              <Text size={12} tone="tertiaryWhite">
+                {`${pad(time.getHours())}:${pad(time.getMinutes())} ${formatShortDate(message.messageTime)}`}
+              </Text>
+            ) : null}
+            {(detail?.messageDetailAddition?.textImageUrls ?? []).map((uri, i) => (
+              <PreloadFastImage key={`${uri}-${i}`} uri={uri} targetWidth={px2dp(343)} extraStyle={styles.picture} />
+            ))}
+            {marked ? (
+              <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${t('long_msg_copy_code')} ${marked.code}`} activeOpacity={0.8} onPress={() => void copy(marked.code)}>
+                <RNText style={styles.content}>
+                  {marked.before}
+                  <RNText style={styles.code}>{marked.code}</RNText>
+                  {marked.after}
+                </RNText>
+              </TouchableOpacity>
+            ) : (
+              <RNText style={[styles.content, justify && styles.justify]}>{content}</RNText>
+            )}
+            {link?.text ? (
+              <TouchableOpacity accessibilityRole="link" accessibilityLabel={link.text} onPress={() => jumpWith(navigation, link)} style={styles.link}>
+                <Text size={12} variant="bold" style={styles.linkText}>
+                  {link.text}
+                </Text>
+              </TouchableOpacity>
+            ) : null}
+          </>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  column: { paddingHorizontal: px2dp(16) },
+  columnContent: { paddingBottom: px2dp(16) },
+  title: { marginVertical: px2dp(12) },
+  picture: { borderRadius: px2dp(8), marginVertical: px2dp(12) },
+  content: { fontSize: 14, lineHeight: 24, color: Colors.tertiaryWhite, marginTop: px2dp(12) },
+  justify: { textAlign: 'justify' },
+  code: { color: Colors.primaryYellow },
+  link: { marginTop: px2dp(20), marginBottom: px2dp(40) },
+  linkText: { color: Colors.secondaryYellow },
+});

@@ -1,0 +1,160 @@
+// The message centre: the three interaction entrances, then the official-news and system-message tabs, each
+// a paged list of station cards that is reported as read when shown; a long press deletes one message.
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { Colors, FadeInBox, HeaderWithBack, ModalType, Text, XModal, px2dp } from '../../components/ui';
+import { Toast } from '../../components/ui/toast/appToast';
+import { iSensor } from '../../core/analytics';
+import { useI18n } from '../../core/i18n';
+import { HaldrinStationV2InteractType, type StationMessageRecord } from '../../services/station/client';
+import { HeaderContent, unreadOf, useCommonUnreadCount } from '../profile';
+import { StationEmpty, StationFooter, messageKey } from './StationListParts';
+import { StationMessageListItem } from './StationMessageListItem';
+import { useMessageRedirect } from './useMessageRedirect';
+import { useStationList } from './useStationList';
+import './locales';
+
+const TABS = [
+  [HaldrinStationV2InteractType.OfficialNews, 'message_official_news'],
+  [HaldrinStationV2InteractType.SystemMessage, 'message_system_messages'],
+] as const;
+type TabType = (typeof TABS)[number][0];
+
+const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) => void Promise.resolve(iSensor.track(event, details)).catch(() => undefined);
+
+export function MessageList({ type, currentPage }: { type: TabType; currentPage: string }) {
+  const { t } = useI18n();
+  const list = useStationList(type);
+  const redirect = useMessageRedirect();
+  const focused = useIsFocused();
+  const selected = currentPage === type;
+  const [deleting, setDeleting] = useState<StationMessageRecord | undefined>();
+  const { loadFirst, reportRead, status } = list;
+
+  // Shown (focus or selection): report the type read, and load the first page until one has arrived.
+  useEffect(() => {
+    if (!focused || !selected) return;
+    void reportRead();
+    if (status === 'idle' || status === 'error') void loadFirst();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, selected]);
+  // Each page that arrives is read as well.
+  useEffect(() => {
+    if (selected && list.answers && list.messages.length) void reportRead();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [list.answers]);
+
+  const onPress = useCallback(
+    async (m: StationMessageRecord) => {
+      track('Messagepage_card_click', { ext_data: { card_id: m.id ?? '', card_name: m.title ?? '', card_type: m.messageType ?? '' } });
+      await redirect(m);
+    },
+    [redirect],
+  );
+  const onLongPress = useCallback((m: StationMessageRecord) => setDeleting(m), []);
+
+  const confirmDelete = () => {
+    const m = deleting;
+    setDeleting(undefined);
+    if (!m) return;
+    void list.remove(m).then((ok) => {
+      if (!ok) Toast.showError(t('message_list_delete_failed'));
+    });
+  };
+
+  return (
+    <View style={[styles.page, !selected && styles.hidden]}>
+      <FlatList
+        data={list.messages}
+        keyExtractor={messageKey}
+        contentContainerStyle={styles.listContent}
+        renderItem={({ item, index }) => (
+          <StationMessageListItem
+            message={item}
+            previousMessage={index ? list.messages[index - 1] : undefined}
+            onPress={onPress}
+            onLongPress={item.id === undefined || item.id === null ? undefined : onLongPress}
+          />
+        )}
+        onEndReachedThreshold={0.3}
+        onEndReached={() => void list.loadMore()}
+        ListEmptyComponent={list.status === 'ready' || list.status === 'error' ? <StationEmpty failed={list.status === 'error'} onRetry={() => void loadFirst()} /> : null}
+        ListFooterComponent={<StationFooter count={list.messages.length} hasMore={list.hasMore} />}
+      />
+      <XModal
+        visible={!!deleting}
+        modalType={ModalType.bottom}
+        title={t('message_list_delete_confirm')}
+        onClose={() => setDeleting(undefined)}
+        modalButtons={[
+          { text: t('message_list_delete'), theme: 'warn', onClick: confirmDelete },
+          { text: t('message_list_cancel'), theme: 'light', onClick: () => setDeleting(undefined) },
+        ]}
+      />
+    </View>
+  );
+}
+
+function TabTitle({ type, label, selected, onPress }: { type: string; label: string; selected: boolean; onPress(): void }) {
+  const { data } = useCommonUnreadCount();
+  const unread = unreadOf(data, type) > 0;
+  return (
+    <TouchableOpacity accessibilityRole="tab" accessibilityLabel={label} accessibilityState={{ selected }} onPress={onPress} style={styles.tab}>
+      <Text size={14} variant="bold" tone={selected ? 'primaryWhite' : 'tertiaryWhite'}>
+        {label}
+      </Text>
+      {unread ? <View accessibilityLabel={`${label} •`} style={styles.tabDot} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+export default function MessageListScreen() {
+  const { t } = useI18n();
+  const navigation = useNavigation<{ goBack(): void }>();
+  const route = useRoute<{ key: string; name: string; params?: { initialType?: string } }>();
+  const initialType = route.params?.initialType;
+  const [current, setCurrent] = useState<TabType>(initialType === 'SystemMessage' ? 'SystemMessage' : 'OfficialNews');
+  useEffect(() => setCurrent(initialType === 'SystemMessage' ? 'SystemMessage' : 'OfficialNews'), [initialType]);
+  useEffect(() => track('Mypage_messagepage_ep'), []);
+  const { refetch } = useCommonUnreadCount();
+  useFocusEffect(
+    useCallback(() => {
+      void refetch();
+    }, [refetch]),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBack title={t('message_list_title')} onBack={() => navigation.goBack()} />
+      <FadeInBox needAutoControl duration={300} style={styles.fill}>
+        <View style={styles.body}>
+          <HeaderContent />
+          <View accessibilityRole="tablist" style={styles.tabs}>
+            {TABS.map(([type, key]) => (
+              <TabTitle key={type} type={type} label={t(key)} selected={current === type} onPress={() => setCurrent(type)} />
+            ))}
+          </View>
+          <View style={styles.pages}>
+            {TABS.map(([type]) => (
+              <MessageList key={type} type={type} currentPage={current} />
+            ))}
+          </View>
+        </View>
+      </FadeInBox>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  fill: { flex: 1 },
+  body: { flex: 1, paddingHorizontal: px2dp(16) },
+  tabs: { flexDirection: 'row', gap: px2dp(24), paddingVertical: px2dp(12) },
+  tab: { paddingVertical: px2dp(4) },
+  tabDot: { position: 'absolute', top: 0, right: -8, width: 8, height: 8, borderRadius: 4, backgroundColor: '#FB3B5D' },
+  pages: { flex: 1 },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+  listContent: { paddingBottom: px2dp(24), flexGrow: 1 },
+});

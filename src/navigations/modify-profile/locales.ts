@@ -1,0 +1,47 @@
+// Texts of the profile editor and the avatar selector, in the nine UI languages
+// (en, zh, zh_tw, ja, pt, es, fr, de, it).
+import { UI_LANGUAGES, addTranslations } from '../../core/i18n';
+
+const rows: Record<string, [string, string, string, string, string, string, string, string, string]> = {
+  my_profile: ['My profile', '我的资料', '我的資料', 'プロフィール', 'Meu perfil', 'Mi perfil', 'Mon profil', 'Mein Profil', 'Il mio profilo'],
+  head_image: ['Avatar', '头像', '頭像', 'アイコン', 'Avatar', 'Avatar', 'Avatar', 'Avatar', 'Avatar'],
+  nickname: ['Nickname', '昵称', '暱稱', 'ニックネーム', 'Apelido', 'Apodo', 'Pseudo', 'Spitzname', 'Nickname'],
+  user_name: ['User', '用户', '用戶', 'ユーザー', 'Usuário', 'Usuario', 'Utilisateur', 'Nutzer', 'Utente'],
+  user_profile_gender: ['Gender', '性别', '性別', '性別', 'Gênero', 'Género', 'Genre', 'Geschlecht', 'Genere'],
+  user_profile_age: ['Age', '年龄', '年齡', '年齢', 'Idade', 'Edad', 'Âge', 'Alter', 'Età'],
+  user_profile_intro: ['Introduction', '简介', '簡介', '自己紹介', 'Apresentação', 'Presentación', 'Présentation', 'Vorstellung', 'Presentazione'],
+  user_profile_no_content: ['Not set', '未填写', '未填寫', '未設定', 'Não definido', 'Sin definir', 'Non défini', 'Nicht festgelegt', 'Non impostato'],
+  user_profile_male: ['Male', '男', '男', '男性', 'Masculino', 'Hombre', 'Homme', 'Männlich', 'Uomo'],
+  user_profile_female: ['Female', '女', '女', '女性', 'Feminino', 'Mujer', 'Femme', 'Weiblich', 'Donna'],
+  user_profile_no_gender: ['Prefer not to say', '不透露', '不透露', '回答しない', 'Prefiro não dizer', 'Prefiero no decirlo', 'Je préfère ne pas dire', 'Keine Angabe', 'Preferisco non dirlo'],
+  user_profile_under17: ['17 or under', '17岁及以下', '17歲及以下', '17歳以下', '17 ou menos', '17 o menos', '17 ans ou moins', '17 oder jünger', '17 o meno'],
+  user_profile_18_24: ['18–24', '18–24岁', '18–24歲', '18〜24歳', '18–24', '18–24', '18–24 ans', '18–24', '18–24'],
+  user_profile_25_34: ['25–34', '25–34岁', '25–34歲', '25〜34歳', '25–34', '25–34', '25–34 ans', '25–34', '25–34'],
+  user_profile_35_45: ['35–45', '35–45岁', '35–45歲', '35〜45歳', '35–45', '35–45', '35–45 ans', '35–45', '35–45'],
+  user_profile_above45: ['Over 45', '45岁以上', '45歲以上', '46歳以上', 'Mais de 45', 'Más de 45', 'Plus de 45 ans', 'Über 45', 'Oltre 45'],
+  edit_nickname: ['Edit nickname', '修改昵称', '修改暱稱', 'ニックネームを編集', 'Editar apelido', 'Editar apodo', 'Modifier le pseudo', 'Spitznamen ändern', 'Modifica nickname'],
+  characters_limit: ['2–10 characters', '2–10个字符', '2–10個字元', '2〜10文字', '2 a 10 caracteres', 'De 2 a 10 caracteres', '2 à 10 caractères', '2–10 Zeichen', 'Da 2 a 10 caratteri'],
+  no_space: ['No blank at the start or the end', '首尾不能有空格', '首尾不能有空格', '先頭と末尾に空白は使えません', 'Sem espaço no início ou no fim', 'Sin espacios al principio ni al final', "Pas d'espace au début ni à la fin", 'Kein Leerzeichen am Anfang oder Ende', "Nessuno spazio all'inizio o alla fine"],
+  nickname_notice: ['Enter a nickname', '请输入昵称', '請輸入暱稱', 'ニックネームを入力', 'Digite um apelido', 'Escribe un apodo', 'Saisissez un pseudo', 'Spitznamen eingeben', 'Inserisci un nickname'],
+  save_nickname: ['Save', '保存', '儲存', '保存', 'Salvar', 'Guardar', 'Enregistrer', 'Speichern', 'Salva'],
+  clear_text: ['Clear', '清空', '清除', 'クリア', 'Limpar', 'Borrar', 'Effacer', 'Leeren', 'Cancella'],
+  user_profile_edit_gender: ['Gender', '选择性别', '選擇性別', '性別を選択', 'Gênero', 'Género', 'Genre', 'Geschlecht', 'Genere'],
+  user_profile_edit_age: ['Age', '选择年龄', '選擇年齡', '年齢を選択', 'Idade', 'Edad', 'Âge', 'Alter', 'Età'],
+  user_profile_edit_intro: ['Introduction', '编辑简介', '編輯簡介', '自己紹介を編集', 'Apresentação', 'Presentación', 'Présentation', 'Vorstellung', 'Presentazione'],
+  user_profile_intro_placeholder: ['Tell others about yourself', '介绍一下自己吧', '介紹一下自己吧', '自己紹介を書いてみましょう', 'Fale sobre você', 'Cuéntanos sobre ti', 'Parlez de vous', 'Erzähl etwas über dich', 'Raccontaci di te'],
+  confirm: ['Confirm', '确认', '確認', '確認', 'Confirmar', 'Confirmar', 'Confirmer', 'Bestätigen', 'Conferma'],
+  Inappropriate_nickname: ['This content is not allowed', '内容不合规', '內容不合規', 'この内容は使用できません', 'Este conteúdo não é permitido', 'Este contenido no está permitido', "Ce contenu n'est pas autorisé", 'Dieser Inhalt ist nicht erlaubt', 'Questo contenuto non è consentito'],
+  profile_limitation: ['Too many changes today', '今日修改次数已达上限', '今日修改次數已達上限', '本日の変更回数の上限です', 'Muitas alterações hoje', 'Demasiados cambios hoy', "Trop de modifications aujourd'hui", 'Heute zu viele Änderungen', 'Troppe modifiche oggi'],
+  profile_not_allow: ['The introduction cannot be changed now', '暂时无法修改简介', '暫時無法修改簡介', '現在自己紹介は変更できません', 'A apresentação não pode ser alterada agora', 'Ahora no se puede cambiar la presentación', 'La présentation ne peut pas être modifiée', 'Die Vorstellung kann gerade nicht geändert werden', 'La presentazione non può essere modificata ora'],
+  network_error: ['Network error', '网络错误', '網路錯誤', 'ネットワークエラー', 'Erro de rede', 'Error de red', 'Erreur réseau', 'Netzwerkfehler', 'Errore di rete'],
+  select_avatar: ['Choose an avatar', '选择头像', '選擇頭像', 'アイコンを選択', 'Escolha um avatar', 'Elige un avatar', 'Choisir un avatar', 'Avatar wählen', 'Scegli un avatar'],
+  photo_avatar: ['Take a photo', '拍照', '拍照', '写真を撮る', 'Tirar foto', 'Hacer una foto', 'Prendre une photo', 'Foto aufnehmen', 'Scatta una foto'],
+  upload_avatar: ['Choose from album', '从相册选择', '從相簿選擇', 'アルバムから選択', 'Escolher do álbum', 'Elegir del álbum', "Choisir dans l'album", 'Aus Album wählen', "Scegli dall'album"],
+  gallery: ['Avatar gallery', '头像库', '頭像庫', 'アイコンギャラリー', 'Galeria de avatares', 'Galería de avatares', "Galerie d'avatars", 'Avatar-Galerie', 'Galleria avatar'],
+  cancel: ['Cancel', '取消', '取消', 'キャンセル', 'Cancelar', 'Cancelar', 'Annuler', 'Abbrechen', 'Annulla'],
+  confirm_avatar: ['Use this avatar', '使用该头像', '使用該頭像', 'このアイコンにする', 'Usar este avatar', 'Usar este avatar', 'Utiliser cet avatar', 'Diesen Avatar nutzen', 'Usa questo avatar'],
+  select_avatar_notice: ['Pick an avatar', '请选择头像', '請選擇頭像', 'アイコンを選んでください', 'Escolha um avatar', 'Elige un avatar', 'Choisissez un avatar', 'Wähle einen Avatar', 'Scegli un avatar'],
+  Inappropriate_image: ['This picture is not allowed', '图片不合规', '圖片不合規', 'この画像は使用できません', 'Esta imagem não é permitida', 'Esta imagen no está permitida', "Cette image n'est pas autorisée", 'Dieses Bild ist nicht erlaubt', 'Questa immagine non è consentita'],
+};
+
+UI_LANGUAGES.forEach((language, i) => addTranslations(language, Object.fromEntries(Object.entries(rows).map(([k, v]) => [k, v[i]]))));

@@ -1,0 +1,67 @@
+// All moments of one user (the signed-in user's own without a user), by pages as the community service
+// gives them; the list follows likes and deletions on its cards.
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { Colors, FadeInBox, HeaderWithBack, Text, px2dp } from '../../components/ui';
+import { contextUserId } from '../../core/context';
+import { useI18n } from '../../core/i18n';
+import { CommunityPost } from '../community';
+import { useUserMoments } from './moments';
+import './locales';
+
+export default function MyMomentScreen() {
+  const { t } = useI18n();
+  const navigation = useNavigation<{ goBack(): void }>();
+  const route = useRoute<{ key: string; name: string; params?: { userUuid?: string } }>();
+  const given = route.params?.userUuid;
+  const userUuid = given || contextUserId.userId || '';
+  const moments = useUserMoments(userUuid);
+  const { loadFirst } = moments;
+  useFocusEffect(
+    useCallback(() => {
+      void loadFirst();
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [userUuid]),
+  );
+  const list = moments.moments ?? [];
+  return (
+    <View style={styles.screen}>
+      <FadeInBox isLoaded={moments.loaded} style={styles.fill}>
+        <HeaderWithBack title={t(given ? 'moment_label' : 'my_murvor')} onBack={() => navigation.goBack()} />
+        <FlatList
+          data={list}
+          keyExtractor={(m, i) => m.momentId ?? String(i)}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          onEndReachedThreshold={0.5}
+          onEndReached={() => void moments.loadMore()}
+          renderItem={({ item, index }) => (
+            <CommunityPost
+              moment={item}
+              enterFrom="profile"
+              setMomentList={moments.setMoments}
+              onThumbUp={moments.onThumbUp}
+              onDeleteSuccess={() => void loadFirst()}
+              style={index === 0 ? styles.first : undefined}
+            />
+          )}
+          ListFooterComponent={
+            <Text size="xsmall" tone="tertiaryWhite" alignment="center" style={styles.footer}>
+              {t(moments.hasNext ? 'load_more_by_swiping' : 'no_more_content')}
+            </Text>
+          }
+        />
+      </FadeInBox>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  fill: { flex: 1 },
+  list: { marginHorizontal: px2dp(10) },
+  listContent: { paddingHorizontal: px2dp(8), paddingBottom: px2dp(20) },
+  first: { marginTop: 0 },
+  footer: { marginTop: px2dp(4) },
+});

@@ -1,0 +1,75 @@
+// All Murvors of another user in a two-column grid, with the block and unblock of the profile.
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { HeaderWithBack, MoreHorizontalIcon, StateBlock, Text, px2dp } from '../../components/ui';
+import { useI18n } from '../../core/i18n';
+import { HaldrinProfileBlockingUserType } from '../../services/profile/enums';
+import { HaldrinUgcV2SceneVisibility } from '../../services/ugc-v2/enums';
+import { useUserProfile } from '../profile';
+import { BlockMenus } from './BlockMenus';
+import { useBlockFlow } from './blockFlow';
+import { useMurvorPages } from './murvors';
+import { BlockedState, MurvorGrid, openMurvorStory } from './PlayerInfoScreen';
+import './locales';
+
+interface Nav {
+  goBack(): void;
+  navigate(name: string, params?: object): void;
+}
+
+export default function PlayerCreatedMurvorScreen() {
+  const { t } = useI18n();
+  const navigation = useNavigation<Nav>();
+  const route = useRoute<{ key: string; name: string; params?: { userId?: string } }>();
+  const userUuid = route.params?.userId ?? '';
+  const profile = useUserProfile(userUuid);
+  const blocking = profile.data?.userInfoData?.blockingUserType;
+  const blocked = blocking !== undefined && blocking !== HaldrinProfileBlockingUserType.UnBlockingType;
+  const flow = useBlockFlow(userUuid, blocking, profile.refetch);
+  const pages = useMurvorPages(userUuid);
+  const { loadFirst } = pages;
+  useEffect(() => {
+    if (userUuid) void loadFirst();
+  }, [userUuid, loadFirst]);
+  const shown = blocked ? [] : pages.murvors.filter((m) => m.visibility === HaldrinUgcV2SceneVisibility.Public);
+
+  const footer = () => {
+    if (blocked) return <BlockedState type={blocking} />;
+    if (!shown.length && !pages.loading) return <StateBlock type="empty" title={t('no_created_content')} subTitle="" />;
+    if (!shown.length) return null;
+    return <Text style={styles.grey}>{t(pages.page.hasNext ? 'load_more_by_swiping' : 'no_more_content')}</Text>;
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBack
+        title={t('player_tab_murvor')}
+        onBack={() => navigation.goBack()}
+        rightExtraNode={
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('player_more')} onPress={() => flow.setMenuVisible(true)}>
+            <MoreHorizontalIcon size={24} color="white" />
+          </TouchableOpacity>
+        }
+      />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        scrollEventThrottle={200}
+        onScroll={(e) => {
+          const n = e.nativeEvent;
+          if (n.contentSize.height - n.layoutMeasurement.height - n.contentOffset.y < 60) void pages.onEndReachedHandler();
+        }}
+      >
+        <MurvorGrid murvors={shown} navigation={navigation} onOpen={(m) => void openMurvorStory(navigation, m)} />
+        {footer()}
+      </ScrollView>
+      <BlockMenus flow={flow} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#0D0D1D' },
+  content: { paddingHorizontal: px2dp(10), paddingBottom: px2dp(40) },
+  grey: { color: '#aaa', fontSize: 12, textAlign: 'center', paddingVertical: px2dp(12) },
+});

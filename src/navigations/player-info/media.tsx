@@ -1,0 +1,243 @@
+// Another user's generated media, one album per story: the preview in the profile's video and image tabs,
+// the pager of the album screen, and the album card whose locked materials show blurred.
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { ChevronRightIcon, Colors, HeaderWithBack, VideoPlayIcon, StateBlock, Text, px2dp } from '../../components/ui';
+import { useI18n } from '../../core/i18n';
+import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
+import { HaldrinServiceMaterialStatus, HaldrinServiceMaterialType } from '../../services/scene/enums';
+import type { MaterialAlbum, SceneMaterial } from '../../services/scene/types';
+import { IMAGE_BLUR_SUFFIX } from '../co-creation';
+import { ContentType } from '../driftlore';
+import './locales';
+
+export const EntrySourceFromCoCreation = { profile: 'profile' } as const;
+
+export const MATERIAL_TYPES: Record<string, HaldrinServiceMaterialType[]> = {
+  [ContentType.Video_Plot]: [HaldrinServiceMaterialType._5SPlotVideo, HaldrinServiceMaterialType._15SPlotVideo],
+  [ContentType.Video_bg]: [HaldrinServiceMaterialType.BgVideo],
+  [ContentType.Image_Comic]: [HaldrinServiceMaterialType.Comics],
+  [ContentType.Image_Plot]: [HaldrinServiceMaterialType.Illustration],
+};
+const isVideo = (kind: string) => kind === ContentType.Video_Plot || kind === ContentType.Video_bg;
+
+export function useMultiMediaFromPlayer({ contentPage }: { contentPage: 'video' | 'image' }) {
+  const { t } = useI18n();
+  return {
+    tags:
+      contentPage === 'video'
+        ? [{ id: ContentType.Video_Plot, name: t('video_plot_sub_tab_title') }, { id: ContentType.Video_bg, name: t('video_bg_sub_tab_title') }]
+        : [{ id: ContentType.Image_Comic, name: t('image_comic_sub_tab_title') }, { id: ContentType.Image_Plot, name: t('image_plot_sub_tab_title') }],
+  };
+}
+
+/** A user's albums of some material kinds, by pages from 0; one request at a time, calls meanwhile dropped. */
+export function useMediaFromPlayerManager({ pageSize, materialAuthorUserUuid, materialTypes }: { pageSize: number; materialAuthorUserUuid: string; materialTypes: HaldrinServiceMaterialType[] }) {
+  const args = useRef({ pageSize, materialAuthorUserUuid, materialTypes }).current;
+  const [data, setData] = useState<MaterialAlbum[] | undefined>();
+  const [refreshing, setRefreshing] = useState(false);
+  const isLoadingRef = useRef(false);
+  const hasNextRef = useRef(true);
+  const lastPage = useRef(0);
+
+  const loadPage = useCallback(
+    async (i: number) => {
+      if (isLoadingRef.current || (i > 0 && !hasNextRef.current)) return;
+      isLoadingRef.current = true;
+      try {
+        const reply = await ProxyHaldrinServiceApiFactory().proxyGetProduceMaterialAlbumListByUser({
+          body: { data: { materialAuthorUserUuid: args.materialAuthorUserUuid, materialTypes: args.materialTypes, page: { page: i + 1, pageSize: args.pageSize } } },
+        });
+        if (reply?.albumList) {
+          hasNextRef.current = reply.page?.hasNext ?? false;
+          lastPage.current = i;
+          const list = reply.albumList;
+          setData((now) => (i === 0 ? list : [...(now ?? []), ...list]));
+        }
+      } catch {
+        if (i > 0) hasNextRef.current = false;
+      } finally {
+        isLoadingRef.current = false;
+      }
+    },
+    [args],
+  );
+
+  const refresh = useCallback(
+    async (withSpinner: boolean) => {
+      if (!withSpinner) return loadPage(0);
+      setRefreshing(true);
+      hasNextRef.current = true;
+      await loadPage(0);
+      setRefreshing(false);
+    },
+    [loadPage],
+  );
+  const loadMore = useCallback(() => (refreshing ? undefined : loadPage(lastPage.current + 1)), [refreshing, loadPage]);
+  return { data, refresh, loadMore, isLoadingRef, hasNextRef, refreshing, setRefreshing };
+}
+
+/** The cover of a material: blurred when it is another user's and not unlocked. */
+export function materialCover(m: SceneMaterial, viewer: string | undefined): { uri: string; locked: boolean } {
+  const uri = m.coverUrl || m.url || '';
+  const locked = !!m.userUuid && m.userUuid !== viewer && m.status !== HaldrinServiceMaterialStatus.Unlocked;
+  return { uri: locked && uri ? uri + IMAGE_BLUR_SUFFIX : uri, locked };
+}
+
+export const MultiMediaItemFromPlayer = memo(function MultiMediaItemFromPlayer({ title, total, contentType, videoBriefs, onVideoDetailPress, viewer }: { title: string; total: number; contentType: string; videoBriefs?: SceneMaterial[]; onVideoDetailPress(): void; viewer?: string }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${title} ${total}`} activeOpacity={0.8} onPress={onVideoDetailPress} style={styles.album}>
+      <View style={styles.albumHead}>
+        <Text size={14} variant="medium" tone="primaryWhite" numberOfLines={1} style={styles.albumTitle}>
+          {title}
+        </Text>
+        <Text size={12} tone="tertiaryWhite">
+          {String(total)}
+        </Text>
+        {total > 0 ? <ChevronRightIcon size={16} color={Colors.tertiaryWhite} /> : null}
+      </View>
+      <View style={styles.tiles}>
+        {(videoBriefs ?? []).slice(0, 5).map((m, i) => {
+          const cover = materialCover(m, viewer);
+          return (
+            <View key={m.materialId ?? i} style={styles.tile}>
+              {cover.uri ? <Image source={{ uri: cover.uri }} style={styles.tileImage} /> : null}
+              {cover.locked ? <View style={styles.mask} /> : null}
+              {isVideo(contentType) ? (
+                <View style={styles.play}>
+                  <VideoPlayIcon size={24} color={Colors.primaryWhite} />
+                </View>
+              ) : null}
+            </View>
+          );
+        })}
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const openDetail = (navigation: { navigate(name: string, params?: object): void }, album: MaterialAlbum, contentType: string, materialAuthorId: string, entrySource?: string) =>
+  navigation.navigate('MultiMediaDetailFromPlayerScreen', {
+    type: contentType,
+    sceneId: album.sceneId,
+    title: album.albumName,
+    coverUrl: album.albumCoverUrl,
+    materialAuthorId,
+    filterType: 'created',
+    ...(entrySource ? { entry_source: entrySource } : {}),
+  });
+
+/** The preview inside the profile's tab: the albums, then "view_all" from `maxPageSize` albums on. */
+export function MediaListFromPlayerView({ contentType, listData, maxPageSize, materialAuthorUserId, viewer }: { contentType: string; listData?: MaterialAlbum[]; maxPageSize: number; materialAuthorUserId: string; viewer?: string; entry_source?: string }) {
+  const { t } = useI18n();
+  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const albums = listData ?? [];
+  return (
+    <View>
+      {albums.map((a, i) => (
+        <MultiMediaItemFromPlayer
+          key={`${a.sceneId ?? ''}_${i}`}
+          title={a.albumName ?? ''}
+          total={a.materialCount ?? 0}
+          contentType={contentType}
+          videoBriefs={a.materialList}
+          viewer={viewer}
+          onVideoDetailPress={() => openDetail(navigation, a, contentType, materialAuthorUserId)}
+        />
+      ))}
+      {albums.length === 0 ? (
+        <StateBlock type="empty" title={t('ai-video-no-content')} subTitle="" blockStyle={styles.emptyTop} />
+      ) : albums.length >= maxPageSize ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('view_all')}
+          style={styles.footer}
+          onPress={() => navigation.navigate('MultiMediaFromPlayerManagerScreen', { type: contentType, index: contentType === ContentType.Video_bg || contentType === ContentType.Image_Plot ? 1 : 0, materialAuthorUserId })}
+        >
+          <Text size={14} variant="medium" tone="primaryWhite">
+            {t('view_all')}
+          </Text>
+          <ChevronRightIcon size={16} color={Colors.primaryWhite} />
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.footer}>
+          <Text size={12} tone="tertiaryWhite">
+            {t('no_more_content')}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function AlbumPage({ kind, materialAuthorUserId, viewer }: { kind: string; materialAuthorUserId: string; viewer?: string }) {
+  const { t } = useI18n();
+  const { height } = useWindowDimensions();
+  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const pager = useMediaFromPlayerManager({ pageSize: 10, materialAuthorUserUuid: materialAuthorUserId, materialTypes: MATERIAL_TYPES[kind] ?? [] });
+  const { refresh } = pager;
+  useEffect(() => {
+    void refresh(false);
+  }, [refresh]);
+  return (
+    <FlatList
+      data={pager.data ?? []}
+      keyExtractor={(a, i) => (a.sceneId ? `${a.sceneId}-${i}` : String(i))}
+      onEndReachedThreshold={0.5}
+      onEndReached={() => void pager.loadMore()}
+      refreshControl={<RefreshControl refreshing={pager.refreshing} onRefresh={() => void refresh(true)} tintColor="transparent" />}
+      renderItem={({ item }) => (
+        <MultiMediaItemFromPlayer
+          title={item.albumName ?? ''}
+          total={item.materialCount ?? 0}
+          contentType={kind}
+          videoBriefs={item.materialList}
+          viewer={viewer}
+          onVideoDetailPress={() => openDetail(navigation, item, kind, materialAuthorUserId, EntrySourceFromCoCreation.profile)}
+        />
+      )}
+      ListEmptyComponent={pager.data ? <StateBlock type="empty" title={t('no_content_keep_exploring')} subTitle="" blockStyle={{ marginTop: height / 4 - px2dp(20) }} /> : null}
+    />
+  );
+}
+
+/** The album screen: the two kinds of one media tab, each a full paged list. */
+export function MultiMediaFromPlayerManagerScreen() {
+  const navigation = useNavigation<{ goBack(): void }>();
+  const route = useRoute<{ key: string; name: string; params?: { type?: string; index?: number; materialAuthorUserId?: string } }>();
+  const type = route.params?.type ?? ContentType.Video_Plot;
+  const { tags } = useMultiMediaFromPlayer({ contentPage: isVideo(type) ? 'video' : 'image' });
+  const [index, setIndex] = useState(Number(route.params?.index) === 1 ? 1 : 0);
+  const author = route.params?.materialAuthorUserId ?? '';
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBack title={tags[index]?.name ?? ''} onBack={() => navigation.goBack()} />
+      <View accessibilityRole="tablist" style={styles.subTabs}>
+        {tags.map((tag, i) => (
+          <TouchableOpacity key={tag.id} accessibilityRole="tab" accessibilityLabel={tag.name} accessibilityState={{ selected: i === index }} onPress={() => setIndex(i)}>
+            <Text size={14} variant="bold" tone={i === index ? 'primaryWhite' : 'tertiaryWhite'}>
+              {tag.name}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+      <AlbumPage key={tags[index]?.id} kind={tags[index]?.id ?? type} materialAuthorUserId={author} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#0D0D1D', paddingHorizontal: px2dp(10) },
+  album: { paddingVertical: px2dp(10), minHeight: px2dp(110) },
+  albumHead: { flexDirection: 'row', alignItems: 'center', gap: px2dp(6), marginBottom: px2dp(8) },
+  albumTitle: { flexShrink: 1 },
+  tiles: { flexDirection: 'row', gap: px2dp(6) },
+  tile: { width: px2dp(62), height: px2dp(82), borderRadius: px2dp(6), overflow: 'hidden', backgroundColor: Colors.primarySheet },
+  tileImage: { width: '100%', height: '100%' },
+  mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.7)' },
+  play: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  footer: { height: 30, marginHorizontal: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: px2dp(4) },
+  emptyTop: { marginTop: px2dp(12) },
+  subTabs: { flexDirection: 'row', gap: px2dp(20), paddingVertical: px2dp(10) },
+});

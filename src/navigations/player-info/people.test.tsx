@@ -1,0 +1,89 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, renderHook } from '@testing-library/react';
+import { nextRelation } from '../fans-screen/relationPages';
+import { useRelationPages } from '../fans-screen/relationPages';
+import { hasNextMoments, thumbUpMoment, useUserMoments } from './moments';
+import { followButtonOf, followButtonWidths } from './followButton';
+import { LanguageEnum } from '../../core/env';
+
+vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useNavigation: () => ({}) }));
+
+const deferred = <T,>() => {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+};
+
+describe('follow buttons', () => {
+  it('changes a row by its tab and offers follow or unfollow by the relation', () => {
+    const rows: [string | undefined, boolean, string | undefined][] = [
+      ['UnFollowingUserType', true, 'FollowingUser'],
+      ['Followed', true, 'FollowTogether'],
+      ['Followed', false, 'FollowingUser'],
+      ['FollowTogether', true, 'UnFollowingUserType'],
+      ['FollowingUser', false, 'UnFollowingUserType'],
+      ['Something', false, undefined],
+    ];
+    for (const [type, followersTab, next] of rows) expect(nextRelation(type, followersTab)).toBe(next);
+    expect([followButtonOf('Followed').label, followButtonOf('FollowTogether').variant, followButtonOf(undefined).action]).toEqual(['user_profile_to_follow', 'ghost', 'none']);
+    const ja = followButtonWidths(LanguageEnum.JAPANESE.appId);
+    expect(ja.button).toBeGreaterThan(followButtonWidths(LanguageEnum.ENGLISH.appId).button);
+    expect(followButtonWidths(LanguageEnum.CHINESE.appId)).toEqual(followButtonWidths(LanguageEnum.ENGLISH.appId));
+  });
+});
+
+describe('relation pages', () => {
+  it('appends each page once while one load runs, keeps the cursor on an empty page and keeps the rows on a failure', async () => {
+    const second = deferred<{ userList: object[] }>();
+    const fetch = vi
+      .fn()
+      .mockResolvedValueOnce({ userList: [{ uuid: 'a' }] })
+      .mockReturnValueOnce(second.promise)
+      .mockResolvedValueOnce({ userList: [] })
+      .mockRejectedValueOnce(Object.assign(new Error('x'), { code: 7 }));
+    const failed = vi.fn();
+    vi.useFakeTimers();
+    try {
+      const { result } = renderHook(() => useRelationPages(fetch, failed));
+      await act(() => result.current.loadFirst());
+      act(() => void result.current.loadMore());
+      await act(async () => void vi.advanceTimersByTime(1500));
+      act(() => void result.current.loadMore()); // deferred by the debounce, runs while page 2 is on its way
+      await act(async () => void vi.advanceTimersByTime(1500));
+      await act(async () => second.resolve({ userList: [{ uuid: 'b' }] }));
+      expect(result.current.rows?.map((r) => r.uuid)).toEqual(['a', 'b']);
+      expect(fetch.mock.calls.map((c) => c[0].index)).toEqual([1, 2]);
+      await act(async () => void result.current.loadMore());
+      await act(async () => void vi.advanceTimersByTime(1500));
+      await act(async () => void result.current.loadMore());
+      await act(async () => void vi.advanceTimersByTime(1500));
+      expect(fetch.mock.calls.map((c) => c[0].index)).toEqual([1, 2, 3, 3]);
+      expect(failed).toHaveBeenCalledTimes(1);
+      expect(result.current.rows?.map((r) => r.uuid)).toEqual(['a', 'b']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('moments of a user', () => {
+  it('ends at a page without a cursor, drops a superseded answer, and never takes a count below 0', async () => {
+    expect([hasNextMoments({ hasNextPage: true }), hasNextMoments({ hasNextPage: true, pageLastId: 0 }), hasNextMoments({ hasNextPage: true, pageLastId: 'm9' })]).toEqual([false, false, true]);
+    const slow = deferred<object>();
+    const fetch = vi
+      .fn()
+      .mockReturnValueOnce(slow.promise)
+      .mockResolvedValueOnce({ moments: [{ momentId: 'fresh' }], pageInfo: { hasNextPage: true } });
+    const { result } = renderHook(() => useUserMoments('u1', fetch));
+    const first = result.current.loadFirst();
+    await act(() => result.current.loadFirst());
+    await act(async () => {
+      slow.resolve({ moments: [{ momentId: 'stale' }] });
+      await first;
+    });
+    expect(result.current.moments?.map((m) => m.momentId)).toEqual(['fresh']);
+    await act(() => result.current.loadMore());
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(thumbUpMoment([{ momentId: 'a' }, { momentId: 'b', thumbUpCount: 2 }], 'a', 'ThumbUpFalse')).toEqual([{ momentId: 'a', thumbUpStatus: 'ThumbUpFalse', thumbUpCount: 0 }, { momentId: 'b', thumbUpCount: 2 }]);
+  });
+});

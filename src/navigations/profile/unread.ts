@@ -1,0 +1,88 @@
+// The station's unread counts in the query cache: the polled total behind the red dots and the counts per
+// interaction type behind the message centre's entrances and tabs.
+import { useCallback } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { queryClient } from '../../core/cordalis';
+import { create } from 'zustand';
+import { AccountService, isGuestAccount } from '../../core/account';
+import { StationProxyServiceApiFactory, type StationUnreadEntry } from '../../services/station/client';
+
+const FIRST_INTERVAL = 3000;
+const MAX_INTERVAL = 60000;
+
+export const useUnreadCountIntervalStore = create<{
+  interval: number;
+  setInterval(ms: number): void;
+  resetInterval(): void;
+  incrementInterval(): void;
+}>((set, get) => ({
+  interval: FIRST_INTERVAL,
+  setInterval: (interval) => set({ interval }),
+  resetInterval: () => set({ interval: FIRST_INTERVAL }),
+  incrementInterval: () => set({ interval: Math.min(get().interval + 1000, MAX_INTERVAL) }),
+}));
+
+export const useRedDotStore = create<{ hidden: boolean; setHidden(flag: boolean): void; reset(): void }>((set) => ({
+  hidden: false,
+  setHidden: (hidden) => set({ hidden }),
+  reset: () => set({ hidden: false }),
+}));
+
+export const useUnreadCountQueryKey = ['useUnreadCount'] as const;
+const commonKey = ['useCommonUnreadCount'] as const;
+
+const accounts = new AccountService();
+const station = () => StationProxyServiceApiFactory();
+
+async function signedIn(): Promise<boolean> {
+  const account = await accounts.getLoginAccount().catch(() => null);
+  return !isGuestAccount(account);
+}
+
+/** The total unread count; null for a guest and after a failure. */
+export async function fetchUnreadCount(): Promise<number | null> {
+  if (!(await signedIn())) return null;
+  try {
+    const reply = await station().getUnreadCountProxy({ body: { data: {} } });
+    useRedDotStore.getState().setHidden(false);
+    useUnreadCountIntervalStore.getState().incrementInterval();
+    return reply?.unreadCount ?? 0;
+  } catch {
+    return null;
+  }
+}
+
+/** The unread counts per interaction type; empty for a guest and after a failure. */
+export async function fetchCommonUnreadCount(): Promise<StationUnreadEntry[]> {
+  if (!(await signedIn())) return [];
+  try {
+    const reply = await station().getMsgUnreadCountProxy({ body: { data: {} } });
+    return reply?.unreadMessages ?? [];
+  } catch {
+    return [];
+  }
+}
+
+/** One type's count by the first entry of that type. */
+export function unreadOf(entries: StationUnreadEntry[] | undefined, type: string): number {
+  return entries?.find((e) => e.interactType === type)?.unreadCount ?? 0;
+}
+
+export function useUnreadCount(): number | null | undefined {
+  const interval = useUnreadCountIntervalStore((s) => s.interval);
+  // the app's one cache, so a dot needs no provider of its own
+  const { data } = useQuery({ queryKey: useUnreadCountQueryKey, queryFn: fetchUnreadCount, refetchInterval: interval, retry: false }, queryClient);
+  return data;
+}
+
+export function useInvalidateUnreadCount(): () => Promise<void> {
+  return useCallback(() => {
+    useUnreadCountIntervalStore.getState().resetInterval();
+    return queryClient.invalidateQueries({ queryKey: useUnreadCountQueryKey });
+  }, []);
+}
+
+export function useCommonUnreadCount(): { data: StationUnreadEntry[]; refetch: () => Promise<unknown> } {
+  const { data, refetch } = useQuery({ queryKey: commonKey, queryFn: fetchCommonUnreadCount, retry: false, staleTime: Infinity }, queryClient);
+  return { data: data ?? [], refetch };
+}
