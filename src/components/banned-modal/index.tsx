@@ -1,31 +1,8 @@
 // The banned-account dialog: shown by code above the whole app when the backend says the account is banned.
 // One at a time; its button is the only way out and replaces a signed-in session with a new guest one.
-import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { overlayHost, type OverlayHandle } from '../../platform/overlayHost';
 import { AccountService, ANONYMOUS_LOGIN_NAME } from '../../core/account';
-import { t } from '../../core/i18n';
 import { anonymousLogin, installSessionFunctions } from '../../core/session';
-import { Colors, px2dp } from '../ui/tokens';
-
-export function BannedModal({ onConfirm }: { onConfirm: () => void }) {
-  useEffect(() => {
-    // The hardware back button does not close the dialog.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => sub.remove();
-  }, []);
-  const label = t('i_understand');
-  return (
-    <View style={styles.backdrop} accessibilityViewIsModal>
-      <View style={styles.card}>
-        <Text style={styles.text}>{t('account_banned_desc')}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onConfirm} style={styles.button}>
-          <Text style={styles.buttonLabel}>{label}</Text>
-        </Pressable>
-      </View>
-    </View>
-  );
-}
 
 let showing = false;
 
@@ -35,7 +12,8 @@ export async function showBannedModal(): Promise<void> {
   showing = true;
   let handle: OverlayHandle | undefined;
   try {
-    const account = await new AccountService().getLoginAccountSafe();
+    // the view is fetched when first needed; it is not part of the first screen
+    const [account, { BannedModal }] = await Promise.all([new AccountService().getLoginAccountSafe(), import('./BannedModal')]);
     const loginName = account?.loginName;
     const confirm = () => {
       if (loginName !== ANONYMOUS_LOGIN_NAME) void anonymousLogin().catch(() => undefined);
@@ -52,37 +30,3 @@ export async function showBannedModal(): Promise<void> {
 export const isBannedModalShowing = (): boolean => showing;
 
 installSessionFunctions({ showBannedModal });
-
-const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-  },
-  card: {
-    width: '80%',
-    backgroundColor: Colors.surface,
-    borderRadius: px2dp(12),
-    padding: px2dp(20),
-  },
-  text: {
-    fontSize: px2dp(14),
-    lineHeight: px2dp(20),
-    color: Colors.secondaryWhite,
-    textAlign: 'center',
-    marginBottom: px2dp(20),
-  },
-  button: {
-    backgroundColor: Colors.primaryYellow,
-    borderRadius: px2dp(30),
-    padding: px2dp(12),
-    alignItems: 'center',
-  },
-  buttonLabel: {
-    color: Colors.primaryBlack,
-    fontSize: px2dp(14),
-    textAlign: 'center',
-  },
-});
