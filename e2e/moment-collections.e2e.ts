@@ -61,6 +61,8 @@ describe('moment collections', () => {
     const box = (await handle.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
+    // The press-and-hold itself: a row follows the finger only once it has been held.
+    await page.waitForTimeout(600);
     for (let dy = 10; dy <= 160; dy += 10) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + dy);
     await page.mouse.up();
     await expect.poll(() => rowNames(page)).toEqual(['Lighthouse summer', 'Night café notes', 'Lighthouse mornings']);
