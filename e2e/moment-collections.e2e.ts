@@ -86,6 +86,7 @@ describe('moment collections', () => {
     await page.keyboard.type(' II');
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByText('Lighthouse mornings II').first().waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Manage playlist', exact: true }).click();
     await page.getByRole('button', { name: 'Delete playlist' }).click();
     await page.getByRole('button', { name: 'Delete playlist' }).last().click();
     await page.getByRole('button', { name: 'Lighthouse summer' }).waitFor({ timeout: 15_000 });
