@@ -66,9 +66,9 @@ function TabStrip<T extends string | number>({ options, value, onChange, pill }:
 }
 
 /** The picker's tab state, its album lists and its ways out. */
-export function MultiMediaSelectMomentScreen() {
+/** The picker's tabs and exit tip; `isExit` is kept up to date by the embedded composer. */
+export function useMultiMediaSelectUi({ navigation }: { navigation: Nav }) {
   const { t } = useI18n();
-  const navigation = useNavigation<Nav>();
   const [page, setPage] = useState<PostMomentContentPage>(PostMomentContentPage.ContentPage_Video);
   const [videoKind, setVideoKind] = useState<string>(ContentType.Video_Plot);
   const [imageKind, setImageKind] = useState<string>(ContentType.Image_Comic);
@@ -77,6 +77,50 @@ export function MultiMediaSelectMomentScreen() {
   const setIsExit = useCallback((v: boolean) => (isExit.current = v), []);
   const kind = page === PostMomentContentPage.ContentPage_Video ? videoKind : imageKind;
 
+  const tabBarTags = [
+    { id: PostMomentContentPage.ContentPage_Video, name: t('video_tab_title') },
+    { id: PostMomentContentPage.ContentPage_Image, name: t('image_tab_title') },
+    { id: PostMomentContentPage.ContentPage_Customize, name: t('customize_title') },
+  ];
+  const subTitleTags =
+    page === PostMomentContentPage.ContentPage_Video
+      ? [{ id: ContentType.Video_Plot as string, name: t('video_plot_sub_tab_title') }, { id: ContentType.Video_bg as string, name: t('video_bg_sub_tab_title') }]
+      : page === PostMomentContentPage.ContentPage_Image
+        ? [{ id: ContentType.Image_Comic as string, name: t('image_comic_sub_tab_title') }, { id: ContentType.Image_Plot as string, name: t('image_plot_sub_tab_title') }]
+        : [];
+  // Leaving Customize, like closing from it, asks first while the composer holds a draft.
+  const handleChangeFromTopTitle = (next: PostMomentContentPage) => {
+    if (page === PostMomentContentPage.ContentPage_Customize && next !== page && isExit.current) return setExitTip(next);
+    setPage(next);
+  };
+  const handleChangeFromBottomTitle = (id: string) => (page === PostMomentContentPage.ContentPage_Video ? setVideoKind(id) : setImageKind(id));
+  const close = () => (page === PostMomentContentPage.ContentPage_Customize && isExit.current ? setExitTip('close') : navigation.goBack());
+  const confirmExit = () => {
+    const target = exitTip;
+    setExitTip(null);
+    isExit.current = false;
+    if (target === 'close' || target === null) navigation.goBack();
+    else setPage(target);
+  };
+  return {
+    contentPage: page,
+    contentType: () => kind,
+    tabBarTags,
+    getSubTitleTags: () => subTitleTags,
+    getSubTitle: () => subTitleTags.find((o) => o.id === kind)?.name ?? '',
+    handleChangeFromTopTitle,
+    handleChangeFromBottomTitle,
+    isShowExitTip: exitTip !== null,
+    hideExitTip: () => setExitTip(null),
+    setIsExit,
+    close,
+    confirmExit,
+  };
+}
+
+/** The albums of every kind, each kind keeping its loaded pages across tab switches. */
+export function useMultiMediaDriftData({ contentType, contentPage }: { contentType: string; contentPage: PostMomentContentPage }) {
+  const kind = contentType;
   const managers: Record<string, DriftAlbumManager> = {
     [ContentType.Image_Comic]: useDriftImageManagerFromComic(),
     [ContentType.Image_Plot]: useDriftImageManagerFromPlot(),
@@ -101,62 +145,55 @@ export function MultiMediaSelectMomentScreen() {
   useEffect(() => {
     void load(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [kind, page]);
-  const loadMore = () => {
-    if (!current.data?.length || current.isLoadingRef.current) return;
-    void current.loadMore();
+  }, [kind, contentPage]);
+  return {
+    listLoading,
+    refreshing: false,
+    getDataByType: () => current.data ?? [],
+    getOnEndReachedByType: () => () => {
+      if (!current.data?.length || current.isLoadingRef.current) return;
+      void current.loadMore();
+    },
+    getHasNext: () => current.hasNextRef.current,
+    handleRefresh: () => void load(true),
+    contentType: kind,
   };
+}
 
-  const topTabs = [
-    { id: PostMomentContentPage.ContentPage_Video, name: t('video_tab_title') },
-    { id: PostMomentContentPage.ContentPage_Image, name: t('image_tab_title') },
-    { id: PostMomentContentPage.ContentPage_Customize, name: t('customize_title') },
-  ];
-  const subTabs =
-    page === PostMomentContentPage.ContentPage_Video
-      ? [{ id: ContentType.Video_Plot as string, name: t('video_plot_sub_tab_title') }, { id: ContentType.Video_bg as string, name: t('video_bg_sub_tab_title') }]
-      : page === PostMomentContentPage.ContentPage_Image
-        ? [{ id: ContentType.Image_Comic as string, name: t('image_comic_sub_tab_title') }, { id: ContentType.Image_Plot as string, name: t('image_plot_sub_tab_title') }]
-        : [];
-  // Leaving Customize, like closing from it, asks first while the composer holds a draft.
-  const chooseTop = (next: PostMomentContentPage) => {
-    if (page === PostMomentContentPage.ContentPage_Customize && next !== page && isExit.current) return setExitTip(next);
-    setPage(next);
-  };
-  const close = () => (page === PostMomentContentPage.ContentPage_Customize && isExit.current ? setExitTip('close') : navigation.goBack());
-  const confirmExit = () => {
-    const target = exitTip;
-    setExitTip(null);
-    isExit.current = false;
-    if (target === 'close' || target === null) navigation.goBack();
-    else setPage(target);
-  };
+export function MultiMediaSelectMomentScreen() {
+  const { t } = useI18n();
+  const navigation = useNavigation<Nav>();
+  const ui = useMultiMediaSelectUi({ navigation });
+  const page = ui.contentPage;
+  const kind = ui.contentType();
+  const drift = useMultiMediaDriftData({ contentType: kind, contentPage: page });
+  const subTabs = ui.getSubTitleTags();
 
   return (
     <View style={styles.screen}>
-      <HeaderWithBack title={t('moment_label')} onBack={close} backLabel={t('moment_close')} icon={<CloseMdIcon size={px2dp(24)} color={Colors.primaryWhite} />} />
-      <TabStrip options={topTabs} value={page} onChange={chooseTop} />
-      {subTabs.length ? <TabStrip options={subTabs} value={kind} onChange={(id) => (page === PostMomentContentPage.ContentPage_Video ? setVideoKind(id) : setImageKind(id))} pill /> : null}
+      <HeaderWithBack title={t('moment_label')} onBack={ui.close} backLabel={t('moment_close')} icon={<CloseMdIcon size={px2dp(24)} color={Colors.primaryWhite} />} />
+      <TabStrip options={ui.tabBarTags} value={page} onChange={ui.handleChangeFromTopTitle} />
+      {subTabs.length ? <TabStrip options={subTabs} value={kind} onChange={ui.handleChangeFromBottomTitle} pill /> : null}
       {page === PostMomentContentPage.ContentPage_Customize ? (
         <View style={styles.fill}>
-          <CreateMomentView isNeedHeaderView={false} setIsExit={setIsExit} />
+          <CreateMomentView isNeedHeaderView={false} setIsExit={ui.setIsExit} />
         </View>
       ) : (
         <View style={styles.albums}>
           <DriftloreMultiMediaListView
-            data={current.data ?? []}
+            data={drift.getDataByType()}
             contentType={kind}
-            onEndReached={loadMore}
-            hasNext={current.hasNextRef.current}
+            onEndReached={drift.getOnEndReachedByType()}
+            hasNext={drift.getHasNext()}
             filterCondition={FilterTypeFromVideo.created}
-            handleRefresh={() => void load(true)}
-            refreshing={false}
-            listLoading={listLoading}
+            handleRefresh={drift.handleRefresh}
+            refreshing={drift.refreshing}
+            listLoading={drift.listLoading}
             isPostMoment
           />
         </View>
       )}
-      <ExitTipFromPostMomentPopup visible={exitTip !== null} setVisible={(v) => !v && setExitTip(null)} modalContent={t('exit_tip_from_post_moment')} handleComfrimCallBack={confirmExit} />
+      <ExitTipFromPostMomentPopup visible={ui.isShowExitTip} setVisible={(v) => !v && ui.hideExitTip()} modalContent={t('exit_tip_from_post_moment')} handleComfrimCallBack={ui.confirmExit} />
     </View>
   );
 }
