@@ -1,7 +1,7 @@
 // Starting a moment from one's generated media: the picker with its Video, Image and Customize tabs, the
 // grid of one album with its confirm, and the detail of one item. Each hands its media to the compose
 // screen, linked to the story they come from.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
@@ -23,6 +23,7 @@ import {
   useDriftMultiDetail,
   useDriftVideoManagerFromBg,
   useDriftVideoManagerFromPlot,
+  type DriftAlbum,
   type DriftAlbumManager,
 } from '../../driftlore';
 import {
@@ -171,32 +172,77 @@ export function MultiMediaSelectMomentScreen() {
 
   return (
     <View style={styles.screen}>
-      <HeaderWithBack title={t('moment_label')} onBack={ui.close} backLabel={t('moment_close')} icon={<CloseMdIcon size={px2dp(24)} color={Colors.primaryWhite} />} />
-      <TabStrip options={ui.tabBarTags} value={page} onChange={ui.handleChangeFromTopTitle} />
-      {subTabs.length ? <TabStrip options={subTabs} value={kind} onChange={ui.handleChangeFromBottomTitle} pill /> : null}
-      {page === PostMomentContentPage.ContentPage_Customize ? (
-        <View style={styles.fill}>
-          <CreateMomentView isNeedHeaderView={false} setIsExit={ui.setIsExit} />
-        </View>
-      ) : (
-        <View style={styles.albums}>
-          <DriftloreMultiMediaListView
-            data={drift.getDataByType()}
-            contentType={kind}
-            onEndReached={drift.getOnEndReachedByType()}
-            hasNext={drift.getHasNext()}
-            filterCondition={FilterTypeFromVideo.created}
-            handleRefresh={drift.handleRefresh}
-            refreshing={drift.refreshing}
-            listLoading={drift.listLoading}
-            isPostMoment
-          />
-        </View>
-      )}
+      <MultiMediaSelectScreenHeader onBack={ui.close} />
+      <MultiMediaTopTabBar tabBarTags={ui.tabBarTags} contentPage={page} onChange={ui.handleChangeFromTopTitle} />
+      <MultiMediaSubTabBar contentPage={page} subTitleOptions={subTabs} subTitleValue={kind} onChange={ui.handleChangeFromBottomTitle} />
+      <MultiMediaSelectMomentBody
+        contentPage={page}
+        setIsExit={ui.setIsExit}
+        listData={drift.getDataByType()}
+        contentType={kind}
+        onEndReached={drift.getOnEndReachedByType()}
+        hasNext={drift.getHasNext()}
+        handleRefresh={drift.handleRefresh}
+        refreshing={drift.refreshing}
+        listLoading={drift.listLoading}
+      />
       <ExitTipFromPostMomentPopup visible={ui.isShowExitTip} setVisible={(v) => !v && ui.hideExitTip()} modalContent={t('exit_tip_from_post_moment')} handleComfrimCallBack={ui.confirmExit} />
     </View>
   );
 }
+
+export const MultiMediaSelectScreenHeader = memo(function MultiMediaSelectScreenHeader({ onBack }: { onBack(): void }) {
+  const { t } = useI18n();
+  return <HeaderWithBack title={t('moment_label')} onBack={onBack} backLabel={t('moment_close')} icon={<CloseMdIcon size={px2dp(24)} color={Colors.primaryWhite} />} />;
+});
+
+export const MultiMediaTopTabBar = memo(function MultiMediaTopTabBar({ tabBarTags, contentPage, onChange }: { tabBarTags: Array<{ id: PostMomentContentPage; name: string }>; contentPage: PostMomentContentPage; onChange(page: PostMomentContentPage): void }) {
+  return <TabStrip options={tabBarTags} value={contentPage} onChange={onChange} />;
+});
+
+/** The sub-tabs of Video and Image; Customize has none. */
+export const MultiMediaSubTabBar = memo(function MultiMediaSubTabBar({ contentPage, subTitleOptions, subTitleValue, onChange }: { contentPage: PostMomentContentPage; subTitleOptions: Array<{ id: string; name: string }>; subTitleValue: string; onChange(kind: string): void }) {
+  if (contentPage === PostMomentContentPage.ContentPage_Customize || !subTitleOptions.length) return null;
+  return <TabStrip options={subTitleOptions} value={subTitleValue} onChange={onChange} pill />;
+});
+
+interface BodyProps {
+  contentPage: PostMomentContentPage;
+  setIsExit(v: boolean): void;
+  listData: DriftAlbum[];
+  contentType: string;
+  onEndReached(): void;
+  hasNext: boolean;
+  handleRefresh(): void;
+  refreshing: boolean;
+  listLoading: boolean;
+}
+
+/** The composer on Customize, the albums of the chosen kind otherwise. */
+export const MultiMediaSelectMomentBody = memo(function MultiMediaSelectMomentBody({ contentPage, setIsExit, listData, contentType, onEndReached, hasNext, handleRefresh, refreshing, listLoading }: BodyProps) {
+  if (contentPage === PostMomentContentPage.ContentPage_Customize) {
+    return (
+      <View style={styles.fill}>
+        <CreateMomentView isNeedHeaderView={false} setIsExit={setIsExit} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.albums}>
+      <DriftloreMultiMediaListView
+        data={listData}
+        contentType={contentType}
+        onEndReached={onEndReached}
+        hasNext={hasNext}
+        filterCondition={FilterTypeFromVideo.created}
+        handleRefresh={handleRefresh}
+        refreshing={refreshing}
+        listLoading={listLoading}
+        isPostMoment
+      />
+    </View>
+  );
+});
 
 interface GridParams {
   type?: string;
