@@ -61,6 +61,8 @@ describe('moment collections', () => {
     const box = (await handle.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
+    // The press-and-hold itself: a row follows the finger only once it has been held.
+    await page.waitForTimeout(600);
     for (let dy = 10; dy <= 160; dy += 10) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + dy);
     await page.mouse.up();
     await expect.poll(() => rowNames(page)).toEqual(['Lighthouse summer', 'Night café notes', 'Lighthouse mornings']);
@@ -84,6 +86,7 @@ describe('moment collections', () => {
     await page.keyboard.type(' II');
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByText('Lighthouse mornings II').first().waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Manage playlist', exact: true }).click();
     await page.getByRole('button', { name: 'Delete playlist' }).click();
     await page.getByRole('button', { name: 'Delete playlist' }).last().click();
     await page.getByRole('button', { name: 'Lighthouse summer' }).waitFor({ timeout: 15_000 });

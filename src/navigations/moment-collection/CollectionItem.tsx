@@ -1,7 +1,7 @@
 // One row of the collection screens: a collection, or a moment inside one; and the list whose rows are
-// dragged into a new order by their handles.
+// picked up by a long press and dragged into a new order.
 import { memo, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { createPanRecognizer, usePanHandlers } from '../../platform/gestures';
 import { CollectionIcon, Colors, Text, px2dp } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
@@ -40,7 +40,9 @@ export const CollectionItem = memo(function CollectionItem({ variant = Collectio
   const text = isCollection ? title || 'Collection Title' : episodeEditMode ? description ?? '' : `${indexTotal ?? ''}  |  ${description ?? ''}`;
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel={isCollection ? title || 'Collection Title' : description ?? ''} onPress={onPress} onLongPress={onLongPress} style={[StyleSheet.absoluteFill, styles.rounded]} />
+      {onPress || onLongPress ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={isCollection ? title || 'Collection Title' : description ?? ''} onPress={onPress} onLongPress={onLongPress} style={[StyleSheet.absoluteFill, styles.rounded]} />
+      ) : null}
       <View style={styles.thumb} pointerEvents="none">
         {coverUrl ? <Image source={{ uri: coverUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
         {episodeEditMode && episodeOrderIndex !== undefined ? (
@@ -66,8 +68,8 @@ export const ROW_HEIGHT = px2dp(64);
 export const ROW_GAP = px2dp(12);
 
 /**
- * Rows reordered by dragging their handle: the row follows the finger and, when it is let go, the list
- * reports the rows in their new order.
+ * Rows reordered by dragging: a long press on a row picks it up, the row follows the finger and, when it
+ * is let go, the list reports the rows in their new order. A quick swipe over the rows stays a scroll.
  */
 export function DraggableRows<T>({ rows, keyOf, labelOf, render, onReorder }: { rows: T[]; keyOf(row: T): string; labelOf(row: T): string; render(row: T): React.ReactNode; onReorder(rows: T[]): void }) {
   const [drag, setDrag] = useState<{ index: number; dy: number } | null>(null);
@@ -83,10 +85,10 @@ export function DraggableRows<T>({ rows, keyOf, labelOf, render, onReorder }: { 
           if (target <= index && index < drag.index) shift = pitch;
         }
         return (
-          <View key={keyOf(row)} style={[styles.dragRow, { transform: [{ translateY: moving ? drag!.dy : shift }] }, moving && styles.lifted]}>
-            <View style={styles.fill}>{render(row)}</View>
-            <RowHandle
-              label={labelOf(row)}
+          <DragRow
+            key={keyOf(row)}
+            style={[styles.dragRow, { transform: [{ translateY: moving ? drag!.dy : shift }] }, moving && styles.lifted]}
+            label={labelOf(row)}
               onMove={(dy) => setDrag({ index, dy })}
               onDrop={(dy) => {
                 const to = Math.max(0, Math.min(rows.length - 1, index + Math.round(dy / pitch)));
@@ -97,15 +99,22 @@ export function DraggableRows<T>({ rows, keyOf, labelOf, render, onReorder }: { 
                 next.splice(to, 0, moved);
                 requestAnimationFrame(() => onReorder(next));
               }}
-            />
-          </View>
+          >
+            <View style={styles.fill}>{render(row)}</View>
+            <View style={styles.dragArea}>
+              <DragHandle />
+            </View>
+          </DragRow>
         );
       })}
     </View>
   );
 }
 
-function RowHandle({ label, onMove, onDrop }: { label: string; onMove(dy: number): void; onDrop(dy: number): void }) {
+/** How long a row is held before it follows the finger. */
+export const DRAG_LONG_PRESS_MS = 500;
+
+function DragRow({ label, style, onMove, onDrop, children }: { label: string; style: StyleProp<ViewStyle>; onMove(dy: number): void; onDrop(dy: number): void; children: React.ReactNode }) {
   const { t } = useI18n();
   const latest = useRef({ onMove, onDrop });
   latest.current = { onMove, onDrop };
@@ -114,6 +123,7 @@ function RowHandle({ label, onMove, onDrop }: { label: string; onMove(dy: number
       createPanRecognizer({
         name: 'collection-row-drag',
         claimOnDown: true,
+        longPressMs: DRAG_LONG_PRESS_MS,
         minDistance: 2,
         onUpdate: (e) => latest.current.onMove(e.translationY),
         onEnd: (e) => latest.current.onDrop(e.translationY),
@@ -122,8 +132,8 @@ function RowHandle({ label, onMove, onDrop }: { label: string; onMove(dy: number
   );
   const handlers = usePanHandlers(recognizer);
   return (
-    <View accessibilityRole="button" accessibilityLabel={t('moment_collection_drag', { title: label })} style={styles.dragArea} {...handlers}>
-      <DragHandle />
+    <View accessibilityRole="button" accessibilityLabel={t('moment_collection_drag', { title: label })} style={style} {...handlers}>
+      {children}
     </View>
   );
 }

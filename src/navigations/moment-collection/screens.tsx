@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { Button, CheckIcon, Colors, HeaderWithBack, IconPhotoIcon, Loading, Modal, MultilineInput, SettingsGearIcon, StateBlock, Text, Toast, px2dp } from '../../components/ui';
+import { Button, CheckIcon, Colors, EditPencilLine02Icon, HeaderWithBack, IconPhotoIcon, MoreHorizontalIcon, Loading, Modal, MultilineInput, SettingsGearIcon, StateBlock, Text, Toast, px2dp } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { contextUserId } from '../../core/context/records';
 import { t, useI18n } from '../../core/i18n';
@@ -443,6 +443,7 @@ export function MomentCollectionDetailScreen() {
   const { params = {} } = useRoute<{ key: string; name: string; params?: DetailParams }>();
   const [info, setInfo] = useState<Record<string, any> | undefined>(undefined);
   const [confirmDelete, setConfirmDelete] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
   const collectionId = params.collectionId ?? '';
   useFocusEffect(
     useCallback(() => {
@@ -471,7 +472,17 @@ export function MomentCollectionDetailScreen() {
   return (
     <View style={styles.screen}>
       {cover ? <Image source={{ uri: `${cover}?imageMogr2/thumbnail` }} style={[StyleSheet.absoluteFill, { opacity: 0.4 }]} resizeMode="cover" /> : null}
-      <HeaderWithBack title="" onBack={() => navigation.goBack()} />
+      <HeaderWithBack
+        title=""
+        onBack={() => navigation.goBack()}
+        rightExtraNode={
+          params.isOwner ? (
+            <Pressable accessibilityRole="button" accessibilityLabel={tr('moment_collection_manage_this')} hitSlop={10} onPress={() => setMenuOpen(true)} style={styles.manage}>
+              <MoreHorizontalIcon size={24} color="#FFFFFF" />
+            </Pressable>
+          ) : null
+        }
+      />
       <ScrollView contentContainerStyle={styles.detail}>
         <View style={styles.head}>
           <View style={styles.headCover}>{cover ? <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}</View>
@@ -481,6 +492,11 @@ export function MomentCollectionDetailScreen() {
               {String(info?.description ?? '')}
             </Text>
           </View>
+          {params.isOwner ? (
+            <Pressable accessibilityRole="button" accessibilityLabel={tr('moment_collection_edit')} hitSlop={10} onPress={() => navigation.navigate('MomentCollectionCreateEdit', { mode: MomentCollectionCreateEditMode.Edit, collectionId })} style={styles.editMark}>
+              <EditPencilLine02Icon size={px2dp(16)} color="#FFFFFF" />
+            </Pressable>
+          ) : null}
         </View>
         <Text style={styles.headTitle}>{tr('moment_collection_moments')}</Text>
         {moments.map((m, i) => (
@@ -489,15 +505,30 @@ export function MomentCollectionDetailScreen() {
       </ScrollView>
       {params.isOwner ? (
         <View style={styles.ownerBar}>
-          <Button variant="secondary" style={styles.fill} onClick={() => navigation.navigate('MomentCollectionCreateEdit', { mode: MomentCollectionCreateEditMode.Edit, collectionId })} ariaLabel={tr('moment_collection_edit')}>
-            {tr('moment_collection_edit')}
+          <Button variant="secondary" style={[styles.fill, styles.addButton]} onClick={() => navigation.navigate(ADD_MOMENTS_ROUTE, { collectionId, preSelectedMoments: moments })} ariaLabel={tr('moment_collection_add_moment')}>
+            <Text style={styles.addLabel}>{tr('moment_collection_add_moment')}</Text>
           </Button>
-          <Button variant="secondary" style={styles.fill} onClick={() => navigation.navigate(ADD_MOMENTS_ROUTE, { collectionId, preSelectedMoments: moments })} ariaLabel={tr('moment_collection_add_moment')}>
-            {tr('moment_collection_add_moment')}
-          </Button>
-          <Button variant="secondary" style={styles.fill} onClick={() => setConfirmDelete(true)} ariaLabel={tr('moment_collection_delete')}>
-            {tr('moment_collection_delete')}
-          </Button>
+        </View>
+      ) : null}
+      {menuOpen ? (
+        <View style={styles.menuMask}>
+          <Pressable accessibilityRole="button" accessibilityLabel={tr('cancel')} style={StyleSheet.absoluteFill} onPress={() => setMenuOpen(false)} />
+          <View style={styles.menu}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={tr('moment_collection_delete')}
+              style={styles.menuButton}
+              onPress={() => {
+                setMenuOpen(false);
+                setConfirmDelete(true);
+              }}
+            >
+              <Text style={styles.menuDelete}>{tr('moment_collection_delete')}</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" accessibilityLabel={tr('cancel')} style={[styles.menuButton, styles.menuCancel]} onPress={() => setMenuOpen(false)}>
+              <Text style={styles.menuCancelLabel}>{tr('cancel')}</Text>
+            </Pressable>
+          </View>
         </View>
       ) : null}
       <ExitConfirmModal visible={confirmDelete} title={tr('moment_collection_delete_confirm')} message="" exitText={tr('moment_collection_delete')} onCancel={() => setConfirmDelete(false)} onExit={() => void remove()} />
@@ -507,6 +538,16 @@ export function MomentCollectionDetailScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
+  manage: { width: px2dp(44), height: px2dp(44), alignItems: 'center', justifyContent: 'center' },
+  editMark: { alignSelf: 'flex-start', width: px2dp(16), height: px2dp(16) },
+  addButton: { height: px2dp(48), borderRadius: px2dp(30), backgroundColor: 'rgba(255,255,255,0.9)' },
+  addLabel: { color: Colors.background, fontWeight: '500' },
+  menuMask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  menu: { backgroundColor: Colors.surface, borderTopLeftRadius: px2dp(16), borderTopRightRadius: px2dp(16), padding: px2dp(16), paddingBottom: px2dp(34), gap: px2dp(12) },
+  menuButton: { height: px2dp(48), borderRadius: px2dp(12), alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.secondarySheet },
+  menuDelete: { color: '#ff284f', fontWeight: '500' },
+  menuCancel: { backgroundColor: Colors.tertiarySheet },
+  menuCancelLabel: { color: Colors.secondaryWhite },
   fill: { flex: 1 },
   list: { paddingHorizontal: px2dp(16), paddingTop: px2dp(12), paddingBottom: px2dp(100), gap: px2dp(12) },
   hint: { color: Colors.secondaryWhite },

@@ -38,4 +38,32 @@ describe('pan recogniser', () => {
     expect(onStart).toHaveBeenCalledTimes(1);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+
+  it('with a long press, starts only after the hold and fails on an earlier move', () => {
+    vi.useFakeTimers();
+    try {
+      const onStart = vi.fn();
+      const onEnd = vi.fn();
+      const r = createPanRecognizer({ claimOnDown: true, longPressMs: 500, onStart, onEnd });
+      r.down(0, 0);
+      r.move(0, 5);
+      vi.advanceTimersByTime(500);
+      r.move(0, 40);
+      r.up();
+      expect(onStart).toHaveBeenCalledTimes(1);
+      expect(onEnd).toHaveBeenCalledWith(expect.objectContaining({ translationY: 40 }));
+
+      const s = vi.fn();
+      const f = createPanRecognizer({ claimOnDown: true, longPressMs: 500, onStart: s });
+      f.down(0, 0);
+      f.move(0, 30);
+      vi.advanceTimersByTime(500);
+      f.move(0, 60);
+      f.up();
+      expect(s).not.toHaveBeenCalled();
+      expect(f.state).toBe('idle');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

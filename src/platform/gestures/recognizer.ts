@@ -4,6 +4,7 @@ export function createPanRecognizer(config: PanConfig): PanRecognizer {
   let state: PanState = 'idle';
   let x0 = 0;
   let y0 = 0;
+  let downAt = 0;
   let last: PanEvent = { translationX: 0, translationY: 0, absoluteX: 0, absoluteY: 0 };
   const wouldStart = (dx: number, dy: number) => {
     if (config.enabled === false) return false;
@@ -25,6 +26,7 @@ export function createPanRecognizer(config: PanConfig): PanRecognizer {
       if (config.enabled === false) return;
       x0 = x;
       y0 = y;
+      downAt = Date.now();
       last = { translationX: 0, translationY: 0, absoluteX: x, absoluteY: y };
       state = 'began';
       config.onBegin?.();
@@ -34,6 +36,10 @@ export function createPanRecognizer(config: PanConfig): PanRecognizer {
       last = { translationX: x - x0, translationY: y - y0, absoluteX: x, absoluteY: y };
       if (state === 'began') {
         const { translationX: dx, translationY: dy } = last;
+        if (config.longPressMs !== undefined && Date.now() - downAt < config.longPressMs) {
+          if (Math.abs(dx) + Math.abs(dy) > (config.longPressSlop ?? 10)) state = 'failed';
+          return;
+        }
         if (config.failOffsetY !== undefined && Math.abs(dy) > config.failOffsetY && !wouldStart(dx, dy)) {
           state = 'failed';
           return;

@@ -15,6 +15,13 @@ export interface PanConfig {
   minDistance?: number;
   /** Fails when the finger moves more than this up or down before the pan starts. */
   failOffsetY?: number;
+  /**
+   * Starts only once the finger has been held this long (ms); moving further than `longPressSlop`
+   * before then fails the gesture, so a swipe over the view stays a scroll.
+   */
+  longPressMs?: number;
+  /** How far the finger may wander while the long press is being held (default 10). */
+  longPressSlop?: number;
   /** Takes the touch as soon as the finger goes down (needed for taps). */
   claimOnDown?: boolean;
   onBegin?(): void;

@@ -1,8 +1,9 @@
 // The composer: header, media grid, text, character link and the publish button, with the full-screen
 // previews and the exit tip. The compose screen shows it with its header; the media picker embeds it.
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Image, Modal as RNModal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeInsets } from '../../../platform/safeArea';
+import { createPanRecognizer, usePanHandlers } from '../../../platform/gestures';
 import { Button, CloseIcon, CloseMdIcon, Colors, HeaderWithBack, Loading, Modal, Text, Toast, px2dp } from '../../../components/ui';
 import { CustomVideo, type CustomVideoHandle } from '../../../components/video';
 import { getCurrentLanguage } from '../../../core/env';
@@ -225,17 +226,48 @@ interface ImageModalProps {
   animatedStyle: object;
 }
 
+/** How far the picture is pulled down before letting go closes the preview. */
+export const PREVIEW_DISMISS_DISTANCE = px2dp(80);
+
+/** The picture follows a downward pull; let go far enough down and it closes, a tap is a tap. */
+function SwipeDownArea({ label, onTap, onSwipeDown, children }: { label: string; onTap(): void; onSwipeDown(): void; children: ReactNode }) {
+  const [pull, setPull] = useState(0);
+  const latest = useRef({ onTap, onSwipeDown });
+  latest.current = { onTap, onSwipeDown };
+  const recognizer = useMemo(
+    () =>
+      createPanRecognizer({
+        name: 'moment-picture-preview',
+        claimOnDown: true,
+        minDistance: 6,
+        onUpdate: (e) => setPull(Math.max(0, e.translationY)),
+        onEnd: (e) => {
+          setPull(0);
+          if (e.translationY > PREVIEW_DISMISS_DISTANCE) latest.current.onSwipeDown();
+        },
+        onTap: () => latest.current.onTap(),
+      }),
+    [],
+  );
+  const handlers = usePanHandlers(recognizer);
+  return (
+    <View accessibilityRole="button" accessibilityLabel={label} style={[styles.fill, { transform: [{ translateY: pull }] }]} {...handlers}>
+      {children}
+    </View>
+  );
+}
+
 export const CreateMomentPreviewImageModal = memo(function CreateMomentPreviewImageModal({ displayImage, onCancel, onImageViewerClick, onLoadEndFromImage, animatedStyle }: ImageModalProps) {
   const { t } = useI18n();
   const shown = useDisplayUri(displayImage);
   if (!displayImage) return null;
   return (
     <RNModal visible transparent animationType="none" onRequestClose={() => undefined}>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('moment_close_preview')} onPress={onImageViewerClick} onLongPress={onCancel} style={styles.fill}>
+      <SwipeDownArea label={t('moment_close_preview')} onTap={onImageViewerClick} onSwipeDown={onCancel}>
         <Animated.View style={[styles.previewBack, { backgroundColor: '#FFFFFF' }, animatedStyle]}>
           {shown ? <Image source={{ uri: shown }} style={styles.fill} resizeMode="contain" onLoadEnd={onLoadEndFromImage} /> : null}
         </Animated.View>
-      </Pressable>
+      </SwipeDownArea>
     </RNModal>
   );
 });

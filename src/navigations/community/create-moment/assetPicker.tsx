@@ -1,7 +1,7 @@
 // Starting a moment from one's generated media: the picker with its Video, Image and Customize tabs, the
 // grid of one album with its confirm, and the detail of one item. Each hands its media to the compose
 // screen, linked to the story they come from.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
@@ -23,6 +23,7 @@ import {
   useDriftMultiDetail,
   useDriftVideoManagerFromBg,
   useDriftVideoManagerFromPlot,
+  type DriftAlbum,
   type DriftAlbumManager,
 } from '../../driftlore';
 import {
@@ -66,9 +67,9 @@ function TabStrip<T extends string | number>({ options, value, onChange, pill }:
 }
 
 /** The picker's tab state, its album lists and its ways out. */
-export function MultiMediaSelectMomentScreen() {
+/** The picker's tabs and exit tip; `isExit` is kept up to date by the embedded composer. */
+export function useMultiMediaSelectUi({ navigation }: { navigation: Nav }) {
   const { t } = useI18n();
-  const navigation = useNavigation<Nav>();
   const [page, setPage] = useState<PostMomentContentPage>(PostMomentContentPage.ContentPage_Video);
   const [videoKind, setVideoKind] = useState<string>(ContentType.Video_Plot);
   const [imageKind, setImageKind] = useState<string>(ContentType.Image_Comic);
@@ -77,6 +78,50 @@ export function MultiMediaSelectMomentScreen() {
   const setIsExit = useCallback((v: boolean) => (isExit.current = v), []);
   const kind = page === PostMomentContentPage.ContentPage_Video ? videoKind : imageKind;
 
+  const tabBarTags = [
+    { id: PostMomentContentPage.ContentPage_Video, name: t('video_tab_title') },
+    { id: PostMomentContentPage.ContentPage_Image, name: t('image_tab_title') },
+    { id: PostMomentContentPage.ContentPage_Customize, name: t('customize_title') },
+  ];
+  const subTitleTags =
+    page === PostMomentContentPage.ContentPage_Video
+      ? [{ id: ContentType.Video_Plot as string, name: t('video_plot_sub_tab_title') }, { id: ContentType.Video_bg as string, name: t('video_bg_sub_tab_title') }]
+      : page === PostMomentContentPage.ContentPage_Image
+        ? [{ id: ContentType.Image_Comic as string, name: t('image_comic_sub_tab_title') }, { id: ContentType.Image_Plot as string, name: t('image_plot_sub_tab_title') }]
+        : [];
+  // Leaving Customize, like closing from it, asks first while the composer holds a draft.
+  const handleChangeFromTopTitle = (next: PostMomentContentPage) => {
+    if (page === PostMomentContentPage.ContentPage_Customize && next !== page && isExit.current) return setExitTip(next);
+    setPage(next);
+  };
+  const handleChangeFromBottomTitle = (id: string) => (page === PostMomentContentPage.ContentPage_Video ? setVideoKind(id) : setImageKind(id));
+  const close = () => (page === PostMomentContentPage.ContentPage_Customize && isExit.current ? setExitTip('close') : navigation.goBack());
+  const confirmExit = () => {
+    const target = exitTip;
+    setExitTip(null);
+    isExit.current = false;
+    if (target === 'close' || target === null) navigation.goBack();
+    else setPage(target);
+  };
+  return {
+    contentPage: page,
+    contentType: () => kind,
+    tabBarTags,
+    getSubTitleTags: () => subTitleTags,
+    getSubTitle: () => subTitleTags.find((o) => o.id === kind)?.name ?? '',
+    handleChangeFromTopTitle,
+    handleChangeFromBottomTitle,
+    isShowExitTip: exitTip !== null,
+    hideExitTip: () => setExitTip(null),
+    setIsExit,
+    close,
+    confirmExit,
+  };
+}
+
+/** The albums of every kind, each kind keeping its loaded pages across tab switches. */
+export function useMultiMediaDriftData({ contentType, contentPage }: { contentType: string; contentPage: PostMomentContentPage }) {
+  const kind = contentType;
   const managers: Record<string, DriftAlbumManager> = {
     [ContentType.Image_Comic]: useDriftImageManagerFromComic(),
     [ContentType.Image_Plot]: useDriftImageManagerFromPlot(),
@@ -101,65 +146,103 @@ export function MultiMediaSelectMomentScreen() {
   useEffect(() => {
     void load(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [kind, page]);
-  const loadMore = () => {
-    if (!current.data?.length || current.isLoadingRef.current) return;
-    void current.loadMore();
+  }, [kind, contentPage]);
+  return {
+    listLoading,
+    refreshing: false,
+    getDataByType: () => current.data ?? [],
+    getOnEndReachedByType: () => () => {
+      if (!current.data?.length || current.isLoadingRef.current) return;
+      void current.loadMore();
+    },
+    getHasNext: () => current.hasNextRef.current,
+    handleRefresh: () => void load(true),
+    contentType: kind,
   };
+}
 
-  const topTabs = [
-    { id: PostMomentContentPage.ContentPage_Video, name: t('video_tab_title') },
-    { id: PostMomentContentPage.ContentPage_Image, name: t('image_tab_title') },
-    { id: PostMomentContentPage.ContentPage_Customize, name: t('customize_title') },
-  ];
-  const subTabs =
-    page === PostMomentContentPage.ContentPage_Video
-      ? [{ id: ContentType.Video_Plot as string, name: t('video_plot_sub_tab_title') }, { id: ContentType.Video_bg as string, name: t('video_bg_sub_tab_title') }]
-      : page === PostMomentContentPage.ContentPage_Image
-        ? [{ id: ContentType.Image_Comic as string, name: t('image_comic_sub_tab_title') }, { id: ContentType.Image_Plot as string, name: t('image_plot_sub_tab_title') }]
-        : [];
-  // Leaving Customize, like closing from it, asks first while the composer holds a draft.
-  const chooseTop = (next: PostMomentContentPage) => {
-    if (page === PostMomentContentPage.ContentPage_Customize && next !== page && isExit.current) return setExitTip(next);
-    setPage(next);
-  };
-  const close = () => (page === PostMomentContentPage.ContentPage_Customize && isExit.current ? setExitTip('close') : navigation.goBack());
-  const confirmExit = () => {
-    const target = exitTip;
-    setExitTip(null);
-    isExit.current = false;
-    if (target === 'close' || target === null) navigation.goBack();
-    else setPage(target);
-  };
+export function MultiMediaSelectMomentScreen() {
+  const { t } = useI18n();
+  const navigation = useNavigation<Nav>();
+  const ui = useMultiMediaSelectUi({ navigation });
+  const page = ui.contentPage;
+  const kind = ui.contentType();
+  const drift = useMultiMediaDriftData({ contentType: kind, contentPage: page });
+  const subTabs = ui.getSubTitleTags();
 
   return (
     <View style={styles.screen}>
-      <HeaderWithBack title={t('moment_label')} onBack={close} backLabel={t('moment_close')} icon={<CloseMdIcon size={px2dp(24)} color={Colors.primaryWhite} />} />
-      <TabStrip options={topTabs} value={page} onChange={chooseTop} />
-      {subTabs.length ? <TabStrip options={subTabs} value={kind} onChange={(id) => (page === PostMomentContentPage.ContentPage_Video ? setVideoKind(id) : setImageKind(id))} pill /> : null}
-      {page === PostMomentContentPage.ContentPage_Customize ? (
-        <View style={styles.fill}>
-          <CreateMomentView isNeedHeaderView={false} setIsExit={setIsExit} />
-        </View>
-      ) : (
-        <View style={styles.albums}>
-          <DriftloreMultiMediaListView
-            data={current.data ?? []}
-            contentType={kind}
-            onEndReached={loadMore}
-            hasNext={current.hasNextRef.current}
-            filterCondition={FilterTypeFromVideo.created}
-            handleRefresh={() => void load(true)}
-            refreshing={false}
-            listLoading={listLoading}
-            isPostMoment
-          />
-        </View>
-      )}
-      <ExitTipFromPostMomentPopup visible={exitTip !== null} setVisible={(v) => !v && setExitTip(null)} modalContent={t('exit_tip_from_post_moment')} handleComfrimCallBack={confirmExit} />
+      <MultiMediaSelectScreenHeader onBack={ui.close} />
+      <MultiMediaTopTabBar tabBarTags={ui.tabBarTags} contentPage={page} onChange={ui.handleChangeFromTopTitle} />
+      <MultiMediaSubTabBar contentPage={page} subTitleOptions={subTabs} subTitleValue={kind} onChange={ui.handleChangeFromBottomTitle} />
+      <MultiMediaSelectMomentBody
+        contentPage={page}
+        setIsExit={ui.setIsExit}
+        listData={drift.getDataByType()}
+        contentType={kind}
+        onEndReached={drift.getOnEndReachedByType()}
+        hasNext={drift.getHasNext()}
+        handleRefresh={drift.handleRefresh}
+        refreshing={drift.refreshing}
+        listLoading={drift.listLoading}
+      />
+      <ExitTipFromPostMomentPopup visible={ui.isShowExitTip} setVisible={(v) => !v && ui.hideExitTip()} modalContent={t('exit_tip_from_post_moment')} handleComfrimCallBack={ui.confirmExit} />
     </View>
   );
 }
+
+export const MultiMediaSelectScreenHeader = memo(function MultiMediaSelectScreenHeader({ onBack }: { onBack(): void }) {
+  const { t } = useI18n();
+  return <HeaderWithBack title={t('moment_label')} onBack={onBack} backLabel={t('moment_close')} icon={<CloseMdIcon size={px2dp(24)} color={Colors.primaryWhite} />} />;
+});
+
+export const MultiMediaTopTabBar = memo(function MultiMediaTopTabBar({ tabBarTags, contentPage, onChange }: { tabBarTags: Array<{ id: PostMomentContentPage; name: string }>; contentPage: PostMomentContentPage; onChange(page: PostMomentContentPage): void }) {
+  return <TabStrip options={tabBarTags} value={contentPage} onChange={onChange} />;
+});
+
+/** The sub-tabs of Video and Image; Customize has none. */
+export const MultiMediaSubTabBar = memo(function MultiMediaSubTabBar({ contentPage, subTitleOptions, subTitleValue, onChange }: { contentPage: PostMomentContentPage; subTitleOptions: Array<{ id: string; name: string }>; subTitleValue: string; onChange(kind: string): void }) {
+  if (contentPage === PostMomentContentPage.ContentPage_Customize || !subTitleOptions.length) return null;
+  return <TabStrip options={subTitleOptions} value={subTitleValue} onChange={onChange} pill />;
+});
+
+interface BodyProps {
+  contentPage: PostMomentContentPage;
+  setIsExit(v: boolean): void;
+  listData: DriftAlbum[];
+  contentType: string;
+  onEndReached(): void;
+  hasNext: boolean;
+  handleRefresh(): void;
+  refreshing: boolean;
+  listLoading: boolean;
+}
+
+/** The composer on Customize, the albums of the chosen kind otherwise. */
+export const MultiMediaSelectMomentBody = memo(function MultiMediaSelectMomentBody({ contentPage, setIsExit, listData, contentType, onEndReached, hasNext, handleRefresh, refreshing, listLoading }: BodyProps) {
+  if (contentPage === PostMomentContentPage.ContentPage_Customize) {
+    return (
+      <View style={styles.fill}>
+        <CreateMomentView isNeedHeaderView={false} setIsExit={setIsExit} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.albums}>
+      <DriftloreMultiMediaListView
+        data={listData}
+        contentType={contentType}
+        onEndReached={onEndReached}
+        hasNext={hasNext}
+        filterCondition={FilterTypeFromVideo.created}
+        handleRefresh={handleRefresh}
+        refreshing={refreshing}
+        listLoading={listLoading}
+        isPostMoment
+      />
+    </View>
+  );
+});
 
 interface GridParams {
   type?: string;
