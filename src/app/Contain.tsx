@@ -111,6 +111,7 @@ const plainRoutes: Record<string, ComponentType<any>> = {
   LongContentView: screen(() => import('../navigations/message/LongContentView').then((m) => m.default)),
   BlackListScreen: screen(() => import('../navigations/fans-screen/BlackListScreen').then((m) => m.default)),
   PlayerCreatedMurvorScreen: screen(() => import('../navigations/player-info/PlayerCreatedMurvorScreen').then((m) => m.default), '#0D0D1D'),
+  MultiMediaDetailFromPlayerScreen: screen(() => import('../navigations/player-info/media').then((m) => m.MultiMediaDetailFromPlayerScreen), '#0D0D1D'),
   MultiMediaFromPlayerManagerScreen: screen(() => import('../navigations/player-info/media').then((m) => m.MultiMediaFromPlayerManagerScreen), '#0D0D1D'),
 };
 // The splash fetches the screens of the routes it may open next while it waits.
