@@ -104,6 +104,7 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   FansScreen: screen(() => import('../navigations/fans-screen/FansScreen').then((m) => m.default)),
   PlayerInfoScreen: screen(() => import('../navigations/player-info/PlayerInfoScreen').then((m) => m.default), '#0D0D1D'),
   MyMomentScreen: screen(() => import('../navigations/player-info/MyMomentScreen').then((m) => m.default)),
+  MultiMediaDetailFromPlayerScreen: screen(() => import('../navigations/player-info/media').then((m) => m.MultiMediaDetailFromPlayerScreen), '#0D0D1D'),
 };
 /** Stack routes no link opens. */
 const plainRoutes: Record<string, ComponentType<any>> = {
@@ -111,7 +112,6 @@ const plainRoutes: Record<string, ComponentType<any>> = {
   LongContentView: screen(() => import('../navigations/message/LongContentView').then((m) => m.default)),
   BlackListScreen: screen(() => import('../navigations/fans-screen/BlackListScreen').then((m) => m.default)),
   PlayerCreatedMurvorScreen: screen(() => import('../navigations/player-info/PlayerCreatedMurvorScreen').then((m) => m.default), '#0D0D1D'),
-  MultiMediaDetailFromPlayerScreen: screen(() => import('../navigations/player-info/media').then((m) => m.MultiMediaDetailFromPlayerScreen), '#0D0D1D'),
   MultiMediaFromPlayerManagerScreen: screen(() => import('../navigations/player-info/media').then((m) => m.MultiMediaFromPlayerManagerScreen), '#0D0D1D'),
 };
 // The splash fetches the screens of the routes it may open next while it waits.
