@@ -86,6 +86,22 @@ export function materialCover(m: SceneMaterial, viewer: string | undefined): { u
   return { uri: locked && uri ? uri + IMAGE_BLUR_SUFFIX : uri, locked };
 }
 
+/** One material's cover; a width given makes it a 3:4 tile of that width. */
+const MaterialTile = memo(function MaterialTile({ material, viewer, video, width }: { material: SceneMaterial; viewer?: string; video: boolean; width?: number }) {
+  const cover = materialCover(material, viewer);
+  return (
+    <View testID={cover.locked ? 'material-locked' : 'material-open'} style={[styles.tile, width ? { width, height: (width * 4) / 3 } : null]}>
+      {cover.uri ? <Image source={{ uri: cover.uri }} style={styles.tileImage} /> : null}
+      {cover.locked ? <View style={styles.mask} /> : null}
+      {video ? (
+        <View style={styles.play}>
+          <VideoPlayIcon size={24} color={Colors.primaryWhite} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
 export const MultiMediaItemFromPlayer = memo(function MultiMediaItemFromPlayer({ title, total, contentType, videoBriefs, onVideoDetailPress, viewer }: { title: string; total: number; contentType: string; videoBriefs?: SceneMaterial[]; onVideoDetailPress(): void; viewer?: string }) {
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${title} ${total}`} activeOpacity={0.8} onPress={onVideoDetailPress} style={styles.album}>
@@ -99,20 +115,9 @@ export const MultiMediaItemFromPlayer = memo(function MultiMediaItemFromPlayer({
         {total > 0 ? <ChevronRightIcon size={16} color={Colors.tertiaryWhite} /> : null}
       </View>
       <View style={styles.tiles}>
-        {(videoBriefs ?? []).slice(0, 5).map((m, i) => {
-          const cover = materialCover(m, viewer);
-          return (
-            <View key={m.materialId ?? i} style={styles.tile}>
-              {cover.uri ? <Image source={{ uri: cover.uri }} style={styles.tileImage} /> : null}
-              {cover.locked ? <View style={styles.mask} /> : null}
-              {isVideo(contentType) ? (
-                <View style={styles.play}>
-                  <VideoPlayIcon size={24} color={Colors.primaryWhite} />
-                </View>
-              ) : null}
-            </View>
-          );
-        })}
+        {(videoBriefs ?? []).slice(0, 5).map((m, i) => (
+          <MaterialTile key={m.materialId ?? i} material={m} viewer={viewer} video={isVideo(contentType)} />
+        ))}
       </View>
     </TouchableOpacity>
   );
@@ -289,6 +294,7 @@ export function MultiMediaDetailFromPlayerScreen() {
         <StateBlock type="error" title={t('network_error')} subTitle="" button={{ text: t('player_album_retry'), variant: 'ghost', onClick: retry }} />
       ) : (
         <FlatList
+          testID="album-materials"
           data={items ?? []}
           numColumns={3}
           keyExtractor={(m, i) => m.materialId ?? String(i)}
@@ -304,20 +310,6 @@ export function MultiMediaDetailFromPlayerScreen() {
   );
 }
 
-const MaterialTile = memo(function MaterialTile({ material, viewer, video, width }: { material: SceneMaterial; viewer?: string; video: boolean; width: number }) {
-  const cover = materialCover(material, viewer);
-  return (
-    <View testID={cover.locked ? 'material-locked' : 'material-open'} style={[styles.tile, { width, height: (width * 4) / 3 }]}>
-      {cover.uri ? <Image source={{ uri: cover.uri }} style={styles.tileImage} /> : null}
-      {cover.locked ? <View style={styles.mask} /> : null}
-      {video ? (
-        <View style={styles.play}>
-          <VideoPlayIcon size={24} color={Colors.primaryWhite} />
-        </View>
-      ) : null}
-    </View>
-  );
-});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#0D0D1D', paddingHorizontal: px2dp(10) },
