@@ -199,6 +199,12 @@ describe('followers and other players', () => {
     await page.getByRole('tab', { name: 'Images' }).click();
     await button(page, 'View all').click();
     await page.getByRole('tab', { name: 'Comics' }).waitFor();
+    // the second album holds two materials, the second of them still locked for the viewer
+    await page.getByRole('button', { name: / 2$/ }).first().click();
+    const album = page.getByTestId('album-materials');
+    await album.getByTestId('material-locked').waitFor();
+    expect([await album.getByTestId('material-locked').count(), await album.getByTestId('material-open').count()]).toEqual([1, 1]);
+    await page.screenshot({ path: 'dist/player-album.png' });
     clean(app);
   });
 });

@@ -71,5 +71,17 @@ describe('relations between players', () => {
     await call('haldrin_user/UserRelationshipService/UnBlockingUser', { userUuid: 'user-a' }, author);
     await call('haldrin_user/UserRelationshipService/BlockingUser', { userUuid: author }, 'user-a');
     expect(await lists('user-a', author)).toEqual([0, 0, 0]);
+    await call('haldrin_user/UserRelationshipService/UnBlockingUser', { userUuid: author }, 'user-a');
+  });
+
+  it("serves one album's materials by pages, the locked ones marked, and nothing of an unknown album", async () => {
+    const author = 'user-fixture-mira';
+    const albums = (await call('haldrin_service/MaterialManagerService/GetProduceMaterialAlbumListByUser', { materialAuthorUserUuid: author, materialTypes: [], page: { page: 1, pageSize: 10 } }, 'user-b')).albumList;
+    const album = albums[2];
+    const page = (sceneId: string, n: number) => call('haldrin_service/MaterialManagerService/GetMaterialListByUser', { sceneId, MaterialAuthorUserUuid: author, materialTypes: [], page: { page: n, pageSize: 2 } }, 'user-b');
+    const [p1, p2] = [await page(album.sceneId, 1), await page(album.sceneId, 2)];
+    expect([p1.data.length, p1.page.hasNext, p2.data.length, p2.page.hasNext, p1.page.total]).toEqual([2, true, 1, false, album.materialCount]);
+    expect(p1.data.map((m: any) => m.status)).toEqual(['MATERIAL_STATUS_UNLOCKED', 'MATERIAL_STATUS_LOCKED']);
+    expect((await page('no-such-album', 1)).data).toEqual([]);
   });
 });

@@ -107,16 +107,12 @@ onInvoke('haldrin_service/SceneIllustrationService/GetIllustrationList', (data: 
   return { coverList: imageAlbums(ctx, 5, 'illustration').slice(start, start + pageSize) };
 });
 
-onInvoke('haldrin_service/MaterialManagerService/GetProduceMaterialAlbumListByUser', (data: { materialAuthorUserUuid?: string; page?: unknown }, ctx) => {
-  const caller = requireCaller(ctx);
-  if (!data?.materialAuthorUserUuid) throw new BackendError(BAD_INPUT, 'materialAuthorUserUuid missing');
-  if (blockedPair(caller.uuid, data.materialAuthorUserUuid)) return { albumList: [], page: { hasNext: false } };
-  const other = data.materialAuthorUserUuid !== caller.uuid;
-  const { start, pageSize } = pageOf(data?.page);
-  // another user has twelve albums (pages of them), the caller their own two
+// another user has twelve albums (pages of them), the caller their own two
+function producedAlbums(ctx: InvokeContext, author: string, caller: string) {
+  const other = author !== caller;
   const pool = poolScenes(ctx);
   const shelf = other ? Array.from({ length: 12 }, (_, i) => pool[(7 + i) % pool.length]) : covers(ctx, 7, 2);
-  const albums = shelf.map((s, i) => ({
+  return shelf.map((s, i) => ({
     sceneId: s.sceneId,
     albumName: s.sceneName,
     albumCoverUrl: coverUrl(ctx, s),
@@ -126,10 +122,28 @@ onInvoke('haldrin_service/MaterialManagerService/GetProduceMaterialAlbumListByUs
       materialId: `${s.sceneId}-image-${k + 1}`,
       url: coverUrl(ctx, s),
       coverUrl: coverUrl(ctx, s),
-      ...(other ? { userUuid: data.materialAuthorUserUuid, status: k % 2 ? HaldrinServiceMaterialStatus.Locked : HaldrinServiceMaterialStatus.Unlocked } : {}),
+      ...(other ? { userUuid: author, status: k % 2 ? HaldrinServiceMaterialStatus.Locked : HaldrinServiceMaterialStatus.Unlocked } : {}),
     })),
   }));
+}
+
+onInvoke('haldrin_service/MaterialManagerService/GetProduceMaterialAlbumListByUser', (data: { materialAuthorUserUuid?: string; page?: unknown }, ctx) => {
+  const caller = requireCaller(ctx);
+  if (!data?.materialAuthorUserUuid) throw new BackendError(BAD_INPUT, 'materialAuthorUserUuid missing');
+  if (blockedPair(caller.uuid, data.materialAuthorUserUuid)) return { albumList: [], page: { hasNext: false } };
+  const { start, pageSize } = pageOf(data?.page);
+  const albums = producedAlbums(ctx, data.materialAuthorUserUuid, caller.uuid);
   return { albumList: albums.slice(start, start + pageSize), page: { hasNext: start + pageSize < albums.length } };
+});
+
+// the materials of one of those albums, by pages
+onInvoke('haldrin_service/MaterialManagerService/GetMaterialListByUser', (data: { sceneId?: string; MaterialAuthorUserUuid?: string; page?: unknown }, ctx) => {
+  const caller = requireCaller(ctx);
+  if (!data?.sceneId || !data?.MaterialAuthorUserUuid) throw new BackendError(BAD_INPUT, 'sceneId or MaterialAuthorUserUuid missing');
+  if (blockedPair(caller.uuid, data.MaterialAuthorUserUuid)) return { data: [], page: { hasNext: false, total: 0 } };
+  const all = producedAlbums(ctx, data.MaterialAuthorUserUuid, caller.uuid).find((a) => a.sceneId === data.sceneId)?.materialList ?? [];
+  const { start, pageSize } = pageOf(data?.page);
+  return { data: all.slice(start, start + pageSize), page: { hasNext: start + pageSize < all.length, total: all.length } };
 });
 
 // ---- moment collections -------------------------------------------------------------------------------------

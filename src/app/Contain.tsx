@@ -114,6 +114,7 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   FansScreen: screen(() => import('../navigations/fans-screen/FansScreen').then((m) => m.default)),
   PlayerInfoScreen: screen(() => import('../navigations/player-info/PlayerInfoScreen').then((m) => m.default), '#0D0D1D'),
   MyMomentScreen: screen(() => import('../navigations/player-info/MyMomentScreen').then((m) => m.default)),
+  MultiMediaDetailFromPlayerScreen: screen(() => import('../navigations/player-info/media').then((m) => m.MultiMediaDetailFromPlayerScreen), '#0D0D1D'),
 };
 /** Stack routes no link opens. */
 const plainRoutes: Record<string, ComponentType<any>> = {

@@ -13,6 +13,7 @@ const rows: Record<string, [string, string, string, string, string, string, stri
   user_profile_to_unfollow: ['Following', '已关注', '已關注', 'フォロー中', 'Seguindo', 'Siguiendo', 'Abonné', 'Folge ich', 'Segui già'],
   user_name: ['User', '用户', '用戶', 'ユーザー', 'Usuário', 'Usuario', 'Utilisateur', 'Nutzer', 'Utente'],
   network_error: ['Network error', '网络错误', '網路錯誤', 'ネットワークエラー', 'Erro de rede', 'Error de red', 'Erreur réseau', 'Netzwerkfehler', 'Errore di rete'],
+  player_album_retry: ['Retry', '重试', '重試', '再試行', 'Tentar de novo', 'Reintentar', 'Réessayer', 'Erneut versuchen', 'Riprova'],
   player_more: ['More', '更多', '更多', 'その他', 'Mais', 'Más', 'Plus', 'Mehr', 'Altro'],
   player_tab_murvor: ['Murvors', '角色', '角色', 'Murvor', 'Murvors', 'Murvors', 'Murvors', 'Murvors', 'Murvor'],
   player_tab_video: ['Videos', '视频', '影片', '動画', 'Vídeos', 'Vídeos', 'Vidéos', 'Videos', 'Video'],

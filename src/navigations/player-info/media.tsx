@@ -4,6 +4,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ChevronRightIcon, Colors, HeaderWithBack, VideoPlayIcon, StateBlock, Text, px2dp } from '../../components/ui';
+import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
 import { HaldrinServiceMaterialStatus, HaldrinServiceMaterialType } from '../../services/scene/enums';
@@ -85,6 +86,22 @@ export function materialCover(m: SceneMaterial, viewer: string | undefined): { u
   return { uri: locked && uri ? uri + IMAGE_BLUR_SUFFIX : uri, locked };
 }
 
+/** One material's cover; a width given makes it a 3:4 tile of that width. */
+const MaterialTile = memo(function MaterialTile({ material, viewer, video, width }: { material: SceneMaterial; viewer?: string; video: boolean; width?: number }) {
+  const cover = materialCover(material, viewer);
+  return (
+    <View testID={cover.locked ? 'material-locked' : 'material-open'} style={[styles.tile, width ? { width, height: (width * 4) / 3 } : null]}>
+      {cover.uri ? <Image source={{ uri: cover.uri }} style={styles.tileImage} /> : null}
+      {cover.locked ? <View style={styles.mask} /> : null}
+      {video ? (
+        <View style={styles.play}>
+          <VideoPlayIcon size={24} color={Colors.primaryWhite} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
 export const MultiMediaItemFromPlayer = memo(function MultiMediaItemFromPlayer({ title, total, contentType, videoBriefs, onVideoDetailPress, viewer }: { title: string; total: number; contentType: string; videoBriefs?: SceneMaterial[]; onVideoDetailPress(): void; viewer?: string }) {
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${title} ${total}`} activeOpacity={0.8} onPress={onVideoDetailPress} style={styles.album}>
@@ -98,20 +115,9 @@ export const MultiMediaItemFromPlayer = memo(function MultiMediaItemFromPlayer({
         {total > 0 ? <ChevronRightIcon size={16} color={Colors.tertiaryWhite} /> : null}
       </View>
       <View style={styles.tiles}>
-        {(videoBriefs ?? []).slice(0, 5).map((m, i) => {
-          const cover = materialCover(m, viewer);
-          return (
-            <View key={m.materialId ?? i} style={styles.tile}>
-              {cover.uri ? <Image source={{ uri: cover.uri }} style={styles.tileImage} /> : null}
-              {cover.locked ? <View style={styles.mask} /> : null}
-              {isVideo(contentType) ? (
-                <View style={styles.play}>
-                  <VideoPlayIcon size={24} color={Colors.primaryWhite} />
-                </View>
-              ) : null}
-            </View>
-          );
-        })}
+        {(videoBriefs ?? []).slice(0, 5).map((m, i) => (
+          <MaterialTile key={m.materialId ?? i} material={m} viewer={viewer} video={isVideo(contentType)} />
+        ))}
       </View>
     </TouchableOpacity>
   );
@@ -226,6 +232,84 @@ export function MultiMediaFromPlayerManagerScreen() {
     </View>
   );
 }
+
+type DetailParams = { type?: string; sceneId?: string; title?: string; coverUrl?: string; materialAuthorId?: string; filterType?: string };
+
+/** The materials of one album of another user, by pages; one request at a time, a failed page ends paging. */
+export function useAlbumMaterials({ sceneId, materialAuthorId, kind, pageSize = 18 }: { sceneId: string; materialAuthorId: string; kind: string; pageSize?: number }) {
+  const [items, setItems] = useState<SceneMaterial[] | undefined>();
+  const [failed, setFailed] = useState(false);
+  const busy = useRef(false);
+  const next = useRef({ page: 1, hasNext: true });
+  const load = useCallback(async () => {
+    if (busy.current || !next.current.hasNext || !sceneId || !materialAuthorId) return;
+    busy.current = true;
+    const page = next.current.page;
+    try {
+      const reply = await ProxyHaldrinServiceApiFactory().proxyGetMaterialListByUser({
+        body: { data: { sceneId, MaterialAuthorUserUuid: materialAuthorId, materialTypes: MATERIAL_TYPES[kind] ?? [], page: { page, pageSize } } },
+      });
+      const list = reply?.data ?? [];
+      next.current = { page: page + 1, hasNext: !!reply?.page?.hasNext && list.length > 0 };
+      setItems((now) => {
+        if (page === 1) return list;
+        const seen = new Set((now ?? []).map((m) => m.materialId));
+        return [...(now ?? []), ...list.filter((m) => !m.materialId || !seen.has(m.materialId))];
+      });
+      setFailed(false);
+    } catch {
+      if (page === 1) setFailed(true);
+      else next.current = { ...next.current, hasNext: false };
+    } finally {
+      busy.current = false;
+    }
+  }, [sceneId, materialAuthorId, kind, pageSize]);
+  const retry = useCallback(() => {
+    next.current = { page: 1, hasNext: true };
+    setFailed(false);
+    void load();
+  }, [load]);
+  return { items, failed, load, retry };
+}
+
+/** One album of another user: its materials in a grid, the locked ones blurred under a dark mask. */
+export function MultiMediaDetailFromPlayerScreen() {
+  const { t } = useI18n();
+  const navigation = useNavigation<{ goBack(): void }>();
+  const route = useRoute<{ key: string; name: string; params?: DetailParams }>();
+  const { state: session } = useReducerContext();
+  const { width } = useWindowDimensions();
+  const kind = route.params?.type ?? ContentType.Video_Plot;
+  const author = route.params?.materialAuthorId ?? '';
+  const { items, failed, load, retry } = useAlbumMaterials({ sceneId: route.params?.sceneId ?? '', materialAuthorId: author, kind });
+  useEffect(() => {
+    void load();
+  }, [load]);
+  const gap = px2dp(6);
+  const side = (Math.min(width, 600) - px2dp(20) - gap * 2) / 3;
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBack title={route.params?.title ?? ''} onBack={() => navigation.goBack()} />
+      {failed ? (
+        <StateBlock type="error" title={t('network_error')} subTitle="" button={{ text: t('player_album_retry'), variant: 'ghost', onClick: retry }} />
+      ) : (
+        <FlatList
+          testID="album-materials"
+          data={items ?? []}
+          numColumns={3}
+          keyExtractor={(m, i) => m.materialId ?? String(i)}
+          columnWrapperStyle={{ gap }}
+          contentContainerStyle={{ gap }}
+          onEndReachedThreshold={0.5}
+          onEndReached={() => void load()}
+          renderItem={({ item }) => <MaterialTile material={item} viewer={session.userInfo.openId} video={isVideo(kind)} width={side} />}
+          ListEmptyComponent={items ? <StateBlock type="empty" title={t('no_content_keep_exploring')} subTitle="" blockStyle={styles.emptyTop} /> : null}
+        />
+      )}
+    </View>
+  );
+}
+
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#0D0D1D', paddingHorizontal: px2dp(10) },

@@ -5,7 +5,10 @@ import { useRelationPages } from '../fans-screen/relationPages';
 import { hasNextMoments, thumbUpMoment, useUserMoments } from './moments';
 import { followButtonOf, followButtonWidths } from './followButton';
 import { LanguageEnum } from '../../core/env';
+import { useAlbumMaterials } from './media';
 
+const materialFetch = vi.hoisted(() => vi.fn());
+vi.mock('../../services/scene', async (original) => ({ ...(await original<object>()), ProxyHaldrinServiceApiFactory: () => ({ proxyGetMaterialListByUser: materialFetch }) }));
 vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useNavigation: () => ({}) }));
 
 const deferred = <T,>() => {
@@ -85,5 +88,31 @@ describe('moments of a user', () => {
     await act(() => result.current.loadMore());
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(thumbUpMoment([{ momentId: 'a' }, { momentId: 'b', thumbUpCount: 2 }], 'a', 'ThumbUpFalse')).toEqual([{ momentId: 'a', thumbUpStatus: 'ThumbUpFalse', thumbUpCount: 0 }, { momentId: 'b', thumbUpCount: 2 }]);
+  });
+});
+
+describe("an album's materials", () => {
+  it('shows the error state for a failed first page and asks again, appends later pages once, and stops after a failed one', async () => {
+    const m = (id: string) => ({ materialId: id });
+    materialFetch
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValueOnce({ data: [m('a'), m('b')], page: { hasNext: true } })
+      .mockResolvedValueOnce({ data: [m('b'), m('c')], page: { hasNext: true } })
+      .mockRejectedValueOnce(new Error('down'));
+    const { result } = renderHook(() => useAlbumMaterials({ sceneId: 's1', materialAuthorId: 'u1', kind: 'image_comic' }));
+    await act(() => result.current.load());
+    expect([result.current.failed, result.current.items]).toEqual([true, undefined]);
+    await act(async () => result.current.retry());
+    await act(() => result.current.load());
+    await act(() => result.current.load());
+    await act(() => result.current.load());
+    expect(result.current.failed).toBe(false);
+    expect(result.current.items?.map((x) => x.materialId)).toEqual(['a', 'b', 'c']);
+    expect(materialFetch.mock.calls.map((c) => [c[0].body.data.sceneId, c[0].body.data.MaterialAuthorUserUuid, c[0].body.data.page.page])).toEqual([
+      ['s1', 'u1', 1],
+      ['s1', 'u1', 1],
+      ['s1', 'u1', 2],
+      ['s1', 'u1', 3],
+    ]);
   });
 });
