@@ -39,3 +39,16 @@ export function useInteractionData(sceneId: string | undefined) {
     queryClient,
   );
 }
+
+/** Turns the user's like of a scene over: `likedNow` is the state the user sees before the tap. */
+export async function toggleSceneLike(sceneId: string, likedNow: boolean): Promise<void> {
+  await HaldrinCommunityProxyServiceApiFactory().setThumbUpProxy({
+    body: {
+      data: {
+        entityId: sceneId,
+        entityType: HaldrinCommunityEntityType.EntityTypeScene,
+        thumbUpStatus: likedNow ? HaldrinCommunityThumbUpStatus.ThumbUpFalse : HaldrinCommunityThumbUpStatus.ThumbUpTrue,
+      },
+    },
+  });
+}

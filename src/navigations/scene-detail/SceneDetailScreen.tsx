@@ -9,12 +9,12 @@ import { Toast } from '../../components/ui/toast/appToast';
 import { ReportDrawer } from '../../components/report';
 import { useI18n } from '../../core/i18n';
 import { formatNumber } from '../../core/utils/formatNumber';
-import { HaldrinCommunityEntityType, HaldrinCommunityProxyServiceApiFactory, HaldrinCommunityThumbUpStatus, type CommunityComment } from '../../services/community';
+import type { CommunityComment } from '../../services/community';
 import { HaldrinProfileBlockingUserType } from '../../services/profile/enums';
 import { UserRelationshipProxyServiceApiFactory } from '../../services/user';
 import { Avatar } from '../decorations';
 import { checkLogin } from '../login';
-import { CommentPictureViewer, LikeHeart, commentMaxLength, trackQuietly as track, useSheetHandover } from '../community';
+import { CommentPictureViewer, LikeHeart, commentMaxLength, toggleSceneLike, trackQuietly as track, useSheetHandover } from '../community';
 import { FloatInput, type ReplyInfo } from './FloatInput';
 import { formatBgColor, formatDateString } from './format';
 import {
@@ -91,15 +91,7 @@ export function SceneDetailScreen() {
       Loading.show();
       track('Storydetailpage_like_click', { publicData: { plot_name: sceneName, plot_id: sceneId } });
       try {
-        await HaldrinCommunityProxyServiceApiFactory().setThumbUpProxy({
-          body: {
-            data: {
-              entityId: sceneId,
-              entityType: HaldrinCommunityEntityType.EntityTypeScene,
-              thumbUpStatus: likedNow ? HaldrinCommunityThumbUpStatus.ThumbUpFalse : HaldrinCommunityThumbUpStatus.ThumbUpTrue,
-            },
-          },
-        });
+        await toggleSceneLike(sceneId, likedNow);
       } catch (e) {
         Toast.showError(likeFailureText(e, t));
         throw e;

@@ -9,8 +9,7 @@ import { iSensor } from '../../../../../core/analytics';
 import { useReducerContext } from '../../../../../core/context';
 import { queryClient } from '../../../../../core/cordalis';
 import { t, useI18n } from '../../../../../core/i18n';
-import { HaldrinCommunityEntityType, HaldrinCommunityProxyServiceApiFactory, HaldrinCommunityThumbUpStatus } from '../../../../../services/community';
-import { interactionDataQueryKey, likeStatusQueryKey, useInteractionData, useLikeStatus } from '../../../../community';
+import { interactionDataQueryKey, likeStatusQueryKey, toggleSceneLike, useInteractionData, useLikeStatus } from '../../../../community';
 
 interface SceneRef {
   sceneId?: string;
@@ -34,15 +33,7 @@ export async function handleLikePress({ loginCheck, currentNovel }: LikeActionDe
   Loading.show();
   const liked = !!queryClient.getQueryData<boolean>(likeStatusQueryKey(sceneId));
   try {
-    await HaldrinCommunityProxyServiceApiFactory().setThumbUpProxy({
-      body: {
-        data: {
-          entityId: sceneId,
-          entityType: HaldrinCommunityEntityType.EntityTypeScene,
-          thumbUpStatus: liked ? HaldrinCommunityThumbUpStatus.ThumbUpFalse : HaldrinCommunityThumbUpStatus.ThumbUpTrue,
-        },
-      },
-    });
+    await toggleSceneLike(sceneId, liked);
     queryClient.setQueryData(likeStatusQueryKey(sceneId), !liked);
     const counts = queryClient.getQueryData<{ likeCount?: number }>(interactionDataQueryKey(sceneId));
     if (counts) {
