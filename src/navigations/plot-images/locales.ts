@@ -50,6 +50,13 @@ const ROWS: Record<string, string[]> = {
   plot_sheet_waiting: ['Sheet {{count}} is being drawn', '第 {{count}} 张绘制中', '第 {{count}} 張繪製中', '{{count}} 枚目を描画中', 'Folha {{count}} sendo desenhada', 'Hoja {{count}} en curso', 'Planche {{count}} en cours', 'Bild {{count}} wird gezeichnet', 'Tavola {{count}} in corso'],
   plot_illustration_waiting: ['Your picture is being drawn', '图片绘制中', '圖片繪製中', '絵を描いています', 'Sua imagem está sendo desenhada', 'Tu imagen se está dibujando', 'Votre image est en cours', 'Dein Bild wird gezeichnet', 'La tua immagine è in corso'],
   plot_comic_waiting: ['Your comic is being drawn', '漫画绘制中', '漫畫繪製中', '漫画を描いています', 'Seu quadrinho está sendo desenhado', 'Tu cómic se está dibujando', 'Votre BD est en cours', 'Dein Comic wird gezeichnet', 'Il tuo fumetto è in corso'],
+  'plot-manga': ['Comic', '漫画', '漫畫', '漫画', 'Quadrinho', 'Cómic', 'BD', 'Comic', 'Fumetto'],
+  manga_style_full_color: ['Full colour', '全彩', '全彩', 'フルカラー', 'Colorido', 'A todo color', 'Couleur', 'Vollfarbig', 'A colori'],
+  select_chats_to_generate: ['Chats to draw from', '用于生成的对话', '用於生成的對話', '描く元の会話', 'Conversas para desenhar', 'Chats para dibujar', 'Échanges à dessiner', 'Chats als Vorlage', 'Chat da disegnare'],
+  last_n_chats_default_hint: ['The last {{count}} chats are chosen by default', '默认选择最近 {{count}} 条对话', '預設選擇最近 {{count}} 則對話', '直近 {{count}} 件の会話が選ばれています', 'As últimas {{count}} conversas são escolhidas por padrão', 'Por defecto se eligen los últimos {{count}} chats', 'Les {{count}} derniers échanges sont choisis par défaut', 'Standardmäßig sind die letzten {{count}} Chats gewählt', 'Per impostazione predefinita sono scelte le ultime {{count}} chat'],
+  n_chats_selected_label: ['chats selected', '条对话已选', '則對話已選', '件の会話を選択中', 'conversas escolhidas', 'chats elegidos', 'échanges choisis', 'Chats gewählt', 'chat scelte'],
+  plot_image_sheet_count_label: ['Number of sheets', '生成张数', '生成張數', '枚数', 'Número de folhas', 'Número de hojas', 'Nombre de planches', 'Anzahl der Bilder', 'Numero di tavole'],
+  plot_image_sheet_count_discount_hint: ['More sheets cost less each: up to 30% off from 5 sheets', '张数越多越优惠，5 张起最高 7 折', '張數越多越優惠，5 張起最高 7 折', '枚数が多いほどお得：5枚から最大30%オフ', 'Mais folhas custam menos: até 30% de desconto a partir de 5', 'Más hojas cuestan menos: hasta un 30% menos desde 5', 'Plus de planches, moins cher : jusqu’à -30 % dès 5', 'Mehr Bilder sind günstiger: ab 5 Bildern bis zu 30 % Rabatt', 'Più tavole costano meno: fino al 30% in meno da 5'],
 };
 
 export const addPlotImageTranslations = registerRows(ROWS);
