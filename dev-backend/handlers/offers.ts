@@ -182,6 +182,17 @@ onInvoke('haldrin_service/SceneComicsService/GenerateComics', (data: { sceneId?:
   return { messageId: id };
 });
 
+/**
+ * A comic asked for as a chat turn: paid before the reply starts (the turn's own coupon, else a VIP free use of
+ * comics, else 100 diamonds), then drawn like any other comic once its message id is known.
+ */
+export function chargeComicTurn(ctx: InvokeContext, advancedOptions: unknown): (messageId: string, sceneId: string) => void {
+  const user = requireCaller(ctx);
+  const couponId = parseOptions(advancedOptions).couponId;
+  settlePayment(walletOf(user.uuid), { couponId: typeof couponId === 'string' && couponId ? couponId : undefined, assetType: A.Comics, listPrice: PRICES.comic, allowance: true, costType: Cost.ComicsCost });
+  return (messageId, sceneId) => startJob(ctx, { kind: 'comic', userUuid: user.uuid, sceneId, messageId });
+}
+
 onInvoke('haldrin_service/SceneComicsService/GetComicsStatus', (data: { sceneId?: string; messageId?: string }, ctx) => {
   const user = requireCaller(ctx);
   const job = data?.messageId ? jobs().get(data.messageId) : undefined;

@@ -138,7 +138,7 @@ describe('redrawing a comic', () => {
     const s = shared();
     s.setList([old, other]);
     const hideRetryModal = vi.fn();
-    await runPlotMangaRetryFlow({ ...(s.base as never), messageId: 'c1', mangaStyle: 'full-color', hideRetryModal, prepareResetAfterClose: vi.fn(), resetComicsState: vi.fn() });
+    await runPlotMangaRetryFlow({ ...s.base, messageId: 'c1', mangaStyle: 'full-color', hideRetryModal, prepareResetAfterClose: vi.fn(), resetComicsState: vi.fn() } as never);
     expect(s.base.generateComics).toHaveBeenCalledWith(expect.objectContaining({ messageId: 'c1', isRetry: true, isContinue: false, summary: '', messageIds: [], styleType: 'FULL_COLOR' }));
     expect(s.messages().map((m) => [m.id, m.timestamp, m.manual, (m.chatComicsInfo as { mediaState?: string })?.mediaState])).toEqual([
       ['c-new', 111, 3, MS.Running],
