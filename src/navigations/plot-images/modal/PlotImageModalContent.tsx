@@ -9,9 +9,8 @@ import { PLOT_IMAGE_SHEET_COUNT_MAX, PLOT_IMAGE_SHEET_COUNT_MIN } from '../illus
 import { InputTab } from '../InputTab';
 import { TabKeys } from '../InputTabKeys';
 import type { MangaStyle } from '../mangaStyles';
-import type { PaymentOption } from '../payment';
 import type { PlotOutputType } from '../stores';
-import { PlotImagePaymentSection, PlotMangaPaymentSection } from './PaymentSection';
+import { PlotOutputPaymentSection, type OutputPaymentRows } from './PaymentSection';
 
 export const OPTION_ROW_HEIGHT = 48;
 export const CHIP_WIDTH = 76;
@@ -184,14 +183,7 @@ export function PlotImageModalNormalContent({ outputType, onOutputTypeChange, ma
   );
 }
 
-export interface PaymentContentProps {
-  mangaPaymentSelectRowOptions?: PaymentOption[];
-  mangaPaymentSelectedPayType?: string;
-  onMangaPaymentSelectPayType?(type: string): void;
-  imagePaymentSelectRowOptions?: PaymentOption[];
-  imagePaymentSelectedPayType?: string;
-  onImagePaymentSelectPayType?(type: string): void;
-}
+export type PaymentContentProps = OutputPaymentRows;
 
 export type PlotImageModalAdvancedContentProps = CommonContentProps &
   PaymentContentProps & {
@@ -209,10 +201,17 @@ export function PlotImageModalAdvancedContent(p: PlotImageModalAdvancedContentPr
   const manga = p.outputType === 'manga';
   const spacer = useKeyboardAvoidSpacer({ enabled: manga && chrome });
   useScrollToEndOnKeyboardOffset({ keyboardAvoidOffset: spacer.overlap });
-  const payment = manga ? (
-    <PlotMangaPaymentSection paymentSelectRowOptions={p.mangaPaymentSelectRowOptions} paymentSelectedPayType={p.mangaPaymentSelectedPayType} onPaymentSelectPayType={p.onMangaPaymentSelectPayType} isLoading={isPaymentMethodLoading} />
-  ) : (
-    <PlotImagePaymentSection paymentSelectRowOptions={p.imagePaymentSelectRowOptions} paymentSelectedPayType={p.imagePaymentSelectedPayType} onPaymentSelectPayType={p.onImagePaymentSelectPayType} isLoading={isPaymentMethodLoading} />
+  const payment = (
+    <PlotOutputPaymentSection
+      plotOutputType={p.outputType}
+      isLoading={isPaymentMethodLoading}
+      mangaPaymentSelectRowOptions={p.mangaPaymentSelectRowOptions}
+      mangaPaymentSelectedPayType={p.mangaPaymentSelectedPayType}
+      onMangaPaymentSelectPayType={p.onMangaPaymentSelectPayType}
+      imagePaymentSelectRowOptions={p.imagePaymentSelectRowOptions}
+      imagePaymentSelectedPayType={p.imagePaymentSelectedPayType}
+      onImagePaymentSelectPayType={p.onImagePaymentSelectPayType}
+    />
   );
   const stepper = manga ? null : <PlotImageCountSection value={p.plotImageSheetCount} onChange={p.onPlotImageSheetCountChange} />;
   return (
@@ -269,7 +268,7 @@ const styles = StyleSheet.create({
   optionLabel: { color: '#1A1A1A', fontSize: px2dp(14), fontWeight: '500' },
   chipsWrap: { paddingBottom: px2dp(12) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: px2dp(CHIP_GAP) },
-  chip: { width: px2dp(CHIP_WIDTH), height: px2dp(CHIP_HEIGHT), borderRadius: px2dp(6), alignItems: 'center', justifyContent: 'center' },
+  chip: { minWidth: px2dp(CHIP_WIDTH), height: px2dp(CHIP_HEIGHT), paddingHorizontal: px2dp(8), borderRadius: px2dp(6), alignItems: 'center', justifyContent: 'center' },
   chipOn: { backgroundColor: '#1A1A1A' },
   chipOff: { backgroundColor: '#F2F3F5' },
   chipText: { fontSize: px2dp(12) },

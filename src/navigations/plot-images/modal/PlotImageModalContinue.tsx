@@ -12,7 +12,7 @@ import { getPlotImageModalActionDiscountBubbleText, getVipFreeRemainCount, usePl
 import type { PlotOutputType } from '../stores';
 import { usePlotImageModalContinueFooter } from './footers';
 import { PlotImageSubModalShell } from './ImageModal';
-import { PlotImagePaymentSection, PlotMangaPaymentSection } from './PaymentSection';
+import { PlotOutputPaymentSection } from './PaymentSection';
 
 export const continueContentStyles = StyleSheet.create({ root: { width: '100%', gap: px2dp(16) } });
 
@@ -77,17 +77,21 @@ export function PlotImageModalContinueContent(p: {
   imageSelectedPayType: string;
   onImageSelectPayType(type: string): void;
 }) {
-  if (p.plotOutputType === 'manga') {
-    return (
-      <View style={continueContentStyles.root}>
-        <GenerateModalCustomTextareaWrapper value={p.customPlotText} onChangeText={p.onCustomPlotTextChange} placeholder={t('comics_input_placeholder')} editable={!p.isPrefetchingSummary} isGenerating={p.isPrefetchingSummary} />
-        <PlotMangaPaymentSection paymentSelectRowOptions={p.mangaOptions} paymentSelectedPayType={p.mangaSelectedPayType} onPaymentSelectPayType={p.onMangaSelectPayType} isLoading={p.isPaymentMethodLoading} />
-      </View>
-    );
-  }
   return (
     <View style={continueContentStyles.root}>
-      <PlotImagePaymentSection paymentSelectRowOptions={p.imageOptions} paymentSelectedPayType={p.imageSelectedPayType} onPaymentSelectPayType={p.onImageSelectPayType} isLoading={p.isPaymentMethodLoading} />
+      {p.plotOutputType === 'manga' ? (
+        <GenerateModalCustomTextareaWrapper value={p.customPlotText} onChangeText={p.onCustomPlotTextChange} placeholder={t('comics_input_placeholder')} editable={!p.isPrefetchingSummary} isGenerating={p.isPrefetchingSummary} />
+      ) : null}
+      <PlotOutputPaymentSection
+        plotOutputType={p.plotOutputType}
+        isLoading={p.isPaymentMethodLoading}
+        mangaPaymentSelectRowOptions={p.mangaOptions}
+        mangaPaymentSelectedPayType={p.mangaSelectedPayType}
+        onMangaPaymentSelectPayType={p.onMangaSelectPayType}
+        imagePaymentSelectRowOptions={p.imageOptions}
+        imagePaymentSelectedPayType={p.imageSelectedPayType}
+        onImagePaymentSelectPayType={p.onImageSelectPayType}
+      />
     </View>
   );
 }

@@ -10,13 +10,12 @@ import {
   getVipFreeRemainCount,
   usePlotImageModalPaymentBridge,
   usePlotImageSubModalBaseState,
-  type PaymentOption,
   type PlotModalPayment,
 } from '../payment';
 import { usePlotMangaImageModalRetryStore, type PlotOutputType } from '../stores';
 import { RETRY_SUB_MODAL_MODE, usePlotImageSubModalFooter } from './footers';
 import { PlotImageSubModalShell } from './ImageModal';
-import { PlotImagePaymentSection, PlotMangaPaymentSection } from './PaymentSection';
+import { PlotOutputPaymentSection, type OutputPaymentRows } from './PaymentSection';
 import { continueContentStyles as retryContentStyles } from './PlotImageModalContinue';
 
 export { retryContentStyles };
@@ -72,23 +71,10 @@ export function usePlotImageModalRetryController({ setMessages, setTopUpVisible 
   };
 }
 
-export function PlotImageModalRetryContent({ plotOutputType, isPaymentMethodLoading = false, mangaPaymentSelectRowOptions, mangaPaymentSelectedPayType, onMangaPaymentSelectPayType, imagePaymentSelectRowOptions, imagePaymentSelectedPayType, onImagePaymentSelectPayType }: {
-  plotOutputType: PlotOutputType | string;
-  isPaymentMethodLoading?: boolean;
-  mangaPaymentSelectRowOptions?: PaymentOption[];
-  mangaPaymentSelectedPayType?: string;
-  onMangaPaymentSelectPayType?(type: string): void;
-  imagePaymentSelectRowOptions?: PaymentOption[];
-  imagePaymentSelectedPayType?: string;
-  onImagePaymentSelectPayType?(type: string): void;
-}) {
+export function PlotImageModalRetryContent({ plotOutputType, isPaymentMethodLoading = false, ...rows }: OutputPaymentRows & { plotOutputType: PlotOutputType | string; isPaymentMethodLoading?: boolean }) {
   return (
     <View style={retryContentStyles.root}>
-      {plotOutputType === 'manga' ? (
-        <PlotMangaPaymentSection paymentSelectRowOptions={mangaPaymentSelectRowOptions} paymentSelectedPayType={mangaPaymentSelectedPayType} onPaymentSelectPayType={onMangaPaymentSelectPayType} isLoading={isPaymentMethodLoading} />
-      ) : (
-        <PlotImagePaymentSection paymentSelectRowOptions={imagePaymentSelectRowOptions} paymentSelectedPayType={imagePaymentSelectedPayType} onPaymentSelectPayType={onImagePaymentSelectPayType} isLoading={isPaymentMethodLoading} />
-      )}
+      <PlotOutputPaymentSection plotOutputType={plotOutputType} isLoading={isPaymentMethodLoading} {...rows} />
     </View>
   );
 }
