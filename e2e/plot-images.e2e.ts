@@ -236,7 +236,7 @@ describe('plot pictures in the chat', () => {
     await page.getByText('Number of sheets').waitFor();
     const pay = page.getByRole('button', { name: 'Generate x5 140' });
     await still(pay);
-    await page.getByText('200', { exact: true }).waitFor();
+    await page.getByText('(200)', { exact: true }).waitFor();
     await page.getByText('-30%', { exact: true }).waitFor();
     await page.getByRole('button', { name: '5 chats selected' }).waitFor();
     await settled(page);
