@@ -62,6 +62,16 @@ export interface OutputPaymentRows {
   onImagePaymentSelectPayType?(type: string): void;
 }
 
+/** The six payment-row fields of a record that holds both outputs' rows. */
+export const pickOutputPaymentRows = (r: OutputPaymentRows): OutputPaymentRows => ({
+  mangaPaymentSelectRowOptions: r.mangaPaymentSelectRowOptions,
+  mangaPaymentSelectedPayType: r.mangaPaymentSelectedPayType,
+  onMangaPaymentSelectPayType: r.onMangaPaymentSelectPayType,
+  imagePaymentSelectRowOptions: r.imagePaymentSelectRowOptions,
+  imagePaymentSelectedPayType: r.imagePaymentSelectedPayType,
+  onImagePaymentSelectPayType: r.onImagePaymentSelectPayType,
+});
+
 /** The payment section of the output: the comic's rows for "manga", the pictures' otherwise. */
 export function PlotOutputPaymentSection({ plotOutputType, isLoading = false, ...r }: OutputPaymentRows & { plotOutputType: string; isLoading?: boolean }) {
   return plotOutputType === 'manga' ? (

@@ -10,7 +10,7 @@ import { InputTab } from '../InputTab';
 import { TabKeys } from '../InputTabKeys';
 import type { MangaStyle } from '../mangaStyles';
 import type { PlotOutputType } from '../stores';
-import { PlotOutputPaymentSection, type OutputPaymentRows } from './PaymentSection';
+import { PlotOutputPaymentSection, pickOutputPaymentRows, type OutputPaymentRows } from './PaymentSection';
 
 export const OPTION_ROW_HEIGHT = 48;
 export const CHIP_WIDTH = 76;
@@ -205,12 +205,7 @@ export function PlotImageModalAdvancedContent(p: PlotImageModalAdvancedContentPr
     <PlotOutputPaymentSection
       plotOutputType={p.outputType}
       isLoading={isPaymentMethodLoading}
-      mangaPaymentSelectRowOptions={p.mangaPaymentSelectRowOptions}
-      mangaPaymentSelectedPayType={p.mangaPaymentSelectedPayType}
-      onMangaPaymentSelectPayType={p.onMangaPaymentSelectPayType}
-      imagePaymentSelectRowOptions={p.imagePaymentSelectRowOptions}
-      imagePaymentSelectedPayType={p.imagePaymentSelectedPayType}
-      onImagePaymentSelectPayType={p.onImagePaymentSelectPayType}
+      {...pickOutputPaymentRows(p)}
     />
   );
   const stepper = manga ? null : <PlotImageCountSection value={p.plotImageSheetCount} onChange={p.onPlotImageSheetCountChange} />;

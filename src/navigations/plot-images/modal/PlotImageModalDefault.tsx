@@ -15,6 +15,7 @@ import { trackPlotAdvanceSettingGearClick, trackPlotAdvanceSettingPageEp, trackP
 import { useActionButtonLabel } from './actionLabel';
 import { ImageModalUI } from './ImageModal';
 import { PlotImageModalContent } from './PlotImageModalContent';
+import { pickOutputPaymentRows } from './PaymentSection';
 
 export interface PlotImageModalDefaultProps {
   setMessages?: SetMessages;
@@ -167,12 +168,7 @@ export function PlotImageModalDefault(props: PlotImageModalDefaultProps) {
         onCustomPlotTextChange={c.setCustomPlotText}
         isDialoguePrefetching={c.plotDialogueState.isDialoguePrefetching}
         isPaymentMethodLoading={c.isPaymentMethodLoading}
-        mangaPaymentSelectRowOptions={c.mangaPaymentSelectRowOptions}
-        mangaPaymentSelectedPayType={c.mangaPaymentSelectedPayType}
-        onMangaPaymentSelectPayType={c.onMangaPaymentSelectPayType}
-        imagePaymentSelectRowOptions={c.imagePaymentSelectRowOptions}
-        imagePaymentSelectedPayType={c.imagePaymentSelectedPayType}
-        onImagePaymentSelectPayType={c.onImagePaymentSelectPayType}
+        {...pickOutputPaymentRows(c)}
         plotImageSheetCount={c.plotImageSheetCount}
         onPlotImageSheetCountChange={c.onPlotImageSheetCountChange}
         {...chrome}

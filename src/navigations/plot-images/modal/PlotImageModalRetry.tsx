@@ -15,7 +15,7 @@ import {
 import { usePlotMangaImageModalRetryStore, type PlotOutputType } from '../stores';
 import { RETRY_SUB_MODAL_MODE, usePlotImageSubModalFooter } from './footers';
 import { PlotImageSubModalShell } from './ImageModal';
-import { PlotOutputPaymentSection, type OutputPaymentRows } from './PaymentSection';
+import { PlotOutputPaymentSection, pickOutputPaymentRows, type OutputPaymentRows } from './PaymentSection';
 import { continueContentStyles as retryContentStyles } from './PlotImageModalContinue';
 
 export { retryContentStyles };
@@ -104,12 +104,7 @@ export function PlotImageModalRetry({ setMessages, setTopUpVisible }: { setMessa
       <PlotImageModalRetryContent
         plotOutputType={c.plotOutputType}
         isPaymentMethodLoading={c.isPaymentMethodLoading}
-        mangaPaymentSelectRowOptions={c.mangaPaymentSelectRowOptions}
-        mangaPaymentSelectedPayType={c.mangaPaymentSelectedPayType}
-        onMangaPaymentSelectPayType={c.onMangaPaymentSelectPayType}
-        imagePaymentSelectRowOptions={c.imagePaymentSelectRowOptions}
-        imagePaymentSelectedPayType={c.imagePaymentSelectedPayType}
-        onImagePaymentSelectPayType={c.onImagePaymentSelectPayType}
+        {...pickOutputPaymentRows(c)}
       />
     </PlotImageSubModalShell>
   );
