@@ -20,9 +20,10 @@ import { PLOT_MANGA_ORIGINAL_PRICE, syncPlotCouponBadgeFromDict, type PlotModalP
 import { usePlotMangaImageModalContinueStore, usePlotMangaImageModalRetryStore, usePlotMangaImageModalStore, type PlotOutputType } from './stores';
 import { trackMangaSubmodalConfirm, trackPlotMangaGenerateClick } from './telemetry';
 import { createRefreshWalletTokenBalance, handlePlotGenerateWalletApiError, schedulePlotImageAfterSubmitUi, withPlotMangaCouponDict } from './walletError';
-import type { GenerateComicsArgs } from '../reading/offers/comics/useComicsStore';
 
 export { PLOT_MANGA_ORIGINAL_PRICE };
+
+type GenerateComicsArgs = Parameters<ReturnType<typeof useComicsStore.getState>['generateComics']>[0];
 
 /** The chat page's changes after a comic went out: the list expanded, "history" active, then a scroll. */
 export const schedulePlotMangaAfterSubmitUi = schedulePlotImageAfterSubmitUi;
