@@ -68,7 +68,7 @@ describe('useShowAd', () => {
     expect(onRewarded).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith(t('network_error'));
     expect(rewardEvents()).toEqual([
-      { ext1: JSON.stringify({ window_type: 'ASSET_TYPE_VIP_CHAT_MODEL', result: 'fail', ad_unit_id: UNIT, adx_source: 'applovin' }), ext_data: JSON.stringify({ error: '500201 quota' }) },
+      { ext1: JSON.stringify({ window_type: 'ASSET_TYPE_VIP_CHAT_MODEL', result: 'fail', ad_unit_id: UNIT, adx_source: 'applovin' }), ext_data: { error: '500201 quota' } },
     ]);
   });
 

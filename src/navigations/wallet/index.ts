@@ -49,3 +49,17 @@ export {
   type RewardedAdCycleHandlers,
   type RewardedAdCycleOptions,
 } from '../../core/ads';
+
+// The chat's close-door modal, the chat ads' claims and the ad modals.
+export { OverLimitModal, openAdsVipPage, CLOSE_DOOR_WINDOW, type OverLimitModalProps } from './OverLimitModal';
+export {
+  checkUserClosedStatus,
+  updateUserClosedStatus,
+  claimReadingAdFreeReward,
+  closeDoorProof,
+  EClickType,
+  FALLBACK_CLOSED_STATUS,
+  useOverLimitModalStore,
+  type ClosedStatus,
+} from './closeDoor';
+export { CryptoUtil } from './cryptoUtil';

@@ -15,6 +15,7 @@ import { HaldrinServiceSceneDetailVersion } from '../../../services/scene';
 import { HaldrinUGCV2ProxyApiFactory } from '../../../services/ugc-v2';
 import {
   cancelAdLoadingTimeout,
+  checkUserClosedStatus,
   KONTEXT_ADS_PlACEMENT_CODES,
   KontextAdSensorInfo,
   setKontextAdSensorInfoState,
@@ -74,7 +75,7 @@ export default function ReadingScreen({ navigation, route }: { navigation: Navig
       currentCreatorUuid: () => (state.currentNovel as { creatorUserUuid?: string } | undefined)?.creatorUserUuid,
       showWarning: (key) => Toast.showWarning(t(key)),
       goBack: () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home')),
-      checkUserClosedStatus: async () => (await sceneCalls.checkUserClosedStatus({})) ?? {},
+      checkUserClosedStatus,
       setClosedStatus: (s) => {
         const store = useOverLimitModalStore.getState();
         store.setIsClosed(s.isClosed);

@@ -20,7 +20,6 @@ export const sceneCalls = {
   getSceneLatestDiary: call('proxyGetSceneLatestDiary'),
   getImageSettingInfo: call('proxyGetImageSettingInfo'),
   regenerateImage: call('proxyRegenerateImage') as (d: Loose) => Promise<{ url?: string } | undefined>,
-  checkUserClosedStatus: call('proxyCheckUserClosedStatus') as (d: Loose) => Promise<{ isClosed?: boolean; remainingClosedTime?: string; closeDoorRoundThreshold?: number } | undefined>,
   userBehavior: call('proxyUserBehavior') as (d: Loose) => Promise<{ totalRound?: number; totalScene?: number } | undefined>,
   getMaterialList: call('proxyGetMaterialList') as (d: Loose) => Promise<{ data?: Loose[] } | undefined>,
   uploadAdvertisingStatus: call('proxyUploadAdvertisingStatus') as (d: { sceneId: string; isSuccess: boolean }) => Promise<unknown>,
