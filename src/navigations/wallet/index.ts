@@ -10,10 +10,22 @@ export {
   resetKontextAdSensorInfo,
   cancelAdLoadingTimeout,
   KONTEXT_ADS_PlACEMENT_CODES,
+  KONTEXT_ADS_MESSAGE_LIST_LENGTH,
+  KONTEXT_ADS_PUBLISHER_TOKEN_PROD,
+  KONTEXT_ADS_PUBLISHER_TOKEN_UAT,
+  kontextAdsPublisherToken,
+  kontextAdsWindow,
+  useKontextAdsModalStore,
+  userCloseKontextAd,
+  getKontextAdsCloseStorage,
+  addKontextAdsCloseStorage,
+  clearKontextAdsCloseStorage,
+  updateKontextAdsStatusToBackEnd,
   type AdsCharacter,
   type AdState,
 } from './inlineAdStores';
-export { InlineAdBox } from './InlineAdBox';
+export { InlineAdBox, closeInlineAd } from './InlineAdBox';
+export { ReadingAdModal, READING_AD_WINDOW, READING_AD_FREE_CLOSE_TIME, type ReadingAdModalProps } from './ReadingAdModal';
 
 import './locales';
 

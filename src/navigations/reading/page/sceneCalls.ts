@@ -22,7 +22,6 @@ export const sceneCalls = {
   regenerateImage: call('proxyRegenerateImage') as (d: Loose) => Promise<{ url?: string } | undefined>,
   userBehavior: call('proxyUserBehavior') as (d: Loose) => Promise<{ totalRound?: number; totalScene?: number } | undefined>,
   getMaterialList: call('proxyGetMaterialList') as (d: Loose) => Promise<{ data?: Loose[] } | undefined>,
-  uploadAdvertisingStatus: call('proxyUploadAdvertisingStatus') as (d: { sceneId: string; isSuccess: boolean }) => Promise<unknown>,
   resetGroupChat: call('proxyResetGroupChat') as (d: Loose) => Promise<unknown>,
   batchGetOnlineImageStatus: call('proxyBatchGetOnlineImageStatus'),
   getComicsStatus: call('proxyGetComicsStatus'),
