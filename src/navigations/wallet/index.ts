@@ -43,8 +43,8 @@ export * from './CouponOptionSection';
 export { TopUp, buyTopUpPack, eventMap as topUpEventMap, PLACEHOLDER_PACKS, reportedTokenAmount, type TopUpProps } from './TopUp';
 export { eventMap, eventPrefixOf, handleRecharge, handleRefillPackPress, normalizeWalletRefillPack, purchaseWalletRefillPack, fetchWalletRefillPacks, WALLET_REFILL_PACK_CARD_WIDTH, type WalletRefillPack } from './walletPurchase';
 export { WalletBalanceHero, WalletRechargeProductCard, WalletDiamondRechargeFunctionCard, WalletDiamondUseSection, WalletUseCaseCard, UseCaseCardBackground, UseCaseDivider } from './WalletCards';
-export { NativeAdViewExample, FEED_NATIVE_AD_UNIT_ID } from './NativeAdCard';
-export type { NativeAdViewExampleProps, NativeAdItemInfo } from './NativeAdCard';
+export { NativeAdViewExample, NativeAdContainer, useNativeAd, mediaSizeFor, FEED_NATIVE_AD_UNIT_ID } from './NativeAdCard';
+export type { NativeAdViewExampleProps, NativeAdItemInfo, NativeAdContainerProps } from './NativeAdCard';
 export { EUnlockMethod } from './unlockMethod';
 
 // Rewarded ads and the offer wall.
