@@ -1,13 +1,12 @@
 // The browser has no offer wall: connecting only records the user id, and a placement's content is a
 // placeholder page that stays until it is closed. Whether a request fills, fails, comes back not ready or
 // never answers is what the development backend's script for this device says.
-import { createOfferWallDouble } from './memory';
 import { createListeners } from './placement';
 import type { OfferWallPlacement } from './types';
 
 export type * from './types';
 
-const base = createOfferWallDouble();
+let connected = false;
 
 function createWebPlacement(name: string): OfferWallPlacement {
   const listeners = createListeners();
@@ -42,9 +41,11 @@ function createWebPlacement(name: string): OfferWallPlacement {
 }
 
 export const offerWall = {
-  isConnected: base.isConnected,
-  connect: base.connect,
-  setUserId: base.setUserId,
+  isConnected: async () => connected,
+  async connect(_sdkKey: string, _options: { userId: string }) {
+    connected = true;
+  },
+  async setUserId(_userId: string) {},
   createPlacement: createWebPlacement,
 };
 export const offerWallDouble = undefined;
