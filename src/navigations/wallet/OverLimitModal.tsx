@@ -2,7 +2,7 @@
 // reopens the chat at once, the membership page, or waiting.
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Colors, CloseIcon, Text, Toast as KitToast, px2dp } from '../../components/ui';
+import { Colors, Text, Toast as KitToast, px2dp } from '../../components/ui';
 import { countdownText, useCountdown } from '../../components/ui/useCountdown';
 import { iSensor } from '../../core/analytics';
 import { appsFlyerLog } from '../../core/attribution';
@@ -10,9 +10,9 @@ import { contextUserId } from '../../core/context';
 import { AppFlyerInfo } from '../../core/env';
 import { t, useI18n } from '../../core/i18n';
 import { navigationRef } from '../../core/navigation';
-import { getAppLovinAdUnitId, trackAdReward } from '../../core/ads';
+import { getAppLovinAdUnitId } from '../../core/ads';
 import { VIP_SCREEN_FROM, VipTabType } from '../vip';
-import { AdModalOverlays, useAdModalFlow } from './adModalFlow';
+import { AdModalCloseButton, AdModalOverlays, adModalStyles, useAdModalFlow } from './adModalFlow';
 import { EClickType, closeDoorProof, updateUserClosedStatus, useOverLimitModalStore } from './closeDoor';
 import { EUnlockMethod } from './unlockMethod';
 
@@ -32,40 +32,34 @@ export function openAdsVipPage(from: string): void {
 
 export function OverLimitModal({ closeAllModal, onRewarded }: OverLimitModalProps) {
   const visible = useOverLimitModalStore((s) => s.isShowClosedModal);
-  const adUnitId = getAppLovinAdUnitId(true);
-  const latest = useRef({ closeAllModal, onRewarded });
-  latest.current = { closeAllModal, onRewarded };
+  const latest = useRef(closeAllModal);
+  latest.current = closeAllModal;
 
   const flow = useAdModalFlow({
     active: visible,
-    adUnitId,
+    adUnitId: getAppLovinAdUnitId(true),
     windowType: CLOSE_DOOR_WINDOW,
     closeAllModal,
-    onReward: (reward, steps) => {
+    onRewarded,
+    claim: () => {
       const timeStamp = String(Date.now());
-      const unlock = Promise.resolve().then(() => updateUserClosedStatus(false, closeDoorProof(timeStamp), timeStamp));
-      unlock.then(
-        () => {
-          const store = useOverLimitModalStore.getState();
-          store.setIsClosed(false);
-          store.setRemainingClosedTime('0');
-          void iSensor.track('close_door_unlock', { ext1: JSON.stringify({ unlock_method: EUnlockMethod.watch_ads }) }).catch(() => {});
-          steps.finish();
-          trackAdReward({ windowType: CLOSE_DOOR_WINDOW, adUnitId, revenue: reward.revenue });
-          latest.current.onRewarded?.();
-        },
-        (error: unknown) => {
-          KitToast.showError(t('network_error'));
-          trackAdReward({ windowType: CLOSE_DOOR_WINDOW, adUnitId, error, errorIn: 'ext1' });
-        },
-      );
+      return updateUserClosedStatus(false, closeDoorProof(timeStamp), timeStamp);
     },
+    onClaimed: (steps) => {
+      const store = useOverLimitModalStore.getState();
+      store.setIsClosed(false);
+      store.setRemainingClosedTime('0');
+      void iSensor.track('close_door_unlock', { ext1: JSON.stringify({ unlock_method: EUnlockMethod.watch_ads }) }).catch(() => {});
+      steps.finish();
+    },
+    onClaimFailed: () => KitToast.showError(t('network_error')),
+    errorIn: 'ext1',
   });
 
   if (!visible) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => useOverLimitModalStore.getState().setIsShowClosedModal(false)}>
-      <OverLimitContent watch={flow.watch} closeAllModal={() => latest.current.closeAllModal()} />
+      <OverLimitContent watch={flow.watch} closeAllModal={() => latest.current()} />
       <AdModalOverlays loading={flow.loading} message={flow.message} />
     </Modal>
   );
@@ -123,8 +117,8 @@ function OverLimitContent({ watch, closeAllModal }: { watch: (before?: () => voi
 
   const time = `${shown.hour}:${shown.minutes}:${shown.second}`;
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.column} accessibilityRole="alert" accessibilityLabel={tr('close_door_title')}>
+    <View style={adModalStyles.backdrop}>
+      <View style={adModalStyles.column} accessibilityRole="alert" accessibilityLabel={tr('close_door_title')}>
         <View style={styles.card}>
           <Text size={17} variant="bold" alignment="center" style={styles.title}>
             {tr('close_door_title')}
@@ -151,17 +145,13 @@ function OverLimitContent({ watch, closeAllModal }: { watch: (before?: () => voi
             </Text>
           </Pressable>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel={tr('ad_modal_close')} onPress={close} style={({ pressed }) => [styles.close, pressed && { opacity: 0.5 }]}>
-          <CloseIcon size={15} color="#FFFFFF" />
-        </Pressable>
+        <AdModalCloseButton onPress={close} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  column: { width: '100%', alignItems: 'center', gap: 16 },
   card: { width: px2dp(300), backgroundColor: Colors.surface, borderRadius: 24, paddingHorizontal: 24, paddingTop: 20, paddingBottom: 20, gap: 12, alignItems: 'stretch' },
   title: { color: Colors.primaryWhite },
   clock: { color: Colors.primaryYellow, letterSpacing: 2 },
@@ -172,5 +162,4 @@ const styles = StyleSheet.create({
   secondary: { backgroundColor: Colors.bgSheet },
   secondaryText: { color: Colors.primaryWhite },
   link: { color: Colors.secondaryWhite, textDecorationLine: 'underline' },
-  close: { width: 30, height: 30, borderRadius: 15, backgroundColor: Colors.placeholder, alignItems: 'center', justifyContent: 'center' },
 });
