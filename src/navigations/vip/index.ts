@@ -8,7 +8,7 @@ export { useMembershipStore, updateMemberShipShore, useMemberShipStoreUpdate, hi
 export { VipTabType, AdsVipColor, VipColor, SvipColor, SvipTextGradientColors, SvipTextGradientAngle, getVipTabText, getTabColor, getVipLevelByTab } from './vipTabs';
 export { VIP_SCREEN_FROM, mapMaterialTypeToAssetsType, trackPlotvideoPushVipClick, trackUnlockAssetsRound6VipClick, trackNotVipAutoSendImageGenerateError, trackVipRefillBuyClick, trackVipRefillPopExposure } from './chatOffers';
 export { VipPromotionMessage, type VipPromotionMessageProps } from './VipPromotionMessage';
-export { VIPButton, BalanceButton } from './searchBarPills';
+export { VIPButton, vipButtonStyles } from './headerPills';
 export { VIPModalNoAD, type VIPModalNoADProps } from './VIPModalNoAD';
 export { VIPModal, type VIPModalProps } from './VIPModal';
 export { useNewUserDiscountHome, NewUserDiscountModal } from './newUserDiscountPopup';
@@ -39,4 +39,9 @@ export {
   useNewUserDiscountEligibilityRefreshStore,
   getNewUserDiscountUserId,
   canShowNewUserDiscountIndicator,
+  markEnteredScriptDetail,
+  hasEnteredScriptDetail,
+  markHomeModalDismissedByUser,
+  hasHomeModalDismissedByUser,
+  newUserDiscountDot,
 } from './newUserDiscount';

@@ -35,5 +35,8 @@ export { NativeAdViewExample, FEED_NATIVE_AD_UNIT_ID } from './NativeAdCard';
 export type { NativeAdViewExampleProps, NativeAdItemInfo } from './NativeAdCard';
 export { EUnlockMethod } from './unlockMethod';
 
+// The balance pill of the headers.
+export { BalanceButton } from './balancePill';
+
 // Rewarded ads and the offer wall.
 export { useShowAd, UseTapjoy, TAPJOY_PLACEMENT, type ShowAdOptions } from './ads';
