@@ -11,8 +11,8 @@ export { VipPromotionMessage, type VipPromotionMessageProps } from './VipPromoti
 export { VIPButton, vipButtonStyles } from './headerPills';
 export { VIPModalNoAD, type VIPModalNoADProps } from './VIPModalNoAD';
 export { VIPModal, type VIPModalProps } from './VIPModal';
-export { useNewUserDiscountHome, NewUserDiscountModal } from './newUserDiscountPopup';
-export type { NewUserDiscountHome } from './newUserDiscountPopup';
+export { useNewUserDiscountHome, isOpenOffer, isBlockedByHigherPriority } from './newUserDiscountHome';
+export type { NewUserDiscountHome } from './newUserDiscountHome';
 export {
   useInAppPurchase,
   loadCatalogue,
