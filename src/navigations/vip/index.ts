@@ -7,7 +7,6 @@ export type { JudgedPurchases, RecoveryQuery } from './judgeOrder';
 export { useMembershipStore, updateMemberShipShore, useMemberShipStoreUpdate, highestVipLevel, useVipInfoStore } from './membership';
 export { VipTabType, AdsVipColor, VipColor, SvipColor, SvipTextGradientColors, SvipTextGradientAngle, getVipTabText, getTabColor, getVipLevelByTab } from './vipTabs';
 export { VIP_SCREEN_FROM, mapMaterialTypeToAssetsType, trackPlotvideoPushVipClick, trackUnlockAssetsRound6VipClick, trackNotVipAutoSendImageGenerateError, trackVipRefillBuyClick, trackVipRefillPopExposure } from './chatOffers';
-export { VipPromotionMessage, type VipPromotionMessageProps } from './VipPromotionMessage';
 export { VIPButton, vipButtonStyles } from './headerPills';
 export { VIPModalNoAD, type VIPModalNoADProps } from './VIPModalNoAD';
 export { VIPModal, type VIPModalProps } from './VIPModal';
