@@ -1,12 +1,12 @@
 // The offer popup of a locked feature: get VIP, or watch a rewarded ad whose reward is claimed for the
 // benefit before the caller hears of it. In the Chinese pool there are no ads: the second button only closes.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Button, Popup, PopupType } from '../../components/ui';
 import { VipOfferBody } from './VIPModalNoAD';
 import { toastError } from '../../components/ui/toast/appToast';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
-import { rewardedAd } from '../../platform/rewardedAd';
+import { getAppLovinAdUnitId, useRewardedAdCycle } from '../../core/ads';
 import { MurvoAssetProxyServiceApiFactory } from '../../services/asset';
 import { navigationRef } from '../../core/navigation';
 import './vipModalLocales';
@@ -42,9 +42,22 @@ export function VIPModal(p: VIPModalProps & { deps?: VIPModalDeps }) {
   const deps = p.deps ?? defaultDeps;
   const [watching, setWatching] = useState(false);
   const noAds = APP_ID.value === LanguageEnum.CHINESE.appId;
-  useEffect(() => {
-    if (p.isShowVipModal && !noAds) void rewardedAd.load().catch(() => false);
-  }, [p.isShowVipModal, noAds]);
+  const ad = useRewardedAdCycle({
+    active: p.isShowVipModal && !noAds,
+    adUnitId: getAppLovinAdUnitId(),
+    windowType: p.type,
+    onDisplayFailed: () => setWatching(false),
+    onHidden: () => setWatching(false),
+    onReward: () => {
+      deps.claim({ assetType: [p.type], recordId: '', chatModeId: p.chatModeId ?? '' }).then(
+        () => {
+          p.setIsShowVipModal(false);
+          p.onRewarded?.();
+        },
+        (e: unknown) => toastError(e),
+      );
+    },
+  });
 
   const getVip = () => {
     p.onClickSubscription?.();
@@ -53,19 +66,12 @@ export function VIPModal(p: VIPModalProps & { deps?: VIPModalDeps }) {
   };
   const watchAd = async () => {
     if (watching) return;
-    setWatching(true);
-    try {
-      if (!rewardedAd.isReady()) await rewardedAd.load();
-      const outcome = await rewardedAd.show('vip_modal');
-      if (outcome !== 'rewarded') return;
-      await deps.claim({ assetType: [p.type], recordId: '', chatModeId: p.chatModeId ?? '' });
-      p.setIsShowVipModal(false);
-      p.onRewarded?.();
-    } catch (e) {
-      toastError(e);
-    } finally {
-      setWatching(false);
+    if (!(await ad.isReady().catch(() => false))) {
+      toastError(new Error(t('ad_lost')));
+      return;
     }
+    setWatching(true);
+    ad.show('vip_modal');
   };
 
   return (

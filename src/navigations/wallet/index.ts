@@ -39,4 +39,16 @@ export { EUnlockMethod } from './unlockMethod';
 export { BalanceButton } from './balancePill';
 
 // Rewarded ads and the offer wall.
-export { useShowAd, UseTapjoy, TAPJOY_PLACEMENT, type ShowAdOptions } from './ads';
+export { useShowAd, UseTapjoy, TAPJOY_PLACEMENT, adRewardClaim, adRewardClaimOf, type ShowAdOptions } from './ads';
+export {
+  getAppLovinAdUnitId,
+  EAnimeType,
+  useRewardedAdCycle,
+  startRewardedAdCycle,
+  trackAdReward,
+  AD_LOAD_RETRY_MS,
+  AD_LOAD_RETRIES,
+  type RewardedAdCycle,
+  type RewardedAdCycleHandlers,
+  type RewardedAdCycleOptions,
+} from '../../core/ads';

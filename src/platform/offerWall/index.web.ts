@@ -1,4 +1,4 @@
-import { showChoiceSheet } from '../rewardedAd/sheet.web';
+import { showChoiceSheet } from '../adMediation/placeholder.web';
 import { createOfferWallDouble } from './memory';
 
 export type { OfferWall } from './types';
