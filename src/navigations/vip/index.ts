@@ -8,8 +8,9 @@ export { useMembershipStore, updateMemberShipShore, useMemberShipStoreUpdate, hi
 export { VipTabType, AdsVipColor, VipColor, SvipColor, SvipTextGradientColors, SvipTextGradientAngle, getVipTabText, getTabColor, getVipLevelByTab } from './vipTabs';
 export { VIP_SCREEN_FROM, mapMaterialTypeToAssetsType, trackPlotvideoPushVipClick, trackUnlockAssetsRound6VipClick, trackNotVipAutoSendImageGenerateError, trackVipRefillBuyClick, trackVipRefillPopExposure } from './chatOffers';
 export { VIPButton, vipButtonStyles } from './headerPills';
-export { VIPModalNoAD, type VIPModalNoADProps } from './VIPModalNoAD';
-export { VIPModal, type VIPModalProps } from './VIPModal';
+export { VIPModalNoAD, VipOfferBody, type VIPModalNoADProps } from './VIPModalNoAD';
+export { IapComponent, type IapComponentProps } from './IapComponent';
+export { VIPModal, exchangeAssetData, type VIPModalProps } from './VIPModal';
 export { useNewUserDiscountHome, isOpenOffer, isBlockedByHigherPriority } from './newUserDiscountHome';
 export type { NewUserDiscountHome } from './newUserDiscountHome';
 export {
