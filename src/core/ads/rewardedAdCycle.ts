@@ -34,10 +34,10 @@ export function adErrorText(error: unknown): string {
 export function trackAdReward(a: { windowType: string; adUnitId: string } & ({ revenue: number } | { error: unknown; errorIn: 'ext1' | 'ext_data' })): void {
   const base = { window_type: a.windowType };
   const tail = { ad_unit_id: a.adUnitId, adx_source: 'applovin' };
-  let props: { ext1: string; ext_data?: string };
+  let props: { ext1: string; ext_data?: { error: string } };
   if ('revenue' in a) props = { ext1: JSON.stringify({ ...base, result: 'success', revenue: a.revenue, ...tail }) };
   else if (a.errorIn === 'ext1') props = { ext1: JSON.stringify({ ...base, result: 'fail', error: adErrorText(a.error), ...tail }) };
-  else props = { ext1: JSON.stringify({ ...base, result: 'fail', ...tail }), ext_data: JSON.stringify({ error: adErrorText(a.error) }) };
+  else props = { ext1: JSON.stringify({ ...base, result: 'fail', ...tail }), ext_data: { error: adErrorText(a.error) } };
   void iSensor.track('ad_reward', props).catch(() => {});
 }
 

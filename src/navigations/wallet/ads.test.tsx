@@ -68,7 +68,7 @@ describe('useShowAd', () => {
     expect(onRewarded).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith(t('network_error'));
     expect(rewardEvents()).toEqual([
-      { ext1: JSON.stringify({ window_type: 'ASSET_TYPE_VIP_CHAT_MODEL', result: 'fail', ad_unit_id: UNIT, adx_source: 'applovin' }), ext_data: JSON.stringify({ error: '500201 quota' }) },
+      { ext1: JSON.stringify({ window_type: 'ASSET_TYPE_VIP_CHAT_MODEL', result: 'fail', ad_unit_id: UNIT, adx_source: 'applovin' }), ext_data: { error: '500201 quota' } },
     ]);
   });
 
@@ -154,15 +154,59 @@ describe('useShowAd', () => {
   });
 });
 
-describe('offer wall', () => {
-  it('resolves once the wall is shown and reports its opening and closing; a refusal rejects', async () => {
+describe('UseTapjoy', () => {
+  const tracked = () => vi.mocked(iSensor.track).mock.calls.map(([e, p]) => [e, JSON.parse((p as { ext1: string }).ext1)]);
+
+  it('shows ready content and resolves; reports the opening and the closing with whole seconds', async () => {
+    vi.useFakeTimers();
     const { result } = renderHook(() => UseTapjoy());
-    await expect(result.current.requestContent()).resolves.toBe(true);
-    expect(offerWallDouble.placements).toEqual(['TaskCenter']);
-    offerWallDouble.dismiss();
-    await flush();
-    expect(vi.mocked(iSensor.track).mock.calls.map(([e]) => e)).toEqual(['offerwall_page_open', 'offerwall_page_close']);
-    offerWallDouble.setContent('refused');
-    await expect(result.current.requestContent()).rejects.toThrow();
+    let done: Promise<boolean | undefined> | undefined;
+    act(() => void (done = result.current.requestContent()));
+    const p = offerWallDouble.placements.at(-1)!;
+    expect([p.name, p.requests]).toEqual(['TaskCenter', 1]);
+    p.setReady(true);
+    p.emit('contentReady');
+    await expect(done).resolves.toBe(true);
+    expect(p.shows).toBe(1);
+    p.emit('contentShow');
+    vi.advanceTimersByTime(75_900);
+    p.emit('contentDismiss');
+    p.emit('requestFailure', { error: 5 });
+    expect(tracked()).toEqual([
+      ['offerwall_page_open', { placement: 'TaskCenter' }],
+      ['offerwall_page_close', { placement: 'TaskCenter', duration_sec: 75 }],
+      ['offerwall_load_fail', { placement: 'TaskCenter', error_code: 5 }],
+    ]);
+  });
+
+  it('rejects content that is not ready, and rejects after 10 s without content; an earlier placement is not reported', async () => {
+    vi.useFakeTimers();
+    const { result } = renderHook(() => UseTapjoy());
+    let first: Promise<unknown> | undefined;
+    act(() => void (first = result.current.requestContent()));
+    const firstWall = offerWallDouble.placements.at(-1)!;
+    const firstDone = expect(first).rejects.toThrow('Tapjoy requestContent 超时（10s）');
+    let second: Promise<unknown> | undefined;
+    act(() => void (second = result.current.requestContent()));
+    const p = offerWallDouble.placements.at(-1)!;
+    expect(p).not.toBe(firstWall);
+    p.emit('contentReady');
+    await expect(second).rejects.toBeUndefined();
+    firstWall.emit('contentShow');
+    expect(tracked()).toEqual([]);
+    vi.advanceTimersByTime(10_000);
+    await firstDone;
+  });
+
+  it('its release ends pending requests and their timers', async () => {
+    vi.useFakeTimers();
+    const { result, unmount } = renderHook(() => UseTapjoy());
+    let done: Promise<unknown> | undefined;
+    act(() => void (done = result.current.requestContent()));
+    const p = offerWallDouble.placements.at(-1)!;
+    unmount();
+    await expect(done).rejects.toThrow();
+    expect(vi.getTimerCount()).toBe(0);
+    expect([p.listenerCount('contentReady'), p.listenerCount('contentShow')]).toEqual([0, 0]);
   });
 });

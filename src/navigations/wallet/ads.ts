@@ -1,8 +1,8 @@
 // Rewarded ads and the offer wall as the task centre, the web pages and the clips feed use them:
 // `useShowAd` keeps a rewarded ad loaded while its caller lives, shows it and claims its reward by type;
 // `UseTapjoy` opens the offer wall of the task centre's placement.
-import { useCallback, useMemo, useRef } from 'react';
-import { offerWall } from '../../platform/offerWall';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { offerWall, type OfferWallPlacement } from '../../platform/offerWall';
 import { iSensor } from '../../core/analytics';
 import { t } from '../../core/i18n';
 import { throttle } from '../../core/utils/throttle';
@@ -94,30 +94,78 @@ export function useShowAd(options: ShowAdOptions): { goWatchAdd: (placement?: st
 
 export const TAPJOY_PLACEMENT = 'TaskCenter';
 const CONTENT_TIMEOUT_MS = 10_000;
+const offerWallEvent = (event: string, ext1: object) => void iSensor.track(event, { ext1: JSON.stringify(ext1) }).catch(() => {});
 
-/** The offer wall of the task centre's placement. */
-export function UseTapjoy(): { requestContent: () => Promise<boolean>; placementName: string } {
-  const requestContent = useCallback(async () => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    try {
-      const shown = await Promise.race([
-        offerWall.showPlacement(TAPJOY_PLACEMENT),
-        new Promise<never>((_, reject) => {
-          timer = setTimeout(() => reject(new Error('no offer-wall content')), CONTENT_TIMEOUT_MS);
-        }),
-      ]);
-      const openedAt = Date.now();
-      void iSensor.track('offerwall_page_open', { ext1: JSON.stringify({ placement: TAPJOY_PLACEMENT }) });
-      void shown.dismissed.then(() =>
-        iSensor.track('offerwall_page_close', { ext1: JSON.stringify({ placement: TAPJOY_PLACEMENT, duration: Math.floor((Date.now() - openedAt) / 1000) }) }),
-      );
-      return true;
-    } catch (error) {
-      void iSensor.track('offerwall_load_fail', { ext1: JSON.stringify({ placement: TAPJOY_PLACEMENT }) });
-      throw error;
-    } finally {
-      clearTimeout(timer);
-    }
+function makePlacement(): OfferWallPlacement | undefined {
+  try {
+    return offerWall.createPlacement(TAPJOY_PLACEMENT);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The offer wall of the task centre's placement. Each request works on a fresh placement; only the current
+ * one's events are reported. Releasing the hook drops its listeners and ends its pending requests.
+ */
+export function UseTapjoy(): { requestContent: () => Promise<boolean | undefined>; placementName: string } {
+  const [placement, setPlacement] = useState<OfferWallPlacement | undefined>(makePlacement);
+  const openedAt = useRef(0);
+  const pending = useRef(new Set<{ timer: ReturnType<typeof setTimeout>; placement: OfferWallPlacement; reject: (e?: unknown) => void }>());
+
+  useEffect(() => {
+    if (!placement) return;
+    placement.addListener('requestFailure', (e) => offerWallEvent('offerwall_load_fail', { placement: TAPJOY_PLACEMENT, error_code: e.error }));
+    placement.addListener('contentShow', () => {
+      openedAt.current = Date.now();
+      offerWallEvent('offerwall_page_open', { placement: TAPJOY_PLACEMENT });
+    });
+    placement.addListener('contentDismiss', () => {
+      offerWallEvent('offerwall_page_close', { placement: TAPJOY_PLACEMENT, duration_sec: Math.floor((Date.now() - openedAt.current) / 1000) });
+      openedAt.current = 0;
+    });
+    return () => placement.removeAllListeners();
+  }, [placement]);
+
+  useEffect(() => {
+    const requests = pending.current;
+    return () => {
+      for (const r of requests) {
+        clearTimeout(r.timer);
+        r.placement.removeListeners('contentReady');
+        r.reject(new Error('the offer wall was left'));
+      }
+      requests.clear();
+    };
   }, []);
+
+  const requestContent = useCallback(
+    () =>
+      new Promise<boolean | undefined>((resolve, reject) => {
+        const p = makePlacement();
+        if (!p) return resolve(undefined);
+        setPlacement(p);
+        const entry = {
+          placement: p,
+          reject,
+          timer: setTimeout(() => {
+            pending.current.delete(entry);
+            p.removeListeners('contentReady');
+            reject(new Error('Tapjoy requestContent 超时（10s）'));
+          }, CONTENT_TIMEOUT_MS),
+        };
+        pending.current.add(entry);
+        p.addListener('contentReady', () => {
+          clearTimeout(entry.timer);
+          pending.current.delete(entry);
+          p.removeListeners('contentReady');
+          if (!p.isContentReady()) return reject();
+          p.showContent();
+          resolve(true);
+        });
+        p.requestContent();
+      }),
+    [],
+  );
   return { requestContent, placementName: TAPJOY_PLACEMENT };
 }
