@@ -1,7 +1,7 @@
 // In-memory double: keeps the drawing's structure as plain views, so tests can read sizes and view boxes.
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import type { CircleProps, DefsProps, GProps, LinearGradientProps, PathProps, RadialGradientProps, RectProps, StopProps, SvgProps } from './types';
+import type { CircleProps, DefsProps, GProps, PathProps, RadialGradientProps, RectProps, StopProps, SvgProps } from './types';
 
 export type { CircleProps, DefsProps, GProps, LinearGradientProps, PathProps, RadialGradientProps, RectProps, StopProps, SvgProps } from './types';
 
@@ -31,8 +31,5 @@ export function RadialGradient(_props: RadialGradientProps) {
   return null;
 }
 export function Stop(_props: StopProps) {
-  return null;
-}
-export function LinearGradient(_props: LinearGradientProps) {
   return null;
 }

@@ -1,6 +1,6 @@
 // Browser implementation: the browser's own SVG elements. (The react-native-svg web build pulls in a
 // native sound module that react-native-web does not provide, so the browser draws directly.)
-import type { CircleProps, DefsProps, GProps, LinearGradientProps, PathProps, RadialGradientProps, RectProps, StopProps, SvgProps } from './types';
+import type { CircleProps, DefsProps, GProps, PathProps, RadialGradientProps, RectProps, StopProps, SvgProps } from './types';
 
 export type { CircleProps, DefsProps, GProps, LinearGradientProps, PathProps, RadialGradientProps, RectProps, StopProps, SvgProps } from './types';
 
@@ -46,13 +46,4 @@ export function RadialGradient({ id, cx, cy, rx, ry, gradientUnits = 'userSpaceO
 
 export function Stop({ offset, stopColor, stopOpacity }: StopProps) {
   return <stop offset={offset} stopColor={stopColor} stopOpacity={stopOpacity} />;
-}
-
-/** A linear gradient from (x1, y1) to (x2, y2), in the shape's box unless told otherwise. */
-export function LinearGradient({ id, x1, y1, x2, y2, gradientUnits = 'objectBoundingBox', children }: LinearGradientProps) {
-  return (
-    <linearGradient id={id} x1={x1} y1={y1} x2={x2} y2={y2} gradientUnits={gradientUnits}>
-      {children}
-    </linearGradient>
-  );
 }

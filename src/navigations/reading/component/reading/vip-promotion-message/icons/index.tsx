@@ -1,7 +1,8 @@
 // The six benefit glyphs of the card: each fills its drawing with a diagonal gradient from white at 20 % to
 // "#FAE9F0"; the three drawn at 20 carry their own faint disc so that all six read as one kind of badge.
 import type { ReactNode } from 'react';
-import { Circle, Defs, LinearGradient, Path, Stop, Svg } from '../../../../../../platform/vectorDrawing';
+import { Circle, Defs, Path, Stop, Svg } from '../../../../../../platform/vectorDrawing';
+import { LinearGradient } from '../../../../../../platform/vectorDrawing/linearGradient';
 
 interface GlyphProps {
   size?: number;
