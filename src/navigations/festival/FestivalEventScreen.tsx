@@ -71,7 +71,11 @@ function FestivalCard({ product, chosen, onPress }: { product: MergedSubscriptio
   );
 }
 
-export default function FestivalEventScreen({ navigation }: { navigation: { goBack(): void; canGoBack?(): boolean } }) {
+type FestivalNavigation = { goBack(): void; canGoBack?(): boolean; navigate(name: string): void };
+/** Back to the previous screen; home when the page was the first one opened (an app link at launch). */
+const leave = (navigation: FestivalNavigation) => (navigation.canGoBack?.() === false ? navigation.navigate('Home') : navigation.goBack());
+
+export default function FestivalEventScreen({ navigation }: { navigation: FestivalNavigation }) {
   const { t } = useI18n();
   const { subscriptions, handleSubscription, getAllProduct } = useInAppPurchase();
   const [chosenId, setChosenId] = useState<string | undefined>(undefined);
@@ -92,7 +96,7 @@ export default function FestivalEventScreen({ navigation }: { navigation: { goBa
     void checkFestivalWindow({
       alive: () => alive.current,
       onEntry: (e) => setEntry(e),
-      onEnded: () => navigation.goBack(),
+      onEnded: () => leave(navigation),
     });
     return () => {
       alive.current = false;
@@ -130,7 +134,7 @@ export default function FestivalEventScreen({ navigation }: { navigation: { goBa
   const banner = typeof entry?.banner === 'string' && entry.banner ? entry.banner : buildConfig.VIP.festivalBannerUrl;
   return (
     <View style={styles.screen}>
-      <HeaderWithBack title={t('festival_title')} onBack={() => navigation.goBack()} />
+      <HeaderWithBack title={t('festival_title')} onBack={() => leave(navigation)} />
       <ScrollView contentContainerStyle={styles.body}>
         {banner ? (
           <Image source={{ uri: banner }} style={styles.banner} resizeMode="cover" />
