@@ -69,6 +69,8 @@ function productRecord(p: FixtureProduct, user: DevUser) {
     ...(p.vipLevel ? { vipLevel: p.vipLevel, isOnSubscribe: holdsPlan(user, p) } : {}),
     ...(p.name ? { name: p.name } : {}),
     ...(p.monthlyPrice ? { monthlyPrice: p.monthlyPrice } : {}),
+    // a festival sale's price and its short label
+    ...(p.festivalPrice ? { discountPrice: Number(p.festivalPrice), discountInfo: `-${Math.round((1 - Number(p.festivalPrice) / Number(p.price)) * 100)}%` } : {}),
     content: {
       tokenQuantity: String(p.tokenQuantity ?? 0),
       tokenBonusQuantity: p.tokenBonusQuantity ? String(p.tokenBonusQuantity) : '',

@@ -1,8 +1,7 @@
 // The once-per-device notice that VIP membership has new privileges, for a signed-in user who is not new.
 // It takes its turn in the start-up queue: queued on a focus of the home screen, shown while the queue makes
 // it current, and marked as had when it shows.
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { GradientText, Modal, Text, px2dp } from '../ui';
 import { kvStore } from '../../platform/kvStore';
@@ -10,6 +9,7 @@ import { AccountService, isGuestAccount } from '../../core/account';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { navigationRef } from '../../core/navigation';
+import { useOnFocus } from '../../core/navigation/useOnFocus';
 import { closeGlobalModal, GLOBAL_MODAL_NAME, useGlobalModalStore } from '../../core/stores';
 import button from './assets/button.png';
 import card from './assets/card.png';
@@ -44,7 +44,6 @@ export async function checkVipPrivilegesNotice(isNewUser: boolean | undefined): 
 export function VipPrivilegesUpdateModal({ navigate = defaultNavigate }: { navigate?: Navigate } = {}) {
   const { t } = useI18n();
   const { state } = useReducerContext();
-  const navigation = useContext(NavigationContext);
   const visible = useGlobalModalStore((s) => s.currentModalName === NAME);
   const isNewUser = useRef(state.userInfo?.isNewUser);
   isNewUser.current = state.userInfo?.isNewUser;
@@ -62,14 +61,7 @@ export function VipPrivilegesUpdateModal({ navigate = defaultNavigate }: { navig
       });
   }, []);
 
-  useEffect(() => {
-    if (!navigation) {
-      check();
-      return undefined;
-    }
-    if (navigation.isFocused()) check();
-    return navigation.addListener('focus', check);
-  }, [navigation, check]);
+  useOnFocus(check);
 
   // had once it has actually been seen
   useEffect(() => {
@@ -97,9 +89,11 @@ export function VipPrivilegesUpdateModal({ navigate = defaultNavigate }: { navig
           <View style={styles.card}>
             <Image source={{ uri: card }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
             <Image source={{ uri: crown }} style={styles.crown} resizeMode="contain" />
-            <GradientText colors={['#FFFFFF', '#FDDE75']} style={styles.title} numberOfLines={2} adjustsFontSizeToFit>
-              {t('vip_privileges_update_title')}
-            </GradientText>
+            <View style={styles.titleBox}>
+              <GradientText colors={['#FFFFFF', '#FDDE75']} style={styles.title} numberOfLines={2} adjustsFontSizeToFit>
+                {t('vip_privileges_update_title')}
+              </GradientText>
+            </View>
             <Text size={14} variant="medium" tone="primaryWhite" numberOfLines={1} ellipsizeMode="tail" alignment="center">
               {t('vip_more_privileges_title')}
             </Text>
@@ -133,6 +127,7 @@ const styles = StyleSheet.create({
   decoration: { position: 'absolute', top: -px2dp(120), left: -px2dp(45), right: -px2dp(45), height: px2dp(300) },
   card: { width: px2dp(300), paddingTop: px2dp(80), paddingBottom: px2dp(24), paddingHorizontal: px2dp(20), alignItems: 'center', gap: px2dp(10) },
   crown: { position: 'absolute', top: -px2dp(50), width: px2dp(120), height: px2dp(120) },
+  titleBox: { alignSelf: 'stretch' },
   title: { fontSize: px2dp(24), fontWeight: '900', fontStyle: 'italic', textAlign: 'center' },
   descRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(6) },
   desc: { flexShrink: 1 },

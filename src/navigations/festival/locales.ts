@@ -1,8 +1,5 @@
 // Texts of the festival sale page, in the nine UI languages (en, zh, zh_tw, ja, pt, es, fr, de, it).
-import { addTranslations } from '../../core/i18n';
-import type { UiLanguage } from '../../core/env/languages';
-
-const ORDER: UiLanguage[] = ['en', 'zh', 'zh_tw', 'ja', 'pt', 'es', 'fr', 'de', 'it'];
+import { addTranslationRows } from '../../core/i18n/rows';
 
 const texts: Record<string, string[]> = {
   festival_title: ['Festival sale', '节日特惠', '節日特惠', 'フェスティバルセール', 'Promoção festiva', 'Oferta festiva', 'Soldes de fête', 'Festtagsangebot', 'Saldi di festa'],
@@ -18,5 +15,4 @@ const texts: Record<string, string[]> = {
   discount_ended: ['This sale has ended', '活动已结束', '活動已結束', 'このセールは終了しました', 'Esta promoção terminou', 'Esta oferta ha terminado', 'Cette offre est terminée', 'Dieses Angebot ist beendet', 'Questa offerta è terminata'],
 };
 
-export const festivalTextTables = Object.fromEntries(ORDER.map((language, i) => [language, Object.fromEntries(Object.entries(texts).map(([k, v]) => [k, v[i]]))])) as Record<UiLanguage, Record<string, string>>;
-for (const language of ORDER) addTranslations(language, festivalTextTables[language]);
+export const festivalTextTables = addTranslationRows(texts);

@@ -1,7 +1,6 @@
 // The new-user discount pack: its user id, the eligibility check behind the indicator dots and the refresh
 // counter every holder of a check follows.
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { create } from 'zustand';
 import { kvStore } from '../../platform/kvStore';
@@ -9,6 +8,7 @@ import { reachability } from '../../platform/reachability';
 import { Colors, px2dp } from '../../components/ui';
 import { contextUserId, useReducerContext } from '../../core/context';
 import { APP_ID } from '../../core/env';
+import { useOnFocus } from '../../core/navigation/useOnFocus';
 import { NEW_USER_DISCOUNT_PRODUCT_ID, OrderProxyServiceApiFactory, type NewUserDiscountEligibility } from '../../services/order';
 
 /** The offer's user id: the process-wide user id, else the given open id, else "". */
@@ -42,19 +42,6 @@ export const useNewUserDiscountEligibilityRefreshStore = create<RefreshState>((s
   refreshToken: 0,
   notifyAfterExposureReported: () => set((s) => ({ refreshToken: s.refreshToken + 1 })),
 }));
-
-/** Runs `fn` now when the screen is focused (or outside a navigator) and each time the screen gains focus. */
-function useOnFocus(fn: () => void): void {
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    if (!navigation) {
-      fn();
-      return undefined;
-    }
-    if (navigation.isFocused()) fn();
-    return navigation.addListener('focus', fn);
-  }, [navigation, fn]);
-}
 
 export function useNewUserDiscountEligibility({ enabled = true }: { enabled?: boolean } = {}) {
   const { state } = useReducerContext();

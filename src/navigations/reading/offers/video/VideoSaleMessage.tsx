@@ -91,9 +91,9 @@ export function VideoSalePayment(props: VideoSaleMessageProps) {
   const { payInfo, handleClick } = useVideoSalePurchase(props);
   return (
     <View style={{ gap: px2dp(8) }}>
-      <Text style={{ color: Colors.tertiaryWhite, fontSize: 11 }}>{t('one_time_payment_unlock')}</Text>
+      <Text style={{ color: 'rgba(0, 0, 0, 0.6)', fontSize: 11 }}>{t('one_time_payment_unlock')}</Text>
       {props.dynamicContent ? (
-        <Text style={{ color: Colors.secondaryWhite, fontSize: 13, fontStyle: 'italic' }} numberOfLines={2} ellipsizeMode="tail">
+        <Text style={{ color: 'rgba(0, 0, 0, 0.8)', fontSize: 13, fontStyle: 'italic' }} numberOfLines={2} ellipsizeMode="tail">
           {`"${props.dynamicContent}"`}
         </Text>
       ) : null}

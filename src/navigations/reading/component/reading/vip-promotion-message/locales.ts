@@ -1,8 +1,5 @@
 // Texts of the chat's VIP promotion card, in the nine UI languages (en, zh, zh_tw, ja, pt, es, fr, de, it).
-import { addTranslations } from '../../../../../core/i18n';
-import type { UiLanguage } from '../../../../../core/env/languages';
-
-const ORDER: UiLanguage[] = ['en', 'zh', 'zh_tw', 'ja', 'pt', 'es', 'fr', 'de', 'it'];
+import { addTranslationRows } from '../../../../../core/i18n/rows';
 
 const texts: Record<string, string[]> = {
   new_5_second_plot_video: ['New: a 5-second plot video of this moment', '新：为这一刻生成5秒剧情视频', '新：為這一刻生成5秒劇情影片', '新機能：この瞬間を5秒のストーリー動画に', 'Novo: um vídeo da trama de 5 segundos deste momento', 'Novedad: un vídeo de la trama de 5 segundos de este momento', 'Nouveau : une vidéo de l’intrigue de 5 secondes de ce moment', 'Neu: ein 5-Sekunden-Handlungsvideo dieses Moments', 'Novità: un video della trama di 5 secondi di questo momento'],
@@ -19,5 +16,4 @@ const texts: Record<string, string[]> = {
   unlimited_advanced_models: ['Unlimited advanced models', '无限使用高级模型', '無限使用進階模型', '高度なモデル使い放題', 'Modelos avançados ilimitados', 'Modelos avanzados ilimitados', 'Modèles avancés illimités', 'Unbegrenzt erweiterte Modelle', 'Modelli avanzati illimitati'],
 };
 
-export const vipPromotionTextTables = Object.fromEntries(ORDER.map((language, i) => [language, Object.fromEntries(Object.entries(texts).map(([k, v]) => [k, v[i]]))])) as Record<UiLanguage, Record<string, string>>;
-for (const language of ORDER) addTranslations(language, vipPromotionTextTables[language]);
+export const vipPromotionTextTables = addTranslationRows(texts);

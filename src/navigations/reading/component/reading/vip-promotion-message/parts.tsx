@@ -136,7 +136,8 @@ const styles = StyleSheet.create({
   benefit: { width: '48%', flexDirection: 'row', alignItems: 'center' },
   iconSlot: { width: px2dp(20), height: px2dp(20), alignItems: 'center', justifyContent: 'center', marginRight: px2dp(4) },
   benefitText: { flexShrink: 1, lineHeight: px2dp(18), color: 'rgba(255, 255, 255, 0.9)' },
-  received: { paddingTop: px2dp(18), paddingBottom: px2dp(14), paddingHorizontal: px2dp(16) },
+  // the right inset keeps the texts clear of the picture that stands over the card's top right corner
+  received: { paddingTop: px2dp(18), paddingBottom: px2dp(14), paddingLeft: px2dp(16), paddingRight: px2dp(96) },
   receivedText: { fontWeight: '800', fontStyle: 'italic', textTransform: 'uppercase', letterSpacing: 0.5, color: 'rgba(255, 255, 255, 0.9)' },
   upgrade: { marginTop: px2dp(4), fontStyle: 'italic', color: 'rgba(255, 255, 255, 0.8)' },
   generate: { paddingTop: px2dp(13), borderTopLeftRadius: px2dp(16), borderTopRightRadius: px2dp(16), overflow: 'hidden' },
