@@ -12,7 +12,7 @@ const EXPOSURE = 'haldrin_order/OrderService/ReportNewUserDiscountExposure';
 
 /** A new user who has signed in (not a guest). */
 async function signedIn() {
-  const app = await firstStart('/');
+  const app = await firstStart('/', { membershipNotices: true });
   const userUuid: string = await app.page.evaluate(() => {
     const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
     localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
