@@ -1,5 +1,6 @@
 // The placeholder ads of the browser build: scripting them for one page's device, and watching one.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { control } from './harness';
 
 /** The device id the page's ad layers report (kept in the page's storage). */
@@ -19,4 +20,17 @@ export async function watchPlaceholderAd(page: Page, { toTheEnd = true } = {}) {
   if (toTheEnd) await ad.getByText('Reward granted').waitFor({ timeout: 15_000 });
   await ad.getByRole('button', { name: 'Close ad' }).click();
   await ad.waitFor({ state: 'detached' });
+}
+
+/** Waits until an element is drawn fully opaque (a modal's fade-in has ended). */
+export async function faded(locator: Locator) {
+  await expect
+    .poll(() =>
+      locator.evaluate((el) => {
+        let o = 1;
+        for (let n: Element | null = el; n; n = n.parentElement) o *= Number(getComputedStyle(n).opacity);
+        return o;
+      }),
+    )
+    .toBe(1);
 }

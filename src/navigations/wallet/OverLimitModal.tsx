@@ -1,8 +1,8 @@
 // The chat's close-door modal: the countdown of the closed time and three ways out: a rewarded ad that
 // reopens the chat at once, the membership page, or waiting.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Colors, CloseIcon, Text, Toast as KitToast, px2dp } from '../../components/ui';
+import { Colors, Text, Toast as KitToast, px2dp } from '../../components/ui';
 import { countdownText, useCountdown } from '../../components/ui/useCountdown';
 import { iSensor } from '../../core/analytics';
 import { appsFlyerLog } from '../../core/attribution';
@@ -10,9 +10,9 @@ import { contextUserId } from '../../core/context';
 import { AppFlyerInfo } from '../../core/env';
 import { t, useI18n } from '../../core/i18n';
 import { navigationRef } from '../../core/navigation';
-import { getAppLovinAdUnitId, trackAdReward } from '../../core/ads';
+import { getAppLovinAdUnitId } from '../../core/ads';
 import { VIP_SCREEN_FROM, VipTabType } from '../vip';
-import { AdModalOverlays, useAdModalFlow } from './adModalFlow';
+import { AdModalCloseButton, AdModalOverlays, adModalStyles, useAdModalFlow } from './adModalFlow';
 import { EClickType, closeDoorProof, updateUserClosedStatus, useOverLimitModalStore } from './closeDoor';
 import { EUnlockMethod } from './unlockMethod';
 
@@ -31,44 +31,50 @@ export function openAdsVipPage(from: string): void {
 }
 
 export function OverLimitModal({ closeAllModal, onRewarded }: OverLimitModalProps) {
-  const { t: tr } = useI18n();
   const visible = useOverLimitModalStore((s) => s.isShowClosedModal);
-  const remaining = useOverLimitModalStore((s) => s.remainingClosedTime);
-  const remainingMs = Math.max(0, Number(remaining) || 0);
-  const ticking = useCountdown(visible ? remainingMs : 0);
-  // the kit's countdown shows zero until its first tick: the stored time stands in until then
-  const started = ticking.hour !== '00' || ticking.minutes !== '00' || ticking.second !== '00';
-  const shown = started || !visible ? ticking : countdownText(remainingMs);
-  const adUnitId = getAppLovinAdUnitId(true);
-  const latest = useRef({ closeAllModal, onRewarded });
-  latest.current = { closeAllModal, onRewarded };
+  const latest = useRef(closeAllModal);
+  latest.current = closeAllModal;
 
   const flow = useAdModalFlow({
     active: visible,
-    adUnitId,
+    adUnitId: getAppLovinAdUnitId(true),
     windowType: CLOSE_DOOR_WINDOW,
     closeAllModal,
-    onReward: (reward, steps) => {
+    onRewarded,
+    claim: () => {
       const timeStamp = String(Date.now());
-      const unlock = Promise.resolve().then(() => updateUserClosedStatus(false, closeDoorProof(timeStamp), timeStamp));
-      unlock.then(
-        () => {
-          const store = useOverLimitModalStore.getState();
-          store.setIsClosed(false);
-          store.setRemainingClosedTime('0');
-          void iSensor.track('close_door_unlock', { ext1: JSON.stringify({ unlock_method: EUnlockMethod.watch_ads }) }).catch(() => {});
-          steps.finish();
-          trackAdReward({ windowType: CLOSE_DOOR_WINDOW, adUnitId, revenue: reward.revenue });
-          latest.current.onRewarded?.();
-        },
-        (error: unknown) => {
-          KitToast.showError(t('network_error'));
-          trackAdReward({ windowType: CLOSE_DOOR_WINDOW, adUnitId, error, errorIn: 'ext1' });
-        },
-      );
+      return updateUserClosedStatus(false, closeDoorProof(timeStamp), timeStamp);
     },
+    onClaimed: (steps) => {
+      const store = useOverLimitModalStore.getState();
+      store.setIsClosed(false);
+      store.setRemainingClosedTime('0');
+      void iSensor.track('close_door_unlock', { ext1: JSON.stringify({ unlock_method: EUnlockMethod.watch_ads }) }).catch(() => {});
+      steps.finish();
+    },
+    onClaimFailed: () => KitToast.showError(t('network_error')),
+    errorIn: 'ext1',
   });
 
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => useOverLimitModalStore.getState().setIsShowClosedModal(false)}>
+      <OverLimitContent watch={flow.watch} closeAllModal={() => latest.current()} />
+      <AdModalOverlays loading={flow.loading} message={flow.message} />
+    </Modal>
+  );
+}
+
+/** The modal's card; mounted while the modal is shown, so that each opening counts down its own time. */
+function OverLimitContent({ watch, closeAllModal }: { watch: (before?: () => void) => void; closeAllModal: () => void }) {
+  const { t: tr } = useI18n();
+  const remaining = useOverLimitModalStore((s) => s.remainingClosedTime);
+  const remainingMs = Math.max(0, Number(remaining) || 0);
+  const ticking = useCountdown(remainingMs);
+  // the kit's countdown shows zero until its first tick: the stored time stands in until then
+  const started = ticking.hour !== '00' || ticking.minutes !== '00' || ticking.second !== '00';
+  const [ranDown, setRanDown] = useState(false);
+  const shown = started || ranDown ? ticking : countdownText(remainingMs);
   const countdownSeconds = Number(shown.minutes) * 60 + Number(shown.second);
   const click = (button: string) =>
     void iSensor.track('close_door_popup_click', { ext1: JSON.stringify({ button_name: button, countdown_time: countdownSeconds }) }).catch(() => {});
@@ -76,20 +82,19 @@ export function OverLimitModal({ closeAllModal, onRewarded }: OverLimitModalProp
   // the closed time ran out while the modal was shown: the door has opened by itself
   const wasStarted = useRef(false);
   useEffect(() => {
-    if (!visible) {
-      wasStarted.current = false;
+    if (started) {
+      wasStarted.current = true;
       return;
     }
-    if (started) wasStarted.current = true;
-    else if (wasStarted.current) {
-      wasStarted.current = false;
-      void iSensor.track('close_door_unlock', { ext1: JSON.stringify({ unlock_method: EUnlockMethod.reach_time_limit }) }).catch(() => {});
-      const store = useOverLimitModalStore.getState();
-      store.setIsClosed(false);
-      store.setRemainingClosedTime('0');
-      latest.current.closeAllModal();
-    }
-  }, [visible, started]);
+    if (!wasStarted.current) return;
+    wasStarted.current = false;
+    setRanDown(true);
+    void iSensor.track('close_door_unlock', { ext1: JSON.stringify({ unlock_method: EUnlockMethod.reach_time_limit }) }).catch(() => {});
+    const store = useOverLimitModalStore.getState();
+    store.setIsClosed(false);
+    store.setRemainingClosedTime('0');
+    closeAllModal();
+  }, [started, closeAllModal]);
 
   const toMembership = (button: string) => {
     click(button);
@@ -97,7 +102,7 @@ export function OverLimitModal({ closeAllModal, onRewarded }: OverLimitModalProp
     openAdsVipPage(VIP_SCREEN_FROM.CHAT_LIMIT);
   };
   const watchAd = () =>
-    flow.watch(() => {
+    watch(() => {
       click(EClickType.ads_button);
       void appsFlyerLog({
         storageKey: 'FIRSTCLICKAD',
@@ -110,51 +115,43 @@ export function OverLimitModal({ closeAllModal, onRewarded }: OverLimitModalProp
     useOverLimitModalStore.getState().setIsShowClosedModal(false);
   };
 
-  if (!visible) return null;
   const time = `${shown.hour}:${shown.minutes}:${shown.second}`;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <View style={styles.column} accessibilityRole="alert" accessibilityLabel={tr('close_door_title')}>
-          <View style={styles.card}>
-            <Text size={17} variant="bold" alignment="center" style={styles.title}>
-              {tr('close_door_title')}
+    <View style={adModalStyles.backdrop}>
+      <View style={adModalStyles.column} accessibilityRole="alert" accessibilityLabel={tr('close_door_title')}>
+        <View style={styles.card}>
+          <Text size={17} variant="bold" alignment="center" style={styles.title}>
+            {tr('close_door_title')}
+          </Text>
+          <Text size={28} variant="bold" alignment="center" style={styles.clock}>
+            {time}
+          </Text>
+          <Text size="small" alignment="center" style={styles.body}>
+            {tr('close_door_countdown', { time })}
+          </Text>
+          <Pressable accessibilityRole="button" accessibilityLabel={tr('close_door_watch_ad')} onPress={watchAd} style={[styles.button, styles.primary]}>
+            <Text size={16} variant="medium" style={styles.primaryText}>
+              {tr('close_door_watch_ad')}
             </Text>
-            <Text size={28} variant="bold" alignment="center" style={styles.clock} accessibilityLabel={tr('close_door_countdown', { time })}>
-              {time}
+          </Pressable>
+          <Pressable accessibilityRole="button" accessibilityLabel={tr('close_door_get_vip')} onPress={() => toMembership(EClickType.vip_button)} style={[styles.button, styles.secondary]}>
+            <Text size={16} variant="medium" style={styles.secondaryText}>
+              {tr('close_door_get_vip')}
             </Text>
-            <Text size="small" alignment="center" style={styles.body}>
-              {tr('close_door_countdown', { time })}
+          </Pressable>
+          <Pressable accessibilityRole="link" accessibilityLabel={tr('close_door_vip_page')} onPress={() => toMembership(EClickType.vip_page_text)} hitSlop={8}>
+            <Text size="xsmall" alignment="center" style={styles.link}>
+              {tr('close_door_vip_page')}
             </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel={tr('close_door_watch_ad')} onPress={watchAd} style={[styles.button, styles.primary]}>
-              <Text size={16} variant="medium" style={styles.primaryText}>
-                {tr('close_door_watch_ad')}
-              </Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" accessibilityLabel={tr('close_door_get_vip')} onPress={() => toMembership(EClickType.vip_button)} style={[styles.button, styles.secondary]}>
-              <Text size={16} variant="medium" style={styles.secondaryText}>
-                {tr('close_door_get_vip')}
-              </Text>
-            </Pressable>
-            <Pressable accessibilityRole="link" accessibilityLabel={tr('close_door_vip_page')} onPress={() => toMembership(EClickType.vip_page_text)} hitSlop={8}>
-              <Text size="xsmall" alignment="center" style={styles.link}>
-                {tr('close_door_vip_page')}
-              </Text>
-            </Pressable>
-          </View>
-          <Pressable accessibilityRole="button" accessibilityLabel={tr('ad_modal_close')} onPress={close} style={({ pressed }) => [styles.close, pressed && { opacity: 0.5 }]}>
-            <CloseIcon size={15} color="#FFFFFF" />
           </Pressable>
         </View>
+        <AdModalCloseButton onPress={close} />
       </View>
-      <AdModalOverlays loading={flow.loading} message={flow.message} />
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  column: { width: '100%', alignItems: 'center', gap: 16 },
   card: { width: px2dp(300), backgroundColor: Colors.surface, borderRadius: 24, paddingHorizontal: 24, paddingTop: 20, paddingBottom: 20, gap: 12, alignItems: 'stretch' },
   title: { color: Colors.primaryWhite },
   clock: { color: Colors.primaryYellow, letterSpacing: 2 },
@@ -165,5 +162,4 @@ const styles = StyleSheet.create({
   secondary: { backgroundColor: Colors.bgSheet },
   secondaryText: { color: Colors.primaryWhite },
   link: { color: Colors.secondaryWhite, textDecorationLine: 'underline' },
-  close: { width: 30, height: 30, borderRadius: 15, backgroundColor: Colors.placeholder, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,12 +2,12 @@
 // ad-free span in this scene, or take the ad-free membership.
 import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { CloseIcon, Colors, Text } from '../../components/ui';
+import { Colors, Text } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { t, useI18n } from '../../core/i18n';
-import { getAppLovinAdUnitId, trackAdReward } from '../../core/ads';
+import { getAppLovinAdUnitId } from '../../core/ads';
 import { VIP_SCREEN_FROM } from '../vip';
-import { AdModalOverlays, useAdModalFlow } from './adModalFlow';
+import { AdModalCloseButton, AdModalOverlays, adModalStyles, useAdModalFlow } from './adModalFlow';
 import { claimReadingAdFreeReward } from './closeDoor';
 import { KontextAdSensorInfo, useAdsCharacter, useKontextAdsMessageStore, useKontextAdsModalStore } from './inlineAdStores';
 import { openAdsVipPage } from './OverLimitModal';
@@ -28,30 +28,25 @@ const plotId = () => useAdsCharacter.getState().character.id ?? '';
 export function ReadingAdModal({ sceneId, closeAllModal, onRewarded }: ReadingAdModalProps) {
   const { t: tr } = useI18n();
   const visible = useKontextAdsModalStore((s) => s.isShowClosedKontextAdsModal);
-  const adUnitId = getAppLovinAdUnitId();
-  const latest = useRef({ sceneId, onRewarded });
-  latest.current = { sceneId, onRewarded };
+  const latest = useRef(sceneId);
+  latest.current = sceneId;
 
   const flow = useAdModalFlow({
     active: visible,
-    adUnitId,
+    adUnitId: getAppLovinAdUnitId(),
     windowType: READING_AD_WINDOW,
     closeAllModal,
-    onReward: (reward, steps) => {
-      claimReadingAdFreeReward(latest.current.sceneId ?? '', READING_AD_FREE_CLOSE_TIME).then(
-        () => {
-          steps.showMessage(t('reading_dialog_get_ads_rewards'));
-          steps.finish();
-          trackAdReward({ windowType: READING_AD_WINDOW, adUnitId, revenue: reward.revenue });
-          latest.current.onRewarded?.();
-        },
-        (error: unknown) => {
-          steps.showMessage(t('network_error'));
-          steps.finish();
-          trackAdReward({ windowType: READING_AD_WINDOW, adUnitId, error, errorIn: 'ext_data' });
-        },
-      );
+    onRewarded,
+    claim: () => claimReadingAdFreeReward(latest.current ?? '', READING_AD_FREE_CLOSE_TIME),
+    onClaimed: (steps) => {
+      steps.showMessage(t('reading_dialog_get_ads_rewards'));
+      steps.finish();
     },
+    onClaimFailed: (steps) => {
+      steps.showMessage(t('network_error'));
+      steps.finish();
+    },
+    errorIn: 'ext_data',
   });
 
   useEffect(() => {
@@ -77,8 +72,8 @@ export function ReadingAdModal({ sceneId, closeAllModal, onRewarded }: ReadingAd
   if (!visible) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <View style={styles.column}>
+      <View style={adModalStyles.backdrop}>
+        <View style={adModalStyles.column}>
           <View style={styles.card} accessibilityRole="alert" accessibilityLabel={tr('reading_dialog_title')}>
             <Text size={14} variant="regular" alignment="center" style={styles.title}>
               {tr('reading_dialog_title')}
@@ -96,9 +91,7 @@ export function ReadingAdModal({ sceneId, closeAllModal, onRewarded }: ReadingAd
               </Pressable>
             </View>
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel={tr('ad_modal_close')} onPress={close} style={({ pressed }) => [styles.close, pressed && { opacity: 0.5 }]}>
-            <CloseIcon size={15} color="#FFFFFF" />
-          </Pressable>
+          <AdModalCloseButton onPress={close} />
         </View>
       </View>
       <AdModalOverlays loading={flow.loading} message={flow.message} />
@@ -107,8 +100,6 @@ export function ReadingAdModal({ sceneId, closeAllModal, onRewarded }: ReadingAd
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  column: { width: '100%', alignItems: 'center', gap: 16 },
   card: { width: 285, backgroundColor: Colors.surface, borderRadius: 24, paddingHorizontal: 24, paddingTop: 20, paddingBottom: 24, gap: 16, alignItems: 'center' },
   title: { color: Colors.secondaryWhite },
   buttons: { gap: 12 },
@@ -117,5 +108,4 @@ const styles = StyleSheet.create({
   watchText: { color: Colors.primaryWhite },
   vip: { backgroundColor: Colors.primaryYellow },
   vipText: { color: Colors.primaryBlack },
-  close: { width: 30, height: 30, borderRadius: 15, backgroundColor: Colors.placeholder, alignItems: 'center', justifyContent: 'center' },
 });

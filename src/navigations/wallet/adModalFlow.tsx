@@ -2,12 +2,11 @@
 // watch tap (the ready question, the loading overlay and the show 2000 ms later), the overlays, and the
 // delayed steps, which all end when the modal closes so that no ad is shown that nobody listens to.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
-import { Colors, LoadingAnimation, Text } from '../../components/ui';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { CloseIcon, Colors, LoadingAnimation, Text } from '../../components/ui';
 import { t } from '../../core/i18n';
 import { throttle } from '../../core/utils/throttle';
-import { useRewardedAdCycle } from '../../core/ads';
-import type { RewardedAdReward } from '../../platform/adMediation/rewarded';
+import { trackAdReward, useRewardedAdCycle } from '../../core/ads';
 import './adLocales';
 
 export const AD_SHOW_DELAY_MS = 2000;
@@ -53,8 +52,14 @@ export interface AdModalFlowOptions {
   /** The telemetry `window_type`, also the placement of the show. */
   windowType: string;
   closeAllModal?: () => void;
+  onRewarded?: () => void;
   /** The modal's own claim of a reward (a reward event that carried a record). */
-  onReward(reward: RewardedAdReward, steps: AdModalSteps): void;
+  claim(): Promise<unknown>;
+  /** After the backend accepted the claim; then "ad_reward" success is tracked and `onRewarded` called. */
+  onClaimed(steps: AdModalSteps): void;
+  /** After a refused claim; then "ad_reward" fail is tracked with the error where `errorIn` says. */
+  onClaimFailed(steps: AdModalSteps): void;
+  errorIn: 'ext1' | 'ext_data';
 }
 
 export function useAdModalFlow(o: AdModalFlowOptions) {
@@ -96,7 +101,22 @@ export function useAdModalFlow(o: AdModalFlowOptions) {
       later(() => steps.showMessage(t('network_error')), AD_DISPLAY_FAILED_DELAY_MS);
     },
     onHidden: () => steps.finish(),
-    onReward: (reward) => latest.current.onReward(reward, steps),
+    onReward: (reward) => {
+      const { claim, adUnitId, windowType } = latest.current;
+      Promise.resolve()
+        .then(claim)
+        .then(
+          () => {
+            latest.current.onClaimed(steps);
+            trackAdReward({ windowType, adUnitId, revenue: reward.revenue });
+            latest.current.onRewarded?.();
+          },
+          (error: unknown) => {
+            latest.current.onClaimFailed(steps);
+            trackAdReward({ windowType, adUnitId, error, errorIn: latest.current.errorIn });
+          },
+        );
+    },
   });
 
   /** The watch tap, through a 2000 ms throttle; `before` runs first (the tap's own reports). */
@@ -145,6 +165,22 @@ export function AdModalOverlays({ loading, message }: { loading: boolean; messag
     </>
   );
 }
+
+/** The round close button under an ad modal's card. */
+export function AdModalCloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={t('ad_modal_close')} onPress={onPress} style={({ pressed }) => [adModalStyles.close, pressed && { opacity: 0.5 }]}>
+      <CloseIcon size={15} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+/** The backdrop and the column of card and close button that both ad modals stand in. */
+export const adModalStyles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  column: { width: '100%', alignItems: 'center', gap: 16 },
+  close: { width: 30, height: 30, borderRadius: 15, backgroundColor: Colors.placeholder, alignItems: 'center', justifyContent: 'center' },
+});
 
 const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },

@@ -122,6 +122,17 @@ describe('the close-door modal', () => {
   });
 });
 
+describe('the close-door countdown', () => {
+  it('counts each opening down from its own time; running out opens the door and reports it', async () => {
+    const close = await openModal(vi.fn(), 2500);
+    expect(screen.getByText('00:00:02')).toBeTruthy();
+    for (let s = 0; s < 3; s++) await tick(1000);
+    expect(events('close_door_unlock')).toEqual([{ unlock_method: '关门时长耗尽' }]);
+    expect(useOverLimitModalStore.getState().isClosed).toBe(false);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the scene-service calls', () => {
   it('the closed-status check sends no data and answers the open fallback on a failure', async () => {
     vi.useRealTimers();
