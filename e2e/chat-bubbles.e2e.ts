@@ -127,7 +127,7 @@ describe('chat bubbles', () => {
     await pill(reader.page, 'Switch').click();
     await reader.page.getByText('Unlock the advanced model').waitFor();
     await reader.page.screenshot({ path: 'dist/chat-bubbles-vip.png' });
-    await reader.page.getByRole('button', { name: 'Watch an ad to unlock' }).click();
+    await reader.page.getByRole('button', { name: 'Watch an ad' }).click();
     await watchPlaceholderAd(reader.page);
     await reader.page.getByText('Switched to Memory model').waitFor();
     expect((await journalOf('haldrin_asset/MurvoAssetService/ExchangeAssetByAd', reader.userUuid))[0].data).toEqual({ assetType: ['ASSET_TYPE_VIP_CHAT_MODEL'], recordId: '', chatModeId: 'MEMORY' });

@@ -47,6 +47,9 @@ export { NativeAdViewExample, NativeAdContainer, useNativeAd, mediaSizeFor, FEED
 export type { NativeAdViewExampleProps, NativeAdItemInfo, NativeAdContainerProps } from './NativeAdCard';
 export { EUnlockMethod } from './unlockMethod';
 
+// The balance pill of the headers.
+export { BalanceButton } from './balancePill';
+
 // Rewarded ads and the offer wall.
 export { useShowAd, UseTapjoy, TAPJOY_PLACEMENT, adRewardClaim, adRewardClaimOf, type ShowAdOptions } from './ads';
 export {

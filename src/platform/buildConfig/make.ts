@@ -107,7 +107,9 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
       termsUrl: pick(values, 'VITE_TERMS_URL', `${hosts.prod.web}/terms`),
       privacyUrl: pick(values, 'VITE_PRIVACY_URL', `${hosts.prod.web}/privacy`),
       webGameTitle: pick(values, 'VITE_WEB_GAME_TITLE', '摩沃乐园'),
+      festivalBannerUrl: pick(values, 'VITE_FESTIVAL_BANNER_URL', ''),
     },
+    DEVICE: { hasGooglePlayServices: pick(values, 'VITE_GOOGLE_PLAY_SERVICES', 'true') !== 'false' },
     ADS: {
       rewardedAdUnitId: pick(values, 'VITE_REWARDED_AD_UNIT', '8c2e4a6b0d1f3957'),
       closeDoorAdUnitId: pick(values, 'VITE_CLOSE_DOOR_AD_UNIT', '1b7d9f3a5c0e2846'),

@@ -7,6 +7,7 @@ import { AccountService } from '../../../core/account';
 import { iSensor } from '../../../core/analytics';
 import { appsFlyerLog } from '../../../core/attribution';
 import { contextUserId, useReducerContext } from '../../../core/context';
+import { getNewUserDiscountUserId, markEnteredScriptDetail } from '../../vip';
 import { AdjustInfo, AppFlyerInfo, getEnv } from '../../../core/env';
 import { t } from '../../../core/i18n';
 import { kvStore } from '../../../platform/kvStore';
@@ -49,7 +50,6 @@ function getMurvorInfo(sceneIds: string[]) {
   return HaldrinUGCV2ProxyApiFactory().getMurvors({ body: { data: { sceneIds, disablePublic: true } } });
 }
 
-const markEnteredScriptDetail = (userId: string) => kvStore.setItem(`new_user_discount_entered_script_${userId || 'guest'}`, 'true');
 
 /** One inline-ad conversation per open scene: made when the route mounts and kept while it lives. */
 export function useAdConversationId(): string {
@@ -99,7 +99,7 @@ export default function ReadingScreen({ navigation, route }: { navigation: Navig
   const data = detail.data;
 
   useEffect(() => {
-    if (isCheckOver && data?.sceneId && !detail.error) void markEnteredScriptDetail(contextUserId.userId || state.userInfo.openId || '').catch(() => {});
+    if (isCheckOver && data?.sceneId && !detail.error) void markEnteredScriptDetail(getNewUserDiscountUserId(state.userInfo.openId)).catch(() => {});
   }, [isCheckOver, data?.sceneId, detail.error, state.userInfo.openId]);
 
   useEffect(() => {
