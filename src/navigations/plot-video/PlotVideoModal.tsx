@@ -2,17 +2,18 @@
 // seconds) or, for 5 seconds, from a short custom text; it prepares its default rounds while it is shown and
 // runs one generation per press: gate, close, request, then a placeholder message in the chat.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { LayoutAnimation, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Toast, SelectRow, px2dp } from '../../components/ui';
 import { AccountService } from '../../core/account';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { HaldrinAssetAssetType } from '../../services/asset';
-import { HaldrinServiceChatInputType, HaldrinServiceChatOutputType, HaldrinServiceMediaState } from '../../services/scene';
+import { HaldrinServiceChatInputType } from '../../services/scene';
 import { getDialogueSelectionModeConfig, useResolveDefaultDialogueSelection } from '../dialogue-selection';
 import { RoleType, useReadingMessagesStore, type ChatMessage } from '../reading';
-import { DIAMOND_COUPON_ID, PayType, VIP_BENEFIT_COUPON_ID, invalidateAssetBalance, useCouponBadge, useDiamondBalanceQuery, useRefreshDiamondBalance, walletBalance } from '../wallet';
-import { appsFlyerLog } from '../../core/attribution';
+import { DIAMOND_COUPON_ID, PayType, invalidateAssetBalance, useCouponBadge, useDiamondBalanceQuery, useRefreshDiamondBalance, walletBalance } from '../wallet';
+import { ImageToPlotVideoModal, PlotVideoModalContinue, PlotVideoModalRetry } from './MessageVideoModals';
+import { clearSpentCoupon, plotVideoPlaceholder, revealNewVideoMessage, updateFirstCreateVideo } from './afterGenerate';
 import { ChatVideoTypeEnum, ClarityValue, PlotVideoAdvVideoQuality, VideoLengthValue, generatePlotVideo } from './generation';
 import { plotVideoMode, usePlotVideoModalState } from './modalState';
 import { appNavigator, type Navigator } from './navigate';
@@ -51,31 +52,6 @@ type SessionScene = { currentNovel?: { sceneId?: string; charRoleId?: string } }
 export function consumedAssetType(isLong: boolean, isHd: boolean): string {
   if (isLong) return HaldrinAssetAssetType.LongPlotVideo;
   return isHd ? HaldrinAssetAssetType.HdPlotVideo : HaldrinAssetAssetType.PlotVideo;
-}
-
-/** The placeholder of a video in production, appended once the backend accepted the request. */
-export function plotVideoPlaceholder(messageId: string, chatVideoType: string, now = Date.now()): ChatMessage {
-  return {
-    id: messageId,
-    content: '',
-    role: RoleType.AssistantVideoMessage,
-    timestamp: now,
-    type: HaldrinServiceChatOutputType.SseDialogOutputVideo,
-    manual: 0,
-    chatVideoInfo: { mediaState: HaldrinServiceMediaState.Running, getBetterVideo: false, chatVideoType },
-  } as ChatMessage;
-}
-
-/** A real coupon (not a pseudo id) is spent once a generation succeeded: it must not ride on the next one. */
-function clearSpentCoupon(couponId: string): void {
-  if (!couponId || couponId === DIAMOND_COUPON_ID || couponId === VIP_BENEFIT_COUPON_ID) return;
-  const badge = useCouponBadge.getState();
-  if (badge.toUseCouponId === couponId) badge.setToUseCouponId(null);
-}
-
-/** Records the user's first video. */
-function updateFirstCreateVideo(): void {
-  void appsFlyerLog({ storageKey: 'FIRSTCREATEVIDEO', eventName: 'af_create_video', eventValues: {} });
 }
 
 /** The default picks of both lengths while the modal shows; late results of an earlier opening are dropped. */
@@ -162,14 +138,7 @@ export const PlotDefaultVideoModal = memo(function PlotDefaultVideoModal(props: 
     if (couponId && couponId !== DIAMOND_COUPON_ID) Toast.showSuccess(t('successful_use'));
     clearSpentCoupon(couponId);
     p.setMessages((prev) => [...prev, plotVideoPlaceholder(result.messageId!, chatVideoType)]);
-    const reveal = () => {
-      LayoutAnimation.configureNext?.(LayoutAnimation.Presets.easeInEaseOut);
-      p.setIsExpand(true);
-      p.toggleButtonActive('history', true);
-      setTimeout(() => p.scrollToBottom(true), 400);
-    };
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(reveal);
-    else setTimeout(reveal, 16);
+    revealNewVideoMessage(p);
   }, [t]);
 
   const handleActionButtonPress = useCallback(async () => {
@@ -366,7 +335,14 @@ export const PlotDefaultVideoModal = memo(function PlotDefaultVideoModal(props: 
 /** Every plot video modal of the chat page; each shows itself for its own mode. Leaving the page hides them. */
 export function PlotVideoModal(props: PlotVideoModalProps) {
   useEffect(() => () => usePlotVideoModalState.getState().hidePlotVideoModal(), []);
-  return <PlotDefaultVideoModal {...props} />;
+  return (
+    <>
+      <PlotDefaultVideoModal {...props} />
+      <PlotVideoModalContinue setMessages={props.setMessages} scrollToBottom={props.scrollToBottom} setIsExpand={props.setIsExpand} toggleButtonActive={props.toggleButtonActive} setTopUpVisible={props.setTopUpVisible} navigation={props.navigation} />
+      <PlotVideoModalRetry setMessages={props.setMessages} setTopUpVisible={props.setTopUpVisible} navigation={props.navigation} />
+      <ImageToPlotVideoModal setMessages={props.setMessages} scrollToBottom={props.scrollToBottom} setIsExpand={props.setIsExpand} toggleButtonActive={props.toggleButtonActive} setTopUpVisible={props.setTopUpVisible} navigation={props.navigation} />
+    </>
+  );
 }
 
 export default PlotVideoModal;

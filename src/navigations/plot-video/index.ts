@@ -5,7 +5,9 @@ export { plotVideoMode, usePlotVideoModalState, type PlotVideoMode, type PlotVid
 export * from './payment';
 export { PushToMoment, PushToMomentType, getPushToMomentVisible, setPushToMomentVisible, getMaterialStatusByType, type PushToMomentProps } from './PushToMoment';
 export { TextToVideoBtn, VideoPlotBubble, pressTextToVideo, VIDEO_PLOT_PROMOTION_BUBBLE_SHOWN_KEY, type TextToVideoBtnProps } from './TextToVideoBtn';
-export { PlotVideoModal, PlotDefaultVideoModal, plotVideoPlaceholder, consumedAssetType, type PlotVideoModalProps } from './PlotVideoModal';
+export { PlotVideoModal, PlotDefaultVideoModal, consumedAssetType, type PlotVideoModalProps } from './PlotVideoModal';
+export { plotVideoPlaceholder, pickGenerateMessageId } from './afterGenerate';
+export { PlotVideoModalContinue, PlotVideoModalRetry, ImageToPlotVideoModal, usePrefetchContinueChatVideoSummary, regeneratingVideoMessage, type PrefetchSummaryArgs } from './MessageVideoModals';
 export * from './generate-modal';
 export { CustomVideo, FakeProgress, type CustomVideoHandle, type CustomVideoProps, type PlaybackStatus } from '../../components/video';
 import './locales';
