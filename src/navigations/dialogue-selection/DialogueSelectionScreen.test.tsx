@@ -17,7 +17,7 @@ const line = (i: number): ChatMessage => ({ id: `m${i}`, role: i % 2 ? RoleType.
 const pic = (id: string): ChatMessage => ({ id, role: RoleType.AssistantAutoGeneratePictureMessage, content: '', chatMediaInfo: [{ mediaState: HaldrinServiceMediaState.Success, mediaUrl: 'http://x/p.png' }] } as ChatMessage);
 const chat = (n: number) => Array.from({ length: n }, (_, i) => line(i));
 
-function open(p: Record<string, unknown>, messages: ChatMessage[], { depth = 0, history = () => [] as unknown[] } = {}) {
+function open(p: Record<string, unknown>, messages: ChatMessage[], { depth = 0, history = (): unknown => [] }: { depth?: number; history?: () => unknown } = {}) {
   params = { sceneId: TEST_SCENE.sceneId, ...p };
   resetWallet();
   const calls = answerGateway({ 'haldrin_service/SceneDataService/GetSceneHistory': history });
