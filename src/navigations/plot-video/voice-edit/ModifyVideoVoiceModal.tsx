@@ -129,6 +129,7 @@ export function ModifyVideoVoiceModal({ sceneId, characterName, initSpeakerId, i
     setSubmitting(true);
     try {
       const check = await fetchSensitiveWord(text);
+
       if ((check as { keywords?: unknown[] } | undefined)?.keywords?.length) {
         setDialog({ visible: true, text: t('error_code_543008') });
         return;
