@@ -10,3 +10,6 @@ export * from './generate-modal';
 export { CustomVideo, FakeProgress, type CustomVideoHandle, type CustomVideoProps, type PlaybackStatus } from '../../components/video';
 import './locales';
 import './register';
+export { AiSendReplyVideoBox, ReplyAiVideoContainer, VideoRetryBtn, VideoContinueBtn, isLongVideoMsg, type AiSendReplyVideoBoxProps, type ReplyAiVideoContainerProps } from './message/AiSendReplyVideoBox';
+export { usePlayControlStore, stopFunc, useAgeTipsStore } from './message/stores';
+import './message/register';
