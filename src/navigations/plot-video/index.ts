@@ -20,3 +20,6 @@ export { savedVideoFileName, plotVideoMomentMedia, PLOT_VIDEO_ALBUM } from './pl
 export { ModifyVideoVoiceModal, useVideoVoiceModifyStore, editVideoVoiceText, type ModifyVideoVoiceModalProps } from './voice-edit/ModifyVideoVoiceModal';
 import './locales';
 import './register';
+export { AiSendReplyVideoBox, ReplyAiVideoContainer, VideoRetryBtn, VideoContinueBtn, isLongVideoMsg, type AiSendReplyVideoBoxProps, type ReplyAiVideoContainerProps } from './message/AiSendReplyVideoBox';
+export { usePlayControlStore, stopFunc, useAgeTipsStore } from './message/stores';
+import './message/register';
