@@ -15,7 +15,7 @@ export { FullScreenVideo, VideoSharePoster, savePlotVideo, type FullScreenVideoP
 export { VoiceControlBtn, type VoiceControlBtnProps } from './player/VoiceControlBtn';
 export { useMuteStore, MUTE_STORAGE_KEY } from './player/muteStore';
 export { LoadingComponent, type LoadingComponentProps } from './player/LoadingComponent';
-export { AgeTipsModal, AgeTipsNotice, useAgeTipsStore, freePlotVideoTimesAssetStore, NEVER_SHOW_AGE_TIPS_KEY } from './player/ageTips';
+export { AgeTipsModal, AgeTipsNotice, freePlotVideoTimesAssetStore, NEVER_SHOW_AGE_TIPS_KEY } from './player/ageTips';
 export { savedVideoFileName, plotVideoMomentMedia, PLOT_VIDEO_ALBUM } from './player/videoShare';
 export { ModifyVideoVoiceModal, useVideoVoiceModifyStore, editVideoVoiceText, type ModifyVideoVoiceModalProps } from './voice-edit/ModifyVideoVoiceModal';
 import './locales';

@@ -10,35 +10,10 @@ import { kvStore } from '../../../platform/kvStore';
 import { HaldrinAssetAssetType } from '../../../services/asset';
 import { fetchAssetBalance } from '../../wallet';
 import { appNavigator } from '../navigate';
+import { useAgeTipsStore } from '../message/stores';
 import { prepareVideoMoment, type SharedScene } from './videoShare';
 
 export const NEVER_SHOW_AGE_TIPS_KEY = 'neverShowAgeTipsModal';
-
-interface AgeTipsFields {
-  showAgeTips: boolean;
-  shareVideoUrl: string;
-  coverUrl: string;
-  reportType: string;
-}
-
-interface AgeTipsState extends AgeTipsFields {
-  setShowAgeTips(v: boolean): void;
-  setShareVideoUrl(v: string): void;
-  setCoverUrl(v: string): void;
-  setReportType(v: string): void;
-  reset(): void;
-}
-
-const ageTipsDefaults = (): AgeTipsFields => ({ showAgeTips: false, shareVideoUrl: '', coverUrl: '', reportType: 'fullScreen' });
-
-export const useAgeTipsStore = create<AgeTipsState>((set) => ({
-  ...ageTipsDefaults(),
-  setShowAgeTips: (showAgeTips) => set({ showAgeTips }),
-  setShareVideoUrl: (shareVideoUrl) => set({ shareVideoUrl }),
-  setCoverUrl: (coverUrl) => set({ coverUrl }),
-  setReportType: (reportType) => set({ reportType }),
-  reset: () => set(ageTipsDefaults()),
-}));
 
 interface FreeUsesState {
   assetAmount: number | undefined;
