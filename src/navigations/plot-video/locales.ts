@@ -69,7 +69,6 @@ const rows = {
   plot_video_play: ["Play video", "播放视频", "播放影片", "動画を再生", "Reproduzir vídeo", "Reproducir vídeo", "Lire la vidéo", "Video abspielen", "Riproduci video"],
   plot_video_player: ["Plot video player", "剧情视频播放器", "劇情影片播放器", "ストーリー動画プレーヤー", "Player do vídeo da história", "Reproductor del vídeo de la historia", "Lecteur de la vidéo", "Story-Video-Player", "Lettore del video"],
   plot_video_close_player: ["Close video", "关闭视频", "關閉影片", "動画を閉じる", "Fechar vídeo", "Cerrar vídeo", "Fermer la vidéo", "Video schließen", "Chiudi video"],
-  plot_video_share: ["Share video", "分享视频", "分享影片", "動画をシェア", "Compartilhar vídeo", "Compartir vídeo", "Partager la vidéo", "Video teilen", "Condividi video"],
   plot_video_more: ["More", "更多", "更多", "その他", "Mais", "Más", "Plus", "Mehr", "Altro"],
   plot_video_sound: ["Video sound", "视频声音", "影片聲音", "動画の音声", "Som do vídeo", "Sonido del vídeo", "Son de la vidéo", "Videoton", "Audio del video"],
   "moment-notice": ["Before you post", "发布前须知", "發布前須知", "投稿の前に", "Antes de publicar", "Antes de publicar", "Avant de publier", "Vor dem Posten", "Prima di pubblicare"],
