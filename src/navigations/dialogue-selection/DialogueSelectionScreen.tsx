@@ -105,10 +105,10 @@ export function DialogueSelectionContent() {
         onToggleSelect={d.handleToggleSelect}
       />
       <View style={[styles.buttons, { paddingBottom: getDialogueSelectionBottomInset(insets.bottom) }]}>
-        <Button variant="secondaryWhite" ariaLabel={t('plot_video_select_cancel')} throttleDelay={2000} onClick={cancel} style={{ width: (120 / 375) * W }}>
+        <Button variant="secondaryWhite" ariaLabel={t('plot_video_select_cancel')} needThrottle throttleDelay={2000} onClick={cancel} style={{ width: (120 / 375) * W }}>
           {t('plot_video_select_cancel')}
         </Button>
-        <Button variant="primary" ariaLabel={t('confirm')} throttleDelay={2000} throttleDependency={[d.selectedDialogueCount, d.selectedPicCount]} onClick={confirm} style={{ width: (205 / 375) * W }}>
+        <Button variant="primary" ariaLabel={t('confirm')} needThrottle throttleDelay={2000} throttleDependency={[d.selectedDialogueCount, d.selectedPicCount]} onClick={confirm} style={{ width: (205 / 375) * W }}>
           {t('confirm')}
         </Button>
       </View>

@@ -2,7 +2,7 @@
 // and the request that makes the video again with the new voice. Opened through `useVideoVoiceModifyStore`;
 // when two hosts are mounted, only the one of the screen in front opens its sheet.
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { create } from 'zustand';
 import { AutoHeightPopUp, Button, CheckBox, ChevronRightIcon, Colors, Toast, ToastModal, px2dp } from '../../../components/ui';
@@ -98,6 +98,17 @@ export function ModifyVideoVoiceModal({ sceneId, characterName, initSpeakerId, i
   const [submitting, setSubmitting] = useState(false);
   const [dialog, setDialog] = useState({ visible: false, text: '' });
   const lastTap = useRef(0);
+  // the sheet shrinks a moment after the field lets go, so that the tap that took the focus away lands
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(blurTimer.current), []);
+  const onFieldFocus = () => {
+    clearTimeout(blurTimer.current);
+    setFocused(true);
+  };
+  const onFieldBlur = () => {
+    clearTimeout(blurTimer.current);
+    blurTimer.current = setTimeout(() => setFocused(false), 300);
+  };
 
   useEffect(() => setText(quotedContent), [quotedContent]);
 
@@ -161,6 +172,10 @@ export function ModifyVideoVoiceModal({ sceneId, characterName, initSpeakerId, i
     }
   };
 
+  // the kit's button keeps the first action it was given: go through the latest one
+  const submitRef = useRef(submit);
+  submitRef.current = submit;
+
   const toVip = () => {
     setPicker(false);
     useVideoVoiceModifyStore.getState().setVideoVoiceModifyModalVisible(false);
@@ -197,10 +212,10 @@ export function ModifyVideoVoiceModal({ sceneId, characterName, initSpeakerId, i
       >
         <View style={styles.body}>
           <ScrollView style={{ flex: 1, width: '90%' }} keyboardShouldPersistTaps="handled">
-            <UgcInfoInput title={characterName} text={text} multiline maxLength={MAX_LINE} onChange={setText} onFocus={() => setFocused(true)} onBlur={() => setFocused(false)} rightButton={subtitleBox} />
+            <UgcInfoInput title={characterName} text={text} multiline maxLength={MAX_LINE} onChange={setText} onFocus={onFieldFocus} onBlur={onFieldBlur} rightButton={subtitleBox} />
             <UgcInfoInput title={t('voice_type')} customView={voiceRow} style={{ marginTop: px2dp(16) }} />
           </ScrollView>
-          <Button variant="primary" disabled={!canConfirm} ariaLabel={t('confirm')} onClick={() => void submit()} style={{ width: '90%', marginTop: px2dp(12) }}>
+          <Button variant="primary" disabled={!canConfirm} ariaLabel={t('confirm')} onClick={() => void submitRef.current()} style={{ width: '90%', marginTop: px2dp(12) }}>
             {t('confirm')}
           </Button>
           {submitting ? <LoadingComponent /> : null}
@@ -208,6 +223,7 @@ export function ModifyVideoVoiceModal({ sceneId, characterName, initSpeakerId, i
       </AutoHeightPopUp>
       <AutoHeightPopUp variant="children" isShowDrawerMenu={visible && picker} setIsShowDrawerMenu={(v) => !v && setPicker(false)} needMaskClose drawerMenuStyle={{ height: px2dp(600), backgroundColor: Colors.background }}>
         {visible && picker ? (
+          <View style={styles.picker}>
           <VoiceList
             type="popup"
             listType={HaldrinUgcV2VoiceType.PlotVoiceUpdate}
@@ -220,6 +236,7 @@ export function ModifyVideoVoiceModal({ sceneId, characterName, initSpeakerId, i
             }}
             onToVipScreen={toVip}
           />
+          </View>
         ) : null}
       </AutoHeightPopUp>
       <ToastModal visible={dialog.visible} text={dialog.text} duration={1800} handleVisible={(v) => setDialog((d) => ({ ...d, visible: v }))} />
@@ -228,7 +245,8 @@ export function ModifyVideoVoiceModal({ sceneId, characterName, initSpeakerId, i
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', paddingBottom: px2dp(24) },
+  body: { flex: 1, width: '100%', alignItems: 'center', paddingBottom: px2dp(24) },
+  picker: { flex: 1, width: Dimensions.get('window').width, overflow: 'hidden' },
   addVoice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: px2dp(48), paddingHorizontal: px2dp(12), borderRadius: px2dp(12), backgroundColor: Colors.primarySheet },
   addVoiceText: { color: Colors.primaryWhite, fontSize: px2dp(14) },
   edit: { flexDirection: 'row', alignItems: 'center', gap: px2dp(2) },
