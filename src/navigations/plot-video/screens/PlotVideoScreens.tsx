@@ -182,6 +182,7 @@ export function PlotVideoDetailScreen({ navigation, route }: { navigation: Nav; 
 
   const onStatus = (s: PlaybackStatus) => {
     if (s.didJustFinish && latest.current.videoUrl) setShowPlay(true);
+    else if (s.isPlaying) setShowPlay(false);
   };
 
   const line = voiceText || p.quotedContent || '';
@@ -211,9 +212,9 @@ export function PlotVideoDetailScreen({ navigation, route }: { navigation: Nav; 
             resizeMode="cover"
             style={StyleSheet.absoluteFill}
             accessibilityLabel={t('plot_video_player')}
-            customOnLoad={() => {
+            customOnLoad={(st) => {
               setLoaded(true);
-              setShowPlay(true);
+              setShowPlay(!st.isPlaying);
             }}
             onPlaying={() => setShowPlay(false)}
             onPlaybackStatusUpdate={onStatus}
