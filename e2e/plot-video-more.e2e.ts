@@ -3,7 +3,7 @@
 // re-voicing, and the chat's full-screen player.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, openApp, settled, still } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, openApp, settled, still, typeInto } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -193,18 +193,14 @@ describe('plot videos from the chat, continued', () => {
     await page.getByRole('button', { name: 'Confirm' }).last().click();
     // the chosen voice stands in the editor
     await page.getByRole('button', { name: 'Aria', exact: true }).last().waitFor({ timeout: 10_000 });
-    await line.fill('');
-    await line.click();
-    await page.keyboard.type('A badword in the line.');
+    await typeInto(line, 'A badword in the line.');
     const confirm = page.getByRole('button', { name: 'Confirm' }).last();
     await confirm.click();
     const refused = page.getByText('The content contains sensitive words. Please revise it and try again.');
     await refused.waitFor({ timeout: 10_000 });
     expect(await journalOf(EDIT, userUuid)).toEqual([]);
     await refused.waitFor({ state: 'detached', timeout: 10_000 });
-    await line.fill('');
-    await line.click();
-    await page.keyboard.type('The gulls sing tonight.');
+    await typeInto(line, 'The gulls sing tonight.');
     await settled(page);
     await shot(page, 'voice-edit');
     await confirm.click();
