@@ -9,7 +9,7 @@ import { useCouponBadge } from '../wallet';
 import { plotVideoMode, usePlotVideoModalState, type PlotVideoMode } from './modalState';
 import { PlotVideoModal, type PlotVideoModalProps } from './PlotVideoModal';
 import { pickGenerateMessageId } from './afterGenerate';
-import { resetWallet, sessionWrapper } from './testing';
+import { chatModalProps, resetWallet, sessionWrapper } from './testing';
 
 const SVC = 'haldrin_video/VideoProductionService/';
 const GENERATE = `${SVC}GenerateChatVideo`;
@@ -18,7 +18,7 @@ const SUMMARY = `${SVC}GetContinueChatVideoSummary`;
 const IMAGE = 'haldrin_service/SceneAIVideoService/GenerateChatVideo';
 const video: ChatMessage = { id: 'v1', role: RoleType.AssistantVideoMessage, content: 'Finished', chatVideoInfo: { videoUrl: 'http://x/v.mp4', videoId: 'vid', quotedContent: 'q', firstFrameImg: 'f.jpg', quotedMsgId: 'm1', quality: 'HDVideo', mediaState: 'MEDIA_STATE_SUCCESS' } } as ChatMessage;
 
-let list: ChatMessage[];
+const list = { current: [] as ChatMessage[] };
 function open(mode: PlotVideoMode, answers: Record<string, (d: unknown) => unknown>, { diamonds = 500, isHd = false } = {}) {
   resetWallet(diamonds);
   const calls = answerGateway({
@@ -28,16 +28,8 @@ function open(mode: PlotVideoMode, answers: Record<string, (d: unknown) => unkno
     [SUMMARY]: () => ({ summary: '' }),
     ...answers,
   });
-  list = [video];
-  const props: PlotVideoModalProps = {
-    setMessages: (u) => void (list = u(list)),
-    scrollToBottom: vi.fn(),
-    setIsExpand: vi.fn(),
-    toggleButtonActive: vi.fn(),
-    onSubmitEditing: vi.fn(),
-    setTopUpVisible: vi.fn(),
-    navigation: { navigate: vi.fn() },
-  };
+  list.current = [video];
+  const props = chatModalProps(list);
   const Wrapper = sessionWrapper();
   render(<Wrapper><PlotVideoModal {...props} /></Wrapper>);
   act(() => usePlotVideoModalState.getState().showPlotVideoModal({ msgId: 'v1', mode, isHd }));
@@ -64,11 +56,11 @@ describe('continuing a plot video', () => {
     const s = open(plotVideoMode.Continue5s, { [SUMMARY]: () => ({ summary: 'Next they run.' }), [GENERATE]: () => ({ messageId: 'v2' }) }, { isHd: true });
     await screen.findByDisplayValue('Next they run.');
     await press(t('continue'));
-    await waitFor(() => expect(list.map((m) => m.id)).toEqual(['v1', 'v2']));
+    await waitFor(() => expect(list.current.map((m) => m.id)).toEqual(['v1', 'v2']));
     const data = s.sent(GENERATE)[0].data as Record<string, unknown>;
     expect(data).toMatchObject({ messageIdList: ['v1'], chatVideoType: 'PlotVideo', isContinue: true, summary: 'Next they run.' });
     expect(JSON.parse(data.advancedOptions as string)).toMatchObject({ videoQuality: 'HDVideo', couponId: 'DIAMOND' });
-    expect(list[1]).toMatchObject({ role: RoleType.AssistantVideoMessage, chatVideoInfo: { mediaState: 'MEDIA_STATE_RUNNING', chatVideoType: 'PlotVideo' } });
+    expect(list.current[1]).toMatchObject({ role: RoleType.AssistantVideoMessage, chatVideoInfo: { mediaState: 'MEDIA_STATE_RUNNING', chatVideoType: 'PlotVideo' } });
   });
 
   it('a 15-second continuation sends its coupon at the top level; a press while it runs starts nothing', async () => {
@@ -79,7 +71,7 @@ describe('continuing a plot video', () => {
     await waitFor(() => expect(s.sent(GENERATE)).toHaveLength(1));
     fireEvent.click(b);
     await act(async () => finish({ data: { messageId: 'v3' } }));
-    await waitFor(() => expect(list.map((m) => m.id)).toEqual(['v1', 'v3']));
+    await waitFor(() => expect(list.current.map((m) => m.id)).toEqual(['v1', 'v3']));
     expect(s.sent(GENERATE)).toHaveLength(1);
     expect(s.sent(GENERATE)[0].data).toMatchObject({ chatVideoType: 'LongChatVideo', couponId: 'DIAMOND', summary: '' });
   });
@@ -97,7 +89,7 @@ describe('regenerating a plot video', () => {
   it('marks the message as generating again, keeping only its quote and first frame', async () => {
     const s = open(plotVideoMode.Retry5s, { [REGEN]: () => ({}) });
     await press(t('plot-video-regen'));
-    await waitFor(() => expect(list[0].chatVideoInfo).toEqual({ quotedContent: 'q', firstFrameImg: 'f.jpg', quotedMsgId: 'm1', mediaState: 'MEDIA_STATE_RUNNING' }));
+    await waitFor(() => expect(list.current[0].chatVideoInfo).toEqual({ quotedContent: 'q', firstFrameImg: 'f.jpg', quotedMsgId: 'm1', mediaState: 'MEDIA_STATE_RUNNING' }));
     expect(s.sent(REGEN)[0].data).toMatchObject({ messageId: 'v1', couponId: 'DIAMOND', isDefaultPublic: true });
   });
 
@@ -106,7 +98,7 @@ describe('regenerating a plot video', () => {
     open(plotVideoMode.Retry5s, { [REGEN]: refusedCall(22304) });
     await press(t('plot-video-regen'));
     await waitFor(() => expect(error).toHaveBeenCalledWith(expect.objectContaining({ code: 22304 }), { errorMessage: t('system_error') }));
-    expect(list).toEqual([video]);
+    expect(list.current).toEqual([video]);
   });
 });
 
@@ -116,7 +108,7 @@ describe('animating an illustration', () => {
     fireEvent.click(await screen.findByRole('radio', { name: '1080p' }));
     await screen.findByText('150');
     await press(t('plot_video_generate'));
-    await waitFor(() => expect(list.map((m) => m.id)).toEqual(['v1', 'v4']));
+    await waitFor(() => expect(list.current.map((m) => m.id)).toEqual(['v1', 'v4']));
     const data = s.sent(IMAGE)[0].data as Record<string, string>;
     expect(data).toMatchObject({ messageId: 'v1', chatVideoType: 'IllustrationVideo', couponId: 'DIAMOND' });
     expect(JSON.parse(data.advancedOptions)).toMatchObject({ videoQuality: 'HDVideo' });

@@ -4,19 +4,18 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SelectRow, Toast } from '../../components/ui';
-import { AccountService } from '../../core/account';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { HaldrinAssetAssetType } from '../../services/asset';
 import { HaldrinServiceMediaState } from '../../services/scene';
 import type { ChatMessage } from '../reading';
-import { DIAMOND_COUPON_ID, PayType, invalidateAssetBalance, useDiamondBalanceQuery, useRefreshDiamondBalance, walletBalance } from '../wallet';
+import { DIAMOND_COUPON_ID, PayType, invalidateAssetBalance, useDiamondBalanceQuery, useRefreshDiamondBalance } from '../wallet';
 import { clearSpentCoupon, pickGenerateMessageId, plotVideoPlaceholder, revealNewVideoMessage, updateFirstCreateVideo } from './afterGenerate';
 import { ChatVideoTypeEnum, ClarityValue, PlotVideoAdvVideoQuality, generatePlotVideo, getContinueChatVideoSummary, getPlotVideoByMsg, regenerateVideoWithCoupon } from './generation';
 import { plotVideoMode, usePlotVideoModalState } from './modalState';
-import { appNavigator, type Navigator } from './navigate';
-import { ensurePlotVideoModalPaymentReady, usePlotVideoModalPayment } from './payment';
+import type { Navigator } from './navigate';
+import { passPlotVideoModalGate, usePlotVideoModalPayment } from './payment';
 import { PushToMomentType, getPushToMomentVisible } from './PushToMoment';
 import { Footer, GenerateModalActionButton, GenerateModalCustomTextarea, VideoModal, generateModalFormStyles as form } from './generate-modal';
 import './locales';
@@ -39,7 +38,6 @@ export type PlotVideoModalContinueProps = CommonProps & RevealProps;
 export type PlotVideoModalRetryProps = CommonProps;
 export type ImageToPlotVideoModalProps = CommonProps & RevealProps;
 
-const account = new AccountService();
 const CONTINUE_MODES: readonly string[] = [plotVideoMode.Continue5s, plotVideoMode.Continue15s];
 const RETRY_MODES: readonly string[] = [plotVideoMode.Retry5s, plotVideoMode.Retry15s];
 
@@ -94,17 +92,7 @@ function usePaidAction({ isMultiRound, isHd, visible, props, sceneId }: { isMult
       before();
       const c = latest.current;
       const couponId = c.pay.toUseCouponId ?? '';
-      const ready = await ensurePlotVideoModalPaymentReady({
-        sceneId: c.sceneId,
-        getLoginAccount: () => account.getLoginAccount(),
-        navigation: c.props.navigation ?? appNavigator,
-        balance: walletBalance(),
-        payment: c.pay.payment,
-        originalPrice: c.pay.originPrice,
-        discountedPrice: c.pay.discountedPrice,
-        setTopUpVisible: c.props.setTopUpVisible,
-        t: c.t,
-      });
+      const ready = await passPlotVideoModalGate({ sceneId: c.sceneId, navigation: c.props.navigation, pay: c.pay, setTopUpVisible: c.props.setTopUpVisible, t: c.t });
       if (!ready) return;
       usePlotVideoModalState.getState().hidePlotVideoModal();
       await fn(couponId);

@@ -4,20 +4,19 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { Toast, SelectRow, px2dp } from '../../components/ui';
-import { AccountService } from '../../core/account';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { HaldrinAssetAssetType } from '../../services/asset';
 import { HaldrinServiceChatInputType } from '../../services/scene';
 import { getDialogueSelectionModeConfig, useResolveDefaultDialogueSelection } from '../dialogue-selection';
 import { RoleType, useReadingMessagesStore, type ChatMessage } from '../reading';
-import { DIAMOND_COUPON_ID, PayType, invalidateAssetBalance, useCouponBadge, useDiamondBalanceQuery, useRefreshDiamondBalance, walletBalance } from '../wallet';
+import { DIAMOND_COUPON_ID, PayType, invalidateAssetBalance, useCouponBadge, useDiamondBalanceQuery, useRefreshDiamondBalance } from '../wallet';
 import { ImageToPlotVideoModal, PlotVideoModalContinue, PlotVideoModalRetry } from './MessageVideoModals';
 import { clearSpentCoupon, plotVideoPlaceholder, revealNewVideoMessage, updateFirstCreateVideo } from './afterGenerate';
 import { ChatVideoTypeEnum, ClarityValue, PlotVideoAdvVideoQuality, VideoLengthValue, generatePlotVideo } from './generation';
 import { plotVideoMode, usePlotVideoModalState } from './modalState';
 import { appNavigator, type Navigator } from './navigate';
-import { ensurePlotVideoModalPaymentReady, trackPlotVideoDefaultModalGenerateClick, usePlotVideoModalPayment } from './payment';
+import { passPlotVideoModalGate, trackPlotVideoDefaultModalGenerateClick, usePlotVideoModalPayment } from './payment';
 import {
   ContinueSummaryGeneratingOverlay,
   DialogueContent,
@@ -44,7 +43,6 @@ export interface PlotVideoModalProps {
 }
 
 const INPUT_TABS = { Dialogue: 'dialogue', Custom: 'custom' } as const;
-const account = new AccountService();
 
 type SessionScene = { currentNovel?: { sceneId?: string; charRoleId?: string } };
 
@@ -155,17 +153,7 @@ export const PlotDefaultVideoModal = memo(function PlotDefaultVideoModal(props: 
     busy.current = true;
     setGenerating(true);
     try {
-      const ready = await ensurePlotVideoModalPaymentReady({
-        sceneId: c.sceneId,
-        getLoginAccount: () => account.getLoginAccount(),
-        navigation: c.props.navigation ?? appNavigator,
-        balance: walletBalance(),
-        payment: c.pay.payment,
-        originalPrice: c.pay.originPrice,
-        discountedPrice: c.pay.discountedPrice,
-        setTopUpVisible: c.props.setTopUpVisible,
-        t: c.t,
-      });
+      const ready = await passPlotVideoModalGate({ sceneId: c.sceneId, navigation: c.props.navigation, pay: c.pay, setTopUpVisible: c.props.setTopUpVisible, t: c.t });
       if (!ready) return;
       const surface = c.fullScreen ? 'advancesetting' : 'halfwindow';
       const couponId = useCouponBadge.getState().toUseCouponId ?? '';
