@@ -106,7 +106,8 @@ function usePaidAction({ isMultiRound, isHd, visible, props, sceneId }: { isMult
   return { pay, refreshDiamonds, run, running, close, t };
 }
 
-function PaymentRow({ pay, t }: { pay: ReturnType<typeof usePlotVideoModalPayment>; t: (k: string) => string }) {
+/** The "payment_method" row of a plot video modal: the pay types on offer, the chosen one selected. */
+export function PaymentRow({ pay, t }: { pay: ReturnType<typeof usePlotVideoModalPayment>; t: (k: string) => string }) {
   if (!pay.paymentSelectOptions.length) return null;
   return (
     <SelectRow

@@ -11,7 +11,7 @@ import { HaldrinServiceChatInputType } from '../../services/scene';
 import { getDialogueSelectionModeConfig, useResolveDefaultDialogueSelection } from '../dialogue-selection';
 import { RoleType, useReadingMessagesStore, type ChatMessage } from '../reading';
 import { DIAMOND_COUPON_ID, PayType, invalidateAssetBalance, useCouponBadge, useDiamondBalanceQuery, useRefreshDiamondBalance } from '../wallet';
-import { ImageToPlotVideoModal, PlotVideoModalContinue, PlotVideoModalRetry } from './MessageVideoModals';
+import { ImageToPlotVideoModal, PaymentRow, PlotVideoModalContinue, PlotVideoModalRetry } from './MessageVideoModals';
 import { clearSpentCoupon, plotVideoPlaceholder, revealNewVideoMessage, updateFirstCreateVideo } from './afterGenerate';
 import { ChatVideoTypeEnum, ClarityValue, PlotVideoAdvVideoQuality, VideoLengthValue, generatePlotVideo } from './generation';
 import { plotVideoMode, usePlotVideoModalState } from './modalState';
@@ -204,18 +204,7 @@ export const PlotDefaultVideoModal = memo(function PlotDefaultVideoModal(props: 
     nav.navigate('DialogueSelectionScreen', { mode: isLong ? 'videoLong' : 'videoShort', sceneId, msgId });
   }, [isLong, sceneId, msgId]);
 
-  const payRow =
-    pay.paymentSelectOptions.length > 0 ? (
-      <SelectRow
-        variant="light"
-        style={form.pickerRow}
-        label={t('payment_method')}
-        requiredMark
-        options={pay.paymentSelectOptions.map((o) => ({ value: o.value, label: o.value === PayType.VipFree ? `${o.label} (${pay.currentVideoBalance})` : o.label, leading: o.leading }))}
-        selectedValue={pay.payment}
-        onSelect={(v) => pay.setPayment(v as PayType)}
-      />
-    ) : null;
+  const payRow = <PaymentRow pay={pay} t={t} />;
 
   const roundCard = (
     <View>
