@@ -9,6 +9,7 @@ import { links } from '../platform/links';
 import { storeBilling, type StorePurchase } from '../platform/storeBilling';
 import { useReducerContext } from '../core/context';
 import { queryClient } from '../core/cordalis';
+import { registerLazyPart } from '../core/lazyParts';
 import {
   checkOutsideLink,
   createScreenListeners,
@@ -133,6 +134,8 @@ const plainRoutes: Record<string, ComponentType<any>> = {
 };
 // The splash fetches the screens of the routes it may open next while it waits.
 registerRoutePreloads({ Home: HomeRoute, ...loginRoutes });
+// the plot video voice editor of the chat page loads once the chat draws it
+registerLazyPart('PlotVideoVoiceEditor', () => import('../navigations/plot-video/voice-edit/ModifyVideoVoiceModal').then((m) => m.ModifyVideoVoiceModal));
 
 registerDevRoutes(Object.keys(devRoutes));
 // A build for users has none of them: no link, keyword or in-app navigation can reach them there.

@@ -17,7 +17,9 @@ export { useMuteStore, MUTE_STORAGE_KEY } from './player/muteStore';
 export { LoadingComponent, type LoadingComponentProps } from './player/LoadingComponent';
 export { AgeTipsModal, AgeTipsNotice, freePlotVideoTimesAssetStore, NEVER_SHOW_AGE_TIPS_KEY } from './player/ageTips';
 export { savedVideoFileName, plotVideoMomentMedia, PLOT_VIDEO_ALBUM } from './player/videoShare';
-export { ModifyVideoVoiceModal, useVideoVoiceModifyStore, editVideoVoiceText, type ModifyVideoVoiceModalProps } from './voice-edit/ModifyVideoVoiceModal';
+// the voice editor's sheet itself loads on demand (it draws on the creation feature's voice picker)
+export { useVideoVoiceModifyStore, editVideoVoiceText } from './voice-edit/store';
+export type { ModifyVideoVoiceModalProps } from './voice-edit/store';
 import './locales';
 import './register';
 export { AiSendReplyVideoBox, ReplyAiVideoContainer, VideoRetryBtn, VideoContinueBtn, isLongVideoMsg, type AiSendReplyVideoBoxProps, type ReplyAiVideoContainerProps } from './message/AiSendReplyVideoBox';

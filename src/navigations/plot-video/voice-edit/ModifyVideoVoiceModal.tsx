@@ -4,54 +4,18 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { create } from 'zustand';
 import { AutoHeightPopUp, Button, CheckBox, ChevronRightIcon, Colors, Toast, ToastModal, px2dp } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
-import { HaldrinVideoServiceProxyApiFactory } from '../../../services/video';
 import { HaldrinUgcV2VoiceType } from '../../../services/ugc-v2/enums';
-import type { ChatMessage } from '../../reading';
 import { UgcInfoInput, UgcVoiceItem, VOICE_LIST_FROM, VoiceList, fetchSensitiveWord, type SelectedTTS } from '../../ugc';
 import { VIP_SCREEN_FROM } from '../../vip';
 import { appNavigator } from '../navigate';
 import { LoadingComponent } from '../player/LoadingComponent';
+import type { ChatMessage } from '../../reading';
+import { editVideoVoiceText, useVideoVoiceModifyStore, type ModifyVideoVoiceModalProps } from './store';
 
-interface VoiceModifyFields {
-  videoVoiceModifyModalVisible: boolean;
-  quotedContent: string;
-  videoId: string;
-  videoUrl: string;
-  messageId: string;
-}
-
-interface VoiceModifyState extends VoiceModifyFields {
-  setVideoVoiceModifyModalVisible(v: boolean): void;
-  setQuotedContent(v: string): void;
-  setVideoId(v: string): void;
-  setVideoUrl(v: string): void;
-  setMessageId(v: string): void;
-  setAll(fields: Partial<VoiceModifyFields>): void;
-  reset(): void;
-}
-
-const voiceModifyDefaults = (): VoiceModifyFields => ({ videoVoiceModifyModalVisible: false, quotedContent: '', videoId: '', videoUrl: '', messageId: '' });
-
-export const useVideoVoiceModifyStore = create<VoiceModifyState>((set) => ({
-  ...voiceModifyDefaults(),
-  setVideoVoiceModifyModalVisible: (videoVoiceModifyModalVisible) => set({ videoVoiceModifyModalVisible }),
-  setQuotedContent: (quotedContent) => set({ quotedContent }),
-  setVideoId: (videoId) => set({ videoId }),
-  setVideoUrl: (videoUrl) => set({ videoUrl }),
-  setMessageId: (messageId) => set({ messageId }),
-  setAll: (fields) => set(fields),
-  reset: () => set(voiceModifyDefaults()),
-}));
-
-/** The re-voiced video of the given fields; resolves with the new address. */
-export async function editVideoVoiceText(data: { sceneId: string; videoId: string; videoUrl: string; speakerId: string; speed: number; tone: number; input: string; openCaptions: boolean }): Promise<string> {
-  const reply = await HaldrinVideoServiceProxyApiFactory().editVideoVoiceText({ body: { data } }, { timeout: 60_000 });
-  return String((reply as { videoUrl?: string } | undefined)?.videoUrl ?? '');
-}
+export { editVideoVoiceText, useVideoVoiceModifyStore, type ModifyVideoVoiceModalProps } from './store';
 
 /** Whether the host screen is the one in front; true outside a navigator. */
 function useHostInFront(): boolean {
@@ -70,16 +34,6 @@ function useHostInFront(): boolean {
   return front;
 }
 
-export interface ModifyVideoVoiceModalProps {
-  sceneId: string;
-  characterName: string;
-  initSpeakerId: string;
-  initSpeed: number;
-  initTone: number;
-  setMessages(update: (prev: ChatMessage[]) => ChatMessage[]): void;
-  setVideoUrl?(url: string): void;
-  setVoiceText?(text: string): void;
-}
 
 const CLOSE_SUBTITLE = 'close';
 const MAX_LINE = 200;
