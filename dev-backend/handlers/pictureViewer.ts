@@ -3,8 +3,8 @@
 // download with charge, record and refund, the two scene album lists (pages of 15), and viewer pictures a
 // test can make fail.
 // Tests script through the control endpoint:
-//   POST /__control/viewer-materials {userUuid, sceneId, count, videoAt?}  count pictures (and a plot video at
-//        position videoAt, counted from the newest) at the end of the chat
+//   POST /__control/viewer-materials {userUuid, sceneId, count, videoAt?, first?}  count pictures pic-<first+i>
+//        (and a plot video at position videoAt, counted from the newest) at the end of the chat
 //   POST /__control/viewer-status {code}          the next ManagerMaterialStatus fails with 23912, 23920 or 23923
 //   POST /__control/viewer-media-fail {name}      GET /media/viewer/<name> answers 500 from now on
 //   GET  /__control/viewer-downloads?userUuid=    the charges and refunds of high-quality downloads
@@ -170,8 +170,8 @@ const COLOURS = ['#3b6fd6', '#d65ab8', '#47b37a', '#e0a040', '#7a5cd6', '#d64b4b
 const picture = (n: number) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="523" height="872" viewBox="0 0 523 872"><rect width="523" height="872" fill="${COLOURS[n % COLOURS.length]}"/><circle cx="360" cy="220" r="90" fill="#FFE08A"/><text x="261" y="520" font-size="120" text-anchor="middle" fill="#fff">${n}</text></svg>`;
 
-onRoute('GET', /^\/media\/viewer\/pic-(\d{1,4})\.svg(\?.*)?$/, (_req, res, m) => {
-  const name = `pic-${m[1]}.svg`;
+onRoute('GET', /^\/media\/viewer\/pic-(\d{1,5})\.jpg(\?.*)?$/, (_req, res, m) => {
+  const name = `pic-${m[1]}.jpg`;
   if (state().failing.has(name)) {
     res.writeHead(500, { 'content-type': 'text/plain', 'access-control-allow-origin': '*' });
     return void res.end('media failure');
@@ -180,7 +180,7 @@ onRoute('GET', /^\/media\/viewer\/pic-(\d{1,4})\.svg(\?.*)?$/, (_req, res, m) =>
   res.end(picture(Number(m[1])));
 });
 
-onControl('viewer-materials', (b: { userUuid: string; sceneId: string; count?: number; videoAt?: number; videoUrl?: string; coverUrl?: string }) => {
+onControl('viewer-materials', (b: { userUuid: string; sceneId: string; count?: number; videoAt?: number; first?: number; videoUrl?: string; coverUrl?: string }) => {
   const chat = chatOf(b.userUuid, b.sceneId);
   const n = Math.max(0, Math.min(1000, Math.floor(b.count ?? 0)));
   const ids: string[] = [];
@@ -192,7 +192,7 @@ onControl('viewer-materials', (b: { userUuid: string; sceneId: string; count?: n
       list.push({ messageId: id, content: '', role: RoleType.AssistantVideoMessage, round: currentRound(chat), manual: 0, chatVideoInfo: { videoId: `v-${id}`, videoUrl: b.videoUrl ?? '/media/share/clip.mp4', firstFrameImg: b.coverUrl ?? '/media/share/default-cover.svg', mediaState: MS.Success, quotedContent: 'The plot goes on' } } as never);
       continue;
     }
-    list.push({ messageId: id, content: '', role: RoleType.AssistantIllustrationMessage, round: currentRound(chat), manual: 0, chatIllustrationInfo: [{ illustrationId: `ill-${id}`, illustrationUrl: `/media/viewer/pic-${i}.svg`, mediaState: MS.Success, quotedContent: `Scene picture ${i}` }] } as never);
+    list.push({ messageId: id, content: '', role: RoleType.AssistantIllustrationMessage, round: currentRound(chat), manual: 0, chatIllustrationInfo: [{ illustrationId: `ill-${id}`, illustrationUrl: `/media/viewer/pic-${i + (b.first ?? 0)}.jpg`, mediaState: MS.Success, quotedContent: `Scene picture ${i}` }] } as never);
   }
   appendRecords(chat, list);
   // newest first, as the material list gives them
