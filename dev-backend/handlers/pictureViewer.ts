@@ -160,6 +160,16 @@ onInvoke('haldrin_service/SceneIllustrationService/GetSceneIllustrationList', (d
     })
     .filter((i) => i.illustration.imageAssemble.subInfo.length)
     .reverse();
+  // a scene without drawn pictures in this chat shows two sample story shots
+  if (!all.length)
+    for (let k = 0; k < 2; k++)
+      all.push({
+        illustrationId: `${chat.scene.sceneId}-shot-${k + 1}`,
+        roleName: chat.scene.sceneName,
+        createTime: 1_767_225_600 + k * 86_400,
+        quoteMessageContent: `Chat line ${k + 1} of ${chat.scene.sceneName}`,
+        illustration: { imageAssemble: { subInfo: [{ url: absolute(ctx, `/media/viewer/pic-${k}.jpg`), materialId: `${chat.scene.sceneId}-shot-${k + 1}` }] } },
+      });
   const { start, pageSize } = pageOf(data?.page);
   return { illustrations: all.slice(start, start + pageSize), sceneName: chat.scene.sceneName, sceneBackgroudUrl: '', totalImageCount: all.reduce((n, i) => n + i.illustration.imageAssemble.subInfo.length, 0), page: { hasNext: start + pageSize < all.length } };
 });
