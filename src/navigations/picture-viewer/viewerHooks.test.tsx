@@ -19,8 +19,6 @@ vi.mock('../reading', async (orig) => ({
   replaceBackgroundImage: (d: unknown) => api.setBg(d),
   recoverBackgroundImage: (d: unknown) => api.recover(d),
 }));
-// the activity feature's index pulls in a native-only module; the countdown needs only its check
-vi.mock('../activity', () => ({ useCommonActivity: () => ({ isActivityEnabled: false }) }));
 vi.mock('../wallet', async (orig) => ({ ...(await orig<object>()), useRefreshDiamondBalance: () => async () => undefined }));
 vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useNavigation: () => ({ navigate: () => undefined }) }));
 
