@@ -12,7 +12,7 @@ import { ProxyHaldrinServiceApiFactory, type ComicsAlbum, type ComicsItem, type 
 import { buildWatermarkedImageUrl, countPlotIllustrationPanelsInList, countPlotPanelsInPreviewList, flattenPlotIllustrationListForGrid, getPlotGridRowKey, getPlotSubInfoWithUrls, ShareSubType, type PlotGridRow, type PlotIllustrationRecord } from '../../share';
 import { operationMetaMap } from '../../co-creation-media-detail-screen';
 import { ShareDrawerWrapper } from '../PosterDownloadModal';
-import { extensionOf, saveToAlbumWithToasts } from '../saving';
+import { saveSharePicture } from '../saving';
 import { momentPictureMedia } from '../actions';
 import { ALBUM_PAGE_SIZE, useAlbumPages } from './paging';
 import '../locales';
@@ -200,12 +200,6 @@ export function ComicsListScreen({ navigation, route }: { navigation: Nav; route
 }
 
 type ComicsViewerParams = { sceneId?: string; sceneName?: string; currentComicsList?: ComicsItem[]; currentIndex?: number; sceneInfo?: SceneInfo };
-
-/** Saves a viewed picture's watermarked address into the album as "share_" + ms; the follow-up gets the address. */
-export async function saveSharePicture(watermarked: string, followUp?: (url: string) => void): Promise<void> {
-  if (!watermarked) return;
-  if (await saveToAlbumWithToasts(watermarked, `share_${Date.now()}.${extensionOf(watermarked, 'jpg')}`)) followUp?.(watermarked);
-}
 
 export function ComicsViewerScreen({ navigation, route }: { navigation: Nav; route: { params?: ComicsViewerParams } }) {
   const p = route.params ?? {};

@@ -18,8 +18,7 @@ import { getPushToMomentVisible, PushToMomentType } from '../../plot-video';
 import { operationMetaMap } from '../../co-creation-media-detail-screen';
 import { ShareDrawerWrapper } from '../PosterDownloadModal';
 import { momentPictureMedia, stopBackgroundClip } from '../actions';
-import { isBalanceError, openDownloadWallet } from '../saving';
-import { saveSharePicture } from './AlbumScreens';
+import { isBalanceError, openDownloadWallet, saveSharePicture } from '../saving';
 import '../locales';
 
 type Row = PlotGridRow & { illustration: PlotGridRow['illustration'] & { roleName?: string; createTime?: number | string; quoteMessageContent?: string } };
