@@ -1,7 +1,6 @@
 // The picture viewers: the chat's generated media as a material list (newest first, pages of 20), a
 // material's detail in the caller's content language, its public or private switch, the paid high-quality
-// download with charge, record and refund, the two scene album lists (pages of 15), and viewer pictures a
-// test can make fail.
+// download with charge, record and refund, and viewer pictures a test can make fail.
 // Tests script through the control endpoint:
 //   POST /__control/viewer-materials {userUuid, sceneId, count, videoAt?, first?}  count pictures pic-<first+i>
 //        (and a plot video at position videoAt, counted from the newest) at the end of the chat
@@ -133,45 +132,6 @@ onInvoke('haldrin_service/SceneDiaryService/DownloadHighQualityImage', (data: { 
   const recordId = newMessageId('hq');
   state().downloads.push({ recordId, userUuid: user.uuid, imageUrl: data.imageUrl, price: HIGH_QUALITY_PRICE, refunded: false });
   return { recordId };
-});
-
-// ---- the albums of one scene ------------------------------------------------------------------------------
-
-const pageOf = (p: unknown) => {
-  const page = Math.max(1, Math.floor(Number((p as { page?: unknown })?.page)) || 1);
-  return { start: (page - 1) * 15, pageSize: 15 };
-};
-
-onInvoke('haldrin_service/SceneIllustrationService/GetSceneIllustrationList', (data: { sceneId?: string; page?: unknown }, ctx) => {
-  const user = requireCaller(ctx);
-  const chat = chatOf(user.uuid, data?.sceneId);
-  const all = records(chat)
-    .filter((r) => r.role === RoleType.AssistantIllustrationMessage || r.role === RoleType.AssistantPictureStoryMessage)
-    .map((r) => {
-      const rec = r as unknown as Record<string, any>;
-      const sheets = ((rec.chatIllustrationInfo ?? []) as Array<Record<string, any>>).filter((s) => ok(s.illustrationUrl));
-      return {
-        illustrationId: rec.messageId,
-        roleName: chat.scene.sceneName,
-        createTime: Math.floor(Number(rec.createdAt ?? Date.now()) / (Number(rec.createdAt) > 1e12 ? 1000 : 1)),
-        quoteMessageContent: String(sheets[0]?.quotedContent ?? rec.content ?? ''),
-        illustration: { imageAssemble: { subInfo: sheets.map((s) => ({ url: absolute(ctx, s.illustrationUrl), materialId: String(s.illustrationId ?? '') })) } },
-      };
-    })
-    .filter((i) => i.illustration.imageAssemble.subInfo.length)
-    .reverse();
-  // a scene without drawn pictures in this chat shows two sample story shots
-  if (!all.length)
-    for (let k = 0; k < 2; k++)
-      all.push({
-        illustrationId: `${chat.scene.sceneId}-shot-${k + 1}`,
-        roleName: chat.scene.sceneName,
-        createTime: 1_767_225_600 + k * 86_400,
-        quoteMessageContent: `Chat line ${k + 1} of ${chat.scene.sceneName}`,
-        illustration: { imageAssemble: { subInfo: [{ url: absolute(ctx, `/media/viewer/pic-${k}.jpg`), materialId: `${chat.scene.sceneId}-shot-${k + 1}` }] } },
-      });
-  const { start, pageSize } = pageOf(data?.page);
-  return { illustrations: all.slice(start, start + pageSize), sceneName: chat.scene.sceneName, sceneBackgroudUrl: '', totalImageCount: all.reduce((n, i) => n + i.illustration.imageAssemble.subInfo.length, 0), page: { hasNext: start + pageSize < all.length } };
 });
 
 // ---- seeding and media ------------------------------------------------------------------------------------
