@@ -1,10 +1,9 @@
 // The picture viewers: the chat's generated media as a material list (newest first, pages of 20), a
 // material's detail in the caller's content language, its public or private switch, the paid high-quality
-// download with charge, record and refund, the two scene album lists (pages of 15), and viewer pictures a
-// test can make fail.
+// download with charge, record and refund, and viewer pictures a test can make fail.
 // Tests script through the control endpoint:
-//   POST /__control/viewer-materials {userUuid, sceneId, count, videoAt?}  count pictures (and a plot video at
-//        position videoAt, counted from the newest) at the end of the chat
+//   POST /__control/viewer-materials {userUuid, sceneId, count, videoAt?, first?}  count pictures pic-<first+i>
+//        (and a plot video at position videoAt, counted from the newest) at the end of the chat
 //   POST /__control/viewer-status {code}          the next ManagerMaterialStatus fails with 23912, 23920 or 23923
 //   POST /__control/viewer-media-fail {name}      GET /media/viewer/<name> answers 500 from now on
 //   GET  /__control/viewer-downloads?userUuid=    the charges and refunds of high-quality downloads
@@ -135,43 +134,14 @@ onInvoke('haldrin_service/SceneDiaryService/DownloadHighQualityImage', (data: { 
   return { recordId };
 });
 
-// ---- the albums of one scene ------------------------------------------------------------------------------
-
-const pageOf = (p: unknown) => {
-  const page = Math.max(1, Math.floor(Number((p as { page?: unknown })?.page)) || 1);
-  return { start: (page - 1) * 15, pageSize: 15 };
-};
-
-onInvoke('haldrin_service/SceneIllustrationService/GetSceneIllustrationList', (data: { sceneId?: string; page?: unknown }, ctx) => {
-  const user = requireCaller(ctx);
-  const chat = chatOf(user.uuid, data?.sceneId);
-  const all = records(chat)
-    .filter((r) => r.role === RoleType.AssistantIllustrationMessage || r.role === RoleType.AssistantPictureStoryMessage)
-    .map((r) => {
-      const rec = r as unknown as Record<string, any>;
-      const sheets = ((rec.chatIllustrationInfo ?? []) as Array<Record<string, any>>).filter((s) => ok(s.illustrationUrl));
-      return {
-        illustrationId: rec.messageId,
-        roleName: chat.scene.sceneName,
-        createTime: Math.floor(Number(rec.createdAt ?? Date.now()) / (Number(rec.createdAt) > 1e12 ? 1000 : 1)),
-        quoteMessageContent: String(sheets[0]?.quotedContent ?? rec.content ?? ''),
-        illustration: { imageAssemble: { subInfo: sheets.map((s) => ({ url: absolute(ctx, s.illustrationUrl), materialId: String(s.illustrationId ?? '') })) } },
-      };
-    })
-    .filter((i) => i.illustration.imageAssemble.subInfo.length)
-    .reverse();
-  const { start, pageSize } = pageOf(data?.page);
-  return { illustrations: all.slice(start, start + pageSize), sceneName: chat.scene.sceneName, sceneBackgroudUrl: '', totalImageCount: all.reduce((n, i) => n + i.illustration.imageAssemble.subInfo.length, 0), page: { hasNext: start + pageSize < all.length } };
-});
-
 // ---- seeding and media ------------------------------------------------------------------------------------
 
 const COLOURS = ['#3b6fd6', '#d65ab8', '#47b37a', '#e0a040', '#7a5cd6', '#d64b4b'];
 const picture = (n: number) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="523" height="872" viewBox="0 0 523 872"><rect width="523" height="872" fill="${COLOURS[n % COLOURS.length]}"/><circle cx="360" cy="220" r="90" fill="#FFE08A"/><text x="261" y="520" font-size="120" text-anchor="middle" fill="#fff">${n}</text></svg>`;
 
-onRoute('GET', /^\/media\/viewer\/pic-(\d{1,4})\.svg(\?.*)?$/, (_req, res, m) => {
-  const name = `pic-${m[1]}.svg`;
+onRoute('GET', /^\/media\/viewer\/pic-(\d{1,5})\.jpg(\?.*)?$/, (_req, res, m) => {
+  const name = `pic-${m[1]}.jpg`;
   if (state().failing.has(name)) {
     res.writeHead(500, { 'content-type': 'text/plain', 'access-control-allow-origin': '*' });
     return void res.end('media failure');
@@ -180,7 +150,7 @@ onRoute('GET', /^\/media\/viewer\/pic-(\d{1,4})\.svg(\?.*)?$/, (_req, res, m) =>
   res.end(picture(Number(m[1])));
 });
 
-onControl('viewer-materials', (b: { userUuid: string; sceneId: string; count?: number; videoAt?: number; videoUrl?: string; coverUrl?: string }) => {
+onControl('viewer-materials', (b: { userUuid: string; sceneId: string; count?: number; videoAt?: number; first?: number; videoUrl?: string; coverUrl?: string }) => {
   const chat = chatOf(b.userUuid, b.sceneId);
   const n = Math.max(0, Math.min(1000, Math.floor(b.count ?? 0)));
   const ids: string[] = [];
@@ -192,7 +162,7 @@ onControl('viewer-materials', (b: { userUuid: string; sceneId: string; count?: n
       list.push({ messageId: id, content: '', role: RoleType.AssistantVideoMessage, round: currentRound(chat), manual: 0, chatVideoInfo: { videoId: `v-${id}`, videoUrl: b.videoUrl ?? '/media/share/clip.mp4', firstFrameImg: b.coverUrl ?? '/media/share/default-cover.svg', mediaState: MS.Success, quotedContent: 'The plot goes on' } } as never);
       continue;
     }
-    list.push({ messageId: id, content: '', role: RoleType.AssistantIllustrationMessage, round: currentRound(chat), manual: 0, chatIllustrationInfo: [{ illustrationId: `ill-${id}`, illustrationUrl: `/media/viewer/pic-${i}.svg`, mediaState: MS.Success, quotedContent: `Scene picture ${i}` }] } as never);
+    list.push({ messageId: id, content: '', role: RoleType.AssistantIllustrationMessage, round: currentRound(chat), manual: 0, chatIllustrationInfo: [{ illustrationId: `ill-${id}`, illustrationUrl: `/media/viewer/pic-${i + (b.first ?? 0)}.jpg`, mediaState: MS.Success, quotedContent: `Scene picture ${i}` }] } as never);
   }
   appendRecords(chat, list);
   // newest first, as the material list gives them

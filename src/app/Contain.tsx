@@ -101,6 +101,7 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   SceneMemoryScreen: screen(() => import('../navigations/scene-memory/SceneMemoryScreen').then((m) => m.default)),
   CustomModelScreen: screen(() => import('../navigations/reading/component/reading/custom-model/CustomModelScreen').then((m) => m.default)),
   PictureViewerScreen: screen(() => import('../navigations/picture-viewer/PictureViewerScreen').then((m) => m.default)),
+  ...Object.fromEntries(['PlotImageViewer', 'PlotImageAlbumScreen', 'PlotImageListScreen', 'ComicsAlbumScreen', 'ComicsListScreen', 'ComicsViewer'].map((n) => [n, screen(() => import('../navigations/picture-viewer/albums/routes').then((m) => m.albumRoutes[n]))])),
   ReceptionStepScreen: screen(() => import('../navigations/chatted/reception/ReceptionStepScreen').then((m) => m.default)),
   DiaryScreen: screen(() => import('../navigations/diary/DiaryScreen').then((m) => m.default)),
   DiaryDetailScreen: screen(() => import('../navigations/diary/DiaryDetailScreen').then((m) => m.default)),

@@ -53,7 +53,7 @@ export function useViewerZoomLayer({ imageZoomStyle, width, screenHeight, onPage
   const H = Math.round(imageZoomStyle.height);
   const styles = useMemo(
     () => ({
-      pagerStyle: { width: W, height: H, marginTop: imageZoomStyle.marginTop as never, backgroundColor: pictureViewerBackgroundColor, flex: 0 },
+      pagerStyle: { width: W, height: H, marginTop: imageZoomStyle.marginTop as never, backgroundColor: pictureViewerBackgroundColor, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const },
       pageStyle: { width: W, height: H, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: pictureViewerBackgroundColor },
       mainImageStyle: { width: W, height: screenHeight, marginTop: 'auto' as const, marginBottom: 'auto' as const, backgroundColor: pictureViewerBackgroundColor },
       closeButtonStyle: { position: 'absolute' as const, left: px2dp(12), top: top + px2dp(10), width: px2dp(24), height: px2dp(24), zIndex: 100 },
@@ -163,7 +163,7 @@ export const ViewerZoomLayer = memo(function ViewerZoomLayer(props: ViewerZoomLa
   const pages = items.map((item, i) => {
     const near = Math.abs(i - currentIndex) <= VIEWER_PAGE_WINDOW;
     return (
-      <Pressable key={`${item.url}-${i}`} accessibilityRole="imagebutton" accessibilityLabel={tr('picture_viewer_picture', { index: i + 1, count: items.length })} onPress={toggle} style={z.pageStyle}>
+      <Pressable key={`${item.url}-${i}`} accessibilityRole="image" accessibilityLabel={tr('picture_viewer_picture', { index: i + 1, count: items.length })} onPress={toggle} style={z.pageStyle}>
         {!near ? null : isVideoItem(item) ? (
           <CustomVideo
             ref={(h) => {

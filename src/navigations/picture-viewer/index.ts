@@ -1,4 +1,5 @@
 // The full-screen picture viewers: what other features use of them.
+import './locales';
 export {
   usePictureViewerStore,
   resetPictureViewerStore,
@@ -47,3 +48,4 @@ export {
   type MaterialPrivacyResult,
   type RefreshMediaDetailViewPayload,
 } from './materialPrivacy';
+export { saveHighQualityPicture, safeDownloadFileName, isBalanceError, openDownloadWallet, BALANCE_ERROR_CODES, DOWNLOAD_IMG_WALLET_LINK } from './saving';

@@ -3,7 +3,7 @@ import { t } from '../../core/i18n';
 import { binaryFiles } from '../../platform/binaryFiles';
 import { downloads } from '../../platform/downloads';
 import { photoLibrary } from '../../platform/photoLibrary';
-import { temporaryFiles } from '../../platform/fileSystem';
+import { temporaryFiles } from '../../platform/fileSystem/temporary';
 import { recordToasts, shownToasts } from '../../test/toasts';
 import { extensionOf, safeDownloadFileName, saveHighQualityPicture, saveToAlbumWithToasts } from './saving';
 

@@ -6,7 +6,7 @@ import { t } from '../../core/i18n';
 import { logError } from '../../core/logger';
 import { openAppLink } from '../../core/navigation';
 import { photoLibrary } from '../../platform/photoLibrary';
-import { TEMPORARY_DIR, temporaryFiles } from '../../platform/fileSystem';
+import { TEMPORARY_DIR, temporaryFiles } from '../../platform/fileSystem/temporary';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
 import { ImageUtil } from '../share';
 
@@ -105,4 +105,10 @@ export async function saveHighQualityPicture(imageUrl: string, { free }: { free:
   } finally {
     if (wrote) await temporaryFiles.remove(temp).catch(() => undefined);
   }
+}
+
+/** Saves a viewed picture's watermarked address into the album as "share_" + ms; the follow-up gets the address. */
+export async function saveSharePicture(watermarked: string, followUp?: (url: string) => void): Promise<void> {
+  if (!watermarked) return;
+  if (await saveToAlbumWithToasts(watermarked, `share_${Date.now()}.${extensionOf(watermarked, 'jpg')}`)) followUp?.(watermarked);
 }

@@ -51,4 +51,3 @@ export function createMemoryFileSystem(initial: Record<string, string> = {}): Me
 /** The documents directory (in-memory double). */
 export const fileSystem = createMemoryFileSystem();
 export const fileSystemDouble = fileSystem;
-export { TEMPORARY_DIR, temporaryFiles, type TemporaryFiles } from './temporary';

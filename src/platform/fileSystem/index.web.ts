@@ -40,4 +40,3 @@ function names(): string[] {
   return out;
 }
 export const fileSystemDouble = undefined;
-export { TEMPORARY_DIR, temporaryFiles, type TemporaryFiles } from './temporary';

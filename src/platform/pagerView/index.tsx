@@ -56,8 +56,8 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
     const { rtl: r, count: n } = props.current;
     const p = r ? n - 1 - x / w : x / w;
     const position = Math.floor(p + 1e-6);
-    props.current.onPageScroll?.({ nativeEvent: { position, offset: Math.max(0, p - position) } });
     setState('dragging');
+    props.current.onPageScroll?.({ nativeEvent: { position, offset: Math.max(0, p - position) } });
     clearTimeout(idleTimer.current);
     idleTimer.current = setTimeout(() => {
       const page = Math.round(p);

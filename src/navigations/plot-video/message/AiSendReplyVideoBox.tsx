@@ -133,43 +133,50 @@ function ReplyAiVideoContainerInner({ item, autoPlay = false, firstLoadAutoPlay 
 
   return (
     <View>
-      <Pressable onLongPress={onLongPress} style={styles.card} accessibilityLabel={t(status === 'pending' ? 'plot_video_generating' : status === 'failed' ? 'image-video-gen-fail' : 'plot_video_ready')}>
-        {status === 'pending' && (loading || !videoUrl) ? (
-          <View style={styles.generating}>
-            <FaceLoading />
-            <View style={styles.progress}>
-              <FakeProgress key={item.id} id={item.id} videoUrl={videoUrl} />
+      <View style={styles.cardFrame}>
+        <Pressable
+          onLongPress={onLongPress}
+          style={styles.card}
+          accessibilityRole="image"
+          accessibilityLabel={t(status === 'pending' ? 'plot_video_generating' : status === 'failed' ? 'image-video-gen-fail' : 'plot_video_ready')}
+        >
+          {status === 'pending' && (loading || !videoUrl) ? (
+            <View style={styles.generating}>
+              <FaceLoading />
+              <View style={styles.progress}>
+                <FakeProgress key={item.id} id={item.id} videoUrl={videoUrl} />
+              </View>
             </View>
-          </View>
-        ) : null}
-        {status === 'success' ? (
-          <CustomVideo
-            ref={player}
-            id={`${videoUrl}${item.id}`}
-            url={videoUrl}
-            isMuted
-            isLooping={false}
-            useNativeControls={false}
-            resizeMode="cover"
-            autoPlay={autoPlay}
-            needShowCustomPoster
-            posterSource={{ uri: poster }}
-            backupPosterSource={{ uri: background }}
-            reportPosition="plot_video"
-            style={StyleSheet.absoluteFill}
-            customOnLoad={onLoad}
-            onPlaybackStatusUpdate={onStatus}
-            onPlaying={() => void iSensor.track('plot_video_play_success', { publicData: plot, ext1 })}
-            onPlayError={(error) => void iSensor.track('plot_video_play_error', { publicData: plot, ext1, ext_data: { error } })}
-          />
-        ) : null}
-        {status === 'failed' ? <VideoImageFailView errMsgLabel={(info.label as string | undefined) ?? ''} title={t('image-video-gen-fail')} /> : null}
+          ) : null}
+          {status === 'success' ? (
+            <CustomVideo
+              ref={player}
+              id={`${videoUrl}${item.id}`}
+              url={videoUrl}
+              isMuted
+              isLooping={false}
+              useNativeControls={false}
+              resizeMode="cover"
+              autoPlay={autoPlay}
+              needShowCustomPoster
+              posterSource={{ uri: poster }}
+              backupPosterSource={{ uri: background }}
+              reportPosition="plot_video"
+              style={StyleSheet.absoluteFill}
+              customOnLoad={onLoad}
+              onPlaybackStatusUpdate={onStatus}
+              onPlaying={() => void iSensor.track('plot_video_play_success', { publicData: plot, ext1 })}
+              onPlayError={(error) => void iSensor.track('plot_video_play_error', { publicData: plot, ext1, ext_data: { error } })}
+            />
+          ) : null}
+          {status === 'failed' ? <VideoImageFailView errMsgLabel={(info.label as string | undefined) ?? ''} title={t('image-video-gen-fail')} /> : null}
+        </Pressable>
         {videoUrl ? (
           <Pressable accessibilityRole="button" accessibilityLabel={t('plot_video_open')} onPress={open} onLongPress={onLongPress} style={styles.playLayer}>
             {!loading && !playing ? <VideoPlayIcon size={30} color={Colors.primaryWhite} /> : null}
           </Pressable>
         ) : null}
-      </Pressable>
+      </View>
       <View style={styles.buttons}>
         {status !== 'pending' && sceneId && goLogin ? <VideoRetryBtn item={item} sceneId={sceneId} goLogin={goLogin} /> : <View />}
         {status === 'success' ? (
@@ -228,7 +235,8 @@ const styles = StyleSheet.create({
   box: { alignSelf: 'flex-start', marginHorizontal: px2dp(16), marginBottom: 16 },
   band: { alignSelf: 'flex-start' },
   name: { color: Colors.secondaryWhite, fontSize: 12 },
-  card: { marginTop: px2dp(8), width: px2dp(179), height: px2dp(238), borderRadius: 8, overflow: 'hidden', backgroundColor: 'rgba(0,0,0,0.4)' },
+  cardFrame: { marginTop: px2dp(8), width: px2dp(179), height: px2dp(238) },
+  card: { width: px2dp(179), height: px2dp(238), borderRadius: 8, overflow: 'hidden', backgroundColor: 'rgba(0,0,0,0.4)' },
   generating: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.secondaryGray, alignItems: 'center', justifyContent: 'center' },
   progress: { position: 'absolute', top: '50%', marginTop: px2dp(40), alignSelf: 'center' },
   playLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
