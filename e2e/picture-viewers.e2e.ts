@@ -188,7 +188,7 @@ describe('the chat media viewer', () => {
     await settled(page);
     await page.screenshot({ path: 'dist/plot-video-message-ready.png' });
 
-    await page.getByRole('button', { name: 'Play video full screen' }).click();
+    await page.getByRole('button', { name: 'Watch in full screen' }).click();
     await page.waitForURL(/ReadingPictureViewerScreen/);
     await page.getByRole('button', { name: 'Share', exact: true }).waitFor({ timeout: 15_000 });
     expect(await page.getByRole('button', { name: 'Background', exact: true }).count()).toBe(0);
@@ -208,19 +208,19 @@ describe('the chat media viewer', () => {
     await settled(page);
     await page.screenshot({ path: 'dist/picture-albums.png' });
     await card.click();
-    const cell = page.getByRole('button', { name: 'Open picture 1' });
+    const cell = page.getByRole('button', { name: 'Open picture 1', exact: true });
     await cell.waitFor({ timeout: 15_000 });
     await settled(page);
     await page.screenshot({ path: 'dist/picture-album-grid.png' });
     await cell.click();
     await page.waitForURL(/PlotImageViewer/);
     await page.getByRole('button', { name: 'Set as chat background' }).waitFor();
-    await page.getByText(/  2026-01-01$/).waitFor();
+    await page.getByText(/ 2026-01-01$/).waitFor();
     await settled(page);
     await page.screenshot({ path: 'dist/picture-story-shot.png' });
     await page.getByRole('button', { name: 'Save or share' }).click();
     const [file] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Download' }).click()]);
-    expect(file.suggestedFilename()).toMatch(/^share_\d{13}\.jpg$/);
+    expect(file.suggestedFilename()).toMatch(/^share_\d{13}\.svg$/);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -6,14 +6,14 @@ import { ChevronRightIcon, Colors, HeaderWithBack, StateBlock, Toast as KitToast
 import { iSensor } from '../../../core/analytics';
 import { getEnv } from '../../../core/env';
 import { t } from '../../../core/i18n';
-import { throttle } from '../../../core/utils';
 import { PagerView } from '../../../platform/pagerView';
 import { ProxyHaldrinServiceApiFactory, type ComicsAlbum, type ComicsItem, type IllustrationAlbum, type IllustrationItem } from '../../../services/scene';
 import { buildWatermarkedImageUrl, countPlotIllustrationPanelsInList, countPlotPanelsInPreviewList, flattenPlotIllustrationListForGrid, getPlotGridRowKey, getPlotSubInfoWithUrls, ShareSubType, type PlotGridRow, type PlotIllustrationRecord } from '../../share';
 import { operationMetaMap } from '../../co-creation-media-detail-screen';
 import { ShareDrawerWrapper } from '../PosterDownloadModal';
 import { saveSharePicture } from '../saving';
-import { momentPictureMedia } from '../actions';
+import { usePictureViewerShareMoment } from '../actions';
+import type { PictureViewerItem } from '../store';
 import { ALBUM_PAGE_SIZE, useAlbumPages } from './paging';
 import '../locales';
 
@@ -199,6 +199,27 @@ export function ComicsListScreen({ navigation, route }: { navigation: Nav; route
   );
 }
 
+
+/** The share drawer of the album viewers: a plain download closes it first; a channel share keeps it open. */
+export function AlbumShareDrawer({ visible, setVisible, item, sceneName, charName, watermarkedImageUrl }: { visible: boolean; setVisible(v: boolean): void; item: PictureViewerItem; sceneName: string; charName?: string; watermarkedImageUrl: string }) {
+  const { throttleOnMoment } = usePictureViewerShareMoment({ setShowShareDrawer: setVisible, watermarkedImageUrl });
+  return (
+    <ShareDrawerWrapper
+      visible={visible}
+      item={item}
+      sceneName={sceneName}
+      charName={charName}
+      watermarkedImageUrl={watermarkedImageUrl}
+      onClose={() => setVisible(false)}
+      onMoment={throttleOnMoment}
+      onDownload={(followUp) => {
+        if (!followUp) setVisible(false);
+        return saveSharePicture(watermarkedImageUrl, followUp);
+      }}
+    />
+  );
+}
+
 type ComicsViewerParams = { sceneId?: string; sceneName?: string; currentComicsList?: ComicsItem[]; currentIndex?: number; sceneInfo?: SceneInfo };
 
 export function ComicsViewerScreen({ navigation, route }: { navigation: Nav; route: { params?: ComicsViewerParams } }) {
@@ -210,15 +231,7 @@ export function ComicsViewerScreen({ navigation, route }: { navigation: Nav; rou
   const [drawer, setDrawer] = useState(false);
   const comic = list[index];
   const watermarked = buildWatermarkedImageUrl(comic?.comicsImgUrl ?? '', env);
-  const onMoment = useMemo(
-    () =>
-      throttle(() => {
-        if (!watermarked) return;
-        navigation.navigate('CreateMomentScreen', { localMedia: momentPictureMedia(watermarked) });
-        setDrawer(false);
-      }, 3000),
-    [watermarked, navigation],
-  );
+
   return (
     <View style={styles.screen}>
       <HeaderWithBack title={text('comics_asset_title', 'manga_guide_title')} onBack={() => navigation.goBack()} />
@@ -250,18 +263,13 @@ export function ComicsViewerScreen({ navigation, route }: { navigation: Nav; rou
         </Pressable>
       </View>
       {comic?.comicsImgUrl ? (
-        <ShareDrawerWrapper
+        <AlbumShareDrawer
           visible={drawer}
+          setVisible={setDrawer}
           item={{ url: comic.comicsImgUrl, messageId: comic.comicsId ?? '', sceneId: p.sceneId ?? '', shareSubType: ShareSubType.Manga }}
           sceneName={p.sceneName ?? ''}
           charName={p.sceneInfo?.sceneName}
           watermarkedImageUrl={watermarked}
-          onClose={() => setDrawer(false)}
-          onMoment={onMoment}
-          onDownload={(followUp) => {
-            if (!followUp) setDrawer(false);
-            return saveSharePicture(watermarked, followUp);
-          }}
         />
       ) : null}
     </View>

@@ -1,6 +1,6 @@
 // The story-shot viewer: the panels of a scene's plot illustrations one per page, with the character and
 // date, the chat line each was drawn from, set as chat background, and save or share.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors, HeaderWithBack, px2dp } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
@@ -8,7 +8,6 @@ import { iSensor } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';
 import { getEnv } from '../../../core/env';
 import { t } from '../../../core/i18n';
-import { throttle } from '../../../core/utils';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { PagerView } from '../../../platform/pagerView';
 import { useSafeInsets } from '../../../platform/safeArea';
@@ -16,9 +15,9 @@ import { buildWatermarkedImageUrl, ShareSubType, type PlotGridRow } from '../../
 import { replaceBackgroundImage } from '../../reading';
 import { getPushToMomentVisible, PushToMomentType } from '../../plot-video';
 import { operationMetaMap } from '../../co-creation-media-detail-screen';
-import { ShareDrawerWrapper } from '../PosterDownloadModal';
-import { momentPictureMedia, stopBackgroundClip } from '../actions';
-import { isBalanceError, openDownloadWallet, saveSharePicture } from '../saving';
+import { AlbumShareDrawer } from './AlbumScreens';
+import { stopBackgroundClip } from '../actions';
+import { isBalanceError, openDownloadWallet } from '../saving';
 import '../locales';
 
 type Row = PlotGridRow & { illustration: PlotGridRow['illustration'] & { roleName?: string; createTime?: number | string; quoteMessageContent?: string } };
@@ -73,15 +72,7 @@ export function PlotImageViewerScreen({ navigation, route }: { navigation: Nav; 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onMoment = useMemo(
-    () =>
-      throttle(() => {
-        if (!watermarked) return;
-        navigation.navigate('CreateMomentScreen', { localMedia: momentPictureMedia(watermarked) });
-        setDrawer(false);
-      }, 3000),
-    [watermarked, navigation],
-  );
+
 
   const setBackground = async () => {
     try {
@@ -148,18 +139,13 @@ export function PlotImageViewerScreen({ navigation, route }: { navigation: Nav; 
         <Text style={styles.description}>{detail.description}</Text>
       </ScrollView>
       {shown && watermarked ? (
-        <ShareDrawerWrapper
+        <AlbumShareDrawer
           visible={drawer}
+          setVisible={setDrawer}
           item={{ url: shown, messageId: '', sceneId, shareSubType: ShareSubType.PlotImage }}
           sceneName={p.sceneName ?? ''}
           charName={row?.illustration?.roleName}
           watermarkedImageUrl={watermarked}
-          onClose={() => setDrawer(false)}
-          onMoment={onMoment}
-          onDownload={(followUp) => {
-            if (!followUp) setDrawer(false);
-            return saveSharePicture(watermarked, followUp);
-          }}
         />
       ) : null}
     </View>

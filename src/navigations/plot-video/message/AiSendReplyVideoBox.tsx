@@ -126,7 +126,7 @@ function ReplyAiVideoContainerInner({ item, autoPlay = false, firstLoadAutoPlay 
       item: { videoUrl, coverUrl: firstFrame },
       externalShareType: ExternalShareType.ChatVideo,
       shareType: ShareType.Video,
-      shareContent: { videoUrl, link: videoUrl, shareSubType: ShareSubType.PlotVideo, roleName: item.charName ?? '' },
+      shareContent: { videoUrl, link: videoUrl, shareSubType: ShareSubType.PlotVideo, roleName: item.charName || ((state.currentNovel?.charName as string | undefined) ?? '') },
       onShareSuccess: () => undefined,
     });
   };

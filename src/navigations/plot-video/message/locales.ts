@@ -9,7 +9,7 @@ export const plotVideoMessageTextTables: Record<UiLanguage, Record<string, strin
     plot_video_retry: "Regenerate video",
     plot_video_continue: "Continue video",
     plot_video_share: "Share video",
-    plot_video_open: "Play video full screen",
+    plot_video_open: "Watch in full screen",
   },
   zh: {
     plot_video_generating: "视频制作中…",

@@ -53,7 +53,7 @@ describe('the plot video message', () => {
     render(<AiSendReplyVideoBox item={item} goLogin={async () => false} />, { wrapper: Wrapper });
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Regenerate video' })));
     expect(usePlotVideoModalState.getState().isShowPlotVideoModal).toBe(false);
-    fireEvent.click(screen.getByRole('button', { name: 'Play video full screen' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Watch in full screen' }));
     expect(navigate).toHaveBeenCalledWith('ReadingPictureViewerScreen', { sceneId: 'scene-1', targetMaterialId: 'vid', targetUrl: 'https://cdn/v.mp4' });
   });
 
