@@ -129,9 +129,12 @@ describe('plot videos from the chat, continued', () => {
     await say(page, userUuid, 'Draw the storm.');
     await control('script', { interfaceName: 'haldrin_service/SceneIllustrationService/GenerateIllustration', userUuid, scenario: { productionMs: 800 } });
     await page.getByRole('button', { name: 'Plot picture' }).last().click();
+    // the sheet opens on a comic: one illustration is picked in its advanced settings
+    await page.getByRole('radio', { name: /^(Plot images|Illustration)$/ }).click();
+    await page.getByRole('button', { name: 'Advanced settings' }).click();
     const less = page.getByRole('button', { name: 'One sheet less' });
     for (let i = 0; i < 4; i += 1) await less.click();
-    await page.getByRole('radio', { name: 'VIP free use (2)' }).click();
+    await page.getByRole('radio', { name: 'VIP free uses' }).click();
     await page.getByRole('button', { name: 'Generate (2 free left)' }).click();
     await page.getByRole('button', { name: 'Open picture' }).waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Plot video' }).first().click();
