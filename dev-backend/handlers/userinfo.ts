@@ -81,7 +81,7 @@ const imageAlbums = (ctx: InvokeContext, from: number, kind: 'comics' | 'illustr
     sceneBackgroudUrl: coverUrl(ctx, s),
     totalImageCount: 2 + i,
     previewList: Array.from({ length: 2 + i }, (_, k) =>
-      kind === 'comics' ? { comicsId: `${s.sceneId}-comic-${k + 1}`, comicsImgUrl: coverUrl(ctx, s) } : { illustrationId: `${s.sceneId}-picture-${k + 1}`, imageUrl: coverUrl(ctx, s) },
+      kind === 'comics' ? { comicsId: `${s.sceneId}-comic-${k + 1}`, comicsImgUrl: coverUrl(ctx, s) } : { illustrationId: `${s.sceneId}-picture-${k + 1}`, imageUrl: coverUrl(ctx, s), illustration: { imageAssemble: { subInfo: [{ url: coverUrl(ctx, s) }] } } },
     ),
   }));
 

@@ -9,6 +9,7 @@ import { links } from '../platform/links';
 import { storeBilling, type StorePurchase } from '../platform/storeBilling';
 import { useReducerContext } from '../core/context';
 import { queryClient } from '../core/cordalis';
+import { registerLazyPart } from '../core/lazyParts';
 import {
   checkOutsideLink,
   createScreenListeners,
@@ -78,6 +79,9 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   CheckInRuleScreen: screen(() => import('../navigations/taskCenter/CheckInRuleScreen').then((m) => m.default)),
   NovelScreen: screen(() => import('../navigations/novel/page/NovelScreen').then((m) => m.default)),
   DialogueSelectionScreen: screen(() => import('../navigations/dialogue-selection/DialogueSelectionScreen').then((m) => m.default)),
+  PlotVideoAlbumScreen: screen(() => import('../navigations/plot-video/screens/PlotVideoScreens').then((m) => m.PlotVideoAlbumScreen)),
+  PlotVideoListScreen: screen(() => import('../navigations/plot-video/screens/PlotVideoScreens').then((m) => m.PlotVideoListScreen)),
+  PlotVideoDetailScreen: screen(() => import('../navigations/plot-video/screens/PlotVideoScreens').then((m) => m.PlotVideoDetailScreen)),
   PersonaScreen: screen(() => import('../navigations/reading/component/reading/persona/PersonaScreens').then((m) => m.PersonaScreen)),
   UgcPersonaScreen: screen(() => import('../navigations/reading/component/reading/persona/PersonaScreens').then((m) => m.UgcPersonaScreen)),
   PicBgManageScreen: screen(() => import('../navigations/reading/component/reading/bg-manage/PicBgManageScreens').then((m) => m.PicBgManageScreen)),
@@ -98,6 +102,7 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   SceneMemoryScreen: screen(() => import('../navigations/scene-memory/SceneMemoryScreen').then((m) => m.default)),
   CustomModelScreen: screen(() => import('../navigations/reading/component/reading/custom-model/CustomModelScreen').then((m) => m.default)),
   PictureViewerScreen: screen(() => import('../navigations/picture-viewer/PictureViewerScreen').then((m) => m.default)),
+  ...Object.fromEntries(['PlotImageViewer', 'PlotImageAlbumScreen', 'PlotImageListScreen', 'ComicsAlbumScreen', 'ComicsListScreen', 'ComicsViewer'].map((n) => [n, screen(() => import('../navigations/picture-viewer/albums/routes').then((m) => m.albumRoutes[n]))])),
   ReceptionStepScreen: screen(() => import('../navigations/chatted/reception/ReceptionStepScreen').then((m) => m.default)),
   DiaryScreen: screen(() => import('../navigations/diary/DiaryScreen').then((m) => m.default)),
   DiaryDetailScreen: screen(() => import('../navigations/diary/DiaryDetailScreen').then((m) => m.default)),
@@ -131,6 +136,8 @@ const plainRoutes: Record<string, ComponentType<any>> = {
 };
 // The splash fetches the screens of the routes it may open next while it waits.
 registerRoutePreloads({ Home: HomeRoute, ...loginRoutes });
+// the plot video voice editor of the chat page loads once the chat draws it
+registerLazyPart('PlotVideoVoiceEditor', () => import('../navigations/plot-video/voice-edit/ModifyVideoVoiceModal').then((m) => m.ModifyVideoVoiceModal));
 
 registerDevRoutes(Object.keys(devRoutes));
 // A build for users has none of them: no link, keyword or in-app navigation can reach them there.

@@ -25,5 +25,7 @@ export const devRoutes: Record<string, ComponentType<any>> = {
   ChatListDemo: page(() => import('../navigations/reading/messages/demo/ChatListDemo').then((m) => m.ChatListDemo)),
   // The voice call layer, until the chat tools offer the call entry.
   VoiceCallDemo: page(() => import('../navigations/reading/call/demo/VoiceCallDemo').then((m) => m.VoiceCallDemo)),
+  // The chat's full-screen plot video player, until the chat's message menu opens it.
+  PlotVideoPlayerDemo: page(() => import('../navigations/plot-video/demo/PlotVideoPlayerDemo').then((m) => m.PlotVideoPlayerDemo)),
   CommunityDemo: page(() => import('../navigations/community').then((m) => m.CommunityDemo)),
 };

@@ -22,7 +22,8 @@ export const STACK_ROUTES = [
   'UgcPersonaScreen', 'PicBgManageScreen', 'PicBgManageDetailScreen',
   'CardListScreen', 'AccountSecurity',
   'ReceptionStepScreen', 'FollowAnimeScreen', 'MomentCollectionList', 'MomentCollectionDetail', 'SnoopListScreen',
-  'PictureViewerScreen',
+  'PictureViewerScreen', 'PlotImageViewer', 'PlotImageAlbumScreen', 'PlotImageListScreen', 'ComicsAlbumScreen', 'ComicsListScreen',
+  'ComicsViewer', 'PlotVideoAlbumScreen', 'PlotVideoListScreen', 'PlotVideoDetailScreen',
   'FestivalEventScreen',
 ] as const;
 export type StackRoute = (typeof STACK_ROUTES)[number];
