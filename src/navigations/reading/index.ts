@@ -54,3 +54,4 @@ export { openVisualStoryEntry, useVisualStoryEntry } from './visualStory/entry';
 export { sheetNavigator, useChatPageFocused, type SheetNavigator } from './visualStory/navigator';
 export { normalizeColorString } from './page/clipState';
 export { dynamicBgController } from './dynamicBgController';
+export { replaceBackgroundImage, recoverBackgroundImage, regenerateImage } from './page/backgroundCalls';

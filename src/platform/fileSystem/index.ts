@@ -51,3 +51,4 @@ export function createMemoryFileSystem(initial: Record<string, string> = {}): Me
 /** The documents directory (in-memory double). */
 export const fileSystem = createMemoryFileSystem();
 export const fileSystemDouble = fileSystem;
+export { TEMPORARY_DIR, temporaryFiles, type TemporaryFiles } from './temporary';

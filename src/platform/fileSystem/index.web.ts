@@ -40,3 +40,4 @@ function names(): string[] {
   return out;
 }
 export const fileSystemDouble = undefined;
+export { TEMPORARY_DIR, temporaryFiles, type TemporaryFiles } from './temporary';

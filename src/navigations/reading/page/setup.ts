@@ -7,6 +7,13 @@ import { sceneCalls } from './sceneCalls';
 import { loadGroupChatNewBadge } from '../component/reading/extra-menu/newBadge';
 import { getMaterialStatusByType, getPushToMomentVisible } from '../../community';
 import { useCouponBadge } from '../../wallet';
+import {
+  hasReadingPictureViewerMessageChanged,
+  invalidateReadingPictureViewerListBySceneId,
+  isReadingPictureViewerMessage,
+  prefetchReadingPictureViewerList,
+} from '../../picture-viewer';
+import { queryClient } from '../../../core/cordalis';
 
 let done = false;
 
@@ -18,6 +25,10 @@ export function setUpReading(): void {
     getToUseCouponId: () => useCouponBadge.getState().toUseCouponId,
     getPushToMomentVisible,
     getMaterialStatusByType,
+    isReadingPictureViewerMessage,
+    hasReadingPictureViewerMessageChanged,
+    invalidateReadingPictureViewerListBySceneId: (sceneId) => invalidateReadingPictureViewerListBySceneId(queryClient, sceneId),
+    prefetchReadingPictureViewerList: (sceneId) => void prefetchReadingPictureViewerList(queryClient, sceneId),
   });
   void loadUserAutoplayEnabled();
   void restoreChatModeCache();
