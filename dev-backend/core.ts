@@ -82,7 +82,8 @@ export function onRoute(method: string, pattern: RegExp, handler: RawHandler): v
 
 export function findRoute(method: string, path: string): { handler: RawHandler; match: RegExpMatchArray } | undefined {
   for (const r of routes) {
-    if (r.method !== '*' && r.method !== method) continue;
+    // a HEAD request is answered by the GET route (Node leaves the body out)
+    if (r.method !== '*' && r.method !== method && !(method === 'HEAD' && r.method === 'GET')) continue;
     const m = path.match(r.pattern);
     if (m) return { handler: r.handler, match: m };
   }

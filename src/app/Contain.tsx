@@ -58,6 +58,13 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   MyLikeSceneScreen: screen(() => import('../navigations/userinfo-screen/MyLikeSceneScreen').then((m) => m.default)),
   FollowAnimeScreen: screen(() => import('../navigations/follow-anime/FollowAnimeScreen').then((m) => m.default)),
   WalletDetail: screen(() => import('../navigations/wallet/WalletDetail').then((m) => m.default)),
+  VideoAlbumScreen: screen(() => import('../navigations/ai-video/screens').then((m) => m.VideoAlbumScreen), '#0D0D1A'),
+  AIVideoFromUserScreen: screen(() => import('../navigations/ai-video/screens').then((m) => m.AIVideoFromUserScreen), '#0D0D1A'),
+  ChooseTagListInVideoAlbumView: screen(() => import('../navigations/ai-video/screens').then((m) => m.ChooseTagListInVideoAlbumView), '#0D0D1A'),
+  AiVideoFromReadingView: screen(() => import('../navigations/ai-video/screens').then((m) => m.AiVideoFromReadingView), '#0D0D1A'),
+  CreateAiVideo: screen(() => import('../navigations/ai-video/screens').then((m) => m.CreateAiVideo), '#0D0D1A'),
+  ChooseNovelList: screen(() => import('../navigations/ai-video/screens').then((m) => m.ChooseNovelList), '#0D0D1A'),
+  GeneratedVideoScreen: screen(() => import('../navigations/ai-video/screens').then((m) => m.GeneratedVideoScreen), '#0D0D1A'),
   CouponScreen: screen(() => import('../navigations/coupon-screen/CouponScreen').then((m) => m.default)),
   HelpScreen: screen(() => import('../navigations/coupon-screen/HelpScreen').then((m) => m.default)),
   DiamondCompensationScreen: screen(() => import('../navigations/diamond-compensation-screen/DiamondCompensationScreen').then((m) => m.default)),
@@ -126,6 +133,8 @@ const plainRoutes: Record<string, ComponentType<any>> = {
   LongContentView: screen(() => import('../navigations/message/LongContentView').then((m) => m.default)),
   BlackListScreen: screen(() => import('../navigations/fans-screen/BlackListScreen').then((m) => m.default)),
   PlayerCreatedMurvorScreen: screen(() => import('../navigations/player-info/PlayerCreatedMurvorScreen').then((m) => m.default), '#0D0D1D'),
+  GeneratingVideoScreen: screen(() => import('../navigations/ai-video/screens').then((m) => m.GeneratingVideoScreen), '#0D0D1A'),
+  RemoveVideoScreen: screen(() => import('../navigations/ai-video/screens').then((m) => m.RemoveVideoScreen), '#0D0D1A'),
   MultiMediaFromPlayerManagerScreen: screen(() => import('../navigations/player-info/media').then((m) => m.MultiMediaFromPlayerManagerScreen), '#0D0D1D'),
 };
 // The splash fetches the screens of the routes it may open next while it waits.

@@ -3,6 +3,10 @@ import { memo, type ReactNode } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { CheckIcon, ChevronLeftIcon, CloseIcon, Colors, EmptyIconIcon, IconLockIcon, ShareIcon, StateBlock, Text, VideoPlayIcon, px2dp } from '../../components/ui';
 import { LinearGradient } from '../../platform/linearGradient';
+import { CustomVideo } from '../../components/video';
+
+// Lists of the scene service carry no cover: the video itself then stands for its picture.
+const isVideoAddress = (address: string) => /\.(webm|mp4|m3u8|mov)(\?|#|$)/i.test(address);
 import { useI18n } from '../../core/i18n';
 import { CUSTOM_CELL_ID, type AiVideoTagCell } from './model';
 import { HaldrinVideoVideoManageState } from '../../services/video';
@@ -92,7 +96,11 @@ export const MemoizedTagItem = memo(function MemoizedTagItem({ item, onPress, se
   return (
     <TouchableOpacity accessibilityRole={selected !== undefined ? 'checkbox' : 'button'} accessibilityState={selected !== undefined ? { checked: selected } : undefined} accessibilityLabel={name} activeOpacity={0.9} style={frame} onPress={() => onPress(item)}>
       <View style={styles.box}>
-        {item.coverUrl ? <Image source={{ uri: item.coverUrl }} resizeMode="cover" style={[StyleSheet.absoluteFill, { borderRadius: px2dp(12) }]} /> : null}
+        {item.coverUrl && isVideoAddress(item.coverUrl) ? (
+          <CustomVideo url={item.coverUrl} shouldPlay={false} isMuted resizeMode="cover" style={[StyleSheet.absoluteFill, { borderRadius: px2dp(12) }]} />
+        ) : item.coverUrl ? (
+          <Image source={{ uri: item.coverUrl }} resizeMode="cover" style={[StyleSheet.absoluteFill, { borderRadius: px2dp(12) }]} />
+        ) : null}
         {locked ? (
           <View style={styles.lock} accessibilityLabel={t('ai_video_locked')}>
             <IconLockIcon size={20} color="#FFFFFF" />
@@ -161,7 +169,7 @@ const styles = StyleSheet.create({
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 48, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 8 },
   nameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   name: { fontWeight: '700', fontSize: 14, color: Colors.primaryWhite },
-  lock: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: px2dp(12), alignItems: 'center', justifyContent: 'center' },
+  lock: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: px2dp(12), alignItems: 'center', justifyContent: 'center' },
   pill: { position: 'absolute', top: 8, right: 8, height: 20, borderRadius: 20, paddingHorizontal: 6, backgroundColor: Colors.primaryGray, justifyContent: 'center' },
   pillText: { fontSize: 12, color: '#FFFFFF' },
   mark: { position: 'absolute', top: 8, left: 8, width: 20, height: 20, borderRadius: 10, borderWidth: 1.5, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },

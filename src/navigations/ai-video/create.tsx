@@ -246,9 +246,13 @@ export function useKeywordWindow(host: KeywordWindowHost) {
 }
 
 /** Checks name, keywords and prompt at once; stores each field's found words; true when any was hit. */
-export async function checkCustomFields(fields: CustomFields, setWarnings: (fn: (w: FieldWarnings) => FieldWarnings) => void): Promise<boolean> {
+export async function checkCustomFields(
+  fields: CustomFields,
+  setWarnings: (fn: (w: FieldWarnings) => FieldWarnings) => void,
+  check: (text: string) => Promise<{ keywords?: unknown } | undefined> = (text) => fetchSensitiveWord(text, HaldrinServiceMurvoTextModule.UgcInput),
+): Promise<boolean> {
   const keys = ['videoName', 'keyWords', 'prompt'] as const;
-  const results = await Promise.all(keys.map((k) => (fields[k] ? fetchSensitiveWord(fields[k], HaldrinServiceMurvoTextModule.UgcInput) : Promise.resolve(undefined))));
+  const results = await Promise.all(keys.map((k) => (fields[k] ? check(fields[k]).catch(() => undefined) : Promise.resolve(undefined))));
   let blocked = false;
   const found: Partial<FieldWarnings> = {};
   keys.forEach((k, i) => {
@@ -314,7 +318,7 @@ export const GenerateAIVideoBtn = memo(function GenerateAIVideoBtn(p: GenerateAI
             <Text style={styles.small}>(</Text>
             {p.discountedPrice > 0 ? <Text style={[styles.small, { color: Colors.warning }]}>{p.discountedPrice}</Text> : null}
             <Text style={[styles.small, p.discountedPrice > 0 ? { textDecorationLine: 'line-through', marginLeft: 2 } : null]}>{p.originalPrice}</Text>
-            <Image source={diamondPicture} style={{ width: 12, height: 12, marginLeft: 2 }} />
+            <Image source={{ uri: diamondPicture }} style={{ width: 12, height: 12, marginLeft: 2 }} />
             <Text style={styles.small}>)</Text>
           </View>
         ) : null}
@@ -555,11 +559,11 @@ export const replaceWithProduction = (navigation: { dispatch(a: unknown): void }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
-  shade: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(13,13,26,0.35)' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(13,13,26,0.35)' },
   topBar: { marginTop: 44, height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   topTitle: { fontSize: 18, fontWeight: '700', color: Colors.primaryWhite },
   close: { position: 'absolute', right: 12, width: 36, height: 36, borderRadius: 18, backgroundColor: Colors.primarySheet, alignItems: 'center', justifyContent: 'center' },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingBottom: 24, backgroundColor: 'rgba(13,13,26,0.85)', paddingTop: 12 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingBottom: 24, backgroundColor: Colors.background, paddingTop: 12, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   categories: { paddingHorizontal: 16, gap: 8 },
   category: { height: 30, paddingHorizontal: 14, borderRadius: 15, backgroundColor: Colors.primarySheet, justifyContent: 'center' },
   categoryOn: { backgroundColor: Colors.primaryYellow },
@@ -577,5 +581,5 @@ const styles = StyleSheet.create({
   sheetClose: { position: 'absolute', right: 12, padding: 6 },
   writer: { alignSelf: 'flex-start', height: 34, paddingHorizontal: 14, borderRadius: 17, backgroundColor: Colors.primarySheet, justifyContent: 'center' },
   writerText: { color: Colors.primaryYellow, fontSize: 14 },
-  writing: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.3)', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  writing: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
 });

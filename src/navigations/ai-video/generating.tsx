@@ -173,7 +173,7 @@ export function GeneratingVideoScreen() {
       <View style={{ height: 44 }} />
       <GeneratedHeaderView title={t('ai_video_generating')} isGenerated />
       <View style={styles.card}>
-        <Image source={logoBadge} style={styles.badge} />
+        <Image source={{ uri: logoBadge }} style={styles.badge} />
         <GeneratingVideoIcon size={120} color="rgba(255,255,255,0.1)" />
         <Text style={styles.progress} accessibilityLabel={t('ai_video_progress')}>{`${progress}%`}</Text>
       </View>

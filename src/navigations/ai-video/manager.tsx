@@ -253,7 +253,7 @@ export function GeneratedVideoScreen() {
         ) : (
           <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('ai_video_play')} style={StyleSheet.absoluteFill} onPress={() => setPlaying(true)}>
             {record?.coverUrl ? <Image source={{ uri: record.coverUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-            <Image source={logoBadge} style={styles.logo} />
+            <Image source={{ uri: logoBadge }} style={styles.logo} />
             <View style={styles.play}>
               <Text style={{ color: '#FFFFFF', fontSize: 20 }}>▶</Text>
             </View>
@@ -354,7 +354,7 @@ const styles = StyleSheet.create({
   desc: { width: px2dp(343), textAlign: 'center', fontSize: 13, color: Colors.secondaryWhite, marginTop: 10 },
   row: { flexDirection: 'row', gap: 13, marginTop: 12 },
   small: { width: px2dp(107), height: 48, borderRadius: 24, backgroundColor: 'rgba(255,255,255,0.08)', alignItems: 'center', justifyContent: 'center' },
-  smallText: { fontSize: 13, fontWeight: '500', color: Colors.primaryWhite },
+  smallText: { fontSize: 13, fontWeight: '500', color: Colors.primaryWhite, textAlign: 'center', paddingHorizontal: 6 },
   main: { width: px2dp(343), height: 48, borderRadius: 24, backgroundColor: Colors.primaryYellow, alignItems: 'center', justifyContent: 'center', marginTop: 18 },
   mainDim: { backgroundColor: 'rgba(255,255,255,0.08)' },
   mainText: { fontSize: 16, fontWeight: '600', color: '#252525' },

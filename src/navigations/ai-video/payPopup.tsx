@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import diamondPicture from '../../assets/diamond.png';
-import { ChevronRightIcon, Colors, GradientText, Modal, Text, px2dp } from '../../components/ui';
+import { ChevronRightIcon, Colors, Modal, Text, px2dp } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { navigationRef } from '../../core/navigation';
 import { HaldrinAssetAssetType, HaldrinAssetBenefitType } from '../../services/asset';
@@ -74,11 +74,11 @@ export function GeneratedVideoPopup<T = unknown>(p: GeneratedVideoPopupProps<T>)
 
   const card = (
     <View accessibilityRole="alert" style={[styles.card, { height: px2dp(popupCardHeight(coupons.mergeFreeCreditsCount, freeUses)) }]}>
-      <Image source={lockBackground} resizeMode="cover" style={styles.picture} />
+      <Image source={{ uri: lockBackground }} resizeMode="cover" style={styles.picture} />
       <View style={styles.heading}>
-        <GradientText colors={['#FFF6E0', '#F2D8A7']} numberOfLines={2} adjustsFontSizeToFit style={styles.title}>
+        <Text numberOfLines={2} style={styles.title}>
           {p.title ?? ''}
-        </GradientText>
+        </Text>
         {isVipLevel(vipLevel) ? (
           <Text style={styles.hint}>{t('ai_video_free_remaining', { remaining: String(unlockAiVideoBalance) })}</Text>
         ) : (
@@ -120,7 +120,7 @@ export function GeneratedVideoPopup<T = unknown>(p: GeneratedVideoPopupProps<T>)
                 >
                   {price}
                 </Text>
-                <Image source={diamondPicture} style={{ width: 12, height: 12 }} />
+                <Image source={{ uri: diamondPicture }} style={{ width: 12, height: 12 }} />
               </View>
             ) : null}
           </TouchableOpacity>
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   card: { width: px2dp(327), borderRadius: px2dp(20), overflow: 'hidden', backgroundColor: '#FFFFFF' },
   picture: { position: 'absolute', top: 0, left: 0, width: px2dp(327), height: px2dp(200) },
   heading: { height: px2dp(120), alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: px2dp(20), paddingBottom: px2dp(8) },
-  title: { fontSize: 22, fontWeight: '900', textAlign: 'center' },
+  title: { fontSize: 22, fontWeight: '900', textAlign: 'center', color: '#FBE3B4' },
   hintRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   hint: { fontSize: 12, color: Colors.secondaryYellow, marginTop: 6 },
   panel: { flex: 1, backgroundColor: '#FFFFFF', borderTopLeftRadius: px2dp(20), borderTopRightRadius: px2dp(20), paddingHorizontal: px2dp(16), paddingTop: px2dp(12), justifyContent: 'space-between' },

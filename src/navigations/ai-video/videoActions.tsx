@@ -98,7 +98,7 @@ export const modeAddress = (record: AiVideoRecord | undefined, mode: BackgroundM
 export const savedVideoName = (address: string, now = Date.now()) => `generatedVideo${now}.${videoExtensionOf(address)}`;
 
 export interface VideoActionsOptions {
-  /** The manager guards its confirm and plays the new idle clip looping; the single-video screen does neither. */
+  /** The manager plays the new idle clip looping and switches at once; the single-video screen plays it once, 400 ms later. */
   variant: 'manager' | 'single';
   record: AiVideoRecord | undefined;
   routeSceneId?: string;
@@ -127,9 +127,11 @@ export function useVideoBackgroundActions({ variant, record, routeSceneId, route
   useEffect(() => {
     if (!sceneId) return;
     let alive = true;
-    (ProxyHaldrinServiceApiFactory() as any)
-      .proxyGetSceneConfigDetail({ body: { data: { sceneId } } })
-      .then((r: { sceneInfo?: SceneRecord } & SceneRecord) => alive && (sceneRef.current = r?.sceneInfo ?? r))
+    ProxyHaldrinServiceApiFactory()
+      .getProxySceneConfigDetail({ body: { data: { sceneId } } })
+      .then((r) => {
+        if (alive && r) sceneRef.current = ((r as { sceneInfo?: SceneRecord }).sceneInfo ?? r) as SceneRecord;
+      })
       .catch(() => undefined);
     return () => {
       alive = false;
@@ -144,7 +146,8 @@ export function useVideoBackgroundActions({ variant, record, routeSceneId, route
   };
 
   const confirmBackground = useCallback(async () => {
-    if (variant === 'manager' && !confirmEnabled) return;
+    // one request per press on both screens
+    if (!confirmEnabled) return;
     const address = modeAddress(record, mode);
     if (!address) return;
     setConfirmEnabled(false);
@@ -250,9 +253,9 @@ export function useVideoBackgroundActions({ variant, record, routeSceneId, route
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={t('ai_video_background_confirm')}
-          accessibilityState={{ disabled: variant === 'manager' && !confirmEnabled }}
-          disabled={variant === 'manager' && !confirmEnabled}
-          style={[styles.primary, variant === 'manager' && !confirmEnabled && { opacity: 0.5 }]}
+          accessibilityState={{ disabled: !confirmEnabled }}
+          disabled={!confirmEnabled}
+          style={[styles.primary, !confirmEnabled && { opacity: 0.5 }]}
           onPress={() => void confirmBackground()}
         >
           <Text style={styles.primaryText}>{t('ai_video_background_confirm')}</Text>
