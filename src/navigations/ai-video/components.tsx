@@ -130,7 +130,7 @@ export const MemoizedTagItem = memo(function MemoizedTagItem({ item, onPress, se
 });
 
 /** The three-column grid of a video list, or its empty state while it holds nothing. */
-export function TagGrid({ cells, onPress, onEndReached, selectedIds, emptySubtitle }: { cells: AiVideoTagCell[]; onPress(item: AiVideoTagCell): void; onEndReached?(): void; selectedIds?: string[]; emptySubtitle?: string }) {
+export function TagGrid({ cells, onPress, onEndReached, selectedIds, emptySubtitle, onRefresh, refreshing = false }: { cells: AiVideoTagCell[]; onPress(item: AiVideoTagCell): void; onEndReached?(): void; selectedIds?: string[]; emptySubtitle?: string; onRefresh?(): void; refreshing?: boolean }) {
   const { t } = useI18n();
   const { width, height } = useWindowDimensions();
   if (!cells.length) {
@@ -151,6 +151,7 @@ export function TagGrid({ cells, onPress, onEndReached, selectedIds, emptySubtit
       contentContainerStyle={{ paddingVertical: 12 }}
       onEndReachedThreshold={0.5}
       onEndReached={onEndReached}
+      {...(onRefresh ? { onRefresh, refreshing } : {})}
       initialNumToRender={Math.ceil(height / 172) * 3}
       windowSize={7}
       removeClippedSubviews

@@ -53,7 +53,7 @@ const TEXTS: Record<string, Row> = {
   'ai-video-create-murvor-now': ['Create your Murvor now', '现在就去创建你的Murvor', '現在就去建立你的Murvor', '今すぐMurvorを作ろう', 'Crie seu Murvor agora', 'Crea tu Murvor ahora', 'Crée ton Murvor maintenant', 'Erstelle jetzt deinen Murvor', 'Crea ora il tuo Murvor'],
   'ai-video-generate-failed': ['The video could not be made', '视频生成失败', '影片生成失敗', '動画を作成できませんでした', 'Não foi possível criar o vídeo', 'No se pudo crear el vídeo', 'La vidéo n’a pas pu être créée', 'Das Video konnte nicht erstellt werden', 'Impossibile creare il video'],
   'ai-video-next-step': ['Next', '下一步', '下一步', '次へ', 'Próximo', 'Siguiente', 'Suivant', 'Weiter', 'Avanti'],
-  'ai-video-select-murvo': ['Choose a Murvor', '选择Murvor', '選擇Murvor', 'Murvorを選択', 'Escolha um Murvor', 'Elige un Murvor', 'Choisis un Murvor', 'Wähle einen Murvor', 'Scegli un Murvor'],
+  'ai-video-select-murvo': ['Pick a Murvor', '选择Murvor', '選擇Murvor', 'Murvorを選択', 'Escolha um Murvor', 'Elige un Murvor', 'Choisis un Murvor', 'Wähle einen Murvor', 'Scegli un Murvor'],
   'go-and-unlock-video': ['Unlock videos to see them here', '去解锁视频吧', '去解鎖影片吧', '動画をアンロックしよう', 'Desbloqueie vídeos para vê-los aqui', 'Desbloquea vídeos para verlos aquí', 'Débloque des vidéos pour les voir ici', 'Schalte Videos frei, um sie hier zu sehen', 'Sblocca dei video per vederli qui'],
   'total-video': ['{{count}} videos', '共{{count}}个视频', '共{{count}}部影片', '動画{{count}}本', '{{count}} vídeos', '{{count}} vídeos', '{{count}} vidéos', '{{count}} Videos', '{{count}} video'],
   'video-album': ['Video albums', '视频专辑', '影片專輯', '動画アルバム', 'Álbuns de vídeo', 'Álbumes de vídeo', 'Albums vidéo', 'Videoalben', 'Album video'],

@@ -430,7 +430,7 @@ export function AiVideoFromReadingView() {
       {list.firstLoading && !list.cells.length ? <ActivityIndicator color={Colors.primaryYellow} style={{ marginTop: 40 }} /> : null}
       {!list.firstLoading || list.cells.length ? (
         <View style={{ flex: 1 }}>
-          <TagGrid cells={list.cells} onPress={onPress} onEndReached={() => void list.loadMore(kind, own)} selectedIds={mode ? selected.map((s) => s.videoId) : undefined} />
+          <TagGrid cells={list.cells} onPress={onPress} onEndReached={() => void list.loadMore(kind, own)} onRefresh={() => void list.refresh(kind, own)} refreshing={list.refreshing} selectedIds={mode ? selected.map((s) => s.videoId) : undefined} />
         </View>
       ) : null}
       {mode ? (
