@@ -26,4 +26,6 @@ export const devRoutes: Record<string, ComponentType<any>> = {
   // The voice call layer, until the chat tools offer the call entry.
   VoiceCallDemo: page(() => import('../navigations/reading/call/demo/VoiceCallDemo').then((m) => m.VoiceCallDemo)),
   CommunityDemo: page(() => import('../navigations/community').then((m) => m.CommunityDemo)),
+  // The chat drawer's co-creation section, until the drawer shows it.
+  CreationSquareDemo: page(() => import('../navigations/co-creation-plaza/screens').then((m) => m.CreationSquareDemo)),
 };

@@ -7,7 +7,7 @@ import { Colors, px2dp } from '../../../../components/ui';
 import { useReducerContext } from '../../../../core/context';
 import { t } from '../../../../core/i18n';
 import { HaldrinUserVipLevel } from '../../../../services/user';
-import { CoCreationFlagsView, getFlagDatasFromCoCreator, IMAGE_BLUR_SUFFIX } from '../../../co-creation';
+import { CoCreationFlagsView, getFlagDatasFromCoCreator, IMAGE_BLUR_SUFFIX } from '../../../co-creation-plaza';
 import { mapMaterialTypeToAssetsType, trackUnlockAssetsRound6VipClick, useMembershipStore, VipPromotionMessage, VIP_SCREEN_FROM } from '../../../vip';
 import { DiamondIcon } from '../shared/art';
 import { offerDeps, useChatFocus } from '../shared/deps';
