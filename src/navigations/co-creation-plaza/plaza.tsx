@@ -341,7 +341,7 @@ const styles = StyleSheet.create({
   gotIt: { height: 48, borderRadius: 24, backgroundColor: Colors.background, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
   gotItText: { fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
   redDot: { position: 'absolute', top: 2, right: 2, width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.warning },
-  audit: { flex: 1, backgroundColor: Colors.background, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  audit: { flex: 1 },
   auditHeader: { fontSize: 12, color: '#FFFFFF', textAlign: 'center', paddingTop: 14 },
   auditFooter: { fontSize: 14, color: Colors.secondaryWhite, textAlign: 'center', marginVertical: 24 },
 });
