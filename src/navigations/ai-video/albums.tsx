@@ -11,9 +11,8 @@ import { useSafeInsets } from '../../platform/safeArea';
 import { aiVideoApi } from './api';
 import { getDynamicBackgroundTagKeys } from './backgroundTags';
 import { GeneratedHeaderView, TagGrid } from './components';
-import { AI_VIDEO_PAGE_SIZE, AI_VIDEO_UNLOCK_PRICE, cellFromOwnRecord, cellFromUnlockRecord, isLockedCell, type AiVideoTagCell, type SceneAiVideoAlbum, type ScenePage } from './model';
-import { GeneratedVideoPopup } from './payPopup';
-import { useShortBalance, useUnlockVideo } from './sceneVideoList';
+import { AI_VIDEO_PAGE_SIZE, cellFromOwnRecord, cellFromUnlockRecord, isLockedCell, type AiVideoTagCell, type SceneAiVideoAlbum, type ScenePage } from './model';
+import { UnlockVideoPopup, useShortBalance, useUnlockVideo } from './sceneVideoList';
 import { useDiamondBalanceQuery } from '../wallet';
 import './locales';
 
@@ -288,23 +287,7 @@ export function ChooseTagListInVideoAlbumView() {
     <View style={[styles.page, { paddingTop: 44 }]}>
       <GeneratedHeaderView title={gridTitle(t, params.title)} isGenerated needBack={params.needBack} backCallBack={() => navigation.goBack()} />
       <TagGrid cells={cells} onPress={onPress} onEndReached={onEnd} />
-      <GeneratedVideoPopup
-        visible={!!tapped}
-        isUnlockVideo
-        isShowDiamond
-        num={AI_VIDEO_UNLOCK_PRICE}
-        title={t('ai_video_unlock_title')}
-        desc={t('ai_video_unlock_desc')}
-        comfirmTitle={t('ai_video_unlock')}
-        cancelTitle={t('cancel')}
-        extraData={tapped}
-        onCancel={() => setTapped(undefined)}
-        onCoverClick={() => setTapped(undefined)}
-        onConfirm={(video, choice) => {
-          setTapped(undefined);
-          if (video) void handleUnlockVideo(video, choice);
-        }}
-      />
+      <UnlockVideoPopup video={tapped} onClose={() => setTapped(undefined)} onConfirm={(video, choice) => void handleUnlockVideo(video, choice)} />
       {short.view}
     </View>
   );

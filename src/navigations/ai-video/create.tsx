@@ -1,7 +1,7 @@
 // Creating an AI background video for a character's scene: a template or the user's own name, keywords
 // and prompt (which the AI writer can fill in), a way to pay, and one creation request whose video the
 // production screen then follows. The keyword window runs the same generation with a fixed threshold.
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation, useRoute, StackActions } from '@react-navigation/native';
 import diamondPicture from '../../assets/diamond.png';

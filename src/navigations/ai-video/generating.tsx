@@ -1,7 +1,7 @@
 // The production screen of a new AI video: it asks the video service for the video's status until it
 // succeeds or fails, shows a figure that climbs on its own clock, and explains once that production goes
 // on when the user leaves.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { CloseIcon, Colors, GeneratingVideoIcon, Popup, Text, px2dp } from '../../components/ui';

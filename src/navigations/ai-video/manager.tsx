@@ -25,7 +25,7 @@ import { GeneratedHeaderView } from './components';
 import { getVideoManagerState, useVideoStore, type AiVideoPayChoice, type AiVideoRecord } from './model';
 import { GeneratedVideoPopup } from './payPopup';
 import { useShortBalance } from './sceneVideoList';
-import { useVideoBackgroundActions } from './videoActions';
+import { BackgroundShareButtons, useVideoBackgroundActions } from './videoActions';
 import './locales';
 
 const VIDEO_GONE = 544000;
@@ -275,12 +275,7 @@ export function GeneratedVideoScreen() {
         {isSelf ? <ShowUseThisVideoBtn materialDatas={material.data} onUserVideoCallBack={(p) => void userVideoCallBack(p)} /> : null}
       </View>
       <View style={styles.row}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t(actions.isCurrentBackground ? 'ai_video_restore_background' : 'ai_video_set_background')} style={styles.small} onPress={actions.pressBackground}>
-          <Text style={styles.smallText}>{t(actions.isCurrentBackground ? 'ai_video_restore_background' : 'ai_video_set_background')}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('ai_video_share')} style={styles.small} onPress={actions.handleGoShare}>
-          <Text style={styles.smallText}>{t('ai_video_share')}</Text>
-        </TouchableOpacity>
+        <BackgroundShareButtons actions={actions} buttonStyle={styles.small} textStyle={styles.smallText} />
         {isSelf ? (
           <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('delete')} style={styles.small} onPress={() => setDeleteOpen(true)}>
             <Text style={[styles.smallText, { color: '#FB3B5D' }]}>{t('delete')}</Text>

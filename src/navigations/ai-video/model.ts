@@ -2,8 +2,9 @@
 // one grid cell, the creation record and the payment choice, the manager's three states and the counter
 // that tells video lists to load again.
 import { create } from 'zustand';
+import { mediaExtensionOf } from '../../core/utils/urls';
 import { HaldrinServiceGenderPreference } from '../../services/scene';
-import { HaldrinVideoGender, HaldrinVideoVideoManageState, type SceneVideoInfo } from '../../services/video';
+import { HaldrinVideoGender, HaldrinVideoVideoManageState } from '../../services/video';
 import type { AiVideoCouponsItemType } from '../wallet';
 import { getDynamicBackgroundTagKeys } from './backgroundTags';
 
@@ -125,14 +126,5 @@ export const useVideoStore = create<VideoStoreState>((set) => ({
 /** The discounted AI video price: floor(price × percent / 100), 0 without a discount. */
 export const discountedPriceOf = (price: number, percent: number): number => (percent > 0 ? Math.floor((price * percent) / 100) : 0);
 
-/**
- * The extension of a saved video: from the last path segment of the address, without query or fragment,
- * letters and digits only, else "mp4".
- */
-export function videoExtensionOf(address: string): string {
-  const path = address.split(/[?#]/)[0] ?? '';
-  const segment = path.slice(path.lastIndexOf('/') + 1);
-  const dot = segment.lastIndexOf('.');
-  const ext = dot >= 0 ? segment.slice(dot + 1) : '';
-  return /^[A-Za-z0-9]{1,8}$/.test(ext) ? ext : 'mp4';
-}
+/** The extension of a saved video, "mp4" when the address has none of its own. */
+export const videoExtensionOf = (address: string): string => mediaExtensionOf(address);

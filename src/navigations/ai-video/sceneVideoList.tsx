@@ -270,6 +270,30 @@ export function useShortBalance({ dialog = true, dialogDelayMs = 300, sheetDelay
   return { show, view, topUpOpen: topUp };
 }
 
+/** The confirmation of an unlock at 20 diamonds; closes before handing on the choice. */
+export function UnlockVideoPopup({ video, onClose, onConfirm }: { video: AiVideoTagCell | undefined; onClose(): void; onConfirm(video: AiVideoTagCell, choice: AiVideoPayChoice): void }) {
+  const { t } = useI18n();
+  return (
+    <GeneratedVideoPopup
+      visible={!!video}
+      isUnlockVideo
+      isShowDiamond
+      num={AI_VIDEO_UNLOCK_PRICE}
+      title={t('ai_video_unlock_title')}
+      desc={t('ai_video_unlock_desc')}
+      comfirmTitle={t('ai_video_unlock')}
+      cancelTitle={t('cancel')}
+      extraData={video}
+      onCancel={onClose}
+      onCoverClick={onClose}
+      onConfirm={(v, choice) => {
+        onClose();
+        if (v) onConfirm(v, choice);
+      }}
+    />
+  );
+}
+
 /** The batch button: delete asks first, apply and take back go out at once. */
 export function BatchConfirmBtn({ selectedVideoItems, mode, onDelete, onDone }: { selectedVideoItems: AiVideoTagCell[]; mode?: BatchMode; onDelete(): void; onDone(): void }) {
   const { t } = useI18n();
@@ -476,22 +500,10 @@ export function AiVideoFromReadingView() {
           </TouchableOpacity>
         </View>
       </Popup>
-      <GeneratedVideoPopup
-        visible={unlockOpen}
-        isUnlockVideo
-        isShowDiamond
-        num={AI_VIDEO_UNLOCK_PRICE}
-        title={t('ai_video_unlock_title')}
-        desc={t('ai_video_unlock_desc')}
-        comfirmTitle={t('ai_video_unlock')}
-        cancelTitle={t('cancel')}
-        extraData={tapped}
-        onCancel={() => setUnlockOpen(false)}
-        onCoverClick={() => setUnlockOpen(false)}
-        onConfirm={(video, choice) => {
-          setUnlockOpen(false);
-          if (video) void handleUnlockVideo(video, choice);
-        }}
+      <UnlockVideoPopup
+        video={unlockOpen ? tapped : undefined}
+        onClose={() => setUnlockOpen(false)}
+        onConfirm={(video, choice) => void handleUnlockVideo(video, choice)}
       />
       {short.view}
     </View>

@@ -267,6 +267,22 @@ export function useVideoBackgroundActions({ variant, record, routeSceneId, route
   return { mode, setMode, sheetOpen, setSheetOpen, pressBackground, confirmBackground, handleRecoverBackgroundImage, handleGoShare, handleDownload, saving, backgroundSheet, isCurrentBackground, currentBgUrl };
 }
 
+/** Set as background (or restore) and share, the two buttons both video screens show. */
+export function BackgroundShareButtons({ actions, buttonStyle, textStyle }: { actions: ReturnType<typeof useVideoBackgroundActions>; buttonStyle: StyleProp<ViewStyle>; textStyle: StyleProp<TextStyle> }) {
+  const { t } = useI18n();
+  const bgLabel = t(actions.isCurrentBackground ? 'ai_video_restore_background' : 'ai_video_set_background');
+  return (
+    <>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={bgLabel} style={buttonStyle} onPress={actions.pressBackground}>
+        <Text style={textStyle}>{bgLabel}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('ai_video_share')} style={buttonStyle} onPress={actions.handleGoShare}>
+        <Text style={textStyle}>{t('ai_video_share')}</Text>
+      </TouchableOpacity>
+    </>
+  );
+}
+
 interface RemoveParams {
   videoUrl?: string;
   name?: string;
@@ -299,12 +315,7 @@ export function RemoveVideoScreen() {
         <GeneratedHeaderView title={params.name ?? ''} needBack backCallBack={() => navigation.goBack()} />
       </View>
       <View style={styles.actions}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t(actions.isCurrentBackground ? 'ai_video_restore_background' : 'ai_video_set_background')} style={styles.small} onPress={actions.pressBackground}>
-          <Text style={styles.smallText}>{t(actions.isCurrentBackground ? 'ai_video_restore_background' : 'ai_video_set_background')}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('ai_video_share')} style={styles.small} onPress={actions.handleGoShare}>
-          <Text style={styles.smallText}>{t('ai_video_share')}</Text>
-        </TouchableOpacity>
+        <BackgroundShareButtons actions={actions} buttonStyle={styles.small} textStyle={styles.smallText} />
         <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('ai_video_download')} style={styles.small} onPress={() => void actions.handleDownload()}>
           <Text style={styles.smallText}>{t('ai_video_download')}</Text>
         </TouchableOpacity>

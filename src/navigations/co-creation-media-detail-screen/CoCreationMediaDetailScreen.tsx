@@ -15,6 +15,7 @@ import { getEnv } from '../../core/env';
 import { useI18n } from '../../core/i18n';
 import { traceId } from '../../core/ids';
 import { throttle } from '../../core/utils/throttle';
+import { mediaExtensionOf } from '../../core/utils/urls';
 import { LinearGradient } from '../../platform/linearGradient';
 import { photoLibrary } from '../../platform/photoLibrary';
 import { viewCapture } from '../../platform/viewCapture';
@@ -36,15 +37,6 @@ export const CoCreationStore = create<CoCreationStoreState>((set) => ({ refreshC
 
 const isVideoType = (type: string | undefined) => type === Type.BgVideo || type === Type._15SPlotVideo || type === Type._5SPlotVideo;
 const isPrivate = (status: string | undefined) => status === Status.CreatorPrivate || status === Status.CocreatorPrivate;
-
-/** The extension of a saved video: from the link's last path segment, letters and digits, else "mp4". */
-export function videoExtensionOf(link: string): string {
-  const path = link.split(/[?#]/)[0] ?? '';
-  const segment = path.slice(path.lastIndexOf('/') + 1);
-  const dot = segment.lastIndexOf('.');
-  const ext = dot >= 0 ? segment.slice(dot + 1) : '';
-  return /^[A-Za-z0-9]{1,8}$/.test(ext) ? ext : 'mp4';
-}
 
 export function useGenerateVideoWaterMark({ url }: { url: string }) {
   const [watermarkUrl, setWatermarkUrl] = useState(url);
@@ -179,7 +171,7 @@ export function ShareDrawerFromCoCreation(p: ShareDrawerFromCoCreationProps) {
       saving.current = true;
       Loading.show();
       try {
-        await ImageUtil.saveNetImageToAlbum(link, 'kodrel', `generatedVideo${Date.now()}.${videoExtensionOf(link)}`, true);
+        await ImageUtil.saveNetImageToAlbum(link, 'kodrel', `generatedVideo${Date.now()}.${mediaExtensionOf(link)}`, true);
         AppToast.show(t('save_success'));
         continuation?.();
       } catch {

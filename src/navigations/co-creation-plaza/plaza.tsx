@@ -3,7 +3,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { AutoHeightPopUp, ChevronRightIcon, Colors, HeaderWithBack, IconWorkApprovalIcon, Loading, Popup, StateBlock, Text, VideoPlayIcon, px2dp } from '../../components/ui';
+import { AutoHeightPopUp, ChevronRightIcon, Colors, HeaderWithBack, IconWorkApprovalIcon, Popup, StateBlock, Text, VideoPlayIcon, px2dp } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { APP_ID, LanguageEnum } from '../../core/env';

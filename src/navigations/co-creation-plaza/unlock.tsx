@@ -9,7 +9,7 @@ import { Toast as AppToast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import { t as tr, useI18n } from '../../core/i18n';
 import { HaldrinAssetAssetType } from '../../services/asset';
-import { HaldrinServiceMaterialStatus as Status, HaldrinServiceMaterialType as Type, ProxyHaldrinServiceApiFactory } from '../../services/scene';
+import { HaldrinServiceMaterialStatus as Status, HaldrinServiceMaterialType as Type } from '../../services/scene';
 import { NotifyMaterialType, REFRESH_MEDIA_DETAIL_VIEW_EVENTS, refreshMediaDetailViewEvents } from '../picture-viewer';
 import {
   AiVideoCouponsItemType,
@@ -18,11 +18,8 @@ import {
   DIAMOND_COUPON_ID,
   TopUp,
   VIP_BENEFIT_COUPON_ID,
-  invalidateAssetBalance,
-  refreshDiamondBalance,
   useAssetBalances,
   useWalletStore,
-  walletQueryClient,
 } from '../wallet';
 import { coverOf, type SceneMaterial } from './model';
 import { unlockMaterial, vipCreditsOf } from './unlockRequest';
