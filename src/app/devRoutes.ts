@@ -28,4 +28,6 @@ export const devRoutes: Record<string, ComponentType<any>> = {
   // The chat's full-screen plot video player, until the chat's message menu opens it.
   PlotVideoPlayerDemo: page(() => import('../navigations/plot-video/demo/PlotVideoPlayerDemo').then((m) => m.PlotVideoPlayerDemo)),
   CommunityDemo: page(() => import('../navigations/community').then((m) => m.CommunityDemo)),
+  // The chat drawer's co-creation section, until the drawer shows it.
+  CreationSquareDemo: page(() => import('../navigations/co-creation-plaza/screens').then((m) => m.CreationSquareDemo)),
 };
