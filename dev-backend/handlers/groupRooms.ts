@@ -463,7 +463,7 @@ onInvoke('haldrin_video/VideoProductionService/GetGroupVideoProductionStatus', (
 });
 
 interface RoomControl {
-  action: 'post' | 'rename' | 'remove-user' | 'speak-reply-delay' | 'video' | 'quota' | 'sim-timer' | 'rooms' | 'room';
+  action: 'add-ai' | 'post' | 'rename' | 'remove-user' | 'speak-reply-delay' | 'video' | 'quota' | 'sim-timer' | 'rooms' | 'room';
   roomId?: string;
   userUuid?: string;
   memberId?: string;
@@ -472,6 +472,8 @@ interface RoomControl {
   ms?: number;
   speakRemaining?: number;
   createRemaining?: number;
+  packs?: number;
+  sceneId?: string;
 }
 
 /** Test controls: post as a simulated member, rename, remove a user, hold the speak reply, add a room video, set quotas. */
@@ -504,7 +506,21 @@ onControl('group-room', (body: RoomControl) => {
       const q = quotaOf(body.userUuid ?? '');
       if (typeof body.speakRemaining === 'number') q.speakRemaining = body.speakRemaining;
       if (typeof body.createRemaining === 'number') q.createRemaining = body.createRemaining;
+      // `packs: 0` takes the user's message packs away
+      if (body.packs === 0) {
+        const wallet = walletOf(body.userUuid ?? '');
+        wallet.coupons = wallet.coupons.filter((c) => c.couponType !== HaldrinAssetCouponType.GroupchatMessage);
+      }
       return q;
+    }
+    case 'add-ai': {
+      // a character of another scene joins, as the member import would add it
+      const room = requireRoom(body.roomId);
+      const scene = findScene(body.sceneId);
+      const c = scene?.characters[0];
+      if (!scene || !c) return { error: 'unknown scene' };
+      room.members.push({ userId: c.charRoleId, displayName: c.name, avatar: 'avatars/preset-6.svg', memberType: MemberType.Ai, status: Status.Active, charDesc: c.desc, relatedSceneId: scene.sceneId, joinTs: Date.now() });
+      return { memberId: c.charRoleId };
     }
     case 'sim-timer': {
       const room = requireRoom(body.roomId);

@@ -57,7 +57,7 @@ export const groupChatTexts: Record<string, [string, string, string, string, str
   group_chat_party_quota_pack_label: ['{{count}} msgs', '{{count}}条', '{{count}}則', '{{count}}通', '{{count}} msgs', '{{count}} msjs', '{{count}} msgs', '{{count}} Nachr.', '{{count}} msg'],
   group_chat_party_quota_pay_a11y: ['Pay {{amount}} diamonds', '支付{{amount}}钻石', '支付{{amount}}鑽石', '{{amount}}ダイヤで購入', 'Pagar {{amount}} diamantes', 'Pagar {{amount}} diamantes', 'Payer {{amount}} diamants', '{{amount}} Diamanten zahlen', 'Paga {{amount}} diamanti'],
   group_chat_party_quota_subscribe_pro: ['Subscribe to Pro', '订阅 Pro', '訂閱 Pro', 'Proに登録', 'Assinar Pro', 'Suscribirse a Pro', "S'abonner à Pro", 'Pro abonnieren', 'Abbonati a Pro'],
-  group_chat_party_list_empty: ['No party rooms yet', '还没有群聊派对', '還沒有群聊派對', 'パーティールームはまだありません', 'Nenhuma sala ainda', 'Aún no hay salas', 'Aucun salon pour l’instant', 'Noch keine Party-Räume', 'Ancora nessuna stanza'],
+  group_chat_party_list_empty: ['No group chats yet', '还没有群聊派对', '還沒有群聊派對', 'パーティールームはまだありません', 'Nenhuma sala ainda', 'Aún no hay salas', 'Aucun salon pour l’instant', 'Noch keine Party-Räume', 'Ancora nessuna stanza'],
   group_chat_room_unavailable_desc: ['You are no longer in this room.', '你已不在该房间中。', '你已不在該房間中。', 'このルームには参加していません。', 'Você não está mais nesta sala.', 'Ya no estás en esta sala.', 'Vous n’êtes plus dans ce salon.', 'Du bist nicht mehr in diesem Raum.', 'Non sei più in questa stanza.'],
   group_chat_delete_room: ['Delete from list', '从列表删除', '從列表刪除', 'リストから削除', 'Excluir da lista', 'Eliminar de la lista', 'Supprimer de la liste', 'Aus der Liste löschen', 'Elimina dall’elenco'],
   group_chat_default_room_name: ['Group chat', '群聊', '群聊', 'グループチャット', 'Grupo', 'Grupo', 'Groupe', 'Gruppenchat', 'Gruppo'],

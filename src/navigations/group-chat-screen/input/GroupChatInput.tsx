@@ -32,10 +32,16 @@ export const GroupChatInput = memo(
     const { t } = useI18n();
     const input = useRef<InputHandle>(null);
     const [, setHeight] = useState(BASE_HEIGHT);
+    // a cursor asked for while the field shows its text (not editable yet) is applied once it is focused
+    const pendingSelection = useRef<Selection | undefined>(undefined);
+    const [focusSelection, setFocusSelection] = useState<Selection | undefined>(undefined);
     useImperativeHandle(ref, () => ({
       focus: () => input.current?.focus(),
       blur: () => input.current?.blur(),
-      setNativeSelection: (start, end) => input.current?.setSelection(start, end),
+      setNativeSelection: (start, end) => {
+        pendingSelection.current = { start, end };
+        input.current?.setSelection(start, end);
+      },
       setIsActive: (active) => input.current?.setIsActive(active),
     }));
     const hasText = p.value.trim() !== '';
@@ -56,14 +62,24 @@ export const GroupChatInput = memo(
             activeColor="transparent"
             cursorColor={Colors.primaryWhite}
             selectionColor={Colors.primaryWhite}
-            selection={p.programmaticSelection}
+            selection={p.programmaticSelection ?? focusSelection}
             style={{ color: Colors.primaryWhite, fontSize: px2dp(15), backgroundColor: 'rgba(255,255,255,0.08)', borderColor: 'transparent' }}
             onChangeText={(text) => {
               if (text.trim() === '') input.current?.resetHeight();
               p.onChangeText(text);
             }}
             onSelectionChange={(e) => p.onSelectionChange(e.nativeEvent.selection)}
-            onFocus={p.onFocus}
+            onFocus={() => {
+              const sel = pendingSelection.current;
+              pendingSelection.current = undefined;
+              if (sel) {
+                input.current?.setSelection(sel.start, sel.end);
+                // where the field has no cursor call, the controlled selection places it for one frame
+                setFocusSelection(sel);
+                requestAnimationFrame(() => setFocusSelection(undefined));
+              }
+              p.onFocus();
+            }}
             onBlur={p.onBlur}
           />
         </View>
