@@ -94,6 +94,7 @@ describe('party rooms', () => {
     // a mention through the sheet, answered by the mentioned character
     await page.getByRole('button', { name: 'Mention someone' }).click();
     await page.getByText('Choose who to mention').waitFor();
+    await still(page.getByText('Choose who to mention'));
     await page.screenshot({ path: 'dist/party-mention.png' });
     await page.getByRole('button', { name: 'Isla', exact: true }).last().click();
     const box = page.getByRole('textbox', { name: /Say something/ });
@@ -127,6 +128,7 @@ describe('party rooms', () => {
     await expect.poll(() => input(page).first().getAttribute('aria-label')).toBe('Chat quantity reached the limit');
     await say(page, 'After the pack');
     await page.getByText('Out of messages').waitFor();
+    await still(page.getByText('Out of messages'));
     await page.screenshot({ path: 'dist/party-quota.png' });
     await page.getByRole('tab', { name: '20 msgs' }).click();
     await page.getByRole('button', { name: 'Pay 15 diamonds' }).click();
@@ -191,6 +193,7 @@ describe('party rooms', () => {
     expect(await page.getByLabel('unread').count()).toBe(0);
     await longPress(page, row);
     await page.getByRole('button', { name: 'Delete from list' }).waitFor();
+    await still(page.getByRole('button', { name: 'Delete from list' }));
     await page.screenshot({ path: 'dist/party-list-sheet.png' });
     await page.getByRole('button', { name: 'Delete from list' }).click();
     await expect.poll(() => row.count()).toBe(0);
