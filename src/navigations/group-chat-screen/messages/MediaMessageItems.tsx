@@ -58,6 +58,22 @@ export function useGroupVideoStatusPatch({ messageId, updateGroupChatMessageById
 }
 
 /**
+ * The entry of this message that is to be applied, or nothing: another message's entry and a state that is not
+ * final are never applied; a "Success" without an address is waited out (`since` keeps when the first such
+ * answer came) and after 60 s applied as a failure.
+ */
+export function settleGroupVideoEntry(list: GroupVideoState[], messageId: string, since: { current: number | undefined }, now: number): GroupVideoState | null {
+  const entry = list.find((e) => e.messageId === messageId);
+  if (!entry || !isTerminalGroupVideoStatus(entry.mediaState)) return null;
+  if (entry.mediaState === 'Success' && !entry.videoUrl) {
+    since.current ??= now;
+    return now - since.current >= GROUP_VIDEO_SUCCESS_WITHOUT_URL_LIMIT_MS ? { ...entry, mediaState: 'Failed' } : entry;
+  }
+  since.current = undefined;
+  return entry;
+}
+
+/**
  * Polls one generating video every 5 s, also in the background. Only this message's entry counts; a
  * "Success" without an address is waited out for 60 s, then the video is shown as failed.
  */
@@ -70,16 +86,8 @@ export function useGroupVideoProductionStatus({ groupId, messageId, isGenerating
     refetchIntervalInBackground: true,
     queryFn: async () => {
       const list = await fetchGroupVideoProductionStatus({ groupId, messageIds: [messageId] });
-      const entry = list.find((e) => e.messageId === messageId);
-      if (!entry || !isTerminalGroupVideoStatus(entry.mediaState)) return null;
-      if (entry.mediaState === 'Success' && !entry.videoUrl) {
-        emptySuccessSince.current ??= now();
-        if (now() - emptySuccessSince.current >= GROUP_VIDEO_SUCCESS_WITHOUT_URL_LIMIT_MS) {
-          onStatusPatch({ ...entry, mediaState: 'Failed' });
-          return entry;
-        }
-      } else emptySuccessSince.current = undefined;
-      onStatusPatch(entry);
+      const entry = settleGroupVideoEntry(list, messageId, emptySuccessSince, now());
+      if (entry) onStatusPatch(entry);
       return entry;
     },
   });

@@ -32,7 +32,7 @@ export function usePartyQuotaOutPopupEpTelemetry({ visible, isMember }: { visibl
 }
 
 /** Reads the diamond balance from the backend when the wallet store has never been filled. */
-async function loadedBalance(): Promise<number> {
+export async function loadedBalance(): Promise<number> {
   if (useWalletStore.getState().data.balance === undefined) {
     const record = await walletQueryClient()
       .fetchQuery({ queryKey: diamondBalanceQueryKey, queryFn: async () => (await fetchDiamondBalance()) ?? null })

@@ -63,6 +63,18 @@ export function getMinLastMsgTs(rooms: GroupRoomSummary[]): string | undefined {
   return min === undefined ? undefined : String(min);
 }
 
+/**
+ * The end time of the page after `last`: its oldest time. Paging ends when a page brings no room of its own:
+ * rooms that share the boundary time come back on the next page, and a page of equal times would otherwise
+ * be asked for again and again.
+ */
+export function nextRoomListPageParam(last: RoomListPage, pages: RoomListPage[]): string | undefined {
+  if (!last.hasNextPage) return undefined;
+  const earlier = new Set(pages.slice(0, -1).flatMap((p) => p.listData.map((r) => r.roomId)));
+  if (!last.listData.some((r) => r.roomId && !earlier.has(r.roomId))) return undefined;
+  return getMinLastMsgTs(last.listData);
+}
+
 export function mergePollUpdatesIntoInfiniteData(data: RoomListData | undefined, updates: GroupRoomSummary[]): RoomListData | undefined {
   if (!data || !updates.length) return data;
   const all = dedupeRoomSummaries([...data.pages.map((p) => p.listData), updates]);
@@ -118,14 +130,7 @@ export function useGetUserRoomListQuery({ enabled = true, pollEnabled = false }:
     staleTime: ROOM_LIST_STALE_MS,
     initialPageParam: FIRST_PAGE,
     queryFn: ({ pageParam }) => fetchUserRoomList({ startTs: '0', endTs: pageParam === FIRST_PAGE ? endTsNow() : pageParam, pageSize: ROOM_LIST_PAGE_SIZE }),
-    getNextPageParam: (last, pages) => {
-      if (!last.hasNextPage) return undefined;
-      // Paging ends when a page brings no room of its own: rooms that share the boundary time come back
-      // on the next page, and a page of equal times would otherwise be asked for again and again.
-      const earlier = new Set(pages.slice(0, -1).flatMap((p) => p.listData.map((r) => r.roomId)));
-      if (!last.listData.some((r) => r.roomId && !earlier.has(r.roomId))) return undefined;
-      return getMinLastMsgTs(last.listData);
-    },
+    getNextPageParam: nextRoomListPageParam,
   });
   const active = useAppIsActive();
   const hasPages = (query.data?.pages.length ?? 0) > 0;

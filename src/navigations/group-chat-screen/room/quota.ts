@@ -1,7 +1,7 @@
 // The speaking capacity of the rooms: the group chat quota, the message packs, and their consumption.
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { HaldrinAssetCouponStatus, HaldrinAssetCouponType, MurvoAssetProxyServiceApiFactory, type AssetCoupon } from '../../../services/asset';
+import { creditsOfCouponType, HaldrinAssetCouponStatus, HaldrinAssetCouponType, MurvoAssetProxyServiceApiFactory, remainingCredits, type AssetCoupon } from '../../../services/asset';
 import { ProxyGroupRoomServiceApiFactory, type GroupChatQuota } from '../../../services/group-room';
 
 export const GROUP_CHAT_QUOTA_STALE_MS = 180_000;
@@ -24,10 +24,10 @@ export async function fetchGroupChatQuota(): Promise<GroupChatQuota> {
   return reply ? { ...ZERO_QUOTA, ...reply } : { ...ZERO_QUOTA };
 }
 
-export const couponRemainder = (c: AssetCoupon) => num(c.totalCount) - num(c.usedCount);
+const couponRemainder = (c: AssetCoupon) => remainingCredits(c);
 
 export function toCouponRemaining(coupons: PackCoupon[]): GroupChatMessageCouponRemaining {
-  return { coupons, totalRemaining: coupons.reduce((sum, c) => sum + Math.max(0, couponRemainder(c)), 0) };
+  return { coupons, totalRemaining: creditsOfCouponType(coupons, HaldrinAssetCouponType.GroupchatMessage, { floorEachAtZero: true }) };
 }
 
 export async function fetchGroupChatMessageCouponRemaining(): Promise<GroupChatMessageCouponRemaining> {
