@@ -29,8 +29,13 @@ async function openChat(options: { member?: boolean; speak?: number; diamonds?: 
   return { ...app, userUuid };
 }
 
-async function startRoom(page: Page, userUuid: string): Promise<Room> {
+async function startRoom(page: Page, userUuid: string, shot = false): Promise<Room> {
   await page.getByRole('button', { name: 'Group chats', exact: true }).click();
+  await page.getByRole('button', { name: 'Start now' }).waitFor();
+  if (shot) {
+    await still(page.getByRole('button', { name: 'Start now' }));
+    await page.screenshot({ path: 'dist/party-entry-member.png' });
+  }
   await page.getByRole('button', { name: 'Start now' }).click();
   await page.getByRole('alert', { name: 'Welcome to party rooms' }).waitFor({ timeout: 20_000 });
   const rooms = await control<Room[]>('group-room', { action: 'rooms', userUuid });
@@ -72,7 +77,7 @@ describe('party rooms', () => {
 
   it('a member starts a room, talks with the characters and a simulated user, mentions, copies, runs out and buys a pack', async () => {
     const { page, context, userUuid, errors, consoleErrors } = await openChat({ speak: 3, diamonds: 100 });
-    const room = await startRoom(page, userUuid);
+    const room = await startRoom(page, userUuid, true);
     await page.screenshot({ path: 'dist/party-intro.png' });
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText('Academy of Storms', { exact: true }).filter({ visible: true }).waitFor();
@@ -139,6 +144,29 @@ describe('party rooms', () => {
 
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
+    await context.close();
+  }, 180_000);
+
+  it('a reader below membership gets the free trial while a creation is left, else the Pro offer', async () => {
+    const { page, context, userUuid, errors } = await openChat({ member: false });
+    await page.getByRole('button', { name: 'Group chats', exact: true }).click();
+    await page.getByRole('button', { name: 'Start free trial' }).waitFor({ timeout: 15_000 });
+    await still(page.getByRole('button', { name: 'Start free trial' }));
+    await page.screenshot({ path: 'dist/party-entry-trial.png' });
+    await page.getByRole('button', { name: 'Start free trial' }).click();
+    await page.getByRole('alert', { name: 'Welcome to party rooms' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    await page.getByRole('button', { name: 'Leave for now' }).click();
+    await page.getByRole('button', { name: 'Group chats', exact: true }).click();
+    await page.getByRole('button', { name: 'Subscribe to Pro' }).waitFor({ timeout: 15_000 });
+    await still(page.getByRole('button', { name: 'Subscribe to Pro' }));
+    await page.screenshot({ path: 'dist/party-entry-pro.png' });
+    await page.getByRole('button', { name: 'Subscribe to Pro' }).click();
+    await page.waitForURL(/Member/, { timeout: 15_000 });
+    expect(decodeURIComponent(page.url())).toContain('group_chat-create_block');
+    expect((await journalOf(ROOM + 'CreateRoom', userUuid)).length).toBe(1);
+    expect(errors).toEqual([]);
     await context.close();
   }, 180_000);
 

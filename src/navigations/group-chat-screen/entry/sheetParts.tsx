@@ -2,7 +2,7 @@
 // and the Pro benefits card.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Image, Modal, Pressable, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { ChevronRightMdIcon, Text, px2dp } from '../../../components/ui';
+import { ChevronRightMdIcon, IconLikeIcon, IconPlotVideoIcon, MessageIcon, Text, px2dp } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { Defs, RadialGradient, Rect, Stop, Svg } from '../../../platform/vectorDrawing';
@@ -94,22 +94,18 @@ export function GroupChatMemberSheetBg() {
 
 export function MurvoProSheetBg() {
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 375 488">
-      <Defs>
-        <RadialGradient id="gcProTint" cx={0} cy={0} rx={560} ry={560}>
-          <Stop offset={0} stopColor="#D5C9FF" stopOpacity={0.5} />
-          <Stop offset={0.5} stopColor="#D8E9FF" stopOpacity={0.5} />
-          <Stop offset={1} stopColor="#D675FD" stopOpacity={0.5} />
-        </RadialGradient>
-        <RadialGradient id="gcProGlow" cx={187.5} cy={0} rx={400} ry={400}>
-          <Stop offset={0} stopColor="#5B63FF" stopOpacity={0.4} />
-          <Stop offset={0.25} stopColor="#5B63FF" stopOpacity={0} />
-        </RadialGradient>
-      </Defs>
-      <Rect width={375} height={488} fill="#FFFFFF" />
-      <Rect width={375} height={488} fill="url(#gcProTint)" />
-      <Rect width={375} height={488} fill="url(#gcProGlow)" />
-    </Svg>
+    <View style={[StyleSheet.absoluteFill, { backgroundColor: '#FFFFFF' }]}>
+      <LinearGradient colors={PRO_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[StyleSheet.absoluteFill, { opacity: 0.5 }]} />
+      <Svg width="100%" height="100%" viewBox="0 0 375 488">
+        <Defs>
+          <RadialGradient id="gcProGlow" cx={187.5} cy={0} rx={400} ry={400}>
+            <Stop offset={0} stopColor="#5B63FF" stopOpacity={0.4} />
+            <Stop offset={0.25} stopColor="#5B63FF" stopOpacity={0} />
+          </RadialGradient>
+        </Defs>
+        <Rect width={375} height={488} fill="url(#gcProGlow)" />
+      </Svg>
+    </View>
   );
 }
 
@@ -122,11 +118,11 @@ export function ProBenefitsCardBackground() {
   );
 }
 
-const BENEFITS: Array<{ key: string; glyph: string }> = [
-  { key: 'group_chat_party_benefit_diamonds', glyph: '💎' },
-  { key: 'group_chat_party_benefit_videos', glyph: '🎬' },
-  { key: 'group_chat_party_benefit_unlimited_chat', glyph: '💬' },
-  { key: 'group_chat_party_benefit_privileges', glyph: '👍' },
+const BENEFITS: Array<{ key: string; icon: 'diamond' | typeof IconPlotVideoIcon }> = [
+  { key: 'group_chat_party_benefit_diamonds', icon: 'diamond' },
+  { key: 'group_chat_party_benefit_videos', icon: IconPlotVideoIcon },
+  { key: 'group_chat_party_benefit_unlimited_chat', icon: MessageIcon },
+  { key: 'group_chat_party_benefit_privileges', icon: IconLikeIcon },
 ];
 
 export function ProBenefitsCard({ style, onMorePlansPress }: { style?: StyleProp<ViewStyle>; onMorePlansPress(): void }) {
@@ -149,7 +145,7 @@ export function ProBenefitsCard({ style, onMorePlansPress }: { style?: StyleProp
       <View style={styles.grid}>
         {BENEFITS.map((b) => (
           <View key={b.key} style={styles.tile}>
-            <Text style={{ fontSize: px2dp(20) }}>{b.glyph}</Text>
+            {b.icon === 'diamond' ? <Image source={{ uri: diamondIcon }} style={{ width: px2dp(28), height: px2dp(28) }} /> : <b.icon size={px2dp(24)} color="#6B3FD4" />}
             <Text style={styles.tileText}>{t(b.key)}</Text>
           </View>
         ))}

@@ -13,7 +13,7 @@ import { ROOM_POLL_TASK_PREFIX, useGroupChatRoom } from './useGroupChatRoom';
 const http = useHttpDouble();
 const ok = (data: unknown) => ({ code: 0, msg: 'success', data });
 const ME = 'client-test-user';
-const member = (userId: string, memberType = T.User) => ({ userId, status: S.Active, memberType, displayName: userId });
+const member = (userId: string, memberType: string = T.User) => ({ userId, status: S.Active, memberType, displayName: userId });
 
 function mount(onLeave = vi.fn()) {
   // the speaking counts are cached and fresh, so the only requests are the room's own
