@@ -13,7 +13,7 @@ import { selectRoomId } from '../room/groupChatRoomStore';
 import { buildPartyTrackContext } from '../room/members';
 import { getMessageKey, type GroupChatRoomMessage } from '../room/roomMessage';
 import { trackPartyAiAutoImgEp } from '../telemetry';
-import { BUBBLE_WIDTH, SenderAvatar } from './rowParts';
+import { BUBBLE_WIDTH, senderRowStyle, SenderAvatar } from './rowParts';
 
 export const IMAGE_DEFAULT_ASPECT_RATIO = 112 / 67;
 export const GROUP_VIDEO_POLL_MS = 5000;
@@ -102,7 +102,7 @@ export const PlotVideoMessageItem = memo(function PlotVideoMessageItem({ message
   useGroupVideoProductionStatus({ groupId: roomId, messageId: key, isGenerating: state === 'generating', onStatusPatch });
   const info = message.videoInfo ?? {};
   return (
-    <View style={styles.row}>
+    <View style={senderRowStyle.row}>
       <SenderAvatar uri={message.avatarUrl} />
       <View style={styles.videoBubble}>
         <Pressable accessibilityRole="button" accessibilityLabel={t('plot-video')} disabled={state !== 'ready'} onPress={() => onPreviewPress?.(message)} style={styles.cover}>
@@ -163,7 +163,7 @@ export const ImageMessageItem = memo(function ImageMessageItem({ message, onPrev
   const ratioStyle = { width: '100%', aspectRatio: IMAGE_DEFAULT_ASPECT_RATIO, borderRadius: px2dp(8) };
   const self = user && message.isSelf;
   return (
-    <View style={[styles.row, self && { flexDirection: 'row-reverse' }]}>
+    <View style={[senderRowStyle.row, self && senderRowStyle.own]}>
       <SenderAvatar uri={message.avatarUrl} />
       <View style={[styles.imageBubble, { backgroundColor: self ? 'rgba(255,255,255,0.15)' : user ? 'rgba(255,255,255,0.2)' : 'rgba(255,255,255,0.1)' }]}>
         {picture(ratioStyle, user ? 'cover' : 'contain')}
@@ -178,7 +178,6 @@ export const ImageMessageItem = memo(function ImageMessageItem({ message, onPrev
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: px2dp(8) },
   videoBubble: { width: px2dp(210), padding: px2dp(8), borderRadius: px2dp(12), backgroundColor: 'rgba(255,255,255,0.1)' },
   cover: { width: px2dp(194), height: px2dp(259), borderRadius: px2dp(8), overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   generating: { backgroundColor: Colors.secondaryGray, alignItems: 'center', justifyContent: 'center' },

@@ -9,7 +9,7 @@ import { buildPartyTrackContext } from '../room/members';
 import { getMessageKey, type GroupChatRoomMessage } from '../room/roomMessage';
 import { trackPartyChatPagePeekButtonClick, trackPartyPlotVideoAiEntryClick } from '../telemetry';
 import { MessageText } from './MessageText';
-import { BUBBLE_WIDTH, SenderAvatar, showComingSoonToast } from './rowParts';
+import { BUBBLE_WIDTH, senderRowStyle, SenderAvatar, showComingSoonToast } from './rowParts';
 
 export interface SnoopTarget {
   messageId: string;
@@ -69,7 +69,7 @@ export const TextMessageItem = memo(function TextMessageItem({ message, onGenera
     await onSnoopPress({ messageId: key, roleId: message.senderId, charName: message.displayName });
   };
   return (
-    <View style={[styles.row, self && { flexDirection: 'row-reverse' }]}>
+    <View style={[senderRowStyle.row, self && senderRowStyle.own]}>
       <SenderAvatar uri={message.avatarUrl} />
       <View style={[styles.bubble, self ? styles.selfBubble : styles.otherBubble]}>
         <View style={styles.header}>
@@ -98,7 +98,6 @@ export const TextMessageItem = memo(function TextMessageItem({ message, onGenera
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: px2dp(8) },
   bubble: { maxWidth: px2dp(BUBBLE_WIDTH) - px2dp(36), borderRadius: px2dp(12), paddingHorizontal: px2dp(12), paddingVertical: px2dp(10), flexShrink: 1 },
   selfBubble: { backgroundColor: Colors.primaryWhite },
   otherBubble: { backgroundColor: 'rgba(255,255,255,0.1)' },
