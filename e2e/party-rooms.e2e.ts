@@ -211,14 +211,14 @@ describe('party rooms', () => {
     await page.getByRole('tab', { name: 'Group chats' }).click();
     const row = page.getByRole('button', { name });
     await row.waitFor({ timeout: 15_000 });
-    await page.getByLabel('unread').waitFor({ timeout: 15_000 });
+    await page.getByLabel('Unread').waitFor({ timeout: 15_000 });
     await page.screenshot({ path: 'dist/party-list.png' });
     await row.click();
     await page.getByText('Are you still there?').waitFor();
     await page.goBack();
     await page.getByRole('tab', { name: 'Group chats' }).click();
     await row.waitFor();
-    expect(await page.getByLabel('unread').count()).toBe(0);
+    expect(await page.getByLabel('Unread').count()).toBe(0);
     await longPress(page, row);
     await page.getByRole('button', { name: 'Delete from list' }).waitFor();
     await still(page.getByRole('button', { name: 'Delete from list' }));

@@ -60,6 +60,7 @@ export const groupChatTexts: Record<string, [string, string, string, string, str
   group_chat_party_list_empty: ['No group chats yet', '还没有群聊派对', '還沒有群聊派對', 'パーティールームはまだありません', 'Nenhuma sala ainda', 'Aún no hay salas', 'Aucun salon pour l’instant', 'Noch keine Party-Räume', 'Ancora nessuna stanza'],
   group_chat_room_unavailable_desc: ['You are no longer in this room.', '你已不在该房间中。', '你已不在該房間中。', 'このルームには参加していません。', 'Você não está mais nesta sala.', 'Ya no estás en esta sala.', 'Vous n’êtes plus dans ce salon.', 'Du bist nicht mehr in diesem Raum.', 'Non sei più in questa stanza.'],
   group_chat_delete_room: ['Delete from list', '从列表删除', '從列表刪除', 'リストから削除', 'Excluir da lista', 'Eliminar de la lista', 'Supprimer de la liste', 'Aus der Liste löschen', 'Elimina dall’elenco'],
+  group_chat_unread: ['Unread', '未读', '未讀', '未読', 'Não lida', 'Sin leer', 'Non lu', 'Ungelesen', 'Non letto'],
   group_chat_default_room_name: ['Group chat', '群聊', '群聊', 'グループチャット', 'Grupo', 'Grupo', 'Groupe', 'Gruppenchat', 'Gruppo'],
 };
 

@@ -37,7 +37,7 @@ export const GroupChatListItem = memo(function GroupChatListItem({ roomName, las
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} onLongPress={onLongPress} style={({ pressed }) => [styles.row, pressed && { backgroundColor: 'rgba(255,255,255,0.1)' }]}>
       <View style={styles.icon}>
         <GroupChatListIcon />
-        {hasUnRead ? <View accessibilityLabel="unread" style={styles.dot} /> : null}
+        {hasUnRead ? <View accessibilityLabel={t('group_chat_unread')} style={styles.dot} /> : null}
       </View>
       <View style={{ flex: 1, gap: px2dp(6) }}>
         <View style={styles.titleRow}>
