@@ -85,21 +85,7 @@ const imageAlbums = (ctx: InvokeContext, from: number, kind: 'comics' | 'illustr
     ),
   }));
 
-onInvoke('haldrin_service/SceneComicsService/GetComicsList', (data: { page?: unknown }, ctx) => {
-  requireCaller(ctx);
-  const { start, pageSize } = pageOf(data?.page);
-  return { coverList: imageAlbums(ctx, 3, 'comics').slice(start, start + pageSize) };
-});
-
-/** The pages of one story's comics album, as its card lists them, each page with the chat line it was drawn from. */
-onInvoke('haldrin_service/SceneComicsService/GetSceneComicsList', (data: { sceneId?: string; page?: unknown }, ctx) => {
-  requireCaller(ctx);
-  const album = imageAlbums(ctx, 3, 'comics').find((a) => a.sceneId === data?.sceneId);
-  if (!album) throw new BackendError(BAD_INPUT, 'no such comics album');
-  const { start, pageSize } = pageOf(data?.page);
-  const all = album.previewList.map((c, k) => ({ ...c, quoteMessageContent: `Chat line ${k + 1} of ${album.sceneName}` }));
-  return { Comicss: all.slice(start, start + pageSize), sceneName: album.sceneName, sceneBackgroudUrl: album.sceneBackgroudUrl, totalImageCount: all.length, page: { hasNext: start + pageSize < all.length } };
-});
+// comics come from the chat store (driftlore.ts)
 
 onInvoke('haldrin_service/SceneIllustrationService/GetIllustrationList', (data: { page?: unknown }, ctx) => {
   requireCaller(ctx);
