@@ -38,4 +38,39 @@ describe('generated media albums', () => {
     expect((await list()).map((v: any) => [v.videoId, v.state])).toEqual([[a.videoId, 'VMS_Applied']]);
     expect(await codeOf(call(`${VIDEO}BatchDeleteVideo`, { videoIds: [] }))).toBe(400001);
   });
+
+  it('prices an unlock by a named coupon, else the free allowance, else 20 diamonds, and refuses a short balance taking nothing', async () => {
+    const SCENE = 'haldrin_service/SceneAIVideoService/';
+    const unlock = (videoId: string, couponId?: string) => call('haldrin_service/SceneConversationService/UnlockEmotionVideo', { sceneId: 'scene-academy', videoId, dynamicBackgroundTag: 'DYNAMIC_BACKGROUND_TAG_IDLE', ...(couponId ? { couponId } : {}) });
+    const page = async (n: number) => call(`${SCENE}GetAIVideoDetailWithUnlock`, { sceneId: 'scene-academy', page: { page: n, pageSize: 15 } });
+    const [p1, p2] = [await page(1), await page(2)];
+    expect([p1.videoDetail.length, p1.page.hasNext, p2.videoDetail.length, p2.page.hasNext]).toEqual([15, true, 3, false]);
+    expect(p1.videoDetail.every((v: any) => v.isUnlock === false)).toBe(true);
+    const wallet = async () => (await import('./wallet')).walletOf('user-a');
+    const start = (await wallet()).diamonds;
+    await unlock(p1.videoDetail[0].videoId); // the free allowance
+    expect((await wallet()).diamonds).toBe(start);
+    await unlock(p1.videoDetail[1].videoId, 'DIAMOND');
+    expect((await wallet()).diamonds).toBe(start - 20);
+    await getControl('wallet')!({ userUuid: 'user-a', diamonds: 10 });
+    expect(await codeOf(unlock(p1.videoDetail[2].videoId, 'DIAMOND'))).toBe(404000);
+    expect((await wallet()).diamonds).toBe(10);
+    expect((await page(1)).videoDetail.slice(0, 3).map((v: any) => v.isUnlock)).toEqual([true, true, false]);
+    const all = await call(`${SCENE}GetAllAIVideo`, { page: 1, pageSize: 15 });
+    expect(all.sceneAIVideo.map((g: any) => [g.sceneId, g.totalCount])).toEqual([['scene-academy', 2]]);
+  });
+
+  it('serves own illustrations with a blank sub-picture, unlocked materials by kind and story, and generated pictures', async () => {
+    await seed({ sceneId: 'scene-academy', illustrations: 2, unlocked: { comics: 2, plotVideos: 1 }, generated: 16 });
+    const albums = (await call('haldrin_service/SceneIllustrationService/GetIllustrationList', { page: { page: 1, pageSize: 15 } })).coverList;
+    expect(albums.map((a: any) => [a.sceneId, a.totalImageCount])).toEqual([['scene-academy', '2']]);
+    const [ill] = (await call('haldrin_service/SceneIllustrationService/GetSceneIllustrationList', { sceneId: 'scene-academy', page: { page: 1, pageSize: 15 } })).illustrations;
+    expect(ill.illustration.imageAssemble.subInfo.map((p: any) => p.url.trim() !== '')).toEqual([true, false, true]);
+    const consumed = await call('haldrin_service/MaterialManagerService/GetConsumeMaterialAlbumList', { materialTypes: ['MATERIAL_TYPE_COMICS'], page: { page: 1, pageSize: 15 } });
+    expect(consumed.albumList.map((a: any) => [a.sceneId, a.materialCount, a.materialThumbnailUrlList.length])).toEqual([['scene-academy', 2, 2]]);
+    const list = (types: string[], page = 1) => call('haldrin_service/MaterialManagerService/GetMaterialList', { sceneId: 'scene-academy', materialTypes: types, page: { page, pageSize: 15 } });
+    expect((await list(['MATERIAL_TYPE_15S_PLOT_VIDEO', 'MATERIAL_TYPE_5S_PLOT_VIDEO'])).data).toHaveLength(1);
+    const g2 = await list(['MATERIAL_TYPE_ACTIVE_IMAGE'], 2);
+    expect([g2.data.length, g2.page.hasNext]).toEqual([1, false]);
+  });
 });

@@ -11,3 +11,4 @@ export function convertToHaldrinVideoGender(gender: string | undefined | null): 
 }
 
 export { getDynamicBackgroundTagKeys } from './backgroundTags';
+export { GeneratedHeaderView, type GeneratedHeaderViewProps } from './GeneratedHeaderView';

@@ -18,3 +18,6 @@ const words: Record<UiLanguage, string[]> = {
 for (const [language, list] of Object.entries(words)) {
   addTranslations(language as UiLanguage, Object.fromEntries(NAMES.map((n, i) => [`ai-video-${n}`, list[i]])));
 }
+
+const share: Record<UiLanguage, string> = { en: 'Share', zh: '分享', zh_tw: '分享', ja: '共有', pt: 'Partilhar', es: 'Compartir', fr: 'Partager', de: 'Teilen', it: 'Condividi' };
+for (const [language, text] of Object.entries(share)) addTranslations(language as UiLanguage, { share: text });

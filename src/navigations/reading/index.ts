@@ -52,5 +52,5 @@ export {
 } from './visualStory/stores';
 export { openVisualStoryEntry, useVisualStoryEntry } from './visualStory/entry';
 export { sheetNavigator, useChatPageFocused, type SheetNavigator } from './visualStory/navigator';
-export { normalizeColorString } from './page/clipState';
+export { normalizeColorString, setIdleUnlock, setSpeakingUnlock } from './page/clipState';
 export { dynamicBgController } from './dynamicBgController';

@@ -23,8 +23,8 @@ import {
   useDriftMultiDetail,
   useDriftVideoManagerFromBg,
   useDriftVideoManagerFromPlot,
-  type DriftAlbum,
   type DriftAlbumManager,
+  type DriftAlbumRouteParams,
 } from '../../driftlore';
 import {
   buildMediaItemFromPostMoment,
@@ -211,7 +211,7 @@ export const MultiMediaSubTabBar = memo(function MultiMediaSubTabBar({ contentPa
 interface BodyProps {
   contentPage: PostMomentContentPage;
   setIsExit(v: boolean): void;
-  listData: DriftAlbum[];
+  listData: Loose[];
   contentType: string;
   onEndReached(): void;
   hasNext: boolean;
@@ -246,13 +246,7 @@ export const MultiMediaSelectMomentBody = memo(function MultiMediaSelectMomentBo
   );
 });
 
-interface GridParams {
-  type?: string;
-  sceneId?: string;
-  title?: string;
-  coverUrl?: string;
-  filterType?: string;
-}
+type GridParams = DriftAlbumRouteParams;
 
 const useStoryRecord = (sceneId: string) =>
   useQuery({
@@ -332,7 +326,7 @@ export function SelectMultiMediaPostMomentScreen() {
   const confirm = async () => {
     if (!selected.length) return;
     if (story?.visibility !== HaldrinServiceSceneVisibility.Public) return void Toast.showError(t('please_choose_public_murvor'));
-    const localMedia = await buildSelectionMedia(kind, selected, datas);
+    const localMedia = await buildSelectionMedia(kind, selected, datas ?? []);
     linkStory(sceneId, params.title ?? '', story);
     navigation.navigate('CreateMomentScreen', { localMedia });
   };
@@ -387,7 +381,7 @@ interface TileProps {
 export function SelectMutilMomentItem({ item, index, type, width, selectedVideoItems, onPress, onSelectedPress }: TileProps) {
   const { t } = useI18n();
   const row = isPlotIllustrationGridRow(type, item) ? item : undefined;
-  const cover = row ? getDriftMultiDetailMediaUrl(type, row.illustration as Loose, false, FilterTypeFromVideo.created, row.subIndex) : getDriftMultiDetailMediaUrl(type, item);
+  const { coverUrl: cover } = row ? getDriftMultiDetailMediaUrl(type, row.illustration as Loose, false, FilterTypeFromVideo.created, row.subIndex) : getDriftMultiDetailMediaUrl(type, item);
   const id = getMutilMediaId(item, type);
   const on = selectedVideoItems.includes(id);
   const bgName = type === ContentType.Video_bg ? item.videoName || t(getDynamicBackgroundTagKeys(item.action).titleKey) : '';
