@@ -280,12 +280,13 @@ onInvoke('haldrin_service/SceneIllustrationService/GetIllustrationList', (data: 
   return { coverList: list, page: { hasNext } };
 });
 
-onInvoke('haldrin_service/SceneIllustrationService/GetSceneIllustrationList', (data: { sceneId?: string; page?: { page?: unknown; pageSize?: unknown } }, ctx) => {
-  const user = requireCaller(ctx);
-  const all = mediaOf(user.uuid).illustrations.filter((i) => i.sceneId === data?.sceneId);
-  const { list, hasNext } = slice(all, pageWindow(data?.page?.page, data?.page?.pageSize));
+/** The plot illustrations a user made in one story, one page of them; nothing when the user made none there. */
+export function ownIllustrationPage(ctx: InvokeContext, userUuid: string, sceneId: unknown, page: { page?: unknown; pageSize?: unknown } | undefined) {
+  const all = mediaOf(userUuid).illustrations.filter((i) => i.sceneId === sceneId);
+  if (!all.length) return undefined;
+  const { list, hasNext } = slice(all, pageWindow(page?.page, page?.pageSize));
   return { illustrations: list.map((i) => illustrationOut(ctx, i)), page: { hasNext, total: all.length } };
-});
+}
 
 onInvoke('haldrin_service/MaterialManagerService/GetConsumeMaterialAlbumList', (data: { materialTypes?: unknown; page?: { page?: unknown; pageSize?: unknown } }, ctx) => {
   const user = requireCaller(ctx);
