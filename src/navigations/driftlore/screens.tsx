@@ -188,7 +188,8 @@ const styles = StyleSheet.create({
   tileDesc: { fontSize: px2dp(12), lineHeight: px2dp(15), color: Colors.secondaryWhite },
   screen: { flex: 1, backgroundColor: Colors.background },
   stripRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: px2dp(6) },
-  strip: { width: Dimensions.get('window').width - px2dp(70), marginLeft: px2dp(12) },
+  // narrower than the window less 70: the kit's filter pill is wider than the room that leaves; the tabs scroll
+  strip: { width: Dimensions.get('window').width - px2dp(116), marginLeft: px2dp(12) },
   filter: { right: px2dp(3), top: px2dp(6) },
   lists: { flex: 1, paddingHorizontal: px2dp(16) },
 });
