@@ -17,6 +17,7 @@ function BareGrid({ count, uri }: { count: number; uri: string }) {
       data={data}
       numColumns={3}
       keyExtractor={(i) => String(i)}
+      initialNumToRender={12}
       columnWrapperStyle={{ gap: px2dp(3) }}
       contentContainerStyle={{ paddingHorizontal: px2dp(16) }}
       renderItem={({ index }) => <Image accessibilityLabel={`Item ${index + 1}`} source={{ uri }} style={{ width: CELL_WIDTH, height: CELL_HEIGHT, borderRadius: px2dp(8), marginBottom: px2dp(2) }} resizeMode="cover" />}
