@@ -133,6 +133,9 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   PlayerInfoScreen: screen(() => import('../navigations/player-info/PlayerInfoScreen').then((m) => m.default), '#0D0D1D'),
   MyMomentScreen: screen(() => import('../navigations/player-info/MyMomentScreen').then((m) => m.default)),
   MultiMediaDetailFromPlayerScreen: screen(() => import('../navigations/player-info/media').then((m) => m.MultiMediaDetailFromPlayerScreen), '#0D0D1D'),
+  DriftloreScreen: screen(() => import('../navigations/driftlore').then((m) => m.DriftloreScreen), '#0D0D1D'),
+  VisualStoryAlbumScreen: screen(() => import('../navigations/driftlore/visualStory').then((m) => m.VisualStoryAlbumScreen)),
+  VisualStoryAssetsScreen: screen(() => import('../navigations/driftlore/visualStory').then((m) => m.VisualStoryAssetsScreen)),
 };
 /** Stack routes no link opens. */
 const plainRoutes: Record<string, ComponentType<any>> = {
@@ -147,6 +150,10 @@ const plainRoutes: Record<string, ComponentType<any>> = {
   GeneratingVideoScreen: screen(() => import('../navigations/ai-video/screens').then((m) => m.GeneratingVideoScreen), '#0D0D1A'),
   RemoveVideoScreen: screen(() => import('../navigations/ai-video/screens').then((m) => m.RemoveVideoScreen), '#0D0D1A'),
   MultiMediaFromPlayerManagerScreen: screen(() => import('../navigations/player-info/media').then((m) => m.MultiMediaFromPlayerManagerScreen), '#0D0D1D'),
+  DriftloreMultiMediaManagerScreen: screen(() => import('../navigations/driftlore').then((m) => m.DriftloreMultiMediaManagerScreen)),
+  DriftMultiDetailScreen: screen(() => import('../navigations/driftlore').then((m) => m.DriftMultiDetailScreen)),
+  MultiVideoDetailFromReadingScreen: screen(() => import('../navigations/driftlore').then((m) => m.MultiVideoDetailFromReadingScreen)),
+  MultiImageDetailFromReadingScreen: screen(() => import('../navigations/driftlore').then((m) => m.MultiImageDetailFromReadingScreen)),
 };
 // The splash fetches the screens of the routes it may open next while it waits.
 registerRoutePreloads({ Home: HomeRoute, ...loginRoutes });
