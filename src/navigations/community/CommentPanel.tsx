@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewS
 import { CloseIcon, Colors, Popup, StateBlock, px2dp } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import type { CommunityComment } from '../../services/community';
-import { useMomentListActions } from '../share';
+import { useMomentListActions } from '../moment-screen';
 import { CommentInputModal } from './CommentInputModal';
 import { CommentItem } from './CommentItem';
 import { CommentPictureViewer } from './CommentPictureViewer';
