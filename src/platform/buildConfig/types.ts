@@ -92,7 +92,7 @@ export interface BuildConfig {
   secrets: BuildSecrets;
   SHARE: ShareSettings;
   /** The membership pages' settings: the product's legal pages and the web game's title. */
-  VIP: { termsUrl: string; privacyUrl: string; webGameTitle: string };
+  VIP: { termsUrl: string; privacyUrl: string; webGameTitle: string; webGameTitleTraditional: string };
   SEARCH: SearchSettings;
   /** Picture of a character linked to a moment when its record has none. */
   MOMENT: { defaultCharacterPictureUrl: string };

@@ -1,0 +1,16 @@
+// Texts of the anime tab, in the nine UI languages.
+import { addTranslations } from '../../core/i18n';
+import type { UiLanguage } from '../../core/env/languages';
+
+const tables: Record<UiLanguage, Record<string, string>> = {
+  en: { novel_visual_comic: 'Webtoon', novel_visual_story: 'Visual story', no_content_keep_exploring: 'Nothing here yet. Keep exploring!', load_more_by_swiping: 'Swipe up to load more', no_more_content: 'No more content', network_error: 'Network error, please try again' },
+  zh: { novel_visual_comic: '条漫', novel_visual_story: '视觉小说', no_content_keep_exploring: '这里还没有内容，继续探索吧！', load_more_by_swiping: '上滑加载更多', no_more_content: '没有更多内容了', network_error: '网络错误，请重试' },
+  zh_tw: { novel_visual_comic: '條漫', novel_visual_story: '視覺小說', no_content_keep_exploring: '這裡還沒有內容，繼續探索吧！', load_more_by_swiping: '上滑載入更多', no_more_content: '沒有更多內容了', network_error: '網路錯誤，請重試' },
+  ja: { novel_visual_comic: 'ウェブトゥーン', novel_visual_story: 'ビジュアルノベル', no_content_keep_exploring: 'まだ何もありません。探索を続けましょう！', load_more_by_swiping: '上にスワイプしてもっと読み込む', no_more_content: 'これ以上ありません', network_error: 'ネットワークエラーです。もう一度お試しください' },
+  pt: { novel_visual_comic: 'Webtoon', novel_visual_story: 'História visual', no_content_keep_exploring: 'Nada por aqui ainda. Continue explorando!', load_more_by_swiping: 'Deslize para cima para carregar mais', no_more_content: 'Não há mais conteúdo', network_error: 'Erro de rede, tente novamente' },
+  es: { novel_visual_comic: 'Webtoon', novel_visual_story: 'Historia visual', no_content_keep_exploring: 'Aún no hay nada. ¡Sigue explorando!', load_more_by_swiping: 'Desliza hacia arriba para cargar más', no_more_content: 'No hay más contenido', network_error: 'Error de red, inténtalo de nuevo' },
+  fr: { novel_visual_comic: 'Webtoon', novel_visual_story: 'Histoire visuelle', no_content_keep_exploring: 'Rien pour le moment. Continuez à explorer !', load_more_by_swiping: 'Balayez vers le haut pour en charger plus', no_more_content: 'Plus rien à afficher', network_error: 'Erreur réseau, veuillez réessayer' },
+  de: { novel_visual_comic: 'Webtoon', novel_visual_story: 'Visuelle Geschichte', no_content_keep_exploring: 'Noch nichts hier. Entdecke weiter!', load_more_by_swiping: 'Nach oben wischen, um mehr zu laden', no_more_content: 'Keine weiteren Inhalte', network_error: 'Netzwerkfehler, bitte versuche es erneut' },
+  it: { novel_visual_comic: 'Webtoon', novel_visual_story: 'Storia visiva', no_content_keep_exploring: 'Ancora niente qui. Continua a esplorare!', load_more_by_swiping: 'Scorri in alto per caricare altro', no_more_content: 'Non c’è altro', network_error: 'Errore di rete, riprova' },
+};
+for (const [language, table] of Object.entries(tables)) addTranslations(language as UiLanguage, table);
