@@ -49,6 +49,8 @@ export interface MediaJob {
 
 export const jobs = defineState('offerJobs', () => new Map<string, MediaJob>());
 const unlocked = defineState('unlockedMaterials', () => new Set<string>());
+/** Whether the user has unlocked that material. */
+export const isMaterialUnlocked = (userUuid: string, materialId: string): boolean => unlocked().has(`${userUuid}/${materialId}`);
 const autoAllowance = defineState('autoSendImageAllowance', () => new Map<string, number>());
 
 const scenarioOf = (ctx: InvokeContext) => (ctx.scenario ?? {}) as { fail?: boolean; productionMs?: number; noUrl?: boolean };
