@@ -133,10 +133,11 @@ export function CommentPanel({ visible, momentId, thumbUpCount, isLiked, onThumb
               }
             />
             <CommentFooter isLiked={isLiked} onPressLike={onThumbUp} likeCount={thumbUpCount} customStyles={styles.footerBar} />
+            {/* inside the sheet, so that the input is drawn above it */}
+            <CommentInputModal onSend={handleSend} momentData={{ moment: { momentId } }} />
           </View>
         ) : null}
       </Popup>
-      {visible ? <CommentInputModal onSend={handleSend} momentData={{ moment: { momentId } }} /> : null}
       <CommentPictureViewer address={picture} onClose={() => setPicture('')} />
     </>
   );

@@ -92,6 +92,13 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
       }],
     ];
     for (const [name, fn] of handlers) v.addEventListener(name, fn);
+    // what happened before the listeners were in place is told now
+    const told = new Map(handlers);
+    if (v.error) told.get('error')?.();
+    else {
+      if (v.readyState >= 1) told.get('loadedmetadata')?.();
+      if (v.readyState >= 2) told.get('loadeddata')?.();
+    }
     const onFullscreen = () => {
       if (document.fullscreenElement === v) return;
       p().onFullscreenWillDismiss?.();

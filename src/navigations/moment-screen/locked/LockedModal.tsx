@@ -98,6 +98,8 @@ export const LockedModal = memo(function LockedModal({
     guarded(async () => {
       if (!(await passGuest(navigation.navigate))) return;
       trackUnlock('diamonds');
+      // a balance read before a top-up (or never read) is read again before refusing
+      if (walletBalance() < cost) await refreshBalance();
       if (walletBalance() < cost) {
         Toast.showError(t('call_Insufficient_balance'));
         navigation.navigate('Wallet');

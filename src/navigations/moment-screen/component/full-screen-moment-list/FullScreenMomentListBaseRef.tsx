@@ -1,6 +1,6 @@
 // The paged list of the feed: every item one container tall, snapping one item per page, the current item
 // judged at half visibility, the end-near signal at half a screen, pull to refresh and the empty state.
-import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
 import { Colors, px2dp, StateBlock } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
@@ -33,6 +33,7 @@ export interface FullScreenMomentListHandle {
 }
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+const SCROLL_RETRY_MS = 600;
 const NO_ITEMS: FeedStreamItem[] = [];
 
 export const FullScreenMomentListBaseRef = forwardRef<FullScreenMomentListHandle, { config: FullScreenMomentListConfig; children?: ReactNode }>(function FullScreenMomentListBaseRef({ config, children }, handle) {
@@ -46,10 +47,18 @@ export const FullScreenMomentListBaseRef = forwardRef<FullScreenMomentListHandle
   latest.current = config;
   const list = useRef<FlatList<FeedStreamItem>>(null);
 
+  const shownIndex = useRef(0);
+  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(retry.current), []);
   useImperativeHandle(config.ref as Ref<FeedListHandle | null>, () => ({
     scrollToIndex: (p) => {
       if (p.index < 0 || p.index >= (latest.current.items?.length ?? 0)) throw new Error('index out of range');
       list.current?.scrollToIndex(p);
+      // a swipe's snap still settling can take the list back: it is asked once more when it did
+      clearTimeout(retry.current);
+      retry.current = setTimeout(() => {
+        if (shownIndex.current !== p.index) list.current?.scrollToIndex(p);
+      }, SCROLL_RETRY_MS);
     },
   }));
 
@@ -78,6 +87,7 @@ export const FullScreenMomentListBaseRef = forwardRef<FullScreenMomentListHandle
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     if (!viewableItems.length) return;
     const index = viewableItems[0]?.index ?? 0;
+    shownIndex.current = index;
     latest.current.setCurrentIndex(index);
     latest.current.onPageSelected?.(index);
   }).current;

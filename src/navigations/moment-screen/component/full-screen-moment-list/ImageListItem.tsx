@@ -99,7 +99,7 @@ export const ImageListItem = memo(function ImageListItem({ index, currentIndex, 
   const showCarousel = carousel && Math.abs(index - currentIndex) <= 2;
   return (
     <FadeInBox needAutoControl style={[styles.box, { width, height }]}>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={`${t('clips_clip')} ${index + 1}`} onPress={press} style={{ width, height }}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${t('clips_clip')} ${index + 1}`} onPress={press} style={{ width, height }}>
         {showCarousel ? (
           <FlatList
             ref={list}
@@ -116,11 +116,7 @@ export const ImageListItem = memo(function ImageListItem({ index, currentIndex, 
             onMomentumScrollEnd={onEnd}
             onScrollEndDrag={onEnd}
             style={[styles.carousel, { width: pageWidth, height }]}
-            renderItem={({ item: uri }) => (
-              <Pressable onPress={press} accessibilityRole="image" accessibilityLabel={`${t('clips_clip')} ${index + 1}`}>
-                <Image source={{ uri }} resizeMode="contain" style={{ width: pageWidth, height }} />
-              </Pressable>
-            )}
+            renderItem={({ item: uri }) => <Image source={{ uri }} resizeMode="contain" style={{ width: pageWidth, height }} />}
           />
         ) : null}
         {cover ? <Image source={{ uri: images[0] }} resizeMode="contain" style={[styles.cover, { width: pageWidth, height }]} /> : null}

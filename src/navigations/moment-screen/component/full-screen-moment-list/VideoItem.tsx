@@ -98,23 +98,31 @@ export const VideoItem = memo(function VideoItem({ item, index, currentIndex, wi
 
   const latest = useRef({ isCurrent, index });
   latest.current = { isCurrent, index };
+  const failure = useRef<string | null>(null);
+  const skipOn = useCallback(() => {
+    Toast.showError(t('video_format_not_supported_skipping'));
+    track('video_play_error', { videoUrl: item.videoUrl ?? '', clipsId: item.momentId, error: failure.current ?? '' });
+    const next = latest.current.index + 1;
+    later(() => {
+      try {
+        flashListRef?.current?.scrollToIndex({ index: next, animated: true });
+      } catch {
+        // the last page stays
+      }
+    }, SKIP_BROKEN_MS);
+  }, [item.videoUrl, item.momentId, flashListRef, t]); // eslint-disable-line react-hooks/exhaustive-deps
+  // only the page on screen skips on: a broken neighbour waits until it is the current page, so that the
+  // user is never moved past the clip they watch
   const onError = useCallback(
     (e: { error: string }) => {
-      // only the page on screen skips on; a broken neighbour must not move the user past the clip they watch
-      if (!latest.current.isCurrent) return;
-      Toast.showError(t('video_format_not_supported_skipping'));
-      track('video_play_error', { videoUrl: item.videoUrl ?? '', clipsId: item.momentId, error: e?.error ?? '' });
-      const next = latest.current.index + 1;
-      later(() => {
-        try {
-          flashListRef?.current?.scrollToIndex({ index: next, animated: true });
-        } catch {
-          // the last page stays
-        }
-      }, SKIP_BROKEN_MS);
+      failure.current = e?.error || 'video error';
+      if (latest.current.isCurrent) skipOn();
     },
-    [item.videoUrl, item.momentId, flashListRef, t], // eslint-disable-line react-hooks/exhaustive-deps
+    [skipOn],
   );
+  useEffect(() => {
+    if (isCurrent && failure.current) skipOn();
+  }, [isCurrent]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const onPlaybackStateChanged = useCallback(
     ({ isPlaying }: { isPlaying: boolean }) => {
