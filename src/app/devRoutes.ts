@@ -26,4 +26,5 @@ export const devRoutes: Record<string, ComponentType<any>> = {
   // The voice call layer, until the chat tools offer the call entry.
   VoiceCallDemo: page(() => import('../navigations/reading/call/demo/VoiceCallDemo').then((m) => m.VoiceCallDemo)),
   CommunityDemo: page(() => import('../navigations/community').then((m) => m.CommunityDemo)),
+  ClipsFeedDemo: page(() => import('../navigations/moment-screen/demo/ClipsFeedDemo').then((m) => m.ClipsFeedDemo)),
 };

@@ -39,16 +39,38 @@ export function handleSend(item: FeedStreamItem | undefined): void {
   track('clipsfeed_clip_comment_send', { clip_id: item?.momentV2?.momentBase?.momentId ?? '', session_id: item?.sessionId ?? '', playlist_id: firstCollectionOf(item)?.collectionId ?? '' });
 }
 
+/** What is drawn over the list for the current item: it alone redraws when the page changes. */
+const CurrentItemOverlays = memo(function CurrentItemOverlays({ items, onPressVip }: { items: FeedStreamItem[]; onPressVip: () => void }) {
+  const currentIndex = useCurrentIndex();
+  const showLockedModal = useShowLockedModal();
+  const commentPanel = useCommentPanel();
+  const actions = useMomentListActions();
+  const current = items[currentIndex];
+  const currentMomentId = current?.momentV2?.momentBase?.momentId ?? '';
+  const thumb = useMomentThumbUp(commentPanel.momentId || currentMomentId);
+  return (
+    <>
+      <LockedModal visible={showLockedModal} onClose={() => actions.setShowLockedModal(false)} onPressVip={onPressVip} sessionId={current?.sessionId ?? ''} {...getLockedModalProps(current)} />
+      <CommentPanel
+        visible={commentPanel.visible}
+        momentId={commentPanel.momentId}
+        thumbUpCount={thumb.thumbUpCount}
+        isLiked={thumb.isLiked}
+        onThumbUp={thumb.handleThumbUp}
+        onClose={() => actions.setCommentPanel({ visible: false })}
+        handleSend={() => handleSend(current)}
+      />
+    </>
+  );
+});
+
 export const FullScreenMomentList = memo(function FullScreenMomentList() {
   const { t } = useI18n();
   const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
   const data = useMomentData();
   const items = data?.feedStreamItems ?? NO_ITEMS;
-  const currentIndex = useCurrentIndex();
   const containerSize = useContainerSize();
   const isCarouselScrolling = useIsCarouselScrolling();
-  const showLockedModal = useShowLockedModal();
-  const commentPanel = useCommentPanel();
   const actions = useMomentListActions();
   const [isLoading, setLoading] = useState(!items.length);
   const paging = useMemo(() => createFeedPaging(setLoading), []);
@@ -59,9 +81,6 @@ export const FullScreenMomentList = memo(function FullScreenMomentList() {
   const refreshBalance = useRefreshDiamondBalance();
   const deleteMoment = useDeleteMoment();
   const reportMoment = useReportMoment();
-  const current = items[currentIndex];
-  const currentMomentId = current?.momentV2?.momentBase?.momentId ?? '';
-  const thumb = useMomentThumbUp(commentPanel.momentId || currentMomentId);
 
   // the first page loads once the tab has been shown; a page held from before is taken up
   useFocusEffect(
@@ -92,6 +111,11 @@ export const FullScreenMomentList = memo(function FullScreenMomentList() {
     [containerSize, paging],
   );
 
+  const onLoadMore = useCallback(() => void paging.getDate(false), [paging]);
+  const onRefresh = useCallback(() => paging.getDate(true), [paging]);
+  const onMomentumScrollBegin = useCallback(() => actions.setIsMomentumScrollEnd(false), [actions]);
+  const onMomentumScrollEnd = useCallback(() => actions.setIsMomentumScrollEnd(true), [actions]);
+  const operations = useMemo(() => ({ deleteMoment: deleteMoment.mutateAsync, reportMoment: reportMoment.mutateAsync }), [deleteMoment.mutateAsync, reportMoment.mutateAsync]);
   const config = {
     items,
     renderItem,
@@ -100,28 +124,19 @@ export const FullScreenMomentList = memo(function FullScreenMomentList() {
     setCurrentIndex: actions.setCurrentIndex,
     containerSize,
     setContainerSize: actions.setContainerSize,
-    onLoadMore: () => void paging.getDate(false),
-    onRefresh: () => paging.getDate(true),
+    onLoadMore,
+    onRefresh,
     scrollEnabled: !isCarouselScrolling,
-    onMomentumScrollBegin: () => actions.setIsMomentumScrollEnd(false),
-    onMomentumScrollEnd: () => actions.setIsMomentumScrollEnd(true),
+    onMomentumScrollBegin,
+    onMomentumScrollEnd,
     isLoading,
     ref: listRef,
   };
 
   return (
     <FullScreenMomentListBaseRef ref={base} config={config}>
-      <LockedModal visible={showLockedModal} onClose={() => actions.setShowLockedModal(false)} onPressVip={onPressVip} sessionId={current?.sessionId ?? ''} {...getLockedModalProps(current)} />
-      <CommentPanel
-        visible={commentPanel.visible}
-        momentId={commentPanel.momentId}
-        thumbUpCount={thumb.thumbUpCount}
-        isLiked={thumb.isLiked}
-        onThumbUp={thumb.handleThumbUp}
-        onClose={() => actions.setCommentPanel({ visible: false })}
-        handleSend={() => handleSend(current)}
-      />
-      <ClipsShareReportLayer feedStreamItems={items} operations={{ deleteMoment: deleteMoment.mutateAsync, reportMoment: reportMoment.mutateAsync }} />
+      <CurrentItemOverlays items={items} onPressVip={onPressVip} />
+      <ClipsShareReportLayer feedStreamItems={items} operations={operations} />
       {isLoading ? (
         <View style={styles.mask} accessibilityLabel={t('clips_loading')}>
           <View style={styles.box}>

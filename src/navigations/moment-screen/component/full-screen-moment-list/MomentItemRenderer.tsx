@@ -26,9 +26,11 @@ export interface FeedItemRendererProps {
 export const inMediaWindow = (index: number, currentIndex: number): boolean => Math.abs(index - currentIndex) <= 1;
 
 export const DEFAULT_FEED_TITLE = '动态流';
+const FAR = -10;
 
 export const MomentItemRenderer = memo(function MomentItemRenderer({ item, index, containerSize, flashListRef, sessionId = '' }: FeedItemRendererProps) {
-  const currentIndex = useMomentListStore((s) => s.currentIndex);
+  // pages outside the media window read one value, so that paging elsewhere does not redraw them
+  const currentIndex = useMomentListStore((s) => (Math.abs(s.currentIndex - index) <= 2 ? s.currentIndex : FAR));
   const actions = useMomentListActions();
   const navigation = useNavigation<{ navigate(route: string): void }>();
   const isFocused = useIsFocused();

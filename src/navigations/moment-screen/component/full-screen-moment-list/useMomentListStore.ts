@@ -111,20 +111,29 @@ export const useMomentListStore = create<MomentListState>()((set, get) => {
     const data = get().data;
     const items = data?.feedStreamItems;
     if (!items?.length) return;
-    let changed = false;
-    const next = items.map((i) => {
-      const p = patch(i);
-      if (p !== i) changed = true;
-      return p;
-    });
-    if (changed) set({ data: { ...data, feedStreamItems: next } });
+    // one pass; the list is copied only at the first changed item
+    let next: FeedStreamItem[] | undefined;
+    for (let i = 0; i < items.length; i++) {
+      const p = patch(items[i]);
+      if (p !== items[i]) (next ??= items.slice())[i] = p;
+    }
+    if (next) set({ data: { ...data, feedStreamItems: next } });
   };
-  const patchMomentBase = (momentId: string, change: (base: Moment) => Moment | undefined) =>
-    patchItems((i) => {
-      if (!isMoment(i) || momentIdOf(i) !== momentId || !i.momentV2?.momentBase) return i;
-      const base = change(i.momentV2.momentBase);
-      return base ? { ...i, momentV2: { ...i.momentV2, momentBase: base } } : i;
-    });
+  /** The moment items of that id with a changed `momentBase` (a hot path: likes and comment counts). */
+  const patchMomentBase = (momentId: string, change: (base: Moment) => Moment | undefined) => {
+    const data = get().data;
+    const items = data?.feedStreamItems;
+    if (!items?.length) return;
+    let next: FeedStreamItem[] | undefined;
+    for (let i = 0; i < items.length; i++) {
+      const item = items[i];
+      const base = item.momentV2?.momentBase;
+      if (base?.momentId !== momentId || item.feedSteamType !== HaldrinCommunityFeedSteamType.FeedSteamTypeMoment) continue;
+      const changed = change(base);
+      if (changed) (next ??= items.slice())[i] = { ...item, momentV2: { ...item.momentV2, momentBase: changed } };
+    }
+    if (next) set({ data: { ...data, feedStreamItems: next } });
+  };
   const setRelation = (userUuid: string, followingUserType: string) =>
     patchItems((i) => {
       const base = i.momentV2?.momentBase;
