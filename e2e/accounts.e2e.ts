@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openApp } from './harness';
+import { backendUrl, closeBrowser, control, openApp, typeInto } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -27,7 +27,7 @@ async function bindWithGoogle(page: Page, email: string, path = '/LogIn') {
   await page.goto(backendUrl() + path);
   await page.getByRole('button', { name: 'Continue with Google' }).click();
   await page.getByRole('dialog', { name: 'Google sign-in' }).waitFor();
-  await page.getByLabel('Test account e-mail').fill(email);
+  await typeInto(page.getByLabel('Test account e-mail'), email);
   await page.getByRole('button', { name: 'Continue as test user' }).click();
 }
 
@@ -55,12 +55,12 @@ describe('accounts', () => {
     const codes = await control<{ email: Record<string, string> }>('accounts-codes');
     const code = codes.email['reader@example.com'];
     expect(code).toMatch(/^\d{6}$/);
-    await page.getByLabel('Verification code').fill(code === '000000' ? '111111' : '000000');
+    await typeInto(page.getByLabel('Verification code'), code === '000000' ? '111111' : '000000');
     await expect.poll(() => calls('BindEmail', 'email', 'Reader@Example.com')).toEqual([300003]);
     // the refusal names its code, and the entered code stays in the field to be corrected
     await page.getByText('Sign-in failed. Please try again.(300003)').waitFor();
     expect(await page.getByLabel('Verification code').inputValue()).toBe(code === '000000' ? '111111' : '000000');
-    await page.getByLabel('Verification code').fill(code);
+    await typeInto(page.getByLabel('Verification code'), code);
 
     await page.waitForURL(/\/Wallet$/, { timeout: 15_000 });
     await page.getByRole('link', { name: 'Transaction details' }).waitFor();

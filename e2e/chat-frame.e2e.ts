@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openApp, settled } from './harness';
+import { backendUrl, closeBrowser, control, openApp, settled, typeInto } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -42,7 +42,7 @@ async function openScene(page: Page, name: string) {
 
 const waitIdle = (userUuid: string, sceneId: string) => control('scene-chat-idle', { userUuid, sceneId, timeoutMs: 8000 });
 async function send(page: Page, text: string) {
-  await page.getByRole('textbox').fill(text);
+  await typeInto(page.getByRole('textbox'), text);
   await page.getByRole('button', { name: 'Send' }).click();
 }
 const selected = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).getAttribute('aria-selected');
@@ -110,7 +110,7 @@ describe('chat page frame', () => {
     await page.getByRole('button', { name: 'Persona for this character' }).click();
     await page.getByRole('heading', { name: 'Persona for this character' }).waitFor({ timeout: 10_000 });
     const nickname = page.getByRole('textbox', { name: 'Nickname' });
-    await nickname.fill('Wren');
+    await typeInto(nickname, 'Wren');
     await page.screenshot({ path: 'dist/chat-frame-persona.png' });
     const histories = () => journal('haldrin_service/SceneDataService/GetSceneHistory', userUuid).then((j) => j.length);
     const historiesBefore = await histories();

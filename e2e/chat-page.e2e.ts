@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openApp, settled } from './harness';
+import { backendUrl, closeBrowser, control, openApp, settled, typeInto } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -50,7 +50,7 @@ const nameBands = (page: Page) => page.getByText('Elias', { exact: true }).count
 const waitIdle = (userUuid: string) => control('scene-chat-idle', { userUuid, sceneId: SCENE, timeoutMs: 8000 });
 
 async function send(page: Page, text: string) {
-  await page.getByRole('textbox').fill(text);
+  await typeInto(page.getByRole('textbox'), text);
   await page.getByRole('button', { name: 'Send' }).click();
 }
 
@@ -74,11 +74,11 @@ describe('chat page', () => {
     await send(page, 'Hello there, who are you?');
     await page.getByText('Hello there, who are you?').waitFor();
     // a second turn is refused while the reply is being written
-    await page.getByRole('textbox').fill('Too soon');
+    await typeInto(page.getByRole('textbox'), 'Too soon');
     await page.getByRole('button', { name: 'Send' }).click();
     expect(await bubbles(page, 'Too soon')).toBe(0);
     expect(await page.getByRole('textbox').inputValue()).toBe('Too soon');
-    await page.getByRole('textbox').fill('');
+    await typeInto(page.getByRole('textbox'), '');
     // the reply appears a few characters at a time
     await page.waitForFunction(
       `((seen) => { seen.add(document.body.innerText.length); return seen.size > 2; })(window.__lengths ??= new Set())`,
@@ -91,7 +91,7 @@ describe('chat page', () => {
     expect(await nameBands(page)).toBeGreaterThan(bandsBefore);
     expect(voices.length).toBeGreaterThan(0);
     expect((await journal(CHAT, userUuid)).filter((e) => (e.data as { inputType?: string })?.inputType === 'SSE_DIALOG_INPUT')).toHaveLength(1);
-    await page.getByRole('textbox').fill('');
+    await typeInto(page.getByRole('textbox'), '');
 
     // suggestions: open the box and pick one
     await page.getByRole('button', { name: 'Suggested replies' }).click();
@@ -216,13 +216,13 @@ describe('chat page', () => {
     await page.getByRole('button', { name: 'OK' }).click();
     expect(await bubbles(page, 'One more round please')).toBe(0);
 
-    await page.getByRole('textbox').fill('');
+    await typeInto(page.getByRole('textbox'), '');
     await control('script', { interfaceName: CHAT, scenario: { errorCode: 710102 }, userUuid });
     await send(page, 'Something rude');
     await page.getByText('This message does not meet our content rules(710102)').waitFor({ timeout: 10_000 });
     await expect.poll(() => page.getByRole('textbox').inputValue()).toBe('Something rude');
 
-    await page.getByRole('textbox').fill('');
+    await typeInto(page.getByRole('textbox'), '');
     const guestBefore = (await journal('llm_login_service/LLMLoginService/AnonymousLogin')).length;
     await control('script', { interfaceName: CHAT, scenario: { errorCode: 710001 }, userUuid });
     await send(page, 'Are you there?');

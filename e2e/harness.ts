@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 let packaged: Promise<string> | undefined;
 
@@ -236,4 +236,12 @@ export async function openSignedIn(loginName = 'writer@example.com', timeout = 2
     return account.userUuid as string;
   }, loginName);
   return { ...app, userUuid };
+}
+
+/** Taps a field, clears what it holds and types `text` key by key, as a user would. */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.press('ControlOrMeta+a');
+  await field.press('Backspace');
+  if (text) await field.pressSequentially(text);
 }

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, openSignedIn, settled } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, openSignedIn, settled, typeInto } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -25,7 +25,7 @@ describe('moment collections', () => {
     await page.getByRole('button', { name: 'Create playlist' }).click();
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Pick a cover' }).click()]);
     await chooser.setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: PNG });
-    await page.getByRole('textbox', { name: 'Title' }).fill('');
+    await typeInto(page.getByRole('textbox', { name: 'Title' }), '');
     await page.getByRole('textbox', { name: 'Title' }).click();
     await page.keyboard.type('Lighthouse summer');
     await page.getByRole('textbox', { name: 'Introduction' }).click();

@@ -2,7 +2,7 @@
 // story request that keeps what the user typed, and editing a private scene.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf as mine, openSignedIn } from './harness';
+import { backendUrl, closeBrowser, control, journalOf as mine, openSignedIn, typeInto } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -105,8 +105,8 @@ describe('scene wizard', () => {
   it('keeps the story the user typed when the AI cannot write one', async () => {
     const { page, errors, consoleErrors, failedRequests, userUuid, open } = await wizard();
     await open();
-    await field(page, 'Story title').fill('My own title');
-    await field(page, 'Story description').fill('Words of my own');
+    await typeInto(field(page, 'Story title'), 'My own title');
+    await typeInto(field(page, 'Story description'), 'Words of my own');
     await control('script', { interfaceName: `${UGC}/GenerateScript`, code: 500000, userUuid });
     await page.getByRole('button', { name: 'Write with AI' }).click();
     await page.getByText('Request failed (500000)').waitFor({ timeout: 15_000 });

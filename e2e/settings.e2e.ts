@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { LanguageEnum } from '../src/core/env/languages';
-import { backendUrl, closeBrowser, control, journalOf, openApp, openSignedIn, settled } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, openApp, openSignedIn, settled, typeInto } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -40,7 +40,7 @@ describe('settings', () => {
       await button(page, 'Redeem rewards').click();
       const input = page.getByLabel('Redemption code');
       await input.click();
-      await input.fill('');
+      await typeInto(input, '');
       await page.keyboard.type(`  ${code} `);
       if (double) await button(page, 'Confirm').dblclick();
       else await button(page, 'Confirm').click();

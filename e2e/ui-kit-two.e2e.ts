@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, still } from './harness';
+import { closeBrowser, openApp, still, typeInto } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -53,9 +53,9 @@ describe('UI kit, part two', () => {
 
     const nickname = page.getByPlaceholder('Nickname');
     await nickname.scrollIntoViewIfNeeded();
-    await nickname.fill('Mira');
+    await typeInto(nickname, 'Mira');
     await page.getByText('4/20', { exact: true }).waitFor();
-    await nickname.fill('');
+    await typeInto(nickname, '');
     await nickname.pressSequentially('abcdefghijklmnopqrstuvwxyz');
     await page.getByText('20/20', { exact: true }).waitFor();
     expect(await nickname.inputValue()).toBe('abcdefghijklmnopqrst');

@@ -35,6 +35,7 @@ import {
 } from '../chatStore';
 import { requireCaller } from './users';
 import { chargeGiftTurn, modeChangeNeeded, type GiftTurn } from './chat-tools';
+import { chargeComicTurn } from './offers';
 import { ErrorCode } from '../../src/core/errors/errorCodes';
 import {
   HaldrinServiceChatInputType as In,
@@ -319,6 +320,7 @@ onInvoke(SCENE_CHAT, (turn: Turn, ctx) => {
   let round = currentRound(chat);
   let inputMessageId: string | undefined;
   let story = false;
+  let comicJob: ((messageId: string, sceneId: string) => void) | undefined;
   const userRole = USER_ROLE_OF[data.inputType];
   if (userRole !== undefined) {
     const change = scenario.needChangeMode ?? modeChangeNeeded(ctx);
@@ -329,6 +331,14 @@ onInvoke(SCENE_CHAT, (turn: Turn, ctx) => {
     if (userRole === RoleType.UserSendGift) {
       try {
         data = { ...data, gift: chargeGiftTurn(ctx, data, scenario) };
+      } catch (e) {
+        if (e instanceof BackendError) return sse(single(errorRecord(e.code, e.message, traceId)));
+        throw e;
+      }
+    }
+    if (userRole === RoleType.UserComicsInput) {
+      try {
+        comicJob = chargeComicTurn(ctx, data.advancedOptions);
       } catch (e) {
         if (e instanceof BackendError) return sse(single(errorRecord(e.code, e.message, traceId)));
         throw e;
@@ -356,7 +366,9 @@ onInvoke(SCENE_CHAT, (turn: Turn, ctx) => {
   } else {
     return sse(single(errorRecord(ErrorCode.OptionNotGeneratedOrNotLatest, `unknown input type ${data.inputType}`, traceId)));
   }
-  return follow(runGeneration(chat, planReply(chat, data, traceId, scenario, round, inputMessageId, { story }), scenario, traceId));
+  const plan = planReply(chat, data, traceId, scenario, round, inputMessageId, { story });
+  if (comicJob && plan.records[0]) comicJob(plan.records[0].messageId, data.sceneId);
+  return follow(runGeneration(chat, plan, scenario, traceId));
 });
 
 // The history operations read the streamed conversation.

@@ -2,7 +2,7 @@ import { memo, type ComponentType } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { G, Path, Svg } from '../../../platform/vectorDrawing';
 import { Colors } from '../tokens';
-import type { IconArt } from './art';
+import type { IconArt } from './draw';
 
 export interface IconProps {
   /** Width and height together, in layout units. */

@@ -1,335 +1,168 @@
-// The named icon set. Generated from the artwork table; every name is also listed in AllIcons.
-import { ART, type IconName } from './art';
-import { makeIcon, type IconComponent } from './Icon';
-
+// The named icon set: one module an icon (set/<Name>.ts, drawn with the helpers of draw.ts), so that each
+// screen's code carries only the icons it draws. A new icon gets its module, a line here, its name in
+// names.ts and its entry in all.ts.
 export type { IconProps, IconComponent } from './Icon';
 export { parseViewBox } from './Icon';
-export type { IconName } from './art';
+export type { IconName } from './names';
+export { AllIcons, IconsByName } from './all';
 
-export const TabHomeActiveIcon: IconComponent = makeIcon('TabHomeActiveIcon', ART.TabHomeActiveIcon);
-export const TabExploreActiveIcon: IconComponent = makeIcon('TabExploreActiveIcon', ART.TabExploreActiveIcon);
-export const TabChatActiveIcon: IconComponent = makeIcon('TabChatActiveIcon', ART.TabChatActiveIcon);
-export const TabMineActiveIcon: IconComponent = makeIcon('TabMineActiveIcon', ART.TabMineActiveIcon);
-export const TabHomeDefaultIcon: IconComponent = makeIcon('TabHomeDefaultIcon', ART.TabHomeDefaultIcon);
-export const TabExploreDefaultIcon: IconComponent = makeIcon('TabExploreDefaultIcon', ART.TabExploreDefaultIcon);
-export const TabChatDefaultIcon: IconComponent = makeIcon('TabChatDefaultIcon', ART.TabChatDefaultIcon);
-export const TabMineDefaultIcon: IconComponent = makeIcon('TabMineDefaultIcon', ART.TabMineDefaultIcon);
-export const TabSubtractIcon: IconComponent = makeIcon('TabSubtractIcon', ART.TabSubtractIcon);
-export const CheckCircleIcon: IconComponent = makeIcon('CheckCircleIcon', ART.CheckCircleIcon);
-export const CheckEmptyIcon: IconComponent = makeIcon('CheckEmptyIcon', ART.CheckEmptyIcon);
-export const BackIcon: IconComponent = makeIcon('BackIcon', ART.BackIcon);
-export const EmptyIconIcon: IconComponent = makeIcon('EmptyIconIcon', ART.EmptyIconIcon);
-export const GeneratingVideoIcon: IconComponent = makeIcon('GeneratingVideoIcon', ART.GeneratingVideoIcon);
-export const IconPlayvideoIcon: IconComponent = makeIcon('IconPlayvideoIcon', ART.IconPlayvideoIcon);
-export const IconHeartIcon: IconComponent = makeIcon('IconHeartIcon', ART.IconHeartIcon);
-export const IconHotIcon: IconComponent = makeIcon('IconHotIcon', ART.IconHotIcon);
-export const VideoPlayIcon: IconComponent = makeIcon('VideoPlayIcon', ART.VideoPlayIcon);
-export const SuccessIcon: IconComponent = makeIcon('SuccessIcon', ART.SuccessIcon);
-export const AboutMurvoIcon: IconComponent = makeIcon('AboutMurvoIcon', ART.AboutMurvoIcon);
-export const CircleCheckIcon: IconComponent = makeIcon('CircleCheckIcon', ART.CircleCheckIcon);
-export const IconNewBackIcon: IconComponent = makeIcon('IconNewBackIcon', ART.IconNewBackIcon);
-export const ChevronLeftIcon: IconComponent = makeIcon('ChevronLeftIcon', ART.ChevronLeftIcon);
-export const ChevronLeftMdIcon: IconComponent = makeIcon('ChevronLeftMdIcon', ART.ChevronLeftMdIcon);
-export const ChevronRightIcon: IconComponent = makeIcon('ChevronRightIcon', ART.ChevronRightIcon);
-export const ChevronRightMdIcon: IconComponent = makeIcon('ChevronRightMdIcon', ART.ChevronRightMdIcon);
-export const ChevronRightDuoIcon: IconComponent = makeIcon('ChevronRightDuoIcon', ART.ChevronRightDuoIcon);
-export const ChevronDownIcon: IconComponent = makeIcon('ChevronDownIcon', ART.ChevronDownIcon);
-export const CaretDownMdIcon: IconComponent = makeIcon('CaretDownMdIcon', ART.CaretDownMdIcon);
-export const CaretUpMdIcon: IconComponent = makeIcon('CaretUpMdIcon', ART.CaretUpMdIcon);
-export const IconMoreDownDialogIcon: IconComponent = makeIcon('IconMoreDownDialogIcon', ART.IconMoreDownDialogIcon);
-export const IconMoreUpDialogIcon: IconComponent = makeIcon('IconMoreUpDialogIcon', ART.IconMoreUpDialogIcon);
-export const DoubleUpIconIcon: IconComponent = makeIcon('DoubleUpIconIcon', ART.DoubleUpIconIcon);
-export const ForwardIcon: IconComponent = makeIcon('ForwardIcon', ART.ForwardIcon);
-export const NextIcon: IconComponent = makeIcon('NextIcon', ART.NextIcon);
-export const IcoContinueDialogIcon: IconComponent = makeIcon('IcoContinueDialogIcon', ART.IcoContinueDialogIcon);
-export const CloseIcon: IconComponent = makeIcon('CloseIcon', ART.CloseIcon);
-export const CloseMdIcon: IconComponent = makeIcon('CloseMdIcon', ART.CloseMdIcon);
-export const CloseCircleIcon: IconComponent = makeIcon('CloseCircleIcon', ART.CloseCircleIcon);
-export const OffButtonIcon: IconComponent = makeIcon('OffButtonIcon', ART.OffButtonIcon);
-export const PlusIcon: IconComponent = makeIcon('PlusIcon', ART.PlusIcon);
-export const IconMinusIcon: IconComponent = makeIcon('IconMinusIcon', ART.IconMinusIcon);
-export const RemoveMinusCircleIcon: IconComponent = makeIcon('RemoveMinusCircleIcon', ART.RemoveMinusCircleIcon);
-export const CheckIcon: IconComponent = makeIcon('CheckIcon', ART.CheckIcon);
-export const CheckCircleIconReverse: IconComponent = makeIcon('CheckCircleIconReverse', ART.CheckCircleIconReverse);
-export const CircleIcon: IconComponent = makeIcon('CircleIcon', ART.CircleIcon);
-export const IcoChooseActiveIcon: IconComponent = makeIcon('IcoChooseActiveIcon', ART.IcoChooseActiveIcon);
-export const WavyCheckIcon: IconComponent = makeIcon('WavyCheckIcon', ART.WavyCheckIcon);
-export const InfoIcon: IconComponent = makeIcon('InfoIcon', ART.InfoIcon);
-export const CircleHelpIcon: IconComponent = makeIcon('CircleHelpIcon', ART.CircleHelpIcon);
-export const ProblemIcon: IconComponent = makeIcon('ProblemIcon', ART.ProblemIcon);
-export const CircleWarningIcon: IconComponent = makeIcon('CircleWarningIcon', ART.CircleWarningIcon);
-export const TriangleWarningIcon: IconComponent = makeIcon('TriangleWarningIcon', ART.TriangleWarningIcon);
-export const NoticeIcon: IconComponent = makeIcon('NoticeIcon', ART.NoticeIcon);
-export const IconMissedIcon: IconComponent = makeIcon('IconMissedIcon', ART.IconMissedIcon);
-export const IconImageFailedIcon: IconComponent = makeIcon('IconImageFailedIcon', ART.IconImageFailedIcon);
-export const MoreThinkingIcon: IconComponent = makeIcon('MoreThinkingIcon', ART.MoreThinkingIcon);
-export const ShareIcon: IconComponent = makeIcon('ShareIcon', ART.ShareIcon);
-export const IconShareIcon: IconComponent = makeIcon('IconShareIcon', ART.IconShareIcon);
-export const ChatShareIcon: IconComponent = makeIcon('ChatShareIcon', ART.ChatShareIcon);
-export const ShareDownloadIcon: IconComponent = makeIcon('ShareDownloadIcon', ART.ShareDownloadIcon);
-export const LinkIcon: IconComponent = makeIcon('LinkIcon', ART.LinkIcon);
-export const CopyIcon: IconComponent = makeIcon('CopyIcon', ART.CopyIcon);
-export const DeleteIcon: IconComponent = makeIcon('DeleteIcon', ART.DeleteIcon);
-export const EditPencilLine02Icon: IconComponent = makeIcon('EditPencilLine02Icon', ART.EditPencilLine02Icon);
-export const NoteEditIcon: IconComponent = makeIcon('NoteEditIcon', ART.NoteEditIcon);
-export const RewriteIcon: IconComponent = makeIcon('RewriteIcon', ART.RewriteIcon);
-export const ArrowsReload01Icon: IconComponent = makeIcon('ArrowsReload01Icon', ART.ArrowsReload01Icon);
-export const TtsRetryIcon: IconComponent = makeIcon('TtsRetryIcon', ART.TtsRetryIcon);
-export const SearchIcon: IconComponent = makeIcon('SearchIcon', ART.SearchIcon);
-export const FilterIconIcon: IconComponent = makeIcon('FilterIconIcon', ART.FilterIconIcon);
-export const SendIcon: IconComponent = makeIcon('SendIcon', ART.SendIcon);
-export const IcoSendIcon: IconComponent = makeIcon('IcoSendIcon', ART.IcoSendIcon);
-export const ShowIcon: IconComponent = makeIcon('ShowIcon', ART.ShowIcon);
-export const HideIcon: IconComponent = makeIcon('HideIcon', ART.HideIcon);
-export const MoreHorizontalIcon: IconComponent = makeIcon('MoreHorizontalIcon', ART.MoreHorizontalIcon);
-export const MoreVerticalIcon: IconComponent = makeIcon('MoreVerticalIcon', ART.MoreVerticalIcon);
-export const IconMoreIcon: IconComponent = makeIcon('IconMoreIcon', ART.IconMoreIcon);
-export const ListUnorderedIcon: IconComponent = makeIcon('ListUnorderedIcon', ART.ListUnorderedIcon);
-export const IconLayerIcon: IconComponent = makeIcon('IconLayerIcon', ART.IconLayerIcon);
-export const IconFullScreenIcon: IconComponent = makeIcon('IconFullScreenIcon', ART.IconFullScreenIcon);
-export const HistoryIcon: IconComponent = makeIcon('HistoryIcon', ART.HistoryIcon);
-export const SettingsFutureIcon: IconComponent = makeIcon('SettingsFutureIcon', ART.SettingsFutureIcon);
-export const SettingsGearIcon: IconComponent = makeIcon('SettingsGearIcon', ART.SettingsGearIcon);
-export const Heart01Icon: IconComponent = makeIcon('Heart01Icon', ART.Heart01Icon);
-export const IconLikeIcon: IconComponent = makeIcon('IconLikeIcon', ART.IconLikeIcon);
-export const LikeIcon: IconComponent = makeIcon('LikeIcon', ART.LikeIcon);
-export const IconLikeThumbIcon: IconComponent = makeIcon('IconLikeThumbIcon', ART.IconLikeThumbIcon);
-export const IconDislikeIcon: IconComponent = makeIcon('IconDislikeIcon', ART.IconDislikeIcon);
-export const IconCommentIcon: IconComponent = makeIcon('IconCommentIcon', ART.IconCommentIcon);
-export const MessageIcon: IconComponent = makeIcon('MessageIcon', ART.MessageIcon);
-export const MailIcon: IconComponent = makeIcon('MailIcon', ART.MailIcon);
-export const FollwerIcon: IconComponent = makeIcon('FollwerIcon', ART.FollwerIcon);
-export const IconUserIcon: IconComponent = makeIcon('IconUserIcon', ART.IconUserIcon);
-export const IconHeatIcon: IconComponent = makeIcon('IconHeatIcon', ART.IconHeatIcon);
-export const IcoSnoopDialogIcon: IconComponent = makeIcon('IcoSnoopDialogIcon', ART.IcoSnoopDialogIcon);
-export const IconStarIcon: IconComponent = makeIcon('IconStarIcon', ART.IconStarIcon);
-export const StarIcon: IconComponent = makeIcon('StarIcon', ART.StarIcon);
-export const StarShineIcon: IconComponent = makeIcon('StarShineIcon', ART.StarShineIcon);
-export const SingleStarIcon: IconComponent = makeIcon('SingleStarIcon', ART.SingleStarIcon);
-export const MurvoStarIcon: IconComponent = makeIcon('MurvoStarIcon', ART.MurvoStarIcon);
-export const CollectionIcon: IconComponent = makeIcon('CollectionIcon', ART.CollectionIcon);
-export const VideoFilledIcon: IconComponent = makeIcon('VideoFilledIcon', ART.VideoFilledIcon);
-export const FilledTextVideoIcon: IconComponent = makeIcon('FilledTextVideoIcon', ART.FilledTextVideoIcon);
-export const LockAiVideoIcon: IconComponent = makeIcon('LockAiVideoIcon', ART.LockAiVideoIcon);
-export const IconPlotVideoIcon: IconComponent = makeIcon('IconPlotVideoIcon', ART.IconPlotVideoIcon);
-export const IconPlotImageIcon: IconComponent = makeIcon('IconPlotImageIcon', ART.IconPlotImageIcon);
-export const IconPhotoIcon: IconComponent = makeIcon('IconPhotoIcon', ART.IconPhotoIcon);
-export const IconVideoIcon: IconComponent = makeIcon('IconVideoIcon', ART.IconVideoIcon);
-export const PictureIcon: IconComponent = makeIcon('PictureIcon', ART.PictureIcon);
-export const VoiceOnIcon: IconComponent = makeIcon('VoiceOnIcon', ART.VoiceOnIcon);
-export const VoiceOffIcon: IconComponent = makeIcon('VoiceOffIcon', ART.VoiceOffIcon);
-export const TtsPlayIcon: IconComponent = makeIcon('TtsPlayIcon', ART.TtsPlayIcon);
-export const IcoAudioDialogIcon: IconComponent = makeIcon('IcoAudioDialogIcon', ART.IcoAudioDialogIcon);
-export const CallIcon: IconComponent = makeIcon('CallIcon', ART.CallIcon);
-export const IconTranslationIcon: IconComponent = makeIcon('IconTranslationIcon', ART.IconTranslationIcon);
-export const IconUnTranslationIcon: IconComponent = makeIcon('IconUnTranslationIcon', ART.IconUnTranslationIcon);
-export const IconBgVideoFlagIcon: IconComponent = makeIcon('IconBgVideoFlagIcon', ART.IconBgVideoFlagIcon);
-export const IconLockIcon: IconComponent = makeIcon('IconLockIcon', ART.IconLockIcon);
-export const IconLockedIcon: IconComponent = makeIcon('IconLockedIcon', ART.IconLockedIcon);
-export const UnlockFlagIcon: IconComponent = makeIcon('UnlockFlagIcon', ART.UnlockFlagIcon);
-export const ViewFlagIcon: IconComponent = makeIcon('ViewFlagIcon', ART.ViewFlagIcon);
-export const IconPrivateFlagIcon: IconComponent = makeIcon('IconPrivateFlagIcon', ART.IconPrivateFlagIcon);
-export const IconPrivateLeftFlagIcon: IconComponent = makeIcon('IconPrivateLeftFlagIcon', ART.IconPrivateLeftFlagIcon);
-export const IconPublicFlagIcon: IconComponent = makeIcon('IconPublicFlagIcon', ART.IconPublicFlagIcon);
-export const IconWorkApprovalIcon: IconComponent = makeIcon('IconWorkApprovalIcon', ART.IconWorkApprovalIcon);
-export const DoIcon: IconComponent = makeIcon('DoIcon', ART.DoIcon);
-export const SayIcon: IconComponent = makeIcon('SayIcon', ART.SayIcon);
-export const IcoMurvoVipFilledIcon: IconComponent = makeIcon('IcoMurvoVipFilledIcon', ART.IcoMurvoVipFilledIcon);
-export const AiIcon: IconComponent = makeIcon('AiIcon', ART.AiIcon);
-export const AnimeIconIcon: IconComponent = makeIcon('AnimeIconIcon', ART.AnimeIconIcon);
-export const SecondaryGroupIcon: IconComponent = makeIcon('SecondaryGroupIcon', ART.SecondaryGroupIcon);
-export const SecondaryGiftIcon: IconComponent = makeIcon('SecondaryGiftIcon', ART.SecondaryGiftIcon);
-export const SecondarySecretIcon: IconComponent = makeIcon('SecondarySecretIcon', ART.SecondarySecretIcon);
-export const SecondaryMemoryIcon: IconComponent = makeIcon('SecondaryMemoryIcon', ART.SecondaryMemoryIcon);
-export const SecondaryCallIcon: IconComponent = makeIcon('SecondaryCallIcon', ART.SecondaryCallIcon);
-export const SecondaryPictureIcon: IconComponent = makeIcon('SecondaryPictureIcon', ART.SecondaryPictureIcon);
-export const SecondaryMangaIcon: IconComponent = makeIcon('SecondaryMangaIcon', ART.SecondaryMangaIcon);
-export const CreateIcon: IconComponent = makeIcon('CreateIcon', ART.CreateIcon);
-export const IcoCouponIcon: IconComponent = makeIcon('IcoCouponIcon', ART.IcoCouponIcon);
-export const IcoPersonaIcon: IconComponent = makeIcon('IcoPersonaIcon', ART.IcoPersonaIcon);
-export const IcoWalletIcon: IconComponent = makeIcon('IcoWalletIcon', ART.IcoWalletIcon);
-export const IcoMurvoVipIcon: IconComponent = makeIcon('IcoMurvoVipIcon', ART.IcoMurvoVipIcon);
-export const IconAnimeIcon: IconComponent = makeIcon('IconAnimeIcon', ART.IconAnimeIcon);
-export const IconDriftloreIcon: IconComponent = makeIcon('IconDriftloreIcon', ART.IconDriftloreIcon);
-export const IconWelfareIcon: IconComponent = makeIcon('IconWelfareIcon', ART.IconWelfareIcon);
-export const IcoDiscordIcon: IconComponent = makeIcon('IcoDiscordIcon', ART.IcoDiscordIcon);
-export const IcoRulesIcon: IconComponent = makeIcon('IcoRulesIcon', ART.IcoRulesIcon);
-export const RuleIcon: IconComponent = makeIcon('RuleIcon', ART.RuleIcon);
-export const UnionIcon: IconComponent = makeIcon('UnionIcon', ART.UnionIcon);
-export const IconGiftIcon: IconComponent = makeIcon('IconGiftIcon', ART.IconGiftIcon);
-export const RechargeIcon: IconComponent = makeIcon('RechargeIcon', ART.RechargeIcon);
-export const VipIcon: IconComponent = makeIcon('VipIcon', ART.VipIcon);
-export const CovenantIcon: IconComponent = makeIcon('CovenantIcon', ART.CovenantIcon);
-export const FileDocumentIcon: IconComponent = makeIcon('FileDocumentIcon', ART.FileDocumentIcon);
-export const ShieldIcon: IconComponent = makeIcon('ShieldIcon', ART.ShieldIcon);
-export const ShieldCheckIcon: IconComponent = makeIcon('ShieldCheckIcon', ART.ShieldCheckIcon);
-export const SwitchLanguageIcon: IconComponent = makeIcon('SwitchLanguageIcon', ART.SwitchLanguageIcon);
-export const UserCloseIcon: IconComponent = makeIcon('UserCloseIcon', ART.UserCloseIcon);
-export const ContentIcon: IconComponent = makeIcon('ContentIcon', ART.ContentIcon);
-
-/** Every icon name of the set, once. */
-export const AllIcons = Object.keys(ART) as IconName[];
-
-/** The icons by name, for galleries. */
-export const IconsByName: Record<IconName, IconComponent> = {
-  TabHomeActiveIcon,
-  TabExploreActiveIcon,
-  TabChatActiveIcon,
-  TabMineActiveIcon,
-  TabHomeDefaultIcon,
-  TabExploreDefaultIcon,
-  TabChatDefaultIcon,
-  TabMineDefaultIcon,
-  TabSubtractIcon,
-  CheckCircleIcon,
-  CheckEmptyIcon,
-  BackIcon,
-  EmptyIconIcon,
-  GeneratingVideoIcon,
-  IconPlayvideoIcon,
-  IconHeartIcon,
-  IconHotIcon,
-  VideoPlayIcon,
-  SuccessIcon,
-  AboutMurvoIcon,
-  CircleCheckIcon,
-  IconNewBackIcon,
-  ChevronLeftIcon,
-  ChevronLeftMdIcon,
-  ChevronRightIcon,
-  ChevronRightMdIcon,
-  ChevronRightDuoIcon,
-  ChevronDownIcon,
-  CaretDownMdIcon,
-  CaretUpMdIcon,
-  IconMoreDownDialogIcon,
-  IconMoreUpDialogIcon,
-  DoubleUpIconIcon,
-  ForwardIcon,
-  NextIcon,
-  IcoContinueDialogIcon,
-  CloseIcon,
-  CloseMdIcon,
-  CloseCircleIcon,
-  OffButtonIcon,
-  PlusIcon,
-  IconMinusIcon,
-  RemoveMinusCircleIcon,
-  CheckIcon,
-  CheckCircleIconReverse,
-  CircleIcon,
-  IcoChooseActiveIcon,
-  WavyCheckIcon,
-  InfoIcon,
-  CircleHelpIcon,
-  ProblemIcon,
-  CircleWarningIcon,
-  TriangleWarningIcon,
-  NoticeIcon,
-  IconMissedIcon,
-  IconImageFailedIcon,
-  MoreThinkingIcon,
-  ShareIcon,
-  IconShareIcon,
-  ChatShareIcon,
-  ShareDownloadIcon,
-  LinkIcon,
-  CopyIcon,
-  DeleteIcon,
-  EditPencilLine02Icon,
-  NoteEditIcon,
-  RewriteIcon,
-  ArrowsReload01Icon,
-  TtsRetryIcon,
-  SearchIcon,
-  FilterIconIcon,
-  SendIcon,
-  IcoSendIcon,
-  ShowIcon,
-  HideIcon,
-  MoreHorizontalIcon,
-  MoreVerticalIcon,
-  IconMoreIcon,
-  ListUnorderedIcon,
-  IconLayerIcon,
-  IconFullScreenIcon,
-  HistoryIcon,
-  SettingsFutureIcon,
-  SettingsGearIcon,
-  Heart01Icon,
-  IconLikeIcon,
-  LikeIcon,
-  IconLikeThumbIcon,
-  IconDislikeIcon,
-  IconCommentIcon,
-  MessageIcon,
-  MailIcon,
-  FollwerIcon,
-  IconUserIcon,
-  IconHeatIcon,
-  IcoSnoopDialogIcon,
-  IconStarIcon,
-  StarIcon,
-  StarShineIcon,
-  SingleStarIcon,
-  MurvoStarIcon,
-  CollectionIcon,
-  VideoFilledIcon,
-  FilledTextVideoIcon,
-  LockAiVideoIcon,
-  IconPlotVideoIcon,
-  IconPlotImageIcon,
-  IconPhotoIcon,
-  IconVideoIcon,
-  PictureIcon,
-  VoiceOnIcon,
-  VoiceOffIcon,
-  TtsPlayIcon,
-  IcoAudioDialogIcon,
-  CallIcon,
-  IconTranslationIcon,
-  IconUnTranslationIcon,
-  IconBgVideoFlagIcon,
-  IconLockIcon,
-  IconLockedIcon,
-  UnlockFlagIcon,
-  ViewFlagIcon,
-  IconPrivateFlagIcon,
-  IconPrivateLeftFlagIcon,
-  IconPublicFlagIcon,
-  IconWorkApprovalIcon,
-  DoIcon,
-  SayIcon,
-  IcoMurvoVipFilledIcon,
-  AiIcon,
-  AnimeIconIcon,
-  SecondaryGroupIcon,
-  SecondaryGiftIcon,
-  SecondarySecretIcon,
-  SecondaryMemoryIcon,
-  SecondaryCallIcon,
-  SecondaryPictureIcon,
-  SecondaryMangaIcon,
-  CreateIcon,
-  IcoCouponIcon,
-  IcoPersonaIcon,
-  IcoWalletIcon,
-  IcoMurvoVipIcon,
-  IconAnimeIcon,
-  IconDriftloreIcon,
-  IconWelfareIcon,
-  IcoDiscordIcon,
-  IcoRulesIcon,
-  RuleIcon,
-  UnionIcon,
-  IconGiftIcon,
-  RechargeIcon,
-  VipIcon,
-  CovenantIcon,
-  FileDocumentIcon,
-  ShieldIcon,
-  ShieldCheckIcon,
-  SwitchLanguageIcon,
-  UserCloseIcon,
-  ContentIcon,
-};
+export { BackIcon } from './set/BackIcon';
+export { IconNewBackIcon } from './set/IconNewBackIcon';
+export { ChevronLeftIcon } from './set/ChevronLeftIcon';
+export { ChevronLeftMdIcon } from './set/ChevronLeftMdIcon';
+export { ChevronRightIcon } from './set/ChevronRightIcon';
+export { ChevronRightMdIcon } from './set/ChevronRightMdIcon';
+export { ChevronRightDuoIcon } from './set/ChevronRightDuoIcon';
+export { ChevronDownIcon } from './set/ChevronDownIcon';
+export { CaretDownMdIcon } from './set/CaretDownMdIcon';
+export { CaretUpMdIcon } from './set/CaretUpMdIcon';
+export { IconMoreDownDialogIcon } from './set/IconMoreDownDialogIcon';
+export { IconMoreUpDialogIcon } from './set/IconMoreUpDialogIcon';
+export { DoubleUpIconIcon } from './set/DoubleUpIconIcon';
+export { ForwardIcon } from './set/ForwardIcon';
+export { NextIcon } from './set/NextIcon';
+export { IcoContinueDialogIcon } from './set/IcoContinueDialogIcon';
+export { CloseIcon } from './set/CloseIcon';
+export { CloseMdIcon } from './set/CloseMdIcon';
+export { CloseCircleIcon } from './set/CloseCircleIcon';
+export { OffButtonIcon } from './set/OffButtonIcon';
+export { PlusIcon } from './set/PlusIcon';
+export { IconMinusIcon } from './set/IconMinusIcon';
+export { RemoveMinusCircleIcon } from './set/RemoveMinusCircleIcon';
+export { CheckIcon } from './set/CheckIcon';
+export { CheckCircleIcon } from './set/CheckCircleIcon';
+export { CheckCircleIconReverse } from './set/CheckCircleIconReverse';
+export { CircleCheckIcon } from './set/CircleCheckIcon';
+export { CheckEmptyIcon } from './set/CheckEmptyIcon';
+export { CircleIcon } from './set/CircleIcon';
+export { IcoChooseActiveIcon } from './set/IcoChooseActiveIcon';
+export { WavyCheckIcon } from './set/WavyCheckIcon';
+export { SuccessIcon } from './set/SuccessIcon';
+export { InfoIcon } from './set/InfoIcon';
+export { CircleHelpIcon } from './set/CircleHelpIcon';
+export { ProblemIcon } from './set/ProblemIcon';
+export { CircleWarningIcon } from './set/CircleWarningIcon';
+export { TriangleWarningIcon } from './set/TriangleWarningIcon';
+export { AboutMurvoIcon } from './set/AboutMurvoIcon';
+export { NoticeIcon } from './set/NoticeIcon';
+export { IconMissedIcon } from './set/IconMissedIcon';
+export { EmptyIconIcon } from './set/EmptyIconIcon';
+export { IconImageFailedIcon } from './set/IconImageFailedIcon';
+export { GeneratingVideoIcon } from './set/GeneratingVideoIcon';
+export { MoreThinkingIcon } from './set/MoreThinkingIcon';
+export { ShareIcon } from './set/ShareIcon';
+export { IconShareIcon } from './set/IconShareIcon';
+export { ChatShareIcon } from './set/ChatShareIcon';
+export { ShareDownloadIcon } from './set/ShareDownloadIcon';
+export { LinkIcon } from './set/LinkIcon';
+export { CopyIcon } from './set/CopyIcon';
+export { DeleteIcon } from './set/DeleteIcon';
+export { EditPencilLine02Icon } from './set/EditPencilLine02Icon';
+export { NoteEditIcon } from './set/NoteEditIcon';
+export { RewriteIcon } from './set/RewriteIcon';
+export { ArrowsReload01Icon } from './set/ArrowsReload01Icon';
+export { TtsRetryIcon } from './set/TtsRetryIcon';
+export { SearchIcon } from './set/SearchIcon';
+export { FilterIconIcon } from './set/FilterIconIcon';
+export { SendIcon } from './set/SendIcon';
+export { IcoSendIcon } from './set/IcoSendIcon';
+export { ShowIcon } from './set/ShowIcon';
+export { HideIcon } from './set/HideIcon';
+export { MoreHorizontalIcon } from './set/MoreHorizontalIcon';
+export { MoreVerticalIcon } from './set/MoreVerticalIcon';
+export { IconMoreIcon } from './set/IconMoreIcon';
+export { ListUnorderedIcon } from './set/ListUnorderedIcon';
+export { IconLayerIcon } from './set/IconLayerIcon';
+export { IconFullScreenIcon } from './set/IconFullScreenIcon';
+export { HistoryIcon } from './set/HistoryIcon';
+export { SettingsFutureIcon } from './set/SettingsFutureIcon';
+export { SettingsGearIcon } from './set/SettingsGearIcon';
+export { IconHeartIcon } from './set/IconHeartIcon';
+export { Heart01Icon } from './set/Heart01Icon';
+export { IconLikeIcon } from './set/IconLikeIcon';
+export { LikeIcon } from './set/LikeIcon';
+export { IconLikeThumbIcon } from './set/IconLikeThumbIcon';
+export { IconDislikeIcon } from './set/IconDislikeIcon';
+export { IconCommentIcon } from './set/IconCommentIcon';
+export { MessageIcon } from './set/MessageIcon';
+export { MailIcon } from './set/MailIcon';
+export { FollwerIcon } from './set/FollwerIcon';
+export { IconUserIcon } from './set/IconUserIcon';
+export { IconHotIcon } from './set/IconHotIcon';
+export { IconHeatIcon } from './set/IconHeatIcon';
+export { IcoSnoopDialogIcon } from './set/IcoSnoopDialogIcon';
+export { IconStarIcon } from './set/IconStarIcon';
+export { StarIcon } from './set/StarIcon';
+export { StarShineIcon } from './set/StarShineIcon';
+export { SingleStarIcon } from './set/SingleStarIcon';
+export { MurvoStarIcon } from './set/MurvoStarIcon';
+export { CollectionIcon } from './set/CollectionIcon';
+export { VideoPlayIcon } from './set/VideoPlayIcon';
+export { IconPlayvideoIcon } from './set/IconPlayvideoIcon';
+export { VideoFilledIcon } from './set/VideoFilledIcon';
+export { FilledTextVideoIcon } from './set/FilledTextVideoIcon';
+export { LockAiVideoIcon } from './set/LockAiVideoIcon';
+export { IconPlotVideoIcon } from './set/IconPlotVideoIcon';
+export { IconPlotImageIcon } from './set/IconPlotImageIcon';
+export { IconPhotoIcon } from './set/IconPhotoIcon';
+export { IconVideoIcon } from './set/IconVideoIcon';
+export { PictureIcon } from './set/PictureIcon';
+export { VoiceOnIcon } from './set/VoiceOnIcon';
+export { VoiceOffIcon } from './set/VoiceOffIcon';
+export { TtsPlayIcon } from './set/TtsPlayIcon';
+export { IcoAudioDialogIcon } from './set/IcoAudioDialogIcon';
+export { CallIcon } from './set/CallIcon';
+export { IconTranslationIcon } from './set/IconTranslationIcon';
+export { IconUnTranslationIcon } from './set/IconUnTranslationIcon';
+export { IconBgVideoFlagIcon } from './set/IconBgVideoFlagIcon';
+export { IconLockIcon } from './set/IconLockIcon';
+export { IconLockedIcon } from './set/IconLockedIcon';
+export { UnlockFlagIcon } from './set/UnlockFlagIcon';
+export { ViewFlagIcon } from './set/ViewFlagIcon';
+export { IconPrivateFlagIcon } from './set/IconPrivateFlagIcon';
+export { IconPrivateLeftFlagIcon } from './set/IconPrivateLeftFlagIcon';
+export { IconPublicFlagIcon } from './set/IconPublicFlagIcon';
+export { IconWorkApprovalIcon } from './set/IconWorkApprovalIcon';
+export { DoIcon } from './set/DoIcon';
+export { SayIcon } from './set/SayIcon';
+export { IcoMurvoVipFilledIcon } from './set/IcoMurvoVipFilledIcon';
+export { AiIcon } from './set/AiIcon';
+export { AnimeIconIcon } from './set/AnimeIconIcon';
+export { SecondaryGroupIcon } from './set/SecondaryGroupIcon';
+export { SecondaryGiftIcon } from './set/SecondaryGiftIcon';
+export { SecondarySecretIcon } from './set/SecondarySecretIcon';
+export { SecondaryMemoryIcon } from './set/SecondaryMemoryIcon';
+export { SecondaryCallIcon } from './set/SecondaryCallIcon';
+export { SecondaryPictureIcon } from './set/SecondaryPictureIcon';
+export { SecondaryMangaIcon } from './set/SecondaryMangaIcon';
+export { CreateIcon } from './set/CreateIcon';
+export { IcoCouponIcon } from './set/IcoCouponIcon';
+export { IcoPersonaIcon } from './set/IcoPersonaIcon';
+export { IcoWalletIcon } from './set/IcoWalletIcon';
+export { IcoMurvoVipIcon } from './set/IcoMurvoVipIcon';
+export { IconAnimeIcon } from './set/IconAnimeIcon';
+export { IconDriftloreIcon } from './set/IconDriftloreIcon';
+export { IconWelfareIcon } from './set/IconWelfareIcon';
+export { IcoDiscordIcon } from './set/IcoDiscordIcon';
+export { IcoRulesIcon } from './set/IcoRulesIcon';
+export { RuleIcon } from './set/RuleIcon';
+export { UnionIcon } from './set/UnionIcon';
+export { IconGiftIcon } from './set/IconGiftIcon';
+export { RechargeIcon } from './set/RechargeIcon';
+export { VipIcon } from './set/VipIcon';
+export { CovenantIcon } from './set/CovenantIcon';
+export { FileDocumentIcon } from './set/FileDocumentIcon';
+export { ShieldIcon } from './set/ShieldIcon';
+export { ShieldCheckIcon } from './set/ShieldCheckIcon';
+export { SwitchLanguageIcon } from './set/SwitchLanguageIcon';
+export { UserCloseIcon } from './set/UserCloseIcon';
+export { ContentIcon } from './set/ContentIcon';
+export { TabHomeActiveIcon } from './set/TabHomeActiveIcon';
+export { TabHomeDefaultIcon } from './set/TabHomeDefaultIcon';
+export { TabExploreActiveIcon } from './set/TabExploreActiveIcon';
+export { TabExploreDefaultIcon } from './set/TabExploreDefaultIcon';
+export { TabChatActiveIcon } from './set/TabChatActiveIcon';
+export { TabChatDefaultIcon } from './set/TabChatDefaultIcon';
+export { TabMineActiveIcon } from './set/TabMineActiveIcon';
+export { TabMineDefaultIcon } from './set/TabMineDefaultIcon';
+export { TabSubtractIcon } from './set/TabSubtractIcon';

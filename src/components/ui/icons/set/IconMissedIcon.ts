@@ -1,0 +1,4 @@
+import { makeIcon, type IconComponent } from '../Icon';
+import { c, s } from '../draw';
+
+export const IconMissedIcon: IconComponent = makeIcon('IconMissedIcon', s(`${c(12, 12, 9)}M9 9l6 6M15 9l-6 6`, 16));
