@@ -10,7 +10,7 @@ import { useUnlockMaterialPlaza } from '../../../co-creation';
 import { DIAMOND_COUPON_ID } from '../../../wallet';
 import { inMediaWindow, type FeedItemRendererProps } from './MomentItemRenderer';
 import { InfoItem } from './InfoItem';
-import { sendClipPlay, track } from './playReport';
+import { sendClipPlay, stoppedPlayFigures, track } from './playReport';
 import { clipIdOf, dwellContentTypeOf, type ClipItem } from './records';
 import { useMomentListActions, useMomentListStore } from './useMomentListStore';
 import { useVideoDimensions } from './video/useVideoDimensions';
@@ -51,13 +51,7 @@ const FeedMedia = memo(function FeedMedia({ item, index, currentIndex, width, he
   const onStop = useCallback(
     ({ isPlaying }: { isPlaying: boolean }) => {
       if (isPlaying) return;
-      const s = player.playStateRef.current;
-      const ended = player.isVideoPlayEndRef.current;
-      void sendClipPlay(clip, item.sessionId ?? '', dwellContentTypeOf(item), {
-        playDuration: Math.max(0, Math.floor((ended ? s?.playableDuration : s?.currentTime) ?? 0)),
-        playCompletion: ended,
-        videoDuration: Math.floor(s?.playableDuration ?? 0),
-      });
+      void sendClipPlay(clip, item.sessionId ?? '', dwellContentTypeOf(item), stoppedPlayFigures(player.playStateRef.current, player.isVideoPlayEndRef.current));
     },
     [clip, item], // eslint-disable-line react-hooks/exhaustive-deps
   );
@@ -91,8 +85,17 @@ const FeedMedia = memo(function FeedMedia({ item, index, currentIndex, width, he
   );
 });
 
-function useFeedPage(item: FeedStreamItem, index: number, hasVideo: boolean, videoUrl: string) {
+interface FeedPageProps extends FeedItemRendererProps {
+  videoUrl: string;
+  pictureUrl: string;
+  locked?: boolean;
+  handleOnUnlockMaterial?: () => void;
+}
+
+/** A scene or material page: its media within the window, a shade while locked, and the info row. */
+const FeedPage = memo(function FeedPage({ item, index, containerSize, flashListRef, videoUrl, pictureUrl, locked, handleOnUnlockMaterial }: FeedPageProps) {
   const currentIndex = useMomentListStore((s) => s.currentIndex);
+  const hasVideo = !!videoUrl;
   const { videoProgressBinding, clipVideoProgress } = useVideoProgressBinding(hasVideo ? videoUrl : undefined, hasVideo);
   const isCurrent = currentIndex === index;
   const clip = useMemo(() => clipOf(item), [item]);
@@ -100,33 +103,31 @@ function useFeedPage(item: FeedStreamItem, index: number, hasVideo: boolean, vid
   useEffect(() => {
     if (isCurrent && !hasVideo) void sendClipPlay(clip, item.sessionId ?? '', dwellContentTypeOf(item), { playDuration: '', playCompletion: '', videoDuration: '' });
   }, [isCurrent]); // eslint-disable-line react-hooks/exhaustive-deps
-  return { currentIndex, videoProgressBinding, clipVideoProgress };
-}
-
-export const SceneItemRenderer = memo(function SceneItemRenderer({ item, index, containerSize, flashListRef }: FeedItemRendererProps) {
-  const videoUrl = item.scene?.background?.videoUrl ?? '';
-  const pictureUrl = item.scene?.background?.picUrl ?? '';
-  const { currentIndex, videoProgressBinding, clipVideoProgress } = useFeedPage(item, index, !!videoUrl, videoUrl);
   const { width, height } = containerSize;
   return (
     <View style={[styles.page, { width, height }]}>
       {inMediaWindow(index, currentIndex) ? (
         <FeedMedia item={item} index={index} currentIndex={currentIndex} width={width} height={height} videoUrl={videoUrl} pictureUrl={pictureUrl} binding={videoProgressBinding} />
       ) : null}
-      <InfoItem item={item} index={index} flashListRef={flashListRef} clipVideoProgress={clipVideoProgress} />
+      {locked ? <View style={styles.lockShade} pointerEvents="none" /> : null}
+      <InfoItem item={item} index={index} flashListRef={flashListRef} clipVideoProgress={clipVideoProgress} handleOnUnlockMaterial={handleOnUnlockMaterial} />
     </View>
   );
 });
 
+export const SceneItemRenderer = memo(function SceneItemRenderer(props: FeedItemRendererProps) {
+  const background = props.item.scene?.background;
+  return <FeedPage {...props} videoUrl={background?.videoUrl ?? ''} pictureUrl={background?.picUrl ?? ''} />;
+});
+
 const VIDEO_MATERIALS: ReadonlySet<string> = new Set([HaldrinServiceMaterialType._5SPlotVideo, HaldrinServiceMaterialType._15SPlotVideo, HaldrinServiceMaterialType.BgVideo]);
 
-export const MaterialItemRenderer = memo(function MaterialItemRenderer({ item, index, containerSize, flashListRef }: FeedItemRendererProps) {
-  const m = item.material;
+export const MaterialItemRenderer = memo(function MaterialItemRenderer(props: FeedItemRendererProps) {
+  const m = props.item.material;
   const isVideo = VIDEO_MATERIALS.has(m?.materialType ?? '');
   const locked = m?.unlockStatus === 'LockStatusLock';
   const videoUrl = isVideo && !locked ? (m?.materialUrl ?? '') : '';
   const pictureUrl = m?.materialCoverUrl || (isVideo ? '' : (m?.materialWatermarkUrl ?? m?.materialUrl ?? ''));
-  const { currentIndex, videoProgressBinding, clipVideoProgress } = useFeedPage(item, index, !!videoUrl, videoUrl);
   const actions = useMomentListActions();
   const { unlockMaterial } = useUnlockMaterialPlaza();
   const handleOnUnlockMaterial = useCallback(async () => {
@@ -139,16 +140,8 @@ export const MaterialItemRenderer = memo(function MaterialItemRenderer({ item, i
     track('clipsfeed_material_unlock_success', ext);
     actions.updateMaterialUnlockState(m.materialId);
   }, [m, unlockMaterial, actions]);
-  const { width, height } = containerSize;
-  return (
-    <View style={[styles.page, { width, height }]}>
-      {inMediaWindow(index, currentIndex) ? (
-        <FeedMedia item={item} index={index} currentIndex={currentIndex} width={width} height={height} videoUrl={videoUrl} pictureUrl={pictureUrl} binding={videoProgressBinding} />
-      ) : null}
-      {locked ? <View style={styles.lockShade} pointerEvents="none" /> : null}
-      <InfoItem item={item} index={index} flashListRef={flashListRef} clipVideoProgress={clipVideoProgress} handleOnUnlockMaterial={() => void handleOnUnlockMaterial()} />
-    </View>
-  );
+  const unlock = useCallback(() => void handleOnUnlockMaterial(), [handleOnUnlockMaterial]);
+  return <FeedPage {...props} videoUrl={videoUrl} pictureUrl={pictureUrl} locked={locked} handleOnUnlockMaterial={unlock} />;
 });
 
 const styles = StyleSheet.create({

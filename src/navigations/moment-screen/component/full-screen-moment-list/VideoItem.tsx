@@ -9,7 +9,7 @@ import { useI18n } from '../../../../core/i18n';
 import { HaldrinCommunityAttachmentType } from '../../../../services/community';
 import type { VideoLoadEvent } from '../../../../platform/video';
 import { useMembershipStore } from '../../../vip';
-import { sendClipPlay, track, CLIPS_SOURCE } from './playReport';
+import { sendClipPlay, stoppedPlayFigures, track, CLIPS_SOURCE } from './playReport';
 import { contentLabelOf, type ClipItem } from './records';
 import { useMomentListActions } from './useMomentListStore';
 import { useVideoDimensions } from './video/useVideoDimensions';
@@ -127,11 +127,8 @@ export const VideoItem = memo(function VideoItem({ item, index, currentIndex, wi
   const onPlaybackStateChanged = useCallback(
     ({ isPlaying }: { isPlaying: boolean }) => {
       if (isPlaying) return;
-      const state = player.playStateRef.current;
-      const ended = player.isVideoPlayEndRef.current;
-      const x = (ended ? state?.playableDuration : state?.currentTime) ?? 0;
-      const playDuration = Math.max(Math.floor(x), 0);
-      void sendClipPlay(item, sessionId, contentType, { playDuration, playCompletion: ended, videoDuration: Math.floor(state?.playableDuration ?? 0) }, type === HaldrinCommunityAttachmentType.AttachmentTypeAnime);
+      const figures = stoppedPlayFigures(player.playStateRef.current, player.isVideoPlayEndRef.current);
+      void sendClipPlay(item, sessionId, contentType, figures, type === HaldrinCommunityAttachmentType.AttachmentTypeAnime);
     },
     [item, sessionId, contentType, type], // eslint-disable-line react-hooks/exhaustive-deps
   );

@@ -18,6 +18,12 @@ export interface PlayFigures {
   videoDuration: number | '';
 }
 
+/** The figures of a video play that stopped: the playable length once the end was reached, else the position. */
+export function stoppedPlayFigures(state: { currentTime?: number; playableDuration?: number } | undefined, ended: boolean): PlayFigures {
+  const x = (ended ? state?.playableDuration : state?.currentTime) ?? 0;
+  return { playDuration: Math.max(Math.floor(x), 0), playCompletion: ended, videoDuration: Math.floor(state?.playableDuration ?? 0) };
+}
+
 /** Sends "clipsfeed_clip_play" and the backend report; a comic-drama episode is then recorded as watched. */
 export async function sendClipPlay(item: ClipItem, sessionId: string, contentType: string, figures: PlayFigures, episode = false): Promise<void> {
   track(
