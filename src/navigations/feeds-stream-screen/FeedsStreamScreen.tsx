@@ -1,4 +1,4 @@
-// The episode feed of one collection, until it is built: the episode it would open at, and a way back.
+// The episode feed of one collection, until it is built: a notice, the episode it would open at, and a way back.
 import { StyleSheet, View } from 'react-native';
 import { Colors, HeaderWithBack, px2dp, Text } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
@@ -22,9 +22,9 @@ export default function FeedsStreamScreen({ route, navigation }: { route: { para
       <HeaderWithBack title="" onBack={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'))} />
       <View style={styles.body}>
         <Text accessibilityRole="header" style={styles.title}>
-          {t('feeds_stream_start_episode', { episode })}
+          {t('feeds_stream_coming_soon')}
         </Text>
-        <Text style={styles.note}>{t('feeds_stream_coming_soon')}</Text>
+        <Text style={styles.note}>{t('feeds_stream_start_episode', { episode })}</Text>
       </View>
     </View>
   );
