@@ -43,7 +43,7 @@ import { creationLimitFor, getFCMToken, getMemberInfo, initTapjoy } from './star
 const Stack = createStackNavigator();
 
 const screen = <P extends object>(load: () => Promise<ComponentType<P>>, fallback: string | ComponentType<P> = '#121214') => onDemandScreen(load, fallback);
-const HomeRoute = screen(() => import('../navigations/home/tabs/TabNavigator').then((m) => m.default));
+const HomeRoute = screen(() => import('./home/tabs').then((m) => m.default));
 const PlaceholderRoute = screen(() => import('./home/PlaceholderScreen').then((m) => m.default));
 /** Stack routes whose screens are built; the others show the placeholder. */
 const builtRoutes: Record<string, ComponentType<any>> = {
@@ -58,6 +58,7 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   DecorPosterImageFromDuScreen: screen(() => import('../navigations/decorations/DecorPosterScreens').then((m) => m.DecorPosterImageFromDuScreen)),
   MyLikeSceneScreen: screen(() => import('../navigations/userinfo-screen/MyLikeSceneScreen').then((m) => m.default)),
   FollowAnimeScreen: screen(() => import('../navigations/follow-anime/FollowAnimeScreen').then((m) => m.default)),
+  FeedsStreamScreen: screen(() => import('../navigations/feeds-stream-screen/FeedsStreamScreen').then((m) => m.default)),
   WalletDetail: screen(() => import('../navigations/wallet/WalletDetail').then((m) => m.default)),
   CoCreationPlazaScreen: screen(() => import('../navigations/co-creation-plaza/screens').then((m) => m.CoCreationPlazaScreen), '#0D0D1A'),
   UserAssetsScreen: screen(() => import('../navigations/co-creation-plaza/screens').then((m) => m.UserAssetsScreen), '#0D0D1A'),

@@ -32,4 +32,5 @@ export const devRoutes: Record<string, ComponentType<any>> = {
   // The chat drawer's co-creation section, until the drawer shows it.
   CreationSquareDemo: page(() => import('../navigations/co-creation-plaza/screens').then((m) => m.CreationSquareDemo)),
   DriftGridDemo: page(() => import('../navigations/driftlore/demo/DriftGridDemo').then((m) => m.DriftGridDemo)),
+  ClipsFeedDemo: page(() => import('../navigations/moment-screen/demo/ClipsFeedDemo').then((m) => m.ClipsFeedDemo)),
 };

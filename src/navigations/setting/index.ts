@@ -10,5 +10,7 @@ export {
   getVellowayStoryIdFromTessarindId,
   isVellowayTessarindId,
   isVellowaySceneOrTessarindId,
+  isVellowayAnimeCollectionId,
+  getVellowayStoryIdFromAnimeCollectionId,
   buildVellowayUrl,
 } from './webStory';

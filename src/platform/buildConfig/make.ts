@@ -107,6 +107,7 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
       termsUrl: pick(values, 'VITE_TERMS_URL', `${hosts.prod.web}/terms`),
       privacyUrl: pick(values, 'VITE_PRIVACY_URL', `${hosts.prod.web}/privacy`),
       webGameTitle: pick(values, 'VITE_WEB_GAME_TITLE', '摩沃乐园'),
+      webGameTitleTraditional: pick(values, 'VITE_WEB_GAME_TITLE_TRADITIONAL', '摩沃樂園'),
       festivalBannerUrl: pick(values, 'VITE_FESTIVAL_BANNER_URL', ''),
     },
     DEVICE: { hasGooglePlayServices: pick(values, 'VITE_GOOGLE_PLAY_SERVICES', 'true') !== 'false' },
