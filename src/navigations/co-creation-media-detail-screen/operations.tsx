@@ -4,7 +4,7 @@ import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { CheckCircleIcon, Colors, px2dp } from '../../components/ui';
 import { throttle } from '../../core/utils';
-import { THROTTLE_DELAY_FROM_CO_CREATOR } from '../co-creation';
+import { THROTTLE_DELAY_FROM_CO_CREATOR } from '../co-creation-plaza';
 import diamondPicture from '../../assets/diamond.png';
 import downloadIcon from './assets/download_icon.png';
 import privateIcon from './assets/private_icon.png';
