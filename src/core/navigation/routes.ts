@@ -22,7 +22,7 @@ export const STACK_ROUTES = [
   'UgcPersonaScreen', 'PicBgManageScreen', 'PicBgManageDetailScreen',
   'CardListScreen', 'AccountSecurity',
   'ReceptionStepScreen', 'FollowAnimeScreen', 'MomentCollectionList', 'MomentCollectionDetail', 'SnoopListScreen',
-  'PictureViewerScreen',
+  'PictureViewerScreen', 'InviteRewardsScreen',
 ] as const;
 export type StackRoute = (typeof STACK_ROUTES)[number];
 

@@ -12,7 +12,8 @@ import { getCordalisConfig } from '../../core/cordalis';
 import { APP_ID, getEnv, getLanguageByAppId } from '../../core/env';
 import { requestUpdateCheck } from '../../core/stores';
 import { swiperConfig, throttle } from '../../core/utils';
-import { useActivityPeriodStore, useActivityStore } from '../activity';
+import { AnniversaryGlobalModal, useActivityPeriodStore, useActivityStore } from '../activity';
+import { ClaimRewardModal, InviteModal } from '../taskCenter';
 import { DecorThemeType, ThemeDecorBgView, useDecorStore, useProfileDecor } from '../profile';
 import { NewUserDiscountModal, useNewUserDiscountHome, VIP_SCREEN_FROM } from '../vip';
 import { startPollDiamondBalanceAfterPurchase, walletBalance } from '../wallet';
@@ -121,6 +122,9 @@ export function HomeScreen({ navigation }: { navigation: DiscoveryNavigation }) 
         onGoVip={onGoVip}
         onMoreInfo={() => void onMoreInfo()}
       />
+      <InviteModal />
+      <ClaimRewardModal />
+      <AnniversaryGlobalModal />
     </View>
   );
 }

@@ -12,3 +12,4 @@ export {
   isVellowaySceneOrTessarindId,
   buildVellowayUrl,
 } from './webStory';
+export { InviteShareModal } from './InviteShareModal';

@@ -108,6 +108,11 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
       privacyUrl: pick(values, 'VITE_PRIVACY_URL', `${hosts.prod.web}/privacy`),
       webGameTitle: pick(values, 'VITE_WEB_GAME_TITLE', '摩沃乐园'),
     },
+    INVITE: {
+      installTrackingLink: pick(values, 'VITE_INVITE_INSTALL_LINK', 'https://app.adjust.com/murvo-invite'),
+      communityChannelLink: pick(values, 'VITE_INVITE_COMMUNITY_CHANNEL', 'https://discord.gg/murvo-global'),
+      defaultAvatarUrl: pick(values, 'VITE_INVITE_DEFAULT_AVATAR', `${devOrigin}/media/avatars/default.svg`),
+    },
     PROFILE: {
       discordInvites: {
         en: pick(values, 'VITE_DISCORD_INVITE_EN', 'https://discord.gg/murvo'),

@@ -96,6 +96,8 @@ export interface BuildConfig {
   SEARCH: SearchSettings;
   /** Picture of a character linked to a moment when its record has none. */
   MOMENT: { defaultCharacterPictureUrl: string };
+  /** The invite-rewards page: the install tracking link its share message ends with, the community's chat channel and the invitee's default avatar. */
+  INVITE: { installTrackingLink: string; communityChannelLink: string; defaultAvatarUrl: string };
   /** The own page's Discord invites: the English pool's, the Japanese pool's and every other pool's. */
   PROFILE: { discordInvites: { en: string; ja: string; others: string } };
 }
