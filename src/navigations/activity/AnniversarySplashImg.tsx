@@ -2,12 +2,12 @@
 // centred along the bottom, above the safe area.
 import { memo } from 'react';
 import { Dimensions, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeInsets } from '../../platform/safeArea';
 import { px2dp } from '../../components/ui/tokens';
 import { ANNIVERSARY_SPLASH_TITLE, getAnniversarySplashSource } from './pictures/splash';
 
 export const AnniversarySplashImg = memo(function AnniversarySplashImg({ style }: { style?: StyleProp<ViewStyle> }) {
-  const insets = useSafeAreaInsets();
+  const insets = useSafeInsets();
   const { width, height } = Dimensions.get('screen');
   return (
     <View style={[{ width, height }, style]}>

@@ -1,11 +1,11 @@
-// The common activity switch and the activity and check-in configuration: each reads its document's entry
-// for this content pool and compares the window with the backend's time asked at that check.
+// The activity and check-in configuration: its document's entry for this content pool, whose window is
+// compared with the backend's time asked at each check, and the check-in settings it carries.
 import { useEffect } from 'react';
 import { create } from 'zustand';
 import { getCordalisConfig, type CordalisDocument } from '../../core/cordalis';
 import { APP_ID, getEnv } from '../../core/env';
 import { fetchBackendSeconds, isInsideWindow, readActivityTime } from './activityTime';
-import { CHECKIN_ENV_ID, COMMON_ACTIVITY_ENV_ID } from './ids';
+import { CHECKIN_ENV_ID } from './ids';
 
 type Entry = Record<string, any>;
 
@@ -18,65 +18,17 @@ export const ACTIVITY_COLORS = {
   secondary: '#FF51A526',
 } as const;
 
-const entryOf = (config: unknown): Entry | undefined => {
+export const entryOf = (config: unknown): Entry | undefined => {
   const entry = (config as Record<string, unknown> | undefined)?.[APP_ID.value];
   return entry && typeof entry === 'object' ? (entry as Entry) : undefined;
 };
 
-// ---- the common activity ------------------------------------------------------------------------------
-
-export interface CommonActivityState {
-  isActivityEnabled: boolean;
-  /** The window's end in whole seconds while enabled, else null. */
-  endTimestamp: number | null;
-  setActivityData(data: Partial<Pick<CommonActivityState, 'isActivityEnabled' | 'endTimestamp'>>): void;
-}
-
-export const useCommonActivityStore = create<CommonActivityState>((set) => ({
-  isActivityEnabled: false,
-  endTimestamp: null,
-  setActivityData: (data) => set(data),
-}));
-
-/** Checks the common activity (in whole seconds) and stores the result; never rejects. */
-export async function initCommonActivityData(): Promise<boolean> {
-  const { setActivityData } = useCommonActivityStore.getState();
-  try {
-    const env = getEnv();
-    const { config } = await getCordalisConfig(COMMON_ACTIVITY_ENV_ID[env], env);
-    const entry = entryOf(config);
-    let enabled = false;
-    let end: number | null = null;
-    if (entry) {
-      const seconds = (v: unknown) => {
-        const ms = readActivityTime(v);
-        return ms === undefined ? undefined : Math.floor(ms / 1000);
-      };
-      const [start, stop] = [seconds(entry.event_start_time), seconds(entry.event_end_time)];
-      enabled = isInsideWindow(start, stop, await fetchBackendSeconds());
-      end = enabled ? (stop as number) : null;
-    }
-    setActivityData({ isActivityEnabled: enabled, endTimestamp: end });
-    return enabled;
-  } catch {
-    setActivityData({ isActivityEnabled: false, endTimestamp: null });
-    return false;
-  }
-}
-
 /** Runs `check` when the caller first shows and each time `flag` turns true. */
-function useCheckWhile(flag: boolean | undefined, check: () => unknown): void {
+export function useCheckWhile(flag: boolean | undefined, check: () => unknown): void {
   useEffect(() => {
     if (flag) void check();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [flag]);
-}
-
-/** The common activity's state; with `check` on, checks again when the caller first shows. */
-export function useCommonActivity(check?: boolean): CommonActivityState {
-  const state = useCommonActivityStore();
-  useCheckWhile(check, initCommonActivityData);
-  return state;
 }
 
 // ---- the activity and check-in configuration ------------------------------------------------------------

@@ -74,10 +74,6 @@ export async function getCallForNovelActivityInfo(): Promise<CallForNovelActivit
   }
 }
 
-export function useCallForNovelActivityCordalis() {
-  return { getCallForNovelActivityInfo };
-}
-
 /** The contest's state at `now` (the device clock unless given); with `withDelay` it ends `delay_time` s later. */
 export function getCallForNovelSubmissionStatus(info: CallForNovelActivityInfo | null | undefined, withDelay = false, now: number = Date.now()): HaldrinServiceSubmissionStatus {
   if (!info || !info.start_time || !info.end_time) return HaldrinServiceSubmissionStatus.Unknown;

@@ -4,42 +4,43 @@ import { onDemandScreen } from '../../core/navigation';
 
 export { CHECKIN_ENV_ID, COMMON_ACTIVITY_ENV_ID, CHRISTMAS_ACTIVITY_ENV_ID, Anniversary_2TH_ENV_ID, DRAW_MODAL_ENV_ID, MURVO_CALL_FOR_NOVEL_ENV_ID } from './ids';
 export { readActivityTime, isInsideWindow, fetchBackendSeconds } from './activityTime';
-export {
-  ACTIVITY_COLORS,
-  useCommonActivityStore,
-  initCommonActivityData,
-  useCommonActivity,
-  useActivityStore,
-  initActivityData,
-  useActivity,
-} from './activityStore';
-export type { ActivityState, CommonActivityState } from './activityStore';
+export { ACTIVITY_COLORS, useActivityStore, initActivityData, useActivity } from './activityStore';
+export type { ActivityState } from './activityStore';
+export { useCommonActivityStore, initCommonActivityData, useCommonActivity } from './commonActivity';
+export type { CommonActivityState } from './commonActivity';
 export {
   ActivityStatusEnum,
-  useAnniversary2thStore,
   resolveAnniversary2thActivityStatus,
   parseCordalisActivityTimeToTimestamp,
-  checkAnniversary2th,
-  refreshAnniversary2thActivityStatus,
-  useCheckAnniversary2th,
   cacheAnniversary2thActivityPeriod,
   getAnniversary2thActivityPeriodFromLocalCache,
   getAnniversary2thInActivityFromLocalCache,
-} from './anniversary';
-export type { AnniversaryStatusResult, AnniversaryWindow } from './anniversary';
+} from './anniversaryWindow';
+export type { AnniversaryStatusResult, AnniversaryWindow } from './anniversaryWindow';
+export { useAnniversary2thStore, checkAnniversary2th, useCheckAnniversary2th } from './anniversary';
 export { AnniversarySplashImg } from './AnniversarySplashImg';
 export { getAnniversarySplashSource } from './pictures/splash';
 export { useActivityPeriodStore } from './periodStore';
 export {
   useCallForNovelActivityStore,
-  useCallForNovelActivityCordalis,
   parseCallForNovelActivityConfig,
   getCallForNovelSubmissionStatus,
   isRemoveOffSubmissionStatus,
+  dedupeNovelRankingsByNovelId,
+  formatValue,
+  useSubmissionRankings,
 } from './callForNovel';
 export type { CallForNovelActivityInfo } from './callForNovel';
 export { useDialogState } from './dialogState';
 export type { DialogState, DialogVisibility } from './dialogState';
+
+/** Refreshes the anniversary status from outside any screen (the start-up runs it without waiting). */
+export const refreshAnniversary2thActivityStatus = () => import('./anniversary').then((m) => m.refreshAnniversary2thActivityStatus());
+
+/** The Explore tab's reader of the call-for-novels document (resolves to the info, or null). */
+export function useCallForNovelActivityCordalis() {
+  return { getCallForNovelActivityInfo: () => import('./callForNovel').then((m) => m.getCallForNovelActivityInfo()) };
+}
 
 const none = () => null;
 /** The operations popup; the app mounts one. */

@@ -3,8 +3,10 @@
 import { onDemandScreen } from '../../core/navigation';
 
 export { H5_INVITE_ACTIVITY_ENV_ID } from './ids';
-export { useInviteStore, useInviteUrl, useH5InviteActivity, checkH5InviteActivity } from './invite';
-export type { H5InviteActivity, RefererProfile } from './invite';
+export { useInviteStore } from './invite';
+export type { RefererProfile } from './invite';
+export { useInviteUrl, useH5InviteActivity, checkH5InviteActivity } from './inviteActivity';
+export type { H5InviteActivity } from './inviteActivity';
 
 const none = () => null;
 /** The inviter's invitation on the home screen. */

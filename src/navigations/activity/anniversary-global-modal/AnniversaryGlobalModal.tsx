@@ -1,7 +1,7 @@
 // The anniversary's daily popup on the home page: one of the start-up modals, shown in its turn of the
 // queue while the anniversary runs, once per user and local day.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, InteractionManager, Modal as RNModal, Pressable, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, Modal as RNModal, Pressable, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { kvStore } from '../../../platform/kvStore';
 import { CloseIcon, px2dp } from '../../../components/ui';
@@ -17,6 +17,8 @@ import { ANNIVERSARY_POPUP_PICTURES } from '../pictures/anniversaryPage';
 import '../locales';
 
 const NAME = GLOBAL_MODAL_NAME.Anniversary;
+const CLOSE_FADE_MS = 300;
+const afterClosing = (fn: () => void) => setTimeout(() => requestAnimationFrame(() => fn()), CLOSE_FADE_MS);
 const accounts = new AccountService();
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -171,7 +173,8 @@ export function AnniversaryGlobalModal() {
     const account = await accounts.getLoginAccount().catch(() => null);
     const guest = !account?.loginName || isGuestAccount(account);
     await close();
-    InteractionManager.runAfterInteractions(() => {
+    // once the closing fade and the pending frame work are over
+    afterClosing(() => {
       if (guest) navigation.navigate('LogIn', { lastPath: 'Anniversary2thScreen' });
       else navigation.navigate('Anniversary2thScreen');
     });

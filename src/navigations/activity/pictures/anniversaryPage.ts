@@ -1,6 +1,20 @@
 // Pictures of the anniversary page, of its badge and of its popup, by language.
 import { pickLocalizedAsset } from '../../../core/env';
-import { captionPicture, svgPicture, type PictureSource } from './svg';
+import { svgPicture, type PictureSource } from './svg';
+
+const escapeXml = (t: string) => t.replace(/[<>&"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[c] as string);
+
+/** A gradient panel with a centred caption. */
+function captionPicture(caption: string, w: number, h: number, from: string, to: string, size = Math.round(h / 5)): PictureSource {
+  return svgPicture(
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+      `<rect width="${w}" height="${h}" rx="${Math.round(h / 10)}" fill="url(#g)"/>` +
+      `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="${size}" fill="#fff">${escapeXml(caption)}</text>`,
+    w,
+    h,
+  );
+}
+
 
 type Keys = 'en' | 'zh' | 'zh_tw' | 'ja';
 const four = (en: string, zh: string, ja: string, make: (caption: string) => PictureSource): Record<Keys, PictureSource> => {
