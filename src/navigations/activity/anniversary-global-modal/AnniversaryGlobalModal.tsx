@@ -93,7 +93,10 @@ export function AnniversaryGlobalModal() {
   const userRef = useRef(userId);
   userRef.current = userId;
 
+  const closing = useRef(false);
+
   const tryShow = useCallback(() => {
+    if (closing.current) return;
     const { modalShowStack, currentModalName, setCurrentModalName } = useGlobalModalStore.getState();
     if (!anniversaryTurnHasCome(modalShowStack, currentModalName)) return;
     if (currentModalName !== NAME) setCurrentModalName(NAME);
@@ -155,11 +158,14 @@ export function AnniversaryGlobalModal() {
   const close = async () => {
     await markAnniversaryGlobalModalShownToday(userRef.current).catch(() => undefined);
     const { modalShowStack, setCurrentModalName, removeModalFromStack } = useGlobalModalStore.getState();
+    // the queue's own change notices of this hand-over must not show the popup again
+    closing.current = true;
     if (modalShowStack.length > 1) {
       const at = modalShowStack.indexOf(NAME);
       setCurrentModalName(at !== -1 && at + 1 < modalShowStack.length ? modalShowStack[at + 1] : GLOBAL_MODAL_NAME.Unknown);
     } else setCurrentModalName(GLOBAL_MODAL_NAME.Unknown);
     removeModalFromStack(NAME);
+    closing.current = false;
     setVisible(false);
   };
 
