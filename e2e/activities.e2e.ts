@@ -169,9 +169,8 @@ describe('time-boxed activities', () => {
   });
 
   it('the Explore tab shows the call for novels with ten novels', async () => {
-    const app = await openApp('/');
-    const { page, context } = app;
-    await page.waitForURL(/Recommendation/, { timeout: 20_000 });
+    const app = await openSignedIn('contest-reader@example.com');
+    const { page, context, userUuid } = app;
     await page.evaluate(() => {
       localStorage.setItem('kv:APP_ID', '10002');
       localStorage.setItem('kv:LANGUAGE', 'en');
@@ -187,12 +186,12 @@ describe('time-boxed activities', () => {
     await page.getByRole('tab', { name: 'Explore' }).click({ timeout: 15_000 });
     const title = page.getByRole('button', { name: 'Story Contest' });
     await title.scrollIntoViewIfNeeded({ timeout: 20_000 });
-    await page.getByRole('button', { name: 'Submission 6' }).waitFor({ timeout: 15_000 });
-    const { userUuid } = await stored(page);
+    await page.getByRole('button', { name: 'Submission 7' }).waitFor({ timeout: 15_000 });
     const [first] = await journalOf('haldrin_service/SceneConfigService/GetSubmissionRankings', userUuid);
     expect(first.data).toEqual({ page: { page: 1, pageSize: 10, hasNext: true }, type: 'SUBMISSION_TYPE_NOVEL', status: 'SUBMISSION_STATUS_ONGOING' });
-    // the pool's own four novels, then six more: ten in the strip, the eleventh not
-    expect(await page.getByRole('button', { name: 'Submission 7' }).count()).toBe(0);
+    await page.screenshot({ path: 'dist/call-for-novels.png' });
+    // the pool's own three novels, then seven more: ten in the strip, the eleventh not
+    expect(await page.getByRole('button', { name: 'Submission 8' }).count()).toBe(0);
     await page.screenshot({ path: 'dist/call-for-novels.png' });
     await title.click();
     await page.getByText('Submissions open').waitFor({ timeout: 15_000 });

@@ -15,6 +15,7 @@ import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { logError } from '../../core/logger';
 import { ActivityProxyServiceApiFactory, HaldrinActivityRewardState } from '../../services/activity';
+import { useSessionProfileRefresh } from '../profile';
 import { InviteShareModal } from '../setting';
 import { activityDescription } from './inviteRules';
 import { INVITE_BANNER, INVITE_GIFT_CARD, INVITE_PAGE_BG } from './inviteImages';
@@ -304,6 +305,8 @@ export function InviteComponent({ onFinish }: { onFinish(): void }) {
 export function InviteRewardsContent() {
   const { t } = useI18n();
   const { state } = useReducerContext();
+  // whether the user is new comes with the session's profile, which the page keeps fresh
+  useSessionProfileRefresh();
   const { record, getInviteInfo } = useInvitePage();
   const [code, setCode] = useState('');
   const [sheet, setSheet] = useState(false);
