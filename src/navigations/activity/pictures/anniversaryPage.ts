@@ -57,6 +57,4 @@ export const ANNIVERSARY_BADGE_BG = svgPicture(
 );
 
 /** The daily popup's picture, by language. */
-export const ANNIVERSARY_POPUP_PICTURES = four('Murvo turns 2! Tap to celebrate', 'Murvo 二周年！點擊參與', 'Murvo 2周年！タップして参加', (c) =>
-  captionPicture(c, 347, 410, '#7B3FE4', '#FF5FA2', 22),
-);
+export const ANNIVERSARY_POPUP_PICTURES = four('Murvo turns 2!', 'Murvo 二周年！', 'Murvo 2周年！', (c) => captionPicture(c, 347, 410, '#7B3FE4', '#FF5FA2', 34));

@@ -1,10 +1,13 @@
 // Pictures of the activity check-in page's day cards and reward modal.
 import { svgPicture, type PictureSource } from './svg';
 
+// the card pictures are stretched to the card, the wide seventh one too
+const stretched = (body: string, w: number, h: number) => ({ uri: svgPicture(body, w, h).uri.replace(encodeURIComponent('viewBox='), encodeURIComponent('preserveAspectRatio="none" viewBox=')) });
+
 type Kind = 'vip1' | 'vip3' | 'diamond100' | 'diamond20';
 
 const card = (label: string, claimable: boolean) =>
-  svgPicture(
+  stretched(
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${claimable ? '#FFF4C9' : '#3A3F66'}"/><stop offset="1" stop-color="${claimable ? '#FFD36B' : '#23263F'}"/></linearGradient></defs>` +
       `<rect width="80" height="112" rx="10" fill="url(#g)"/><circle cx="40" cy="56" r="18" fill="${claimable ? '#FFB800' : '#5B6BFF'}" fill-opacity=".85"/>` +
       `<text x="40" y="61" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="13" fill="#fff">${label}</text>`,
