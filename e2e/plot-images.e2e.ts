@@ -10,6 +10,7 @@ const ILLUSTRATION = 'ASSET_TYPE_ILLUSTRATION';
 const STORY = 'haldrin_service/ScenePictureStoryService/GeneratePictureStory';
 const ILLUSTRATE = 'haldrin_service/SceneIllustrationService/GenerateIllustration';
 const COMICS = 'haldrin_service/SceneComicsService/GenerateComics';
+const CHAT = 'haldrin_service/SceneConversationService/SceneChat';
 
 /** A new reader in the lighthouse chat with one answered turn; signed in unless `guest`. */
 async function chatWithOneReply(options: { guest?: boolean; diamonds?: number; freeUses?: number } = {}) {
@@ -34,6 +35,19 @@ async function chatWithOneReply(options: { guest?: boolean; diamonds?: number; f
   return { ...app, userUuid, entry };
 }
 
+/** One more chat turn, waited for until its reply is whole. */
+async function say(page: Page, userUuid: string, text: string) {
+  const input = page.getByRole('textbox', { name: 'Say something…' });
+  await input.click();
+  await page.keyboard.type(text);
+  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByText(text, { exact: true }).waitFor({ timeout: 15_000 });
+  await control('scene-chat-idle', { userUuid, sceneId: SCENE, timeoutMs: 15_000 });
+}
+
+/** The sheet opens on a comic; this picks the pictures. */
+const pickPictures = (page: Page) => page.getByRole('radio', { name: /^(Plot images|Illustration)$/ }).click();
+
 const diamondsOf = async (userUuid: string) => (await control<{ diamonds: number }>('wallet', { userUuid })).diamonds;
 const waitingTiles = (page: Page) => page.getByText(/^\d{1,2}%$/);
 
@@ -52,6 +66,7 @@ describe('plot pictures in the chat', () => {
     const { page, context, errors, userUuid, entry } = await chatWithOneReply({ diamonds: 500 });
     await control('script', { interfaceName: STORY, userUuid, scenario: { stepMs: 1200, failSheets: { 3: 'porn' } } });
     await entry.click();
+    await pickPictures(page);
     const pay = page.getByRole('button', { name: 'Generate x5 140' });
     await pay.waitFor({ timeout: 10_000 });
     await still(pay);
@@ -95,9 +110,11 @@ describe('plot pictures in the chat', () => {
     const { page, context, errors, userUuid, entry } = await chatWithOneReply({ diamonds: 500, freeUses: 2 });
     await control('script', { interfaceName: ILLUSTRATE, userUuid, times: 3, scenario: { productionMs: 1500 } });
     await entry.click();
+    await pickPictures(page);
+    await page.getByRole('button', { name: 'Advanced settings' }).click();
     const less = page.getByRole('button', { name: 'One sheet less' });
     for (let i = 0; i < 4; i += 1) await less.click();
-    await page.getByRole('radio', { name: 'VIP free use (2)' }).click();
+    await page.getByRole('radio', { name: 'VIP free uses' }).click();
     const free = page.getByRole('button', { name: 'Generate (2 free left)' });
     await free.waitFor();
     await free.click();
@@ -113,7 +130,7 @@ describe('plot pictures in the chat', () => {
     await page.screenshot({ path: 'dist/plot-images-illustration.png' });
 
     await page.getByRole('button', { name: 'Continue the story' }).click();
-    await page.getByRole('radio', { name: 'VIP free use (1)' }).click();
+    await page.getByRole('radio', { name: 'VIP free uses' }).click();
     const goOn = page.getByRole('button', { name: 'Generate (1 free left)' });
     await still(goOn);
     await page.screenshot({ path: 'dist/plot-images-continue.png' });
@@ -147,8 +164,8 @@ describe('plot pictures in the chat', () => {
     await control('wallet', { userUuid, assets: { ASSET_TYPE_COMICS: 0 } });
     await control('script', { interfaceName: COMICS, userUuid, times: 3, scenario: { productionMs: 1500 } });
     await entry.click();
-    await page.getByRole('radio', { name: 'Comic' }).click();
     await page.getByRole('radio', { name: 'Black and white' }).click();
+    await page.getByRole('button', { name: 'Advanced settings' }).click();
     await page.getByRole('radio', { name: 'Diamonds' }).click();
     const draw = page.getByRole('button', { name: 'Draw comic 100' });
     await still(draw);
@@ -164,6 +181,8 @@ describe('plot pictures in the chat', () => {
     await draw.click();
     await page.getByRole('progressbar', { name: 'Your comic is being drawn' }).waitFor({ timeout: 10_000 });
     await open.waitFor({ timeout: 20_000 });
+    // redrawn in place: still one comic in the chat
+    expect(await open.count()).toBe(1);
     expect((await journalOf(COMICS, userUuid))[1].data).toMatchObject({ isRetry: true, styleType: 'BLACK_AND_WHITE' });
 
     await page.getByRole('button', { name: 'Continue the story' }).click();
@@ -185,6 +204,7 @@ describe('plot pictures in the chat', () => {
   it('leads to the wallet when the backend finds the balance short, charging nothing', async () => {
     const { page, context, errors, userUuid, entry } = await chatWithOneReply({ diamonds: 500 });
     await entry.click();
+    await pickPictures(page);
     const pay = page.getByRole('button', { name: 'Generate x5 140' });
     await still(pay);
     // spent elsewhere meanwhile: the backend refuses and nothing is charged
@@ -195,6 +215,89 @@ describe('plot pictures in the chat', () => {
     expect((await journalOf(STORY, userUuid)).map((e) => e.code)).toEqual([22304]);
     expect(await diamondsOf(userUuid)).toBe(10);
 
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens on a comic over the latest rounds; the advanced page prices five sheets at 140 against 200', async () => {
+    const { page, context, errors, userUuid, entry } = await chatWithOneReply({ diamonds: 500 });
+    await say(page, userUuid, 'And the keeper?');
+    await page.getByRole('button', { name: 'Plot picture' }).last().click();
+    await page.getByRole('radio', { name: 'Comic', checked: true }).waitFor({ timeout: 10_000 });
+    await page.getByRole('radio', { name: 'Original', checked: true }).waitFor();
+    const rounds = page.getByRole('button', { name: '4 chats selected' });
+    await rounds.waitFor({ timeout: 10_000 });
+    await settled(page);
+    await page.screenshot({ path: 'dist/plot-images-default-sheet.png' });
+
+    await pickPictures(page);
+    expect(await page.getByRole('radio', { name: 'Original' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Advanced settings' }).click();
+    await page.getByText('Number of sheets').waitFor();
+    const pay = page.getByRole('button', { name: 'Generate x5 140' });
+    await still(pay);
+    await page.getByText('(200)', { exact: true }).waitFor();
+    await page.getByText('-30%', { exact: true }).waitFor();
+    await page.getByRole('button', { name: '5 chats selected' }).waitFor();
+    await settled(page);
+    await page.screenshot({ path: 'dist/plot-images-advanced.png' });
+    // one sheet less: four rounds, 128 diamonds
+    await page.getByRole('button', { name: 'One sheet less' }).click();
+    await page.getByRole('button', { name: 'Generate x4 128' }).waitFor();
+    await page.getByRole('button', { name: '4 chats selected' }).waitFor();
+    expect(entry).toBeTruthy();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('sends the custom plot of a comic as a comics chat turn, and opens the top-up sheet when diamonds are short', async () => {
+    const { page, context, errors, userUuid, entry } = await chatWithOneReply({ diamonds: 100 });
+    await control('wallet', { userUuid, assets: { ASSET_TYPE_COMICS: 0 } });
+    await entry.click();
+    await page.getByRole('button', { name: 'Advanced settings' }).click();
+    await page.getByRole('tab', { name: 'Custom' }).click();
+    const text = page.getByRole('textbox', { name: 'Describe what should happen next' });
+    await text.click();
+    await page.keyboard.type('The keeper lights the lamp at midnight.');
+    await page.getByRole('radio', { name: 'Chibi' }).click();
+    const draw = page.getByRole('button', { name: 'Draw comic 100' });
+    await still(draw);
+    await settled(page);
+    await page.screenshot({ path: 'dist/plot-images-custom.png' });
+    await draw.click();
+    await page.getByText('The keeper lights the lamp at midnight.', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Open picture' }).waitFor({ timeout: 20_000 });
+    const turns = (await journalOf(CHAT, userUuid)).filter((e) => e.data.inputType === 'SSE_DIALOG_INPUT_COMICS');
+    expect(turns).toHaveLength(1);
+    expect(JSON.parse(turns[0].data.advancedOptions)).toMatchObject({ styleType: 'CUTE_AND_FUNNY' });
+    expect(await diamondsOf(userUuid)).toBe(0);
+
+    // nothing left: the gate opens the top-up sheet and nothing is sent
+    await page.getByRole('button', { name: 'Plot picture' }).first().click();
+    await pickPictures(page);
+    const pay = page.getByRole('button', { name: 'Generate x5 140' });
+    await still(pay);
+    await pay.click();
+    await page.getByText('Top up').first().waitFor({ timeout: 10_000 });
+    expect(await journalOf(STORY, userUuid)).toEqual([]);
+    await settled(page);
+    await page.screenshot({ path: 'dist/plot-images-topup.png' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a comic refused for short VIP free uses leads to the wallet with the balance toast', async () => {
+    const { page, context, errors, userUuid, entry } = await chatWithOneReply({ diamonds: 500 });
+    await control('script', { interfaceName: COMICS, userUuid, code: 22517, msg: 'no free uses' });
+    await entry.click();
+    // the reader's one free comic is chosen, and the backend finds none left
+    const draw = page.getByRole('button', { name: 'Draw comic', exact: true });
+    await still(draw);
+    await draw.click();
+    await page.waitForURL(/Wallet\?source=illustration|Wallet/, { timeout: 10_000 });
+    await page.getByText('Not enough diamonds').first().waitFor();
+    expect((await journalOf(COMICS, userUuid)).map((e) => e.code)).toEqual([22517]);
+    expect(await diamondsOf(userUuid)).toBe(500);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -166,8 +166,11 @@ onInvoke('haldrin_service/SceneComicsService/GenerateComics', (data: { sceneId?:
   // a redo or a continuation names the comic it starts from
   const from = data.isRetry || data.isContinue ? records(conv).find((r) => r.messageId === data.messageId && r.role === RoleType.AssistantComicsMessage) : undefined;
   if ((data.isRetry || data.isContinue) && !from) throw new BackendError(BAD_INPUT, 'no such comic');
-  // comics have no allowance: a coupon or diamonds
-  settlePayment(walletOf(user.uuid), { couponId: data.couponId, assetType: A.Comics, listPrice: PRICES.comic, allowance: false, costType: Cost.ComicsCost });
+  // an empty coupon id spends a VIP free use of comics; without one left nothing is charged
+  const wallet = walletOf(user.uuid);
+  const freeUse = data.couponId === '';
+  if (freeUse && (wallet.assets.get(A.Comics) ?? 0) <= 0) throw new BackendError(NO_PICTURES_LEFT, 'no free comics left');
+  settlePayment(wallet, { couponId: data.couponId, assetType: A.Comics, listPrice: PRICES.comic, allowance: freeUse, costType: Cost.ComicsCost });
   const id = newMessageId('com');
   const info = { mediaState: MS.Running, ...(data.styleType ? { styleType: data.styleType } : {}) };
   if (data.isRetry && from) {
@@ -178,6 +181,17 @@ onInvoke('haldrin_service/SceneComicsService/GenerateComics', (data: { sceneId?:
   startJob(ctx, { kind: 'comic', userUuid: user.uuid, sceneId: data.sceneId, messageId: id });
   return { messageId: id };
 });
+
+/**
+ * A comic asked for as a chat turn: paid before the reply starts (the turn's own coupon, else a VIP free use of
+ * comics, else 100 diamonds), then drawn like any other comic once its message id is known.
+ */
+export function chargeComicTurn(ctx: InvokeContext, advancedOptions: unknown): (messageId: string, sceneId: string) => void {
+  const user = requireCaller(ctx);
+  const couponId = parseOptions(advancedOptions).couponId;
+  settlePayment(walletOf(user.uuid), { couponId: typeof couponId === 'string' && couponId ? couponId : undefined, assetType: A.Comics, listPrice: PRICES.comic, allowance: true, costType: Cost.ComicsCost });
+  return (messageId, sceneId) => startJob(ctx, { kind: 'comic', userUuid: user.uuid, sceneId, messageId });
+}
 
 onInvoke('haldrin_service/SceneComicsService/GetComicsStatus', (data: { sceneId?: string; messageId?: string }, ctx) => {
   const user = requireCaller(ctx);

@@ -72,3 +72,27 @@ describe('picture story sheets', () => {
     expect(await row(2)).toMatchObject({ url: '', isFailed: false });
   });
 });
+
+describe('comic pricing and the continuation summary', () => {
+  const comic = (couponId: string | undefined) => api().proxyGenerateComics({ body: { data: { sceneId: SCENE, messageId: '', messageIds: ['m1'], couponId, summary: '', isRetry: false, isContinue: false } as never } });
+  it.each([
+    ['diamonds', 'DIAMOND', 0, 400, 1],
+    ['a VIP free use', '', 0, 500, 0],
+  ])('%s', async (_n, couponId, code, diamonds, uses) => {
+    await backend.control('wallet', { userUuid: USER, assets: { [A.Comics]: 1 } });
+    expect(await codeOf(comic(couponId))).toBe(code);
+    expect(walletOf(USER).diamonds).toBe(diamonds);
+    expect(walletOf(USER).assets.get(A.Comics)).toBe(uses);
+  });
+
+  it('an empty coupon id without a free use left is refused with nothing charged', async () => {
+    await backend.control('wallet', { userUuid: USER, assets: { [A.Comics]: 0 } });
+    expect(await codeOf(comic(''))).toBe(22517);
+    expect(walletOf(USER).diamonds).toBe(500);
+  });
+
+  it('suggests the next page of a comic', async () => {
+    const reply = await api().proxyGetContinueComicsSummary({ body: { data: { sceneId: SCENE, messageId: 'c1' } } });
+    expect(reply?.summary).toMatch(/keeper climbs|灯台守/);
+  });
+});

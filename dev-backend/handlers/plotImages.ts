@@ -8,7 +8,9 @@
 //   GeneratePictureStory {stepMs, failSheets: {"3": "porn"}, otherRowFor: 2, imageCount: 7}: the time between
 //     two sheets, sheets (1-based) that fail with a review label, a sheet whose status answer carries the row
 //     of the next sheet instead, and a larger sheet count in every status answer.
-// The summaries answer at once; a script with `delayMs` or `code` makes them slow or failing.
+// The summaries answer at once, in the scene's content language; a script with `delayMs` or `code` makes them
+// slow or failing. Comics cost 100 diamonds a page (a count or discount coupon of comics, or a VIP free use
+// when the coupon id is empty; 22517 without one left).
 // POST /__control/plotImages {userUuid, sceneId, pictureStories, sheets, generating, kinds}: puts history
 // records into a user's chat (picture stories of n sheets, finished or still drawing, and an illustration and a
 // comic when `kinds` is true), for the history rebuild and the benchmark.
@@ -23,7 +25,7 @@ import { HaldrinUgcV2SceneVisibility } from '../../src/services/ugc-v2/enums';
 import { RoleType } from '../../src/navigations/reading/chat/roleType';
 import { addAsset, spend, useCoupon, walletOf, type Wallet } from './wallet';
 import { mediaUrl, requireCaller } from './users';
-import { findScene } from './scenes';
+import { findScene, poolOf } from './scenes';
 
 const BAD_INPUT = 400001;
 /** The balance does not cover the generation. */
@@ -200,7 +202,8 @@ onInvoke('haldrin_service/SceneIllustrationService/GetIllustrationContinueSummar
 onInvoke('haldrin_service/SceneComicsService/GetContinueComicsSummary', (data: { sceneId?: string; messageId?: string }, ctx) => {
   requireCaller(ctx);
   if (!data?.sceneId || !data.messageId) throw new BackendError(BAD_INPUT, 'scene and message are required');
-  return { summary: 'Next page: the keeper climbs the tower and spots a ship in the fog.' };
+  const ja = (findScene(data.sceneId)?.language ?? poolOf(ctx)) === 'ja';
+  return { summary: ja ? '次のページ：灯台守は塔に登り、霧の中に船を見つける。' : 'Next page: the keeper climbs the tower and spots a ship in the fog.' };
 });
 
 // ---- two to ten sheets: a picture story -------------------------------------------------------------------

@@ -34,7 +34,9 @@ import {
   type SceneChat,
 } from '../chatStore';
 import { requireCaller } from './users';
+import { countTurn, doorRefuses, isAdFree } from './closeDoor';
 import { chargeGiftTurn, modeChangeNeeded, type GiftTurn } from './chat-tools';
+import { chargeComicTurn } from './offers';
 import { ErrorCode } from '../../src/core/errors/errorCodes';
 import {
   HaldrinServiceChatInputType as In,
@@ -288,7 +290,8 @@ function sceneChatOf(data: { sceneId?: string } | undefined, ctx: InvokeContext)
 onInvoke(SCENE_CHAT, (turn: Turn, ctx) => {
   let data = turn;
   const traceId = String(ctx.headers['x-kodrel-trace-id'] ?? newMessageId('trace'));
-  const scenario = (ctx.scenario ?? {}) as Scenario;
+  let scenario = (ctx.scenario ?? {}) as Scenario;
+  if (ctx.userUuid && scenario.offers?.includes('adSale') && isAdFree(ctx.userUuid, data?.sceneId)) scenario = { ...scenario, offers: scenario.offers.filter((o) => o !== 'adSale') };
   let chat: SceneChat;
   try {
     chat = sceneChatOf(data, ctx);
@@ -319,8 +322,11 @@ onInvoke(SCENE_CHAT, (turn: Turn, ctx) => {
   let round = currentRound(chat);
   let inputMessageId: string | undefined;
   let story = false;
+  let comicJob: ((messageId: string, sceneId: string) => void) | undefined;
   const userRole = USER_ROLE_OF[data.inputType];
   if (userRole !== undefined) {
+    const caller = requireCaller(ctx).uuid;
+    if (doorRefuses(caller)) return sse(single(errorRecord(ErrorCode.SseOverLimit, 'the chat is closed for now', traceId)));
     const change = scenario.needChangeMode ?? modeChangeNeeded(ctx);
     if (change) {
       const tail = { outputType: Out.SseTailPushEvent, messageId: newMessageId('rep'), tailPushEventInfo: { tailPushType: Tail.Default }, needChangeMode: change, finishReason: 'stop' };
@@ -334,6 +340,15 @@ onInvoke(SCENE_CHAT, (turn: Turn, ctx) => {
         throw e;
       }
     }
+    if (userRole === RoleType.UserComicsInput) {
+      try {
+        comicJob = chargeComicTurn(ctx, data.advancedOptions);
+      } catch (e) {
+        if (e instanceof BackendError) return sse(single(errorRecord(e.code, e.message, traceId)));
+        throw e;
+      }
+    }
+    countTurn(caller);
     round += 1;
     inputMessageId = newMessageId('in');
     story = userRole === RoleType.UserStoryInput;
@@ -356,7 +371,9 @@ onInvoke(SCENE_CHAT, (turn: Turn, ctx) => {
   } else {
     return sse(single(errorRecord(ErrorCode.OptionNotGeneratedOrNotLatest, `unknown input type ${data.inputType}`, traceId)));
   }
-  return follow(runGeneration(chat, planReply(chat, data, traceId, scenario, round, inputMessageId, { story }), scenario, traceId));
+  const plan = planReply(chat, data, traceId, scenario, round, inputMessageId, { story });
+  if (comicJob && plan.records[0]) comicJob(plan.records[0].messageId, data.sceneId);
+  return follow(runGeneration(chat, plan, scenario, traceId));
 });
 
 // The history operations read the streamed conversation.

@@ -1,6 +1,7 @@
 // The chat page's host of the three plot image and manga sheets; leaving the page closes them all.
 import { useEffect } from 'react';
 import type { SetMessages } from './deps';
+import type { OnSubmitEditing } from './mangaFlows';
 import { hideAllPlotImageSheets } from './stores';
 import { PlotImageModalDefault } from './modal/PlotImageModalDefault';
 import { PlotImageModalRetry } from './modal/PlotImageModalRetry';
@@ -10,8 +11,8 @@ export interface PlotImageModalProps {
   setMessages?: SetMessages;
   setTopUpVisible?(visible: boolean): void;
   scrollToBottom?(animated: boolean): void;
-  /** Sends a chat turn (the page's own sender; the sheets here send none themselves). */
-  onSubmitEditing?: (...args: never[]) => unknown;
+  /** The chat page's sender: the comic sheet's custom tab sends its plot text through it. */
+  onSubmitEditing?: OnSubmitEditing;
 }
 
 export function PlotImageModal({ setMessages, setTopUpVisible, scrollToBottom, onSubmitEditing }: PlotImageModalProps) {

@@ -1,47 +1,97 @@
 // The payment of the plot image and manga sheets: prices (one sheet, the bulk ratio of a picture story, the
-// per-sheet share of a sheet retry), the offered pay types with the user's coupons and VIP free uses, the
-// chosen one and the coupon record it sends.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+// per-sheet share of a sheet retry) and their bubbles, the offered pay types with the user's coupons and VIP
+// free uses, the preselected and chosen one, the coupon record it sends and the coupon badge kept in step.
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useReducerContext } from '../../core/context';
-import { t } from '../../core/i18n';
-import { HaldrinAssetAssetType, HaldrinAssetBenefitType, HaldrinAssetCouponType, type AssetCoupon } from '../../services/asset';
-import { PayType, VIP_BENEFIT_COUPON_ID, DIAMOND_COUPON_ID, fetchCouponsByType, getUserUIPayType, pickBestDiscountCouponForAsset, readDiscountPercent, useAssetFrequencyAmountQuery, useWalletStore } from '../wallet';
+import { HaldrinAssetAssetType, HaldrinAssetBenefitType } from '../../services/asset';
+import {
+  AiVideoCouponsItemType,
+  PayType,
+  VIP_BENEFIT_COUPON_ID,
+  getUserUIPayType,
+  pickBestDiscountCouponForAsset,
+  useAssetFrequencyAmountQuery,
+  useCouponBadge,
+  useCouponCredits,
+  useWalletStore,
+  type PayTypeChoice,
+} from '../wallet';
+import { PushToMomentType, getUIItem } from '../plot-video';
+import { useReadingStore } from '../reading';
 import { PLOT_IMAGE_ORIGINAL_PRICE, PLOT_IMAGE_SHEET_COUNT_MAX, PLOT_IMAGE_SHEET_COUNT_MIN } from './illustrationStore';
-import type { PlotOutputType } from './stores';
+import { usePlotMangaImageModalContinueStore, type PlotMangaSubModalState, type PlotOutputType } from './stores';
+import { useOpenScene } from './deps';
 import { createRefreshWalletTokenBalance, type CouponDict, type PlotPayment } from './walletError';
+import type { StoreApi, UseBoundStore } from 'zustand';
 
 export { pickBestDiscountCouponForAsset };
 
 export const PLOT_MANGA_ORIGINAL_PRICE = 100;
 
-const clampSheets = (n: number | undefined) => Math.max(PLOT_IMAGE_SHEET_COUNT_MIN, Math.min(PLOT_IMAGE_SHEET_COUNT_MAX, Math.floor(n ?? 1) || 1));
+/** The payment record a generation flow receives. */
+export type PlotModalPayment = PlotPayment;
 
-/** The bulk ratio in percent of a picture story of n sheets. */
-export function plotImageBulkRatio(n: number): number {
-  const c = clampSheets(n);
+// ---- prices and bubbles --------------------------------------------------------------------------------------
+
+/** A whole sheet count from 1 to 10; anything that is not a finite number is one sheet. */
+export function clampPlotImageSheetCount(count: unknown): number {
+  const n = typeof count === 'number' && Number.isFinite(count) ? Math.floor(count) : 1;
+  return Math.max(PLOT_IMAGE_SHEET_COUNT_MIN, Math.min(PLOT_IMAGE_SHEET_COUNT_MAX, n));
+}
+
+/** The percent of the list price paid for n sheets. */
+export function getPlotImageSheetPayRatioNum(count: unknown): number {
+  const c = clampPlotImageSheetCount(count);
   return c === 1 ? 100 : c === 2 ? 90 : c === 3 ? 85 : c === 4 ? 80 : 70;
 }
 
-/** Diamonds for n sheets after the bulk ratio. */
-export function getPlotImageSheetDiamondPrice(n: number): number {
-  const c = clampSheets(n);
-  return Math.floor((PLOT_IMAGE_ORIGINAL_PRICE * c * plotImageBulkRatio(c)) / 100);
+/** Diamonds for a batch of n sheets after the bulk ratio. */
+export function getPlotImageSheetTotalDiamondPrice(count: unknown): number {
+  const c = clampPlotImageSheetCount(count);
+  return Math.floor((PLOT_IMAGE_ORIGINAL_PRICE * c * getPlotImageSheetPayRatioNum(c)) / 100);
 }
 
 /** 40 x n, the struck list price of n sheets. */
-export const getPlotImageSheetUndiscountedListDiamondPrice = (n: number) => PLOT_IMAGE_ORIGINAL_PRICE * n;
+export const getPlotImageSheetUndiscountedListDiamondPrice = (count: unknown) => PLOT_IMAGE_ORIGINAL_PRICE * clampPlotImageSheetCount(count);
 
-/** One sheet of a story of n sheets: its share of the bulk price, rounded up. */
-export const getPictureStorySlotRetryPrice = (n: number) => Math.ceil(getPlotImageSheetDiamondPrice(n) / clampSheets(n));
+/** Re-drawing one sheet of a batch of n: its share of the batch total, rounded up (one sheet alone is 40). */
+export function getPlotPictureStorySingleSlotRetryDiamondPrice(batchSheetCount: unknown): number {
+  const c = clampPlotImageSheetCount(batchSheetCount);
+  return c === 1 ? getPlotImageSheetTotalDiamondPrice(1) : Math.ceil(getPlotImageSheetTotalDiamondPrice(c) / c);
+}
+
+/** "-30%" and the like for a batch; nothing for one sheet. */
+export function getPlotImageSheetBulkDiscountBubbleText(count: unknown): string | undefined {
+  const c = clampPlotImageSheetCount(count);
+  return c === 1 ? undefined : `-${100 - getPlotImageSheetPayRatioNum(c)}%`;
+}
+
+/** The bubble of a chosen discount coupon paying `percent` of the price. */
+export function getPlotCouponDiscountBubbleText(payType: string | undefined, percent: number | undefined): string | undefined {
+  if (payType !== PayType.CouponDiscount || !(typeof percent === 'number' && percent > 0)) return undefined;
+  const off = Math.max(0, 100 - percent);
+  return off > 0 ? `-${off}%` : undefined;
+}
 
 export function getPlotImageModalActionDiscountBubbleText({ plotOutputType, plotImageSheetCount, selectedPayType, couponDiscountedNum }: { plotOutputType: string; plotImageSheetCount?: number; selectedPayType?: string; couponDiscountedNum?: number }): string | undefined {
-  if (plotOutputType === 'image' && (plotImageSheetCount ?? 1) > 1) return `-${100 - plotImageBulkRatio(plotImageSheetCount ?? 1)}%`;
-  const d = couponDiscountedNum ?? 0;
-  if (selectedPayType === PayType.CouponDiscount && d > 0 && 100 - d > 0) return `-${100 - d}%`;
-  return undefined;
+  if (plotOutputType !== 'image') return getPlotCouponDiscountBubbleText(selectedPayType, couponDiscountedNum);
+  const n = plotImageSheetCount ?? 1;
+  return n > 1 ? getPlotImageSheetBulkDiscountBubbleText(n) : getPlotCouponDiscountBubbleText(selectedPayType, couponDiscountedNum);
 }
 
 export const getVipFreeRemainCount = (payType: string | undefined, vipFreeTimes: number | undefined) => (payType === PayType.VipFree ? vipFreeTimes : undefined);
+
+// ---- offered pay types ---------------------------------------------------------------------------------------
+
+export function getPlotModalPaytypesForUi(countCouponNum: number, couponPercent: number, hasVipFreeTimes = false): PayType[] {
+  const list: PayType[] = [];
+  if (countCouponNum > 0) list.push(PayType.CouponCount);
+  if (hasVipFreeTimes) list.push(PayType.VipFree);
+  if (couponPercent > 0) list.push(PayType.CouponDiscount);
+  return list;
+}
+
+export const getPlotModalUiPayTypes = (countCouponNum: number, couponPercent: number, hasVipFreeTimes = false): PayTypeChoice[] => getUserUIPayType(getPlotModalPaytypesForUi(countCouponNum, couponPercent, hasVipFreeTimes));
 
 export interface PaymentOption {
   value: PayType;
@@ -50,138 +100,249 @@ export interface PaymentOption {
   disabled: boolean;
 }
 
-export interface KindPayment extends PlotPayment {
-  options: PaymentOption[];
-  selectPayType(type: string): void;
-  couponsLoading: boolean;
-  vipFreeTimes: number;
-  discountPercent: number;
+export function mapUiPayTypesToSelectRowOptions(options: readonly PayTypeChoice[], vipDisabled = false): PaymentOption[] {
+  return options.map((o) => {
+    const row = getUIItem(o.type);
+    return { value: o.type, label: row?.label ?? o.type, leading: row?.leading, disabled: vipDisabled && o.type === PayType.VipFree };
+  });
 }
 
-const countCouponsOf = (list: readonly AssetCoupon[], assetType: string) => list.filter((c) => c.assetType === assetType && c.couponType === HaldrinAssetCouponType.Count);
+/** Sets the coupon badge's to-use coupon from the dict the function yields (none when it has none). */
+export function syncPlotCouponBadgeFromDict(getCouponDict: () => CouponDict, setToUseCouponId: (id: string | null) => void): void {
+  const id = getCouponDict()?.couponId;
+  setToUseCouponId(typeof id === 'string' && id ? id : null);
+}
 
-/** The payment of one kind of sheet; its coupons are reloaded each time it becomes active. */
-export function usePlotKindPayment({ active, kind, sheetCount, isSlotRetry, batchSheetCount }: { active: boolean; kind: PlotOutputType; sheetCount: number; isSlotRetry: boolean; batchSheetCount?: number }): KindPayment {
-  const { state } = useReducerContext();
-  const openId = state.userInfo?.openId ?? '';
-  const assetType = kind === 'manga' ? HaldrinAssetAssetType.Comics : HaldrinAssetAssetType.Illustration;
-  const [coupons, setCoupons] = useState<AssetCoupon[]>([]);
-  const [loading, setLoading] = useState(false);
-  const vip = useAssetFrequencyAmountQuery({ assetType, enabled: active });
-  const vipFreeTimes = vip.data ?? 0;
+// ---- screen state ----------------------------------------------------------------------------------------------
+
+const FREE_USE_KINDS: readonly string[] = [HaldrinAssetAssetType.Illustration, HaldrinAssetAssetType.Comics];
+
+export function usePlotImageVipFreeTimes({ refreshEnabled, assetType }: { refreshEnabled: boolean; assetType: string }) {
+  const hasKind = FREE_USE_KINDS.includes(assetType);
+  const query = useAssetFrequencyAmountQuery({ assetType, enabled: refreshEnabled && hasKind });
+  const vipFreeTimes = hasKind ? query.data ?? 0 : 0;
+  const refetch = query.refetch;
+  const refetchVipFreeTimes = useCallback(async () => {
+    if (hasKind) await refetch();
+  }, [hasKind, refetch]);
+  return { vipFreeTimes, hasVipFreeTimes: hasKind && vipFreeTimes > 0, isVipFreeTimesLoading: hasKind && refreshEnabled && query.isLoading, refetchVipFreeTimes };
+}
+
+/** Set while the reload runs; a reload that ends after a newer one started, or after the modal was disabled, is ignored. */
+export function usePlotModalCouponAwaitingCredits(enabled: boolean, reload: () => Promise<unknown>): boolean {
+  const [loading, setLoading] = useState(enabled);
+  const [seen, setSeen] = useState(enabled);
+  if (seen !== enabled) {
+    setSeen(enabled);
+    setLoading(enabled);
+  }
   const serial = useRef(0);
-
-  const getCouponFreeCredits = useCallback(async () => {
+  useEffect(() => {
     const mine = ++serial.current;
-    const list = await fetchCouponsByType(openId, HaldrinAssetBenefitType.Image, assetType).catch(() => [] as AssetCoupon[]);
-    if (mine === serial.current) setCoupons(list);
-    return list;
-  }, [openId, assetType]);
-
-  const refetchVip = vip.refetch;
-  useEffect(() => {
-    if (!active) return;
+    if (!enabled) return undefined;
     setLoading(true);
-    // the diamond balance the payment gate compares with the price
-    const refreshBalance = createRefreshWalletTokenBalance((record) => useWalletStore.getState().setData(record));
-    void Promise.all([getCouponFreeCredits(), refetchVip(), refreshBalance()]).finally(() => setLoading(false));
-  }, [active, getCouponFreeCredits, refetchVip]);
+    void Promise.resolve()
+      .then(reload)
+      .catch(() => undefined)
+      .finally(() => {
+        if (mine === serial.current) setLoading(false);
+      });
+    return () => {
+      serial.current++;
+    };
+  }, [enabled, reload]);
+  return enabled && loading;
+}
 
-  const sheets = kind === 'manga' ? 1 : isSlotRetry ? 1 : clampSheets(sheetCount);
-  const price = kind === 'manga' ? PLOT_MANGA_ORIGINAL_PRICE : isSlotRetry ? getPictureStorySlotRetryPrice(batchSheetCount ?? 1) : getPlotImageSheetDiamondPrice(sheets);
-  const couponsAllowed = kind === 'manga' || (sheets === 1 && !isSlotRetry);
-  const counts = couponsAllowed ? countCouponsOf(coupons, assetType) : [];
-  const best = couponsAllowed ? pickBestDiscountCouponForAsset(coupons, assetType) : undefined;
-  const discountPercent = (best && readDiscountPercent(best)) || 0;
-  const discountedPrice = couponsAllowed ? (best ? Math.floor((price * discountPercent) / 100) : 0) : price;
+const isBlocked = (type: string, vipDisabled: boolean) => vipDisabled && type === PayType.VipFree;
 
-  const available = useMemo(() => {
-    const list: PayType[] = [];
-    if (counts.length) list.push(PayType.CouponCount);
-    if (vipFreeTimes > 0) list.push(PayType.VipFree);
-    if (best) list.push(PayType.CouponDiscount);
-    return list;
-  }, [counts.length, vipFreeTimes, best]);
+export function defaultPlotPayType(options: readonly PayTypeChoice[], vipDisabled: boolean): PayType {
+  const open = options.filter((o) => !isBlocked(o.type, vipDisabled));
+  return (open.find((o) => o.defaultRecommend) ?? open[0])?.type ?? PayType.Diamond;
+}
 
-  const options = useMemo<PaymentOption[]>(() => {
-    const choices = getUserUIPayType(available);
-    if (!choices.some((c) => c.type === PayType.Diamond)) choices.push({ type: PayType.Diamond, defaultRecommend: false });
-    return choices.map((c) => ({
-      value: c.type,
-      label: t(`pay_type_${c.type}`, { count: vipFreeTimes }),
-      disabled: c.type === PayType.VipFree && vipFreeTimes < sheets,
-      recommended: c.defaultRecommend,
-    }));
-  }, [available, vipFreeTimes, sheets]);
+/**
+ * The chosen pay type. The default is applied each time the modal opens, and follows the offer while the user
+ * has not picked one; a pick is kept through coupon reloads until it is no longer offered or is blocked.
+ */
+export function usePlotModalPayTypeSelection({ refreshEnabled, uiPayTypes, mergeFreeCreditsCount, hasVipFreeTimes, vipDisabled = false, discountedNum, couponsVersion, handleSelectionChange, setSelectedOption, setUseCouponId }: {
+  refreshEnabled: boolean;
+  uiPayTypes: readonly PayTypeChoice[];
+  mergeFreeCreditsCount: number;
+  hasVipFreeTimes: boolean;
+  vipDisabled?: boolean;
+  discountedNum: number;
+  /** Changes with every coupon reload. */
+  couponsVersion?: unknown;
+  handleSelectionChange(option: number): void;
+  setSelectedOption(option: number | undefined): void;
+  setUseCouponId(id: string | null): void;
+}) {
+  const [selectedPayType, setSelected] = useState<PayType>(PayType.Diamond);
+  const picked = useRef(false);
+  const current = useRef<PayType>(PayType.Diamond);
+  const fns = useRef({ handleSelectionChange, setSelectedOption, setUseCouponId });
+  fns.current = { handleSelectionChange, setSelectedOption, setUseCouponId };
 
-  const offerKey = options.map((o) => `${o.value}:${o.disabled}`).join(',');
-  const [selected, setSelected] = useState<PayType>(PayType.Diamond);
-  useEffect(() => {
-    const enabled = options.filter((o) => !o.disabled);
-    const recommended = enabled.find((o) => (o as PaymentOption & { recommended?: boolean }).recommended);
-    setSelected((recommended ?? enabled[0])?.value ?? PayType.Diamond);
-    // chosen again whenever the offer changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [offerKey]);
-
-  const latest = useRef({ selected, counts, best, kind });
-  latest.current = { selected, counts, best, kind };
-
-  const getCouponDict = useCallback((): CouponDict => {
-    const l = latest.current;
-    switch (l.selected) {
-      case PayType.CouponCount:
-        return { couponId: l.counts[l.counts.length - 1]?.couponId ?? DIAMOND_COUPON_ID };
-      case PayType.VipFree:
-        return l.kind === 'image' ? { couponId: VIP_BENEFIT_COUPON_ID } : {};
-      case PayType.CouponDiscount:
-        return l.best?.couponId ? { couponId: l.best.couponId } : { couponId: DIAMOND_COUPON_ID };
-      default:
-        return { couponId: DIAMOND_COUPON_ID };
+  const apply = useCallback((type: PayType) => {
+    current.current = type;
+    setSelected(type);
+    const f = fns.current;
+    if (type === PayType.CouponCount) f.handleSelectionChange(AiVideoCouponsItemType.CouponCredits);
+    else if (type === PayType.CouponDiscount) f.handleSelectionChange(AiVideoCouponsItemType.Dimond);
+    else if (type === PayType.VipFree) f.handleSelectionChange(AiVideoCouponsItemType.VipFreeCredits);
+    else {
+      f.setSelectedOption(undefined);
+      f.setUseCouponId(null);
     }
   }, []);
 
-  const hasEnoughDiamond = useCallback((balance: number, originalPrice: number, discounted: number) => {
-    const l = latest.current;
-    if (l.selected === PayType.CouponCount || l.selected === PayType.VipFree) return true;
-    if (l.selected === PayType.CouponDiscount && discountPercent > 0) return balance >= discounted;
-    return balance >= originalPrice;
-  }, [discountPercent]);
+  const offerKey = uiPayTypes.map((o) => `${o.type}:${o.defaultRecommend ? 1 : 0}`).join(',');
+  const wasEnabled = useRef(false);
+  useLayoutEffect(() => {
+    if (!refreshEnabled) {
+      wasEnabled.current = false;
+      return;
+    }
+    const opening = !wasEnabled.current;
+    wasEnabled.current = true;
+    if (opening) picked.current = false;
+    const pick = current.current;
+    const offered = uiPayTypes.some((o) => o.type === pick) && !isBlocked(pick, vipDisabled);
+    // the user's own pick survives a reload; it is applied again so its coupon id follows the new list
+    apply(picked.current && offered ? pick : defaultPlotPayType(uiPayTypes, vipDisabled));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refreshEnabled, offerKey, mergeFreeCreditsCount, hasVipFreeTimes, vipDisabled, discountedNum, couponsVersion, apply]);
 
-  const selectPayType = useCallback((type: string) => setSelected(type as PayType), []);
-
-  return {
-    selectedPayType: selected,
-    getCouponDict,
-    hasEnoughDiamond,
-    originalPrice: price,
-    discountedPrice,
-    getCouponFreeCredits,
-    options,
-    selectPayType,
-    couponsLoading: active && (loading || vip.isLoading),
-    vipFreeTimes,
-    discountPercent,
-  };
+  const setSelectedPayType = useCallback(
+    (type: string) => {
+      if (isBlocked(type, vipDisabled)) return;
+      picked.current = true;
+      apply(type as PayType);
+    },
+    [vipDisabled, apply],
+  );
+  return { selectedPayType, setSelectedPayType };
 }
 
-export function usePlotImageModalPaymentBridge({ visible, plotOutputType, plotImageSheetCount, isPictureStorySlotRetry = false, pictureStorySlotRetryBatchSheetCount }: { visible: boolean; plotOutputType: PlotOutputType; plotImageSheetCount?: number; isPictureStorySlotRetry?: boolean; pictureStorySlotRetryBatchSheetCount?: number }) {
-  const manga = usePlotKindPayment({ active: visible && plotOutputType === 'manga', kind: 'manga', sheetCount: 1, isSlotRetry: false });
-  const image = usePlotKindPayment({ active: visible && plotOutputType === 'image', kind: 'image', sheetCount: plotImageSheetCount ?? 1, isSlotRetry: isPictureStorySlotRetry, batchSheetCount: pictureStorySlotRetryBatchSheetCount });
+export function usePlotCouponBadgeSync({ getCouponDict, selectedOption, useCouponId, setToUseCouponId, enabled = true }: { getCouponDict(): CouponDict; selectedOption: unknown; useCouponId: unknown; setToUseCouponId(id: string | null): void; enabled?: boolean }) {
+  useEffect(() => {
+    if (enabled) syncPlotCouponBadgeFromDict(getCouponDict, setToUseCouponId);
+  }, [getCouponDict, selectedOption, useCouponId, setToUseCouponId, enabled]);
+}
+
+export function usePlotModalCouponPaymentMethod({ refreshEnabled, assetType, originalPrice, couponsAvailable = true, vipDisabled = false, hasVipFreeTimes = false, isVipFreeTimesLoading = false }: {
+  refreshEnabled: boolean;
+  assetType: string;
+  originalPrice: number;
+  couponsAvailable?: boolean;
+  vipDisabled?: boolean;
+  hasVipFreeTimes?: boolean;
+  isVipFreeTimesLoading?: boolean;
+}) {
+  const credits = useCouponCredits({ benefitType: HaldrinAssetBenefitType.Image, assetType });
+  const { mergeFreeCreditsCount, discountedNum, selectedOption, useCouponId, getCouponFreeCredits, handleSelectionChange, setSelectedOption, setUseCouponId, hasEnoughDiamond, couponCoupons } = credits;
+  const discountedPrice = discountedNum > 0 ? Math.floor((originalPrice * discountedNum) / 100) : 0;
+  const uiPayTypes = useMemo(
+    () => (couponsAvailable ? getPlotModalUiPayTypes(mergeFreeCreditsCount, discountedNum, hasVipFreeTimes) : getPlotModalUiPayTypes(0, 0, hasVipFreeTimes)),
+    [couponsAvailable, mergeFreeCreditsCount, discountedNum, hasVipFreeTimes],
+  );
+  const selectRowOptions = useMemo(() => mapUiPayTypesToSelectRowOptions(uiPayTypes, vipDisabled), [uiPayTypes, vipDisabled]);
+  const { selectedPayType, setSelectedPayType } = usePlotModalPayTypeSelection({
+    refreshEnabled,
+    uiPayTypes,
+    mergeFreeCreditsCount,
+    hasVipFreeTimes,
+    vipDisabled,
+    discountedNum,
+    couponsVersion: couponCoupons,
+    handleSelectionChange,
+    setSelectedOption,
+    setUseCouponId,
+  });
+  const coupons = usePlotModalCouponAwaitingCredits(refreshEnabled, getCouponFreeCredits);
+  const isAwaitingPaymentCoupons = coupons || (refreshEnabled && FREE_USE_KINDS.includes(assetType) && isVipFreeTimesLoading);
+
+  // the diamond balance the payment gate compares with the price
+  useEffect(() => {
+    if (refreshEnabled) void createRefreshWalletTokenBalance((record) => useWalletStore.getState().setData(record))();
+  }, [refreshEnabled]);
+
+  const chosen = useRef(selectedPayType);
+  chosen.current = selectedPayType;
+  const baseDict = credits.getCouponDict;
+  const getCouponDict = useCallback((): CouponDict => {
+    if (assetType === HaldrinAssetAssetType.Illustration && chosen.current === PayType.VipFree) return { couponId: VIP_BENEFIT_COUPON_ID };
+    return baseDict();
+  }, [assetType, baseDict]);
+
+  const setToUseCouponId = useCouponBadge((s) => s.setToUseCouponId);
+  usePlotCouponBadgeSync({ getCouponDict, selectedOption: `${selectedOption}:${selectedPayType}`, useCouponId, setToUseCouponId, enabled: refreshEnabled });
+
+  const payment = useMemo<PlotModalPayment>(
+    () => ({ selectedPayType, getCouponDict, hasEnoughDiamond, originalPrice, discountedPrice, getCouponFreeCredits }),
+    [selectedPayType, getCouponDict, hasEnoughDiamond, originalPrice, discountedPrice, getCouponFreeCredits],
+  );
+  return { selectedPayType, setSelectedPayType, selectRowOptions, getCouponDict, mergeFreeCreditsCount, discountedNum, discountedPrice, originalPrice, getCouponFreeCredits, hasEnoughDiamond, payment, isAwaitingPaymentCoupons };
+}
+
+export function usePlotImagePaymentMethod({ refreshEnabled, plotImageSheetCount, isPictureStorySlotRetry = false, pictureStorySlotRetryBatchSheetCount }: { refreshEnabled: boolean; plotImageSheetCount?: number; isPictureStorySlotRetry?: boolean; pictureStorySlotRetryBatchSheetCount?: number }) {
+  const n = plotImageSheetCount ?? 1;
+  const couponsAvailable = !isPictureStorySlotRetry && n === 1;
+  const price = pictureStorySlotRetryBatchSheetCount != null ? getPlotPictureStorySingleSlotRetryDiamondPrice(pictureStorySlotRetryBatchSheetCount) : getPlotImageSheetTotalDiamondPrice(n);
+  const vip = usePlotImageVipFreeTimes({ refreshEnabled, assetType: HaldrinAssetAssetType.Illustration });
+  const vipDisabled = !couponsAvailable && vip.vipFreeTimes < n;
+  const method = usePlotModalCouponPaymentMethod({ refreshEnabled, assetType: HaldrinAssetAssetType.Illustration, originalPrice: price, couponsAvailable, vipDisabled, hasVipFreeTimes: vip.hasVipFreeTimes, isVipFreeTimesLoading: vip.isVipFreeTimesLoading });
+  const imagePayment = useMemo<PlotModalPayment>(() => (couponsAvailable ? method.payment : { ...method.payment, discountedPrice: price }), [couponsAvailable, method.payment, price]);
+  const overrides = couponsAvailable ? {} : { discountedNum: 100, discountedPrice: price, originalPrice: price };
+  return { ...method, ...overrides, imagePayment, vipFreeTimes: vip.vipFreeTimes };
+}
+
+export function usePlotMangaPaymentMethod({ refreshEnabled }: { refreshEnabled: boolean }) {
+  const vip = usePlotImageVipFreeTimes({ refreshEnabled, assetType: HaldrinAssetAssetType.Comics });
+  const method = usePlotModalCouponPaymentMethod({ refreshEnabled, assetType: HaldrinAssetAssetType.Comics, originalPrice: PLOT_MANGA_ORIGINAL_PRICE, hasVipFreeTimes: vip.hasVipFreeTimes, isVipFreeTimesLoading: vip.isVipFreeTimesLoading });
+  return { ...method, mangaPayment: method.payment, vipFreeTimes: vip.vipFreeTimes };
+}
+
+export function usePlotImageModalPaymentBridge({ visible, plotOutputType, plotImageSheetCount, isPictureStorySlotRetry = false, pictureStorySlotRetryBatchSheetCount }: { visible: boolean; plotOutputType: PlotOutputType | string; plotImageSheetCount?: number; isPictureStorySlotRetry?: boolean; pictureStorySlotRetryBatchSheetCount?: number }) {
+  const manga = usePlotMangaPaymentMethod({ refreshEnabled: visible && plotOutputType === 'manga' });
+  const image = usePlotImagePaymentMethod({ refreshEnabled: visible && plotOutputType === 'image', plotImageSheetCount, isPictureStorySlotRetry, pictureStorySlotRetryBatchSheetCount });
   return {
-    mangaPayment: manga,
-    imagePayment: image,
-    mangaDiscountedNum: manga.discountPercent,
-    imageDiscountedNum: image.discountPercent,
-    mangaPaymentSelectRowOptions: manga.options,
+    mangaPayment: manga.mangaPayment,
+    imagePayment: image.imagePayment,
+    mangaDiscountedNum: manga.discountedNum,
+    imageDiscountedNum: image.discountedNum,
+    mangaPaymentSelectRowOptions: manga.selectRowOptions,
+    imagePaymentSelectRowOptions: image.selectRowOptions,
     mangaPaymentSelectedPayType: manga.selectedPayType,
-    onMangaPaymentSelectPayType: manga.selectPayType,
-    imagePaymentSelectRowOptions: image.options,
     imagePaymentSelectedPayType: image.selectedPayType,
-    onImagePaymentSelectPayType: image.selectPayType,
-    mangaPaymentCouponsLoading: manga.couponsLoading,
-    imagePaymentCouponsLoading: image.couponsLoading,
+    onMangaPaymentSelectPayType: manga.setSelectedPayType,
+    onImagePaymentSelectPayType: image.setSelectedPayType,
+    mangaPaymentCouponsLoading: manga.isAwaitingPaymentCoupons,
+    imagePaymentCouponsLoading: image.isAwaitingPaymentCoupons,
     mangaVipFreeTimes: manga.vipFreeTimes,
     imageVipFreeTimes: image.vipFreeTimes,
   };
+}
+
+// ---- the sub-modals' base state -------------------------------------------------------------------------------
+
+export const usePushToMomentType = (plotOutputType: string) => (plotOutputType === 'manga' ? PushToMomentType.PlotComics : PushToMomentType.PlotIllustration);
+
+export function usePlotImageSubModalBaseState(store: UseBoundStore<StoreApi<PlotMangaSubModalState>>) {
+  const { sceneId } = useOpenScene();
+  const visible = store((s) => s.visible);
+  const plotOutputType = store((s) => s.plotOutputType);
+  const storeMessageId = store((s) => s.retrySubModalMessageId);
+  const pictureStoryRetryLocation = store((s) => s.pictureStoryRetryLocation);
+  const setVisible = store((s) => s.setPlotMangaImageSubModalVisible);
+  const regenMessageId = useReadingStore((s) => s.illustrationRegenInfo.messageId);
+  const pushToMomentType = usePushToMomentType(plotOutputType);
+  return { sceneId, visible, plotOutputType, setVisible, pushToMomentType, messageId: storeMessageId || regenMessageId, pictureStoryRetryLocation };
+}
+
+export function usePlotImageModalContinueState() {
+  const base = usePlotImageSubModalBaseState(usePlotMangaImageModalContinueStore);
+  const [customPlotText, setCustomPlotText] = useState('');
+  return { ...base, customPlotText, setCustomPlotText, prefetchSummary: base.visible && base.plotOutputType === 'manga' };
 }

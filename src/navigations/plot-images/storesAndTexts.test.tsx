@@ -6,7 +6,7 @@ import { PlotImageModal } from './PlotImageModal';
 import { usePlotMangaImageModalContinueStore, usePlotMangaImageModalRetryStore, usePlotMangaImageModalStore } from './stores';
 import { mapMangaStyleToServiceStyle, mapMangaStyleToTrackingString, mapServiceStyleToMangaStyle, useComicsInputModalState } from './mangaStyles';
 import { extractPictureStoryGenerateErrorTelemetry, trackPlotImageGenerateClick, trackPlotimageSubmodalConfirm } from './telemetry';
-import { getPictureStorySlotRetryPrice, getPlotImageModalActionDiscountBubbleText, getPlotImageSheetDiamondPrice } from './payment';
+import { getPlotPictureStorySingleSlotRetryDiamondPrice, getPlotImageModalActionDiscountBubbleText, getPlotImageSheetTotalDiamondPrice } from './payment';
 import { useActionButtonLabel } from './modal/actionLabel';
 import { PLOT_IMAGE_TEXT_ROWS } from './locales';
 
@@ -68,11 +68,11 @@ describe('prices and the action button', () => {
     [5, 140],
     [10, 280],
     [12, 280],
-  ])('%i sheets cost %i', (n, price) => expect(getPlotImageSheetDiamondPrice(n)).toBe(price));
+  ])('%i sheets cost %i', (n, price) => expect(getPlotImageSheetTotalDiamondPrice(n)).toBe(price));
 
   it('one sheet of a five-sheet story costs 28; the bubbles name the bulk or coupon discount', () => {
-    expect(getPictureStorySlotRetryPrice(5)).toBe(28);
-    expect(getPictureStorySlotRetryPrice(1)).toBe(40);
+    expect(getPlotPictureStorySingleSlotRetryDiamondPrice(5)).toBe(28);
+    expect(getPlotPictureStorySingleSlotRetryDiamondPrice(1)).toBe(40);
     expect(getPlotImageModalActionDiscountBubbleText({ plotOutputType: 'image', plotImageSheetCount: 5 })).toBe('-30%');
     expect(getPlotImageModalActionDiscountBubbleText({ plotOutputType: 'image', selectedPayType: 'coupon_discount', couponDiscountedNum: 80 })).toBe('-20%');
     expect(getPlotImageModalActionDiscountBubbleText({ plotOutputType: 'manga', selectedPayType: 'coupon_count', couponDiscountedNum: 80 })).toBeUndefined();

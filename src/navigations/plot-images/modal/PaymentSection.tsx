@@ -53,4 +53,32 @@ function PaymentSection({ kind, paymentSelectRowOptions, paymentSelectedPayType,
 export const PlotImagePaymentSection = (p: SectionProps) => <PaymentSection kind="image" {...p} />;
 export const PlotMangaPaymentSection = (p: SectionProps) => <PaymentSection kind="manga" {...p} />;
 
+export interface OutputPaymentRows {
+  mangaPaymentSelectRowOptions?: PaymentOption[];
+  mangaPaymentSelectedPayType?: string;
+  onMangaPaymentSelectPayType?(type: string): void;
+  imagePaymentSelectRowOptions?: PaymentOption[];
+  imagePaymentSelectedPayType?: string;
+  onImagePaymentSelectPayType?(type: string): void;
+}
+
+/** The six payment-row fields of a record that holds both outputs' rows. */
+export const pickOutputPaymentRows = (r: OutputPaymentRows): OutputPaymentRows => ({
+  mangaPaymentSelectRowOptions: r.mangaPaymentSelectRowOptions,
+  mangaPaymentSelectedPayType: r.mangaPaymentSelectedPayType,
+  onMangaPaymentSelectPayType: r.onMangaPaymentSelectPayType,
+  imagePaymentSelectRowOptions: r.imagePaymentSelectRowOptions,
+  imagePaymentSelectedPayType: r.imagePaymentSelectedPayType,
+  onImagePaymentSelectPayType: r.onImagePaymentSelectPayType,
+});
+
+/** The payment section of the output: the comic's rows for "manga", the pictures' otherwise. */
+export function PlotOutputPaymentSection({ plotOutputType, isLoading = false, ...r }: OutputPaymentRows & { plotOutputType: string; isLoading?: boolean }) {
+  return plotOutputType === 'manga' ? (
+    <PlotMangaPaymentSection paymentSelectRowOptions={r.mangaPaymentSelectRowOptions} paymentSelectedPayType={r.mangaPaymentSelectedPayType} onPaymentSelectPayType={r.onMangaPaymentSelectPayType} isLoading={isLoading} />
+  ) : (
+    <PlotImagePaymentSection paymentSelectRowOptions={r.imagePaymentSelectRowOptions} paymentSelectedPayType={r.imagePaymentSelectedPayType} onPaymentSelectPayType={r.onImagePaymentSelectPayType} isLoading={isLoading} />
+  );
+}
+
 const styles = StyleSheet.create({ placeholder: { height: px2dp(72) } });

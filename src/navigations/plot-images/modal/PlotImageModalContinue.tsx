@@ -1,21 +1,18 @@
 // The continue sub-sheet of a comic or an illustration: the comic's next-scene text (its summary fetched
 // first), the payment row and the confirm button.
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { px2dp } from '../../../components/ui';
 import { t } from '../../../core/i18n';
-import { PushToMomentType } from '../../plot-video';
 import { ContinueSummaryGeneratingOverlay, GenerateModalCustomTextareaWrapper } from '../../plot-video';
-import { useReadingStore } from '../../reading';
 import type { SetMessages } from '../deps';
-import { useOpenScene } from '../deps';
 import { useComicsInputModalState } from '../mangaStyles';
 import { usePrefetchContinueComicsSummary } from '../mangaFlows';
-import { getPlotImageModalActionDiscountBubbleText, getVipFreeRemainCount, usePlotImageModalPaymentBridge, type PaymentOption } from '../payment';
-import { usePlotMangaImageModalContinueStore, type PlotOutputType } from '../stores';
+import { getPlotImageModalActionDiscountBubbleText, getVipFreeRemainCount, usePlotImageModalContinueState, usePlotImageModalPaymentBridge, type PaymentOption } from '../payment';
+import type { PlotOutputType } from '../stores';
 import { usePlotImageModalContinueFooter } from './footers';
 import { PlotImageSubModalShell } from './ImageModal';
-import { PlotImagePaymentSection, PlotMangaPaymentSection } from './PaymentSection';
+import { PlotOutputPaymentSection } from './PaymentSection';
 
 export const continueContentStyles = StyleSheet.create({ root: { width: '100%', gap: px2dp(16) } });
 
@@ -25,27 +22,7 @@ export interface PageFunctions {
   scrollToBottom?(animated: boolean): void;
 }
 
-export function usePlotImageModalContinueState() {
-  const { sceneId } = useOpenScene();
-  const visible = usePlotMangaImageModalContinueStore((s) => s.visible);
-  const plotOutputType = usePlotMangaImageModalContinueStore((s) => s.plotOutputType);
-  const storeMessageId = usePlotMangaImageModalContinueStore((s) => s.retrySubModalMessageId);
-  const pictureStoryRetryLocation = usePlotMangaImageModalContinueStore((s) => s.pictureStoryRetryLocation);
-  const regenMessageId = useReadingStore((s) => s.illustrationRegenInfo.messageId);
-  const [customPlotText, setCustomPlotText] = useState('');
-  return {
-    sceneId,
-    visible,
-    plotOutputType,
-    setVisible: (v: boolean) => usePlotMangaImageModalContinueStore.getState().setPlotMangaImageSubModalVisible(v),
-    customPlotText,
-    setCustomPlotText,
-    pushToMomentType: plotOutputType === 'manga' ? PushToMomentType.PlotComics : PushToMomentType.PlotIllustration,
-    messageId: storeMessageId || regenMessageId,
-    pictureStoryRetryLocation,
-    prefetchSummary: visible && plotOutputType === 'manga',
-  };
-}
+export { usePlotImageModalContinueState };
 
 export function usePlotImageModalContinueController(page: PageFunctions) {
   const s = usePlotImageModalContinueState();
@@ -100,17 +77,21 @@ export function PlotImageModalContinueContent(p: {
   imageSelectedPayType: string;
   onImageSelectPayType(type: string): void;
 }) {
-  if (p.plotOutputType === 'manga') {
-    return (
-      <View style={continueContentStyles.root}>
-        <GenerateModalCustomTextareaWrapper value={p.customPlotText} onChangeText={p.onCustomPlotTextChange} placeholder={t('comics_input_placeholder')} editable={!p.isPrefetchingSummary} isGenerating={p.isPrefetchingSummary} />
-        <PlotMangaPaymentSection paymentSelectRowOptions={p.mangaOptions} paymentSelectedPayType={p.mangaSelectedPayType} onPaymentSelectPayType={p.onMangaSelectPayType} isLoading={p.isPaymentMethodLoading} />
-      </View>
-    );
-  }
   return (
     <View style={continueContentStyles.root}>
-      <PlotImagePaymentSection paymentSelectRowOptions={p.imageOptions} paymentSelectedPayType={p.imageSelectedPayType} onPaymentSelectPayType={p.onImageSelectPayType} isLoading={p.isPaymentMethodLoading} />
+      {p.plotOutputType === 'manga' ? (
+        <GenerateModalCustomTextareaWrapper value={p.customPlotText} onChangeText={p.onCustomPlotTextChange} placeholder={t('comics_input_placeholder')} editable={!p.isPrefetchingSummary} isGenerating={p.isPrefetchingSummary} />
+      ) : null}
+      <PlotOutputPaymentSection
+        plotOutputType={p.plotOutputType}
+        isLoading={p.isPaymentMethodLoading}
+        mangaPaymentSelectRowOptions={p.mangaOptions}
+        mangaPaymentSelectedPayType={p.mangaSelectedPayType}
+        onMangaPaymentSelectPayType={p.onMangaSelectPayType}
+        imagePaymentSelectRowOptions={p.imageOptions}
+        imagePaymentSelectedPayType={p.imageSelectedPayType}
+        onImagePaymentSelectPayType={p.onImageSelectPayType}
+      />
     </View>
   );
 }

@@ -1,0 +1,199 @@
+// What the default plot image sheet remembers while it is open: the output, half window or full screen, the
+// comic style and text, the sheet count, the chat rounds chosen for each output and the active input tab; and
+// the default rounds resolved in the background when it opens.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { create } from 'zustand';
+import { queryClient } from '../../core/cordalis';
+import { useReducerContext } from '../../core/context';
+import { HistoryPropsType, getHistoryProps, getImageDialogueSelectionMode, useResolveDefaultDialogueSelection } from '../dialogue-selection';
+import { useIllustrationDialogueSelectionStore, useMangaDialogueSelectionStore, usePicStoryDialogueSelectionStore } from '../plot-video';
+import { PLOT_IMAGE_SHEET_COUNT_MAX, PLOT_IMAGE_SHEET_COUNT_MIN, usePlotImageSheetCountStore } from './illustrationStore';
+import { TabKeys } from './InputTabKeys';
+import type { MangaStyle } from './mangaStyles';
+import { usePushToMomentType } from './payment';
+import { usePlotMangaImageModalStore, type PlotOutputType } from './stores';
+
+export const PLOT_MODAL_DIALOGUE_MANGA_MAX = getHistoryProps(HistoryPropsType.Comics)?.maxHistoryCnt ?? 4;
+
+export const clampImagePrefetchMax = (n: number) => Math.max(PLOT_IMAGE_SHEET_COUNT_MIN, Math.min(PLOT_IMAGE_SHEET_COUNT_MAX, n));
+export const PREFETCH_IMAGE_MAX_FOR_QUERY = clampImagePrefetchMax(PLOT_IMAGE_SHEET_COUNT_MAX);
+
+/** The latest n ids (one round per sheet); nothing for a count of 0 or less. */
+export function takePlotImageDialogueIdsForSheetCount(ids: readonly string[], n: number): string[] {
+  if (!(n > 0) || !ids.length) return [];
+  return ids.slice(-Math.min(n, ids.length));
+}
+
+/** A signal that the chat's pure dialogue changed. */
+export const usePlotPureDialogueRefreshStore = create<{ pureDialogueRefreshToken: string; setPureDialogueRefreshToken(token: string): void; reset(): void }>()((set) => ({
+  pureDialogueRefreshToken: '',
+  setPureDialogueRefreshToken: (token) => set({ pureDialogueRefreshToken: token }),
+  reset: () => set({ pureDialogueRefreshToken: '' }),
+}));
+
+export function usePlotImageModalState() {
+  const visible = usePlotMangaImageModalStore((s) => s.visible);
+  const hidePlotMangaImageModal = usePlotMangaImageModalStore((s) => s.hidePlotMangaImageModal);
+  const [outputType, setOutputType] = useState<PlotOutputType>('manga');
+  const [fullScreen, setFullScreen] = useState(false);
+  const [mangaStyle, setMangaStyle] = useState<MangaStyle>('original');
+  const [customPlotText, setCustomPlotText] = useState('');
+  const plotImageSheetCount = usePlotImageSheetCountStore((s) => s.plotImageSheetCount);
+  const setPlotImageSheetCount = usePlotImageSheetCountStore((s) => s.setPlotImageSheetCount);
+  const pushToMomentType = usePushToMomentType(outputType);
+  const handleVisibleChange = useCallback(
+    (next: boolean) => {
+      if (!next) hidePlotMangaImageModal();
+    },
+    [hidePlotMangaImageModal],
+  );
+  return { visible, hidePlotMangaImageModal, outputType, setOutputType, pushToMomentType, fullScreen, setFullScreen, mangaStyle, setMangaStyle, customPlotText, setCustomPlotText, plotImageSheetCount, setPlotImageSheetCount, handleVisibleChange };
+}
+
+export function usePlotModalDialogueCoreState({ visible, plotImageSheetCount }: { visible: boolean; plotImageSheetCount: number }) {
+  const picStory = getImageDialogueSelectionMode(plotImageSheetCount) === 'picStory';
+  const illustrationIds = useIllustrationDialogueSelectionStore((s) => s.selectIds);
+  const picStoryIds = usePicStoryDialogueSelectionStore((s) => s.selectIds);
+  const setIllustrationSelectIds = useIllustrationDialogueSelectionStore((s) => s.setSelectIds);
+  const setPicStorySelectIds = usePicStoryDialogueSelectionStore((s) => s.setSelectIds);
+  const mangaSelectIds = useMangaDialogueSelectionStore((s) => s.selectIds);
+  const setMangaSelectIds = useMangaDialogueSelectionStore((s) => s.setSelectIds);
+  const [imageDialogueActiveTab, setImageDialogueActiveTab] = useState<string>(TabKeys.Dialogue);
+  const [mangaDialogueActiveTab, setMangaDialogueActiveTab] = useState<string>(TabKeys.Dialogue);
+
+  // a closed sheet holds no picks, and opens on the tab of chosen rounds
+  useEffect(() => {
+    if (visible) return;
+    useIllustrationDialogueSelectionStore.getState().setSelectIds([]);
+    usePicStoryDialogueSelectionStore.getState().setSelectIds([]);
+    useMangaDialogueSelectionStore.getState().setSelectIds([]);
+    setImageDialogueActiveTab(TabKeys.Dialogue);
+    setMangaDialogueActiveTab(TabKeys.Dialogue);
+  }, [visible]);
+
+  return {
+    imageSelectIds: picStory ? picStoryIds : illustrationIds,
+    setImageSelectIds: picStory ? setPicStorySelectIds : setIllustrationSelectIds,
+    setIllustrationSelectIds,
+    setPicStorySelectIds,
+    mangaSelectIds,
+    setMangaSelectIds,
+    imageDialogueActiveTab,
+    setImageDialogueActiveTab,
+    mangaDialogueActiveTab,
+    setMangaDialogueActiveTab,
+  };
+}
+
+export interface PlotModalPrefetchResult {
+  imageIds: string[];
+  mangaIds: string[];
+}
+
+export function usePlotModalDialoguePrefetch({ visible, sceneId, charId, guideMessageId }: { visible: boolean; sceneId: string; charId: string; guideMessageId: string }) {
+  const resolve = useResolveDefaultDialogueSelection(sceneId);
+  const anchor = guideMessageId || undefined;
+  const query = useQuery(
+    {
+      queryKey: ['plotModalDialogue', sceneId, charId, guideMessageId],
+      // one after the other: both may page older history into the shared message list
+      queryFn: async (): Promise<PlotModalPrefetchResult> => {
+        const manga = await resolve({ mode: 'manga', defaultSelectedCount: PLOT_MODAL_DIALOGUE_MANGA_MAX, anchorMessageId: anchor });
+        const image = await resolve({ mode: 'picStory', defaultSelectedCount: PREFETCH_IMAGE_MAX_FOR_QUERY, anchorMessageId: anchor });
+        return { imageIds: image.ids, mangaIds: manga.ids };
+      },
+      enabled: visible && !!sceneId && !!charId,
+      staleTime: 0,
+      retry: false,
+    },
+    queryClient,
+  );
+  return { isDialoguePrefetching: query.isFetching, data: visible ? query.data : undefined };
+}
+
+export function usePlotModalDialogueState({ visible, outputType, plotImageSheetCount }: { visible: boolean; outputType: PlotOutputType | string; plotImageSheetCount: number }) {
+  const { state } = useReducerContext() as { state: { currentNovel?: { sceneId?: string; charRoleId?: string } } };
+  const sceneId = state?.currentNovel?.sceneId ?? '';
+  const charId = state?.currentNovel?.charRoleId ?? '';
+  const guideMessageId = usePlotMangaImageModalStore((s) => s.guideMessageId);
+  const core = usePlotModalDialogueCoreState({ visible, plotImageSheetCount });
+  const { isDialoguePrefetching, data } = usePlotModalDialoguePrefetch({ visible, sceneId, charId, guideMessageId });
+  const count = useRef(plotImageSheetCount);
+  count.current = plotImageSheetCount;
+
+  useEffect(() => {
+    if (!visible || !data) return;
+    if (outputType === 'image') {
+      const n = count.current;
+      const ids = takePlotImageDialogueIdsForSheetCount(data.imageIds, n);
+      (n > 1 ? usePicStoryDialogueSelectionStore : useIllustrationDialogueSelectionStore).getState().setSelectIds(ids);
+    } else useMangaDialogueSelectionStore.getState().setSelectIds(data.mangaIds);
+  }, [visible, data, outputType]);
+
+  const image = outputType === 'image';
+  return {
+    selectIds: image ? core.imageSelectIds : core.mangaSelectIds,
+    setSelectIds: image ? core.setImageSelectIds : core.setMangaSelectIds,
+    setImageSelectIds: core.setImageSelectIds,
+    setIllustrationSelectIds: core.setIllustrationSelectIds,
+    setPicStorySelectIds: core.setPicStorySelectIds,
+    setMangaSelectIds: core.setMangaSelectIds,
+    imageCandidateIds: data?.imageIds ?? [],
+    dialogueActiveTab: image ? core.imageDialogueActiveTab : core.mangaDialogueActiveTab,
+    setDialogueActiveTab: image ? core.setImageDialogueActiveTab : core.setMangaDialogueActiveTab,
+    isDialoguePrefetching,
+  };
+}
+
+export type PlotModalDialogueState = ReturnType<typeof usePlotModalDialogueState>;
+
+export function usePlotImageDialogueSync({ visible, outputType, sceneId, charId, plotImageSheetCount, setPlotImageSheetCount, plotDialogueState }: {
+  visible: boolean;
+  outputType: PlotOutputType | string;
+  sceneId: string;
+  charId: string;
+  plotImageSheetCount: number;
+  setPlotImageSheetCount(n: number): void;
+  plotDialogueState: PlotModalDialogueState;
+}) {
+  const base = useRef<string[]>([]);
+  const latest = useRef({ visible, outputType, sceneId, charId, plotImageSheetCount, setPlotImageSheetCount, plotDialogueState });
+  latest.current = { visible, outputType, sceneId, charId, plotImageSheetCount, setPlotImageSheetCount, plotDialogueState };
+
+  const onPlotImageSheetCountChange = useCallback((n: number) => {
+    const l = latest.current;
+    l.setPlotImageSheetCount(n);
+    if (l.outputType !== 'image') return;
+    const d = l.plotDialogueState;
+    if (!l.sceneId || !l.charId) {
+      d.setSelectIds([]);
+      return;
+    }
+    const from = base.current.length ? base.current : d.imageCandidateIds.length ? d.imageCandidateIds : d.selectIds;
+    base.current = from;
+    const ids = takePlotImageDialogueIdsForSheetCount(from, n);
+    (n > 1 ? d.setPicStorySelectIds : d.setIllustrationSelectIds)(ids);
+  }, []);
+
+  const enterImageOutputModeSync = useCallback(() => {
+    const l = latest.current;
+    if (!l.visible) return;
+    const d = l.plotDialogueState;
+    const n = l.plotImageSheetCount;
+    const write = n > 1 ? d.setPicStorySelectIds : d.setIllustrationSelectIds;
+    if (!l.sceneId || !l.charId) {
+      write([]);
+      return;
+    }
+    const from = d.imageCandidateIds.length ? d.imageCandidateIds : d.selectIds;
+    base.current = from;
+    write(takePlotImageDialogueIdsForSheetCount(from, n));
+  }, []);
+
+  const leaveImageOutputModeCleanup = useCallback(() => {
+    base.current = [];
+  }, []);
+
+  return { onPlotImageSheetCountChange, enterImageOutputModeSync, leaveImageOutputModeCleanup };
+}
