@@ -1,7 +1,5 @@
 // Pictures of the invite-rewards page (our own small artwork, as inline SVG).
-const svg = (body: string, w: number, h: number) => ({
-  uri: `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`)}`,
-});
+import { svg } from './images';
 
 export const INVITE_PAGE_BG = svg('<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3B1C6E"/><stop offset="1" stop-color="#140C26"/></linearGradient></defs><rect width="390" height="844" fill="url(#g)"/>', 390, 844);
 export const INVITE_BANNER = svg(
