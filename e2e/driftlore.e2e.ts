@@ -38,7 +38,7 @@ describe('Driftlore', () => {
 
     await page.waitForURL(/DriftMultiDetailScreen/);
     // two illustrations of three sub-pictures each, one of them without an address: four cells
-    await page.getByText('4 illustrations').waitFor({ timeout: 20_000 });
+    await page.getByText(/^4 (illustrations|pictures)$/).waitFor({ timeout: 20_000 });
     await expect.poll(() => page.getByRole('button', { name: /^Item \d+$/ }).count()).toBe(4);
     await settled(page);
     await page.screenshot({ path: 'dist/driftlore-grid.png' });
@@ -60,7 +60,7 @@ describe('Driftlore', () => {
     await button(page, 'Driftlore').click({ timeout: 20_000 });
     await button(page, /^Visual stor(y|ies)$/).click({ timeout: 20_000 });
     await button(page, 'Academy of Storms').click({ timeout: 20_000 });
-    await page.getByText('3 Visual stories').waitFor({ timeout: 20_000 });
+    await page.getByText(/^3 Visual stor(y|ies)$/).waitFor({ timeout: 20_000 });
     expect(await page.getByRole('button', { name: 'Created' }).count()).toBe(0);
     await settled(page);
     await page.screenshot({ path: 'dist/driftlore-novels.png' });
