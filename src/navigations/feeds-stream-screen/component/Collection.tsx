@@ -1,7 +1,7 @@
 // The collection panel: the loaded episodes of the collection in a sheet, the current one highlighted,
 // the next window loaded as the list nears its end and the window before on pull-to-refresh.
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { CloseIcon, Colors, IconLockIcon, Popup, px2dp, Text } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { throttle } from '../../../core/utils';
@@ -9,11 +9,12 @@ import type { Moment } from '../../../services/community';
 import { useMembershipStore } from '../../vip';
 import { LOCKED_EPISODE } from '../../moment-screen';
 import type { GetData } from './episodeWindow';
-import { useCurrentIndex, useMomentData } from './useMomentListStore';
+import { useCurrentIndex, useMomentData, useMomentListStore } from './useMomentListStore';
 import '../locales';
 
 const ROW = px2dp(64);
 const GAP = px2dp(8);
+const SHEET_HEIGHT = 560;
 
 export const getCoverUrl = (m: Moment): string | undefined =>
   m.attachmentContent?.attachmentContentVideo?.cutFrameUrl || m.attachmentContent?.attachmentContentPicture?.pictureUrl?.[0] || undefined;
@@ -88,6 +89,39 @@ export const Collection = memo(function Collection({ visible, collectionId, coll
       setRefreshing(false);
     }
   }, []);
+  // opened at the current episode; once the user has scrolled away from the top, coming back to it loads
+  // the episodes before the first loaded one (as pulling down does where the platform has pull-to-refresh)
+  const listRef = useRef<FlatList<Moment>>(null);
+  const placed = useRef(false);
+  const leftTop = useRef(false);
+  const sizes = useRef({ view: 0, content: 0 });
+  const place = useCallback(() => {
+    const index = useMomentListStore.getState().currentIndex;
+    if (placed.current || !sizes.current.view || sizes.current.content < (ROW + GAP) * index) return;
+    placed.current = true;
+    if (index > 0) requestAnimationFrame(() => listRef.current?.scrollToIndex({ index, animated: false }));
+  }, []);
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    sizes.current.view = e.nativeEvent.layout.height;
+    place();
+  }, [place]);
+  const onContentSizeChange = useCallback((_w: number, h: number) => {
+    sizes.current.content = h;
+    place();
+  }, [place]);
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (e.nativeEvent.contentOffset.y > ROW) leftTop.current = true;
+  }, []);
+  const onStartReached = useCallback(() => {
+    if (leftTop.current) {
+      leftTop.current = false;
+      void prepend();
+    }
+  }, [prepend]);
+  if (!visible) {
+    placed.current = false;
+    leftTop.current = false;
+  }
   const current = list[currentIndex];
   const number = current ? current.sortOrder || currentIndex + 1 : 0;
   const renderItem = useCallback(
@@ -96,7 +130,7 @@ export const Collection = memo(function Collection({ visible, collectionId, coll
   );
 
   return (
-    <Popup isShowDrawerMenu={visible} setIsShowDrawerMenu={(v) => !v && setIsShowCollection(false)} variant="children" height={560} needMaskClose viewStyle={styles.sheet}>
+    <Popup isShowDrawerMenu={visible} setIsShowDrawerMenu={(v) => !v && setIsShowCollection(false)} variant="children" height={SHEET_HEIGHT} needMaskClose viewStyle={styles.sheet}>
       {visible ? (
         list.length ? (
           <View style={styles.column}>
@@ -111,7 +145,13 @@ export const Collection = memo(function Collection({ visible, collectionId, coll
               keyExtractor={(m) => `collection-item-${m.attachmentType ?? ''}-${m.momentId ?? ''}`}
               renderItem={renderItem}
               getItemLayout={(_d, index) => ({ length: ROW + GAP, offset: (ROW + GAP) * index, index })}
-              initialScrollIndex={Math.min(currentIndex, Math.max(0, list.length - 1)) || undefined}
+              ref={listRef}
+              onLayout={onLayout}
+              onContentSizeChange={onContentSizeChange}
+              onScroll={onScroll}
+              scrollEventThrottle={100}
+              onStartReached={onStartReached}
+              onStartReachedThreshold={0.05}
               onEndReachedThreshold={0.3}
               onEndReached={append}
               refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void prepend()} tintColor={Colors.primaryWhite} />}
@@ -131,7 +171,7 @@ export const Collection = memo(function Collection({ visible, collectionId, coll
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: Colors.bgSheet },
-  column: { flex: 1 },
+  column: { height: px2dp(SHEET_HEIGHT) },
   header: { flexDirection: 'row', alignItems: 'center', gap: px2dp(8), paddingHorizontal: px2dp(16), height: px2dp(48) },
   title: { flex: 1, color: Colors.primaryWhite, fontSize: px2dp(14), fontWeight: '500', lineHeight: px2dp(20) },
   close: { width: px2dp(24), height: px2dp(24), borderRadius: px2dp(12), backgroundColor: 'rgba(255,255,255,0.12)', alignItems: 'center', justifyContent: 'center' },

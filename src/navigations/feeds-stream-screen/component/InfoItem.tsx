@@ -86,7 +86,7 @@ export const InfoItem = memo(function InfoItem({ item, index, title = '', total 
             {item.momentText}
           </Text>
         ) : null}
-        <Pressable accessibilityRole="button" accessibilityLabel={`${t('feeds_stream_collection')} ${title}`} onPress={onOpenCollection} style={styles.bar}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`${t('feeds_stream_collection')} ${episode}`} onPress={onOpenCollection} style={styles.bar}>
           <Text style={styles.barText} numberOfLines={1}>
             {`${title}  ·  ${t('feeds_stream_episode_of', { episode, total })}`}
           </Text>
