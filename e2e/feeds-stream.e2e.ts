@@ -73,3 +73,65 @@ describe('the episode feed', () => {
     await context.close();
   });
 });
+
+describe('episode interactions', () => {
+  afterAll(closeBrowser);
+
+  it('raises the comment count from the panel and subscribes with a toast and the new follower count', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await openDrama(2);
+    await episodeShown(page, 2).waitFor({ timeout: 20_000 });
+    await button(page, 'Comments 2').click();
+    await button(page, 'Write a comment').click();
+    const field = page.getByRole('textbox', { name: 'Comment' });
+    await field.waitFor();
+    await field.click();
+    await page.keyboard.type('The lanterns at last');
+    await button(page, 'Send').click();
+    await page.getByText('The lanterns at last').waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: 'dist/episodes-comments.png' });
+    await button(page, 'Close').filter({ visible: true }).last().click();
+    await expect.poll(async () => (await button(page, 'Comments 2').innerText()).trim(), { timeout: 10_000 }).toBe('1');
+
+    const followers = Number((await button(page, 'Subscribe 2').innerText()).replace(/\D/g, ''));
+    await button(page, 'Subscribe 2').click();
+    await page.getByText('Added to your list').waitFor();
+    await expect.poll(async () => (await button(page, 'Subscribed 2').innerText()).replace(/\D/g, '')).toBe(String(followers + 1));
+    await page.screenshot({ path: 'dist/episodes-subscribed.png' });
+    await expect.poll(async () => (await control<{ subscriptions: string[] }>('clips-state', { userUuid })).subscriptions).toContain(DRAMA);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('unlocks a locked episode with an ad, the next with diamonds, and sends a short balance to Wallet', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await openDrama(5);
+    // episode 5 is unlocked by an ad: the dialog opens by itself on the locked episode
+    const ad = button(page, 'Watch an ad to unlock');
+    await ad.waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: 'dist/episodes-locked.png' });
+    await ad.click();
+    await button(page, 'Watch to the end').click();
+    await ad.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await control<{ unlocks: string[] }>('clips-state', { userUuid })).unlocks).toEqual(['lantern-5']);
+    await expect.poll(() => page.locator('[aria-label="Clip 1"] video').evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), { timeout: 20_000 }).toBe(true);
+    expect(await button(page, 'Unlock').count()).toBe(0);
+
+    // episode 10 for diamonds
+    await control('wallet', { userUuid, diamonds: 30 });
+    await page.goto(`${backendUrl()}/FeedsStreamScreen?collectionId=${DRAMA}&sortOrder=10`);
+    const pay = button(page, 'Unlock for 20 diamonds');
+    await pay.waitFor({ timeout: 20_000 });
+    await pay.click();
+    await pay.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await control<{ unlocks: string[] }>('clips-state', { userUuid })).unlocks).toEqual(['lantern-5', 'lantern-10']);
+
+    // episode 15 takes ads or diamonds; 10 diamonds are left, so the diamond row opens Wallet
+    await page.goto(`${backendUrl()}/FeedsStreamScreen?collectionId=${DRAMA}&sortOrder=15`);
+    await button(page, 'Unlock for 20 diamonds').click({ timeout: 20_000 });
+    await page.waitForURL(/Wallet/, { timeout: 10_000 });
+    expect((await control<{ unlocks: string[] }>('clips-state', { userUuid })).unlocks).toEqual(['lantern-5', 'lantern-10']);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+});
