@@ -80,17 +80,20 @@ describe('episode interactions', () => {
   it('raises the comment count from the panel and subscribes with a toast and the new follower count', async () => {
     const { page, context, errors, consoleErrors, userUuid } = await openDrama(2);
     await episodeShown(page, 2).waitFor({ timeout: 20_000 });
+    const comments = Number((await button(page, 'Comments 2').innerText()).trim());
+    const text = `The lanterns at last ${userUuid.slice(-6)}`;
     await button(page, 'Comments 2').click();
     await button(page, 'Write a comment').click();
     const field = page.getByRole('textbox', { name: 'Comment' });
     await field.waitFor();
     await field.click();
-    await page.keyboard.type('The lanterns at last');
+    await page.keyboard.type(text);
     await button(page, 'Send').click();
-    await page.getByText('The lanterns at last').waitFor({ timeout: 15_000 });
+    await page.getByRole('heading', { name: `Comments (${comments + 1})` }).waitFor({ timeout: 15_000 });
+    await page.getByText(text).first().waitFor();
     await page.screenshot({ path: 'dist/episodes-comments.png' });
     await button(page, 'Close').filter({ visible: true }).last().click();
-    await expect.poll(async () => (await button(page, 'Comments 2').innerText()).trim(), { timeout: 10_000 }).toBe('1');
+    await expect.poll(async () => (await button(page, 'Comments 2').innerText()).trim(), { timeout: 10_000 }).toBe(String(comments + 1));
 
     const followers = Number((await button(page, 'Subscribe 2').innerText()).replace(/\D/g, ''));
     await button(page, 'Subscribe 2').click();

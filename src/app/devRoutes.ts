@@ -27,4 +27,5 @@ export const devRoutes: Record<string, ComponentType<any>> = {
   VoiceCallDemo: page(() => import('../navigations/reading/call/demo/VoiceCallDemo').then((m) => m.VoiceCallDemo)),
   CommunityDemo: page(() => import('../navigations/community').then((m) => m.CommunityDemo)),
   ClipsFeedDemo: page(() => import('../navigations/moment-screen/demo/ClipsFeedDemo').then((m) => m.ClipsFeedDemo)),
+  EpisodeFeedDemo: page(() => import('../navigations/feeds-stream-screen/demo/EpisodeFeedDemo').then((m) => m.EpisodeFeedDemo)),
 };

@@ -39,6 +39,8 @@ export interface FullScreenMomentListProps {
   collectionId: string;
   recSessionId?: string;
   onFailure: EpisodeLoaderDeps['onFailure'];
+  /** The window call; the community service's when not given. */
+  loadWindow?: EpisodeLoaderDeps['query'];
 }
 
 /** The comment panel of the open episode: loads again for it when a load of another episode was running. */
@@ -133,7 +135,7 @@ const EpisodeLockedModal = memo(function EpisodeLockedModal({ episodes, collecti
   );
 });
 
-export const FullScreenMomentList = memo(function FullScreenMomentList({ initialScrollIndex, collectionId, recSessionId = '', onFailure }: FullScreenMomentListProps) {
+export const FullScreenMomentList = memo(function FullScreenMomentList({ initialScrollIndex, collectionId, recSessionId = '', onFailure, loadWindow = batchQueryUserCollectionUnlockInfo }: FullScreenMomentListProps) {
   const navigation = useNavigation<Nav>();
   const data = useMomentData();
   const episodes = data?.momentList ?? NO_EPISODES;
@@ -142,12 +144,12 @@ export const FullScreenMomentList = memo(function FullScreenMomentList({ initial
   const actions = useMomentListActions();
   const listRef = useRef<FeedListHandle | null>(null);
   const [showCollection, setShowCollection] = useState(false);
-  const latest = useRef({ recSessionId, onFailure });
-  latest.current = { recSessionId, onFailure };
+  const latest = useRef({ recSessionId, onFailure, loadWindow });
+  latest.current = { recSessionId, onFailure, loadWindow };
   const loader = useMemo(
     () =>
       createEpisodeLoader({
-        query: batchQueryUserCollectionUnlockInfo,
+        query: (p) => latest.current.loadWindow(p),
         sessionId: () => latest.current.recSessionId,
         onFailure: (e) => latest.current.onFailure(e),
       }),
