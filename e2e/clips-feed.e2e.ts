@@ -154,12 +154,12 @@ describe('the anime tab', () => {
     const { page, context, errors, userUuid } = await openSignedIn();
     await control('watch-history', { userUuid, collectionId: 'col-harbour', momentSortOrder: 3 });
     await page.goto(`${backendUrl()}/Home/HomeScreen`);
-    await page.getByRole('tab', { name: 'Anime' }).click({ timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Comic dramas' }).click({ timeout: 20_000 });
     const drama = button(page, 'Harbour Lights');
     await drama.waitFor({ timeout: 15_000 });
     await page.screenshot({ path: 'dist/anime-tab.png' });
     await drama.click();
-    await page.getByRole('heading', { name: 'Episode 3' }).waitFor({ timeout: 15_000 });
+    await page.getByText('Episode 3', { exact: true }).waitFor({ timeout: 15_000 });
     expect(new URL(page.url()).searchParams.get('from')).toBe('animetab');
     await page.goBack();
     await button(page, 'Sakura Lines').click({ timeout: 15_000 });

@@ -134,7 +134,7 @@ const poolScenes = (ctx: InvokeContext) => scenes.filter((s) => s.language === p
 /** The tag of the personal recommendation, the feed's first page. */
 const RECOMMEND_TAG = { id: 'recommend', name: { en: 'For you', ja: 'おすすめ' } } as const;
 /** The pager's page of recommended collections (the anime tab). */
-const ANIME_TAG = { id: 'anime', name: { en: 'Anime', ja: 'アニメ' } } as const;
+const ANIME_TAG = { id: 'anime', name: { en: 'Comic dramas', ja: 'コミックドラマ' } } as const;
 /** Scenes per page when the request's page record is empty (the feed's first pages). */
 const FEED_PAGE_SIZE = 10;
 

@@ -72,6 +72,7 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   CardListScreen: screen(() => import('../navigations/home/ranking/CardListScreen').then((m) => m.default)),
   Member: screen(() => import('../navigations/vip-products-screen/VipProductsScreen').then((m) => m.default)),
   VipScreen: screen(() => import('../navigations/vip-products-screen/VipScreen').then((m) => m.default)),
+  FestivalEventScreen: screen(() => import('../navigations/festival/FestivalEventScreen').then((m) => m.default)),
   TaskCenterScreen: screen(() => import('../navigations/taskCenter/TaskCenterScreen').then((m) => m.default)),
   RewardHistoryScreen: screen(() => import('../navigations/taskCenter/RewardHistoryScreen').then((m) => m.default)),
   CheckInRewardHistoryScreen: screen(() => import('../navigations/taskCenter/CheckInRewardHistoryScreen').then((m) => m.default)),

@@ -23,6 +23,7 @@ export const STACK_ROUTES = [
   'CardListScreen', 'AccountSecurity',
   'ReceptionStepScreen', 'FollowAnimeScreen', 'MomentCollectionList', 'MomentCollectionDetail', 'SnoopListScreen',
   'PictureViewerScreen',
+  'FestivalEventScreen',
 ] as const;
 export type StackRoute = (typeof STACK_ROUTES)[number];
 
@@ -47,4 +48,5 @@ export const GUEST_ALLOWED_ROUTES: ReadonlySet<string> = new Set([
   'ReadingPictureViewerScreen', 'PictureViewerScreen', 'FeedsStreamScreen', 'CommunityPostDetailScreen', 'PlayerInfoScreen', 'WebView',
   'TermsOfServiceScreen', 'AboutMurvo', 'HelpScreen', 'SwitchLanguageScreen', 'Setting', 'MurvoRankScreen',
   'MurvoRankRuleScreen', 'ActivityScreen', 'ChristmasScreen', 'CardListScreen', 'CommunityImageScreen',
+  'FestivalEventScreen',
 ]);

@@ -7,14 +7,14 @@ import { Colors, IconLockIcon, Modal, px2dp, Text, Toast } from '../../../compon
 import { iSensor } from '../../../core/analytics';
 import { log } from '../../../core/logger';
 import { useI18n } from '../../../core/i18n';
-import { rewardedAd } from '../../../platform/rewardedAd';
-import { useRefreshDiamondBalance, walletBalance } from '../../wallet';
+import { EAnimeType } from '../../../core/ads';
+import { useRefreshDiamondBalance, useShowAd, walletBalance } from '../../wallet';
 import { useMomentListActions } from '../component/full-screen-moment-list/useMomentListStore';
 import { passGuest } from '../guest';
 import { EPaymentMethod, handleUnlockMoment, unlockButtonsOf, unlockCostOf } from './unlock';
 import '../component/full-screen-moment-list/locales';
 
-export const UNLOCK_ANIME_AD_TYPE = 'UnlockAnime';
+export const UNLOCK_ANIME_AD_TYPE = EAnimeType.ANIME;
 
 export interface LockedModalProps {
   visible: boolean;
@@ -84,25 +84,32 @@ export const LockedModal = memo(function LockedModal({
     }
   }, []);
 
+  const adFailed = () => {
+    Toast.showError(t('network_error'));
+    onClose();
+  };
+  // the reward of this ad is not exchanged with the asset service: it unlocks the episode
+  const { goWatchAdd } = useShowAd({
+    type: UNLOCK_ANIME_AD_TYPE,
+    onRewarded: () =>
+      void guarded(async () => {
+        try {
+          await handleUnlockMoment(EPaymentMethod.PaymentMethodAd, ids, update);
+          trackSuccess('ad');
+          onClose();
+        } catch {
+          Toast.showError(t('network_error'));
+        }
+      }),
+    onAdFailedToDisplay: adFailed,
+    onShowErrorToast: adFailed,
+  });
+
   const onAd = () =>
     guarded(async () => {
       if (!(await passGuest(navigation.navigate))) return;
       trackUnlock('ad');
-      if (!rewardedAd.isReady()) await rewardedAd.load().catch(() => false);
-      const outcome = rewardedAd.isReady() ? await rewardedAd.show(UNLOCK_ANIME_AD_TYPE).catch(() => 'failed' as const) : 'failed';
-      if (outcome === 'failed') {
-        Toast.showError(t('network_error'));
-        onClose();
-        return;
-      }
-      if (outcome !== 'rewarded') return;
-      try {
-        await handleUnlockMoment(EPaymentMethod.PaymentMethodAd, ids, update);
-        trackSuccess('ad');
-        onClose();
-      } catch {
-        Toast.showError(t('network_error'));
-      }
+      goWatchAdd();
     });
 
   const onDiamonds = () =>

@@ -3,10 +3,9 @@
 import { configureChatDeps } from '../chat/deps';
 import { loadUserAutoplayEnabled, restoreChatModeCache } from '../chat/stores';
 import { loadExtraMenuOrder } from '../input/extraMenuState';
-import { sceneCalls } from './sceneCalls';
 import { loadGroupChatNewBadge } from '../component/reading/extra-menu/newBadge';
 import { getMaterialStatusByType, getPushToMomentVisible } from '../../community';
-import { useCouponBadge } from '../../wallet';
+import { updateKontextAdsStatusToBackEnd, useCouponBadge } from '../../wallet';
 
 let done = false;
 
@@ -14,7 +13,7 @@ export function setUpReading(): void {
   if (done) return;
   done = true;
   configureChatDeps({
-    updateKontextAdsStatusToBackEnd: (isSuccess, id) => sceneCalls.uploadAdvertisingStatus({ sceneId: id, isSuccess }).catch(() => {}),
+    updateKontextAdsStatusToBackEnd,
     getToUseCouponId: () => useCouponBadge.getState().toUseCouponId,
     getPushToMomentVisible,
     getMaterialStatusByType,
