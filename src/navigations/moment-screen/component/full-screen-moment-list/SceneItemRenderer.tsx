@@ -6,7 +6,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { Colors, Toast } from '../../../../components/ui';
 import { t, useI18n } from '../../../../core/i18n';
 import { HaldrinServiceMaterialType, type FeedStreamItem } from '../../../../services/community';
-import { useUnlockMaterialPlaza } from '../../../co-creation';
+import { useUnlockMaterialPlaza } from '../../../co-creation-plaza';
 import { DIAMOND_COUPON_ID } from '../../../wallet';
 import { inMediaWindow, type FeedItemRendererProps } from './MomentItemRenderer';
 import { InfoItem } from './InfoItem';
