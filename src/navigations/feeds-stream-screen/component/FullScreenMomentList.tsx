@@ -9,11 +9,7 @@ import type { Moment } from '../../../services/community';
 import { CommentPanel, useCommentInput, useDeleteMoment, useReportMoment } from '../../community';
 import { ClipsShareReportUi } from '../../share';
 import { VIP_SCREEN_FROM, VipTabType } from '../../vip';
-import { LockedModal } from '../../moment-screen';
-import { FullScreenMomentListBaseRef, type FullScreenMomentListConfig } from '../../moment-screen/component/full-screen-moment-list/FullScreenMomentListBaseRef';
-import { track } from '../../moment-screen/component/full-screen-moment-list/playReport';
-import type { FeedListHandle } from '../../moment-screen/component/full-screen-moment-list/VideoItem';
-import { batchQueryUserCollectionUnlockInfo } from '../../moment-screen/api/episodeCalls';
+import { episodeCalls, FullScreenMomentListBaseRef, LockedModal, track, type FeedListHandle, type FullScreenMomentListConfig } from '../../moment-screen';
 import { Collection } from './Collection';
 import { createEpisodeLoader, type EpisodeLoaderDeps, type GetData } from './episodeWindow';
 import { useMomentThumbUp } from './episodes';
@@ -135,7 +131,7 @@ const EpisodeLockedModal = memo(function EpisodeLockedModal({ episodes, collecti
   );
 });
 
-export const FullScreenMomentList = memo(function FullScreenMomentList({ initialScrollIndex, collectionId, recSessionId = '', onFailure, loadWindow = batchQueryUserCollectionUnlockInfo }: FullScreenMomentListProps) {
+export const FullScreenMomentList = memo(function FullScreenMomentList({ initialScrollIndex, collectionId, recSessionId = '', onFailure, loadWindow = episodeCalls.batchQueryUserCollectionUnlockInfo }: FullScreenMomentListProps) {
   const navigation = useNavigation<Nav>();
   const data = useMomentData();
   const episodes = data?.momentList ?? NO_EPISODES;

@@ -5,11 +5,7 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { HaldrinCommunityAttachmentType, type Moment } from '../../../services/community';
-import { ImageListItem } from '../../moment-screen/component/full-screen-moment-list/ImageListItem';
-import { VideoItem, type FeedListHandle } from '../../moment-screen/component/full-screen-moment-list/VideoItem';
-import { useVideoProgressBinding, type ContainerSize } from '../../moment-screen';
-import { getUserProfileProxy } from '../../moment-screen/api/clipsCalls';
-import { passGuest } from '../../moment-screen/guest';
+import { clipsCalls, ImageListItem, passGuest, useVideoProgressBinding, VideoItem, type ContainerSize, type FeedListHandle } from '../../moment-screen';
 import { InfoItem } from './InfoItem';
 import { kindOf, toEpisodeClip, toggleEpisodeThumbUp } from './episodes';
 import { useMomentListActions, useMomentListStore } from './useMomentListStore';
@@ -52,7 +48,7 @@ export const RenderItemContainer = memo(function RenderItemContainer({ item, ind
   useEffect(() => {
     if (!isCurrent || !isFocused || !authorUuid) return undefined;
     let alive = true;
-    void getUserProfileProxy({ uuid: authorUuid }).then((reply) => {
+    void clipsCalls.getUserProfileProxy({ uuid: authorUuid }).then((reply) => {
       const relation = (reply as { userInfoData?: { followingUserType?: string } } | undefined)?.userInfoData?.followingUserType;
       if (alive && relation) actions.updateFollowStateByUser(authorUuid, relation);
     });

@@ -3,9 +3,9 @@
 import { HaldrinCommunityAttachmentType, HaldrinCommunityThumbUpStatus, type Moment } from '../../../services/community';
 import { Toast } from '../../../components/ui';
 import { t } from '../../../core/i18n';
-import { LOCKED_EPISODE, type ClipItem } from '../../moment-screen';
-import { followCollectionProxy, setMomentThumUpV2Proxy, unfollowCollectionProxy } from '../../moment-screen/api/clipsCalls';
-import { track } from '../../moment-screen/component/full-screen-moment-list/playReport';
+import { clipsCalls, LOCKED_EPISODE, track, type ClipItem } from '../../moment-screen';
+
+const { followCollectionProxy, setMomentThumUpV2Proxy, unfollowCollectionProxy } = clipsCalls;
 import { useMomentListStore } from './useMomentListStore';
 
 const PICTURE_KINDS: ReadonlySet<string> = new Set([

@@ -8,8 +8,7 @@ import {
   type EpisodeCollection,
   type Moment,
 } from '../../../services/community';
-import type { ContainerSize } from '../../moment-screen';
-import { thumbUpDelta } from '../../moment-screen/component/full-screen-moment-list/useMomentListStore';
+import { thumbUpDelta, type ContainerSize } from '../../moment-screen';
 
 /** The collection record: the window reply's `collectionInfo` with the recommendation session added. */
 export interface CollectionRecord extends EpisodeCollection {
