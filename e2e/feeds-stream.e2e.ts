@@ -2,6 +2,7 @@
 // user moves on, likes, comments and the subscription, and the unlock of locked episodes.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { watchPlaceholderAd } from './ad-helpers';
 import { backendUrl, closeBrowser, control, journalOf, openSignedIn } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -113,7 +114,7 @@ describe('episode interactions', () => {
     await ad.waitFor({ timeout: 20_000 });
     await page.screenshot({ path: 'dist/episodes-locked.png' });
     await ad.click();
-    await button(page, 'Watch to the end').click();
+    await watchPlaceholderAd(page);
     await ad.waitFor({ state: 'detached' });
     await expect.poll(async () => (await control<{ unlocks: string[] }>('clips-state', { userUuid })).unlocks).toEqual(['lantern-5']);
     await expect.poll(() => page.locator('[aria-label="Clip 1"] video').evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), { timeout: 20_000 }).toBe(true);
