@@ -51,7 +51,6 @@ export const jobs = defineState('offerJobs', () => new Map<string, MediaJob>());
 const unlocked = defineState('unlockedMaterials', () => new Set<string>());
 /** The unlocked works, as "userUuid/materialId". */
 export const unlockedMaterials = unlocked;
-/** Whether the user has unlocked that material. */
 export const isMaterialUnlocked = (userUuid: string, materialId: string): boolean => unlocked().has(`${userUuid}/${materialId}`);
 const autoAllowance = defineState('autoSendImageAllowance', () => new Map<string, number>());
 

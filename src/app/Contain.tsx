@@ -30,6 +30,7 @@ import {
 import { Loading } from '../components/ui';
 import { loginRoutes } from '../navigations/login';
 import { ReadingLoadingCover } from '../navigations/reading/page/ReadingBackdrop';
+import { DrawModal } from '../navigations/activity';
 import { UpdateDialog } from '../navigations/setting/UpdateDialog';
 import { useMembershipStore } from '../navigations/vip';
 import { devRoutes } from './devRoutes';
@@ -131,6 +132,9 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   InformationListScreen: screen(() => import('../navigations/message/InformationListScreen').then((m) => m.default)),
   ModifyProfile: screen(() => import('../navigations/modify-profile/ModifyProfileScreen').then((m) => m.default)),
   FansScreen: screen(() => import('../navigations/fans-screen/FansScreen').then((m) => m.default)),
+  ActivityScreen: screen(() => import('../navigations/activity/ActivityScreen').then((m) => m.default)),
+  Anniversary2thScreen: screen(() => import('../navigations/activity/Anniversary2thScreen').then((m) => m.default)),
+  InviteRewardsScreen: screen(() => import('../navigations/taskCenter/InviteRewardsScreen').then((m) => m.default)),
   PlayerInfoScreen: screen(() => import('../navigations/player-info/PlayerInfoScreen').then((m) => m.default), '#0D0D1D'),
   MyMomentScreen: screen(() => import('../navigations/player-info/MyMomentScreen').then((m) => m.default)),
   MultiMediaDetailFromPlayerScreen: screen(() => import('../navigations/player-info/media').then((m) => m.MultiMediaDetailFromPlayerScreen), '#0D0D1D'),
@@ -140,6 +144,7 @@ const builtRoutes: Record<string, ComponentType<any>> = {
 };
 /** Stack routes no link opens. */
 const plainRoutes: Record<string, ComponentType<any>> = {
+  CallForNovelActivityScreen: screen(() => import('../navigations/activity/CallForNovelActivityScreen').then((m) => m.default)),
   CommunityImageScreen: screen(() => import('../navigations/community').then((m) => m.CommunityImageScreen), '#0D0D1A'),
   MomentCollectionCreateEdit: screen(() => import('../navigations/moment-collection').then((m) => m.MomentCollectionCreateEditScreen)),
   MomentCollectionAddMoments: screen(() => import('../navigations/moment-collection').then((m) => m.MomentCollectionAddMomentsScreen)),
@@ -276,6 +281,7 @@ export function Contain() {
         </Stack.Navigator>
       </NavigationContainer>
       <UpdateDialog setPrepareRestart={setRestartPending} />
+      <DrawModal />
     </>
   );
 }

@@ -29,9 +29,9 @@ export const devRoutes: Record<string, ComponentType<any>> = {
   // The chat's full-screen plot video player, until the chat's message menu opens it.
   PlotVideoPlayerDemo: page(() => import('../navigations/plot-video/demo/PlotVideoPlayerDemo').then((m) => m.PlotVideoPlayerDemo)),
   CommunityDemo: page(() => import('../navigations/community').then((m) => m.CommunityDemo)),
-  ClipsFeedDemo: page(() => import('../navigations/moment-screen/demo/ClipsFeedDemo').then((m) => m.ClipsFeedDemo)),
-  EpisodeFeedDemo: page(() => import('../navigations/feeds-stream-screen/demo/EpisodeFeedDemo').then((m) => m.EpisodeFeedDemo)),
   // The chat drawer's co-creation section, until the drawer shows it.
   CreationSquareDemo: page(() => import('../navigations/co-creation-plaza/screens').then((m) => m.CreationSquareDemo)),
   DriftGridDemo: page(() => import('../navigations/driftlore/demo/DriftGridDemo').then((m) => m.DriftGridDemo)),
+  ClipsFeedDemo: page(() => import('../navigations/moment-screen/demo/ClipsFeedDemo').then((m) => m.ClipsFeedDemo)),
+  EpisodeFeedDemo: page(() => import('../navigations/feeds-stream-screen/demo/EpisodeFeedDemo').then((m) => m.EpisodeFeedDemo)),
 };

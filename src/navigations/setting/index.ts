@@ -14,3 +14,4 @@ export {
   getVellowayStoryIdFromAnimeCollectionId,
   buildVellowayUrl,
 } from './webStory';
+export { InviteShareModal } from './InviteShareModal';

@@ -116,6 +116,11 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
       closeDoorAdUnitId: pick(values, 'VITE_CLOSE_DOOR_AD_UNIT', '1b7d9f3a5c0e2846'),
       nativeAdUnitId: pick(values, 'VITE_NATIVE_AD_UNIT', '5f3a9c1e7b2d4086'),
     },
+    INVITE: {
+      installTrackingLink: pick(values, 'VITE_INVITE_INSTALL_LINK', 'https://app.adjust.com/murvo-invite'),
+      communityChannelLink: pick(values, 'VITE_INVITE_COMMUNITY_CHANNEL', 'https://discord.gg/murvo-global'),
+      defaultAvatarUrl: pick(values, 'VITE_INVITE_DEFAULT_AVATAR', `${devOrigin}/media/avatars/default.svg`),
+    },
     PROFILE: {
       discordInvites: {
         en: pick(values, 'VITE_DISCORD_INVITE_EN', 'https://discord.gg/murvo'),
