@@ -23,3 +23,33 @@ export async function withAppInBrowser(run: (browser: Browser, baseUrl: string, 
     app.remove();
   }
 }
+
+export interface PagingFigures {
+  longestFrameMs: number;
+  frames: number;
+  /** The most video elements mounted at once. */
+  mostPlayers: number;
+  /** The page the vertical pager ended on, from 0. */
+  pages: number;
+}
+
+/** Moves the page's vertical snapping pager one page at a time through `pages` pages, four frames a page. */
+export async function pageThroughPager(page: import('playwright-core').Page, pages: number): Promise<PagingFigures> {
+  // Passed as text: the bench runner's transform would add helpers the page does not have.
+  const r = (await page.evaluate(`(async () => {
+    const scroller = [...document.querySelectorAll('div')].find((d) => getComputedStyle(d).scrollSnapType.startsWith('y') && d.scrollHeight > d.clientHeight + 100);
+    if (!scroller) throw new Error('no paged list');
+    const h = scroller.clientHeight;
+    const players = () => document.querySelectorAll('video').length;
+    let longest = 0, count = 0, most = players(), last = performance.now();
+    const frame = () => new Promise((r) => requestAnimationFrame((t) => { longest = Math.max(longest, t - last); last = t; count += 1; most = Math.max(most, players()); r(); }));
+    await frame();
+    last = performance.now();
+    for (let i = 1; i <= ${pages}; i++) {
+      scroller.scrollTop = i * h;
+      for (let f = 0; f < 4; f++) await frame();
+    }
+    return { longest, count, most, pages: Math.round(scroller.scrollTop / h) };
+  })()`)) as { longest: number; count: number; most: number; pages: number };
+  return { longestFrameMs: Math.round(r.longest * 10) / 10, frames: r.count, mostPlayers: r.most, pages: r.pages };
+}

@@ -44,10 +44,10 @@ describe('start-up', () => {
 
   it('follows a link opened at launch once Home first gains focus, and sends a guest to LogIn from a protected route', async () => {
     const { page, context } = await firstStart();
-    await reopen(page, '/FeedsStreamScreen?collectionId=42');
-    // the route is not built yet: its placeholder opens, with the link's parameters on the route
-    await page.getByRole('heading', { name: 'Coming soon' }).waitFor({ timeout: 15_000 });
-    expect(page.url()).toMatch(/\/FeedsStreamScreen\?collectionId=42$/);
+    await reopen(page, '/FeedsStreamScreen?collectionId=col-lantern-street');
+    // the episode feed opens at the first episode, with the link's parameters on the route
+    await page.getByText('Lantern Street, episode 1', { exact: true }).waitFor({ timeout: 15_000 });
+    expect(page.url()).toMatch(/\/FeedsStreamScreen\?collectionId=col-lantern-street$/);
 
     await reopen(page, '/Wallet?source=downloadImg');
     // the sign-in screen, which returns to Wallet after a binding (see accounts.e2e.ts)

@@ -56,6 +56,13 @@ const setOf = (m: Map<string, Set<string>>, k: string) => {
 const clipMedia = (ctx: InvokeContext, name: string) => mediaUrl(ctx, `clips/${name}`);
 const subscribersOf = (collectionId: string) => [...state().subscriptions.values()].filter((s) => s.has(collectionId)).length;
 const episodesOf = (collectionId: string) => CLIP_MOMENTS.filter((m) => m.collectionId === collectionId);
+/** Whether the user has unlocked that episode. */
+export const isEpisodeUnlocked = (userUuid: string, momentId: string): boolean => state().unlocks.get(userUuid)?.has(momentId) ?? false;
+/** The user's subscription to a collection and its follower count. */
+export const collectionFollowOf = (userUuid: string, collectionId: string) => ({
+  hasFollowed: state().subscriptions.get(userUuid)?.has(collectionId) ?? false,
+  followNumber: (CLIP_COLLECTIONS.find((c) => c.collectionId === collectionId)?.followNumber ?? 0) + subscribersOf(collectionId),
+});
 
 function momentItem(m: ClipMomentFixture, ctx: InvokeContext, user: string) {
   const like = likeOf(user, m.momentId);

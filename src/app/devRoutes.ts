@@ -33,4 +33,5 @@ export const devRoutes: Record<string, ComponentType<any>> = {
   CreationSquareDemo: page(() => import('../navigations/co-creation-plaza/screens').then((m) => m.CreationSquareDemo)),
   DriftGridDemo: page(() => import('../navigations/driftlore/demo/DriftGridDemo').then((m) => m.DriftGridDemo)),
   ClipsFeedDemo: page(() => import('../navigations/moment-screen/demo/ClipsFeedDemo').then((m) => m.ClipsFeedDemo)),
+  EpisodeFeedDemo: page(() => import('../navigations/feeds-stream-screen/demo/EpisodeFeedDemo').then((m) => m.EpisodeFeedDemo)),
 };

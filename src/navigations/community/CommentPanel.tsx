@@ -57,14 +57,17 @@ export interface CommentPanelProps {
   onThumbUp: () => void;
   onClose: () => void;
   handleSend?: () => void;
+  /** Writes a moment's comment total into the list that shows it; the Community feed's when not given. */
+  updateCommentCount?: (momentId: string, total: number) => void;
 }
 
-export function CommentPanel({ visible, momentId, thumbUpCount, isLiked, onThumbUp, onClose, handleSend }: CommentPanelProps) {
+export function CommentPanel({ visible, momentId, thumbUpCount, isLiked, onThumbUp, onClose, handleSend, updateCommentCount: writeCount }: CommentPanelProps) {
   const { t } = useI18n();
   const comments = useCommentInput((s) => s.comments);
   const totalComments = useCommentInput((s) => s.totalComments);
   const lastFetchedMomentId = useCommentInput((s) => s.lastFetchedMomentId);
-  const { updateCommentCount } = useMomentListActions();
+  const feedActions = useMomentListActions();
+  const updateCommentCount = writeCount ?? feedActions.updateCommentCount;
   const [picture, setPicture] = useState('');
 
   useEffect(() => {

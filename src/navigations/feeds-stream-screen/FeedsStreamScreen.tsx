@@ -1,7 +1,11 @@
-// The episode feed of one collection, until it is built: a notice, the episode it would open at, and a way back.
-import { StyleSheet, View } from 'react-native';
-import { Colors, HeaderWithBack, px2dp, Text } from '../../components/ui';
-import { useI18n } from '../../core/i18n';
+// The episode feed of one collection, full screen from the episode where the user is to begin. The feed's
+// store outlives the screen, so it is reset when the screen closes: the next collection starts clean.
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View, Dimensions } from 'react-native';
+import { Colors, Toast } from '../../components/ui';
+import { t } from '../../core/i18n';
+import { FullScreenMomentList } from './component/FullScreenMomentList';
+import { useMomentListStore } from './component/useMomentListStore';
 import './locales';
 
 export interface FeedsStreamParams {
@@ -14,17 +18,27 @@ export interface FeedsStreamParams {
 /** The position the feed opens at: `sortOrder` − 1, the first episode for 0 or none. */
 export const startPositionOf = (sortOrder: unknown): number => Math.max(0, (Math.floor(Number(sortOrder)) || 0) - 1);
 
-export default function FeedsStreamScreen({ route, navigation }: { route: { params?: FeedsStreamParams }; navigation: { goBack(): void; canGoBack(): boolean; navigate(r: string): void } }) {
-  const { t } = useI18n();
-  const episode = startPositionOf(route.params?.sortOrder) + 1;
+/** The text of a failed load: the translated message directly followed by the error's code in parentheses. */
+export const loadFailureText = (error: unknown): string => `${t('playlist_modified_or_deleted')}(${(error as { code?: unknown } | undefined)?.code ?? ''})`;
+
+type Nav = { goBack(): void; canGoBack(): boolean; navigate(r: string): void };
+
+export default function FeedsStreamScreen({ route, navigation }: { route: { params?: FeedsStreamParams }; navigation: Nav }) {
+  const [width] = useState(() => Dimensions.get('window').width);
+  const params = route.params ?? {};
+  useEffect(() => () => useMomentListStore.getState().reset(), []);
+  const onFailure = useCallback(
+    (error: unknown) => {
+      Toast.showError(loadFailureText(error));
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.navigate('Home');
+    },
+    [navigation],
+  );
   return (
     <View style={styles.screen}>
-      <HeaderWithBack title="" onBack={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'))} />
-      <View style={styles.body}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {t('feeds_stream_coming_soon')}
-        </Text>
-        <Text style={styles.note}>{t('feeds_stream_start_episode', { episode })}</Text>
+      <View style={[styles.column, { width }]}>
+        <FullScreenMomentList initialScrollIndex={startPositionOf(params.sortOrder)} collectionId={params.collectionId ?? ''} recSessionId={params.recSessionId ?? ''} onFailure={onFailure} />
       </View>
     </View>
   );
@@ -32,7 +46,5 @@ export default function FeedsStreamScreen({ route, navigation }: { route: { para
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: px2dp(8), padding: px2dp(24) },
-  title: { color: Colors.primaryWhite, fontSize: px2dp(20), fontWeight: '700' },
-  note: { color: Colors.secondaryWhite, fontSize: px2dp(14), textAlign: 'center' },
+  column: { height: '100%' },
 });

@@ -48,3 +48,9 @@ export { getFeedStreamList } from './api/feedStream';
 export * as clipsCalls from './api/clipsCalls';
 export * as episodeCalls from './api/episodeCalls';
 export { isGuest, passGuest } from './guest';
+// what the episode feed of one collection builds on
+export { thumbUpDelta } from './component/full-screen-moment-list/useMomentListStore';
+export { FullScreenMomentListBaseRef, type FullScreenMomentListConfig } from './component/full-screen-moment-list/FullScreenMomentListBaseRef';
+export { track } from './component/full-screen-moment-list/playReport';
+export { VideoItem, type FeedListHandle } from './component/full-screen-moment-list/VideoItem';
+export { ImageListItem } from './component/full-screen-moment-list/ImageListItem';

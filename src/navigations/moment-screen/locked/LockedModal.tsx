@@ -1,10 +1,11 @@
 // The episode unlock dialog: watching a rewarded ad, paying diamonds or the comic-drama pass, by the
 // episode's payment method. A successful ad or diamond unlock marks the episode unlocked in the list store.
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Colors, IconLockIcon, Modal, px2dp, Text, Toast } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
+import { log } from '../../../core/logger';
 import { useI18n } from '../../../core/i18n';
 import { EAnimeType } from '../../../core/ads';
 import { useRefreshDiamondBalance, useShowAd, walletBalance } from '../../wallet';
@@ -54,12 +55,21 @@ export const LockedModal = memo(function LockedModal({
   const update = updateUnlockState ?? storeActions.updateUnlockState;
   const refreshBalance = useRefreshDiamondBalance();
   const cost = unlockCostOf(unlockCost);
+  useEffect(() => {
+    if (visible && cost === undefined) log.info({ event: 'unlock_cost_unknown', unlockCost: String(unlockCost), momentId });
+  }, [visible, cost, unlockCost, momentId]);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const ids = { momentId, collectionId };
 
   const trackUnlock = (unlock_method: 'ad' | 'diamonds') =>
     void iSensor.track('clips_anime_unlock_click', { ext1: JSON.stringify({ clip_id: momentId ?? '', session_id: sessionId, type: 'anime', source: 'recommend', unlock_method }) })?.catch?.(() => undefined);
+
+  // sent only once the unlock has succeeded: a refused unlock or none at all is no success
+  const trackSuccess = (unlock_method: 'ad' | 'diamond') =>
+    void Promise.resolve()
+      .then(() => iSensor.track('clips_anime_unlock_success', { ext1: JSON.stringify({ clip_id: momentId ?? '', session_id: sessionId, unlock_method }) }))
+      .catch(() => undefined);
 
   /** One unlock at a time; a second press while one runs is dropped. */
   const guarded = useCallback(async (work: () => Promise<void>) => {
@@ -85,6 +95,7 @@ export const LockedModal = memo(function LockedModal({
       void guarded(async () => {
         try {
           await handleUnlockMoment(EPaymentMethod.PaymentMethodAd, ids, update);
+          trackSuccess('ad');
           onClose();
         } catch {
           Toast.showError(t('network_error'));
@@ -106,6 +117,7 @@ export const LockedModal = memo(function LockedModal({
       if (!(await passGuest(navigation.navigate))) return;
       trackUnlock('diamonds');
       // a balance read before a top-up (or never read) is read again before refusing
+      if (cost === undefined) return;
       if (walletBalance() < cost) await refreshBalance();
       if (walletBalance() < cost) {
         Toast.showError(t('call_Insufficient_balance'));
@@ -114,6 +126,7 @@ export const LockedModal = memo(function LockedModal({
       }
       try {
         await handleUnlockMoment(EPaymentMethod.PaymentMethodDiamonds, ids, update);
+        trackSuccess('diamond');
         void refreshBalance();
         onClose();
       } catch {
@@ -127,8 +140,8 @@ export const LockedModal = memo(function LockedModal({
       onPressVip();
     });
 
-  const buttons = unlockButtonsOf(paymentMethod as EPaymentMethod);
-  const label = { ad: t('feeds_stream_watch_ads'), diamonds: t('feeds_stream_pay_diamonds', { count: cost }), pass: t('feeds_stream_unlock_anime_pass') };
+  const buttons = unlockButtonsOf(paymentMethod as EPaymentMethod).filter((b) => b !== 'diamonds' || cost !== undefined);
+  const label = { ad: t('feeds_stream_watch_ads'), diamonds: t('feeds_stream_pay_diamonds', { count: cost ?? 0 }), pass: t('feeds_stream_unlock_anime_pass') };
   const press = { ad: onAd, diamonds: onDiamonds, pass: onPass };
 
   return (

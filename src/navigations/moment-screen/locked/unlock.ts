@@ -41,8 +41,14 @@ export function unlockButtonsOf(method: EPaymentMethod | undefined): Array<'ad' 
 
 export const DEFAULT_UNLOCK_COST = 20;
 
-/** The diamond price shown and charged: the cost as a whole number, 20 when absent. */
-export function unlockCostOf(cost: unknown): number {
-  const n = typeof cost === 'number' ? cost : typeof cost === 'string' && cost.trim() ? Number(cost) : NaN;
-  return Number.isFinite(n) ? Math.floor(n) : DEFAULT_UNLOCK_COST;
+/**
+ * The diamond price shown and charged: the whole number of the cost's leading digits, 20 when the cost is
+ * missing or empty. A cost text that does not begin with a digit is unknown (undefined): no diamond unlock
+ * is offered for it, since no price could be checked against the balance.
+ */
+export function unlockCostOf(cost: unknown): number | undefined {
+  if (cost === undefined || cost === null || cost === '') return DEFAULT_UNLOCK_COST;
+  if (typeof cost === 'number') return Number.isFinite(cost) && cost >= 0 ? Math.floor(cost) : undefined;
+  const digits = typeof cost === 'string' ? /^\d+/.exec(cost) : null;
+  return digits ? Number(digits[0]) : undefined;
 }

@@ -11,7 +11,7 @@ import type { VideoLoadEvent } from '../../../../platform/video';
 import { useMembershipStore } from '../../../vip';
 import { sendClipPlay, stoppedPlayFigures, track, CLIPS_SOURCE } from './playReport';
 import { contentLabelOf, type ClipItem } from './records';
-import { useMomentListActions } from './useMomentListStore';
+import { useMomentListActions, type MomentListActions } from './useMomentListStore';
 import { useVideoDimensions } from './video/useVideoDimensions';
 import { useVideoPlayer } from './video/useVideoPlayer';
 import { VideoPlayerCore } from './video/VideoPlayerCore';
@@ -41,14 +41,17 @@ export interface VideoItemProps {
   total?: number;
   /** Whether the hosting screen has focus; the navigator's when not given. */
   focused?: boolean;
+  /** The store actions the item calls; the Community feed's when not given. */
+  listActions?: Pick<MomentListActions, 'setShowLockedModal' | 'openClipsReportSheet' | 'setIsFullscreen'>;
 }
 
 /** A long press strictly between 30 % and 70 % of the width opens the report sheet. */
 export const isMiddlePress = (x: number, width: number): boolean => width > 0 && x > 0.3 * width && x < 0.7 * width;
 
-export const VideoItem = memo(function VideoItem({ item, index, currentIndex, width, height, flashListRef, sessionId, type, onDoubleTap, videoProgressBinding, focused }: VideoItemProps) {
+export const VideoItem = memo(function VideoItem({ item, index, currentIndex, width, height, flashListRef, sessionId, type, onDoubleTap, videoProgressBinding, focused, listActions }: VideoItemProps) {
   const { t } = useI18n();
-  const actions = useMomentListActions();
+  const feedActions = useMomentListActions();
+  const actions = listActions ?? feedActions;
   const isPassHolder = useMembershipStore((s) => s.isComicDramaVip);
   const locked = item.isLocked && !isPassHolder;
   const dims = useVideoDimensions({ containerWidth: width, containerHeight: height });

@@ -1,0 +1,141 @@
+// The episode feed of a comic drama at phone size: opened from a link at episode 7, windows loaded as the
+// user moves on, likes, comments and the subscription, and the unlock of locked episodes.
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { watchPlaceholderAd } from './ad-helpers';
+import { backendUrl, closeBrowser, control, journalOf, openSignedIn } from './harness';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+const WINDOW = 'haldrin_community/MomentService/BatchQueryUserCollectionUnlockInfo';
+const DRAMA = 'col-lantern-street';
+
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+const windows = async (userUuid: string) => (await journalOf(WINDOW, userUuid)).map((c) => [c.data.start, c.data.end]);
+/** The page of the feed in view, from 1. */
+const pageInView = (page: Page) =>
+  page.evaluate(() => {
+    const list = [...document.querySelectorAll('div')].find((d) => getComputedStyle(d).scrollSnapType.startsWith('y') && d.clientHeight > 500);
+    return list ? Math.round(list.scrollTop / list.clientHeight) + 1 : 0;
+  });
+const swipeUp = async (page: Page) => {
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 844);
+};
+const episodeShown = (page: Page, n: number) => page.getByText(`Lantern Street, episode ${n}`, { exact: true });
+
+async function openDrama(sortOrder: number | string) {
+  const app = await openSignedIn();
+  await app.page.goto(`${backendUrl()}/FeedsStreamScreen?collectionId=${DRAMA}&sortOrder=${sortOrder}`);
+  return app;
+}
+
+describe('the episode feed', () => {
+  afterAll(closeBrowser);
+
+  it('opens at episode 7, appends the next windows, prepends from the panel without moving, and likes on a double tap', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await openDrama('7');
+    await episodeShown(page, 7).waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: 'dist/episodes-open.png' });
+    expect(await windows(userUuid)).toEqual([[7, 17]]);
+
+    // a double tap on the video likes episode 7
+    const likes = (await journalOf('haldrin_community/ThumbUpService/SetThumbUpV2', userUuid)).length;
+    await page.getByRole('button', { name: 'Clip 1', exact: true }).dblclick();
+    await button(page, 'Unlike 7').waitFor();
+    await expect.poll(async () => (await journalOf('haldrin_community/ThumbUpService/SetThumbUpV2', userUuid)).length).toBe(likes + 1);
+
+    // moving on towards the last loaded episode asks for 18–27, then 28–30
+    for (let n = 2; n <= 10; n++) {
+      await swipeUp(page);
+      await expect.poll(() => pageInView(page), { timeout: 10_000 }).toBe(n);
+    }
+    await expect.poll(() => windows(userUuid), { timeout: 10_000 }).toEqual([[7, 17], [18, 27]]);
+    for (let n = 11; n <= 20; n++) {
+      await swipeUp(page);
+      await expect.poll(() => pageInView(page), { timeout: 10_000 }).toBe(n);
+    }
+    await expect.poll(() => windows(userUuid), { timeout: 10_000 }).toEqual([[7, 17], [18, 27], [28, 30]]);
+
+    // the collection panel: pulling its list down loads 1–6 in front, and episode 26 stays on screen
+    await button(page, 'Episodes 26').click();
+    const row = button(page, 'Episode 26');
+    await row.waitFor();
+    await page.screenshot({ path: 'dist/episodes-panel.png' });
+    expect(await row.getAttribute('aria-selected')).toBe('true');
+    await row.hover();
+    for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -600);
+    await expect.poll(() => windows(userUuid), { timeout: 10_000 }).toEqual([[7, 17], [18, 27], [28, 30], [1, 6]]);
+    await button(page, 'Episode 1').waitFor();
+    await button(page, 'Close episodes').click();
+    await expect.poll(() => pageInView(page), { timeout: 10_000 }).toBe(26);
+    await expect(episodeShown(page, 26).isVisible()).resolves.toBe(true);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('episode interactions', () => {
+  afterAll(closeBrowser);
+
+  it('raises the comment count from the panel and subscribes with a toast and the new follower count', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await openDrama(2);
+    await episodeShown(page, 2).waitFor({ timeout: 20_000 });
+    const comments = Number((await button(page, 'Comments 2').innerText()).trim());
+    const text = `The lanterns at last ${userUuid.slice(-6)}`;
+    await button(page, 'Comments 2').click();
+    await button(page, 'Write a comment').click();
+    const field = page.getByRole('textbox', { name: 'Comment' });
+    await field.waitFor();
+    await field.click();
+    await page.keyboard.type(text);
+    await button(page, 'Send').click();
+    await page.getByRole('heading', { name: `Comments (${comments + 1})` }).waitFor({ timeout: 15_000 });
+    await page.getByText(text).first().waitFor();
+    await page.screenshot({ path: 'dist/episodes-comments.png' });
+    await button(page, 'Close').filter({ visible: true }).last().click();
+    await expect.poll(async () => (await button(page, 'Comments 2').innerText()).trim(), { timeout: 10_000 }).toBe(String(comments + 1));
+
+    const followers = Number((await button(page, 'Subscribe 2').innerText()).replace(/\D/g, ''));
+    await button(page, 'Subscribe 2').click();
+    await page.getByText('Added to your list').waitFor();
+    await expect.poll(async () => (await button(page, 'Subscribed 2').innerText()).replace(/\D/g, '')).toBe(String(followers + 1));
+    await page.screenshot({ path: 'dist/episodes-subscribed.png' });
+    await expect.poll(async () => (await control<{ subscriptions: string[] }>('clips-state', { userUuid })).subscriptions).toContain(DRAMA);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('unlocks a locked episode with an ad, the next with diamonds, and sends a short balance to Wallet', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await openDrama(5);
+    // episode 5 is unlocked by an ad: the dialog opens by itself on the locked episode
+    const ad = button(page, 'Watch an ad to unlock');
+    await ad.waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: 'dist/episodes-locked.png' });
+    await ad.click();
+    await watchPlaceholderAd(page);
+    await ad.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await control<{ unlocks: string[] }>('clips-state', { userUuid })).unlocks).toEqual(['lantern-5']);
+    await expect.poll(() => page.locator('[aria-label="Clip 1"] video').evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), { timeout: 20_000 }).toBe(true);
+    expect(await button(page, 'Unlock').count()).toBe(0);
+
+    // episode 10 for diamonds
+    await control('wallet', { userUuid, diamonds: 30 });
+    await page.goto(`${backendUrl()}/FeedsStreamScreen?collectionId=${DRAMA}&sortOrder=10`);
+    const pay = button(page, 'Unlock for 20 diamonds');
+    await pay.waitFor({ timeout: 20_000 });
+    await pay.click();
+    await pay.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await control<{ unlocks: string[] }>('clips-state', { userUuid })).unlocks).toEqual(['lantern-5', 'lantern-10']);
+
+    // episode 15 takes ads or diamonds; 10 diamonds are left, so the diamond row opens Wallet
+    await page.goto(`${backendUrl()}/FeedsStreamScreen?collectionId=${DRAMA}&sortOrder=15`);
+    await button(page, 'Unlock for 20 diamonds').click({ timeout: 20_000 });
+    await page.waitForURL(/Wallet/, { timeout: 10_000 });
+    expect((await control<{ unlocks: string[] }>('clips-state', { userUuid })).unlocks).toEqual(['lantern-5', 'lantern-10']);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+});
