@@ -1,5 +1,5 @@
 // Seasonal activities: what the root and the splash read.
-export { CHECKIN_ENV_ID, COMMON_ACTIVITY_ENV_ID, CHRISTMAS_ACTIVITY_ENV_ID } from './ids';
+export { CHECKIN_ENV_ID, COMMON_ACTIVITY_ENV_ID } from './ids';
 export {
   useActivity,
   useActivityStore,
