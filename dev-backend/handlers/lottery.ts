@@ -32,6 +32,7 @@ import { poolOf } from './scenes';
 import { mediaUrl, requireCaller, type DevUser } from './users';
 import { credit, walletOf } from './wallet';
 import { backendNowMs } from './clock';
+import { grantDecoration } from './decorations';
 
 const BAD_INPUT = 400001;
 /** No draws left. */
@@ -265,6 +266,7 @@ onInvoke('haldrin_activity/DrawLotteryService/ReceivePersonalMilestoneAward', (d
   if (claimed) throw new BackendError(MILESTONE_NOT_CLAIMABLE, 'already claimed');
   if (player.tickets < milestone.needs) throw new BackendError(MILESTONE_NOT_CLAIMABLE, 'milestone not reached');
   player.milestones.set(milestone.milestoneId, { user_name: userName, ...contact });
+  if (milestone.decoration) grantDecoration(user.uuid, milestone.decoration.kind, milestone.decoration.id);
   if (milestone.diamonds) credit(walletOf(user.uuid), milestone.diamonds, Cost.ActivityReward, milestone.milestoneId);
   lotteryState().messages.unshift({ type: Msg.ActivityMessageTypeMilestone, from: userName, to: MILESTONE_NAMES[milestone.milestoneId][poolOf(ctx)] });
   lotteryState().messages.splice(50);

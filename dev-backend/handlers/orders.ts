@@ -83,9 +83,10 @@ function productRecord(p: FixtureProduct, user: DevUser) {
 
 onInvoke('haldrin_order/ProductManagementService/GetProducts', (data: { needDiscountProduct?: boolean; needActivityProduct?: boolean }, ctx) => {
   const user = requireCaller(ctx);
-  const list = products.filter(
-    (p) => !p.kind || p.kind === 'newUser' || (p.kind === 'discount' && data?.needDiscountProduct) || (p.kind === 'activity' && data?.needActivityProduct),
-  );
+  // Asked for the activity's products, the service lists those alone (the holiday page sells only its packs).
+  const list = data?.needActivityProduct
+    ? products.filter((p) => p.kind === 'activity')
+    : products.filter((p) => !p.kind || p.kind === 'newUser' || (p.kind === 'discount' && data?.needDiscountProduct));
   return { products: list.map((p) => productRecord(p, user)) };
 });
 
