@@ -192,7 +192,7 @@ export const metadataRows = (list: Array<{ awardName?: string; description?: str
 export const lotteryRows = (list: Array<{ prizeDescription?: string; createTime?: unknown }>): RecordRow[] =>
   list.map((r) => ({ awardName: withTime(r.prizeDescription ?? '', r.createTime), description: r.prizeDescription ?? '', createTime: r.createTime }));
 export const purchaseRows = (list: Array<{ packageName?: string; payAmount?: unknown; currency?: string; createdAt?: unknown }>): RecordRow[] =>
-  list.map((o) => ({ awardName: withTime(o.packageName ?? '', o.createdAt), description: `${o.payAmount ?? ''} ${o.currency ?? ''}`, createTime: o.createdAt }));
+  list.map((o) => ({ awardName: withTime(o.packageName ?? '', o.createdAt), description: `${o.payAmount ?? ''} ${o.currency ?? ''}`.trim(), createTime: o.createdAt }));
 
 export const recordKey = (row: RecordRow, i: number): string =>
-  row.createTime != null && row.createTime !== '' ? `${String(row.createTime)}-${i}` : row.description || `item-${i}`;
+  row.createTime != null && row.createTime !== '' ? `${String(row.createTime)}-${i}` : row.description.trim() ? `${row.description}-${i}` : `item-${i}`;

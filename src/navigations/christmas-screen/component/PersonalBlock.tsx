@@ -242,7 +242,7 @@ export function PersonalDetail({ variant = 'standard', cntTag, pic, picName, pri
   const color = claimable ? YELLOW_MEDIUM : ORANGE_LIGHT;
   const size = variant === 'long' ? { width: px2dp(108), height: px2dp(163) } : { width: px2dp(85), height: px2dp(100) };
   return (
-    <View style={[styles.detail, style]}>
+    <View style={[styles.detail, variant === 'long' && styles.detailLong, style]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${picName}: ${t(prizeStatus === PrizeStatus.CLAIMED ? 'milestone_claimed' : claimable ? 'milestone_claimable' : 'milestone_locked')}`}
@@ -301,12 +301,13 @@ export function StatusButton({ activityStatus, prizeStatus, nowTicketCnt, needTi
 
 const styles = StyleSheet.create({
   heading: { fontSize: 22, fontWeight: '800', textAlign: 'center', marginVertical: px2dp(6) },
-  path: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingHorizontal: px2dp(6) },
+  path: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   column: { alignItems: 'center' },
-  arrow: { color: '#FDF7AC', fontSize: 18, marginVertical: 2, marginHorizontal: 2 },
+  arrow: { color: '#FDF7AC', fontSize: 16, marginVertical: 2 },
   arrowLow: { marginTop: px2dp(120) },
   arrowHigh: { marginBottom: px2dp(120) },
-  detail: { alignItems: 'center', marginHorizontal: px2dp(4) },
+  detail: { alignItems: 'center', width: px2dp(100) },
+  detailLong: { width: px2dp(120) },
   card: { borderWidth: 2, borderRadius: 10, alignItems: 'center', overflow: 'hidden' },
   pic: { width: px2dp(52), height: px2dp(52), marginTop: px2dp(14) },
   picLong: { width: px2dp(80), height: px2dp(96), marginTop: px2dp(20) },
@@ -317,8 +318,8 @@ const styles = StyleSheet.create({
   tag: { position: 'absolute', top: 0, left: 0, width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
   tagText: { color: '#fff', fontSize: 10, fontWeight: '700' },
   pointer: { width: 0, height: 0, borderLeftWidth: 6, borderRightWidth: 6, borderTopWidth: 6, borderLeftColor: 'transparent', borderRightColor: 'transparent' },
-  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, borderWidth: 1, paddingHorizontal: px2dp(6), paddingVertical: 2, marginTop: px2dp(4) },
+  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, borderWidth: 1, paddingHorizontal: px2dp(4), paddingVertical: 2, marginTop: px2dp(4), maxWidth: '100%' },
   capsule: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, borderWidth: 1, paddingHorizontal: 4, marginRight: 4 },
   ticket: { width: 12, height: 12, marginRight: 2 },
-  pillText: { color: '#fff', fontSize: 10, fontWeight: '700' },
+  pillText: { color: '#fff', fontSize: 9, fontWeight: '700' },
 });

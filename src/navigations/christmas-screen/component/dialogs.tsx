@@ -6,6 +6,7 @@ import { Colors, Modal, px2dp, useKeyboardMonitor } from '../../../components/ui
 import { appEvents } from '../../../core/events';
 import { useI18n } from '../../../core/i18n';
 import { SpriteImgPlayerWithRef, useDecorCatalogStore } from '../../decorations';
+import { PICTURES } from '../images';
 import { checkIsEmail } from '../logic';
 import {
   AWARD_MODAL_BUTTON_KEY,
@@ -107,7 +108,10 @@ export function AwardModal() {
             <Plate title={s.titleText} buttonText={s.buttonText} onButton={press}>
               {form ? (
                 <View style={styles.form}>
-                  <Text style={styles.formHeading}>🎁 {t('gift_enter_personal_info')}</Text>
+                  <View style={styles.formHeadingRow}>
+                    <Image source={PICTURES.prizeDefault} style={styles.formIcon} />
+                    <Text style={styles.formHeading}>{t('gift_enter_personal_info')}</Text>
+                  </View>
                   <Text style={styles.label}>{t('gift_your_name')}</Text>
                   <TextInput
                     accessibilityLabel={t('gift_your_name')}
@@ -190,7 +194,9 @@ const styles = StyleSheet.create({
   close: { marginTop: px2dp(16), width: 36, height: 36, borderRadius: 18, borderWidth: 2, borderColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   closeText: { color: '#fff', fontSize: 16, fontWeight: '700' },
   form: { alignSelf: 'stretch' },
-  formHeading: { color: '#CB6A0C', fontWeight: '700', marginBottom: px2dp(8) },
+  formHeadingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: px2dp(8) },
+  formIcon: { width: 18, height: 18, marginRight: px2dp(4) },
+  formHeading: { color: '#CB6A0C', fontWeight: '700' },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { color: '#7A2A12', fontSize: 12, marginTop: px2dp(6) },
   invalid: { color: '#FF3A3A', fontSize: 11, marginTop: px2dp(6) },
