@@ -5,6 +5,7 @@ process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
 const shots = process.env.E2E_SCREENSHOTS ?? 'dist';
 const HOLIDAY = '2025_christmas_2026_new_year';
+const DOC = 'cfcf7116de1c0d0c';
 
 describe('the holiday lottery page', () => {
   afterAll(closeBrowser);
@@ -44,7 +45,13 @@ describe('the holiday lottery page', () => {
     // The figurine: a form that refuses "a@b" and sends a valid address.
     await control('lottery-set', { userUuid, activityId: HOLIDAY, tickets: 1000 });
     await page.reload();
-    await page.getByRole('button', { name: 'Figurine: Tap to claim' }).click({ timeout: 20_000 });
+    // The theme of milestone 2 is applied to the app.
+    await page.getByRole('button', { name: 'Holiday theme: Tap to claim' }).click({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect.poll(async () => (await journalOf('haldrin_profile/MurvoProfileService/UpdateUserBackground', userUuid)).map((e) => e.data.backgroundId)).toContain('christmas_skin');
+    await page.getByRole('button', { name: 'Holiday theme: Claimed' }).waitFor();
+
+    await page.getByRole('button', { name: 'Figurine: Tap to claim' }).click();
     await page.getByRole('button', { name: 'Enter delivery details' }).click();
     await typeInto(page.getByLabel('Your name', { exact: true }), 'Ada');
     await typeInto(page.getByLabel('E-mail', { exact: true }), 'a@b');
@@ -64,5 +71,31 @@ describe('the holiday lottery page', () => {
     await page.screenshot({ path: `${shots}/christmas-purchases.png` });
     expect(errors).toEqual([]);
     await context.close();
+  });
+
+  it('in the results phase shows the winners tab; a failed pool read shows the error and no prize unlocked', async () => {
+    const { page, context, errors, userUuid } = await openSignedIn();
+    const { now } = await control<{ now: number }>('clock', {});
+    const window = { start_time: now - 10 * 86_400_000, end_time: now - 7 * 3_600_000 };
+    const doc = (entry: object) => ({ config: Object.fromEntries(['10001', '10002', '10003', '10004'].map((id) => [id, entry])), meta: [] });
+    await control('cordalis-doc', { id: DOC, env: 'sit', doc: doc(window) });
+    try {
+      await control('lottery-set', { userUuid, activityId: HOLIDAY, records: 2 });
+      await control('lottery-pool', { failNext: 1 });
+      await page.goto(`${backendUrl()}/ChristmasScreen`);
+      await page.getByRole('button', { name: 'Winners' }).waitFor({ timeout: 20_000 });
+      await page.screenshot({ path: `${shots}/christmas-results.png` });
+      await page.getByText(/500001/).waitFor({ timeout: 20_000 });
+      expect(await page.getByLabel(/: locked$/).count()).toBe(4);
+      expect(await page.getByLabel(/: unlocked$/).count()).toBe(0);
+      await page.getByText('0d:00:00').waitFor();
+      await page.getByRole('button', { name: 'Winners' }).click();
+      await page.getByText(/ - \d{4}-\d\d-\d\d \d\d:\d\d$/).first().waitFor();
+      await page.screenshot({ path: `${shots}/christmas-results.png` });
+      expect(errors).toEqual([]);
+    } finally {
+      await control('cordalis-doc', { id: DOC, env: 'sit', doc: doc({ start_time: '2025-12-01T00:00:00.000Z', end_time: '2099-01-01T00:00:00.000Z' }) });
+      await context.close();
+    }
   });
 });
