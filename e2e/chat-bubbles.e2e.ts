@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { backendUrl, closeBrowser, control, journalOf, openApp, openSignedIn } from './harness';
+import { watchPlaceholderAd } from './ad-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -126,8 +127,8 @@ describe('chat bubbles', () => {
     await pill(reader.page, 'Switch').click();
     await reader.page.getByText('Unlock the advanced model').waitFor();
     await reader.page.screenshot({ path: 'dist/chat-bubbles-vip.png' });
-    await reader.page.getByRole('button', { name: 'Watch an ad to unlock' }).click();
-    await reader.page.getByRole('button', { name: 'Watch to the end' }).click();
+    await reader.page.getByRole('button', { name: 'Watch an ad' }).click();
+    await watchPlaceholderAd(reader.page);
     await reader.page.getByText('Switched to Memory model').waitFor();
     expect((await journalOf('haldrin_asset/MurvoAssetService/ExchangeAssetByAd', reader.userUuid))[0].data).toEqual({ assetType: ['ASSET_TYPE_VIP_CHAT_MODEL'], recordId: '', chatModeId: 'MEMORY' });
     expect(await control('chat-default-model', { userUuid: reader.userUuid })).toEqual({ modId: 'MEMORY' });

@@ -210,10 +210,12 @@ describe('chat page', () => {
 
     await control('script', { interfaceName: CHAT, scenario: { errorCode: 710002 }, userUuid });
     await send(page, 'One more round please');
-    await page.getByText('Take a short break').waitFor({ timeout: 10_000 });
+    const closedDoor = page.getByRole('alert', { name: 'The chat is taking a break' });
+    await closedDoor.waitFor({ timeout: 10_000 });
     await page.screenshot({ path: 'dist/chat-page-limit.png' });
     expect(await page.getByRole('textbox').inputValue()).toBe('One more round please');
-    await page.getByRole('button', { name: 'OK' }).click();
+    await closedDoor.getByRole('button', { name: 'Close', exact: true }).click();
+    await closedDoor.waitFor({ state: 'detached' });
     expect(await bubbles(page, 'One more round please')).toBe(0);
 
     await typeInto(page.getByRole('textbox'), '');

@@ -100,6 +100,20 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+/** The start-up notices of membership marked as had: the VIP privileges notice and the new-user offer closed. */
+export const HAD_MEMBERSHIP_NOTICES = `(() => {
+  const mark = () => {
+    try {
+      localStorage.setItem('kv:vip_privileges_modal_shown', 'true');
+      const user = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') || '{}').userUuid;
+      if (user) localStorage.setItem('kv:new_user_discount_home_dismissed_' + user, 'true');
+      return !!user;
+    } catch { return false; }
+  };
+  // the user of a first start is known only once the guest session is made
+  if (!mark()) { const timer = setInterval(() => { if (mark()) clearInterval(timer); }, 100); }
+})();`;
+
 export const HAD_RECEPTION = `(() => {
   try {
     const user = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') || '{}').userUuid;
@@ -116,7 +130,7 @@ export const HAD_RECEPTION = `(() => {
  */
 export async function openApp(
   path = '/',
-  options: { locale?: string; reception?: boolean; microphone?: boolean } = {},
+  options: { locale?: string; reception?: boolean; microphone?: boolean; membershipNotices?: boolean } = {},
 ): Promise<{ page: Page; context: BrowserContext; errors: string[]; consoleErrors: string[]; failedRequests: string[] }> {
   const b = await launch();
   const context = await b.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: options.locale ?? 'en-US', hasTouch: true });
@@ -125,6 +139,8 @@ export async function openApp(
   // The start-up modals show once the start-up checks are done: the signed-in user is recorded as having
   // had the new-user reception, so that it never covers another test's screen (`reception: true` keeps it).
   if (!options.reception) await context.addInitScript(HAD_RECEPTION);
+  // the same for the membership notices of the home page (`membershipNotices: true` keeps them)
+  if (!options.membershipNotices) await context.addInitScript(HAD_MEMBERSHIP_NOTICES);
   const page = await context.newPage();
   if (options.microphone === false) {
     const cdp = await context.newCDPSession(page);

@@ -12,8 +12,8 @@ export const calls = async (interfaceName: string, key: string, value: unknown) 
   (await control<Entry[]>('journal', { interfaceName })).filter((e) => e.data?.[key] === value).map((e) => e.code);
 
 /** A first start: the guest session is made and the first-run screen opens. */
-export async function firstStart(path = '/') {
-  const app = await openApp(path);
+export async function firstStart(path = '/', options?: Parameters<typeof openApp>[1]) {
+  const app = await openApp(path, options);
   // the interest step of a new guest
   await app.page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: 15_000 });
   return app;

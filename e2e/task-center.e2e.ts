@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backendUrl, closeBrowser, control, openApp } from './harness';
+import { watchPlaceholderAd } from './ad-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -121,9 +122,7 @@ describe('task centre', () => {
     });
     await drawsLeft(page, 2);
     await page.getByRole('button', { name: 'Go: Watch ads (4/5)' }).click();
-    const ad = page.getByRole('dialog', { name: 'Placeholder ad' });
-    await ad.waitFor();
-    await ad.getByRole('button', { name: 'Watch to the end' }).click();
+    await watchPlaceholderAd(page);
     const claimed = page.getByRole('button', { name: 'Claimed: Watch ads (5/5)' });
     await claimed.waitFor({ timeout: 10_000 });
     expect(await claimed.isDisabled()).toBe(true);

@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { FrameLocator, Page } from 'playwright-core';
 import { backendUrl, closeBrowser, control, journalOf, openSignedIn } from './harness';
+import { watchPlaceholderAd } from './ad-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 const PORT = inject('webPagesPort');
@@ -46,7 +47,7 @@ describe('the in-app web view', () => {
     await page.getByRole('button', { name: 'Close', exact: true }).click();
 
     await frame.getByRole('button', { name: 'Watch ad' }).click();
-    await page.getByRole('button', { name: 'Watch to the end' }).click();
+    await watchPlaceholderAd(page);
     await expect.poll(() => frame.locator('#events').textContent(), { timeout: 15_000 }).toContain('rewarded');
 
     await frame.getByRole('button', { name: 'Open wallet' }).click();

@@ -234,8 +234,6 @@ onInvoke('haldrin_service/SceneDataService/ChangeUserCharactor', (data: { sceneI
 
 // ---- user data the chat page asks when it opens -------------------------------------------------------
 
-onInvoke('haldrin_service/UserDataService/CheckUserClosedStatus', () => ({ isClosed: false, remainingClosedTime: '0', closeDoorRoundThreshold: 0 }));
-
 const behaviourTotals = defineState('behaviourTotals', () => new Map<string, { totalRound: number; totalScene: number }>());
 
 onInvoke('haldrin_service/UserDataService/UserBehavior', (_data, ctx) => {
@@ -288,11 +286,6 @@ onInvoke('haldrin_service/SceneConversationService/RecoverBackGroundUrl', (data:
   const { scene, conv } = sceneConversation(data, ctx);
   conv.background = undefined;
   return { url: coverUrl(ctx, scene) };
-});
-
-onInvoke('haldrin_service/SceneConversationService/CloseDialogAd', (data: { sceneId?: string }, ctx) => {
-  sceneConversation(data, ctx);
-  return {};
 });
 
 onInvoke('haldrin_service/SceneConversationService/UploadAdvertisingStatus', () => ({}));

@@ -55,6 +55,21 @@ onControl('cordalis-doc', (body: { id: string; env?: string; doc: unknown }) => 
 onControl('cordalis-fail', (body: { id: string; status?: number; times?: number }) => {
   state().failures.set(body.id, { status: body.status ?? 500, times: body.times ?? 1 });
 });
+/**
+ * POST /__control/festival-window {startMs, endMs}: moves the festival sale's window (the activity document's
+ * `event_start_time` and `event_end_time`) of every app entry; `{reset: true}` puts the fixture back.
+ */
+onControl('festival-window', (body: { startMs?: number; endMs?: number; reset?: boolean }) => {
+  const id = '39a13e9e14d10868';
+  if (body?.reset) {
+    state().docs.set(id, loadFixtures().get(id));
+    return {};
+  }
+  const doc = structuredClone(state().docs.get(id) ?? { config: {}, meta: [] }) as { config: Record<string, Record<string, unknown>> };
+  for (const entry of Object.values(doc.config)) Object.assign(entry, { event_start_time: body.startMs, event_end_time: body.endMs });
+  state().docs.set(id, doc);
+  return {};
+});
 onControl('cordalis-delay', (body: { id: string; delayMs: number }) => {
   state().delays.set(body.id, body.delayMs);
 });

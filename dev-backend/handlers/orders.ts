@@ -71,6 +71,8 @@ function productRecord(p: FixtureProduct, user: DevUser) {
     ...(p.vipLevel ? { vipLevel: p.vipLevel, isOnSubscribe: holdsPlan(user, p) } : {}),
     ...(p.name ? { name: p.name } : {}),
     ...(p.monthlyPrice ? { monthlyPrice: p.monthlyPrice } : {}),
+    // a festival sale's price and its short label
+    ...(p.festivalPrice ? { discountPrice: Number(p.festivalPrice), discountInfo: `-${Math.round((1 - Number(p.festivalPrice) / Number(p.price)) * 100)}%` } : {}),
     content: {
       tokenQuantity: String(p.tokenQuantity ?? 0),
       tokenBonusQuantity: p.tokenBonusQuantity ? String(p.tokenBonusQuantity) : '',
@@ -92,8 +94,12 @@ onInvoke('haldrin_order/ProductManagementService/GetProducts', (data: { needDisc
 
 // ---- new-user discount ---------------------------------------------------------------------------------
 
+/** Per user: the offer ended early, or a shorter time left, set by the control below. */
+const discountOverrides = defineState('new-user-discount', () => new Map<string, { endsAtMs: number }>());
+
 function discountState(user: DevUser) {
-  const remainingMs = user.createdAtMs + NEW_USER_OFFER_MS - Date.now();
+  const endsAt = discountOverrides().get(user.uuid)?.endsAtMs ?? user.createdAtMs + NEW_USER_OFFER_MS;
+  const remainingMs = endsAt - Date.now();
   const bought = orders().firstPurchases.get(user.uuid)?.has(NEW_USER_DISCOUNT_PRODUCT_ID) ?? false;
   const remainingSeconds = Math.max(0, Math.floor(remainingMs / 1000));
   return { eligible: !bought && remainingSeconds > 0, hasExposed: orders().discountExposed.has(user.uuid), remainingSeconds };
@@ -112,6 +118,12 @@ onInvoke('haldrin_order/OrderService/ReportNewUserDiscountExposure', (data: { us
   const user = discountCaller(data, ctx);
   if (!Object.values(HaldrinOrderNewUserDiscountPopupType).includes(data?.popupType as never)) throw new BackendError(BAD_INPUT, 'unknown popup type');
   orders().discountExposed.add(user.uuid);
+  return {};
+});
+
+/** POST /__control/new-user-discount {userUuid, remainingSeconds}: ends the offer (0) or shortens it for one user. */
+onControl('new-user-discount', (body: { userUuid: string; remainingSeconds: number }) => {
+  discountOverrides().set(String(body.userUuid), { endsAtMs: Date.now() + Math.max(0, Number(body.remainingSeconds) || 0) * 1000 });
   return {};
 });
 

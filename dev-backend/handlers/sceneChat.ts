@@ -34,6 +34,7 @@ import {
   type SceneChat,
 } from '../chatStore';
 import { requireCaller } from './users';
+import { countTurn, doorRefuses, isAdFree } from './closeDoor';
 import { chargeGiftTurn, modeChangeNeeded, type GiftTurn } from './chat-tools';
 import { chargeComicTurn } from './offers';
 import { ErrorCode } from '../../src/core/errors/errorCodes';
@@ -289,7 +290,8 @@ function sceneChatOf(data: { sceneId?: string } | undefined, ctx: InvokeContext)
 onInvoke(SCENE_CHAT, (turn: Turn, ctx) => {
   let data = turn;
   const traceId = String(ctx.headers['x-kodrel-trace-id'] ?? newMessageId('trace'));
-  const scenario = (ctx.scenario ?? {}) as Scenario;
+  let scenario = (ctx.scenario ?? {}) as Scenario;
+  if (ctx.userUuid && scenario.offers?.includes('adSale') && isAdFree(ctx.userUuid, data?.sceneId)) scenario = { ...scenario, offers: scenario.offers.filter((o) => o !== 'adSale') };
   let chat: SceneChat;
   try {
     chat = sceneChatOf(data, ctx);
@@ -323,6 +325,8 @@ onInvoke(SCENE_CHAT, (turn: Turn, ctx) => {
   let comicJob: ((messageId: string, sceneId: string) => void) | undefined;
   const userRole = USER_ROLE_OF[data.inputType];
   if (userRole !== undefined) {
+    const caller = requireCaller(ctx).uuid;
+    if (doorRefuses(caller)) return sse(single(errorRecord(ErrorCode.SseOverLimit, 'the chat is closed for now', traceId)));
     const change = scenario.needChangeMode ?? modeChangeNeeded(ctx);
     if (change) {
       const tail = { outputType: Out.SseTailPushEvent, messageId: newMessageId('rep'), tailPushEventInfo: { tailPushType: Tail.Default }, needChangeMode: change, finishReason: 'stop' };
@@ -344,6 +348,7 @@ onInvoke(SCENE_CHAT, (turn: Turn, ctx) => {
         throw e;
       }
     }
+    countTurn(caller);
     round += 1;
     inputMessageId = newMessageId('in');
     story = userRole === RoleType.UserStoryInput;

@@ -2,7 +2,6 @@
 import { adMediation } from '../../platform/adMediation';
 import { buildConfig } from '../../platform/buildConfig';
 import { notifications } from '../../platform/notifications';
-import { offerWall } from '../../platform/offerWall';
 import { pushMessaging } from '../../platform/push';
 import { APP_ID } from '../../core/env';
 import { HaldrinUserVipLevel, MurvoUserProxyServiceApiFactory } from '../../services/user';
@@ -62,6 +61,8 @@ export async function getMemberInfo(wait?: (ms: number) => Promise<void>): Promi
 export async function initTapjoy(openId: string): Promise<void> {
   const userId = `${APP_ID.value}$#${openId}`;
   try {
+    // loaded on demand: the offer wall is no part of the first screen
+    const { offerWall } = await import('../../platform/offerWall');
     if (await offerWall.isConnected()) await offerWall.setUserId(userId);
     else await offerWall.connect(buildConfig.secrets.offerWallSdkKey, { userId });
   } catch {

@@ -1,29 +1,68 @@
-// The diamond-balance pill: shows the balance it is given and opens the wallet. Not shown for the Chinese
-// app id.
-import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, IcoWalletIcon, px2dp } from '../ui';
+// The diamond-balance pill of the headers: the balance with a plus mark and, while the new-user offer is
+// open to the user, a dot; a tap opens the wallet. Not drawn for the Chinese app id, which then asks nothing.
+// The wallet feature hands it the balance, the dot and its looks.
+import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Colors, PlusIcon, Text, px2dp } from '../ui';
 import { iSensor } from '../../core/analytics';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
+import { formatNumber } from '../../core/utils';
+import { openRoute, type PillVariant } from '../vip-button';
+import diamond from './assets/diamond.png';
 import './locales';
 
-export function BalanceButton({ variant, balance, style, navigate }: { variant?: 'readingTopMenu'; balance?: number; style?: StyleProp<ViewStyle>; navigate: (name: string, params?: object) => void }) {
+const WALLET_EVENT: Record<PillVariant, string> = {
+  searchBar: 'Home_walletpage_click',
+  tabHeader: 'Chats_walletpage_click',
+  readingTopMenu: 'Chatpage_walletpage_click',
+};
+
+/** The looks of the dot and of the pill in each header. */
+export type BalanceButtonStyles = { dot: ViewStyle } & Record<PillVariant, ViewStyle>;
+
+const safeFormat = (n: number) => {
+  try {
+    return formatNumber(n);
+  } catch {
+    return '0';
+  }
+};
+
+export function BalanceButton({ variant, balance = 0, showIndicator = false, looks }: { variant: PillVariant; balance?: number; showIndicator?: boolean; looks?: BalanceButtonStyles }) {
   const { t } = useI18n();
   if (APP_ID.value === LanguageEnum.CHINESE.appId) return null;
   const onPress = () => {
-    if (variant === 'readingTopMenu') void iSensor.track('Chatpage_walletpage_click');
-    navigate('Wallet', {});
+    void Promise.resolve()
+      .then(() => iSensor.track(WALLET_EVENT[variant], {}))
+      .catch(() => {});
+    openRoute('Wallet');
   };
-  const shown = balance === undefined ? '–' : String(balance);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('pill_balance', { count: balance ?? 0 })}
+      accessibilityLabel={t('pill_balance', { count: balance })}
       onPress={onPress}
-      style={[{ flexDirection: 'row', alignItems: 'center', gap: px2dp(4), height: px2dp(28), paddingHorizontal: px2dp(10), borderRadius: px2dp(14), backgroundColor: 'rgba(13, 13, 29, 0.3)' }, style]}
+      style={({ pressed }) => [styles.pill, looks?.[variant], pressed && { opacity: 0.85 }]}
     >
-      <IcoWalletIcon size={px2dp(14)} color={Colors.primaryWhite} />
-      <Text style={{ color: Colors.primaryWhite, fontSize: px2dp(12), fontWeight: '600' }}>{shown}</Text>
+      <Image source={{ uri: diamond }} style={styles.diamond} resizeMode="contain" />
+      <View style={styles.figure}>
+        <Text size={12} variant="bold" tone="primaryWhite" numberOfLines={1} ellipsizeMode="tail" style={styles.number}>
+          {safeFormat(balance)}
+        </Text>
+        {showIndicator ? <View testID="new-user-discount-dot" style={looks?.dot} /> : null}
+      </View>
+      <View style={styles.plus}>
+        <PlusIcon width={px2dp(16)} height={px2dp(16)} color={Colors.primaryBlack} />
+      </View>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  pill: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  diamond: { width: px2dp(12), height: px2dp(12) },
+  figure: { marginHorizontal: px2dp(4), maxWidth: px2dp(40) },
+  number: { maxWidth: px2dp(40) },
+  plus: { width: px2dp(16), height: px2dp(16), borderRadius: px2dp(8), backgroundColor: Colors.primaryWhite, alignItems: 'center', justifyContent: 'center', marginLeft: px2dp(4) },
+});
+export type { PillVariant };

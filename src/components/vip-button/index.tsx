@@ -1,27 +1,59 @@
-// The VIP pill: opens the VIP page. Not shown for the Chinese app id.
-import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, IcoMurvoVipIcon, px2dp } from '../ui';
+// The VIP pill of the headers: the membership badge; a tap opens the VIP page. Not drawn for the Chinese app
+// id. The membership feature hands it the user's level.
+import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { px2dp } from '../ui';
 import { iSensor } from '../../core/analytics';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
+import { navigationRef } from '../../core/navigation';
+import { HaldrinUserVipLevel } from '../../services/user/enums';
+import pro from './assets/pro.png';
+import plus from './assets/plus.png';
+import normal from './assets/normal.png';
 import './locales';
 
-export function VIPButton({ variant, style, navigate }: { variant?: 'readingTopMenu'; style?: StyleProp<ViewStyle>; navigate: (name: string, params?: object) => void }) {
+export type PillVariant = 'searchBar' | 'tabHeader' | 'readingTopMenu';
+
+const VIP_EVENT: Record<PillVariant, string> = {
+  searchBar: 'Home_VIP_click',
+  tabHeader: 'Chats_VIP_click',
+  readingTopMenu: 'Chatpage_VIP_click',
+};
+
+export const vipBadgeOf = (level: string | undefined) => (level === HaldrinUserVipLevel.Pro ? pro : level === HaldrinUserVipLevel.Common ? plus : normal);
+
+/** Opens a route of the stack from a header; nothing while the navigator is not ready. */
+export function openRoute(name: string): void {
+  if (navigationRef.isReady()) (navigationRef.navigate as (route: string, params?: object) => void)(name);
+}
+
+export function VIPButton({ variant, style, vipLevel }: { variant: PillVariant; style?: StyleProp<ViewStyle>; vipLevel?: string }) {
   const { t } = useI18n();
+  const badge = vipBadgeOf(vipLevel);
   if (APP_ID.value === LanguageEnum.CHINESE.appId) return null;
   const onPress = () => {
-    if (variant === 'readingTopMenu') void iSensor.track('Chatpage_VIP_click');
-    navigate('Member', {});
+    void Promise.resolve()
+      .then(() => iSensor.track(VIP_EVENT[variant], {}))
+      .catch(() => {});
+    openRoute('Member');
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('pill_vip')}
-      onPress={onPress}
-      style={[{ flexDirection: 'row', alignItems: 'center', gap: px2dp(4), height: px2dp(28), paddingHorizontal: px2dp(10), borderRadius: px2dp(14), backgroundColor: 'rgba(13, 13, 29, 0.3)' }, style]}
-    >
-      <IcoMurvoVipIcon size={px2dp(14)} color={Colors.primaryYellow} />
-      <Text style={{ color: Colors.primaryYellow, fontSize: px2dp(12), fontWeight: '700' }}>{t('pill_vip')}</Text>
+    <Pressable accessibilityRole="button" accessibilityLabel={t('pill_vip')} onPress={onPress} style={({ pressed }) => [vipButtonStyles.vipPill, style, pressed && { opacity: 0.88 }]}>
+      <Image source={{ uri: badge }} style={vipButtonStyles.vipImage} resizeMode="contain" />
     </Pressable>
   );
 }
+
+export const vipButtonStyles = StyleSheet.create({
+  vipPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: px2dp(28),
+    paddingHorizontal: px2dp(8),
+    paddingVertical: px2dp(4),
+    borderRadius: px2dp(20),
+    backgroundColor: 'rgba(255, 255, 255, 0.05)',
+    marginRight: px2dp(8),
+  },
+  vipImage: { width: px2dp(40), height: px2dp(16) },
+});

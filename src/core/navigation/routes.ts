@@ -22,7 +22,9 @@ export const STACK_ROUTES = [
   'UgcPersonaScreen', 'PicBgManageScreen', 'PicBgManageDetailScreen',
   'CardListScreen', 'AccountSecurity',
   'ReceptionStepScreen', 'FollowAnimeScreen', 'MomentCollectionList', 'MomentCollectionDetail', 'SnoopListScreen',
-  'PictureViewerScreen',
+  'PictureViewerScreen', 'PlotImageViewer', 'PlotImageAlbumScreen', 'PlotImageListScreen', 'ComicsAlbumScreen', 'ComicsListScreen',
+  'ComicsViewer', 'PlotVideoAlbumScreen', 'PlotVideoListScreen', 'PlotVideoDetailScreen',
+  'FestivalEventScreen', 'GeneratedVideoScreen', 'CoCreationPlazaScreen', 'UserAssetsScreen',
 ] as const;
 export type StackRoute = (typeof STACK_ROUTES)[number];
 
@@ -47,4 +49,5 @@ export const GUEST_ALLOWED_ROUTES: ReadonlySet<string> = new Set([
   'ReadingPictureViewerScreen', 'PictureViewerScreen', 'FeedsStreamScreen', 'CommunityPostDetailScreen', 'PlayerInfoScreen', 'WebView',
   'TermsOfServiceScreen', 'AboutMurvo', 'HelpScreen', 'SwitchLanguageScreen', 'Setting', 'MurvoRankScreen',
   'MurvoRankRuleScreen', 'ActivityScreen', 'ChristmasScreen', 'CardListScreen', 'CommunityImageScreen',
+  'FestivalEventScreen',
 ]);

@@ -25,6 +25,8 @@ import {
   type SpritePlayerHandle,
 } from '.';
 import { spriteGeometry } from './SpriteImgPlayer';
+import * as ui from '../../components/ui';
+import { applyWithOverlay } from './DriftloreDectorScreen';
 
 const profile = vi.hoisted(() => ({
   getAllDecorationsProxy: vi.fn(),
@@ -293,8 +295,6 @@ describe('Avatar and themed views', () => {
 
 describe('applying from the decoration screen', () => {
   it('shows the kit error toast with the code on a refusal and closes the overlay either way', async () => {
-    const ui = await import('../../components/ui');
-    const { applyWithOverlay } = await import('./DriftloreDectorScreen');
     const shown = vi.spyOn(ui.Toast, 'showError').mockReturnValue(undefined as never);
     const hidden = vi.spyOn(ui.Loading, 'hidden');
     const refusal = new HttpError(500123, 'refused');

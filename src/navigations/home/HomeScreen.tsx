@@ -1,6 +1,6 @@
 // The first tab: the theme background, the search bar and the discovery feed, with the work of the home
 // screen's first mount (activity windows, log identity, the over-the-air check and the campaign jump).
-import { useEffect, useMemo, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { firebaseAuth } from '../../platform/firebaseAuth';
 import { links } from '../../platform/links';
@@ -11,13 +11,10 @@ import { useReducerContext } from '../../core/context';
 import { getCordalisConfig } from '../../core/cordalis';
 import { APP_ID, getEnv, getLanguageByAppId } from '../../core/env';
 import { requestUpdateCheck } from '../../core/stores';
-import { swiperConfig, throttle } from '../../core/utils';
+import { swiperConfig } from '../../core/utils';
 import { useActivityPeriodStore, useActivityStore } from '../activity';
 import { DecorThemeType, ThemeDecorBgView, useDecorStore, useProfileDecor } from '../profile';
-import { NewUserDiscountModal, useNewUserDiscountHome, VIP_SCREEN_FROM } from '../vip';
-import { startPollDiamondBalanceAfterPurchase, walletBalance } from '../wallet';
 import { startMangaPageJump } from './campaign';
-import { rechargeNewUserDiscount, RECHARGE_THROTTLE_MS } from './newUserDiscount';
 import { Discovery, type DiscoveryNavigation } from './discovery/Discovery';
 import { SearchInput } from './SearchInput';
 import { useI18n } from '../../core/i18n';
@@ -25,8 +22,8 @@ import { homeImages } from '../../assets/home';
 
 const accounts = new AccountService();
 
-/** Runs once the current frame's work has settled (the popup's hide has been drawn). */
-const afterInteractions = (fn: () => void) => requestAnimationFrame(() => setTimeout(fn, 0));
+// the start-up popups load after the first frame
+const HomeStartupModals = lazy(() => import('./HomeStartupModals'));
 
 /** The activity windows of the language configuration document; a failure leaves the store as it was. */
 export async function loadActivityWindows(): Promise<void> {
@@ -73,54 +70,15 @@ export function HomeScreen({ navigation }: { navigation: DiscoveryNavigation }) 
     return startMangaPageJump((url) => links.openURL(url));
   }, []);
 
-  // The new-user discount popup: its driver decides when it shows, the screen supplies its actions.
-  const offer = useNewUserDiscountHome();
-  const offerRef = useRef(offer);
-  offerRef.current = offer;
-  const openIdRef = useRef(openId);
-  openIdRef.current = openId;
-  const recharge = useMemo(
-    () =>
-      throttle(
-        () =>
-          void rechargeNewUserDiscount({
-            driver: offerRef.current,
-            navigate: navigation.navigate,
-            openId: openIdRef.current,
-            // the pack's store record comes with the store's product list
-            product: undefined,
-            walletBalance,
-            startBalancePoll: () => startPollDiamondBalanceAfterPurchase(),
-          }),
-        RECHARGE_THROTTLE_MS,
-      ),
-    [navigation],
-  );
-  const onGoVip = () => {
-    offer.hideForOverlay();
-    afterInteractions(() => navigation.navigate('Member', { from: VIP_SCREEN_FROM.NEW_USER_DISCOUNT }));
-  };
-  const onMoreInfo = async () => {
-    offer.hideForOverlay();
-    const account = await accounts.getLoginAccount().catch(() => null);
-    if (isGuestAccount(account)) navigation.navigate('LogIn', { lastPath: 'Wallet' });
-    else afterInteractions(() => navigation.navigate('Wallet', { source: 'new_user_discount' }));
-  };
-
   return (
     <View style={[styles.screen, themeContainerBgStyle]}>
       <ThemeDecorBgView uri="bg1" />
       {isActivityPeriodValid ? <Image source={{ uri: homeImages.activityBackground }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       <SearchInput placeholder={t('search_novels')} />
       <Discovery navigation={navigation} visible />
-      <NewUserDiscountModal
-        visible={offer.isVisible}
-        offerData={offer.offerData}
-        onClose={offer.dismissModalByUserClose}
-        onRecharge={() => recharge()}
-        onGoVip={onGoVip}
-        onMoreInfo={() => void onMoreInfo()}
-      />
+      <Suspense fallback={null}>
+        <HomeStartupModals navigate={navigation.navigate} />
+      </Suspense>
     </View>
   );
 }

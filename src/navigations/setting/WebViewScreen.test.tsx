@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rewardedAdDouble } from '../../platform/rewardedAd';
+import { rewardedAdDouble } from '../../platform/adMediation/rewarded';
 import { webViewDouble } from '../../platform/webView';
 import { iSensor } from '../../core/analytics';
 import { t } from '../../core/i18n';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { iSensor } from '../../core/analytics';
 import { appEvents } from '../../core/events';
 import { Authorization } from '../../core/context';
-import { rewardedAdDouble } from '../../platform/rewardedAd';
+import { rewardedAdDouble } from '../../platform/adMediation/rewarded';
 import { CheckInV2ProgressState as Day } from '../../services/activity';
 
 const api = vi.hoisted(() => ({

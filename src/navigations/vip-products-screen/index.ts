@@ -7,7 +7,7 @@ export { VIP_CONFIG, vipConfigOf } from './vipConfig';
 export { InAppPurchaseProvider, useInAppPurchaseContext } from './InAppPurchaseProvider';
 export { PurchaseButton, SvipPurchaseShell, VipAdsNoticeModal, type PurchaseButtonProps } from './PurchaseButton';
 export { useSubscribeFlow, loadVipDetailList, refreshMembership, DEFAULT_VIP_SOURCE } from './subscribeFlow';
-export { getPriceLabel, getSubscriptionPrice, getSubscriptionPriceByPart, subscribeCategory, type PriceParts } from './price';
+export { getPriceLabel, getSubscriptionPrice, getSubscriptionPriceByPart, subscribeCategory, isFestivalOffer, type PriceParts } from './price';
 export {
   useVipSuccessModalState,
   useVipDetailListStore,

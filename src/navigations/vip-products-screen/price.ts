@@ -4,11 +4,14 @@ import type { MergedSubscription } from '../vip';
 
 type Priced = Pick<MergedSubscription, 'subscriptionOfferDetails'> & { content?: { vipDurationDay?: unknown } };
 
+/** A festival offer: its offer id or base plan id names the festival. */
+export const isFestivalOffer = (o: { offerId?: unknown; basePlanId?: unknown }): boolean => `${o.offerId ?? ''}`.includes('festival') || `${o.basePlanId ?? ''}`.includes('festival');
+
 /** The localized price of the first paid phase of the first offer (the first festival offer with `festival`). */
 export function getSubscriptionPrice(subscription: Priced | undefined | null, festival?: boolean): string {
   if (!subscription) return '';
   const offers = subscription.subscriptionOfferDetails ?? [];
-  const offer = festival ? offers.find((o) => `${o.offerId ?? ''}`.includes('festival') || `${o.basePlanId ?? ''}`.includes('festival')) : offers[0];
+  const offer = festival ? offers.find(isFestivalOffer) : offers[0];
   const phase = offer?.pricingPhases?.pricingPhaseList?.find((p) => p.priceAmountMicros !== '0');
   return phase?.formattedPrice ?? '';
 }

@@ -1,23 +1,18 @@
-// The membership offer popup without an ad option: title, text, "get VIP" (inactive for members) and "maybe
-// later". Get VIP sends a guest to sign in and everyone else to the VIP page.
-import { useEffect, type ReactNode } from 'react';
+// The membership popup without an ad: get VIP, or put the offer off. It reports its exposure once per mount.
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { Button, Popup, PopupType, Text, px2dp } from '../../components/ui';
-import { AccountService, isGuestAccount } from '../../core/account';
 import { iSensor } from '../../core/analytics';
-import { openAppLink } from '../../core/navigation';
 import { useI18n } from '../../core/i18n';
-import { VIP_SCREEN_FROM } from './chatOffers';
-import { useMembershipStore } from './membership';
+import { GetVipButton, IapComponent, StoreNotReadyDialog, useStoreNotReady, vipPopupButtonStyles } from './IapComponent';
 import './vipModalLocales';
 
-/** The title, the text and the buttons of an offer popup. */
-export function VipOfferBody({ title, content, children }: { title: string; content: string; children: ReactNode }) {
+/** The title, the text and the two buttons of a VIP popup. */
+export function VipOfferBody({ title, content, children }: { title?: string; content?: string; children: ReactNode }) {
   return (
     <View style={styles.body}>
-      <Text size={px2dp(20)} variant="bold" tone="primaryWhite" alignment="center">
-        {title}
+      <Text size={px2dp(20)} variant="bold" tone="primaryWhite" alignment="center" style={styles.title}>
+        {title || 'AI inspired reply'}
       </Text>
       <Text size={px2dp(14)} tone="secondaryWhite" alignment="center">
         {content}
@@ -28,70 +23,66 @@ export function VipOfferBody({ title, content, children }: { title: string; cont
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: px2dp(24), paddingTop: px2dp(24), gap: px2dp(12), justifyContent: 'flex-end', paddingBottom: px2dp(24) },
-  buttons: { gap: px2dp(10), marginTop: px2dp(12) },
+  body: { flex: 1, paddingHorizontal: px2dp(24), paddingTop: px2dp(24), gap: px2dp(12), justifyContent: 'flex-end', alignItems: 'center', paddingBottom: px2dp(24) },
+  title: { fontWeight: '900' },
+  buttons: { gap: px2dp(16), marginTop: px2dp(12), alignItems: 'center' },
 });
 
 export interface VIPModalNoADProps {
   popupType?: PopupType;
+  /** A label of the locked feature, the `window_type` of the popup's events. */
   type: string;
-  title: string;
-  content: string;
+  title?: string;
+  content?: string;
   popupHeight?: number;
-  onClickSubscription?(): void;
-  onClickViewMore?(): void;
+  /** The caller's own analytics of a get-VIP tap. */
+  onClickSubscription?: () => void;
+  /** The caller's own analytics of a tap on the second button. */
+  onClickViewMore?: () => void;
   closeAllModal(): void;
   isShowVipModal: boolean;
   setIsShowVipModal(show: boolean): void;
 }
 
-const accounts = new AccountService();
-
 export function VIPModalNoAD(p: VIPModalNoADProps) {
   const { t } = useI18n();
-  const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
-  const isMember = useMembershipStore((s) => s.isMember);
+  const storeNotReady = useStoreNotReady();
+  const exposed = useRef(false);
   useEffect(() => {
-    if (p.isShowVipModal) void iSensor.track('chatpage_adswindow_ep', { ext1: JSON.stringify({ window_type: p.type }) });
-  }, [p.isShowVipModal, p.type]);
-  const getVip = async () => {
-    p.onClickSubscription?.();
-    const account = await accounts.getLoginAccount().catch(() => null);
-    if (isGuestAccount(account)) {
-      p.closeAllModal();
-      openAppLink('murvo://LogIn', 'app');
-      return;
-    }
-    void iSensor.track('vip_banner_click', { ext_data: { window_type: p.type } });
-    p.closeAllModal();
-    navigation.navigate('Member', { from: VIP_SCREEN_FROM.VIP_MODAL });
-  };
+    if (exposed.current) return;
+    exposed.current = true;
+    void Promise.resolve()
+      .then(() => iSensor.track('chatpage_adswindow_ep', { ext1: JSON.stringify({ window_type: p.type }) }))
+      .catch(() => {});
+    // once per mount, shown or not
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
-    <Popup
-      variant="children"
-      isShowDrawerMenu={p.isShowVipModal}
-      setIsShowDrawerMenu={p.setIsShowVipModal}
-      needMaskClose
-      popupType={p.popupType}
-      height={p.popupHeight ?? 480}
-    >
-      <VipOfferBody title={p.title} content={p.content}>
-        <View style={{ opacity: isMember ? 0.4 : 1 }}>
-          <Button variant="theme" disabled={isMember} ariaLabel={t('get_vip')} onClick={() => void getVip()}>
-            {t('get_vip')}
+    <>
+      <Popup
+        variant="children"
+        isShowDrawerMenu={p.isShowVipModal}
+        setIsShowDrawerMenu={p.setIsShowVipModal}
+        needMaskClose
+        popupType={p.popupType}
+        height={p.popupHeight ?? 480}
+      >
+        <VipOfferBody title={p.title} content={p.content}>
+          {p.isShowVipModal ? (
+            <IapComponent variant="noAd" type={p.type} closeAllModal={p.closeAllModal} onClickSubscription={() => p.onClickSubscription?.()} openStoreNotReady={storeNotReady.open} />
+          ) : (
+            <GetVipButton />
+          )}
+          <Button variant="secondaryWhite" ariaLabel={t('maybe_later')} onClick={() => {
+              p.onClickViewMore?.();
+              p.closeAllModal();
+            }}
+            style={vipPopupButtonStyles.button}>
+            {t('maybe_later')}
           </Button>
-        </View>
-        <Button
-          variant="ghost"
-          ariaLabel={t('maybe_later')}
-          onClick={() => {
-            p.onClickViewMore?.();
-            p.closeAllModal();
-          }}
-        >
-          {t('maybe_later')}
-        </Button>
-      </VipOfferBody>
-    </Popup>
+        </VipOfferBody>
+      </Popup>
+      <StoreNotReadyDialog visible={storeNotReady.visible} onClose={storeNotReady.close} />
+    </>
   );
 }

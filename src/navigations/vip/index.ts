@@ -7,12 +7,12 @@ export type { JudgedPurchases, RecoveryQuery } from './judgeOrder';
 export { useMembershipStore, updateMemberShipShore, useMemberShipStoreUpdate, highestVipLevel, useVipInfoStore } from './membership';
 export { VipTabType, AdsVipColor, VipColor, SvipColor, SvipTextGradientColors, SvipTextGradientAngle, getVipTabText, getTabColor, getVipLevelByTab } from './vipTabs';
 export { VIP_SCREEN_FROM, mapMaterialTypeToAssetsType, trackPlotvideoPushVipClick, trackUnlockAssetsRound6VipClick, trackNotVipAutoSendImageGenerateError, trackVipRefillBuyClick, trackVipRefillPopExposure } from './chatOffers';
-export { VipPromotionMessage, type VipPromotionMessageProps } from './VipPromotionMessage';
-export { VIPButton, BalanceButton } from './searchBarPills';
-export { VIPModalNoAD, type VIPModalNoADProps } from './VIPModalNoAD';
-export { VIPModal, type VIPModalProps } from './VIPModal';
-export { useNewUserDiscountHome, NewUserDiscountModal } from './newUserDiscountPopup';
-export type { NewUserDiscountHome } from './newUserDiscountPopup';
+export { VIPButton, vipButtonStyles } from './headerPills';
+export { VIPModalNoAD, VipOfferBody, type VIPModalNoADProps } from './VIPModalNoAD';
+export { IapComponent, type IapComponentProps } from './IapComponent';
+export { VIPModal, exchangeAssetData, type VIPModalProps } from './VIPModal';
+export { useNewUserDiscountHome, isOpenOffer, isBlockedByHigherPriority } from './newUserDiscountHome';
+export type { NewUserDiscountHome } from './newUserDiscountHome';
 export {
   useInAppPurchase,
   loadCatalogue,
@@ -39,4 +39,9 @@ export {
   useNewUserDiscountEligibilityRefreshStore,
   getNewUserDiscountUserId,
   canShowNewUserDiscountIndicator,
+  markEnteredScriptDetail,
+  hasEnteredScriptDetail,
+  markHomeModalDismissedByUser,
+  hasHomeModalDismissedByUser,
+  newUserDiscountDot,
 } from './newUserDiscount';

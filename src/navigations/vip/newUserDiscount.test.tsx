@@ -55,4 +55,17 @@ describe('the new-user discount indicator', () => {
     expect(disabled.result.current.showIndicator).toBe(false);
     expect(orders.check).not.toHaveBeenCalled();
   });
+
+  it('when checks overlap, only the latest one sets the dot', async () => {
+    const answers: Array<(r: unknown) => void> = [];
+    orders.check.mockImplementation(() => new Promise((r) => answers.push(r)));
+    const { result } = renderHook(() => useNewUserDiscountEligibility(), { wrapper });
+    await waitFor(() => expect(answers.length).toBeGreaterThan(0));
+    const first = answers.length;
+    act(() => useNewUserDiscountEligibilityRefreshStore.getState().notifyAfterExposureReported());
+    await waitFor(() => expect(answers.length).toBe(first + 1));
+    await act(async () => answers[first]({ eligible: false, hasExposed: true }));
+    await act(async () => answers.slice(0, first).forEach((answer) => answer({ eligible: true, hasExposed: true })));
+    expect(result.current.showIndicator).toBe(false);
+  });
 });

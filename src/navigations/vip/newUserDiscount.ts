@@ -1,15 +1,31 @@
 // The new-user discount pack: its user id, the eligibility check behind the indicator dots and the refresh
 // counter every holder of a check follows.
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { create } from 'zustand';
+import { kvStore } from '../../platform/kvStore';
 import { reachability } from '../../platform/reachability';
+import { Colors, px2dp } from '../../components/ui';
 import { contextUserId, useReducerContext } from '../../core/context';
 import { APP_ID } from '../../core/env';
+import { useOnFocus } from '../../core/navigation/useOnFocus';
 import { NEW_USER_DISCOUNT_PRODUCT_ID, OrderProxyServiceApiFactory, type NewUserDiscountEligibility } from '../../services/order';
 
 /** The offer's user id: the process-wide user id, else the given open id, else "". */
 export const getNewUserDiscountUserId = (openId?: string): string => contextUserId.userId || openId || '';
+
+const ENTERED_SCRIPT_KEY = 'new_user_discount_entered_script_';
+const HOME_DISMISSED_KEY = 'new_user_discount_home_dismissed_';
+/** The user part of a flag's key: the given id, else the process-wide user id, else "guest". */
+const flagKey = (prefix: string, userId?: string) => `${prefix}${userId || contextUserId.userId || 'guest'}`;
+const isSet = async (key: string) => (await kvStore.getItem(key)) === 'true';
+
+/** Marks that the user has opened a story's chat. */
+export const markEnteredScriptDetail = (userId?: string): Promise<void> => kvStore.setItem(flagKey(ENTERED_SCRIPT_KEY, userId), 'true');
+export const hasEnteredScriptDetail = (userId?: string): Promise<boolean> => isSet(flagKey(ENTERED_SCRIPT_KEY, userId));
+/** Marks that the user has closed the home offer with its close button. */
+export const markHomeModalDismissedByUser = (userId?: string): Promise<void> => kvStore.setItem(flagKey(HOME_DISMISSED_KEY, userId), 'true');
+export const hasHomeModalDismissedByUser = (userId?: string): Promise<boolean> => isSet(flagKey(HOME_DISMISSED_KEY, userId));
 
 export function canShowNewUserDiscountIndicator(reply: NewUserDiscountEligibility | null | undefined): boolean {
   if (!reply || reply.eligible !== true || reply.hasExposed !== true) return false;
@@ -27,33 +43,23 @@ export const useNewUserDiscountEligibilityRefreshStore = create<RefreshState>((s
   notifyAfterExposureReported: () => set((s) => ({ refreshToken: s.refreshToken + 1 })),
 }));
 
-/** Runs `fn` now when the screen is focused (or outside a navigator) and each time the screen gains focus. */
-function useOnFocus(fn: () => void): void {
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    if (!navigation) {
-      fn();
-      return undefined;
-    }
-    if (navigation.isFocused()) fn();
-    return navigation.addListener('focus', fn);
-  }, [navigation, fn]);
-}
-
 export function useNewUserDiscountEligibility({ enabled = true }: { enabled?: boolean } = {}) {
   const { state } = useReducerContext();
   const openId = state.userInfo?.openId ?? '';
   const [showIndicator, setShowIndicator] = useState(false);
   const alive = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    alive.current = true;
+    return () => {
       alive.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
+  // only the latest check sets the dot: an older reply that arrives late is dropped
+  const latest = useRef(0);
   const check = useCallback(() => {
-    const set = (v: boolean) => alive.current && setShowIndicator(v);
+    const id = ++latest.current;
+    const set = (v: boolean) => alive.current && id === latest.current && setShowIndicator(v);
     if (!enabled) return set(false);
     const userUuid = getNewUserDiscountUserId(openId);
     if (!userUuid) return set(false);
@@ -81,3 +87,11 @@ export function useNewUserDiscountEligibility({ enabled = true }: { enabled?: bo
 
   return { showIndicator };
 }
+
+/** The indicator dot at the balance figure's top right corner, and the balance pill's looks by header. */
+export const newUserDiscountDot = StyleSheet.create({
+  dot: { position: 'absolute', top: -px2dp(2), right: 0, width: px2dp(8), height: px2dp(8), borderRadius: px2dp(4), backgroundColor: Colors.warning },
+  searchBar: { height: px2dp(28), paddingHorizontal: px2dp(4), paddingVertical: px2dp(2), backgroundColor: 'rgba(255, 255, 255, 0.05)', borderRadius: px2dp(20) },
+  tabHeader: { height: px2dp(28), paddingHorizontal: px2dp(6), backgroundColor: 'rgba(255, 255, 255, 0.05)', borderRadius: px2dp(20), marginRight: px2dp(8) },
+  readingTopMenu: { height: px2dp(28), padding: px2dp(2), backgroundColor: 'rgba(13, 13, 29, 0.3)', borderRadius: px2dp(20) },
+});

@@ -1,21 +1,23 @@
-// Rewarded ads and the offer wall, as far as the task centre needs them: `useShowAd` keeps one rewarded ad
-// loaded while its caller is shown and reports how a showing ended; `UseTapjoy` opens the offer wall of
-// the task centre's placement.
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { rewardedAd } from '../../platform/rewardedAd';
-import { offerWall } from '../../platform/offerWall';
+// Rewarded ads and the offer wall as the task centre, the web pages and the clips feed use them:
+// `useShowAd` keeps a rewarded ad loaded while its caller lives, shows it and claims its reward by type;
+// `UseTapjoy` opens the offer wall of the task centre's placement.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { offerWall, type OfferWallPlacement } from '../../platform/offerWall';
 import { iSensor } from '../../core/analytics';
 import { t } from '../../core/i18n';
 import { throttle } from '../../core/utils/throttle';
+import { Toast } from '../../components/ui/toast/appToast';
 import { HaldrinActivityDrawLotteryAddDrawTimesType } from '../../services/activity/enums';
+import { HaldrinAssetAssetType, MurvoAssetProxyServiceApiFactory } from '../../services/asset';
+import { EAnimeType, getAppLovinAdUnitId, trackAdReward, useRewardedAdCycle } from '../../core/ads';
 
-const LOAD_RETRY_MS = 2000;
-const LOAD_RETRIES = 100;
 const SHOW_WINDOW_MS = 2000;
 
 export interface ShowAdOptions {
+  /** What the reward buys: an asset type, the lottery's ad type or "UnlockAnime"; also the telemetry `window_type`. */
   type: string;
   placement?: string;
+  chatModeId?: string;
   onRewarded?: () => void;
   onAdFailedToDisplay?: () => void;
   onAdHidden?: () => void;
@@ -23,86 +25,147 @@ export interface ShowAdOptions {
   onLoadingShow?: (shown: boolean) => void;
 }
 
+/** The reward claim of an asset type; tests replace it. */
+export const adRewardClaim = {
+  exchange: (data: { assetType: string[]; recordId: string; chatModeId: string }): Promise<unknown> =>
+    MurvoAssetProxyServiceApiFactory().exchangeAssetByAdProxy({ body: { data: data as never } }),
+};
+
+/** What a reward of this type claims from the asset service; none for the lottery draw and the anime unlock. */
+export function adRewardClaimOf(type: string, chatModeId: string | undefined): { assetType: string[]; recordId: string; chatModeId: string } | undefined {
+  if (type === HaldrinActivityDrawLotteryAddDrawTimesType.DrawLotteryAddDrawTimesTypeAd || type === EAnimeType.ANIME) return undefined;
+  if (type === HaldrinAssetAssetType.GroupChatAddNum) return { assetType: [HaldrinAssetAssetType.GroupChatNum, HaldrinAssetAssetType.GroupChatAddNum], recordId: '', chatModeId: '' };
+  return { assetType: [type], recordId: '', chatModeId: chatModeId ?? '' };
+}
+
 /** `goWatchAdd(placement)` may name the placement of one showing, in place of the options' one. */
 export function useShowAd(options: ShowAdOptions): { goWatchAdd: (placement?: string) => void } {
   const latest = useRef(options);
   latest.current = options;
-  const alive = useRef(true);
-  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const adUnitId = getAppLovinAdUnitId();
 
-  const load = useCallback((attempt = 0) => {
-    rewardedAd
-      .load()
-      .catch(() => false)
-      .then((ready) => {
-        if (ready || !alive.current || attempt >= LOAD_RETRIES) return;
-        retry.current = setTimeout(() => load(attempt + 1), LOAD_RETRY_MS);
-      });
-  }, []);
+  const cycle = useRewardedAdCycle({
+    active: true,
+    adUnitId,
+    windowType: options.type,
+    onGiveUp: () => latest.current.onLoadingShow?.(false),
+    onDisplayFailed: () => latest.current.onAdFailedToDisplay?.(),
+    onHidden: () => {
+      cycle.restart();
+      latest.current.onAdHidden?.();
+    },
+    onReward: (reward) => {
+      const o = latest.current;
+      const claim = adRewardClaimOf(o.type, o.chatModeId);
+      if (!claim) {
+        o.onRewarded?.();
+        trackAdReward({ windowType: o.type, adUnitId, revenue: reward.revenue });
+        return;
+      }
+      adRewardClaim.exchange(claim).then(
+        () => {
+          trackAdReward({ windowType: o.type, adUnitId, revenue: reward.revenue });
+          latest.current.onRewarded?.();
+        },
+        (error: unknown) => {
+          Toast.showError(t('network_error'));
+          trackAdReward({ windowType: o.type, adUnitId, error, errorIn: 'ext_data' });
+        },
+      );
+    },
+  });
 
-  useEffect(() => {
-    alive.current = true;
-    load();
-    return () => {
-      alive.current = false;
-      clearTimeout(retry.current);
-    };
-  }, [load]);
-
+  const { type, placement, chatModeId } = options;
   const goWatchAdd = useMemo(
     () =>
-      throttle((placement?: string) => {
+      throttle((chosen?: string) => {
         const o = latest.current;
-        if (!rewardedAd.isReady()) {
-          o.onShowErrorToast?.(t('ad_lost'));
-          load();
-          return;
-        }
-        void rewardedAd.show(placement || o.placement || o.type).then((outcome) => {
-          if (!alive.current) return;
-          const now = latest.current;
-          if (outcome === 'failed') now.onAdFailedToDisplay?.();
-          else {
-            if (outcome === 'rewarded' && now.type === HaldrinActivityDrawLotteryAddDrawTimesType.DrawLotteryAddDrawTimesTypeAd) {
-              now.onRewarded?.();
-              void iSensor.track('ad_reward', { ext1: JSON.stringify({ result: 'success' }) });
-            }
-            now.onAdHidden?.();
-          }
-          load();
-        });
+        cycle.isReady().then(
+          (ready) => (ready ? cycle.show(chosen || placement || type) : o.onShowErrorToast?.(t('ad_lost'))),
+          () => latest.current.onShowErrorToast?.(t('ad_lost')),
+        );
       }, SHOW_WINDOW_MS),
-    [load],
+    // a new throttle whenever what a showing is for changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [type, placement, chatModeId, cycle],
   );
-  return { goWatchAdd: (placement?: string) => void goWatchAdd(placement) };
+  return { goWatchAdd: useCallback((p?: string) => void goWatchAdd(p), [goWatchAdd]) };
 }
 
 export const TAPJOY_PLACEMENT = 'TaskCenter';
 const CONTENT_TIMEOUT_MS = 10_000;
+const offerWallEvent = (event: string, ext1: object) => void iSensor.track(event, { ext1: JSON.stringify(ext1) }).catch(() => {});
 
-/** The offer wall of the task centre's placement. */
-export function UseTapjoy(): { requestContent: () => Promise<boolean>; placementName: string } {
-  const requestContent = useCallback(async () => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    try {
-      const shown = await Promise.race([
-        offerWall.showPlacement(TAPJOY_PLACEMENT),
-        new Promise<never>((_, reject) => {
-          timer = setTimeout(() => reject(new Error('no offer-wall content')), CONTENT_TIMEOUT_MS);
-        }),
-      ]);
-      const openedAt = Date.now();
-      void iSensor.track('offerwall_page_open', { ext1: JSON.stringify({ placement: TAPJOY_PLACEMENT }) });
-      void shown.dismissed.then(() =>
-        iSensor.track('offerwall_page_close', { ext1: JSON.stringify({ placement: TAPJOY_PLACEMENT, duration: Math.floor((Date.now() - openedAt) / 1000) }) }),
-      );
-      return true;
-    } catch (error) {
-      void iSensor.track('offerwall_load_fail', { ext1: JSON.stringify({ placement: TAPJOY_PLACEMENT }) });
-      throw error;
-    } finally {
-      clearTimeout(timer);
-    }
+function makePlacement(): OfferWallPlacement | undefined {
+  try {
+    return offerWall.createPlacement(TAPJOY_PLACEMENT);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The offer wall of the task centre's placement. Each request works on a fresh placement; only the current
+ * one's events are reported. Releasing the hook drops its listeners and ends its pending requests.
+ */
+export function UseTapjoy(): { requestContent: () => Promise<boolean | undefined>; placementName: string } {
+  const [placement, setPlacement] = useState<OfferWallPlacement | undefined>(makePlacement);
+  const openedAt = useRef(0);
+  const pending = useRef(new Set<{ timer: ReturnType<typeof setTimeout>; placement: OfferWallPlacement; reject: (e?: unknown) => void }>());
+
+  useEffect(() => {
+    if (!placement) return;
+    placement.addListener('requestFailure', (e) => offerWallEvent('offerwall_load_fail', { placement: TAPJOY_PLACEMENT, error_code: e.error }));
+    placement.addListener('contentShow', () => {
+      openedAt.current = Date.now();
+      offerWallEvent('offerwall_page_open', { placement: TAPJOY_PLACEMENT });
+    });
+    placement.addListener('contentDismiss', () => {
+      offerWallEvent('offerwall_page_close', { placement: TAPJOY_PLACEMENT, duration_sec: Math.floor((Date.now() - openedAt.current) / 1000) });
+      openedAt.current = 0;
+    });
+    return () => placement.removeAllListeners();
+  }, [placement]);
+
+  useEffect(() => {
+    const requests = pending.current;
+    return () => {
+      for (const r of requests) {
+        clearTimeout(r.timer);
+        r.placement.removeListeners('contentReady');
+        r.reject(new Error('the offer wall was left'));
+      }
+      requests.clear();
+    };
   }, []);
+
+  const requestContent = useCallback(
+    () =>
+      new Promise<boolean | undefined>((resolve, reject) => {
+        const p = makePlacement();
+        if (!p) return resolve(undefined);
+        setPlacement(p);
+        const entry = {
+          placement: p,
+          reject,
+          timer: setTimeout(() => {
+            pending.current.delete(entry);
+            p.removeListeners('contentReady');
+            reject(new Error('Tapjoy requestContent 超时（10s）'));
+          }, CONTENT_TIMEOUT_MS),
+        };
+        pending.current.add(entry);
+        p.addListener('contentReady', () => {
+          clearTimeout(entry.timer);
+          pending.current.delete(entry);
+          p.removeListeners('contentReady');
+          if (!p.isContentReady()) return reject();
+          p.showContent();
+          resolve(true);
+        });
+        p.requestContent();
+      }),
+    [],
+  );
   return { requestContent, placementName: TAPJOY_PLACEMENT };
 }

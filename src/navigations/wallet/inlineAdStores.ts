@@ -2,6 +2,10 @@
 // handed to the network, and the process-wide record of the current ad with its loading time-out.
 import { create } from 'zustand';
 import type { InlineAdCharacter } from '../../platform/inlineAd';
+import { buildConfig } from '../../platform/buildConfig';
+import { kvStore } from '../../platform/kvStore';
+import type { EnvName } from '../../platform/buildConfig/types';
+import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
 
 /** The character the inline ad network is told the chat is with. */
 export type AdsCharacter = InlineAdCharacter;
@@ -41,9 +45,9 @@ export const KontextAdSensorInfo = {
   ad_message_id: '',
   ad_state: 'init' as AdState,
   ad_state_timer: undefined as ReturnType<typeof setTimeout> | undefined,
-  ad_start_loading_time: 0,
+  ad_start_loading_time: -1,
   last_ad_show_time: -1,
-  chat_rounds_current_plot: 0,
+  chat_rounds_current_plot: -1,
   is_fresh: true,
   ad_type: '',
   plot_id: '',
@@ -53,7 +57,6 @@ export const KontextAdSensorInfo = {
 
 export function startLoadingAd(callback: () => void, delayMs: number): void {
   KontextAdSensorInfo.ad_state = 'loading';
-  KontextAdSensorInfo.ad_start_loading_time = Date.now();
   if (KontextAdSensorInfo.ad_state_timer) clearTimeout(KontextAdSensorInfo.ad_state_timer);
   KontextAdSensorInfo.ad_state_timer = setTimeout(callback, delayMs);
 }
@@ -77,6 +80,61 @@ export function resetKontextAdSensorInfo(): void {
 }
 
 export const KONTEXT_ADS_PlACEMENT_CODES = 'inlineAd';
+/** How many chat messages the network is handed. */
+export const KONTEXT_ADS_MESSAGE_LIST_LENGTH = 10;
+export const KONTEXT_ADS_PUBLISHER_TOKEN_PROD = buildConfig.secrets.inlineAdPublisherToken;
+export const KONTEXT_ADS_PUBLISHER_TOKEN_UAT = buildConfig.secrets.inlineAdPublisherTokenUat;
+/** The test token serves "sit"; "uat" and "prod" use the production token. */
+export const kontextAdsPublisherToken = (env: EnvName | string): string => (env === 'sit' ? KONTEXT_ADS_PUBLISHER_TOKEN_UAT : KONTEXT_ADS_PUBLISHER_TOKEN_PROD);
+
+/** The message window handed to the network: the last messages that have an id, oldest first. */
+export function kontextAdsWindow(messages: ReadonlyArray<{ id?: string; content?: string; role?: number }>, isUser: (role: number | undefined) => boolean) {
+  return messages
+    .filter((m) => !!m.id)
+    .slice(-KONTEXT_ADS_MESSAGE_LIST_LENGTH)
+    .map((m) => ({ id: m.id as string, role: isUser(m.role) ? 'user' : 'assistant', content: m.content ?? '' }));
+}
+
+/** True while the reading-ad modal is open. */
+export const useKontextAdsModalStore = create<{ isShowClosedKontextAdsModal: boolean; setIsShowClosedKontextAdsModal: (flag: boolean) => void }>()((set) => ({
+  isShowClosedKontextAdsModal: false,
+  setIsShowClosedKontextAdsModal: (isShowClosedKontextAdsModal) => set({ isShowClosedKontextAdsModal }),
+}));
+
+/** Device-store key of how many inline ads the user has closed. */
+export const userCloseKontextAd = 'user_close_kontext_ad_count';
+
+/** The stored close count; absent, unreadable or not a whole number counts as 0. */
+export async function getKontextAdsCloseStorage(): Promise<number> {
+  try {
+    const raw = await kvStore.getItem(userCloseKontextAd);
+    const n = raw == null || raw.trim() === '' ? 0 : Number(raw);
+    return Number.isInteger(n) && n > 0 ? n : 0;
+  } catch {
+    return 0;
+  }
+}
+
+/** Stores the count plus one ("1" when there was none); gives the count stored. */
+export async function addKontextAdsCloseStorage(): Promise<number> {
+  const next = (await getKontextAdsCloseStorage()) + 1;
+  await kvStore.setItem(userCloseKontextAd, String(next)).catch(() => {});
+  return next;
+}
+
+export async function clearKontextAdsCloseStorage(): Promise<void> {
+  await kvStore.setItem(userCloseKontextAd, '0').catch(() => {});
+}
+
+/** Tells the backend how an inline-ad load ended; `id` is the ads character's id. Failures are ignored. */
+export function updateKontextAdsStatusToBackEnd(isSuccess: boolean, id: string): Promise<void> {
+  return ProxyHaldrinServiceApiFactory()
+    .proxyUploadAdvertisingStatus({ body: { data: { sceneId: id, isSuccess } } })
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+}
 
 /** Cancels a pending ad loading time-out (the chat route closes); the telemetry record stays. */
 export function cancelAdLoadingTimeout(): void {

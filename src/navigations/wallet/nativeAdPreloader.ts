@@ -1,23 +1,20 @@
-// The native-ad preloader that start-up configures; it holds nothing else, so start-up loads it without the
-// rest of the wallet.
+// The native-ad preloader that start-up configures: the mediation SDK's preloader set up for the feed's
+// unit. It holds nothing else, so start-up loads it without the rest of the wallet.
+import { adMediation } from '../../platform/adMediation';
+import { buildConfig } from '../../platform/buildConfig';
+
 /** Native ads preloaded by the one cold-start batch. */
 export const PRELOAD_NUM_COLD_START = 2;
 
-const state = { configured: false, batches: [] as number[] };
-
 export const nativeAdPreloader = {
   setPreloadConfig(): void {
-    state.configured = true;
+    adMediation.preloader.setPreloadConfig({ adUnitId: buildConfig.ADS.nativeAdUnitId, placement: 'myplacement', customData: 'mycustomdata' });
   },
   batchPreload(count: number): void {
-    state.batches.push(count);
+    adMediation.preloader.batchPreload(count);
   },
-  /** Drops loaders whose ads went stale; without an SDK there are none to drop. */
-  clearInvalidMurvoLoaders(): void {},
-  /** What was asked of the preloader (tests). */
-  snapshot: () => ({ configured: state.configured, batches: [...state.batches] }),
-  reset(): void {
-    state.configured = false;
-    state.batches = [];
+  /** Drops preloaded ads that went stale. */
+  clearInvalidMurvoLoaders(): void {
+    adMediation.preloader.clearInvalidLoaders();
   },
 };

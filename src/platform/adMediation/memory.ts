@@ -26,6 +26,11 @@ export function createAdMediationDouble(): AdMediationDouble {
     showMediationDebugger() {
       calls.push({ op: 'showMediationDebugger', args: [] });
     },
+    preloader: {
+      setPreloadConfig: (config) => void calls.push({ op: 'setPreloadConfig', args: [config] }),
+      batchPreload: (count) => void calls.push({ op: 'batchPreload', args: [count] }),
+      clearInvalidLoaders: () => void calls.push({ op: 'clearInvalidLoaders', args: [] }),
+    },
     setInitializeResult(r) {
       result = r;
     },

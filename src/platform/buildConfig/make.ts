@@ -107,6 +107,13 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
       termsUrl: pick(values, 'VITE_TERMS_URL', `${hosts.prod.web}/terms`),
       privacyUrl: pick(values, 'VITE_PRIVACY_URL', `${hosts.prod.web}/privacy`),
       webGameTitle: pick(values, 'VITE_WEB_GAME_TITLE', '摩沃乐园'),
+      festivalBannerUrl: pick(values, 'VITE_FESTIVAL_BANNER_URL', ''),
+    },
+    DEVICE: { hasGooglePlayServices: pick(values, 'VITE_GOOGLE_PLAY_SERVICES', 'true') !== 'false' },
+    ADS: {
+      rewardedAdUnitId: pick(values, 'VITE_REWARDED_AD_UNIT', '8c2e4a6b0d1f3957'),
+      closeDoorAdUnitId: pick(values, 'VITE_CLOSE_DOOR_AD_UNIT', '1b7d9f3a5c0e2846'),
+      nativeAdUnitId: pick(values, 'VITE_NATIVE_AD_UNIT', '5f3a9c1e7b2d4086'),
     },
     PROFILE: {
       discordInvites: {
@@ -127,6 +134,8 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
       offerWallSdkKey: pick(values, 'VITE_OFFER_WALL_SDK_KEY', 'dev_offer_wall_key'),
       inlineAdPublisherToken: pick(values, 'VITE_INLINE_AD_TOKEN', 'dev-inline-ad-token'),
       inlineAdPublisherTokenUat: pick(values, 'VITE_INLINE_AD_TOKEN_UAT', 'dev-inline-ad-token-uat'),
+      readingAdProof: pick(values, 'VITE_READING_AD_PROOF', '3e9a41c07d5b28f6a1c4e0b97d3f5a82'),
+      closeDoorKey: pick(values, 'VITE_CLOSE_DOOR_KEY', 'dev-close-door-key'),
       facebookAppId: pick(values, 'VITE_FACEBOOK_APP_ID', '000000000000000'),
       googleWebClientId: pick(values, 'VITE_GOOGLE_WEB_CLIENT_ID', 'dev-google-client-id'),
       voiceAppId: pick(values, 'VITE_VOICE_APP_ID', 'dev-voice-app'),

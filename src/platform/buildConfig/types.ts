@@ -39,6 +39,10 @@ export interface BuildSecrets {
   inlineAdPublisherToken: string;
   /** The inline-ad network's publisher token of the test environment. */
   inlineAdPublisherTokenUat: string;
+  /** The 32 hexadecimal digits mixed with the timestamp of each chat ad-free claim; the backend knows them. */
+  readingAdProof: string;
+  /** The pass text of the close-door unlock proof, agreed with the backend. */
+  closeDoorKey: string;
   facebookAppId: string;
   googleWebClientId: string;
   voiceAppId: string;
@@ -92,10 +96,14 @@ export interface BuildConfig {
   secrets: BuildSecrets;
   SHARE: ShareSettings;
   /** The membership pages' settings: the product's legal pages and the web game's title. */
-  VIP: { termsUrl: string; privacyUrl: string; webGameTitle: string };
+  VIP: { termsUrl: string; privacyUrl: string; webGameTitle: string; festivalBannerUrl: string };
+  /** What the browser build says of the device: whether Google Play services are present (default yes). */
+  DEVICE: { hasGooglePlayServices: boolean };
   SEARCH: SearchSettings;
   /** Picture of a character linked to a moment when its record has none. */
   MOMENT: { defaultCharacterPictureUrl: string };
+  /** Ad unit ids (16 lowercase hexadecimal digits each), the same in every environment. */
+  ADS: { rewardedAdUnitId: string; closeDoorAdUnitId: string; nativeAdUnitId: string };
   /** The own page's Discord invites: the English pool's, the Japanese pool's and every other pool's. */
   PROFILE: { discordInvites: { en: string; ja: string; others: string } };
 }

@@ -17,6 +17,7 @@ interface DeviceState {
   locales: string[];
   installReferrer: string;
   failInstallReferrer: boolean;
+  hasGooglePlayServices: boolean;
 }
 
 const defaults: DeviceState = {
@@ -29,6 +30,7 @@ const defaults: DeviceState = {
   locales: ['en-US'],
   installReferrer: '',
   failInstallReferrer: false,
+  hasGooglePlayServices: true,
 };
 
 let state: DeviceState = { ...defaults };
@@ -45,6 +47,7 @@ export const deviceInfo: DeviceInfoDouble = {
     if (state.failInstallReferrer) throw new Error('install referrer unavailable');
     return state.installReferrer;
   },
+  hasGooglePlayServices: async () => state.hasGooglePlayServices,
   set(values) {
     state = { ...state, ...values };
   },

@@ -1,3 +1,4 @@
+import { buildConfig } from '../buildConfig';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
@@ -41,4 +42,6 @@ export const deviceInfo: DeviceInfo = {
   async getInstallReferrer() {
     return new URLSearchParams(window.location.search).get('install_referrer') ?? '';
   },
+  // a browser has no Play services of its own: the build says what the device would have
+  hasGooglePlayServices: async () => buildConfig.DEVICE.hasGooglePlayServices,
 };

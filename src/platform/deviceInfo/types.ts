@@ -10,4 +10,6 @@ export interface DeviceInfo {
   getLocales(): string[];
   /** The store's install referrer text ("utm_source=...&utm_medium=..."), "" when none. */
   getInstallReferrer(): Promise<string>;
+  /** Whether Google Play services (and so the Play store) are present on the device. */
+  hasGooglePlayServices(): Promise<boolean>;
 }

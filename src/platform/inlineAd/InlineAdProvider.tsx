@@ -2,7 +2,7 @@
 // is enabled and its message window changes; the slot under the newest message shows a filled ad.
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { InlineAd, InlineAdSettings, InlineAdSource } from './types';
+import type { InlineAd, InlineAdSettings, InlineAdSlotProps, InlineAdSource } from './types';
 
 interface Ctx {
   ads: Record<string, InlineAd>;
@@ -38,8 +38,8 @@ export function createInlineAdProvider(source: InlineAdSource) {
     return <AdContext.Provider value={{ ads, emit: (e) => latest.current.onEvent(e) }}>{children}</AdContext.Provider>;
   }
 
-  /** The ad slot under one chat message; empty until an ad was filled for it. */
-  function InlineAdSlot({ messageId }: { messageId: string }) {
+  /** The ad slot under one chat message; empty until an ad was filled for it. `wrapper` draws the app's frame around the ad. */
+  function InlineAdSlot({ messageId, wrapper: Wrapper }: InlineAdSlotProps) {
     const ctx = useContext(AdContext);
     const ad = ctx?.ads[messageId];
     const seen = useRef('');
@@ -50,17 +50,18 @@ export function createInlineAdProvider(source: InlineAdSource) {
       }
     }, [ad, ctx]);
     if (!ad || !ctx) return null;
-    return (
+    const view = (
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={ad.content}
         onPress={() => ctx.emit({ name: 'ad.clicked', payload: { content: ad.content, id: ad.id, format: ad.format } })}
-        style={{ marginHorizontal: 16, marginVertical: 6, padding: 10, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.06)' }}
+        style={Wrapper ? { paddingVertical: 4 } : { marginHorizontal: 16, marginVertical: 6, padding: 10, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.06)' }}
       >
-        <Text style={{ color: 'rgba(255,255,255,0.4)', fontSize: 10 }}>AD</Text>
+        {Wrapper ? null : <Text style={{ color: 'rgba(255,255,255,0.4)', fontSize: 10 }}>AD</Text>}
         <Text style={{ color: 'rgba(255,255,255,0.9)', fontSize: 13 }}>{ad.content}</Text>
       </Pressable>
     );
+    return Wrapper ? <Wrapper ad={ad}>{view}</Wrapper> : view;
   }
 
   return { InlineAdProvider, InlineAdSlot };

@@ -42,3 +42,14 @@ export interface InlineAdSettings {
 export interface InlineAdSource {
   request(args: { placementCode: string; conversationId: string; messages: unknown[]; publisherToken: string }): Promise<InlineAd | null>;
 }
+
+/** What the app gives the per-message ad view. */
+export interface InlineAdSlotProps {
+  messageId: string;
+  placementCode?: string;
+  theme?: 'light' | 'dark';
+  /** Style text applied to the ad's own elements (the network draws with web styles). */
+  customCss?: string;
+  /** Draws the app's frame around a filled ad. */
+  wrapper?: (props: { ad: InlineAd; children: import('react').ReactNode }) => import('react').ReactNode;
+}

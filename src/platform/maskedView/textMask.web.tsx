@@ -12,6 +12,7 @@ export function ensureTextMaskRules(): void {
   const el = document.createElement('style');
   el.textContent =
     `.${TEXT_MASK_CLASS}{-webkit-background-clip:text;background-clip:text;}` +
-    `.${TEXT_MASK_CLASS} *{color:transparent !important;opacity:1 !important;-webkit-text-fill-color:transparent;text-shadow:none !important;}`;
+    // a positioned descendant paints apart from the clipped background, so its glyphs would cut nothing
+    `.${TEXT_MASK_CLASS} *{color:transparent !important;opacity:1 !important;-webkit-text-fill-color:transparent;text-shadow:none !important;position:static !important;}`;
   document.head.appendChild(el);
 }

@@ -1,21 +1,53 @@
-import type { OfferWall } from './types';
+import { createListeners } from './placement';
+import type { OfferWall, OfferWallEventKind, OfferWallEvents, OfferWallPlacement } from './types';
+
+export interface OfferWallPlacementDouble extends OfferWallPlacement {
+  readonly requests: number;
+  readonly shows: number;
+  /** Fires an event of this placement, as the SDK would. */
+  emit<K extends OfferWallEventKind>(kind: K, event?: Partial<OfferWallEvents[K]>): void;
+  listenerCount(kind: OfferWallEventKind): number;
+  setReady(ready: boolean): void;
+}
 
 export interface OfferWallDouble extends OfferWall {
   readonly calls: Array<{ op: 'connect' | 'setUserId'; userId: string }>;
-  readonly placements: string[];
+  /** Every placement made, in order; a test fires their events by hand. */
+  readonly placements: OfferWallPlacementDouble[];
   failNextConnect(error?: Error): void;
-  /** How the next placement request ends: shown (default), refused, or never answered. */
-  setContent(mode: 'shown' | 'refused' | 'silent'): void;
-  /** Dismisses the placement on show. */
-  dismiss(): void;
   reset(): void;
+}
+
+export function createPlacementDouble(name: string): OfferWallPlacementDouble {
+  const listeners = createListeners();
+  let requests = 0;
+  let shows = 0;
+  let ready = false;
+  return {
+    name,
+    get requests() {
+      return requests;
+    },
+    get shows() {
+      return shows;
+    },
+    requestContent: () => void (requests += 1),
+    isContentReady: () => ready,
+    showContent: () => void (shows += 1),
+    addListener: listeners.add,
+    removeListeners: listeners.remove,
+    removeAllListeners: listeners.clear,
+    emit: (kind, event) => listeners.emit(kind, { placement: name, ...event } as never),
+    listenerCount: listeners.count,
+    setReady(r) {
+      ready = r;
+    },
+  };
 }
 
 export function createOfferWallDouble(): OfferWallDouble {
   const calls: OfferWallDouble['calls'] = [];
-  const placements: string[] = [];
-  let content: 'shown' | 'refused' | 'silent' = 'shown';
-  let dismissShown: (() => void) | undefined;
+  const placements: OfferWallPlacementDouble[] = [];
   let connected = false;
   let failure: Error | undefined;
   return {
@@ -34,19 +66,10 @@ export function createOfferWallDouble(): OfferWallDouble {
     async setUserId(userId) {
       calls.push({ op: 'setUserId', userId });
     },
-    showPlacement(placement) {
-      placements.push(placement);
-      if (content === 'silent') return new Promise(() => undefined);
-      if (content === 'refused') return Promise.reject(new Error('content not ready'));
-      const dismissed = new Promise<void>((r) => (dismissShown = r));
-      return Promise.resolve({ dismissed });
-    },
-    setContent(mode) {
-      content = mode;
-    },
-    dismiss() {
-      dismissShown?.();
-      dismissShown = undefined;
+    createPlacement(name) {
+      const p = createPlacementDouble(name);
+      placements.push(p);
+      return p;
     },
     failNextConnect(error = new Error('offer wall unavailable')) {
       failure = error;
@@ -54,8 +77,6 @@ export function createOfferWallDouble(): OfferWallDouble {
     reset() {
       calls.length = 0;
       placements.length = 0;
-      content = 'shown';
-      dismissShown = undefined;
       connected = false;
       failure = undefined;
     },

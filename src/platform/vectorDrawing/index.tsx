@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { CircleProps, DefsProps, GProps, PathProps, RadialGradientProps, RectProps, StopProps, SvgProps } from './types';
 
-export type { CircleProps, DefsProps, GProps, PathProps, RadialGradientProps, RectProps, StopProps, SvgProps } from './types';
+export type { CircleProps, DefsProps, GProps, LinearGradientProps, PathProps, RadialGradientProps, RectProps, StopProps, SvgProps } from './types';
 
 export function Svg({ width, height, viewBox, children }: SvgProps) {
   return (

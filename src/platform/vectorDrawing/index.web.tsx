@@ -2,7 +2,7 @@
 // native sound module that react-native-web does not provide, so the browser draws directly.)
 import type { CircleProps, DefsProps, GProps, PathProps, RadialGradientProps, RectProps, StopProps, SvgProps } from './types';
 
-export type { CircleProps, DefsProps, GProps, PathProps, RadialGradientProps, RectProps, StopProps, SvgProps } from './types';
+export type { CircleProps, DefsProps, GProps, LinearGradientProps, PathProps, RadialGradientProps, RectProps, StopProps, SvgProps } from './types';
 
 export function Svg({ width, height, viewBox, children, fill }: SvgProps) {
   return (

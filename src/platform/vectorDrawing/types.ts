@@ -59,3 +59,12 @@ export interface StopProps {
 export interface DefsProps {
   children?: ReactNode;
 }
+export interface LinearGradientProps {
+  id: string;
+  x1: number | string;
+  y1: number | string;
+  x2: number | string;
+  y2: number | string;
+  gradientUnits?: 'userSpaceOnUse' | 'objectBoundingBox';
+  children?: ReactNode;
+}

@@ -219,13 +219,8 @@ export const useSearchSessionStore = create<{ searchTraceId: string; setSearchTr
   setSearchTraceId: (v) => set({ searchTraceId: v }),
 }));
 
-const limitInit = () => ({ isClosed: false, isShowClosedModal: false, remainingClosedTime: '0', closeDoorRoundThreshold: 0 });
-type LimitFields = ReturnType<typeof limitInit>;
-export const useOverLimitModalStore = create<LimitFields & ReturnType<typeof plainSetters<LimitFields>> & { reset: () => void }>()((set) => ({
-  ...limitInit(),
-  ...plainSetters<LimitFields>(set, limitInit()),
-  reset: () => set(limitInit()),
-}));
+// The closed-door store lives with the close-door modal that changes it.
+export { useOverLimitModalStore } from '../../wallet';
 
 interface ChatModeCache {
   chatMode: string;

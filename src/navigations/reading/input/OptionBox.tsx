@@ -9,7 +9,10 @@ import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
 import { useAppStore } from '../../../core/stores';
 import { enterType } from '../../../core/context';
-import { useMembershipStore } from '../../vip';
+import { PopupType } from '../../../components/ui';
+import { HaldrinAssetAssetType } from '../../../services/asset';
+import { useMembershipStore, VIPModal } from '../../vip';
+import './optionBoxLocales';
 import { HaldrinServiceChatInputType as In, HaldrinServiceChatOutputType as Out } from '../chat/enums';
 import { useChatGroupStore, useChatModeCacheStore, useChattingInputState, useReadingStore, useSearchSessionStore } from '../chat/stores';
 import type { ChatOption } from '../chat/types';
@@ -53,6 +56,7 @@ export function OptionBox(props: OptionBoxProps) {
   const theme = useAppStore((s) => s.theme);
   const themeColor = (Colors as Record<string, string>)[theme] ?? Colors.primaryYellow;
   const [refreshing, setRefreshing] = useState(false);
+  const [vipOpen, setVipOpen] = useState(false);
   const latest = useRef(props);
   latest.current = props;
 
@@ -87,8 +91,7 @@ export function OptionBox(props: OptionBoxProps) {
       return;
     }
     void iSensor.track('chatpage_inspirebtnVIPguide_click');
-    void iSensor.track('chatpage_inspirebtnVIPguide_VIPpage_ep');
-    props.navigate?.('Member', {});
+    setVipOpen(true);
   };
 
   const handleOnPress = (o: ChatOption) => {
@@ -161,6 +164,17 @@ export function OptionBox(props: OptionBoxProps) {
           </Pressable>
         ) : null}
       </ScrollView>
+      <VIPModal
+        isShowVipModal={vipOpen}
+        setIsShowVipModal={setVipOpen}
+        closeAllModal={() => setVipOpen(false)}
+        popupType={PopupType.inspire}
+        type={HaldrinAssetAssetType.AiAnswerChange}
+        title={t('inspire_vip_title')}
+        content={t('inspire_vip_content')}
+        onClickSubscription={() => void iSensor.track('chatpage_inspirebtnVIPguide_VIPpage_ep')}
+        onRewarded={() => void changeOption()}
+      />
     </View>
   );
 }

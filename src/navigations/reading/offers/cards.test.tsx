@@ -82,11 +82,11 @@ describe('offer cards', () => {
     useMembershipStore.getState().setLevel([HaldrinUserVipLevel.Pro]);
     const base = { styleType: V.DynamicTextSale, imageUrl: '', dynamicContent: 'teaser', generateMsgId: 'r1', quotedContent: '', isGenerating: false };
     const { unmount } = render(<VideoSaleMessage {...base} setMessages={() => undefined} />, { wrapper: withScene });
-    await screen.findByRole('button', { name: t('activate_pro') });
+    await screen.findByRole('button', { name: t('activate_murvo_plus') });
     unmount();
     render(<VideoSaleMessage {...base} setMessages={() => undefined} setIsExpand={() => undefined} toggleButtonActive={() => undefined} scrollToBottom={() => undefined} />, { wrapper: withScene });
     await screen.findByText(t('video_sale_bubble_tips_5s'));
-    expect(screen.queryByRole('button', { name: t('activate_pro') })).toBeNull();
+    expect(screen.queryByRole('button', { name: t('activate_murvo_plus') })).toBeNull();
   });
 
   it('returning from the VIP page opened by the promotion reports once whether the user is now Pro', async () => {
@@ -95,7 +95,7 @@ describe('offer cards', () => {
     render(<VideoSaleMessage {...base} />, { wrapper: withScene });
     const focusAll = () => act(() => rec.focus.forEach((l) => l()));
     focusAll();
-    fireEvent.click(await screen.findByRole('button', { name: t('activate_pro') }));
+    fireEvent.click(await screen.findByRole('button', { name: t('activate_murvo_plus') }));
     expect(rec.routes).toEqual([['Member', { from: 'VIP_PROMOTION' }]]);
     focusAll();
     focusAll();

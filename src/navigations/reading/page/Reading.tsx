@@ -60,7 +60,9 @@ import { getChatModeList, getCordalisConfigData, type FeedbackList } from './con
 import { createTurnErrorReaction, retryActionOf } from './failedTurn';
 import { useGuidePopups } from './guidePopups';
 import { useReadingMessagePollUpdates } from './mediaPolling';
-import { ClosedModal, TopUpSheet, UnlockWindow, VipDialog } from './overlays';
+import { TopUpSheet, UnlockWindow, VipDialog } from './overlays';
+
+const closeClosedModal = () => useOverLimitModalStore.getState().setIsShowClosedModal(false);
 import { CallLayer } from '../call';
 import { TopMenu } from '../component/reading/top-menu/TopMenu';
 import { ReadingDrawerMenu } from '../component/reading/top-menu/MoreDrawer';
@@ -82,7 +84,7 @@ import { useClipUnlock } from './unlock';
 import { planTurn, sendTurn } from './sendTurn';
 import { onWithdrawBacktraceClick } from './withdraw';
 import './locales';
-import { refreshDiamondBalance, useWalletStore, walletBalance, walletQueryClient } from '../../wallet';
+import { checkUserClosedStatus, OverLimitModal, refreshDiamondBalance, useWalletStore, walletBalance, walletQueryClient } from '../../wallet';
 
 export interface ReadingRouteParams {
   sceneId?: string;
@@ -171,8 +173,6 @@ export function Reading(props: ReadingProps) {
   const setIsShowLoadingText = useReadingStore((s) => s.setIsShowLoadingText);
   const chatModeId = useReadingStore((s) => s.chatModeId);
   const switchVideoEnabled = useReadingStore((s) => s.switchVideoEnabled);
-  const isShowClosedModal = useOverLimitModalStore((s) => s.isShowClosedModal);
-  const remainingClosedTime = useOverLimitModalStore((s) => s.remainingClosedTime);
   const isMember = useMembershipStore((s) => s.isMember);
 
   const headers = useMemo(
@@ -316,11 +316,11 @@ export function Reading(props: ReadingProps) {
   scrollToBottomRef.current = scrollToBottom;
 
   const closedStatus = useCallback(async () => {
-    const s = await sceneCalls.checkUserClosedStatus({});
+    const s = await checkUserClosedStatus();
     const store = useOverLimitModalStore.getState();
-    store.setIsClosed(s?.isClosed ?? false);
-    store.setRemainingClosedTime(s?.remainingClosedTime ?? '0');
-    store.setCloseDoorRoundThreshold(s?.closeDoorRoundThreshold ?? 0);
+    store.setIsClosed(s.isClosed);
+    store.setRemainingClosedTime(s.remainingClosedTime);
+    store.setCloseDoorRoundThreshold(s.closeDoorRoundThreshold);
   }, []);
 
   onErrorRef.current = useMemo(
@@ -638,11 +638,7 @@ export function Reading(props: ReadingProps) {
           navigate={(n, p) => props.navigation.navigate(n, p)}
         />
       </KeyboardAvoidingView>
-      <ClosedModal
-        visible={isShowClosedModal}
-        remainingTime={remainingClosedTime}
-        onClose={() => useOverLimitModalStore.getState().setIsShowClosedModal(false)}
-      />
+      <OverLimitModal closeAllModal={closeClosedModal} />
       <VipDialog visible={vipDialog} onClose={() => setVipDialog(false)} onSubscribe={() => props.navigation.navigate('Member', {})} />
       <UnlockWindow visible={unlock.unlockVisible} onCancel={() => unlock.setUnlockVisible(false)} onConfirm={unlock.confirmWithDiamonds} />
       <TopUpSheet visible={unlock.topUpVisible} onClose={() => unlock.setTopUpVisible(false)} onSuccess={unlock.rechargeSuccess} />

@@ -1,13 +1,13 @@
 // The route "Reading": runs the opening checks, fetches the scene configuration, hosts the inline-ad
 // provider around the chat page and gives the page its exit and re-enter steps.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { buildConfig } from '../../../platform/buildConfig';
 import { InlineAdProvider } from '../../../platform/inlineAd';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { AccountService } from '../../../core/account';
 import { iSensor } from '../../../core/analytics';
 import { appsFlyerLog } from '../../../core/attribution';
 import { contextUserId, useReducerContext } from '../../../core/context';
+import { getNewUserDiscountUserId, markEnteredScriptDetail } from '../../vip';
 import { AdjustInfo, AppFlyerInfo, getEnv } from '../../../core/env';
 import { t } from '../../../core/i18n';
 import { kvStore } from '../../../platform/kvStore';
@@ -15,13 +15,20 @@ import { HaldrinServiceSceneDetailVersion } from '../../../services/scene';
 import { HaldrinUGCV2ProxyApiFactory } from '../../../services/ugc-v2';
 import {
   cancelAdLoadingTimeout,
+  checkUserClosedStatus,
   KONTEXT_ADS_PlACEMENT_CODES,
   KontextAdSensorInfo,
   setKontextAdSensorInfoState,
   useAdsCharacter,
   useKontextAdsEnable,
   useKontextAdsMessageStore,
+  kontextAdsPublisherToken,
+  kontextAdsWindow,
+  ReadingAdModal,
+  updateKontextAdsStatusToBackEnd,
 } from '../../wallet';
+import { useReadingMessagesStore } from '../chat/messagesStore';
+import { isUserRole } from '../chat/roleType';
 import { useOverLimitModalStore, useTopMenuState } from '../chat/stores';
 import { useFromChattedCoCreationPrefetchStore } from './coCreationOffer';
 import { Reading, type ReadingRouteParams } from './Reading';
@@ -43,7 +50,6 @@ function getMurvorInfo(sceneIds: string[]) {
   return HaldrinUGCV2ProxyApiFactory().getMurvors({ body: { data: { sceneIds, disablePublic: true } } });
 }
 
-const markEnteredScriptDetail = (userId: string) => kvStore.setItem(`new_user_discount_entered_script_${userId || 'guest'}`, 'true');
 
 /** One inline-ad conversation per open scene: made when the route mounts and kept while it lives. */
 export function useAdConversationId(): string {
@@ -74,7 +80,7 @@ export default function ReadingScreen({ navigation, route }: { navigation: Navig
       currentCreatorUuid: () => (state.currentNovel as { creatorUserUuid?: string } | undefined)?.creatorUserUuid,
       showWarning: (key) => Toast.showWarning(t(key)),
       goBack: () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home')),
-      checkUserClosedStatus: async () => (await sceneCalls.checkUserClosedStatus({})) ?? {},
+      checkUserClosedStatus,
       setClosedStatus: (s) => {
         const store = useOverLimitModalStore.getState();
         store.setIsClosed(s.isClosed);
@@ -93,7 +99,7 @@ export default function ReadingScreen({ navigation, route }: { navigation: Navig
   const data = detail.data;
 
   useEffect(() => {
-    if (isCheckOver && data?.sceneId && !detail.error) void markEnteredScriptDetail(contextUserId.userId || state.userInfo.openId || '').catch(() => {});
+    if (isCheckOver && data?.sceneId && !detail.error) void markEnteredScriptDetail(getNewUserDiscountUserId(state.userInfo.openId)).catch(() => {});
   }, [isCheckOver, data?.sceneId, detail.error, state.userInfo.openId]);
 
   useEffect(() => {
@@ -123,7 +129,7 @@ export default function ReadingScreen({ navigation, route }: { navigation: Navig
         plotId: () => useAdsCharacter.getState().character.id ?? '',
         record: KontextAdSensorInfo,
         setState: setKontextAdSensorInfoState,
-        reportStatus: (ok, id) => void sceneCalls.uploadAdvertisingStatus({ sceneId: id, isSuccess: ok }).catch(() => {}),
+        reportStatus: (ok, id) => void updateKontextAdsStatusToBackEnd(ok, id),
         track: (e, p) => void iSensor.track(e, p),
         appsFlyerLog: (a) => void appsFlyerLog(a),
         appFlyerId: () => AppFlyerInfo.appFlyerId,
@@ -138,6 +144,9 @@ export default function ReadingScreen({ navigation, route }: { navigation: Navig
   const adEnabled = useKontextAdsEnable((s) => s.loadKontextAdsEnable);
   const shouldUpdate = useKontextAdsMessageStore((s) => s.kontextAdsMsgListShouldUpdate);
   const msgForAds = useKontextAdsMessageStore((s) => s.msgForKontextAds);
+  useEffect(() => {
+    if (shouldUpdate) useKontextAdsMessageStore.getState().setMsgForKontextAds(kontextAdsWindow(useReadingMessagesStore.getState().messages, isUserRole));
+  }, [shouldUpdate]);
 
   const onExit = () => exitStep(navigation, params.targetUrl);
   const reEnter = () => {
@@ -148,7 +157,7 @@ export default function ReadingScreen({ navigation, route }: { navigation: Navig
 
   return (
     <InlineAdProvider
-      publisherToken={getEnv() === 'sit' ? buildConfig.secrets.inlineAdPublisherTokenUat : buildConfig.secrets.inlineAdPublisherToken}
+      publisherToken={kontextAdsPublisherToken(getEnv())}
       vendorId=""
       advertisingId={AdjustInfo.adid}
       messages={msgForAds}
@@ -173,6 +182,7 @@ export default function ReadingScreen({ navigation, route }: { navigation: Navig
         setSceneDetailList={detail.setData}
         refetch={() => detail.refetch()}
       />
+      <ReadingAdModal sceneId={currentSceneIdRef.current ?? params.sceneId} />
     </InlineAdProvider>
   );
 }

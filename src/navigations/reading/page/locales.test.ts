@@ -4,7 +4,7 @@ import { messageTextTables } from '../messages/locales';
 import { chatTextTables } from '../chat/locales';
 import { offerTextTables } from '../offers/locales';
 import { plotVideoTextTables } from '../offers/video/boxLocales';
-import { vipTextTables } from '../../vip/locales';
+import { vipPromotionTextTables as vipTextTables } from '../component/reading/vip-promotion-message/locales';
 import { plotVideoSheetTextTables } from '../../plot-video/locales';
 import { roundLimitTextTables } from '../../dialogue-selection/roundLocales';
 import { readingPageTextTables } from './locales';

@@ -1,5 +1,4 @@
-// The page's small overlays: the close-door modal, the VIP dialog, the clip unlock window and the top-up
-// sheet.
+// The page's small overlays: the VIP dialog, the clip unlock window and the top-up sheet.
 import type { ReactNode } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { AutoHeightPopUp, Colors, px2dp } from '../../../components/ui';
@@ -28,17 +27,6 @@ function DialogButton({ label, onPress, primary }: { label: string; onPress: () 
 
 const Title = ({ children }: { children: string }) => <Text style={{ color: Colors.primaryWhite, fontSize: px2dp(17), fontWeight: '700', textAlign: 'center' }}>{children}</Text>;
 const Body = ({ children }: { children: string }) => <Text style={{ color: Colors.secondaryWhite, fontSize: px2dp(14), lineHeight: px2dp(20), textAlign: 'center' }}>{children}</Text>;
-
-export function ClosedModal({ visible, remainingTime, onClose }: { visible: boolean; remainingTime: string; onClose: () => void }) {
-  const { t } = useI18n();
-  return (
-    <Dialog visible={visible} onDismiss={onClose} label={t('closed_modal_title')}>
-      <Title>{t('closed_modal_title')}</Title>
-      <Body>{t('closed_modal_body', { time: remainingTime })}</Body>
-      <DialogButton primary label={t('closed_modal_ok')} onPress={onClose} />
-    </Dialog>
-  );
-}
 
 export function VipDialog({ visible, onClose, onSubscribe }: { visible: boolean; onClose: () => void; onSubscribe: () => void }) {
   const { t } = useI18n();

@@ -3,10 +3,16 @@
 import { configureChatDeps } from '../chat/deps';
 import { loadUserAutoplayEnabled, restoreChatModeCache } from '../chat/stores';
 import { loadExtraMenuOrder } from '../input/extraMenuState';
-import { sceneCalls } from './sceneCalls';
 import { loadGroupChatNewBadge } from '../component/reading/extra-menu/newBadge';
 import { getMaterialStatusByType, getPushToMomentVisible } from '../../community';
-import { useCouponBadge } from '../../wallet';
+import { updateKontextAdsStatusToBackEnd, useCouponBadge } from '../../wallet';
+import {
+  hasReadingPictureViewerMessageChanged,
+  invalidateReadingPictureViewerListBySceneId,
+  isReadingPictureViewerMessage,
+  prefetchReadingPictureViewerList,
+} from '../../picture-viewer';
+import { queryClient } from '../../../core/cordalis';
 
 let done = false;
 
@@ -14,10 +20,14 @@ export function setUpReading(): void {
   if (done) return;
   done = true;
   configureChatDeps({
-    updateKontextAdsStatusToBackEnd: (isSuccess, id) => sceneCalls.uploadAdvertisingStatus({ sceneId: id, isSuccess }).catch(() => {}),
+    updateKontextAdsStatusToBackEnd,
     getToUseCouponId: () => useCouponBadge.getState().toUseCouponId,
     getPushToMomentVisible,
     getMaterialStatusByType,
+    isReadingPictureViewerMessage,
+    hasReadingPictureViewerMessageChanged,
+    invalidateReadingPictureViewerListBySceneId: (sceneId) => invalidateReadingPictureViewerListBySceneId(queryClient, sceneId),
+    prefetchReadingPictureViewerList: (sceneId) => void prefetchReadingPictureViewerList(queryClient, sceneId),
   });
   void loadUserAutoplayEnabled();
   void restoreChatModeCache();

@@ -87,7 +87,9 @@ describe('inline ad slot of a row', () => {
     await withAds('a1');
     const ads = screen.getAllByRole('link', { name: PLACEHOLDER_AD.content });
     expect(ads).toHaveLength(1);
-    const box = ads[0].parentElement!;
+    // the row holding the ad's frame
+    let box = ads[0].parentElement!;
+    while (box.parentElement && !box.textContent?.includes('Hi there')) box = box.parentElement;
     expect(box.textContent).toContain('Hi there');
     expect(box.textContent).not.toContain('Hello?');
   });

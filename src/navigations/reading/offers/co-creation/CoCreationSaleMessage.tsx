@@ -7,8 +7,10 @@ import { Colors, px2dp } from '../../../../components/ui';
 import { useReducerContext } from '../../../../core/context';
 import { t } from '../../../../core/i18n';
 import { HaldrinUserVipLevel } from '../../../../services/user';
-import { CoCreationFlagsView, getFlagDatasFromCoCreator, IMAGE_BLUR_SUFFIX } from '../../../co-creation';
-import { mapMaterialTypeToAssetsType, trackUnlockAssetsRound6VipClick, useMembershipStore, VipPromotionMessage, VIP_SCREEN_FROM } from '../../../vip';
+import { CoCreationFlagsView, getFlagDatasFromCoCreator, IMAGE_BLUR_SUFFIX } from '../../../co-creation-plaza';
+import { mapMaterialTypeToAssetsType, trackUnlockAssetsRound6VipClick, useMembershipStore, VIP_SCREEN_FROM } from '../../../vip';
+import { VipPromotionMessage } from '../../component/reading/vip-promotion-message';
+import materialIcon from './material-icon.png';
 import { DiamondIcon } from '../shared/art';
 import { offerDeps, useChatFocus } from '../shared/deps';
 import { useThrottledPress } from '../shared/useThrottledPress';
@@ -77,9 +79,9 @@ export function MaterialSalePayment(props: CoCreationSaleMessageProps) {
   const price = unlockPriceOf(info);
   return (
     <View style={{ gap: px2dp(8) }}>
-      <Text style={{ color: Colors.tertiaryWhite, fontSize: 11 }}>{t('one_time_payment_unlock')}</Text>
+      <Text style={{ color: 'rgba(0, 0, 0, 0.6)', fontSize: 11 }}>{t('one_time_payment_unlock')}</Text>
       {info.materialDesc ? (
-        <Text style={{ color: Colors.secondaryWhite, fontSize: 13, fontStyle: 'italic' }} numberOfLines={2} ellipsizeMode="tail">
+        <Text style={{ color: 'rgba(0, 0, 0, 0.8)', fontSize: 13, fontStyle: 'italic' }} numberOfLines={2} ellipsizeMode="tail">
           {`"${info.materialDesc}"`}
         </Text>
       ) : null}
@@ -105,11 +107,11 @@ export function CoCreationSaleMessageNormal(props: CoCreationSaleMessageProps) {
     trackUnlockAssetsRound6VipClick(state.currentNovel?.sceneId ?? '', assetsType, useMembershipStore.getState().vipLevel === HaldrinUserVipLevel.Pro);
   });
   return (
-    <View style={{ marginHorizontal: px2dp(16), marginBottom: px2dp(16) }}>
+    <View>
       <VipPromotionMessage
         receivedText={t('co_creation_parallel_universe_scene')}
         title={t('unlock_60_assets_per_month')}
-        topRightIcon={<Text style={{ fontSize: 32 }}>✦</Text>}
+        topRightIcon={materialIcon}
         paymentChildren={<MaterialSalePayment {...props} />}
         onActivate={() => {
           mark.current = { assetsType: mapMaterialTypeToAssetsType(props.materialSaleInfo.materialType) };

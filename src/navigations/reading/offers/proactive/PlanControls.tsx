@@ -14,7 +14,7 @@ export interface PlanOption {
 export function RefillPackPayment({ options, selectedPlanId, onSelectPlan, onPay, payAmount, isDisabled, isLoading = false }: { options: PlanOption[]; selectedPlanId: string; onSelectPlan(v: string): void; onPay(): void; payAmount: number; isDisabled: boolean; isLoading?: boolean }) {
   return (
     <View style={{ gap: px2dp(8) }}>
-      <Text style={{ color: Colors.tertiaryWhite, fontSize: 11 }}>{t('refill_pack_30_days')}</Text>
+      <Text style={{ color: 'rgba(0, 0, 0, 0.6)', fontSize: 11 }}>{t('refill_pack_30_days')}</Text>
       <View style={{ flexDirection: 'row', height: px2dp(32), gap: px2dp(12) }}>
         <View style={{ flex: 1, flexDirection: 'row', backgroundColor: Colors.primaryWhite, borderRadius: px2dp(16), padding: 2 }}>
           {options.map((o) => (

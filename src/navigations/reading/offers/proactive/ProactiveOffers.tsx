@@ -5,7 +5,9 @@ import { Text, View } from 'react-native';
 import { LinearGradient } from '../../../../platform/linearGradient';
 import { px2dp } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
-import { trackNotVipAutoSendImageGenerateError, trackVipRefillBuyClick, trackVipRefillPopExposure, VipPromotionMessage } from '../../../vip';
+import { trackNotVipAutoSendImageGenerateError, trackVipRefillBuyClick, trackVipRefillPopExposure } from '../../../vip';
+import { VipPromotionMessage } from '../../component/reading/vip-promotion-message';
+import autoGeneratePic from './auto-generate-pic.png';
 import { useDiamondBalanceQuery, useWalletStore } from '../../../wallet';
 import { RoleType } from '../../chat/roleType';
 import type { ChatMessage } from '../../chat/types';
@@ -101,7 +103,7 @@ export const NotVipAutoSendImageSaleMessage = memo(function NotVipAutoSendImageS
       <VipPromotionMessage
         receivedText={t('not_vip_auto_send_image_sale_bubble_title')}
         title={t('unlock_1800_snaps_per_month')}
-        topRightIcon={<SnapMark size={40} />}
+        topRightIcon={autoGeneratePic}
         onActivate={() => {
           onPressJoinVip();
           setHidden(true);

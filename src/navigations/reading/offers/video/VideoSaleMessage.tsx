@@ -7,7 +7,8 @@ import { Colors, VideoFilledIcon, px2dp } from '../../../../components/ui';
 import { useReducerContext } from '../../../../core/context';
 import { t } from '../../../../core/i18n';
 import { HaldrinUserVipLevel } from '../../../../services/user';
-import { useMembershipStore, VipPromotionMessage, VIP_SCREEN_FROM, trackPlotvideoPushVipClick } from '../../../vip';
+import { useMembershipStore, VIP_SCREEN_FROM, trackPlotvideoPushVipClick } from '../../../vip';
+import { VipPromotionMessage } from '../../component/reading/vip-promotion-message';
 import { PayType, type PayPlan } from '../../../wallet';
 import { HaldrinServiceVideoSaleType } from '../../chat/enums';
 import { SaleCat } from '../shared/art';
@@ -90,9 +91,9 @@ export function VideoSalePayment(props: VideoSaleMessageProps) {
   const { payInfo, handleClick } = useVideoSalePurchase(props);
   return (
     <View style={{ gap: px2dp(8) }}>
-      <Text style={{ color: Colors.tertiaryWhite, fontSize: 11 }}>{t('one_time_payment_unlock')}</Text>
+      <Text style={{ color: 'rgba(0, 0, 0, 0.6)', fontSize: 11 }}>{t('one_time_payment_unlock')}</Text>
       {props.dynamicContent ? (
-        <Text style={{ color: Colors.secondaryWhite, fontSize: 13, fontStyle: 'italic' }} numberOfLines={2} ellipsizeMode="tail">
+        <Text style={{ color: 'rgba(0, 0, 0, 0.8)', fontSize: 13, fontStyle: 'italic' }} numberOfLines={2} ellipsizeMode="tail">
           {`"${props.dynamicContent}"`}
         </Text>
       ) : null}
@@ -119,7 +120,7 @@ export function VideoSaleMessageNormal(props: VideoSaleMessageProps) {
     trackPlotvideoPushVipClick(state.currentNovel?.sceneId, long ? '15s' : '5s', level === HaldrinUserVipLevel.Pro);
   });
   return (
-    <View style={{ marginHorizontal: px2dp(16), marginBottom: px2dp(16) }}>
+    <View>
       <VipPromotionMessage
         paymentChildren={<VideoSalePayment {...props} />}
         onActivate={() => {

@@ -4,14 +4,13 @@ import { memo, useEffect, useRef, type MutableRefObject } from 'react';
 import { Animated, Easing, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { deviceEvents } from '../../../../../platform/deviceEvents';
 import { CloseIcon, Colors, HistoryIcon, IconMoreIcon, IconShareIcon, PlatformSafeArea, px2dp } from '../../../../../components/ui';
-import { BalanceButton } from '../../../../../components/balance-button';
-import { VIPButton } from '../../../../../components/vip-button';
 import { iSensor, sessionTracker } from '../../../../../core/analytics';
 import { useReducerContext } from '../../../../../core/context';
 import { APP_ID, LanguageEnum } from '../../../../../core/env';
 import { useI18n } from '../../../../../core/i18n';
-import { CoCreationPlazaEntry } from '../../../../co-creation';
-import { useWalletStore, walletBalance } from '../../../../wallet';
+import { CoCreationPlazaEntry } from '../../../../co-creation-plaza';
+import { BalanceButton } from '../../../../wallet';
+import { VIPButton } from '../../../../vip';
 import { useReadingStore, useTopMenuState } from '../../../chat/stores';
 import { AuthInfo } from './AuthInfo';
 import { getCloseChatHistory, MENU_ANIMATION_DURATION, setCloseChatHistory } from './historyFlag';
@@ -70,7 +69,6 @@ export const TopMenu = memo(function TopMenu(props: TopMenuProps) {
   const scene = state.currentNovel as { sceneId?: string; sceneName?: string; hasMaterial?: boolean } | undefined;
   const visible = useReadingStore((s) => s.topMenuVisible);
   const topMenuHeight = useTopMenuState((s) => s.topMenuHeight);
-  useWalletStore((w) => w.data);
   const height = useRef(new Animated.Value(topMenuHeight)).current;
   const opacity = useRef(new Animated.Value(1)).current;
 
@@ -121,7 +119,7 @@ export const TopMenu = memo(function TopMenu(props: TopMenuProps) {
           <AuthInfo navigate={props.navigate} />
           <View style={topMenuStyles.right}>
             <View style={topMenuStyles.buttons}>
-              {showPlaza ? <CoCreationPlazaEntry sceneId={scene?.sceneId ?? ''} hasMaterial={scene?.hasMaterial} onOpen={(id) => props.navigate('CoCreationMediaDetailScreen', { sceneId: id })} /> : null}
+              {showPlaza ? <CoCreationPlazaEntry /> : null}
               <MenuButton type="history" />
               <MenuButton type="share" />
               <MenuButton type="more" />
@@ -130,8 +128,8 @@ export const TopMenu = memo(function TopMenu(props: TopMenuProps) {
               </Pressable>
             </View>
             <View style={topMenuStyles.pills}>
-              <VIPButton navigate={props.navigate} variant="readingTopMenu" style={{ marginRight: 0, backgroundColor: 'rgba(13, 13, 29, 0.3)' }} />
-              <BalanceButton navigate={props.navigate} variant="readingTopMenu" balance={walletBalance()} />
+              <VIPButton variant="readingTopMenu" style={{ marginRight: 0, backgroundColor: 'rgba(13, 13, 29, 0.3)' }} />
+              <BalanceButton variant="readingTopMenu" />
             </View>
           </View>
         </View>

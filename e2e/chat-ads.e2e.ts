@@ -1,0 +1,140 @@
+// The chat's ads: the close-door modal that a watched ad opens again, the inline ad under a reply with its
+// close count, and the reading-ad modal's ad-free span.
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import { makeBuildConfig } from '../src/platform/buildConfig/make';
+import { CryptoUtil } from '../src/navigations/wallet/cryptoUtil';
+import { backendUrl, closeBrowser, control, journalOf, openSignedIn } from './harness';
+import { faded, scriptAds, watchPlaceholderAd } from './ad-helpers';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+const SCENE = 'scene-lighthouse';
+const SCENE_CHAT = 'haldrin_service/SceneConversationService/SceneChat';
+const secrets = makeBuildConfig({}, '').secrets;
+
+async function openChat(page: Page) {
+  await page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}`);
+  await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+}
+
+const typeLine = async (page: Page, text: string) => {
+  const input = page.getByRole('textbox', { name: 'Say something…' });
+  await input.click();
+  await page.keyboard.type(text);
+  return input;
+};
+
+/** Sends a line and waits until the reply has ended. */
+async function send(page: Page, userUuid: string, text: string, offers?: string[]) {
+  if (offers) await control('script', { interfaceName: SCENE_CHAT, scenario: { offers, delayMs: 5 }, userUuid });
+  const input = await typeLine(page, text);
+  await expect
+    .poll(async () => {
+      if ((await input.inputValue()) !== '') await page.getByRole('button', { name: 'Send' }).click();
+      return input.inputValue();
+    }, { timeout: 20_000, interval: 300 })
+    .toBe('');
+  await expect.poll(async () => (await control<{ idle: boolean }>('scene-chat-idle', { userUuid, sceneId: SCENE })).idle).toBe(true);
+}
+
+/** Sends a line the closed door refuses; the modal opens and the line stays in the input. */
+async function sendRefused(page: Page, text: string) {
+  const input = await typeLine(page, text);
+  const modal = page.getByRole('alert', { name: 'The chat is taking a break' });
+  // while the last reply is still being written out the bar keeps the text: press again
+  await expect
+    .poll(async () => {
+      if (!(await modal.count())) await page.getByRole('button', { name: 'Send' }).click();
+      return modal.count();
+    }, { timeout: 20_000, interval: 1500 })
+    .toBe(1);
+  expect(await input.inputValue()).toBe(text);
+  return modal;
+}
+
+describe('chat ads', () => {
+  afterAll(closeBrowser);
+
+  it('the door closes after a turn; a watched ad opens it and the next turn streams; without a fill the user hears so', async () => {
+    const { page, context, errors, userUuid } = await openSignedIn('reader@example.com');
+    await openChat(page);
+    await scriptAds(page, { rewarded: { countdownMs: 1000 } });
+    await control('close-door', { userUuid, afterTurns: 1, remainingMs: 3_600_000 });
+    await send(page, userUuid, 'Is the lamp still burning?');
+
+    const modal = await sendRefused(page, 'And the ships?');
+    await expect.poll(() => modal.getByText(/^00:5\d:\d\d$/).count()).toBe(1);
+    await faded(modal);
+    await expect.poll(() => page.getByText('Content is loading, please wait').count(), { timeout: 10_000 }).toBe(0);
+    await page.screenshot({ path: 'dist/chat-ads-close-door.png' });
+    await modal.getByRole('button', { name: 'Watch an ad to keep chatting' }).click();
+    await page.getByRole('dialog', { name: 'Placeholder ad' }).waitFor();
+    await page.screenshot({ path: 'dist/chat-ads-placeholder-ad.png' });
+    await watchPlaceholderAd(page);
+    await modal.waitFor({ state: 'detached' });
+    const unlock = await journalOf('haldrin_service/UserDataService/UpdateUserClosedStatus', userUuid);
+    expect(unlock.map((e) => [e.code, e.data.isClosed])).toEqual([[0, false]]);
+    expect(CryptoUtil.decrypt(unlock[0].data.encryptedStr, secrets.closeDoorKey)).toBe(unlock[0].data.timeStamp);
+
+    // the kept line goes now, and its reply streams
+    await expect
+      .poll(async () => {
+        await page.getByRole('button', { name: 'Send' }).click();
+        return page.getByRole('textbox', { name: 'Say something…' }).inputValue();
+      }, { timeout: 20_000, interval: 500 })
+      .toBe('');
+    await expect.poll(async () => (await control<{ idle: boolean }>('scene-chat-idle', { userUuid, sceneId: SCENE })).idle).toBe(true);
+    expect((await journalOf(SCENE_CHAT, userUuid)).at(-1)!.code).toBe(0);
+
+    // closed again, and no ad to be had
+    await scriptAds(page, { rewarded: { fill: false } });
+    await control('close-door', { userUuid, remainingMs: 600_000 });
+    const again = await sendRefused(page, 'Hello?');
+    await expect.poll(() => again.getByText(/^00:0\d:\d\d$/).count()).toBe(1);
+    await again.getByRole('button', { name: 'Watch an ad to keep chatting' }).click();
+    await page.getByText('No ad is available right now').waitFor();
+    await faded(again);
+    await page.screenshot({ path: 'dist/chat-ads-ad-lost.png' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('an inline ad shows under the reply; its third close offers the reading-ad modal, whose ad claims an ad-free span', async () => {
+    const { page, context, errors, userUuid } = await openSignedIn('reader@example.com');
+    await page.evaluate(() => window.localStorage.setItem('inlineAd:fill', 'placeholder'));
+    await openChat(page);
+    await scriptAds(page, { rewarded: { countdownMs: 1000 } });
+
+    for (let close = 1; close <= 3; close++) {
+      await send(page, userUuid, `Line ${close}, with an ad after it.`, ['adSale']);
+      const ad = page.getByRole('link', { name: 'Placeholder ad' });
+      await ad.waitFor({ timeout: 15_000 });
+      await page.getByText('Sponsor', { exact: true }).waitFor();
+      if (close === 1) await page.screenshot({ path: 'dist/chat-ads-inline.png' });
+      await page.getByRole('button', { name: 'Close ad' }).click();
+      await ad.waitFor({ state: 'detached' });
+    }
+    const offer = page.getByRole('alert', { name: /Watch one ad to chat without ads/ });
+    await offer.waitFor();
+    await faded(offer);
+    await expect.poll(() => page.getByText('Content is loading, please wait').count(), { timeout: 10_000 }).toBe(0);
+    await page.screenshot({ path: 'dist/chat-ads-reading-modal.png' });
+    expect((await journalOf('haldrin_service/SceneConversationService/UploadAdvertisingStatus', userUuid)).map((e) => e.data.isSuccess)).toEqual([true, true, true]);
+
+    await page.getByRole('button', { name: 'Watch an ad', exact: true }).click();
+    await watchPlaceholderAd(page);
+    await page.getByText('Ads are off in this chat for a while').waitFor();
+    const claim = await journalOf('haldrin_service/SceneConversationService/CloseDialogAd', userUuid);
+    expect(claim.map((e) => [e.code, e.data.sceneId, e.data.closeTime])).toEqual([[0, SCENE, 60]]);
+    const token = await page.evaluate(() => JSON.parse(window.localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').token as string);
+    expect(CryptoUtil.decrypt(claim[0].data.encrypt, `${secrets.readingAdProof}${claim[0].data.timeStamp}`)).toBe(token);
+
+    // during the span a reply that asked for an ad comes without it
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await send(page, userUuid, 'One more line.', ['adSale']);
+    expect(await page.getByRole('link', { name: 'Placeholder ad' }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

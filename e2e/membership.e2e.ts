@@ -1,0 +1,170 @@
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { backendUrl, closeBrowser, control, journalOf, settled } from './harness';
+import { firstStart } from './startup-helpers';
+import { watchPlaceholderAd } from './ad-helpers';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+const SCENE = 'scene-lighthouse';
+const CHECK = 'haldrin_order/OrderService/CheckNewUserDiscountEligibility';
+const EXPOSURE = 'haldrin_order/OrderService/ReportNewUserDiscountExposure';
+
+/** A new user who has signed in (not a guest). */
+async function signedIn() {
+  const app = await firstStart('/', { membershipNotices: true });
+  const userUuid: string = await app.page.evaluate(() => {
+    const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
+    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
+    return a.userUuid;
+  });
+  return { ...app, userUuid };
+}
+
+/** Analytics lines of one event that this user's app sent. */
+async function events(userUuid: string, event: string): Promise<Array<Record<string, unknown>>> {
+  const { posts } = await control<{ posts: Array<{ header: unknown; body: Array<Record<string, unknown>> }> }>('logs', {});
+  return posts.filter((p) => JSON.stringify(p.header).includes(userUuid)).flatMap((p) => p.body.filter((l) => l.event === event));
+}
+
+/** Opens a story's chat and waits until it has loaded (the offer's entered-story mark is set then). */
+async function openChat(page: Page) {
+  await page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}`);
+  await page.getByRole('button', { name: 'Suggested replies' }).waitFor({ timeout: 20_000 });
+  await page.waitForFunction(() => Object.keys(localStorage).some((k) => k.includes('new_user_discount_entered_script_')), undefined, { timeout: 10_000 });
+}
+
+const home = (page: Page) => page.goto(`${backendUrl()}/`);
+const balancePill = (page: Page, count: number) => page.getByRole('button', { name: `${count} diamonds, open the wallet` }).first();
+
+describe('membership around the app', () => {
+  afterAll(closeBrowser);
+
+  it('offers the new-user pack on home after a chat, with its running countdown, and sells it in the store sheet', async () => {
+    const { page, context, errors, userUuid } = await signedIn();
+    await openChat(page);
+    await home(page);
+    const recharge = page.getByRole('button', { name: 'Recharge now' });
+    await recharge.waitFor({ timeout: 25_000 });
+    await settled(page, 5);
+    const countdown = page.getByLabel(/^Ends in \d\d:\d\d:\d\d$/);
+    const first = await countdown.getAttribute('aria-label');
+    expect(first).toMatch(/^Ends in 23:5\d:\d\d$/);
+    await expect.poll(() => countdown.getAttribute('aria-label'), { timeout: 5000 }).not.toBe(first);
+    await page.screenshot({ path: 'dist/membership-new-user-offer.png' });
+    await expect.poll(async () => (await journalOf(EXPOSURE, userUuid)).length, { timeout: 10_000 }).toBe(1);
+    await expect.poll(async () => (await events(userUuid, 'newuserdiscount_popup_ep')).length, { timeout: 10_000 }).toBe(1);
+
+    await recharge.click();
+    const sheet = page.getByRole('dialog', { name: 'Store purchase' });
+    await sheet.waitFor({ timeout: 15_000 });
+    await sheet.getByRole('button', { name: 'Buy' }).click();
+    await page.getByText('Top-up successful').waitFor({ timeout: 20_000 });
+    // the pill follows the balance poll: 100 to start, 300 bought
+    await balancePill(page, 400).waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: 'dist/membership-pills-after-pack.png' });
+    expect(await page.getByRole('button', { name: 'Recharge now' }).count()).toBe(0);
+    await expect.poll(async () => (await events(userUuid, 'pay_recharge_result_success')).length, { timeout: 10_000 }).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('closed with its close button the offer never comes back; the privileges notice takes the turn and leads to the VIP page', async () => {
+    const { page, context, errors, userUuid } = await signedIn();
+    await openChat(page);
+    await home(page);
+    await page.getByRole('button', { name: 'Recharge now' }).waitFor({ timeout: 25_000 });
+    // the pills: the plain VIP badge and the balance, with the dot once the offer's exposure is known
+    await balancePill(page, 100).waitFor();
+    await expect.poll(() => page.getByTestId('new-user-discount-dot').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Close the offer' }).click();
+    const getVip = page.getByRole('button', { name: 'Get VIP' });
+    await getVip.waitFor({ timeout: 15_000 });
+    await settled(page);
+    await page.screenshot({ path: 'dist/membership-privileges-notice.png' });
+    await getVip.click();
+    await page.waitForURL(/Member/, { timeout: 15_000 });
+
+    const asked = (await journalOf(CHECK, userUuid)).length;
+    await home(page);
+    await balancePill(page, 100).waitFor({ timeout: 25_000 });
+    await page.waitForFunction(() => Object.keys(localStorage).some((k) => k.includes('vip_privileges_modal_shown')));
+    await page.waitForTimeout(0);
+    expect(await page.getByRole('button', { name: 'Recharge now' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Get VIP' }).count()).toBe(0);
+    // the pills' checks may ask again; the offer's own check stops at the mark
+    expect((await journalOf(CHECK, userUuid)).length - asked).toBeLessThanOrEqual(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the suggested replies offer VIP or an ad, and a watched ad grants one refresh', async () => {
+    const { page, context, errors, userUuid } = await signedIn();
+    await openChat(page);
+    await page.getByRole('button', { name: 'Suggested replies' }).click();
+    await page.getByRole('button', { name: 'Change options' }).click();
+    const watch = page.getByRole('button', { name: 'Watch an ad' });
+    await watch.waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: 'dist/membership-vip-modal.png' });
+    await watch.click();
+    await watchPlaceholderAd(page);
+    await expect.poll(async () => (await journalOf('haldrin_asset/MurvoAssetService/ExchangeAssetByAd', userUuid)).map((e) => e.data.assetType), { timeout: 15_000 }).toEqual([['ASSET_TYPE_AI_ANSWER_CHANGE']]);
+    await expect.poll(async () => (await events(userUuid, 'ad_reward')).length, { timeout: 10_000 }).toBe(1);
+    await expect.poll(async () => (await events(userUuid, 'Chatpage_choicerefresh_click')).length, { timeout: 15_000 }).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a video sale in the chat draws the promotion card, whose activation opens the VIP page and is reported on return', async () => {
+    const { page, context, errors, userUuid } = await signedIn();
+    await control('script', { interfaceName: 'haldrin_service/SceneConversationService/SceneChat', scenario: { offers: ['plotVideoSale'], delayMs: 5 }, userUuid });
+    await page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}`);
+    const input = page.getByRole('textbox', { name: 'Say something…' });
+    await input.waitFor({ timeout: 20_000 });
+    await input.click();
+    await page.keyboard.type('Show me the harbour.');
+    await page.getByRole('button', { name: 'Send' }).click();
+    const activate = page.getByRole('button', { name: 'Activate Murvo Plus' });
+    await activate.waitFor({ timeout: 20_000 });
+    await activate.scrollIntoViewIfNeeded();
+    await settled(page);
+    await page.screenshot({ path: 'dist/membership-promotion-card.png' });
+    await activate.click();
+    await page.waitForURL(/Member/, { timeout: 15_000 });
+    await page.getByRole('tab', { name: 'Anime Pass' }).waitFor({ timeout: 20_000 });
+    await page.goBack();
+    await page.waitForURL(/Reading/, { timeout: 15_000 });
+    await expect.poll(async () => (await events(userUuid, 'plotvideo_push_vip_click')).map((e) => JSON.parse(String(e.ext1)).is_success), { timeout: 15_000 }).toEqual([0]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the festival page sells a festival offer after its confirm window, and outside its window says so and goes back', async () => {
+    const { page, context, errors, userUuid } = await signedIn();
+    await control('festival-window', { startMs: Date.now() - 86_400_000, endMs: Date.now() + 86_400_000 });
+    try {
+      await page.goto(`${backendUrl()}/FestivalEventScreen`);
+      const card = page.getByRole('radio').first();
+      await card.waitFor({ timeout: 20_000 });
+      await card.click();
+      await page.screenshot({ path: 'dist/membership-festival.png' });
+      await page.getByRole('button', { name: 'Get it now' }).click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Store purchase' });
+      await sheet.waitFor({ timeout: 15_000 });
+      await sheet.getByRole('button', { name: 'Buy' }).click();
+      await expect.poll(async () => (await events(userUuid, 'pay_subscribeVIP_result_success')).map((e) => JSON.parse(String(e.ext1)).offer_id), { timeout: 20_000 }).toEqual(['festival-sale']);
+      expect((await events(userUuid, 'confirmwindow_confirmbtn_click')).length).toBe(1);
+
+      await control('festival-window', { startMs: Date.now() - 2 * 86_400_000, endMs: Date.now() - 86_400_000 });
+      await page.goto(`${backendUrl()}/FestivalEventScreen`);
+      await page.getByText('This sale has ended').waitFor({ timeout: 20_000 });
+      await page.waitForURL((url) => !url.pathname.includes('FestivalEventScreen'), { timeout: 15_000 });
+      await page.getByRole('button', { name: /diamonds, open the wallet/ }).first().waitFor({ timeout: 20_000 });
+    } finally {
+      await control('festival-window', { reset: true });
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

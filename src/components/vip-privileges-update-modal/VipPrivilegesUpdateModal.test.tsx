@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { NavigationContext } from '@react-navigation/native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { kvStoreDouble } from '../../platform/kvStore';
+import { LOGIN_ACCOUNT_KEY } from '../../core/account';
+import { ReducerContextProvider } from '../../core/context';
+import { GLOBAL_MODAL_NAME as N, useGlobalModalStore } from '../../core/stores';
+import { VIP_PRIVILEGES_SHOWN_KEY, VipPrivilegesUpdateModal } from '.';
+
+function fakeNavigation() {
+  const focus = new Set<() => void>();
+  return { isFocused: () => true, addListener: (_e: string, fn: () => void) => (focus.add(fn), () => focus.delete(fn)), focus: () => focus.forEach((f) => f()) };
+}
+const signIn = (loginName: string) => kvStoreDouble.setItem(LOGIN_ACCOUNT_KEY, JSON.stringify({ loginName }));
+function mount(navigate = vi.fn()) {
+  const nav = fakeNavigation();
+  render(
+    <ReducerContextProvider>
+      <NavigationContext.Provider value={nav as never}>
+        <VipPrivilegesUpdateModal navigate={navigate} />
+      </NavigationContext.Provider>
+    </ReducerContextProvider>,
+  );
+  return nav;
+}
+const queue = () => useGlobalModalStore.getState();
+
+afterEach(async () => {
+  vi.useRealTimers();
+  queue().reset();
+  await kvStoreDouble.clear();
+});
+
+describe('the VIP privileges notice', () => {
+  it('a guest is never queued; every check still reports, once per mount however often home regains focus', async () => {
+    await signIn('anonymous');
+    const nav = mount();
+    act(() => nav.focus());
+    act(() => nav.focus());
+    await waitFor(() => expect(queue().completeInitModalStack).toBe(1));
+    await act(async () => new Promise((r) => setTimeout(r, 10)));
+    expect(queue().completeInitModalStack).toBe(1);
+    expect(queue().modalShowStack).toEqual([]);
+  });
+
+  it('is had only once it shows: queued without the mark, shown by the queue, then the mark is set', async () => {
+    await signIn('someone@example.com');
+    mount();
+    await waitFor(() => expect(queue().modalShowStack).toEqual([N.VipPrivilegesUpdate]));
+    expect(await kvStoreDouble.getItem(VIP_PRIVILEGES_SHOWN_KEY)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Get VIP' })).toBeNull();
+    act(() => queue().setCurrentModalName(N.VipPrivilegesUpdate));
+    expect(screen.getByRole('button', { name: 'Get VIP' })).toBeTruthy();
+    await waitFor(async () => expect(await kvStoreDouble.getItem(VIP_PRIVILEGES_SHOWN_KEY)).toBe('true'));
+  });
+
+  it('its button hands the turn on and opens the VIP page 300 ms later', async () => {
+    await signIn('someone@example.com');
+    const navigate = vi.fn();
+    mount(navigate);
+    await waitFor(() => expect(queue().modalShowStack).toEqual([N.VipPrivilegesUpdate]));
+    act(() => {
+      queue().addModalToStack(N.Anniversary);
+      queue().setCurrentModalName(N.VipPrivilegesUpdate);
+    });
+    vi.useFakeTimers();
+    fireEvent.click(screen.getByRole('button', { name: 'Get VIP' }));
+    expect(queue()).toMatchObject({ currentModalName: N.Anniversary, modalShowStack: [N.Anniversary] });
+    expect(navigate).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(300));
+    expect(navigate).toHaveBeenCalledWith('Member');
+  });
+
+  it('a user already had it on this device, or marked new, is not queued', async () => {
+    await signIn('someone@example.com');
+    await kvStoreDouble.setItem(VIP_PRIVILEGES_SHOWN_KEY, 'true');
+    mount();
+    await waitFor(() => expect(queue().completeInitModalStack).toBe(1));
+    expect(queue().modalShowStack).toEqual([]);
+  });
+});

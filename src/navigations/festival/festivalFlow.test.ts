@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Loading, Toast } from '../../components/ui';
+import { iSensor } from '../../core/analytics';
+import * as logger from '../../core/logger';
+import { answerGateway, type GatewayCall } from '../../test/doubles';
+import type { MergedSubscription } from '../vip';
+// the page's index also holds screens; the price rules are what this flow takes from it
+vi.mock('../vip-products-screen', async () => await import('../vip-products-screen/price'));
+
+import { festivalOffersOnly, isOutsideWindow, perDayPrice, subscribeFestival } from './festivalFlow';
+
+const offer = (offerId: string, basePlanId = 'year') => ({ offerToken: `t-${offerId}`, offerId, basePlanId, pricingPhases: { pricingPhaseList: [] } });
+const product = (offers = [offer('intro'), offer('festival-sale'), offer('festival-2')]): MergedSubscription =>
+  ({ productId: 'pro_year', isAutoSubscribe: true, subscriptionOfferDetails: offers, content: { vipDurationDay: 365 }, discountPrice: 119.99 }) as never;
+
+let calls: GatewayCall[];
+beforeEach(() => {
+  calls = answerGateway({ 'haldrin_user/MurvoVipService/GetVipInfoV2': () => ({ allVips: [] }), 'haldrin_user/MurvoVipService/GetVipInfo': () => ({}) });
+  vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
+  vi.spyOn(Loading, 'hidden').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+const events = () => vi.mocked(iSensor.track).mock.calls.map(([e]) => e);
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('the festival window', () => {
+  const entry = { event_start_time: '2026-01-01T00:00:00Z', event_end_time: 1769903999000 };
+  it.each([
+    [Date.parse('2026-01-01T00:00:00Z'), false],
+    [1769903999000, false],
+    [1769903999001, true],
+    [Date.parse('2025-12-31T23:59:59Z'), true],
+  ])('at %s outside: %s', (now, outside) => expect(isOutsideWindow(now, entry)).toBe(outside));
+
+  it('an entry without bounds, or a time that is no number, keeps the page', () => {
+    expect(isOutsideWindow(Date.now(), {})).toBe(false);
+    expect(isOutsideWindow(NaN, entry)).toBe(false);
+    expect(isOutsideWindow(Date.now(), { event_start_time: 'soon', event_end_time: 'later' })).toBe(false);
+  });
+
+  it('the per-day figure needs a period', () => {
+    expect(perDayPrice(product())).toBe('0.33');
+    expect(perDayPrice({ ...product(), content: {} } as never)).toBeUndefined();
+    expect(perDayPrice({ ...product(), content: { vipDurationDay: 0 } } as never)).toBeUndefined();
+  });
+});
+
+describe('selling on the festival page', () => {
+  it('asks the store with the festival offers only, and after a confirmed purchase reports it, refreshes membership and reloads', async () => {
+    const handleSubscription = vi.fn().mockResolvedValue('successPurchase');
+    const getAllProduct = vi.fn().mockResolvedValue(undefined);
+    await subscribeFestival(product(), { handleSubscription, getAllProduct, withLoading: true });
+    expect(handleSubscription.mock.calls[0][0].subscriptionOfferDetails.map((o: { offerId: string }) => o.offerId)).toEqual(['festival-sale', 'festival-2']);
+    await flush();
+    expect(events()).toEqual(['pay_subscribeVIP_result_success']);
+    expect(JSON.parse(vi.mocked(iSensor.track).mock.calls[0][1]!.ext1 as string)).toEqual({ category: 'trial', product_id: 'pro_year', offer_id: 'festival-sale', plan_id: 'year', source: '活动详情页' });
+    expect(calls.map((c) => c.interfaceName)).toContain('haldrin_user/MurvoVipService/GetVipInfoV2');
+    expect(getAllProduct).toHaveBeenCalledTimes(1);
+  });
+
+  it('a cancel in the store sheet reports no success and reloads nothing; a product without a festival offer sends nothing', async () => {
+    const handleSubscription = vi.fn().mockResolvedValue(undefined);
+    const getAllProduct = vi.fn();
+    await subscribeFestival(product(), { handleSubscription, getAllProduct, withLoading: false });
+    await subscribeFestival(product([offer('intro')]), { handleSubscription, getAllProduct, withLoading: true });
+    await flush();
+    expect(handleSubscription).toHaveBeenCalledTimes(1);
+    expect(events()).toEqual([]);
+    expect(getAllProduct).not.toHaveBeenCalled();
+    expect(Loading.hidden).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failure shows its message, writes the fail line and refreshes membership', async () => {
+    const toast = vi.spyOn(Toast, 'showError').mockReturnValue(undefined as never);
+    const log = vi.spyOn(logger, 'logError').mockImplementation(() => {});
+    await subscribeFestival(product(), { handleSubscription: vi.fn().mockRejectedValue(new Error('store said no')), getAllProduct: vi.fn(), withLoading: true });
+    expect(toast).toHaveBeenCalledWith('store said no');
+    expect(log.mock.calls[0][0]).toMatchObject({ event: 'pay_subscribeVIP_result_fail', product_id: 'pro_year', offer_id: 'festival-sale', plan_id: 'year', source: '活动详情页' });
+    expect(calls.map((c) => c.interfaceName)).toContain('haldrin_user/MurvoVipService/GetVipInfo');
+    expect(festivalOffersOnly(product()).subscriptionOfferDetails).toHaveLength(2);
+  });
+});

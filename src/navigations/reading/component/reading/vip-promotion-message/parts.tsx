@@ -1,0 +1,158 @@
+// The pieces of the VIP promotion card: background, crown, the three sheets, a benefit and its badge.
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { LinearGradient } from '../../../../../platform/linearGradient';
+import { GradientText, Text, px2dp } from '../../../../../components/ui';
+import { t } from '../../../../../core/i18n';
+import diamond from '../../../../../assets/diamond.png';
+import background from './assets/promotion-message-bg.png';
+import crown from './assets/illustration-3d.png';
+import { GRADIENT_COLORS } from './constants';
+import {
+  VipBenefitAdvancedModelIcon,
+  VipBenefitCheckIcon,
+  VipBenefitFilmIcon,
+  VipBenefitGroupChat1Icon,
+  VipBenefitPlotVideoIcon,
+  VipBenefitVisualStoryIcon,
+} from './icons';
+import './locales';
+
+const LEFT_TO_RIGHT = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } };
+
+export function BackgroundImage() {
+  return <Image source={{ uri: background }} style={StyleSheet.absoluteFill} resizeMode="cover" />;
+}
+
+export function Crown() {
+  return <Image source={{ uri: crown }} style={styles.crown} resizeMode="stretch" />;
+}
+
+/** A circular badge around a small glyph. */
+export function CompoundIcon({ inner }: { inner: ReactNode }) {
+  return <View style={styles.compound}>{inner}</View>;
+}
+
+export function BenefitItem({ icon, text }: { icon: ReactNode; text: string }) {
+  return (
+    <View style={styles.benefit}>
+      <View style={styles.iconSlot}>{icon}</View>
+      <Text size={12} tone="primaryWhite" style={styles.benefitText} adjustsFontSizeToFit>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const BENEFIT_ROWS: Array<[[ReactNode, string], [ReactNode, string]]> = [
+  [
+    [<CompoundIcon key="c" inner={<VipBenefitCheckIcon size={12} />} />, 'plot_videos_per_month'],
+    [<CompoundIcon key="f" inner={<VipBenefitFilmIcon size={12} />} />, 'visual_stories_per_month'],
+  ],
+  [
+    [<VipBenefitPlotVideoIcon key="p" size={20} />, 'unlimited_dramas'],
+    [<VipBenefitVisualStoryIcon key="v" size={20} />, 'assets_unlocks_per_month'],
+  ],
+  [
+    [<CompoundIcon key="g" inner={<VipBenefitGroupChat1Icon size={12} />} />, 'snaps_per_month'],
+    [<VipBenefitAdvancedModelIcon key="a" size={20} />, 'unlimited_advanced_models'],
+  ],
+];
+
+/** The fixed pitch of a payment sheet given no content: a label and a pill that takes no touches. */
+export function DefaultPaymentBody() {
+  return (
+    <View>
+      <Text size={11} style={styles.defaultLabel}>
+        One-time payment unlock
+      </Text>
+      <View style={styles.defaultPill} pointerEvents="none">
+        <Text size={14} variant="bold" tone="primaryWhite" style={styles.defaultPillText}>
+          Play 100
+        </Text>
+        <Image source={{ uri: diamond }} style={styles.diamond} resizeMode="contain" />
+      </View>
+    </View>
+  );
+}
+
+export function PaymentCard({ children }: { children?: ReactNode }) {
+  return <View style={styles.payment}>{children ?? <DefaultPaymentBody />}</View>;
+}
+
+export function GenerateVipCard({ onActivate, title, tail, children }: { onActivate?: () => void; title: string; tail: string; children?: ReactNode }) {
+  return (
+    <View style={styles.generate}>
+      <LinearGradient colors={['rgba(255, 255, 255, 0.12)', 'rgba(255, 255, 255, 0)']} style={styles.glow} pointerEvents="none" />
+      <View style={styles.titleRow}>
+        <GradientText colors={GRADIENT_COLORS} {...LEFT_TO_RIGHT} style={styles.title}>
+          {title}
+          <Text size={13} style={styles.tail}>
+            {tail}
+          </Text>
+        </GradientText>
+      </View>
+      <Text size={11} style={styles.exclusive}>
+        {t('vip_exclusive_benefits')}
+      </Text>
+      <View style={styles.grid}>
+        {BENEFIT_ROWS.map(([left, right]) => (
+          <View key={left[1]} style={styles.gridRow}>
+            <BenefitItem icon={left[0]} text={t(left[1])} />
+            <BenefitItem icon={right[0]} text={t(right[1])} />
+          </View>
+        ))}
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('activate_murvo_plus')} onPress={() => onActivate?.()} style={({ pressed }) => [styles.activate, pressed && { opacity: 0.7 }]}>
+        <LinearGradient colors={GRADIENT_COLORS} {...LEFT_TO_RIGHT} style={StyleSheet.absoluteFill} />
+        <Text size={16} variant="medium" style={styles.activateText}>
+          {t('activate_murvo_plus')}
+        </Text>
+      </Pressable>
+      {children}
+    </View>
+  );
+}
+
+export function ReceivedCard({ receivedText, children }: { receivedText: string; children?: ReactNode }) {
+  return (
+    <View>
+      <View style={styles.received}>
+        <Text size={14} style={styles.receivedText}>
+          {receivedText}
+        </Text>
+        <Text size={12} variant="medium" style={styles.upgrade}>
+          {t('upgrade_pro_benefits')}
+        </Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  crown: { position: 'absolute', top: px2dp(130), right: -px2dp(46), width: px2dp(212), height: px2dp(212) },
+  compound: { width: px2dp(20), height: px2dp(20), borderRadius: px2dp(10), backgroundColor: '#FFFFFF1A', alignItems: 'center', justifyContent: 'center' },
+  benefit: { width: '48%', flexDirection: 'row', alignItems: 'center' },
+  iconSlot: { width: px2dp(20), height: px2dp(20), alignItems: 'center', justifyContent: 'center', marginRight: px2dp(4) },
+  benefitText: { flexShrink: 1, lineHeight: px2dp(18), color: 'rgba(255, 255, 255, 0.9)' },
+  // the right inset keeps the texts clear of the picture that stands over the card's top right corner
+  received: { paddingTop: px2dp(18), paddingBottom: px2dp(14), paddingLeft: px2dp(16), paddingRight: px2dp(96) },
+  receivedText: { fontWeight: '800', fontStyle: 'italic', textTransform: 'uppercase', letterSpacing: 0.5, color: 'rgba(255, 255, 255, 0.9)' },
+  upgrade: { marginTop: px2dp(4), fontStyle: 'italic', color: 'rgba(255, 255, 255, 0.8)' },
+  generate: { paddingTop: px2dp(13), borderTopLeftRadius: px2dp(16), borderTopRightRadius: px2dp(16), overflow: 'hidden' },
+  glow: { position: 'absolute', top: 0, left: 0, right: 0, height: px2dp(140) },
+  titleRow: { marginHorizontal: px2dp(12), marginBottom: px2dp(9) },
+  title: { fontSize: 16, fontWeight: '800', fontStyle: 'italic', textTransform: 'uppercase' },
+  tail: { fontWeight: '800', fontStyle: 'italic', textTransform: 'uppercase' },
+  exclusive: { marginHorizontal: px2dp(12), marginBottom: px2dp(8), fontWeight: '600', lineHeight: px2dp(18), color: 'rgba(255, 255, 255, 0.6)' },
+  grid: { marginHorizontal: px2dp(12), marginBottom: px2dp(2) },
+  gridRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: px2dp(8) },
+  activate: { marginHorizontal: px2dp(12), height: px2dp(44), borderRadius: px2dp(40), borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.6)', overflow: 'hidden', alignItems: 'center', justifyContent: 'center', marginBottom: px2dp(13) },
+  activateText: { color: 'rgba(0, 0, 0, 0.9)' },
+  payment: { backgroundColor: '#F3F4F5', borderTopLeftRadius: px2dp(16), borderTopRightRadius: px2dp(16), paddingVertical: px2dp(12), paddingHorizontal: px2dp(16) },
+  defaultLabel: { color: 'rgba(0, 0, 0, 0.6)' },
+  defaultPill: { marginTop: px2dp(6), height: px2dp(40), borderRadius: px2dp(20), backgroundColor: 'rgba(0, 0, 0, 0.9)', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  defaultPillText: { color: 'rgba(255, 255, 255, 0.9)' },
+  diamond: { width: px2dp(16), height: px2dp(16), marginLeft: px2dp(2) },
+});

@@ -1,0 +1,6 @@
+// The drawing's linear gradient outside the browser (the test double draws nothing).
+import type { LinearGradientProps } from './types';
+
+export function LinearGradient(_props: LinearGradientProps) {
+  return null;
+}
