@@ -60,10 +60,9 @@ describe('the holiday lottery page', () => {
     await page.screenshot({ path: `${shots}/christmas-figurine-form.png` });
     await typeInto(page.getByLabel('E-mail', { exact: true }), 'ada@example.com');
     await page.getByRole('button', { name: 'Enter delivery details' }).click();
-    await page.getByText('Claimed', { exact: true }).first().waitFor();
+    await page.getByRole('button', { name: 'Figurine: Claimed' }).waitFor();
     const claims = (await journalOf('haldrin_activity/DrawLotteryService/ReceivePersonalMilestoneAward', userUuid)).map((e) => e.data);
     expect(claims.at(-1)).toMatchObject({ milestoneId: 'milestone_1000', updateClaimInfo: false, options: { email: 'ada@example.com', info_name: 'Ada' } });
-    await page.getByRole('button', { name: 'Figurine: Claimed' }).waitFor();
 
     // The purchase history drawer lists the pack.
     await page.getByRole('button', { name: 'Purchases' }).click();
