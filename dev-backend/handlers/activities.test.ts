@@ -137,7 +137,7 @@ describe('the holiday activity', () => {
   it('the pool unlocks with its points, results count the draws, and the texts follow the content pool', async () => {
     await guest();
     const pool = (await lottery().getBigPrizePoolUnlockStatus({ body: { data: { activityId: HOLIDAY } } }))!;
-    expect(pool.unlockDetails!.map((d) => d.isUnlocked)).toEqual([true, true, true, false, false, false]);
+    expect(pool.unlockDetails!.map((d) => d.isUnlocked)).toEqual([true, false, false, false]);
     const before = (await lottery().getLotteryAggregateResult({ body: { data: { activityId: HOLIDAY } } }))!.results!;
     await lottery().batchDrawLotteryV2({ body: { data: { activityId: HOLIDAY, drawTimes: 5 } } });
     const after = (await lottery().getLotteryAggregateResult({ body: { data: { activityId: HOLIDAY } } }))!.results!;

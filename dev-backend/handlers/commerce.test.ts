@@ -88,7 +88,7 @@ describe('orders', () => {
     expect(await codeOf(pay('no_such_product', 'GPA.3'))).toBe(400001);
     const products = (await call('haldrin_order/ProductManagementService/GetProducts', { pageInfo: { index: 0, size: 100, total: 100 }, productType: 'IAPTypeNotKnown' })).products;
     expect(products.find((p: any) => p.productId === 'recharge4.99').firstPurchase).toBe(false);
-    expect(products.some((p: any) => p.productId === 'gift_pack_holiday')).toBe(false);
+    expect(products.some((p: any) => p.productId === '2025_xmas_diamond_200')).toBe(false);
   });
 
   it('a subscription grants its membership; the new-user offer ends with its purchase', async () => {
@@ -143,9 +143,9 @@ describe('orders', () => {
   });
 
   it('lists the gift pack orders of the activity', async () => {
-    await pay('gift_pack_holiday', 'GPA.40');
+    await pay('2025_xmas_diamond_200', 'GPA.40');
     const list = await call('haldrin_order/OrderService/GetGiftPackageOrderList', { pageInfo: { index: 1, size: 100 } });
-    expect(list.items).toEqual([expect.objectContaining({ packageName: 'Holiday Gift Pack', payAmount: '4.99', currency: 'USD' })]);
+    expect(list.items).toEqual([expect.objectContaining({ packageName: 'Starter Diamond Pack', payAmount: '1.99', currency: 'USD' })]);
     expect(list.pageInfo).toEqual({ index: 1, size: 100, total: 1 });
   });
 });

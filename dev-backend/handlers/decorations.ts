@@ -18,10 +18,15 @@ const FRAMES: Array<{ frameId: string; name: Text2; longName: Text2; description
   { frameId: 'golden_halo', name: { en: 'Golden', ja: 'ゴールド' }, longName: { en: 'Golden Halo', ja: 'ゴールドの輪' }, description: { en: 'A golden halo.', ja: '金色の輪。' }, picture: 'frame-gold.svg', sortOrder: 5 },
   { frameId: 'ice_crown', name: { en: 'Ice', ja: 'アイス' }, longName: { en: 'Ice Crown', ja: '氷の冠' }, description: { en: 'Cold and clear.', ja: '冷たく澄んだ輪。' }, picture: 'frame-ice.svg' },
   { frameId: 'rose_ring', name: { en: 'Rose', ja: 'ローズ' }, longName: { en: 'Rose Ring', ja: 'ローズリング' }, description: { en: 'Not owned by new users.', ja: '新規ユーザーは未所持。' }, picture: 'frame-rose.svg', sortOrder: 3 },
+  // The holiday milestones' frames, owned once their milestone is claimed.
+  { frameId: 'snowman', name: { en: 'Snowman', ja: '雪だるま' }, longName: { en: 'Holiday Snowman', ja: 'ホリデー雪だるま' }, description: { en: 'A holiday milestone reward.', ja: 'ホリデーの報酬。' }, picture: 'frame-ice.svg', sortOrder: 6 },
+  { frameId: 'elk', name: { en: 'Reindeer', ja: 'トナカイ' }, longName: { en: 'Holiday Reindeer', ja: 'ホリデートナカイ' }, description: { en: 'A holiday milestone reward.', ja: 'ホリデーの報酬。' }, picture: 'frame-gold.svg', sortOrder: 7 },
+  { frameId: 'special_gift', name: { en: 'Gift', ja: 'ギフト' }, longName: { en: 'Holiday Special Gift', ja: 'ホリデースペシャルギフト' }, description: { en: 'A holiday milestone reward.', ja: 'ホリデーの報酬。' }, picture: 'frame-sprite.svg', renderType: 'sprite', sortOrder: 8 },
 ];
 const THEMES: Array<{ backgroundId: string; name: Text2; longName: Text2; cover: string; color: string; themed: boolean; sortOrder?: number }> = [
   { backgroundId: 'original_decor', name: { en: 'Original', ja: 'オリジナル' }, longName: { en: 'Original Theme', ja: 'オリジナルテーマ' }, cover: 'theme-original-cover.svg', color: '', themed: false, sortOrder: 0 },
   { backgroundId: 'forest_dawn', name: { en: 'Forest', ja: '森' }, longName: { en: 'Forest Dawn', ja: '森の夜明け' }, cover: 'theme-forest-cover.svg', color: '#10261f', themed: true, sortOrder: 2 },
+  { backgroundId: 'christmas_skin', name: { en: 'Holiday', ja: 'ホリデー' }, longName: { en: 'Holiday Theme', ja: 'ホリデーテーマ' }, cover: 'theme-forest-cover.svg', color: '#3a0f12', themed: true, sortOrder: 3 },
 ];
 const POOLS = new Set(['10001', '10002', '10003', '10004']);
 
@@ -94,6 +99,12 @@ onInvoke(`${SERVICE}/GetBackgroundList`, (data: { uuid?: string }) => {
   if (!data?.uuid) throw new BackendError(DECOR_CODES.BadInput, 'uuid missing');
   return { items: [...decorOf(data.uuid).themes].map(([backgroundId, applied]) => ({ backgroundId, owned: true, applied })) };
 });
+
+/** A decoration won elsewhere (a holiday milestone) becomes the user's own, not yet applied. */
+export function grantDecoration(uuid: string, kind: 'frame' | 'theme', id: string): void {
+  const owned = kind === 'frame' ? decorOf(uuid).frames : decorOf(uuid).themes;
+  if (!owned.has(id)) owned.set(id, false);
+}
 
 /** Only the signed-in user changes their own decorations, and only to one they own. */
 async function applyOwn(ctx: InvokeContext, uuid: string | undefined, id: string | undefined, list: (d: UserDecor) => Map<string, boolean>): Promise<string> {

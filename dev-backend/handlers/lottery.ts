@@ -32,6 +32,7 @@ import { poolOf } from './scenes';
 import { mediaUrl, requireCaller, type DevUser } from './users';
 import { credit, walletOf } from './wallet';
 import { backendNowMs } from './clock';
+import { grantDecoration } from './decorations';
 
 const BAD_INPUT = 400001;
 /** No draws left. */
@@ -55,7 +56,7 @@ interface Player {
   /** Holiday raffle tickets. */
   tickets: number;
   milestones: Map<string, { email?: string; info_name?: string; user_name: string }>;
-  bigPrize?: { bigPrizeId: string; received: boolean };
+  bigPrize?: { bigPrizeId: string; received: boolean; claim?: { email: string; userName: string } };
 }
 
 const lotteryState = defineState('lottery', () => ({
@@ -65,6 +66,8 @@ const lotteryState = defineState('lottery', () => ({
   messages: [] as Array<{ type: string; from: string; to: string }>,
   /** Users the frequency check refuses; "*" refuses everyone. */
   limited: new Set<string>(),
+  /** Scripted failures of the pool read: how many reads still fail. */
+  poolFailures: 0,
 }));
 
 function lotteryOf(activityId: unknown): FixtureLottery {
@@ -82,6 +85,15 @@ function playerOf(uuid: string, lottery: FixtureLottery): Player {
     lotteryState().players.set(key, player);
   }
   return player;
+}
+
+/** A bought holiday pack: its raffle tickets go to the buyer and the pool, and a public notice names it. */
+export function addHolidayTickets(user: DevUser, tickets: number, packName: string): void {
+  const player = playerOf(user.uuid, lotteryOf(LotteryActivityId.Holiday));
+  player.tickets += tickets;
+  lotteryState().poolPoints += tickets * PRIZE_POOL_POINTS_PER_DRAW;
+  lotteryState().messages.unshift({ type: Msg.ActivityMessageTypeBuyGift, from: user.name || 'Guest', to: packName });
+  lotteryState().messages.splice(50);
 }
 
 /** Adds draws to a user's lottery (a watched ad, a check-in reward). */
@@ -188,6 +200,10 @@ onInvoke('haldrin_activity/DrawLotteryService/GetDrawLotteryAwardRecordsV2', (da
 
 onInvoke('haldrin_activity/DrawLotteryService/GetBigPrizePoolUnlockStatus', (data) => {
   lotteryOf(data?.activityId);
+  if (lotteryState().poolFailures > 0) {
+    lotteryState().poolFailures -= 1;
+    throw new BackendError(500001, 'the prize pool is unavailable');
+  }
   const points = lotteryState().poolPoints;
   return { currPoint: points, unlockDetails: BIG_PRIZES.map((p) => ({ bigPrizeId: p.bigPrizeId, isUnlocked: points >= p.points })) };
 });
@@ -250,9 +266,21 @@ onInvoke('haldrin_activity/DrawLotteryService/ReceivePersonalMilestoneAward', (d
   if (claimed) throw new BackendError(MILESTONE_NOT_CLAIMABLE, 'already claimed');
   if (player.tickets < milestone.needs) throw new BackendError(MILESTONE_NOT_CLAIMABLE, 'milestone not reached');
   player.milestones.set(milestone.milestoneId, { user_name: userName, ...contact });
+  if (milestone.decoration) grantDecoration(user.uuid, milestone.decoration.kind, milestone.decoration.id);
   if (milestone.diamonds) credit(walletOf(user.uuid), milestone.diamonds, Cost.ActivityReward, milestone.milestoneId);
   lotteryState().messages.unshift({ type: Msg.ActivityMessageTypeMilestone, from: userName, to: MILESTONE_NAMES[milestone.milestoneId][poolOf(ctx)] });
   lotteryState().messages.splice(50);
+  return {};
+});
+
+/** A big-prize winner's delivery details, kept for the won prize. */
+onInvoke('haldrin_activity/DrawLotteryService/FillBigPrizeClaimInfo', (data, ctx) => {
+  const user = requireCaller(ctx);
+  const player = playerOf(user.uuid, lotteryOf(data?.activityId));
+  if (!player.bigPrize || player.bigPrize.bigPrizeId !== data?.bigPrizeId) throw new BackendError(BAD_INPUT, 'no such big prize won');
+  const email = text(data?.email, 254);
+  if (!email || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw new BackendError(BAD_INPUT, 'a valid e-mail address is required');
+  player.bigPrize = { ...player.bigPrize, received: true, claim: { email, userName: text(data?.userName, 200) ?? '' } };
   return {};
 });
 
@@ -303,7 +331,8 @@ onControl('lottery-limit', (body: { userUuid?: string; limited?: boolean }) => {
   else lotteryState().limited.add(who);
 });
 
-/** POST /__control/lottery-pool {points}: sets the holiday prize pool's points. */
-onControl('lottery-pool', (body: { points: number }) => {
-  lotteryState().poolPoints = Math.max(0, Math.floor(Number(body?.points) || 0));
+/** POST /__control/lottery-pool {points?, failNext?}: sets the holiday prize pool's points; failNext pool reads fail. */
+onControl('lottery-pool', (body: { points?: number; failNext?: number }) => {
+  if (body?.points !== undefined) lotteryState().poolPoints = Math.max(0, Math.floor(Number(body.points) || 0));
+  if (body?.failNext !== undefined) lotteryState().poolFailures = Math.max(0, Math.floor(Number(body.failNext) || 0));
 });

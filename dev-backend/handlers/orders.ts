@@ -3,6 +3,7 @@
 // an order grants comes from the backend's own catalogue, never from a price the app sends.
 import { randomUUID } from 'node:crypto';
 import { BackendError, defineState, onControl, onInvoke, type InvokeContext } from '../core';
+import { addHolidayTickets } from './lottery';
 import { AlreadyDoneCode } from '../../src/core/errors/errorCodes';
 import { HaldrinAssetCostType as Cost } from '../../src/services/asset/enums';
 import {
@@ -62,6 +63,7 @@ function productRecord(p: FixtureProduct, user: DevUser) {
     productId: p.productId,
     productType: p.productType,
     price: p.price,
+    ...(p.discountPrice ? { discountPrice: p.discountPrice } : {}),
     currency: p.currency,
     imageURL: '',
     firstPurchase: !!p.doubleFirst && !bought,
@@ -83,9 +85,10 @@ function productRecord(p: FixtureProduct, user: DevUser) {
 
 onInvoke('haldrin_order/ProductManagementService/GetProducts', (data: { needDiscountProduct?: boolean; needActivityProduct?: boolean }, ctx) => {
   const user = requireCaller(ctx);
-  const list = products.filter(
-    (p) => !p.kind || p.kind === 'newUser' || (p.kind === 'discount' && data?.needDiscountProduct) || (p.kind === 'activity' && data?.needActivityProduct),
-  );
+  // Asked for the activity's products, the service lists those alone (the holiday page sells only its packs).
+  const list = data?.needActivityProduct
+    ? products.filter((p) => p.kind === 'activity')
+    : products.filter((p) => !p.kind || p.kind === 'newUser' || (p.kind === 'discount' && data?.needDiscountProduct));
   return { products: list.map((p) => productRecord(p, user)) };
 });
 
@@ -139,6 +142,7 @@ function grant(user: DevUser, product: FixtureProduct): void {
     user.vip = { level: product.vipLevel, flag: HaldrinUserVipFlag.Available, isTrial: false, endTimeMs: from + product.vipDurationDay * 86_400_000 };
     orders().plans.set(user.uuid, product.productId);
   }
+  if (product.raffleTickets) addHolidayTickets(user, product.raffleTickets, product.packageName ?? product.productId);
   firsts.add(product.productId);
 }
 
@@ -226,7 +230,7 @@ onInvoke('haldrin_order/OrderService/GetGiftPackageOrderList', (data: { pageInfo
     .sort((a, b) => b.at - a.at);
   const items = mine.slice((index - 1) * size, index * size).map((o) => {
     const p = findProduct(o.productId)!;
-    return { orderId: o.orderId, packageName: p.packageName ?? p.productId, createdAt: new Date(o.at).toISOString(), payAmount: p.price, currency: p.currency };
+    return { orderId: o.orderId, packageName: p.packageName ?? p.productId, createdAt: new Date(o.at).toISOString(), payAmount: p.discountPrice ?? p.price, currency: p.currency };
   });
   return { items, pageInfo: { index, size, total: mine.length } };
 });

@@ -52,6 +52,7 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   SerialNovelScreen: screen(() => import('../navigations/novel/serial/SerialNovelScreen').then((m) => m.default)),
   MurvoRankScreen: screen(() => import('../navigations/murvo-rank').then((m) => m.MurvoRankScreen)),
   MurvoRankRuleScreen: screen(() => import('../navigations/murvo-rank').then((m) => m.MurvoRankRuleScreen)),
+  ChristmasScreen: screen(() => import('../navigations/christmas-screen/ChristmasScreen').then((m) => m.default)),
   Wallet: screen(() => import('../navigations/wallet/WalletScreen').then((m) => m.default)),
   ReadingPictureViewerScreen: screen(() => import('../navigations/picture-viewer/ReadingPictureViewerScreen').then((m) => m.default)),
   DriftloreDectorScreen: screen(() => import('../navigations/decorations/DriftloreDectorScreen').then((m) => m.DriftloreDectorScreen)),

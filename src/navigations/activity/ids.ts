@@ -12,5 +12,3 @@ export const Anniversary_2TH_ENV_ID: Record<EnvName, string> = { sit: 'b905ae50e
 export const DRAW_MODAL_ENV_ID: Record<EnvName, string> = { sit: '7d17151089e77979', uat: '7d17151089e77979', prod: 'd7fe94ea217b33d1' };
 /** The call-for-novels document (one `config` for every content pool). */
 export const MURVO_CALL_FOR_NOVEL_ENV_ID: Record<EnvName, string> = { sit: '0a8c1097018648f7', uat: 'cfa42956337d5065', prod: 'acc18178ea59abfb' };
-/** The Christmas activity document. */
-export const CHRISTMAS_ACTIVITY_ENV_ID: Record<EnvName, string> = { sit: '708192a3b4c5d6e7', uat: '8192a3b4c5d6e7f8', prod: '92a3b4c5d6e7f809' };

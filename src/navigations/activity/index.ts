@@ -2,7 +2,7 @@
 // The popups and the card load their code on demand, so that the start-up carries only the switches.
 import { onDemandScreen } from '../../core/navigation';
 
-export { CHECKIN_ENV_ID, COMMON_ACTIVITY_ENV_ID, CHRISTMAS_ACTIVITY_ENV_ID, Anniversary_2TH_ENV_ID, DRAW_MODAL_ENV_ID, MURVO_CALL_FOR_NOVEL_ENV_ID } from './ids';
+export { CHECKIN_ENV_ID, COMMON_ACTIVITY_ENV_ID, Anniversary_2TH_ENV_ID, DRAW_MODAL_ENV_ID, MURVO_CALL_FOR_NOVEL_ENV_ID } from './ids';
 export { readActivityTime, isInsideWindow, fetchBackendSeconds } from './activityTime';
 export { ACTIVITY_COLORS, useActivityStore, initActivityData, useActivity } from './activityStore';
 export type { ActivityState } from './activityStore';

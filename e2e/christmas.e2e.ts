@@ -1,0 +1,100 @@
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import { backendUrl, closeBrowser, control, journalOf, openSignedIn, typeInto } from './harness';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+const shots = process.env.E2E_SCREENSHOTS ?? 'dist';
+const HOLIDAY = '2025_christmas_2026_new_year';
+const DOC = 'cfcf7116de1c0d0c';
+
+describe('the holiday lottery page', () => {
+  afterAll(closeBrowser);
+
+  it('shows the pool and countdown, sells a pack through the store, claims and applies milestones, takes the figurine address and lists the purchase', async () => {
+    const { page, context, errors, userUuid } = await openSignedIn();
+    await control('lottery-set', { userUuid, activityId: HOLIDAY, tickets: 0, bigPrize: null });
+    await page.goto(`${backendUrl()}/ChristmasScreen`);
+
+    // The running activity: a countdown of days, the pool's count and the strip of grand prizes.
+    await page.getByText(/^\d+d:\d\d:\d\d$/).waitFor({ timeout: 20_000 });
+    await page.getByText(/^\d+(\.\d)?K? tickets$/).first().waitFor();
+    await page.getByLabel(/^Game console: (un)?locked$/).waitFor();
+    expect(await page.getByLabel(/^(Smart watch|Tablet|Camera drone): (un)?locked$/).count()).toBe(3);
+    await page.getByRole('button', { name: 'Snowman: Not reached yet' }).waitFor();
+    await page.screenshot({ path: `${shots}/christmas-page.png` });
+
+    // A diamond pack: the gift dialog, the store sheet, the success toast; the ticket unlocks milestone 1.
+    await page.getByRole('button', { name: 'Starter diamond pack 200 diamonds' }).click();
+    await page.getByRole('button', { name: 'Buy now' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Store purchase' });
+    await sheet.waitFor();
+    await sheet.getByRole('button', { name: 'Buy' }).click();
+    await page.getByText('Purchase successful').waitFor({ timeout: 20_000 });
+    expect((await journalOf('haldrin_order/OrderService/OrderPayment', userUuid)).some((e) => e.data.productId === '2025_xmas_diamond_200')).toBe(true);
+    const snowman = page.getByRole('button', { name: 'Snowman: Tap to claim' });
+    await snowman.waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: `${shots}/christmas-bought.png` });
+
+    // Tapping claims it; the dialog's button applies the frame.
+    await snowman.click();
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await page.getByText('Applied').waitFor();
+    await expect.poll(async () => (await journalOf('haldrin_profile/MurvoProfileService/UpdateUserAvatarFrame', userUuid)).map((e) => e.data.frameId)).toContain('snowman');
+    await page.getByRole('button', { name: 'Snowman: Claimed' }).waitFor();
+
+    // The figurine: a form that refuses "a@b" and sends a valid address.
+    await control('lottery-set', { userUuid, activityId: HOLIDAY, tickets: 1000 });
+    await page.reload();
+    // The theme of milestone 2 is applied to the app.
+    await page.getByRole('button', { name: 'Holiday theme: Tap to claim' }).click({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect.poll(async () => (await journalOf('haldrin_profile/MurvoProfileService/UpdateUserBackground', userUuid)).map((e) => e.data.backgroundId)).toContain('christmas_skin');
+    await page.getByRole('button', { name: 'Holiday theme: Claimed' }).waitFor();
+
+    await page.getByRole('button', { name: 'Figurine: Tap to claim' }).click();
+    await page.getByRole('button', { name: 'Enter delivery details' }).click();
+    await typeInto(page.getByLabel('Your name', { exact: true }), 'Ada');
+    await typeInto(page.getByLabel('E-mail', { exact: true }), 'a@b');
+    await page.getByRole('button', { name: 'Enter delivery details' }).click();
+    await page.getByText('Invalid e-mail address').waitFor();
+    await page.screenshot({ path: `${shots}/christmas-figurine-form.png` });
+    await typeInto(page.getByLabel('E-mail', { exact: true }), 'ada@example.com');
+    await page.getByRole('button', { name: 'Enter delivery details' }).click();
+    await page.getByRole('button', { name: 'Figurine: Claimed' }).waitFor();
+    const claims = (await journalOf('haldrin_activity/DrawLotteryService/ReceivePersonalMilestoneAward', userUuid)).map((e) => e.data);
+    expect(claims.at(-1)).toMatchObject({ milestoneId: 'milestone_1000', updateClaimInfo: false, options: { email: 'ada@example.com', info_name: 'Ada' } });
+
+    // The purchase history drawer lists the pack.
+    await page.getByRole('button', { name: 'Purchases' }).click();
+    await page.getByText(/^Starter Diamond Pack - \d{4}-\d\d-\d\d \d\d:\d\d$/).waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: `${shots}/christmas-purchases.png` });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('in the results phase shows the winners tab; a failed pool read shows the error and no prize unlocked', async () => {
+    const { page, context, errors, userUuid } = await openSignedIn();
+    const { now } = await control<{ now: number }>('clock', {});
+    const window = { start_time: now - 10 * 86_400_000, end_time: now - 7 * 3_600_000 };
+    const doc = (entry: object) => ({ config: Object.fromEntries(['10001', '10002', '10003', '10004'].map((id) => [id, entry])), meta: [] });
+    await control('cordalis-doc', { id: DOC, env: 'sit', doc: doc(window) });
+    try {
+      await control('lottery-set', { userUuid, activityId: HOLIDAY, records: 2 });
+      await control('lottery-pool', { failNext: 1 });
+      await page.goto(`${backendUrl()}/ChristmasScreen`);
+      await page.getByRole('button', { name: 'Winners' }).waitFor({ timeout: 20_000 });
+      await page.screenshot({ path: `${shots}/christmas-results.png` });
+      await page.getByText(/500001/).waitFor({ timeout: 20_000 });
+      expect(await page.getByLabel(/: locked$/).count()).toBe(4);
+      expect(await page.getByLabel(/: unlocked$/).count()).toBe(0);
+      await page.getByText('0d:00:00').waitFor();
+      await page.getByRole('button', { name: 'Winners' }).click();
+      await page.getByText(/ - \d{4}-\d\d-\d\d \d\d:\d\d$/).first().waitFor();
+      await page.screenshot({ path: `${shots}/christmas-results.png` });
+      expect(errors).toEqual([]);
+    } finally {
+      await control('cordalis-doc', { id: DOC, env: 'sit', doc: doc({ start_time: '2025-12-01T00:00:00.000Z', end_time: '2099-01-01T00:00:00.000Z' }) });
+      await context.close();
+    }
+  });
+});

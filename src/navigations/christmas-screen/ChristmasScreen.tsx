@@ -1,0 +1,186 @@
+// The holiday lottery page: the shared prize pool, the user's big prize and every section of the activity.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { HeaderWithBack, px2dp, Toast } from '../../components/ui';
+import { appEvents } from '../../core/events';
+import { t as translate, useI18n } from '../../core/i18n';
+import { DrawLotteryProxyServiceApiFactory, HaldrinActivityBigPrizeStatus } from '../../services/activity';
+import { ActivityStatusEnum, toInstantMs, useChristmasActivity } from './activity';
+import { AwardDetailModal, GlobalRewardModal } from './component/drawers';
+import { AwardModal, GiftModal, ProgressModal } from './component/dialogs';
+import { PersonalBlock } from './component/PersonalBlock';
+import { PrizePoolSection } from './component/PrizePoolSection';
+import { ProductionsBlock } from './component/ProductionsBlock';
+import { ActivityRules, LotteryCountBadge, ScrollMarquee, type RecordTab } from './component/smallSections';
+import { CHRISTMAS_ACTIVITY_ID } from './ids';
+import { PICTURES } from './images';
+import { prizesFromUnlockDetails, rewardRowsFromResults, type BigPrizeEntry, type CatalogueEntry, type RewardRow } from './logic';
+import { AWARD_MODAL_BUTTON_KEY, ModalTypeEnum, useAwardModalState, type AwardModalPayload } from './stores';
+import './locales';
+
+/** The four grand prizes of the pool, by the lottery service's big-prize id. */
+export const BIG_PRIZE_CATALOGUE: Array<CatalogueEntry & { id: string }> = [
+  { id: 'bp-console', name: 'Game console', image: PICTURES.console, receiveImage: PICTURES.consoleBox, price: 1000 },
+  { id: 'bp-watch', name: 'Smart watch', image: PICTURES.watch, receiveImage: PICTURES.watchBox, price: 3000 },
+  { id: 'bp-tablet', name: 'Tablet', image: PICTURES.tablet, receiveImage: PICTURES.tabletBox, price: 6000 },
+  { id: 'bp-drone', name: 'Camera drone', image: PICTURES.drone, receiveImage: PICTURES.droneBox, price: 10000 },
+];
+const CATALOGUE_BY_ID: Record<string, CatalogueEntry> = Object.fromEntries(BIG_PRIZE_CATALOGUE.map(({ id, ...e }) => [id, e]));
+
+/** The catalogue as the strip shows it when the pool is unknown: nothing unlocked. */
+export const lockedCatalogue = (): BigPrizeEntry[] => BIG_PRIZE_CATALOGUE.map((e) => ({ ...e, isUnlocked: false }));
+
+/** How far the pool's points have come along the evenly spaced thresholds, in percent. */
+export function poolProgress(prizes: BigPrizeEntry[], points: number): number {
+  const n = prizes.length;
+  if (!n || !(points > 0)) return 0;
+  let below = 0;
+  for (let i = 0; i < n; i++) {
+    const need = Number(prizes[i].price);
+    if (!Number.isFinite(need)) return 0;
+    if (points < need) return ((i + (points - below) / Math.max(1, need - below)) / n) * 100;
+    below = need;
+  }
+  return 100;
+}
+
+export function activityElapsed(status: ActivityStatusEnum, start: unknown, end: unknown, remainingMinutes: number): number {
+  if (status === ActivityStatusEnum.BEFORE_START) return 0;
+  if (status !== ActivityStatusEnum.ACTIVITY_RUNNING) return 100;
+  const total = (toInstantMs(end) - toInstantMs(start)) / 60000;
+  return total > 0 ? ((total - remainingMinutes) / total) * 100 : 0;
+}
+
+export default function ChristmasScreen() {
+  const { t } = useI18n();
+  const navigation = useNavigation<{ canGoBack(): boolean; goBack(): void; navigate(route: string): void }>();
+  const activity = useChristmasActivity();
+  const [currPoint, setCurrPoint] = useState(0);
+  const [prizes, setPrizes] = useState<BigPrizeEntry[]>(lockedCatalogue);
+  const [rewards, setRewards] = useState<RewardRow[]>([]);
+  const [bigPrizeName, setBigPrizeName] = useState('');
+  const bigPrizeId = useRef('');
+  const [record, setRecord] = useState<{ visible: boolean; recordType: RecordTab }>({ visible: false, recordType: 'purchase' });
+  const [rewardTable, setRewardTable] = useState(false);
+  const alive = useRef(true);
+
+  const fetchData = useCallback(async () => {
+    const api = DrawLotteryProxyServiceApiFactory();
+    try {
+      let pool;
+      try {
+        pool = await api.getBigPrizePoolUnlockStatus({ body: { data: { activityId: CHRISTMAS_ACTIVITY_ID } } });
+      } catch (error) {
+        // The pool is unknown: show the prizes, none of them as unlocked.
+        if (alive.current) setPrizes(lockedCatalogue());
+        throw error;
+      }
+      if (!alive.current) return;
+      if (typeof pool?.currPoint === 'number') setCurrPoint(pool.currPoint);
+      if (pool?.unlockDetails) setPrizes(prizesFromUnlockDetails(pool.unlockDetails, CATALOGUE_BY_ID, BIG_PRIZE_CATALOGUE[0]));
+      const won = await api.getBigPrizeStatus({ body: { data: { activityId: CHRISTMAS_ACTIVITY_ID } } });
+      if (!alive.current || !won?.bigPrizeId) return;
+      bigPrizeId.current = won.bigPrizeId;
+      const entry = CATALOGUE_BY_ID[won.bigPrizeId];
+      if (!entry) return;
+      setBigPrizeName(entry.name);
+      if (won.status === HaldrinActivityBigPrizeStatus.BigPrizeStatusReceived || won.status === HaldrinActivityBigPrizeStatus.BigPrizeStatusNotReceived) {
+        const award = useAwardModalState.getState();
+        award.setModalType(ModalTypeEnum.Prize);
+        award.setImageSource(entry.receiveImage);
+        award.setProductInfo(entry.name);
+        award.setButtonText(translate('gift_enter_personal_info'));
+        award.setTitleText(translate('christmas_global_rewards_title'));
+        award.setIsShowModal(true);
+      }
+    } catch (error) {
+      if (alive.current) Toast.showError(error);
+    }
+  }, []);
+
+  const loadResults = useCallback(async () => {
+    const reply = await DrawLotteryProxyServiceApiFactory().getLotteryAggregateResult({ body: { data: { activityId: CHRISTMAS_ACTIVITY_ID } } });
+    if (alive.current && reply?.results) setRewards(rewardRowsFromResults(reply.results));
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    void fetchData();
+    // The won grand prize: "Prize" leads to the delivery form, whose send goes to the lottery service.
+    const off = appEvents.on(AWARD_MODAL_BUTTON_KEY, async (payload) => {
+      const p = payload as AwardModalPayload | undefined;
+      const award = useAwardModalState.getState();
+      if (p?.modalType === ModalTypeEnum.Prize) {
+        award.setModalType(ModalTypeEnum.PrizeInfo);
+        award.setButtonText(translate('gift_submit'));
+        award.setTitleText(translate('gift_enter_personal_info'));
+        return;
+      }
+      if (p?.modalType !== ModalTypeEnum.PrizeInfo) return;
+      try {
+        await DrawLotteryProxyServiceApiFactory().fillBigPrizeClaimInfo({
+          body: { data: { activityId: CHRISTMAS_ACTIVITY_ID, bigPrizeId: bigPrizeId.current, email: p.email, userName: p.userName } },
+        } as never);
+        award.setIsShowModal(false);
+        Toast.showSuccess(translate('christmas_info_saved'));
+      } catch (error) {
+        Toast.showError(error);
+      }
+    });
+    return () => {
+      alive.current = false;
+      off();
+    };
+  }, [fetchData]);
+
+  const openRewards = () => {
+    setRewardTable(true);
+    void loadResults().catch((error) => Toast.showError(error));
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <ImageBackground source={PICTURES.banner} style={styles.banner}>
+          <Text style={styles.bannerTitle} accessibilityRole="header">
+            {t('christmas_page_title')}
+          </Text>
+          <View style={styles.ribbon} />
+        </ImageBackground>
+        <ScrollMarquee />
+        <View>
+          <LotteryCountBadge onTabChange={(tab) => setRecord({ visible: true, recordType: tab })} />
+          <ProductionsBlock />
+          <PersonalBlock />
+          <PrizePoolSection
+            prizes={prizes}
+            currPoint={currPoint}
+            currentProgress={poolProgress(prizes, currPoint)}
+            activityProgress={activityElapsed(activity.activityStatus, activity.startTime, activity.endTime, activity.remainingMinutes)}
+            onViewRewards={openRewards}
+          />
+        </View>
+        <ActivityRules />
+      </ScrollView>
+      <View style={styles.header}>
+        <HeaderWithBack title={t('christmas_page_title')} onBack={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'))} />
+      </View>
+      <GlobalRewardModal visible={rewardTable} rewards={rewards} onClose={() => setRewardTable(false)} />
+      <AwardDetailModal visible={record.visible} onClose={() => setRecord((r) => ({ ...r, visible: false }))} recordType={record.recordType} bigPrizeName={bigPrizeName} />
+      <ProgressModal />
+      <AwardModal />
+      <GiftModal />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#6E1414' },
+  scroll: { flex: 1 },
+  content: { paddingBottom: px2dp(40) },
+  banner: { height: px2dp(220), justifyContent: 'flex-end', alignItems: 'center' },
+  bannerTitle: { color: '#FDF7AC', fontSize: 28, fontWeight: '900', textAlign: 'center', marginBottom: px2dp(22), textShadowColor: '#8E1B1B', textShadowRadius: 6 },
+  ribbon: { height: px2dp(10), alignSelf: 'stretch', backgroundColor: '#C62828' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

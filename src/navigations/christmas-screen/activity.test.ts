@@ -1,0 +1,107 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const doc = vi.hoisted(() => ({ value: undefined as unknown, fail: false }));
+const time = vi.hoisted(() => ({ reply: {} as unknown, fail: false }));
+const freq = vi.hoisted(() => ({ error: undefined as unknown }));
+
+vi.mock('../../core/cordalis', () => ({
+  getCordalisConfig: vi.fn(async () => {
+    if (doc.fail) throw new Error('offline');
+    return doc.value;
+  }),
+}));
+vi.mock('../../services/user', () => ({
+  MurvoVipProxyServiceApiFactory: () => ({
+    getCurrentTimeProxy: async () => {
+      if (time.fail) throw new Error('timeout');
+      return time.reply;
+    },
+  }),
+}));
+vi.mock('../../services/activity', () => ({
+  DrawLotteryProxyServiceApiFactory: () => ({
+    activityLimitFreq: async () => {
+      if (freq.error) throw freq.error;
+      return { code: 0, msg: '' };
+    },
+  }),
+}));
+
+import { APP_ID } from '../../core/env';
+import { HttpError } from '../../core/errors';
+import { ActivityStatusEnum as S, checkChristmasAccess, checkChristmasActivity, EMPTY_CHECK, isActivityStarted, phaseAt } from './activity';
+
+const START = Date.UTC(2025, 11, 20);
+const END = Date.UTC(2025, 11, 31);
+const LOTTERY = END + 21_600_000;
+const entry = { start_time: START, end_time: END };
+
+describe('holiday phase', () => {
+  it.each([
+    ['before the start', START - 1, S.BEFORE_START, 0],
+    ['at the start', START, S.ACTIVITY_RUNNING, Math.floor((END - START) / 60000)],
+    ['59 s before the end', END - 59_999, S.ACTIVITY_RUNNING, 0],
+    ['60 s before the end', END - 60_000, S.ACTIVITY_RUNNING, 1],
+    ['at the end', END, S.ACTIVITY_RUNNING, 0],
+    ['1 ms after the end', END + 1, S.OFFLINE_TASK_PROCESSING, 0],
+    ['1 ms before the lottery', LOTTERY - 1, S.OFFLINE_TASK_PROCESSING, 0],
+    ['at the lottery', LOTTERY, S.LOTTERY_RESULTS_AVAILABLE, 0],
+  ])('%s', (_name, now, status, minutes) => {
+    const r = phaseAt(entry, now);
+    expect(r.activityStatus).toBe(status);
+    expect(r.remainingMinutes).toBe(minutes);
+    if (status === S.ACTIVITY_RUNNING) expect(r.remainingMinutesToLottery).toBe(r.remainingMinutes + 360);
+  });
+
+  it('keeps the lottery count at 0 after the lottery and writes the lottery time in UTC', () => {
+    const r = phaseAt({ start_time: new Date(START).toISOString(), end_time: new Date(END).toISOString() }, LOTTERY + 9e6);
+    expect(r.remainingMinutesToLottery).toBe(0);
+    expect(r.lotteryStartTime).toBe('2025-12-31T06:00:00.000Z');
+  });
+
+  it('gives the empty result for an unreadable end', () => {
+    expect(phaseAt({ start_time: START, end_time: 'soon' }, START)).toEqual(EMPTY_CHECK);
+  });
+
+  it('calls every phase but before_start started', () => {
+    expect(Object.values(S).map(isActivityStarted)).toEqual([false, true, true, true]);
+  });
+});
+
+describe('checkChristmasActivity', () => {
+  beforeEach(() => {
+    APP_ID.value = 'app-1';
+    doc.value = { config: { 'app-1': entry } };
+    doc.fail = false;
+    time.reply = { currentTime: (START + 60_000) / 1000 };
+    time.fail = false;
+  });
+
+  it('compares the window with the backend time', async () => {
+    expect((await checkChristmasActivity()).activityStatus).toBe(S.ACTIVITY_RUNNING);
+  });
+
+  it.each([
+    ['another app only', () => (doc.value = { config: { other: entry } })],
+    ['an entry without end_time', () => (doc.value = { config: { 'app-1': { start_time: START } } })],
+    ['a failed document', () => (doc.fail = true)],
+    ['a failed time request', () => (time.fail = true)],
+    ['a time reply without currentTime', () => (time.reply = {})],
+  ])('falls back to before_start with %s', async (_name, arrange) => {
+    arrange();
+    expect(await checkChristmasActivity()).toMatchObject({ activityStatus: S.BEFORE_START, remainingMinutes: 0 });
+  });
+});
+
+describe('checkChristmasAccess', () => {
+  it('lets the user in only on success and reports the code of any failure', async () => {
+    freq.error = undefined;
+    expect(await checkChristmasAccess()).toEqual({ success: true });
+    for (const code of [446601, 500, -2]) {
+      freq.error = new HttpError(code, 'no');
+      expect(await checkChristmasAccess()).toEqual({ success: false, errorCode: code });
+    }
+    freq.error = new Error('timeout');
+    expect(await checkChristmasAccess()).toEqual({ success: false });
+  });
+});

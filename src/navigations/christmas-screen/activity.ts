@@ -1,0 +1,127 @@
+// The holiday activity's phase against the backend's clock, and the lottery service's entry check.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { getCordalisConfig } from '../../core/cordalis';
+import { APP_ID, getEnv } from '../../core/env';
+import { MurvoVipProxyServiceApiFactory } from '../../services/user';
+import { DrawLotteryProxyServiceApiFactory } from '../../services/activity';
+import { CHRISTMAS_ACTIVITY_ENV_ID } from './ids';
+
+export const ActivityStatusEnum = {
+  BEFORE_START: 'before_start',
+  ACTIVITY_RUNNING: 'activity_running',
+  OFFLINE_TASK_PROCESSING: 'offline_task_processing',
+  LOTTERY_RESULTS_AVAILABLE: 'lottery_results_available',
+} as const;
+export type ActivityStatusEnum = (typeof ActivityStatusEnum)[keyof typeof ActivityStatusEnum];
+
+/** The lottery is drawn six hours after the activity ends. */
+export const LOTTERY_DELAY_MS = 21_600_000;
+
+export interface ChristmasActivityCheck {
+  remainingMinutes: number;
+  startTime: unknown;
+  endTime: unknown;
+  lotteryStartTime: string | null;
+  remainingMinutesToLottery: number;
+  activityStatus: ActivityStatusEnum;
+}
+
+export const EMPTY_CHECK: ChristmasActivityCheck = {
+  remainingMinutes: 0,
+  startTime: null,
+  endTime: null,
+  lotteryStartTime: null,
+  remainingMinutesToLottery: 0,
+  activityStatus: ActivityStatusEnum.BEFORE_START,
+};
+
+/** A window time as milliseconds: a number as is, a text as an ISO 8601 date-time; anything else is NaN. */
+export function toInstantMs(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
+  if (typeof value === 'string' && value.trim() !== '') {
+    if (/^\d+$/.test(value.trim())) return Number(value.trim());
+    return Date.parse(value);
+  }
+  return NaN;
+}
+
+/** The phase and counts of a window at `nowMs`; an unreadable start or end gives the empty result. */
+export function phaseAt(entry: { start_time?: unknown; end_time?: unknown }, nowMs: number): ChristmasActivityCheck {
+  const start = toInstantMs(entry.start_time);
+  const end = toInstantMs(entry.end_time);
+  if (!Number.isFinite(start) || !Number.isFinite(end)) return EMPTY_CHECK;
+  const lottery = end + LOTTERY_DELAY_MS;
+  const activityStatus =
+    nowMs < start
+      ? ActivityStatusEnum.BEFORE_START
+      : nowMs <= end
+        ? ActivityStatusEnum.ACTIVITY_RUNNING
+        : nowMs < lottery
+          ? ActivityStatusEnum.OFFLINE_TASK_PROCESSING
+          : ActivityStatusEnum.LOTTERY_RESULTS_AVAILABLE;
+  return {
+    remainingMinutes: activityStatus === ActivityStatusEnum.ACTIVITY_RUNNING ? Math.max(0, Math.floor((end - nowMs) / 60000)) : 0,
+    startTime: entry.start_time,
+    endTime: entry.end_time,
+    lotteryStartTime: new Date(lottery).toISOString(),
+    remainingMinutesToLottery: Math.max(0, Math.floor((lottery - nowMs) / 60000)),
+    activityStatus,
+  };
+}
+
+/** One check of the holiday window against a freshly asked backend time; never rejects. */
+export async function checkChristmasActivity(): Promise<ChristmasActivityCheck> {
+  try {
+    const env = getEnv();
+    const id = (CHRISTMAS_ACTIVITY_ENV_ID as Record<string, string | undefined>)[env];
+    if (!id) return EMPTY_CHECK;
+    const { config } = await getCordalisConfig(id, env);
+    const entry = (config as Record<string, any> | undefined)?.[APP_ID.value] as { start_time?: unknown; end_time?: unknown } | undefined;
+    if (!entry || entry.start_time == null || entry.end_time == null) return EMPTY_CHECK;
+    const reply = (await MurvoVipProxyServiceApiFactory().getCurrentTimeProxy({ body: { data: {} } })) as { currentTime?: unknown } | undefined;
+    const seconds = Number(reply?.currentTime);
+    return phaseAt(entry, Number.isFinite(seconds) ? seconds * 1000 : 0);
+  } catch {
+    return EMPTY_CHECK;
+  }
+}
+
+export const isActivityStarted = (status: ActivityStatusEnum): boolean => status !== ActivityStatusEnum.BEFORE_START;
+
+/** This component's own copy of the phase: checked once when first shown, again on `checkActivity`. */
+export function useChristmasActivity(): ChristmasActivityCheck & { checkActivity: () => Promise<void> } {
+  const [state, setState] = useState<ChristmasActivityCheck>(EMPTY_CHECK);
+  const alive = useRef(true);
+  const checkActivity = useCallback(async () => {
+    const result = await checkChristmasActivity();
+    if (alive.current) setState(result);
+  }, []);
+  useEffect(() => {
+    alive.current = true;
+    void checkActivity();
+    return () => {
+      alive.current = false;
+    };
+  }, [checkActivity]);
+  return { ...state, checkActivity };
+}
+
+export interface AccessResult {
+  success: boolean;
+  errorCode?: number | string;
+}
+
+/** Asks the lottery service whether the user may enter; only a successful answer lets the user in. */
+export async function checkChristmasAccess(): Promise<AccessResult> {
+  try {
+    await DrawLotteryProxyServiceApiFactory().activityLimitFreq({ body: { data: {} } });
+    return { success: true };
+  } catch (error) {
+    const code = (error as { code?: number | string } | undefined)?.code;
+    return code === undefined ? { success: false } : { success: false, errorCode: code };
+  }
+}
+
+export function useChristmasScreenAccess(): { checkAccess: () => Promise<AccessResult> } {
+  return { checkAccess: checkChristmasAccess };
+}

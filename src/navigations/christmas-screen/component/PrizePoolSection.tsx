@@ -1,0 +1,165 @@
+// The shared big-prize pool: countdown to the end, the pool's count, and the strip of thresholds and prizes.
+import { useEffect, useRef } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { GradientText, px2dp } from '../../../components/ui';
+import { useI18n } from '../../../core/i18n';
+import { globalMainTick } from '../../../core/tick';
+import { LinearGradient } from '../../../platform/linearGradient';
+import { useChristmasActivity } from '../activity';
+import { PICTURES } from '../images';
+import { cardStatus, countdownText, fillPercent, formatTicketCount, tierKind, type BigPrizeEntry } from '../logic';
+import { TitleBlock } from './TitleBlock';
+
+export const PRIZE_POOL_COUNTDOWN_TASK = 'prize-pool-countdown-update';
+const CARD_W = 68;
+const CARD_GAP = 8;
+
+export interface PrizePoolSectionProps {
+  prizes: BigPrizeEntry[];
+  onViewRewards?: () => void;
+  currentProgress?: number;
+  currPoint?: number;
+  activityProgress?: number;
+}
+
+export function PrizePoolSection({ prizes, onViewRewards, currentProgress = 0, currPoint = 0, activityProgress = 0 }: PrizePoolSectionProps) {
+  const { t } = useI18n();
+  const activity = useChristmasActivity();
+  const check = useRef(activity.checkActivity);
+  check.current = activity.checkActivity;
+
+  useEffect(() => {
+    globalMainTick.addTask(PRIZE_POOL_COUNTDOWN_TASK, {
+      fn: () => check.current(),
+      interval: 60,
+      immediate: false,
+      description: '奖池倒计时更新任务',
+    });
+    return () => globalMainTick.removeTask(PRIZE_POOL_COUNTDOWN_TASK);
+  }, []);
+
+  const countdown = countdownText(activity.activityStatus, activity.remainingMinutes, t('countdown_days'));
+  const milestones = prizes.map((p, i) => ({ value: p.price, isActive: tierKind(prizes, i) === 'current' }));
+
+  return (
+    <View>
+      <TitleBlock title="PART 03" />
+      <GradientText colors={['#FFF6C9', '#FFC24B']} style={styles.sectionTitle} numberOfLines={1}>
+        {t('christmas_prize_pool_section_title')}
+      </GradientText>
+      <View style={styles.card}>
+        <View style={styles.cardTop}>
+          <Image source={PICTURES.cartoon} style={styles.cartoon} />
+          <Pressable accessibilityRole="button" accessibilityLabel={t('christmas_view_guaranteed_rewards')} onPress={() => onViewRewards?.()} style={styles.viewButton}>
+            <Text style={styles.viewText}>{t('christmas_view_guaranteed_rewards')}</Text>
+          </Pressable>
+        </View>
+        <Text style={styles.label}>{t('christmas_total_raffle_tickets')}</Text>
+        <View style={styles.pill}>
+          <Text style={styles.pillText} accessibilityLabel={t('christmas_your_tickets', { ticketCount: formatTicketCount(currPoint) })}>
+            {t('christmas_your_tickets', { ticketCount: formatTicketCount(currPoint) })}
+          </Text>
+        </View>
+        <View style={styles.countRow}>
+          <Text style={styles.label} numberOfLines={1}>
+            {t('christmas_next_draw')}
+          </Text>
+          <Text style={styles.countdown}>{countdown}</Text>
+        </View>
+        <View style={styles.bar}>
+          <View style={[styles.barFill, { width: `${fillPercent(activityProgress)}%` }]} />
+        </View>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        <View>
+          <MilestoneProgress milestones={milestones} currentProgress={currentProgress} prizes={prizes} />
+          <PrizeList prizes={prizes} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export function MilestoneProgress({ milestones, currentProgress, prizes }: { milestones: Array<{ value: number | string; isActive: boolean }>; currentProgress: number; prizes: BigPrizeEntry[] }) {
+  return (
+    <View>
+      <View style={styles.row}>
+        {milestones.map((m, i) => {
+          const kind = tierKind(prizes, i);
+          return (
+            <View key={i} style={styles.labelColumn}>
+              <LinearGradient colors={kind === 'current' ? ['#5AB0FF', '#2F7BFF'] : ['#FFA04A', '#FF6C2D']} style={styles.threshold}>
+                <Text style={styles.thresholdText}>{String(m.value)}</Text>
+                {kind === 'passed' ? <View style={styles.veil} /> : null}
+              </LinearGradient>
+            </View>
+          );
+        })}
+      </View>
+      <View style={[styles.progress, { width: prizes.length * (CARD_W + CARD_GAP) }]}>
+        <View style={[styles.progressFill, { width: `${fillPercent(currentProgress)}%` }]} />
+        {milestones.map((m, i) => (
+          <Text key={i} style={[styles.star, { left: `${((i + 1) / Math.max(1, milestones.length)) * 100}%`, color: m.isActive ? '#5AB0FF' : '#FDF7AC' }]}>
+            ★
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const BORDER = { unlocking: '#93C9FF', unlocked: '#FF6C2D', locked: '#FF6C2D' } as const;
+
+export function PrizeList({ prizes }: { prizes: BigPrizeEntry[] }) {
+  const { t } = useI18n();
+  return (
+    <View style={styles.row}>
+      {prizes.map((p, i) => {
+        const status = cardStatus(prizes, i);
+        return (
+          <View
+            key={`${p.id}-${i}`}
+            accessibilityLabel={`${p.name}: ${t(status === 'locked' ? 'prize_locked' : 'prize_unlocked')}`}
+            style={[styles.prizeCard, { borderColor: BORDER[status], backgroundColor: status === 'unlocking' ? '#1F4F86' : '#7A2A12' }]}
+          >
+            {p.image ? <Image source={p.image as never} style={styles.prizeImage} /> : <View style={[styles.prizeImage, styles.placeholder]} />}
+            <Text style={styles.prizeName} numberOfLines={1}>
+              {p.name}
+            </Text>
+            <Image source={status === 'locked' ? PICTURES.lock : PICTURES.unlockedMark} style={styles.badge} />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sectionTitle: { fontSize: 22, fontWeight: '800', textAlign: 'center', marginVertical: px2dp(6) },
+  card: { marginHorizontal: px2dp(12), padding: px2dp(12), borderRadius: 16, backgroundColor: '#8E1B1B', borderWidth: 2, borderColor: '#FFC24B' },
+  cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cartoon: { width: px2dp(56), height: px2dp(56) },
+  viewButton: { backgroundColor: '#FFC24B', borderRadius: 16, paddingHorizontal: px2dp(12), paddingVertical: px2dp(6) },
+  viewText: { color: '#7A2A12', fontWeight: '700', fontSize: 12 },
+  label: { color: '#FFECB6', fontSize: 12, marginTop: px2dp(8) },
+  pill: { alignSelf: 'flex-start', backgroundColor: '#5C0F0F', borderRadius: 14, paddingHorizontal: px2dp(10), paddingVertical: px2dp(4), marginTop: px2dp(4) },
+  pillText: { color: '#FDF7AC', fontWeight: '700', fontSize: 16 },
+  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  countdown: { color: '#FDF7AC', fontWeight: '700', fontSize: 16, marginTop: px2dp(8) },
+  bar: { height: 8, borderRadius: 4, backgroundColor: '#5C0F0F', marginTop: px2dp(6), overflow: 'hidden' },
+  barFill: { height: 8, backgroundColor: '#FFC24B' },
+  strip: { paddingVertical: px2dp(10) },
+  row: { flexDirection: 'row', paddingLeft: px2dp(4) },
+  labelColumn: { width: px2dp(CARD_W), marginRight: px2dp(CARD_GAP), alignItems: 'flex-end' },
+  threshold: { borderRadius: 8, paddingHorizontal: px2dp(6), paddingVertical: 2, overflow: 'hidden' },
+  thresholdText: { color: '#fff', fontSize: 11, fontWeight: '700' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: '#00000033' },
+  progress: { height: 8, marginVertical: px2dp(8), marginLeft: px2dp(4), backgroundColor: '#5C0F0F', borderRadius: 4 },
+  progressFill: { height: 8, backgroundColor: '#FFC24B', borderRadius: 4 },
+  star: { position: 'absolute', top: -6, marginLeft: -20, fontSize: 14 },
+  prizeCard: { width: px2dp(CARD_W), height: px2dp(78), marginRight: px2dp(CARD_GAP), borderRadius: 8, borderWidth: 2, alignItems: 'center', overflow: 'hidden' },
+  prizeImage: { width: px2dp(44), height: px2dp(44), marginTop: px2dp(6) },
+  placeholder: { backgroundColor: '#FFFAE5', borderRadius: 6 },
+  prizeName: { position: 'absolute', bottom: 0, left: 0, right: 0, textAlign: 'center', fontSize: 10, color: '#fff', backgroundColor: '#00000055', paddingVertical: 2 },
+  badge: { position: 'absolute', top: 2, right: 2, width: 14, height: 14 },
+});

@@ -1,0 +1,135 @@
+// The rules text, the record tabs pinned to the right edge, and the public-message marquee.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { px2dp, USE_NATIVE_DRIVER } from '../../../components/ui';
+import { useI18n } from '../../../core/i18n';
+import { DrawLotteryProxyServiceApiFactory } from '../../../services/activity';
+import { ActivityStatusEnum, useChristmasActivity } from '../activity';
+import { CHRISTMAS_ACTIVITY_ID } from '../ids';
+import { PICTURES } from '../images';
+import { marqueeTexts, type PublicMessage } from '../logic';
+
+export function ActivityRules() {
+  const { t } = useI18n();
+  return (
+    <View style={styles.rules}>
+      <Text style={styles.rulesTitle}>{t('christmas_activity_rules_title')}</Text>
+      <Text style={styles.rulesText}>{t('christmas_activity_rules_content')}</Text>
+    </View>
+  );
+}
+
+export type RecordTab = 'lottery' | 'purchase';
+
+export function LotteryCountBadge({ onTabChange }: { onTabChange?: (tab: RecordTab) => void }) {
+  const { t } = useI18n();
+  const { activityStatus } = useChristmasActivity();
+  const tabs: Array<[RecordTab, string]> = [
+    ...(activityStatus === ActivityStatusEnum.LOTTERY_RESULTS_AVAILABLE ? [['lottery', t('christmas_winning_results')] as [RecordTab, string]] : []),
+    ['purchase', t('christmas_purchase_history')],
+  ];
+  return (
+    <View style={styles.tabs}>
+      {tabs.map(([tab, label]) => (
+        <Pressable key={tab} accessibilityRole="button" accessibilityLabel={label} onPress={() => onTabChange?.(tab)} style={styles.tab}>
+          <Text style={styles.tabText}>{label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The activity's public messages, or nothing when the request fails. */
+export async function getLotteryMessages(activityId: string): Promise<{ messages?: PublicMessage[] } | undefined> {
+  try {
+    return await DrawLotteryProxyServiceApiFactory().getLotteryActivityPublicMessages({ body: { data: { activityId } } });
+  } catch {
+    return undefined;
+  }
+}
+
+export interface ScrollMarqueeProps {
+  speed?: number;
+  height?: number;
+  separator?: string;
+  renderMessage?: (item: string, index: number) => ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** Scrolls the public notices leftwards without end; with no notices it draws nothing. */
+export function ScrollMarquee({ speed = 50, height = 40, separator = ' • ', renderMessage, containerStyle, textStyle }: ScrollMarqueeProps) {
+  const { t } = useI18n();
+  const { width: windowWidth } = useWindowDimensions();
+  const [items, setItems] = useState<string[]>([]);
+  const [groupWidth, setGroupWidth] = useState(0);
+  const offset = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    let alive = true;
+    void getLotteryMessages(CHRISTMAS_ACTIVITY_ID).then((reply) => {
+      if (alive) setItems(marqueeTexts(reply?.messages, (k, p) => t(k, p)));
+    });
+    return () => {
+      alive = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!items.length || groupWidth <= 0) return;
+    offset.setValue(0);
+    const loop = Animated.loop(Animated.timing(offset, { toValue: -groupWidth, duration: (groupWidth / speed) * 1000, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }));
+    loop.start();
+    return () => loop.stop();
+  }, [items, groupWidth, speed, offset]);
+
+  if (!items.length) return null;
+  const group = (copy: number) => (
+    <View
+      key={copy}
+      style={styles.group}
+      onLayout={copy === 0 ? (e) => groupWidth === 0 && e.nativeEvent.layout.width > 0 && setGroupWidth(e.nativeEvent.layout.width + px2dp(8)) : undefined}
+    >
+      {items.map((text, i) =>
+        renderMessage ? (
+          <View key={i} style={styles.custom}>
+            {renderMessage(text, i)}
+            <Text style={textStyle}>{separator}</Text>
+          </View>
+        ) : (
+          <View key={i} style={[styles.pill, { maxWidth: windowWidth }]}>
+            <Image source={PICTURES.notice} style={styles.noticeIcon} />
+            <Text style={[styles.pillText, { maxWidth: windowWidth - px2dp(40) }, textStyle]} numberOfLines={1}>
+              {text}
+            </Text>
+          </View>
+        ),
+      )}
+    </View>
+  );
+  return (
+    <View style={[styles.band, { height }, containerStyle]} accessibilityRole="text" accessibilityLabel={t('christmas_public_notices')}>
+      <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
+        {group(0)}
+        {group(1)}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rules: { marginHorizontal: px2dp(16), marginVertical: px2dp(20), padding: px2dp(12), borderRadius: 12, backgroundColor: '#00000033' },
+  rulesTitle: { color: '#FDF7AC', fontWeight: '700', fontSize: 16, marginBottom: px2dp(8), textAlign: 'center' },
+  rulesText: { color: '#FFECB6', fontSize: 12, lineHeight: 18 },
+  tabs: { position: 'absolute', right: 0, top: px2dp(8), zIndex: 5, alignItems: 'flex-end' },
+  tab: { backgroundColor: '#FF6C2D', borderTopLeftRadius: 14, borderBottomLeftRadius: 14, paddingHorizontal: px2dp(10), paddingVertical: px2dp(6), marginBottom: px2dp(6) },
+  tabText: { color: '#fff', fontSize: 11, fontWeight: '700' },
+  band: { width: '100%', overflow: 'hidden', justifyContent: 'center' },
+  track: { flexDirection: 'row' },
+  group: { flexDirection: 'row', marginRight: px2dp(8) },
+  custom: { flexDirection: 'row', alignItems: 'center', marginRight: px2dp(8) },
+  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#00000055', borderRadius: 14, paddingHorizontal: px2dp(10), paddingVertical: px2dp(4), marginRight: px2dp(8) },
+  noticeIcon: { width: 16, height: 16, marginRight: px2dp(4) },
+  pillText: { color: '#FDF7AC', fontSize: 12 },
+});
