@@ -1,6 +1,7 @@
 // The host of the room's modals, in their order from back to front.
 import { PartyQuotaSheet } from './packs/PartyQuotaSheet';
-import { ChatGroupGenerateVideoModal, GroupChatPreviewModal, GroupChatSelectConversationModal, GroupChatSnoopModal, GroupChatUpgradeModal } from './roomSheets';
+import { ChatGroupGenerateVideoModal, GroupChatPreviewModal, GroupChatSelectConversationModal, GroupChatUpgradeModal } from './roomSheets';
+import { GroupChatSnoopModal } from './snoop/GroupChatSnoopModal';
 import type { GroupChatModalsProps } from './useGroupChatModals';
 
 export function GroupChatModals({ modalsProps: m }: { modalsProps: GroupChatModalsProps }) {

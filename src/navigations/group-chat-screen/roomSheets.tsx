@@ -44,7 +44,6 @@ export interface SnoopModalProps {
   target?: { messageId: string; roleId: string; charName: string };
   onClose(): void;
 }
-export const GroupChatSnoopModal = (_p: SnoopModalProps) => null;
 
 export interface PreviewData {
   mediaType: 'video' | 'image';

@@ -2,26 +2,21 @@
 // the guide's confirm checks the payment first (a short balance opens the wallet and sends nothing), then
 // generates once; the monologue view rewrites, edits and leads to the list of the scene's monologues.
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Colors, MultilineInput, SwipeableBottomModal, Text, Toast, px2dp } from '../../../../../components/ui';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, SwipeableBottomModal, Text, Toast, px2dp } from '../../../../../components/ui';
 import { t, useI18n } from '../../../../../core/i18n';
 import { HaldrinAssetAssetType, HaldrinAssetBenefitType, readAssetNumber } from '../../../../../services/asset';
-import { HaldrinUserVipLevel } from '../../../../../services/user';
 import { useMembershipStore } from '../../../../vip';
 import { CouponOptionSection, CouponUseScene, useAssetAmountQuery, useCouponCredits  , useDiamondBalanceQuery } from '../../../../wallet';
 import { useReadingStore } from '../../../chat/stores';
 import { useSnoopStoreStore } from '../../../messages/stores/smallStores';
 import { sheetNavigator } from '../../../visualStory/navigator';
-import { SnoopModalBalanceButton, SnoopModalBottomButtons, SnoopModalCrownSection, SnoopModalStatus, SnoopModalTitleSection, SnoopModalTopTextSection } from './sections';
+import { SnoopModalBalanceButton, SnoopModalBottomButtons, SnoopEditView, SnoopModalCrownSection, SnoopModalStatus, SnoopSecretView, SnoopModalTitleSection, SnoopModalTopTextSection } from './sections';
+import { isVipLevel, snoopEditLimit } from './sections';
 import { useSnoopMonologue } from './useSnoopMonologue';
 
 /** The diamond price of one peek. */
 export const SNOOP_PRICE = 20;
-/** Edit limits by UI language: Chinese texts are denser. */
-export const snoopEditLimit = (language: string) => (language === 'zh' || language === 'zh_tw' ? 200 : 800);
-
-export const isVipLevel = (level: string | undefined) => level === HaldrinUserVipLevel.Common || level === HaldrinUserVipLevel.Pro;
-
 export interface SnoopModalProps {
   sceneId: string;
   sceneName: string;
@@ -113,7 +108,6 @@ export function SnoopModal({ sceneId, sceneName, charName, roleId }: SnoopModalP
     close();
     sheetNavigator.navigate('Wallet');
   };
-  const limit = snoopEditLimit(language);
 
   return (
     <SwipeableBottomModal visible={visible} onClose={close} wrapContentHeight borderTopRadius={px2dp(20)} sheetBackgroundColor={Colors.surface}>
@@ -151,90 +145,29 @@ export function SnoopModal({ sceneId, sceneName, charName, roleId }: SnoopModalP
           </>
         ) : status === SnoopModalStatus.secretContent ? (
           <>
-            <Text accessibilityRole="header" numberOfLines={1} style={s.secretTitle}>
-              {charName} {t('snoop_modal_secret_title')}
-            </Text>
-            <View style={s.card}>
-              {fetching && !monologue ? (
-                <ActivityIndicator accessibilityLabel={t('snoop_modal_loading')} color={Colors.primaryWhite} />
-              ) : (
-                <ScrollView style={s.cardScroll}>
-                  <Text style={s.monologue}>{monologue}</Text>
-                  {snoop.curThinking ? (
-                    <View style={s.thinking}>
-                      <Text style={s.thinkingTitle}>{t('snoop_thinking_title')}</Text>
-                      <Text style={s.thinkingText}>{snoop.curThinking}</Text>
-                    </View>
-                  ) : null}
-                </ScrollView>
-              )}
-            </View>
-            <View style={s.actions}>
-              <Action label={t('snoop_modal_rewrite')} onPress={rewrite} disabled={fetching} />
-              <Action label={t('snoop_modal_edit')} onPress={startEdit} disabled={fetching || !monologue} />
-            </View>
+            <SnoopSecretView charName={charName} monologue={monologue} thinking={snoop.curThinking} isLoading={fetching && !monologue} isActionPending={fetching} onReload={rewrite} onEditPress={startEdit} />
             <Pressable accessibilityRole="link" accessibilityLabel={t('snoop_modal_see_all')} onPress={seeAll} style={s.seeAll}>
               <Text style={s.seeAllText}>{t('snoop_modal_see_all')} ›</Text>
             </Pressable>
           </>
         ) : (
-          <>
-            <View style={s.editHeader}>
-              <Pressable accessibilityRole="button" accessibilityLabel={t('snoop_modal_edit_cancel')} onPress={() => setStatus(SnoopModalStatus.secretContent)}>
-                <Text style={s.editLink}>{t('snoop_modal_edit_cancel')}</Text>
-              </Pressable>
-              <Text style={s.editTitle}>{t('snoop_modal_edit')}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('snoop_modal_save')}
-                accessibilityState={{ disabled: snoop.editedMonologue === '' }}
-                disabled={snoop.editedMonologue === ''}
-                onPress={() => snoop.editMonologue(snoop.editedMonologue)}
-              >
-                <Text style={[s.editLink, snoop.editedMonologue === '' && s.disabled]}>{t('snoop_modal_save')}</Text>
-              </Pressable>
-            </View>
-            <MultilineInput
-              value={snoop.editedMonologue}
-              onChange={(v: string) => snoop.setEditedMonologue(v.slice(0, limit))}
-              maxLength={limit}
-              isShowWordCount
-              textInputProps={{ autoFocus: true, accessibilityLabel: t('snoop_modal_edit') }}
-            />
-          </>
+          <SnoopEditView
+            editedMonologue={snoop.editedMonologue}
+            onChange={snoop.setEditedMonologue}
+            limit={snoopEditLimit(language)}
+            isActionPending={false}
+            onCancel={() => setStatus(SnoopModalStatus.secretContent)}
+            onSave={() => snoop.editMonologue(snoop.editedMonologue)}
+          />
         )}
       </View>
     </SwipeableBottomModal>
   );
 }
 
-function Action({ label, onPress, disabled }: { label: string; onPress(): void; disabled: boolean }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ disabled }} disabled={disabled} onPress={onPress} style={[s.action, disabled && s.disabled]}>
-      <Text style={s.actionText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const s = StyleSheet.create({
   body: { paddingHorizontal: px2dp(20), paddingTop: px2dp(16), paddingBottom: px2dp(28), gap: px2dp(14) },
   header: { gap: px2dp(8), padding: px2dp(12), borderRadius: px2dp(16), backgroundColor: '#EDE7FF' },
-  secretTitle: { fontSize: px2dp(20), fontWeight: '700', color: Colors.primaryWhite },
-  card: { minHeight: px2dp(250), maxHeight: px2dp(360), borderRadius: px2dp(16), backgroundColor: 'rgba(123,97,255,0.18)', padding: px2dp(16), justifyContent: 'center' },
-  cardScroll: { flexGrow: 0 },
-  monologue: { fontSize: px2dp(14), lineHeight: px2dp(22), color: Colors.primaryWhite },
-  thinking: { marginTop: px2dp(14), paddingTop: px2dp(10), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(255,255,255,0.2)' },
-  thinkingTitle: { fontSize: px2dp(12), fontWeight: '600', color: Colors.secondaryWhite, marginBottom: px2dp(4) },
-  thinkingText: { fontSize: px2dp(12), lineHeight: px2dp(18), color: Colors.secondaryWhite },
-  actions: { flexDirection: 'row', gap: px2dp(12) },
-  action: { flex: 1, height: px2dp(40), borderRadius: px2dp(20), backgroundColor: 'rgba(255,255,255,0.12)', alignItems: 'center', justifyContent: 'center' },
-  actionText: { fontSize: px2dp(14), fontWeight: '600', color: Colors.primaryWhite },
-  disabled: { opacity: 0.4 },
   seeAll: { alignSelf: 'center', paddingVertical: px2dp(4) },
   seeAllText: { fontSize: px2dp(13), color: Colors.secondaryWhite },
-  editHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  editLink: { fontSize: px2dp(15), color: '#9B8CFF', fontWeight: '600' },
-  editTitle: { fontSize: px2dp(17), fontWeight: '700', color: Colors.primaryWhite },
-  input: { minHeight: px2dp(150) },
-  counter: { alignSelf: 'flex-end', fontSize: px2dp(12), color: Colors.secondaryWhite },
 });

@@ -1,8 +1,9 @@
 // The pieces both peek modals are built from: the three states, the edit view's height, and the five
 // sections of the pay guide. They hold no state: figures and handlers come from the modal.
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Colors, Text, px2dp } from '../../../../../components/ui';
+import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Colors, MultilineInput, Text, px2dp } from '../../../../../components/ui';
 import { t } from '../../../../../core/i18n';
+import { HaldrinUserVipLevel } from '../../../../../services/user';
 import './locales';
 
 export enum SnoopModalStatus {
@@ -102,7 +103,119 @@ export function SnoopModalBottomButtons(p: SnoopModalBottomButtonsProps) {
   );
 }
 
+/** Both peek sheets count the Common and Pro memberships as VIP. */
+export const isVipLevel = (level: string | undefined) => level === HaldrinUserVipLevel.Common || level === HaldrinUserVipLevel.Pro;
+
+/** Edit limits by UI language: Chinese texts are denser. */
+export const snoopEditLimit = (language: string) => (language === 'zh' || language === 'zh_tw' ? 200 : 800);
+
+export interface SnoopSecretViewProps {
+  charName: string;
+  monologue: string;
+  thinking?: string;
+  isLoading: boolean;
+  isActionPending: boolean;
+  onReload(): void;
+  onEditPress(): void;
+}
+
+/** The monologue card with its rewrite and edit buttons. */
+export function SnoopSecretView(p: SnoopSecretViewProps) {
+  const busy = p.isLoading || p.isActionPending;
+  return (
+    <>
+      <Text accessibilityRole="header" numberOfLines={1} style={s.secretTitle}>
+        {p.charName} {t('snoop_modal_secret_title')}
+      </Text>
+      <View style={s.card}>
+        {p.isLoading ? (
+          <ActivityIndicator accessibilityLabel={t('snoop_modal_loading')} color={Colors.primaryWhite} />
+        ) : (
+          <ScrollView style={s.cardScroll}>
+            <Text style={s.monologue}>{p.monologue}</Text>
+            {p.thinking ? (
+              <View style={s.thinking}>
+                <Text style={s.thinkingTitle}>{t('snoop_thinking_title')}</Text>
+                <Text style={s.thinkingText}>{p.thinking}</Text>
+              </View>
+            ) : null}
+          </ScrollView>
+        )}
+      </View>
+      <View style={s.actions}>
+        <SnoopAction label={t('snoop_modal_rewrite')} onPress={p.onReload} disabled={busy} />
+        <SnoopAction label={t('snoop_modal_edit')} onPress={p.onEditPress} disabled={busy || !p.monologue} />
+      </View>
+    </>
+  );
+}
+
+function SnoopAction({ label, onPress, disabled }: { label: string; onPress(): void; disabled: boolean }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ disabled }} disabled={disabled} onPress={onPress} style={[s.action, disabled && s.disabled]}>
+      <Text style={s.actionText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export interface SnoopEditViewProps {
+  editedMonologue: string;
+  onChange(text: string): void;
+  limit: number;
+  isActionPending: boolean;
+  onCancel(): void;
+  onSave(): void;
+}
+
+/** The edit view: cancel, title and save over the text, covered while a save runs. */
+export function SnoopEditView(p: SnoopEditViewProps) {
+  const saveOff = p.editedMonologue === '' || p.isActionPending;
+  return (
+    <>
+      <View style={s.editHeader}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('snoop_modal_edit_cancel')} onPress={p.onCancel}>
+          <Text style={s.editLink}>{t('snoop_modal_edit_cancel')}</Text>
+        </Pressable>
+        <Text style={s.editTitle}>{t('snoop_modal_edit')}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('snoop_modal_save')} accessibilityState={{ disabled: saveOff }} disabled={saveOff} onPress={p.onSave}>
+          <Text style={[s.editLink, saveOff && s.disabled]}>{t('snoop_modal_save')}</Text>
+        </Pressable>
+      </View>
+      <View>
+        <MultilineInput
+          value={p.editedMonologue}
+          onChange={(v: string) => p.onChange(v.slice(0, p.limit))}
+          maxLength={p.limit}
+          isShowWordCount
+          disable={p.isActionPending}
+          textInputProps={{ autoFocus: true, accessibilityLabel: t('snoop_modal_edit') }}
+        />
+        {p.isActionPending ? (
+          <View style={s.cover}>
+            <ActivityIndicator color="#1b1d26" />
+          </View>
+        ) : null}
+      </View>
+    </>
+  );
+}
+
 const s = StyleSheet.create({
+  secretTitle: { fontSize: px2dp(20), fontWeight: '700', color: Colors.primaryWhite },
+  card: { minHeight: px2dp(250), maxHeight: px2dp(360), borderRadius: px2dp(16), backgroundColor: 'rgba(123,97,255,0.18)', padding: px2dp(16), justifyContent: 'center' },
+  cardScroll: { flexGrow: 0 },
+  monologue: { fontSize: px2dp(14), lineHeight: px2dp(22), color: Colors.primaryWhite },
+  thinking: { marginTop: px2dp(14), paddingTop: px2dp(10), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(255,255,255,0.2)' },
+  thinkingTitle: { fontSize: px2dp(12), fontWeight: '600', color: Colors.secondaryWhite, marginBottom: px2dp(4) },
+  thinkingText: { fontSize: px2dp(12), lineHeight: px2dp(18), color: Colors.secondaryWhite },
+  actions: { flexDirection: 'row', gap: px2dp(12) },
+  action: { flex: 1, height: px2dp(40), borderRadius: px2dp(20), backgroundColor: 'rgba(255,255,255,0.12)', alignItems: 'center', justifyContent: 'center' },
+  actionText: { fontSize: px2dp(14), fontWeight: '600', color: Colors.primaryWhite },
+  disabled: { opacity: 0.4 },
+  editHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  editLink: { fontSize: px2dp(15), color: '#9B8CFF', fontWeight: '600' },
+  editTitle: { fontSize: px2dp(17), fontWeight: '700', color: Colors.primaryWhite },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.6)', alignItems: 'center', justifyContent: 'center', borderRadius: 16 },
   topText: { fontSize: px2dp(13), color: '#2B1A5C' },
   crownRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(6) },
   crown: { fontSize: px2dp(28), width: px2dp(40), height: px2dp(40), textAlign: 'center', lineHeight: px2dp(40) },
