@@ -220,8 +220,8 @@ export function GroupChatSnoopModal(props: SnoopModalProps) {
   return (
     <SwipeableBottomModal visible={visible} onClose={onClose} wrapContentHeight borderTopRadius={px2dp(20)} sheetBackgroundColor={Colors.surface}>
       <View style={s.body} accessibilityLabel={t('snoop_modal_title')}>
-        {c.snoopModalStatus === SnoopModalStatus.secretGuide ? (
-          <>
+        {/* the guide stays mounted, so a return to it keeps the pay option picked */}
+        <View key={`${visible}-${props.target?.messageId ?? ''}`} style={c.snoopModalStatus === SnoopModalStatus.secretGuide ? s.guide : s.hidden}>
             <View style={s.header}>
               <SnoopModalBalanceButton balance={c.diamondBalance} addButtonBackgroundColor="#7B61FF" onPress={c.onBalancePress} />
               <SnoopModalTopTextSection isVip={c.isVip} secretPeekBalance={c.secretPeekBalance} />
@@ -249,8 +249,8 @@ export function GroupChatSnoopModal(props: SnoopModalProps) {
               discountedPrice={c.discountedPrice}
               price={c.price}
             />
-          </>
-        ) : c.snoopModalStatus === SnoopModalStatus.secretContent ? (
+        </View>
+        {c.snoopModalStatus === SnoopModalStatus.secretGuide ? null : c.snoopModalStatus === SnoopModalStatus.secretContent ? (
           <SnoopSecretView charName={c.charName} monologue={c.monologue} isLoading={c.isLoading} isActionPending={c.isActionPending} onReload={c.onReload} onEditPress={c.onEditPress} />
         ) : (
           <SnoopEditView editedMonologue={c.editedMonologue} onChange={c.setEditedMonologue} limit={snoopEditLimit(language)} isActionPending={c.isActionPending} onCancel={c.onEditCancel} onSave={c.onEditSave} />
@@ -262,5 +262,7 @@ export function GroupChatSnoopModal(props: SnoopModalProps) {
 
 const s = StyleSheet.create({
   body: { paddingHorizontal: px2dp(20), paddingTop: px2dp(16), paddingBottom: px2dp(28), gap: px2dp(14) },
+  guide: { gap: px2dp(14) },
+  hidden: { display: 'none' },
   header: { gap: px2dp(8), padding: px2dp(12), borderRadius: px2dp(16), backgroundColor: '#EDE7FF' },
 });

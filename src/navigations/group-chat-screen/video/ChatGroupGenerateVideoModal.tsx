@@ -43,13 +43,13 @@ export function useChatGroupGenerateVideoModalController({ visible, onClose, onS
   const ctx = () => buildPartyTrackContext(store.getState(), aiRoleId);
   const track = (event: string, ext1?: unknown) => void iSensor.track(event, { publicData: ctx(), ...(ext1 ? { ext1: JSON.stringify(ext1) } : {}) } as never).catch(() => undefined);
 
-  useEffect(() => {
-    if (visible) return;
+  // back to the half window at 15 s and 720p once the sheet has gone, so the closing sheet keeps its size
+  const resetAfterClose = useCallback(() => {
     setFull(false);
     setVideoLength(VideoLengthValue.S15);
     setClarity(ClarityValue.P720);
     exposed.current = { half: false, advanced: false };
-  }, [visible]);
+  }, []);
   useEffect(() => {
     if (!visible || !aiRoleId) return;
     const key = fullScreen ? 'advanced' : 'half';
@@ -88,6 +88,7 @@ export function useChatGroupGenerateVideoModalController({ visible, onClose, onS
     const event = `party_plotvideo_${surface}_generate_click`;
     pending.current = true;
     setGenerating(true);
+    let done = false;
     try {
       const reply = await mutation.mutateAsync({
         groupId,
@@ -106,7 +107,7 @@ export function useChatGroupGenerateVideoModalController({ visible, onClose, onS
       track(event, ext(1));
       void invalidateAssetBalance(getConsumedAssetType(kind)).catch(() => undefined);
       if (payment === PayType.Diamond || payment === PayType.CouponDiscount || couponId === DIAMOND_COUPON_ID) void invalidateDiamondBalanceQuery(walletQueryClient());
-      onClose();
+      done = true;
     } catch (e) {
       track(event, ext(0));
       if (!isGroupChatGenerateVideoInsufficientBalanceError(e)) Toast.showError(e);
@@ -114,6 +115,8 @@ export function useChatGroupGenerateVideoModalController({ visible, onClose, onS
       pending.current = false;
       setGenerating(false);
     }
+    // closed once the generating cover has gone
+    if (done) onClose();
   };
 
   return {
@@ -138,6 +141,7 @@ export function useChatGroupGenerateVideoModalController({ visible, onClose, onS
     handleActionButtonPress,
     isGeneratingVideo,
     isDialoguePrefetching,
+    resetAfterClose,
   };
 }
 
@@ -189,6 +193,7 @@ export const ChatGroupGenerateVideoModal = memo(function ChatGroupGenerateVideoM
       onActionButton={() => void c.handleActionButtonPress()}
       actionButtonDisabled={c.isPaymentCouponsLoading || c.isDialoguePrefetching || c.isGeneratingVideo}
       actionAccessibilityLabel={label}
+      showPushToMoment={false}
       accessibilityLabel={t('plot_video_advanced_settings')}
       actionButton={<GenerateModalActionButton payment={c.payment} originPrice={c.originPrice} discountedPrice={c.discountedPrice} vipFreeRemainCount={c.vipFreeRemainCount} />}
     />
@@ -203,6 +208,7 @@ export const ChatGroupGenerateVideoModal = memo(function ChatGroupGenerateVideoM
       sheetOverlay={c.isGeneratingVideo ? <ContinueSummaryGeneratingOverlay surfaceVariant="modalDim" hideCounter /> : undefined}
       topInfoTitle={label}
       topInfoDescription={t('select_chats_to_generate')}
+      onAfterClose={c.resetAfterClose}
     >
       {c.fullScreen ? (
         <View style={{ gap: px2dp(12), paddingHorizontal: px2dp(20) }}>

@@ -109,7 +109,7 @@ function Session(p: Omit<SelectConversationModalProps, 'sessionKey'>) {
     <View style={[s.page, { paddingTop: insets.top + px2dp(12) }]}>
       <View style={s.header}>
         <Text accessibilityRole="header" numberOfLines={1} style={s.title}>
-          {t('n_dialogue_rounds_selected', { n: c.selectedCount })}
+          {t('n_dialogue_rounds_selected', { count: c.selectedCount, n: c.selectedCount })}
         </Text>
         <Text numberOfLines={1} style={s.hint}>
           {t('dialogue_rounds_best_6_20')}

@@ -1,5 +1,6 @@
 // Texts of the room's plot video sheet and its conversation selection, in the nine UI languages.
 import { addTextRows } from '../../dialogue-selection';
+import '../../plot-video/locales';
 
 // one row per key, in the order en, zh, zh_tw, ja, pt, es, fr, de, it
 const rows = {
@@ -9,9 +10,6 @@ const rows = {
   n_chats_selected_label: ['chosen', '条已选', '則已選', '件選択中', 'escolhidas', 'elegidos', 'choisis', 'gewählt', 'scelti'],
   select_chats: ['Chats', '选择对话', '選擇對話', '会話', 'Conversas', 'Conversaciones', 'Échanges', 'Nachrichten', 'Chat'],
   video_length: ['Video length', '视频时长', '影片長度', '動画の長さ', 'Duração do vídeo', 'Duración del vídeo', 'Durée de la vidéo', 'Videolänge', 'Durata del video'],
-  resolution: ['Resolution', '分辨率', '解析度', '解像度', 'Resolução', 'Resolución', 'Résolution', 'Auflösung', 'Risoluzione'],
-  payment_method: ['Payment', '支付方式', '支付方式', '支払い方法', 'Pagamento', 'Pago', 'Paiement', 'Bezahlung', 'Pagamento'],
-  plot_video_advanced_settings: ['Advanced settings', '高级设置', '進階設定', '詳細設定', 'Configurações avançadas', 'Ajustes avanzados', 'Réglages avancés', 'Erweiterte Einstellungen', 'Impostazioni avanzate'],
   cancel: ['Cancel', '取消', '取消', 'キャンセル', 'Cancelar', 'Cancelar', 'Annuler', 'Abbrechen', 'Annulla'],
   confirm: ['Confirm', '确定', '確定', '決定', 'Confirmar', 'Confirmar', 'Confirmer', 'Bestätigen', 'Conferma'],
   call_Insufficient_balance: ['Not enough diamonds', '钻石不足', '鑽石不足', 'ダイヤが足りません', 'Diamantes insuficientes', 'Diamantes insuficientes', 'Diamants insuffisants', 'Nicht genug Diamanten', 'Diamanti insufficienti'],

@@ -112,8 +112,8 @@ export function SnoopModal({ sceneId, sceneName, charName, roleId }: SnoopModalP
   return (
     <SwipeableBottomModal visible={visible} onClose={close} wrapContentHeight borderTopRadius={px2dp(20)} sheetBackgroundColor={Colors.surface}>
       <View style={s.body} accessibilityLabel={t('snoop_modal_title')}>
-        {status === SnoopModalStatus.secretGuide ? (
-          <>
+        {/* the guide stays mounted, so a return to it keeps the pay option picked */}
+        <View key={`${visible}-${messageId ?? ''}`} style={status === SnoopModalStatus.secretGuide ? s.guide : s.hidden}>
             <View style={s.header}>
               <SnoopModalBalanceButton balance={balance} addButtonBackgroundColor="#7B61FF" onPress={goWallet} />
               <SnoopModalTopTextSection isVip={isVip} secretPeekBalance={secretPeekBalance} />
@@ -142,8 +142,8 @@ export function SnoopModal({ sceneId, sceneName, charName, roleId }: SnoopModalP
               discountedPrice={discountedPrice}
               price={SNOOP_PRICE}
             />
-          </>
-        ) : status === SnoopModalStatus.secretContent ? (
+        </View>
+        {status === SnoopModalStatus.secretGuide ? null : status === SnoopModalStatus.secretContent ? (
           <>
             <SnoopSecretView charName={charName} monologue={monologue} thinking={snoop.curThinking} isLoading={fetching && !monologue} isActionPending={fetching} onReload={rewrite} onEditPress={startEdit} />
             <Pressable accessibilityRole="link" accessibilityLabel={t('snoop_modal_see_all')} onPress={seeAll} style={s.seeAll}>
@@ -167,6 +167,8 @@ export function SnoopModal({ sceneId, sceneName, charName, roleId }: SnoopModalP
 
 const s = StyleSheet.create({
   body: { paddingHorizontal: px2dp(20), paddingTop: px2dp(16), paddingBottom: px2dp(28), gap: px2dp(14) },
+  guide: { gap: px2dp(14) },
+  hidden: { display: 'none' },
   header: { gap: px2dp(8), padding: px2dp(12), borderRadius: px2dp(16), backgroundColor: '#EDE7FF' },
   seeAll: { alignSelf: 'center', paddingVertical: px2dp(4) },
   seeAllText: { fontSize: px2dp(13), color: Colors.secondaryWhite },

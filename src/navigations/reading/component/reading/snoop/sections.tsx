@@ -1,6 +1,8 @@
 // The pieces both peek modals are built from: the three states, the edit view's height, and the five
 // sections of the pay guide. They hold no state: figures and handlers come from the modal.
-import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import crownPicture from '../../../../../assets/crown.png';
+import diamondPicture from '../../../../../assets/diamond.png';
 import { Button, Colors, MultilineInput, Text, px2dp } from '../../../../../components/ui';
 import { t } from '../../../../../core/i18n';
 import { HaldrinUserVipLevel } from '../../../../../services/user';
@@ -36,7 +38,7 @@ export function SnoopModalTopTextSection({ isVip, secretPeekBalance }: { isVip: 
 export function SnoopModalCrownSection({ isVip, onJoinVipPress }: { isVip: boolean; onJoinVipPress(): void }) {
   return (
     <View style={s.crownRow}>
-      <Text style={s.crown}>👑</Text>
+      <Image accessibilityIgnoresInvertColors source={{ uri: crownPicture }} style={s.crown} />
       <Text style={s.crownText}>{t(isVip ? 'vip_enjoy_more_privileges' : 'vip_enjoy_privileges')}</Text>
       <Pressable accessibilityRole="button" accessibilityLabel={t('join_vip_btn')} onPress={onJoinVipPress} style={s.joinBtn}>
         <Text style={s.joinText}>{t('join_vip_btn')}</Text>
@@ -48,7 +50,7 @@ export function SnoopModalCrownSection({ isVip, onJoinVipPress }: { isVip: boole
 export function SnoopModalBalanceButton({ balance, addButtonBackgroundColor, onPress }: { balance: number; addButtonBackgroundColor: string; onPress(): void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={t('snoop_balance_label', { balance: groupDigits(balance) })} onPress={onPress} style={s.pill}>
-      <Text style={s.diamond}>💎</Text>
+      <Image accessibilityIgnoresInvertColors source={{ uri: diamondPicture }} style={s.diamond} />
       <Text style={s.pillText}>{groupDigits(balance)}</Text>
       <View style={[s.plus, { backgroundColor: addButtonBackgroundColor }]}>
         <Text style={s.plusText}>+</Text>
@@ -93,7 +95,8 @@ export function SnoopModalBottomButtons(p: SnoopModalBottomButtonsProps) {
           <Text style={s.okText}>{t('snoop_modal_ok')}</Text>
           {showPrice ? (
             <View style={s.priceRow}>
-              <Text style={s.priceText}>💎 {discounted ? p.discountedPrice : p.price}</Text>
+              <Image accessibilityIgnoresInvertColors source={{ uri: diamondPicture }} style={s.priceDiamond} />
+              <Text style={s.priceText}>{discounted ? p.discountedPrice : p.price}</Text>
               {discounted ? <Text style={[s.priceText, s.struck]}>{p.price}</Text> : null}
             </View>
           ) : null}
@@ -125,7 +128,7 @@ export function SnoopSecretView(p: SnoopSecretViewProps) {
   return (
     <>
       <Text accessibilityRole="header" numberOfLines={1} style={s.secretTitle}>
-        {p.charName} {t('snoop_modal_secret_title')}
+        {`${p.charName}${t('snoop_modal_secret_title')}`}
       </Text>
       <View style={s.card}>
         {p.isLoading ? (
@@ -218,12 +221,13 @@ const s = StyleSheet.create({
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.6)', alignItems: 'center', justifyContent: 'center', borderRadius: 16 },
   topText: { fontSize: px2dp(13), color: '#2B1A5C' },
   crownRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(6) },
-  crown: { fontSize: px2dp(28), width: px2dp(40), height: px2dp(40), textAlign: 'center', lineHeight: px2dp(40) },
+  crown: { width: px2dp(40), height: px2dp(40) },
   crownText: { flex: 1, fontSize: px2dp(14), fontWeight: '600', color: '#2B1A5C' },
   joinBtn: { width: px2dp(52), height: px2dp(28), borderRadius: px2dp(14), backgroundColor: '#1b1d26', alignItems: 'center', justifyContent: 'center' },
   joinText: { fontSize: px2dp(11), color: '#fff', fontWeight: '600' },
   pill: { height: px2dp(24), flexDirection: 'row', alignItems: 'center', gap: px2dp(4), paddingHorizontal: px2dp(6), borderRadius: px2dp(12), backgroundColor: 'rgba(255,255,255,0.8)', alignSelf: 'flex-end' },
-  diamond: { fontSize: px2dp(14), width: px2dp(18), textAlign: 'center' },
+  diamond: { width: px2dp(18), height: px2dp(18) },
+  priceDiamond: { width: px2dp(12), height: px2dp(12) },
   pillText: { fontSize: px2dp(13), fontWeight: '600', color: '#1b1d26' },
   plus: { width: px2dp(18), height: px2dp(18), borderRadius: px2dp(9), alignItems: 'center', justifyContent: 'center' },
   plusText: { color: '#fff', fontSize: px2dp(13), lineHeight: px2dp(16), fontWeight: '700' },
