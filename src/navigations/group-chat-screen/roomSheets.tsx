@@ -26,16 +26,7 @@ export interface GenerateVideoModalProps {
   isDialoguePrefetching: boolean;
 }
 
-export interface SelectConversationModalProps {
-  visible: boolean;
-  onClose(): void;
-  onConfirm(ids: string[]): void;
-  initialSelectedIds: string[];
-  messages: GroupChatRoomMessage[];
-  anchorMessageId?: string;
-  sessionKey: number;
-  aiRoleId: string;
-}
+export type { SelectConversationModalProps } from './video/GroupChatSelectConversationModal';
 
 export interface SnoopModalProps {
   visible: boolean;

@@ -18,8 +18,8 @@ import {
   SnoopSecretView,
   isVipLevel,
   snoopEditLimit,
-} from '../../reading/component/reading/snoop/sections';
-import { sheetNavigator } from '../../reading/visualStory/navigator';
+} from '../../../components/snoop/sections';
+import { roomNavigator as sheetNavigator } from '../video/navigate';
 import { useMembershipStore } from '../../vip';
 import { CouponOptionSection, CouponUseScene, useAssetAmountQuery, useDiamondBalanceQuery } from '../../wallet';
 import { useGetGroupChatSnoopDetailQuery, useRefreshGroupChatSnoopResources } from '../messages/snoopQueries';
@@ -35,7 +35,6 @@ import {
   useGroupChatSnoopCouponQuery,
   useRegenerateGroupChatSnoopMutation,
 } from './snoopServices';
-import { codeOfError } from '../../reading/offers/shared/purchaseError';
 
 const EXISTS = new Set([22605, 22606]);
 const GENERATING = 22607;
@@ -119,7 +118,7 @@ export function useGroupChatSnoopModalController({ visible, onClose, target }: S
         void refresh();
       },
       async (e, current) => {
-        const code = Number(codeOfError(e));
+        const code = Number((e as { code?: unknown } | null)?.code);
         if (!EXISTS.has(code)) track('party_peekwindow_peekbutton_click', { is_success: 0 });
         if (EXISTS.has(code)) {
           if (current) {

@@ -11,8 +11,18 @@ import defaultAvatar from '../../../assets/images/group-chat/member_default_avat
 import { useGroupChatRoomStoreApi } from '../room/GroupChatRoomProvider';
 import { buildPartyTrackContext } from '../room/members';
 import { getMessageKey, type GroupChatRoomMessage } from '../room/roomMessage';
-import type { SelectConversationModalProps } from '../roomSheets';
 import './locales';
+
+export interface SelectConversationModalProps {
+  visible: boolean;
+  onClose(): void;
+  onConfirm(ids: string[]): void;
+  initialSelectedIds: string[];
+  messages: GroupChatRoomMessage[];
+  anchorMessageId?: string;
+  sessionKey: number;
+  aiRoleId: string;
+}
 
 export const isSelectableConversationMessage = (m: GroupChatRoomMessage) =>
   (m.msgType ?? HaldrinServiceGRMsgType.Text) === HaldrinServiceGRMsgType.Text && (m.senderType === HaldrinServiceGRSenderType.User || m.senderType === HaldrinServiceGRSenderType.Ai);

@@ -3,8 +3,8 @@ import { useMutation } from '@tanstack/react-query';
 import { Toast } from '../../../components/ui';
 import { HaldrinAssetAssetType } from '../../../services/asset';
 import { HaldrinVideoServiceProxyApiFactory, type GenerateGroupChatVideoData } from '../../../services/video';
-import { usePlotVideoModalPayment } from '../../plot-video/payment';
-import { sheetNavigator } from '../../reading/visualStory/navigator';
+import { usePlotVideoModalPayment } from '../../plot-video';
+import { roomNavigator as sheetNavigator } from './navigate';
 
 export const GROUP_CHAT_GENERATE_VIDEO_INSUFFICIENT_BALANCE_ERROR_CODE = '542003';
 export const GROUP_CHAT_GENERATE_VIDEO_WALLET_SOURCE = 'plotVideo';

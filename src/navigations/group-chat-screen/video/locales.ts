@@ -1,6 +1,5 @@
 // Texts of the room's plot video sheet and its conversation selection, in the nine UI languages.
 import { addTextRows } from '../../dialogue-selection';
-import '../../plot-video/locales';
 
 // one row per key, in the order en, zh, zh_tw, ja, pt, es, fr, de, it
 const rows = {

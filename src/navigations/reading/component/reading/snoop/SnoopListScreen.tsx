@@ -10,7 +10,7 @@ import { t } from '../../../../../core/i18n';
 import { ProxyHaldrinServiceApiFactory, type MonologueListItem, type MonologueRole } from '../../../../../services/scene';
 import defaultAvatar from '../../../../../assets/images/group-chat/member_default_avatar.png';
 import { SnoopThinkingPopup } from './SnoopThinkingPopup';
-import './locales';
+import '../../../../../components/snoop/locales';
 
 const PAGE_SIZE = 10;
 

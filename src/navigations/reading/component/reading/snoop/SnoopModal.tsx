@@ -11,8 +11,8 @@ import { CouponOptionSection, CouponUseScene, useAssetAmountQuery, useCouponCred
 import { useReadingStore } from '../../../chat/stores';
 import { useSnoopStoreStore } from '../../../messages/stores/smallStores';
 import { sheetNavigator } from '../../../visualStory/navigator';
-import { SnoopModalBalanceButton, SnoopModalBottomButtons, SnoopEditView, SnoopModalCrownSection, SnoopModalStatus, SnoopSecretView, SnoopModalTitleSection, SnoopModalTopTextSection } from './sections';
-import { isVipLevel, snoopEditLimit } from './sections';
+import { SnoopModalBalanceButton, SnoopModalBottomButtons, SnoopEditView, SnoopModalCrownSection, SnoopModalStatus, SnoopSecretView, SnoopModalTitleSection, SnoopModalTopTextSection } from '../../../../../components/snoop/sections';
+import { isVipLevel, snoopEditLimit } from '../../../../../components/snoop/sections';
 import { useSnoopMonologue } from './useSnoopMonologue';
 
 /** The diamond price of one peek. */

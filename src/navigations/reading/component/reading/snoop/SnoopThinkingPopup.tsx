@@ -2,7 +2,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Popup, Text, px2dp } from '../../../../../components/ui';
 import { t } from '../../../../../core/i18n';
-import './locales';
+import '../../../../../components/snoop/locales';
 
 export function SnoopThinkingPopup({ showPopup, setShowPopup, thinkingPopContent }: { showPopup: boolean; setShowPopup(v: boolean): void; thinkingPopContent: string }) {
   return (

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SnoopModalStatus } from './sections';
+import { SnoopModalStatus } from '../../../../../components/snoop/sections';
 import { useSnoopMonologue } from './useSnoopMonologue';
 
 const api = vi.hoisted(() => ({ detail: vi.fn(), generate: vi.fn(), regenerate: vi.fn(), edit: vi.fn(), balance: vi.fn() }));

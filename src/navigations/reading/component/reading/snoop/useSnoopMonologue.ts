@@ -9,7 +9,7 @@ import { ProxyHaldrinServiceApiFactory } from '../../../../../services/scene';
 import { AiVideoCouponsItemType, DIAMOND_COUPON_ID, getTokenBalance, useWalletStore } from '../../../../wallet';
 import { codeOfError } from '../../../offers/shared/purchaseError';
 import { useSecretModelStore } from './secretModelStore';
-import { SnoopModalStatus } from './sections';
+import { SnoopModalStatus } from '../../../../../components/snoop/sections';
 
 export const MONOLOGUE_EXISTS_CODES = new Set([22605, 22606]);
 export const MONOLOGUE_GENERATING_CODE = 22607;

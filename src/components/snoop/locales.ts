@@ -1,6 +1,6 @@
 // Texts of the peek sheets and the monologue list, in the nine UI languages.
-import { addTranslations } from '../../../../../core/i18n';
-import type { UiLanguage } from '../../../../../core/env/languages';
+import { addTranslations } from '../../core/i18n';
+import type { UiLanguage } from '../../core/env/languages';
 
 const en = {
   vip_free_remain_count: 'Free peeks left today: ',

@@ -1,11 +1,11 @@
 // The pieces both peek modals are built from: the three states, the edit view's height, and the five
 // sections of the pay guide. They hold no state: figures and handlers come from the modal.
 import { ActivityIndicator, Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import crownPicture from '../../../../../assets/crown.png';
-import diamondPicture from '../../../../../assets/diamond.png';
-import { Button, Colors, MultilineInput, Text, px2dp } from '../../../../../components/ui';
-import { t } from '../../../../../core/i18n';
-import { HaldrinUserVipLevel } from '../../../../../services/user';
+import crownPicture from '../../assets/crown.png';
+import diamondPicture from '../../assets/diamond.png';
+import { Button, Colors, MultilineInput, Text, px2dp } from '../ui';
+import { t } from '../../core/i18n';
+import { HaldrinUserVipLevel } from '../../services/user';
 import './locales';
 
 export enum SnoopModalStatus {
