@@ -85,8 +85,9 @@ describe('chat bubbles', () => {
     await send(page, userUuid, 'What are you hiding?', ['peekSale']);
     await peek.waitFor({ timeout: 15_000 });
     await peek.click();
-    await page.getByText('Inner thoughts').waitFor();
-    expect(await peek.count()).toBe(0);
+    await page.getByText('Peek inside').waitFor();
+    // the pill has gone; the one button of that name is the sheet's confirm
+    expect(await peek.count()).toBe(1);
     await page.screenshot({ path: 'dist/chat-bubbles-snoop.png' });
     expect(errors).toEqual([]);
     await context.close();

@@ -135,6 +135,32 @@ function requireActive(room: Room, userId: string): RoomMember {
   return m;
 }
 
+/** A message of a room the caller takes part in, with its sender's name. */
+export function roomMessageOf(ctx: InvokeContext, roomId: string, msgId: string): RoomMessage & { senderName: string } {
+  const room = requireRoom(roomId);
+  requireActive(room, requireCaller(ctx).uuid);
+  const m = room.messages.find((x) => x.msgId === msgId);
+  if (!m) throw new BackendError(400001, 'no such message');
+  return { ...m, senderName: room.members.find((x) => x.userId === m.senderId)?.displayName ?? '' };
+}
+
+/** Posts a running video message of the room's first character, ready after `ms`, or failed with `fail`. */
+export function postRoomVideo(roomId: string, aiRoleId: string, { ms, fail }: { ms: number; fail: boolean }): string {
+  const room = requireRoom(roomId);
+  const ai = room.members.find((m) => m.userId === aiRoleId) ?? room.members.find((m) => m.memberType === MemberType.Ai && m.status === Status.Active);
+  const m = post(room, { senderType: Sender.Ai, senderId: ai?.userId ?? '', msgType: MsgType.Video, content: 'A plot video', status: fail ? MsgStatus.Failed : MsgStatus.Processing, videoInfo: { videoId: `vid-${randomUUID()}`, videoDesc: 'A plot video' } });
+  m.videoReadyAt = Date.now() + Math.max(0, ms);
+  return m.msgId;
+}
+
+/** Whether the caller takes part in the room and every id is a message of it. */
+export function requireRoomMessages(ctx: InvokeContext, roomId: unknown, ids: string[]): void {
+  const room = requireRoom(roomId);
+  requireActive(room, requireCaller(ctx).uuid);
+  const known = new Set(room.messages.map((m) => m.msgId));
+  if (!ids.every((id) => known.has(id))) throw new BackendError(400001, 'no such message');
+}
+
 function requireOwner(room: Room, userId: string) {
   if (room.creatorUserId !== userId) throw new BackendError(GroupRoomCode.NotRoomOwner, 'only the owner may do this');
 }
@@ -453,7 +479,7 @@ onInvoke('haldrin_video/VideoProductionService/GetGroupVideoProductionStatus', (
       const ready = (m.videoReadyAt ?? 0) <= Date.now();
       return {
         messageId: m.msgId,
-        mediaState: ready ? 'Success' : 'Running',
+        mediaState: m.status === MsgStatus.Failed ? 'Failed' : ready ? 'Success' : 'Running',
         videoId: m.videoInfo?.videoId,
         videoUrl: ready ? mediaUrl(ctx, 'offers/video.webm') : '',
         firstFrameImg: mediaUrl(ctx, 'offers/frame.svg'),

@@ -10,7 +10,7 @@ import { HaldrinServiceMediaState as MS, HaldrinServiceMessageDirection as Dir }
 import { chatOf, newMessageId, records } from '../chatStore';
 import { addVideoRecord, jobs, parseOptions, settlePayment, startJob } from './offers';
 import { mediaUrl } from './users';
-import { addAsset, spend, walletOf, type Wallet } from './wallet';
+import { addAsset, INSUFFICIENT_DIAMONDS as INSUFFICIENT, spend, walletOf, type Wallet } from './wallet';
 import { callerOf, requireCaller } from './users';
 import { findScene } from './scenes';
 import { scenes } from '../fixtures/scenes';
@@ -322,3 +322,32 @@ if (sceneDetail)
     if (!user || !videoScenes().has(`${user}/${data?.sceneId}`)) return detail;
     return { ...detail, dynamicConfig: { ...(detail.dynamicConfig ?? {}), enableGenerateVideoByAIReply: true } };
   });
+
+// ---- plot videos of a room -----------------------------------------------------------------------------
+// Priced as the chat's plot videos by length and definition; "DIAMOND" pays in diamonds, "VIPBENEFIT" or no
+// coupon a free use (else diamonds), a real id that coupon. A short balance is refused with 542003 and
+// nothing is taken. The video message runs in the room, then plays the clip. Tests script through
+//   POST /__control/group-video {fail?: boolean, ms?: number}  the next productions fail / take that long
+export const GROUP_VIDEO_BALANCE_SHORT = 542003;
+const groupVideo = defineState('group-video', () => ({ fail: false, ms: 4000 }));
+
+onInvoke('haldrin_video/VideoProductionService/GenerateGroupChatVideo', async (data: { groupId?: string; aiRoleId?: string; messageIdList?: string[]; chatVideoType?: string; videoQuality?: string; couponId?: string }, ctx) => {
+  const user = requireCaller(ctx);
+  if (!data?.groupId || !Array.isArray(data.messageIdList) || !data.messageIdList.length) throw new BackendError(BAD_INPUT, 'room and messages are required');
+  const { requireRoomMessages, postRoomVideo } = await import('./groupRooms');
+  requireRoomMessages(ctx, data.groupId, data.messageIdList);
+  const kind = plotVideoKind(String(data.chatVideoType || 'PlotVideo'), data.videoQuality);
+  try {
+    payPlotVideo(walletOf(user.uuid), kind, String(data.couponId ?? ''));
+  } catch (e) {
+    if (e instanceof BackendError && e.code === INSUFFICIENT) throw new BackendError(GROUP_VIDEO_BALANCE_SHORT, 'not enough diamonds');
+    throw e;
+  }
+  return { messageId: postRoomVideo(data.groupId, String(data.aiRoleId ?? ''), groupVideo()) };
+});
+
+onControl('group-video', (body: { fail?: boolean; ms?: number }) => {
+  if (typeof body?.fail === 'boolean') groupVideo().fail = body.fail;
+  if (typeof body?.ms === 'number') groupVideo().ms = Math.max(0, body.ms);
+  return {};
+});

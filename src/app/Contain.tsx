@@ -114,6 +114,7 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   ReportContent: screen(() => import('../navigations/setting/ReportContentScreen').then((m) => m.default)),
   Feedback: screen(() => import('../navigations/setting/FeedbackScreen').then((m) => m.default)),
   SceneMemoryScreen: screen(() => import('../navigations/scene-memory/SceneMemoryScreen').then((m) => m.default)),
+  SnoopListScreen: screen(() => import('../navigations/reading/component/reading/snoop/SnoopListScreen').then((m) => m.default)),
   CustomModelScreen: screen(() => import('../navigations/reading/component/reading/custom-model/CustomModelScreen').then((m) => m.default)),
   PictureViewerScreen: screen(() => import('../navigations/picture-viewer/PictureViewerScreen').then((m) => m.default)),
   ...Object.fromEntries(['PlotImageViewer', 'PlotImageAlbumScreen', 'PlotImageListScreen', 'ComicsAlbumScreen', 'ComicsListScreen', 'ComicsViewer'].map((n) => [n, screen(() => import('../navigations/picture-viewer/albums/routes').then((m) => m.albumRoutes[n]))])),

@@ -1,6 +1,9 @@
 // The host of the room's modals, in their order from back to front.
 import { PartyQuotaSheet } from './packs/PartyQuotaSheet';
-import { ChatGroupGenerateVideoModal, GroupChatPreviewModal, GroupChatSelectConversationModal, GroupChatSnoopModal, GroupChatUpgradeModal } from './roomSheets';
+import { GroupChatPreviewModal, GroupChatUpgradeModal } from './roomSheets';
+import { GroupChatSnoopModal } from './snoop/GroupChatSnoopModal';
+import { ChatGroupGenerateVideoModal } from './video/ChatGroupGenerateVideoModal';
+import { GroupChatSelectConversationModal } from './video/GroupChatSelectConversationModal';
 import type { GroupChatModalsProps } from './useGroupChatModals';
 
 export function GroupChatModals({ modalsProps: m }: { modalsProps: GroupChatModalsProps }) {

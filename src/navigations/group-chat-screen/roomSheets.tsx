@@ -1,15 +1,15 @@
 // The room's drawer, its sheets and the media modals as this build has them: the drawer, import,
-// settings, report, video, selection, snoop and preview views draw nothing yet; closing the room offers
+// settings, report and preview views draw nothing yet; closing the room offers
 // leaving for now; the introduction is a card with one button.
 import { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text, px2dp } from '../../components/ui';
 import { DialogFrame } from '../../components/ui/DialogFrame';
 import { useI18n } from '../../core/i18n';
-import { HaldrinServiceGRMsgType, HaldrinServiceGRSenderType } from '../../services/group-room';
 import { useGroupActionPopup } from './room/dialogs';
 import { resetGroupRightDrawerAll } from './room/rightDrawer';
 import { getMessageKey, type GroupChatRoomMessage } from './room/roomMessage';
+import { resolveGroupChatDefaultConversationIds } from './video/GroupChatSelectConversationModal';
 
 export const GroupRightDrawer = () => null;
 export const GroupImportPopup = () => null;
@@ -25,26 +25,14 @@ export interface GenerateVideoModalProps {
   aiRoleId: string;
   isDialoguePrefetching: boolean;
 }
-export const ChatGroupGenerateVideoModal = (_p: GenerateVideoModalProps) => null;
 
-export interface SelectConversationModalProps {
-  visible: boolean;
-  onClose(): void;
-  onConfirm(ids: string[]): void;
-  initialSelectedIds: string[];
-  messages: GroupChatRoomMessage[];
-  anchorMessageId?: string;
-  sessionKey: number;
-  aiRoleId: string;
-}
-export const GroupChatSelectConversationModal = (_p: SelectConversationModalProps) => null;
+export type { SelectConversationModalProps } from './video/GroupChatSelectConversationModal';
 
 export interface SnoopModalProps {
   visible: boolean;
   target?: { messageId: string; roleId: string; charName: string };
   onClose(): void;
 }
-export const GroupChatSnoopModal = (_p: SnoopModalProps) => null;
 
 export interface PreviewData {
   mediaType: 'video' | 'image';
@@ -95,20 +83,13 @@ export function useGroupChatCloseActions({ navigation }: { roomId: string; isRoo
   return { handleClosePress };
 }
 
-const isDialogue = (m: GroupChatRoomMessage) =>
-  (m.msgType ?? HaldrinServiceGRMsgType.Text) === HaldrinServiceGRMsgType.Text && (m.senderType === HaldrinServiceGRSenderType.User || m.senderType === HaldrinServiceGRSenderType.Ai);
-
 const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
 
 /** The keys of the last `count` dialogue messages up to the anchor, loading older history while too few. */
 export function usePrepareGroupChatSelectConversation({ messages, hasMoreHistory, loadMoreHistory }: { messages: () => GroupChatRoomMessage[]; hasMoreHistory: () => boolean; loadMoreHistory(): Promise<void> }) {
   return useCallback(
     async (anchorKey: string, count = 20): Promise<{ selectedIds: string[] }> => {
-      const pickFrom = (list: GroupChatRoomMessage[]) => {
-        const at = list.findIndex((m) => getMessageKey(m) === anchorKey);
-        const upTo = at < 0 ? list : list.slice(0, at + 1);
-        return upTo.filter(isDialogue).slice(-count).map(getMessageKey);
-      };
+      const pickFrom = (list: GroupChatRoomMessage[]) => resolveGroupChatDefaultConversationIds(list, anchorKey, count);
       let ids = pickFrom(messages());
       while (ids.length < count && hasMoreHistory()) {
         const before = messages();

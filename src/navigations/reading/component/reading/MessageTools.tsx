@@ -6,7 +6,8 @@ import type { ChatMessage } from '../../chat/types';
 import { useEditDialogState, useSnoopStoreStore } from '../../messages/stores/smallStores';
 import type { FeedbackList } from '../../page/configLoads';
 import { createEditRetry } from '../../page/editRetry';
-import { SnoopSheet } from './bubbles/SnoopSheet';
+import { SnoopModal } from './snoop/SnoopModal';
+import { initializeSecretModelStore } from './snoop/secretModelStore';
 import { EditDialogPanel } from './edit/EditDialogPanel';
 import { MessageActionPopup } from './message-actions/MessageActionPopup';
 import { MsgFeedbackModal, type SelectedFeedback } from './message-actions/MsgFeedbackModal';
@@ -14,7 +15,7 @@ import { MsgFeedbackModal, type SelectedFeedback } from './message-actions/MsgFe
 export interface MessageToolsProps {
   readingSessionIdRef: MutableRefObject<string>;
   autoPlayer: { firstSequenceUrl?: string };
-  sceneDetailList?: { sceneId?: string; charName?: string; charTtsConfig?: { tone?: number; speed?: number; speakerId?: string } };
+  sceneDetailList?: { sceneId?: string; sceneName?: string; charName?: string; charRoleId?: string; charTtsConfig?: { tone?: number; speed?: number; speakerId?: string } };
   feedbackList: FeedbackList;
   messages: ChatMessage[];
   setMessages(update: (current: ChatMessage[]) => ChatMessage[]): void;
@@ -31,6 +32,7 @@ export function MessageTools(p: MessageToolsProps) {
   const sceneId = p.sceneId;
   const restore = p.restoreFromHistory;
   const editRetry = useMemo(() => createEditRetry({ sceneId: () => sceneId, restoreFromHistory: restore }), [sceneId, restore]);
+  useEffect(() => void initializeSecretModelStore(), []);
   useEffect(
     () => () => {
       useEditDialogState.getState().reset();
@@ -52,7 +54,7 @@ export function MessageTools(p: MessageToolsProps) {
         setInputFeedback={setComment}
       />
       <EditDialogPanel messages={p.messages} setMessages={p.setMessages} setOptions={p.setOptions} editRetry={editRetry} readingSessionIdRef={p.readingSessionIdRef} />
-      <SnoopSheet charName={p.sceneDetailList?.charName ?? ''} />
+      <SnoopModal sceneId={sceneId} sceneName={p.sceneDetailList?.sceneName ?? ''} charName={p.sceneDetailList?.charName ?? ''} roleId={p.sceneDetailList?.charRoleId ?? ''} />
     </>
   );
 }

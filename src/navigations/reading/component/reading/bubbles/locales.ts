@@ -5,8 +5,6 @@ import type { UiLanguage } from '../../../../../core/env/languages';
 type Keys =
   | 'snoop_modal_entrance_toast'
   | 'snoop_modal_ok'
-  | 'snoop_sheet_title'
-  | 'snoop_sheet_body'
   | 'vip_perks_title'
   | 'stay_subscribed_title'
   | 'model-promotion_modal_entrance_toast'
@@ -22,8 +20,6 @@ export const bubbleTexts: Record<UiLanguage, Record<Keys, string>> = {
   en: {
     snoop_modal_entrance_toast: 'Curious what {{charName}} is really thinking?',
     snoop_modal_ok: 'Take a peek',
-    snoop_sheet_title: 'Inner thoughts',
-    snoop_sheet_body: 'What {{charName}} keeps to themselves will appear here.',
     vip_perks_title: 'A stronger model is here. ',
     stay_subscribed_title: 'Try it now',
     'model-promotion_modal_entrance_toast': '{{charName}} can remember more with the memory model',
@@ -38,8 +34,6 @@ export const bubbleTexts: Record<UiLanguage, Record<Keys, string>> = {
   zh: {
     snoop_modal_entrance_toast: '想知道{{charName}}心里在想什么吗？',
     snoop_modal_ok: '偷看一下',
-    snoop_sheet_title: '内心独白',
-    snoop_sheet_body: '{{charName}}藏在心里的话会显示在这里。',
     vip_perks_title: '更强的模型来了，',
     stay_subscribed_title: '立即体验',
     'model-promotion_modal_entrance_toast': '切换记忆模型，{{charName}}能记住更多',
@@ -54,8 +48,6 @@ export const bubbleTexts: Record<UiLanguage, Record<Keys, string>> = {
   zh_tw: {
     snoop_modal_entrance_toast: '想知道{{charName}}心裡在想什麼嗎？',
     snoop_modal_ok: '偷看一下',
-    snoop_sheet_title: '內心獨白',
-    snoop_sheet_body: '{{charName}}藏在心裡的話會顯示在這裡。',
     vip_perks_title: '更強的模型來了，',
     stay_subscribed_title: '立即體驗',
     'model-promotion_modal_entrance_toast': '切換記憶模型，{{charName}}能記住更多',
@@ -70,8 +62,6 @@ export const bubbleTexts: Record<UiLanguage, Record<Keys, string>> = {
   ja: {
     snoop_modal_entrance_toast: '{{charName}}の本音、のぞいてみる？',
     snoop_modal_ok: 'のぞいてみる',
-    snoop_sheet_title: '心の声',
-    snoop_sheet_body: '{{charName}}が胸に秘めた言葉がここに表示されます。',
     vip_perks_title: 'より強いモデルが登場、',
     stay_subscribed_title: '今すぐ試す',
     'model-promotion_modal_entrance_toast': 'メモリーモデルなら{{charName}}がもっと覚えていられます',
@@ -86,8 +76,6 @@ export const bubbleTexts: Record<UiLanguage, Record<Keys, string>> = {
   pt: {
     snoop_modal_entrance_toast: 'Curioso para saber o que {{charName}} está pensando?',
     snoop_modal_ok: 'Dar uma espiada',
-    snoop_sheet_title: 'Pensamentos',
-    snoop_sheet_body: 'O que {{charName}} guarda para si aparecerá aqui.',
     vip_perks_title: 'Um modelo mais forte chegou. ',
     stay_subscribed_title: 'Experimente',
     'model-promotion_modal_entrance_toast': '{{charName}} lembra mais com o modelo de memória',
@@ -102,8 +90,6 @@ export const bubbleTexts: Record<UiLanguage, Record<Keys, string>> = {
   es: {
     snoop_modal_entrance_toast: '¿Te preguntas qué piensa {{charName}} de verdad?',
     snoop_modal_ok: 'Espiar',
-    snoop_sheet_title: 'Pensamientos',
-    snoop_sheet_body: 'Lo que {{charName}} se guarda aparecerá aquí.',
     vip_perks_title: 'Llegó un modelo más potente. ',
     stay_subscribed_title: 'Pruébalo',
     'model-promotion_modal_entrance_toast': '{{charName}} recuerda más con el modelo de memoria',
@@ -118,8 +104,6 @@ export const bubbleTexts: Record<UiLanguage, Record<Keys, string>> = {
   fr: {
     snoop_modal_entrance_toast: 'Curieux de savoir ce que pense vraiment {{charName}} ?',
     snoop_modal_ok: 'Jeter un œil',
-    snoop_sheet_title: 'Pensées intimes',
-    snoop_sheet_body: 'Ce que {{charName}} garde pour soi s’affichera ici.',
     vip_perks_title: 'Un modèle plus puissant est arrivé. ',
     stay_subscribed_title: 'Essayez-le',
     'model-promotion_modal_entrance_toast': '{{charName}} se souvient de plus avec le modèle mémoire',
@@ -134,8 +118,6 @@ export const bubbleTexts: Record<UiLanguage, Record<Keys, string>> = {
   de: {
     snoop_modal_entrance_toast: 'Neugierig, was {{charName}} wirklich denkt?',
     snoop_modal_ok: 'Reinschauen',
-    snoop_sheet_title: 'Gedanken',
-    snoop_sheet_body: 'Was {{charName}} für sich behält, erscheint hier.',
     vip_perks_title: 'Ein stärkeres Modell ist da. ',
     stay_subscribed_title: 'Jetzt testen',
     'model-promotion_modal_entrance_toast': '{{charName}} merkt sich mit dem Gedächtnismodell mehr',
@@ -150,8 +132,6 @@ export const bubbleTexts: Record<UiLanguage, Record<Keys, string>> = {
   it: {
     snoop_modal_entrance_toast: 'Curioso di sapere cosa pensa davvero {{charName}}?',
     snoop_modal_ok: 'Sbircia',
-    snoop_sheet_title: 'Pensieri',
-    snoop_sheet_body: 'Ciò che {{charName}} tiene per sé apparirà qui.',
     vip_perks_title: 'È arrivato un modello più potente. ',
     stay_subscribed_title: 'Provalo',
     'model-promotion_modal_entrance_toast': '{{charName}} ricorda di più con il modello memoria',

@@ -1,0 +1,163 @@
+// Paid peeks at a character's inner monologue in the scene chat and in a room, and a room's plot video
+// made from chosen messages.
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { backendUrl, closeBrowser, control, journalOf, still } from './harness';
+import { firstStart } from './startup-helpers';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+const MONOLOGUE = 'haldrin_service/SceneInnerMonologueService/';
+const SCENE_CHAT = 'haldrin_service/SceneConversationService/SceneChat';
+const VIDEO = 'haldrin_video/VideoProductionService/GenerateGroupChatVideo';
+
+async function openChat(scene: string, diamonds: number, party = false) {
+  const app = await firstStart('/');
+  const userUuid: string = await app.page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid);
+  await control('wallet', { userUuid, diamonds });
+  if (party) {
+    await control('vip', { userUuid, days: 30 });
+    await control('group-room', { action: 'quota', userUuid, speakRemaining: 10, packs: 0 });
+  }
+  await app.page.evaluate(() => {
+    const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
+    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'peek@example.com' }));
+  });
+  await app.page.goto(`${backendUrl()}/Reading?sceneId=${scene}`);
+  await app.page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+  return { ...app, userUuid };
+}
+
+async function send(page: Page, userUuid: string, scene: string, text: string, offers: string[]) {
+  await control('script', { interfaceName: SCENE_CHAT, scenario: { offers, delayMs: 5 }, userUuid });
+  const input = page.getByRole('textbox', { name: 'Say something…' });
+  await input.click();
+  await page.keyboard.type(text);
+  await expect
+    .poll(async () => {
+      if ((await input.inputValue()) !== '') await page.getByRole('button', { name: 'Send' }).click();
+      return input.inputValue();
+    }, { timeout: 20_000, interval: 300 })
+    .toBe('');
+  await expect.poll(async () => (await control<{ idle: boolean }>('scene-chat-idle', { userUuid, sceneId: scene })).idle).toBe(true);
+}
+
+describe('peeks and room videos', () => {
+  afterAll(closeBrowser);
+
+  it('in a scene chat a peek paid with the count coupon shows the monologue, which is rewritten, edited and listed', async () => {
+    const scene = 'scene-lighthouse';
+    const { page, context, userUuid, errors } = await openChat(scene, 50);
+    await send(page, userUuid, scene, 'What are you hiding?', ['peekSale']);
+    await page.getByRole('button', { name: 'Take a peek', exact: true }).click();
+    await page.getByText('Peek inside').waitFor();
+    await still(page.getByText('Peek inside'));
+    await page.screenshot({ path: 'dist/snoop-guide.png' });
+    await page.getByRole('button', { name: 'Take a peek', exact: true }).click();
+    await page.getByText(/keeps smiling, but inside/).waitFor({ timeout: 15_000 });
+    await page.getByText(/decides to hide the feeling/).waitFor();
+    const generated = await journalOf(MONOLOGUE + 'GenerateInnerMonologue', userUuid);
+    expect(generated).toHaveLength(1);
+    expect(generated[0].data.couponId).toMatch(/^cp-/);
+    expect((await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(50);
+    await page.screenshot({ path: 'dist/snoop-monologue.png' });
+
+    await page.getByRole('button', { name: 'Rewrite' }).click();
+    await page.getByText(/Maybe I should just tell them/).waitFor();
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    const box = page.getByRole('textbox', { name: 'Edit' });
+    await box.click();
+    await page.keyboard.press('End');
+    await box.pressSequentially(' Soon.');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText(/next time\."? Soon\./).waitFor();
+    await page.screenshot({ path: 'dist/snoop-edited.png' });
+
+    await page.getByRole('link', { name: 'See all inner thoughts' }).click();
+    await page.getByRole('tab', { selected: true }).waitFor({ timeout: 15_000 });
+    await page.getByText(/next time\."? Soon\./).waitFor();
+    await still(page.getByText(/Soon\./));
+    await page.screenshot({ path: 'dist/snoop-list.png' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('in a room a diamond peek shows the monologue after a refusal while generating; a plot video is made from chosen messages', async () => {
+    const scene = 'scene-academy';
+    const { page, context, userUuid, errors } = await openChat(scene, 500, true);
+    await page.getByRole('button', { name: 'Group chats', exact: true }).click();
+    await page.getByRole('button', { name: 'Start now' }).click();
+    await page.getByRole('alert', { name: 'Welcome to party rooms' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'OK' }).click();
+    const [room] = await control<Array<{ roomId: string }>>('group-room', { action: 'rooms', userUuid });
+    const field = page.getByRole('button', { name: /Say something/ }).or(page.getByRole('textbox', { name: /Say something/ })).first();
+    await field.click();
+    await page.getByRole('textbox', { name: /Say something/ }).pressSequentially('Hello party people');
+    await page.getByRole('button', { name: 'Send' }).click();
+    const peekButton = page.getByRole('button', { name: 'Peek inside' }).first();
+    await peekButton.waitFor({ timeout: 20_000 });
+
+    // a peek refused while one generates returns to the guide; the next one is paid once with diamonds
+    await control('script', { interfaceName: MONOLOGUE + 'GenerateRoomInnerMonologue', code: 22607, userUuid });
+    await peekButton.click();
+    await page.getByRole('radio', { name: /Diamonds/ }).click();
+    await page.getByRole('button', { name: 'Take a peek', exact: true }).click();
+    await page.getByText('Still generating, try again in a moment').waitFor();
+    await page.getByRole('button', { name: 'Take a peek', exact: true }).click();
+    await page.getByText(/keeps smiling, but inside/).waitFor({ timeout: 15_000 });
+    const peeks = await journalOf(MONOLOGUE + 'GenerateRoomInnerMonologue', userUuid);
+    expect(peeks.map((e) => [e.code, e.data.couponId])).toEqual([
+      [22607, 'DIAMOND'],
+      [0, 'DIAMOND'],
+    ]);
+    expect((await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(480);
+    await still(page.getByText(/keeps smiling/));
+    await page.screenshot({ path: 'dist/snoop-room.png' });
+    await page.mouse.click(195, 60);
+    await page.getByText(/keeps smiling, but inside/).waitFor({ state: 'hidden' });
+
+    // the plot video: 20 messages at most, changed in the selection, 5 s at 1080p with diamonds
+    for (let i = 0; i < 3; i += 1) await control('group-room', { action: 'post', roomId: room.roomId, content: `Line ${i} from Nova` });
+    await page.getByText('Line 2 from Nova').waitFor();
+    await page.getByRole('button', { name: 'Plot video' }).first().click();
+    const selector = page.getByRole('button', { name: /\d+ chosen/ });
+    await selector.waitFor();
+    await expect.poll(() => selector.getAttribute('aria-disabled')).not.toBe('true');
+    const before = Number((await selector.textContent())!.match(/\d+/)![0]);
+    expect(before).toBeGreaterThan(1);
+    expect(before).toBeLessThanOrEqual(20);
+    await selector.click();
+    await page.getByText(`${before} chat rounds selected`).waitFor();
+    await page.getByRole('checkbox', { name: /Hello party people/ }).click();
+    await page.getByText(`${before - 1} chat rounds selected`).waitFor();
+    await page.screenshot({ path: 'dist/room-video-select.png' });
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByRole('button', { name: `${before - 1} chosen` }).waitFor();
+    await page.getByRole('button', { name: 'Advanced settings' }).click();
+    await page.getByRole('radio', { name: '5s', exact: true }).click();
+    await page.getByRole('radio', { name: '1080p' }).click();
+    const diamondPay = page.getByRole('radio', { name: /^Diamonds?$/ });
+    if (await diamondPay.count()) await diamondPay.click();
+    await still(page.getByRole('radio', { name: '1080p' }));
+    await page.screenshot({ path: 'dist/room-video-advanced.png' });
+    await page.getByRole('button', { name: 'Generate plot video' }).click();
+    await expect.poll(async () => (await journalOf(VIDEO, userUuid)).length).toBe(1);
+    const [call] = await journalOf(VIDEO, userUuid);
+    expect(call.data).toMatchObject({ groupId: room.roomId, chatVideoType: 'PlotVideo', videoQuality: 'HDVideo', payment: 'diamond', couponId: 'DIAMOND' });
+    expect(call.data.messageIdList).toHaveLength(before - 1);
+    expect((await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(330);
+    // the video message runs, then plays
+    const video = page.getByRole('button', { name: 'Plot video' }).last();
+    await expect.poll(() => video.isDisabled(), { timeout: 20_000 }).toBe(false);
+
+    // a short balance opens the wallet and takes nothing
+    await page.screenshot({ path: 'dist/room-video-message.png' });
+    await control('wallet', { userUuid, diamonds: 0 });
+    await page.getByRole('button', { name: 'Plot video' }).first().click();
+    await page.getByRole('button', { name: 'Generate plot video' }).click();
+    await page.waitForURL(/\/Wallet/, { timeout: 15_000 });
+    expect((await journalOf(VIDEO, userUuid)).map((e) => e.code)).toEqual([0, 542003]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

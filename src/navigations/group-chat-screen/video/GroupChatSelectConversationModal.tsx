@@ -1,0 +1,204 @@
+// The room video's conversation choice: which messages can take part, the default window ending at the
+// pressed message, the page in which the user changes the choice, and the order of the confirmed ids.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Colors, SwipeableBottomModal, Text, px2dp } from '../../../components/ui';
+import { iSensor } from '../../../core/analytics';
+import { useI18n } from '../../../core/i18n';
+import { useSafeInsets } from '../../../platform/safeArea';
+import { HaldrinServiceGRMsgType, HaldrinServiceGRSenderType } from '../../../services/group-room';
+import defaultAvatar from '../../../assets/images/group-chat/member_default_avatar.png';
+import { useGroupChatRoomStoreApi } from '../room/GroupChatRoomProvider';
+import { buildPartyTrackContext } from '../room/members';
+import { getMessageKey, type GroupChatRoomMessage } from '../room/roomMessage';
+import './locales';
+
+export interface SelectConversationModalProps {
+  visible: boolean;
+  onClose(): void;
+  onConfirm(ids: string[]): void;
+  initialSelectedIds: string[];
+  messages: GroupChatRoomMessage[];
+  anchorMessageId?: string;
+  sessionKey: number;
+  aiRoleId: string;
+}
+
+export const isSelectableConversationMessage = (m: GroupChatRoomMessage) =>
+  (m.msgType ?? HaldrinServiceGRMsgType.Text) === HaldrinServiceGRMsgType.Text && (m.senderType === HaldrinServiceGRSenderType.User || m.senderType === HaldrinServiceGRSenderType.Ai);
+
+/** The wanted count of selectable messages up to the anchor (the newest when it is absent or unknown), oldest first. */
+export function resolveGroupChatDefaultConversationIds(messages: readonly GroupChatRoomMessage[], anchorMessageId?: string, count = 20): string[] {
+  const list = messages.filter(isSelectableConversationMessage);
+  if (!list.length) return [];
+  const anchor = (anchorMessageId ?? '').trim();
+  const found = anchor ? list.findIndex((m) => getMessageKey(m) === anchor) : -1;
+  const at = found < 0 ? list.length - 1 : found;
+  return list.slice(Math.max(0, at - count + 1), at + 1).map(getMessageKey).filter(Boolean);
+}
+
+/** The chosen keys in message order; a key of no listed message is dropped. */
+export const sortSelectedIdsByMessageOrder = (messages: readonly GroupChatRoomMessage[], selected: ReadonlySet<string>): string[] =>
+  messages.map(getMessageKey).filter((k) => k && selected.has(k));
+
+const capitalise = (name: string) => name.replace(/\b\p{L}/gu, (c) => c.toUpperCase());
+
+export function SelectDialogCard({ variant, name, content, avatarSource, selected = true, showAiTag = false, onToggle }: { variant: 'me' | 'other'; name: string; content: string; avatarSource: string; selected?: boolean; showAiTag?: boolean; onToggle(): void }) {
+  const me = variant === 'me';
+  const check = (
+    <Pressable accessibilityRole="checkbox" accessibilityLabel={`${name}: ${content}`} accessibilityState={{ checked: selected }} hitSlop={px2dp(8)} onPress={onToggle} style={[s.check, selected ? s.checkOn : s.checkOff]}>
+      {selected ? <Text style={s.checkMark}>✓</Text> : null}
+    </Pressable>
+  );
+  const avatar = <Image accessibilityIgnoresInvertColors source={{ uri: avatarSource }} style={s.avatar} />;
+  const bubble = (
+    <View style={[s.bubble, me ? s.bubbleMe : s.bubbleOther]}>
+      <View style={s.nameRow}>
+        <Text numberOfLines={1} style={[s.name, me ? s.inkDark : s.inkLight]}>
+          {capitalise(name)}
+        </Text>
+        {showAiTag ? (
+          <View accessibilityLabel="AI" style={s.aiTag}>
+            <Text style={s.aiTagText}>AI</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={[s.divider, me ? s.dividerDark : s.dividerLight]} />
+      <Text style={[s.content, me ? s.inkDark : s.inkLight]}>{content}</Text>
+    </View>
+  );
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={capitalise(name)} onPress={onToggle} style={s.row}>
+      {me ? (
+        <>
+          {check}
+          <View style={{ flex: 1, alignItems: 'flex-end' }}>{bubble}</View>
+          {avatar}
+        </>
+      ) : (
+        <>
+          {check}
+          {avatar}
+          <View style={{ flex: 1, alignItems: 'flex-start' }}>{bubble}</View>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+export function useGroupChatSelectConversationController({ onClose, onConfirm, initialSelectedIds, messages, aiRoleId }: Pick<SelectConversationModalProps, 'onClose' | 'onConfirm' | 'initialSelectedIds' | 'messages' | 'aiRoleId'>) {
+  const store = useGroupChatRoomStoreApi();
+  const [selected, setSelected] = useState(() => new Set(initialSelectedIds));
+  const handleToggle = (key: string) =>
+    setSelected((old) => {
+      const next = new Set(old);
+      if (next.has(key)) next.delete(key);
+      else next.add(key);
+      return next;
+    });
+  const handleConfirm = () => {
+    if (aiRoleId) void iSensor.track('party_plotvideo_select_dialog_confirm_click', { publicData: buildPartyTrackContext(store.getState(), aiRoleId) } as never).catch(() => undefined);
+    onConfirm(sortSelectedIdsByMessageOrder(messages, selected));
+  };
+  return { selectedCount: selected.size, selectedIds: selected, handleToggle, handleCancel: onClose, handleConfirm };
+}
+
+function Session(p: Omit<SelectConversationModalProps, 'sessionKey'>) {
+  const { t } = useI18n();
+  const insets = useSafeInsets();
+  const c = useGroupChatSelectConversationController(p);
+  const cards = useMemo(() => p.messages.filter((m) => isSelectableConversationMessage(m) && getMessageKey(m)), [p.messages]);
+  const list = useRef<FlatList<GroupChatRoomMessage>>(null);
+  const anchorIndex = useMemo(() => cards.findIndex((m) => getMessageKey(m) === (p.anchorMessageId ?? '').trim()), [cards, p.anchorMessageId]);
+  useEffect(() => {
+    if (anchorIndex < 0) return;
+    const id = setTimeout(() => list.current?.scrollToIndex({ index: anchorIndex, viewPosition: 1, animated: false }), 0);
+    return () => clearTimeout(id);
+  }, [anchorIndex]);
+  return (
+    <View style={[s.page, { paddingTop: insets.top + px2dp(12) }]}>
+      <View style={s.header}>
+        <Text accessibilityRole="header" numberOfLines={1} style={s.title}>
+          {t('n_dialogue_rounds_selected', { count: c.selectedCount, n: c.selectedCount })}
+        </Text>
+        <Text numberOfLines={1} style={s.hint}>
+          {t('dialogue_rounds_best_6_20')}
+        </Text>
+      </View>
+      <FlatList
+        ref={list}
+        style={{ flex: 1 }}
+        data={cards}
+        keyExtractor={getMessageKey}
+        showsVerticalScrollIndicator={false}
+        fadingEdgeLength={px2dp(40)}
+        onScrollToIndexFailed={(info) => {
+          list.current?.scrollToOffset({ offset: Math.max(0, info.averageItemLength * info.index), animated: false });
+          setTimeout(() => list.current?.scrollToIndex({ index: info.index, viewPosition: 1, animated: false }), 50);
+        }}
+        contentContainerStyle={{ gap: px2dp(12), paddingHorizontal: px2dp(16), paddingVertical: px2dp(8) }}
+        renderItem={({ item }) => {
+          const key = getMessageKey(item);
+          return (
+            <SelectDialogCard
+              variant={item.isSelf ? 'me' : 'other'}
+              name={item.displayName}
+              content={item.content ?? ''}
+              avatarSource={item.avatarUrl || defaultAvatar}
+              selected={c.selectedIds.has(key)}
+              showAiTag={item.isAi}
+              onToggle={() => c.handleToggle(key)}
+            />
+          );
+        }}
+      />
+      <View style={[s.footer, { marginBottom: Math.max(insets.bottom, px2dp(12)) }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('cancel')} onPress={c.handleCancel} style={s.cancel}>
+          <Text style={s.cancelText}>{t('cancel')}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('confirm')} onPress={c.handleConfirm} style={s.confirm}>
+          <Text style={s.confirmText}>{t('confirm')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function GroupChatSelectConversationModal({ sessionKey, ...p }: SelectConversationModalProps) {
+  return (
+    <SwipeableBottomModal visible={p.visible} onClose={p.onClose} presentation="horizontalPage" maxHeightPercent={100} extendUnderStatusBar sheetBackgroundColor="#1C1E27">
+      {p.visible ? <Session key={sessionKey} {...p} /> : null}
+    </SwipeableBottomModal>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1C1E27' },
+  header: { paddingHorizontal: px2dp(16), paddingBottom: px2dp(12), gap: px2dp(4) },
+  title: { fontSize: px2dp(18), fontWeight: '700', color: Colors.primaryWhite },
+  hint: { fontSize: px2dp(12), color: Colors.secondaryWhite },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: px2dp(8) },
+  check: { width: px2dp(20), height: px2dp(20), borderRadius: px2dp(10), alignItems: 'center', justifyContent: 'center', marginTop: px2dp(8) },
+  checkOn: { backgroundColor: Colors.primaryYellow },
+  checkOff: { backgroundColor: 'rgba(255,255,255,0.18)' },
+  checkMark: { fontSize: px2dp(12), fontWeight: '800', color: '#1b1d26' },
+  avatar: { width: px2dp(32), height: px2dp(32), borderRadius: px2dp(16) },
+  bubble: { maxWidth: '100%', borderRadius: px2dp(14), padding: px2dp(10), gap: px2dp(6) },
+  bubbleMe: { backgroundColor: '#F2F3F7' },
+  bubbleOther: { backgroundColor: 'rgba(255,255,255,0.1)' },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(6) },
+  name: { fontSize: px2dp(12), fontWeight: '600' },
+  inkDark: { color: '#1b1d26' },
+  inkLight: { color: Colors.primaryWhite },
+  aiTag: { paddingHorizontal: px2dp(4), borderRadius: px2dp(4), backgroundColor: '#7B61FF' },
+  aiTagText: { fontSize: px2dp(9), fontWeight: '800', color: '#fff' },
+  divider: { height: 1 },
+  dividerDark: { backgroundColor: 'rgba(0,0,0,0.08)' },
+  dividerLight: { backgroundColor: 'rgba(255,255,255,0.12)' },
+  content: { fontSize: px2dp(14), lineHeight: px2dp(20) },
+  footer: { flexDirection: 'row', gap: px2dp(12), paddingHorizontal: px2dp(16), paddingTop: px2dp(8) },
+  cancel: { width: px2dp(110), height: px2dp(44), borderRadius: px2dp(22), backgroundColor: 'rgba(255,255,255,0.12)', alignItems: 'center', justifyContent: 'center' },
+  cancelText: { fontSize: px2dp(15), fontWeight: '600', color: Colors.primaryWhite },
+  confirm: { flex: 1, height: px2dp(44), borderRadius: px2dp(22), backgroundColor: Colors.primaryYellow, alignItems: 'center', justifyContent: 'center' },
+  confirmText: { fontSize: px2dp(15), fontWeight: '700', color: '#1b1d26' },
+});

@@ -1,0 +1,217 @@
+// All monologues the user has of one scene, one character at a time: character chips above a paged list of
+// the character's replies with the monologue (and thinking) behind each.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, FlatList, Image, Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Colors, HeaderWithBack, Loading, StateBlock, Text, ToggleText, px2dp } from '../../../../../components/ui';
+import { iSensor } from '../../../../../core/analytics';
+import { t } from '../../../../../core/i18n';
+import { ProxyHaldrinServiceApiFactory, type MonologueListItem, type MonologueRole } from '../../../../../services/scene';
+import defaultAvatar from '../../../../../assets/images/group-chat/member_default_avatar.png';
+import { SnoopThinkingPopup } from './SnoopThinkingPopup';
+import '../../../../../components/snoop/locales';
+
+const PAGE_SIZE = 10;
+
+export interface SnoopTarget {
+  roleId: string;
+  roleName: string;
+  roleAvatar?: string;
+}
+
+export function SnoopTargets({ characters, textStyle, selectedRoleId, charListWidth, onSelect }: { characters: SnoopTarget[]; textStyle?: StyleProp<TextStyle>; selectedRoleId?: string; charListWidth?: number; onSelect(c: SnoopTarget): void }) {
+  const [highlighted, setHighlighted] = useState(selectedRoleId);
+  useEffect(() => {
+    if (selectedRoleId) setHighlighted(selectedRoleId);
+  }, [selectedRoleId]);
+  const nameWidth = charListWidth ? (charListWidth - px2dp(24)) / 3 - px2dp(48) : undefined;
+  return (
+    <View style={s.chips}>
+      {characters.map((c) => {
+        const on = c.roleId === highlighted;
+        return (
+          <Pressable key={c.roleId} accessibilityRole="tab" accessibilityLabel={c.roleName} accessibilityState={{ selected: on }} onPress={() => onSelect(c)} style={[s.chip, on ? s.chipOn : s.chipOff]}>
+            <Image accessibilityIgnoresInvertColors source={{ uri: c.roleAvatar || defaultAvatar }} style={s.avatar} />
+            <Text numberOfLines={1} ellipsizeMode="tail" style={[s.chipName, nameWidth ? { maxWidth: nameWidth } : null, textStyle]}>
+              {c.roleName}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export function SnoopItem({ message, onThinkingPress }: { message: MonologueListItem; onThinkingPress(text: string): void }) {
+  return (
+    <View style={s.item}>
+      <View style={s.replyRow}>
+        <View style={s.bar} />
+        <View style={{ flex: 1 }}>
+          <ToggleText MinNumberOfLines={2} textStyle={s.reply}>
+            {message.originalCharReply ?? ''}
+          </ToggleText>
+        </View>
+      </View>
+      <View style={s.inner}>
+        {message.thinking ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={t('snoop_thinking_title')} onPress={() => onThinkingPress(message.thinking ?? '')} style={s.thinkingBar}>
+            <Text numberOfLines={1} style={s.thinkingBarText}>
+              {t('snoop_thinking_title')}: {message.thinking}
+            </Text>
+          </Pressable>
+        ) : null}
+        <Text style={s.content}>{message.content}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The list of one role's monologues, page after page; a page counts only once it has arrived. */
+export function useSnoopList(sceneId: string, roleId: string | undefined) {
+  const [list, setList] = useState<MonologueListItem[] | undefined>(undefined);
+  const [hasNext, setHasNext] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const state = useRef({ roleId, loaded: 0, asking: false });
+
+  const ask = useCallback(() => {
+    const cur = state.current;
+    if (!cur.roleId || cur.asking) return;
+    const forRole = cur.roleId;
+    const page = cur.loaded + 1;
+    cur.asking = true;
+    setLoading(true);
+    ProxyHaldrinServiceApiFactory()
+      .proxyGetGroupChatInnerMonologueList({ body: { data: { sceneId, roleId: forRole, page: { page, pageSize: PAGE_SIZE } } } })
+      .then(
+        (reply) => {
+          if (state.current.roleId !== forRole) return;
+          state.current.loaded = page;
+          setHasNext(!!reply?.page?.hasNext);
+          setList((old) => [...(old ?? []), ...(reply?.list ?? [])]);
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        if (state.current.roleId !== forRole) return;
+        state.current.asking = false;
+        setLoading(false);
+      });
+  }, [sceneId]);
+
+  useEffect(() => {
+    state.current = { roleId, loaded: 0, asking: false };
+    setList(undefined);
+    setHasNext(false);
+    setLoading(false);
+    ask();
+  }, [roleId, ask]);
+
+  const next = useCallback(() => {
+    if (hasNext) ask();
+  }, [hasNext, ask]);
+  return { list, hasNext, loading, next };
+}
+
+/** Shows the global overlay while any of the flags is set, and hides it when the screen goes. */
+function useLoadingOverlay(...flags: boolean[]) {
+  const on = flags.some(Boolean);
+  useEffect(() => {
+    if (on) Loading.show();
+    else Loading.hidden();
+  }, [on]);
+  useEffect(() => () => Loading.hidden(), []);
+}
+
+type Params = { sceneId?: string; sceneName?: string; charName?: string; charId?: string };
+
+export default function SnoopListScreen() {
+  const navigation = useNavigation();
+  const { params = {} } = useRoute<{ key: string; name: string; params?: Params }>();
+  const sceneId = params.sceneId ?? '';
+  const sceneName = params.sceneName ?? '';
+  const charName = params.charName ?? '';
+  const [roleId, setRoleId] = useState<string | undefined>(params.charId || undefined);
+  const [popup, setPopup] = useState({ show: false, text: '' });
+
+  useEffect(() => {
+    void iSensor.track('allsecretpage_ep', { publicData: { plot_name: sceneName, plot_id: sceneId } } as never).catch(() => undefined);
+    // once on entry
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const roles = useQuery({
+    queryKey: ['getGroupChatInnerMonologueRoles', sceneId],
+    queryFn: async () => {
+      try {
+        return ((await ProxyHaldrinServiceApiFactory().proxyGetGroupChatInnerMonologueRoles({ body: { data: { sceneId } } }))?.list ?? []) as MonologueRole[];
+      } catch {
+        return [] as MonologueRole[];
+      }
+    },
+  });
+  const { list, hasNext, loading, next } = useSnoopList(sceneId, roleId);
+  useLoadingOverlay(roles.isFetching, loading);
+
+  const chips: SnoopTarget[] = (roles.data ?? []).map((r) => ({ roleId: r.roleId ?? '', roleName: r.roleName ?? '', roleAvatar: r.roleImageUrl }));
+  const showThinking = (text: string) => {
+    setPopup({ show: true, text });
+    void iSensor.track('thinkingprocesswindow_ep', { publicData: { position: 'secret' } } as never).catch(() => undefined);
+  };
+
+  const footer = () => {
+    if (!list) return null;
+    if (!list.length) {
+      if (loading) return null;
+      return (
+        <View style={{ marginTop: Dimensions.get('window').height * 0.2 }}>
+          <StateBlock type="empty" title={t('snoop_list_screen_empty')} subTitle={t('snoop_list_screen_empty_subTitle')} titleStyle={s.black} subTitleStyle={s.black} imageStyle={s.emptyPicture} />
+        </View>
+      );
+    }
+    return <Text style={s.footer}>{t(hasNext ? 'load_more_by_swiping' : 'no_more_content')}</Text>;
+  };
+
+  return (
+    <View style={s.screen}>
+      <HeaderWithBack title={t('snoop_modal_all_secret_title', { charName })} textColor="#000" onBack={() => navigation.goBack()} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={s.rolesRow} contentContainerStyle={{ paddingLeft: px2dp(16), paddingRight: px2dp(16) }}>
+        <SnoopTargets characters={chips} selectedRoleId={roleId} textStyle={{ maxWidth: undefined }} onSelect={(c) => setRoleId(c.roleId)} />
+      </ScrollView>
+      <FlatList
+        style={{ flex: 1 }}
+        data={list ?? []}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item }) => (item.content === '' ? null : <SnoopItem message={item} onThinkingPress={showThinking} />)}
+        onEndReached={next}
+        onEndReachedThreshold={0.3}
+        contentContainerStyle={{ paddingHorizontal: px2dp(16), paddingBottom: px2dp(42), gap: px2dp(12) }}
+        ListFooterComponent={footer}
+      />
+      <SnoopThinkingPopup showPopup={popup.show} setShowPopup={(v) => setPopup((p) => ({ ...p, show: v }))} thinkingPopContent={popup.text} />
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.giftPrimaryColor },
+  rolesRow: { flexGrow: 0, marginBottom: px2dp(16) },
+  chips: { flexDirection: 'row', gap: px2dp(12), alignItems: 'center' },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: px2dp(6), backgroundColor: '#fff', paddingLeft: px2dp(6), paddingRight: px2dp(12) },
+  chipOn: { height: px2dp(40), borderWidth: px2dp(2), borderColor: Colors.primaryYellow, borderRadius: px2dp(20) },
+  chipOff: { height: px2dp(38), borderRadius: px2dp(18), opacity: 0.6 },
+  avatar: { width: px2dp(28), height: px2dp(28), borderRadius: px2dp(14) },
+  chipName: { fontSize: px2dp(12), fontWeight: '500', color: '#000' },
+  item: { backgroundColor: Colors.secondaryYellow, borderRadius: px2dp(16), padding: px2dp(12), gap: px2dp(10) },
+  replyRow: { flexDirection: 'row', gap: px2dp(8) },
+  bar: { width: px2dp(3), borderRadius: px2dp(2), backgroundColor: '#000' },
+  reply: { fontSize: px2dp(13), lineHeight: px2dp(20), color: 'rgba(0,0,0,0.75)' },
+  inner: { backgroundColor: '#fff', borderRadius: px2dp(12), padding: px2dp(12), gap: px2dp(8) },
+  thinkingBar: { backgroundColor: 'rgba(0,0,0,0.05)', borderRadius: px2dp(8), paddingHorizontal: px2dp(10), paddingVertical: px2dp(6), marginHorizontal: -px2dp(10) },
+  thinkingBarText: { fontSize: px2dp(12), color: 'rgba(0,0,0,0.55)' },
+  content: { fontSize: px2dp(14), lineHeight: px2dp(22), color: '#000' },
+  black: { color: '#000' },
+  emptyPicture: { width: px2dp(120), height: px2dp(120) },
+  footer: { alignSelf: 'center', fontSize: px2dp(12), color: 'rgba(0,0,0,0.4)', paddingVertical: px2dp(12) },
+});

@@ -1,0 +1,194 @@
+// The scene chat's inner monologue of one message: load, generate (paid), rewrite and edit, with the
+// toasts and the modal's status after each outcome. A reply for a message that is no longer the one peeked
+// at is dropped.
+import { useCallback, useRef, useState } from 'react';
+import { iSensor } from '../../../../../core/analytics';
+import { t } from '../../../../../core/i18n';
+import { Loading, Toast } from '../../../../../components/ui';
+import { ProxyHaldrinServiceApiFactory } from '../../../../../services/scene';
+import { AiVideoCouponsItemType, DIAMOND_COUPON_ID, getTokenBalance, useWalletStore } from '../../../../wallet';
+import { codeOfError } from '../../../offers/shared/purchaseError';
+import { useSecretModelStore } from './secretModelStore';
+import { SnoopModalStatus } from '../../../../../components/snoop/sections';
+
+export const MONOLOGUE_EXISTS_CODES = new Set([22605, 22606]);
+export const MONOLOGUE_GENERATING_CODE = 22607;
+
+export interface SnoopMonologueInput {
+  sceneId: string;
+  sceneName: string;
+  selectedCharacter: { roleId: string; roleName: string };
+  onChangeMessageManual(messageId: string): void;
+  showToast(text: string): void;
+  getCouponFreeCredits(): unknown;
+  selectedOption?: number;
+  couponIsMutual: boolean;
+  setSnoopModalStatus(status: SnoopModalStatus): void;
+}
+
+const nonEmpty = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+export function useSnoopMonologue(input: SnoopMonologueInput) {
+  const [monologue, setMonologue] = useState('');
+  const [curThinking, setCurThinking] = useState<string | undefined>(undefined);
+  const [editedMonologue, setEditedMonologue] = useState('');
+  const [fetching, setFetching] = useState(false);
+  const messageId = useRef<string | undefined>(undefined);
+  const snooped = useRef(false);
+  const latest = useRef(input);
+  latest.current = input;
+  const shown = useRef('');
+  shown.current = monologue;
+
+  /** Runs `apply` only while `id` is still the message peeked at. */
+  const forCurrent = (id: string | undefined, apply: () => void) => {
+    if (id === messageId.current) apply();
+  };
+  const showReply = (thinking: unknown, text: unknown) => {
+    if (nonEmpty(thinking)) setCurThinking(thinking);
+    if (nonEmpty(text)) setMonologue(text);
+  };
+
+  const clearSnoopContent = useCallback(() => {
+    setMonologue('');
+    setCurThinking(undefined);
+    setEditedMonologue('');
+    setFetching(false);
+  }, []);
+
+  const updateTokenBalance = useCallback(async () => {
+    try {
+      const record = await getTokenBalance();
+      if (record) useWalletStore.getState().setData(record);
+    } catch {
+      Toast.show(t('network_error'));
+    }
+  }, []);
+
+  const getInnerMonologue = useCallback(() => {
+    const id = messageId.current;
+    if (!id) return;
+    const { sceneId } = latest.current;
+    setFetching(true);
+    ProxyHaldrinServiceApiFactory()
+      .proxyGetInnerMonologueDetail({ body: { data: { sceneId, messageId: id } } })
+      .then(
+        (reply) => forCurrent(id, () => {
+          setFetching(false);
+          showReply(reply?.thinking, reply?.content);
+        }),
+        () => forCurrent(id, () => {
+          setFetching(false);
+          latest.current.showToast(t('snoop_modal_toast_generate_failure'));
+          latest.current.setSnoopModalStatus(SnoopModalStatus.secretGuide);
+        }),
+      );
+  }, []);
+
+  const generatingMonologue = useCallback((extra: { couponId?: string }) => {
+    const id = messageId.current;
+    if (!id) return;
+    const p = latest.current;
+    const couponId = extra.couponId ?? '';
+    const byCoupon = couponId !== DIAMOND_COUPON_ID;
+    const chatMode = useSecretModelStore.getState().selectedModel;
+    setFetching(true);
+    const logCoupon = (ok: boolean) => {
+      if (!byCoupon) return;
+      const subType = p.selectedOption === AiVideoCouponsItemType.Dimond ? '1' : p.selectedOption === AiVideoCouponsItemType.VipFreeCredits ? '2' : '0';
+      void iSensor.track('PeekHeart_coupon_click', { ext1: JSON.stringify({ sub_type: subType, coupon_id: couponId, trigger_scene: p.couponIsMutual ? '1' : '0', is_success: ok }) });
+    };
+    ProxyHaldrinServiceApiFactory()
+      .proxyGenerateInnerMonologue({ body: { data: { sceneId: p.sceneId, messageId: id, RoleId: p.selectedCharacter.roleId, chatMode, ...extra } } })
+      .then(
+        (reply) => {
+          if (byCoupon) p.showToast(t('successful_use'));
+          p.getCouponFreeCredits();
+          void updateTokenBalance();
+          forCurrent(id, () => {
+            setFetching(false);
+            p.onChangeMessageManual(id);
+            showReply(reply?.thinking, reply?.monologue);
+          });
+          logCoupon(true);
+        },
+        (error) => {
+          const code = Number(codeOfError(error));
+          if (MONOLOGUE_EXISTS_CODES.has(code)) {
+            forCurrent(id, () => {
+              setFetching(false);
+              getInnerMonologue();
+            });
+          } else {
+            if (code === MONOLOGUE_GENERATING_CODE) p.showToast(t('snoop_modal_toast_generating'));
+            else {
+              p.showToast(t(byCoupon ? 'failed_use' : 'snoop_modal_toast_generate_failure'));
+              p.getCouponFreeCredits();
+            }
+            void updateTokenBalance();
+            forCurrent(id, () => {
+              setFetching(false);
+              p.setSnoopModalStatus(SnoopModalStatus.secretGuide);
+            });
+          }
+          logCoupon(false);
+        },
+      );
+  }, [getInnerMonologue, updateTokenBalance]);
+
+  const regeneratingMonologue = useCallback(() => {
+    const id = messageId.current;
+    if (!id) return;
+    const p = latest.current;
+    const before = shown.current;
+    const chatMode = useSecretModelStore.getState().selectedModel;
+    setFetching(true);
+    const log = (after: string) =>
+      void iSensor.track('secretwindow_rewrite_click', { publicData: { plot_name: p.sceneName, plot_id: p.sceneId }, ext_data: { message_id: id, before, after } } as never).catch(() => undefined);
+    ProxyHaldrinServiceApiFactory()
+      .proxyRegenerateInnerMonologue({ body: { data: { sceneId: p.sceneId, messageId: id, chatMode } } })
+      .then(
+        (reply) => {
+          void updateTokenBalance();
+          forCurrent(id, () => {
+            setFetching(false);
+            showReply(reply?.thinking, reply?.monologue);
+          });
+          log(reply?.monologue ?? '');
+        },
+        () => {
+          forCurrent(id, () => {
+            setFetching(false);
+            p.showToast(t('snoop_modal_toast_generate_failure'));
+          });
+          log('');
+        },
+      );
+  }, [updateTokenBalance]);
+
+  const editMonologue = useCallback((content: string) => {
+    const id = messageId.current;
+    if (!id) return;
+    const p = latest.current;
+    const before = shown.current;
+    Loading.show();
+    ProxyHaldrinServiceApiFactory()
+      .proxyEditInnerMonologue({ body: { data: { messageId: id, sceneId: p.sceneId, content } } })
+      .then(
+        () => {
+          void iSensor.track('secretwindow_edit_click', { publicData: { plot_name: p.sceneName, plot_id: p.sceneId }, ext_data: { message_id: id, before, after: content } } as never).catch(() => undefined);
+          Loading.hidden();
+          forCurrent(id, () => {
+            p.setSnoopModalStatus(SnoopModalStatus.secretContent);
+            getInnerMonologue();
+          });
+        },
+        () => {
+          Loading.hidden();
+          p.showToast(t('network_error'));
+        },
+      );
+  }, [getInnerMonologue]);
+
+  return { monologue, curThinking, editedMonologue, setEditedMonologue, fetching, messageId, snooped, clearSnoopContent, updateTokenBalance, getInnerMonologue, generatingMonologue, regeneratingMonologue, editMonologue };
+}
