@@ -66,7 +66,7 @@ describe('chat tools', () => {
     await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
     await expect.poll(() => rowOrder(page)).toEqual(['Chat mode', 'Group chats', 'Visual story', 'Plot video', 'AI video']);
     await page.getByRole('button', { name: 'Group chats', exact: true }).click();
-    await page.getByText('Members can start group chat rooms with this scene.').waitFor();
+    await page.getByText('Start a party room').waitFor();
     await page.screenshot({ path: 'dist/chat-tools-group.png' });
     expect(await page.getByText('NEW', { exact: true }).count()).toBe(0);
     expect(errors).toEqual([]);

@@ -1,23 +1,12 @@
-// The chatted list's surroundings: the station inbox's unread counts, the user's group rooms (none unless a
-// test adds them), the default cover, and a control that fills a user's chatted list for browser tests.
-import { defineState, onControl, onInvoke, onRoute } from '../core';
+// The chatted list's surroundings: the station inbox's unread counts, the default cover, and a control that
+// fills a user's chatted list for browser tests.
+import { onControl, onRoute } from '../core';
 import { HaldrinServiceRecordType, HaldrinServiceSceneScriptType } from '../../src/services/scene/enums';
 import type { ChattedSceneEntry } from '../../src/services/scene/types';
 import { findScene } from './scenes';
 import { chattedExtras, conversationOf } from './conversations';
-import { requireCaller } from './users';
 
 const OTHER_MATERIAL_CREATOR = 'dev-co-creator-0001';
-/** A group room as the room list answers it. */
-interface RoomSummary {
-  roomId: string;
-  roomName: string;
-  lastMsgTs: string;
-}
-const groupRooms = defineState('group-rooms', () => new Map<string, RoomSummary[]>());
-
-onInvoke('haldrin_service/GroupRoomService/GetUserRoomList', (_data, ctx) => ({ listData: groupRooms().get(requireCaller(ctx).uuid) ?? [] }));
-
 const DEFAULT_COVER = `<svg xmlns="http://www.w3.org/2000/svg" width="84" height="112" viewBox="0 0 84 112"><rect width="84" height="112" fill="#3a3350"/><circle cx="42" cy="44" r="16" fill="#8c7fb8"/><rect x="18" y="70" width="48" height="8" rx="4" fill="#8c7fb8"/></svg>`;
 onRoute('GET', /^\/media\/chatted\/default-cover\.svg(\?.*)?$/, (_req, res) => {
   res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });

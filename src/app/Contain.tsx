@@ -108,6 +108,7 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   MomentCollectionDetail: screen(() => import('../navigations/moment-collection').then((m) => m.MomentCollectionDetailScreen)),
   MultiMediaSelectMomentScreen: screen(() => import('../navigations/community/create-moment').then((m) => m.MultiMediaSelectMomentScreen)),
   SceneDetail: screen(() => import('../navigations/scene-detail').then((m) => m.SceneDetailScreen)),
+  GroupChatScreen: screen(() => import('../navigations/group-chat-screen/GroupChatRoute').then((m) => m.default), '#1C1E27'),
   Comment: screen(() => import('../navigations/scene-detail').then((m) => m.SceneCommentScreen)),
   Message: screen(() => import('../navigations/message/MessageListScreen').then((m) => m.default)),
   InformationListScreen: screen(() => import('../navigations/message/InformationListScreen').then((m) => m.default)),

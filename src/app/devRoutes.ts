@@ -23,6 +23,7 @@ export const devRoutes: Record<string, ComponentType<any>> = {
   ShareMediaDemo: page(() => import('../navigations/share/dev/ShareMediaDemo').then((m) => m.ShareMediaDemo)),
   AvatarWallDemo: page(() => import('../navigations/decorations/demo/AvatarWallDemo').then((m) => m.AvatarWallDemo)),
   ChatListDemo: page(() => import('../navigations/reading/messages/demo/ChatListDemo').then((m) => m.ChatListDemo)),
+  GroupChatListDemo: page(() => import('../navigations/group-chat-screen/demo/GroupChatListDemo').then((m) => m.GroupChatListDemo)),
   // The voice call layer, until the chat tools offer the call entry.
   VoiceCallDemo: page(() => import('../navigations/reading/call/demo/VoiceCallDemo').then((m) => m.VoiceCallDemo)),
   CommunityDemo: page(() => import('../navigations/community').then((m) => m.CommunityDemo)),

@@ -7,14 +7,14 @@ import { PlatformSafeArea } from '../../components/ui';
 import { ThemeDecorBgView, useProfileDecor } from '../profile';
 import { MineNovels } from './MineNovels';
 
-/** `explorePage` is the explore page of the pager's third page, given by the tab navigator that owns it. */
-export function ChattedListScreen({ navigation, explorePage }: { navigation: { navigate(route: string, params?: object): void }; explorePage?: ComponentType }) {
+/** `explorePage` and `groupChatPage` are the pager's third and second pages, given by the tab navigator that owns it. */
+export function ChattedListScreen({ navigation, explorePage, groupChatPage }: { navigation: { navigate(route: string, params?: object): void }; explorePage?: ComponentType; groupChatPage?: ComponentType<{ pollEnabled?: boolean }> }) {
   const { themeContainerBgStyle } = useProfileDecor();
   return (
     <View style={[{ flex: 1 }, themeContainerBgStyle]}>
       <ThemeDecorBgView uri="bg1" />
       <PlatformSafeArea style={{ flex: 1 }}>
-        <MineNovels navigation={navigation} explorePage={explorePage} />
+        <MineNovels navigation={navigation} explorePage={explorePage} groupChatPage={groupChatPage} />
       </PlatformSafeArea>
     </View>
   );

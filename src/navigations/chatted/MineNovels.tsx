@@ -1,7 +1,7 @@
 // The body of the Chatted tab: the tab header and, outside the Chinese app, a pager of the chatted list, the
 // group chat rooms and the explore page; the chatted list's long-press sheet and its delete dialog.
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useRef, useState, type ComponentType, type RefObject } from 'react';
+import { memo, Suspense, useCallback, useMemo, useRef, useState, type ComponentType, type RefObject } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type FlatList } from 'react-native';
 import { AutoHeightPopUp, Button, Modal, Text, px2dp } from '../../components/ui';
 import { useReducerContext } from '../../core/context';
@@ -13,7 +13,6 @@ import { kvStore } from '../../platform/kvStore';
 import { PagerView, type PagerViewHandle } from '../../platform/pagerView';
 import { VIPButton } from '../vip';
 import { BalanceButton } from '../wallet';
-import { GroupChatTab } from './GroupChatTab';
 import { NovelList } from './NovelList';
 import { openChattedEntry } from './openEntry';
 import { useNovelList } from './useNovelList';
@@ -98,7 +97,7 @@ export const ChattedTab = memo(function ChattedTab({ novels, isEmpty, refreshing
 
 type Nav = { navigate(route: string, params?: object): void };
 
-export function MineNovels({ navigation, explorePage: ExplorePage }: { navigation: Nav; explorePage?: ComponentType }) {
+export function MineNovels({ navigation, explorePage: ExplorePage, groupChatPage: GroupChatPage }: { navigation: Nav; explorePage?: ComponentType; groupChatPage?: ComponentType<{ pollEnabled?: boolean }> }) {
   const { t } = useI18n();
   const { state } = useReducerContext();
   const userId = state.userInfo.openId ?? '';
@@ -163,7 +162,13 @@ export function MineNovels({ navigation, explorePage: ExplorePage }: { navigatio
         chatted
       ) : (
         <PagerView ref={pagerView} initialPage={0} onPageSelected={(e) => setSelectedTabStorage(tabKeyMap[e.nativeEvent.position] ?? 'chatted')}>
-          {[chatted, <GroupChatTab key="group" pollEnabled={selectedTab === 'groupChat'} />, explore]}
+          {[
+            chatted,
+            <Suspense key="group" fallback={<View />}>
+              {GroupChatPage ? <GroupChatPage pollEnabled={selectedTab === 'groupChat'} /> : <View />}
+            </Suspense>,
+            explore,
+          ]}
         </PagerView>
       )}
       <EntrySheet list={list} t={t} />

@@ -18,7 +18,6 @@ const en = {
   chatted_delete_confirm: 'Delete this chat from your list?',
   chatted_cancel: 'Cancel',
   chatted_confirm: 'Delete',
-  group_chat_empty: 'No group chats yet',
 };
 type Table = typeof en;
 
@@ -38,7 +37,6 @@ const zh: Table = {
   chatted_delete_confirm: '要从列表中删除这个聊天吗？',
   chatted_cancel: '取消',
   chatted_confirm: '删除',
-  group_chat_empty: '还没有群聊',
 };
 const zh_tw: Table = {
   voice_conversation: '語音通話',
@@ -56,7 +54,6 @@ const zh_tw: Table = {
   chatted_delete_confirm: '要從列表中刪除這個聊天嗎？',
   chatted_cancel: '取消',
   chatted_confirm: '刪除',
-  group_chat_empty: '還沒有群聊',
 };
 const ja: Table = {
   voice_conversation: '音声通話',
@@ -74,7 +71,6 @@ const ja: Table = {
   chatted_delete_confirm: 'このチャットをリストから削除しますか？',
   chatted_cancel: 'キャンセル',
   chatted_confirm: '削除',
-  group_chat_empty: 'グループチャットはまだありません',
 };
 const pt: Table = {
   voice_conversation: 'Chamada de voz',
@@ -92,7 +88,6 @@ const pt: Table = {
   chatted_delete_confirm: 'Excluir esta conversa da sua lista?',
   chatted_cancel: 'Cancelar',
   chatted_confirm: 'Excluir',
-  group_chat_empty: 'Nenhum grupo ainda',
 };
 const es: Table = {
   voice_conversation: 'Llamada de voz',
@@ -110,7 +105,6 @@ const es: Table = {
   chatted_delete_confirm: '¿Eliminar este chat de tu lista?',
   chatted_cancel: 'Cancelar',
   chatted_confirm: 'Eliminar',
-  group_chat_empty: 'Aún no hay grupos',
 };
 const fr: Table = {
   voice_conversation: 'Appel vocal',
@@ -128,7 +122,6 @@ const fr: Table = {
   chatted_delete_confirm: 'Supprimer cette discussion de votre liste ?',
   chatted_cancel: 'Annuler',
   chatted_confirm: 'Supprimer',
-  group_chat_empty: 'Aucun groupe pour le moment',
 };
 const de: Table = {
   voice_conversation: 'Sprachanruf',
@@ -146,7 +139,6 @@ const de: Table = {
   chatted_delete_confirm: 'Diesen Chat aus deiner Liste löschen?',
   chatted_cancel: 'Abbrechen',
   chatted_confirm: 'Löschen',
-  group_chat_empty: 'Noch keine Gruppenchats',
 };
 const it: Table = {
   voice_conversation: 'Chiamata vocale',
@@ -164,7 +156,6 @@ const it: Table = {
   chatted_delete_confirm: 'Eliminare questa chat dalla lista?',
   chatted_cancel: 'Annulla',
   chatted_confirm: 'Elimina',
-  group_chat_empty: 'Ancora nessun gruppo',
 };
 
 export const chattedTextTables: Record<UiLanguage, Table> = { en, zh, zh_tw, ja, pt, es, fr, de, it };

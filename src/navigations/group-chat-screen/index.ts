@@ -1,3 +1,4 @@
-// Group chat rooms: what other features use of them.
-export { buildPartyVipMemberFrom, trackPartyVipPurchaseSuccessFrom } from './partyVip';
-export { GroupChatEntrySheet, trackPartyCreateButtonClick, usePartyCreateButtonEpTelemetry } from './entry';
+// Party rooms: what other features use of them.
+export { buildPartyVipMemberFrom, trackPartyVipPurchaseSuccessFrom, trackPartyCreateButtonClick, usePartyCreateButtonEpTelemetry } from './telemetry';
+export { GroupChatEntrySheet } from './entry/GroupChatEntrySheet';
+export { GroupChatTab } from './room-list/GroupChatTab';

@@ -24,7 +24,7 @@ export interface GroupRoomMessage {
   status?: HaldrinServiceGRMsgStatus;
   mentions?: GroupRoomMention[];
   imageInfo?: { imageUrl?: string; imageId?: string; imageDesc?: string };
-  videoInfo?: { videoId?: string; videoUrl?: string; firstFrameImg?: string; videoDesc?: string; label?: string };
+  videoInfo?: { videoId?: string; videoUrl?: string; firstFrameImg?: string; videoDesc?: string; videoQuality?: string; label?: string; mainRoleId?: string };
 }
 
 export interface GroupRoomMember {
@@ -35,9 +35,14 @@ export interface GroupRoomMember {
   avatarUrl?: string;
   relatedSceneId?: string;
   charDesc?: string;
+  joinTs?: string;
+  hasUnRead?: boolean;
 }
 
 export interface GroupRoomInfo {
+  roomId?: string;
+  status?: string;
+  createdAt?: string;
   roomName?: string;
   roomSetting?: string;
   sceneId?: string;
@@ -110,7 +115,7 @@ export interface PollRoomMessagesData {
 }
 export interface PollRoomMessagesReply {
   messages?: GroupRoomMessage[];
-  activeMembers?: Array<{ memberId?: string }>;
+  activeMembers?: Array<{ memberId?: string; memberType?: HaldrinServiceGRMemberType; relatedSceneId?: string }>;
   roomName?: string;
   [field: string]: unknown;
 }

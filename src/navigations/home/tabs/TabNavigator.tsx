@@ -1,6 +1,7 @@
 // The screen of the stack route "Home": the five tabs with their own bar. The second tab is Explore for the
 // Chinese content pool and the clips feed for every other pool.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { lazy } from 'react';
 import { Loading } from '../../../components/ui';
 import { APP_ID, LanguageEnum } from '../../../core/env';
 import { useI18n } from '../../../core/i18n';
@@ -28,8 +29,11 @@ const tabListeners = () => ({
 /** Nothing is drawn for the centre tab: pressing it opens the create sheet. */
 const CreateUgcScreen = () => null;
 
-/** The Chatted tab, whose pager's third page is the explore page. */
-const ChattedTabScreen = (props: { navigation: { navigate(route: string, params?: object): void } }) => <ChattedListScreen {...props} explorePage={ExploreScreen} />;
+/** The party rooms' page of the Chatted tab, fetched when the page first shows. */
+const GroupChatPage = lazy(() => import('../../group-chat-screen').then((m) => ({ default: m.GroupChatTab })));
+
+/** The Chatted tab, whose pager's second page lists the party rooms and third page is the explore page. */
+const ChattedTabScreen = (props: { navigation: { navigate(route: string, params?: object): void } }) => <ChattedListScreen {...props} explorePage={ExploreScreen} groupChatPage={GroupChatPage} />;
 
 export const isChinesePool = (): boolean => APP_ID.value === LanguageEnum.CHINESE.appId;
 

@@ -1,0 +1,232 @@
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { backendUrl, closeBrowser, control, journalOf, still } from './harness';
+import { firstStart } from './startup-helpers';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+const SCENE = 'scene-academy';
+const ROOM = 'haldrin_service/GroupRoomService/';
+
+interface Room {
+  roomId: string;
+  roomName: string;
+}
+
+/** A new reader in a scene's chat: a member unless `guest`, with the given free messages and no packs. */
+async function openChat(options: { member?: boolean; speak?: number; diamonds?: number } = {}) {
+  const app = await firstStart('/');
+  const userUuid: string = await app.page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid);
+  if (options.member !== false) await control('vip', { userUuid, days: 30 });
+  await control('group-room', { action: 'quota', userUuid, speakRemaining: options.speak ?? 10, packs: 0 });
+  if (options.diamonds !== undefined) await control('wallet', { userUuid, diamonds: options.diamonds });
+  await app.page.evaluate(() => {
+    const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
+    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'party@example.com' }));
+  });
+  await app.page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}`);
+  await app.page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+  return { ...app, userUuid };
+}
+
+async function startRoom(page: Page, userUuid: string, shot = false): Promise<Room> {
+  await page.getByRole('button', { name: 'Group chats', exact: true }).click();
+  await page.getByRole('button', { name: 'Start now' }).waitFor();
+  if (shot) {
+    await still(page.getByRole('button', { name: 'Start now' }));
+    await page.screenshot({ path: 'dist/party-entry-member.png' });
+  }
+  await page.getByRole('button', { name: 'Start now' }).click();
+  await page.getByRole('alert', { name: 'Welcome to party rooms' }).waitFor({ timeout: 20_000 });
+  const rooms = await control<Room[]>('group-room', { action: 'rooms', userUuid });
+  expect(rooms).toHaveLength(1);
+  return rooms[0];
+}
+
+const input = (page: Page) => page.getByRole('button', { name: /Say something\.\.\.|Chat quantity reached the limit/ }).or(page.getByRole('textbox', { name: /Say something\.\.\.|Chat quantity reached the limit/ }));
+
+async function say(page: Page, text: string) {
+  const field = input(page).first();
+  await field.click();
+  const box = page.getByRole('textbox', { name: /Say something\.\.\.|Chat quantity reached the limit/ });
+  await box.pressSequentially(text);
+  await page.getByRole('button', { name: 'Send' }).click();
+}
+
+/** What the input holds, whether it is being edited or shows its text as a button. */
+async function fieldText(page: Page): Promise<string> {
+  const box = page.getByRole('textbox', { name: /Say something\.\.\.|Chat quantity reached the limit/ });
+  if (await box.count()) return box.inputValue();
+  return (await input(page).first().textContent()) ?? '';
+}
+
+/** Holds a finger on the element for longer than a long press takes. */
+async function longPress(page: Page, target: Locator): Promise<void> {
+  await still(target);
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+const polls = async (userUuid: string) => (await journalOf(ROOM + 'PollRoomMessages', userUuid)).length;
+
+describe('party rooms', () => {
+  afterAll(closeBrowser);
+
+  it('a member starts a room, talks with the characters and a simulated user, mentions, copies, runs out and buys a pack', async () => {
+    const { page, context, userUuid, errors, consoleErrors } = await openChat({ speak: 3, diamonds: 100 });
+    const room = await startRoom(page, userUuid, true);
+    await page.screenshot({ path: 'dist/party-intro.png' });
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('Academy of Storms', { exact: true }).filter({ visible: true }).waitFor();
+    await page.getByText('The party has started').waitFor();
+
+    // one message shows once across ten polls
+    await say(page, 'Hello party people');
+    await page.getByText('Hello party people').waitFor();
+    const before = await polls(userUuid);
+    await expect.poll(() => polls(userUuid), { timeout: 30_000 }).toBeGreaterThanOrEqual(before + 10);
+    expect(await page.getByText('Hello party people').count()).toBe(1);
+    // a character answers, the simulated user speaks
+    await expect.poll(async () => (await journalOf(ROOM + 'SpeakInRoom', userUuid)).length).toBe(1);
+    await page.getByText(/Tell me more about that|did not expect that|hear this out|good point|night is long/).first().waitFor({ timeout: 10_000 });
+    await control('group-room', { action: 'post', roomId: room.roomId, content: 'Nova here, hi all' });
+    await page.getByText('Nova here, hi all').waitFor();
+    await page.screenshot({ path: 'dist/party-room.png' });
+
+    // a mention through the sheet, answered by the mentioned character
+    await page.getByRole('button', { name: 'Mention someone' }).click();
+    await page.getByText('Choose who to mention').waitFor();
+    await still(page.getByText('Choose who to mention'));
+    await page.screenshot({ path: 'dist/party-mention.png' });
+    await page.getByRole('button', { name: 'Isla', exact: true }).last().click();
+    const box = page.getByRole('textbox', { name: /Say something/ });
+    await expect.poll(() => box.inputValue()).toBe('@Isla');
+    await box.pressSequentially(' what now?');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByText('@Isla what now?').waitFor();
+    const speaks = await journalOf(ROOM + 'SpeakInRoom', userUuid);
+    expect(speaks.at(-1)?.data.mentions).toEqual([{ id: 'char-isla', type: 'GR_MEMBER_TYPE_AI' }]);
+    await expect
+      .poll(
+        async () => {
+          const info = await control<{ messages: Array<{ senderId: string; content: string }> }>('group-room', { action: 'room', roomId: room.roomId });
+          const mine = info.messages.findIndex((m) => m.content === '@Isla what now?');
+          return mine >= 0 && info.messages.slice(mine + 1).some((m) => m.senderId === 'char-isla');
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
+
+    // copy by long press
+    await longPress(page, page.getByText('Hello party people'));
+    await page.getByRole('button', { name: 'Copy' }).waitFor({ timeout: 5_000 });
+    await page.screenshot({ path: 'dist/party-menu.png' });
+    await page.getByRole('button', { name: 'Copy' }).click();
+    await page.getByText('Copied').waitFor();
+
+    // the last free message, then the quota sheet; a 20-message pack, then the send goes through
+    await say(page, 'Last free one');
+    await page.getByText('Last free one').waitFor();
+    await expect.poll(() => input(page).first().getAttribute('aria-label')).toBe('Chat quantity reached the limit');
+    await say(page, 'After the pack');
+    await page.getByText('Out of messages').waitFor();
+    await still(page.getByText('Out of messages'));
+    await page.screenshot({ path: 'dist/party-quota.png' });
+    await page.getByRole('tab', { name: '20 msgs' }).click();
+    await page.getByRole('button', { name: 'Pay 15 diamonds' }).click();
+    await page.getByText('Purchase complete').waitFor();
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByText('After the pack').waitFor();
+    await expect.poll(async () => (await journalOf(ROOM + 'SpeakInRoom', userUuid)).filter((e) => e.code === 0).length).toBe(4);
+
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  }, 180_000);
+
+  it('a reader below membership gets the free trial while a creation is left, else the Pro offer', async () => {
+    const { page, context, userUuid, errors } = await openChat({ member: false });
+    await page.getByRole('button', { name: 'Group chats', exact: true }).click();
+    await page.getByRole('button', { name: 'Start free trial' }).waitFor({ timeout: 15_000 });
+    await still(page.getByRole('button', { name: 'Start free trial' }));
+    await page.screenshot({ path: 'dist/party-entry-trial.png' });
+    await page.getByRole('button', { name: 'Start free trial' }).click();
+    await page.getByRole('alert', { name: 'Welcome to party rooms' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    await page.getByRole('button', { name: 'Leave for now' }).click();
+    await page.getByRole('button', { name: 'Group chats', exact: true }).click();
+    await page.getByRole('button', { name: 'Subscribe to Pro' }).waitFor({ timeout: 15_000 });
+    await still(page.getByRole('button', { name: 'Subscribe to Pro' }));
+    await page.screenshot({ path: 'dist/party-entry-pro.png' });
+    await page.getByRole('button', { name: 'Subscribe to Pro' }).click();
+    await page.waitForURL(/Member/, { timeout: 15_000 });
+    expect(decodeURIComponent(page.url())).toContain('group_chat-create_block');
+    expect((await journalOf(ROOM + 'CreateRoom', userUuid)).length).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 180_000);
+
+  it('a failed send keeps the text; the owner removes a character; a removed user’s room closes', async () => {
+    const { page, context, userUuid, errors } = await openChat();
+    const room = await startRoom(page, userUuid);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await control('script', { interfaceName: ROOM + 'SpeakInRoom', code: 500001, msg: 'refused', userUuid });
+    await say(page, 'This one fails');
+    await page.getByText('发送失败').waitFor();
+    await expect.poll(() => fieldText(page)).toBe('This one fails');
+
+    // the room's own scene characters stay; a character of another scene can be removed
+    await page.getByRole('button', { name: 'Rowan', exact: true }).click();
+    await page.getByRole('button', { name: 'Profile' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Remove character' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await control('group-room', { action: 'add-ai', roomId: room.roomId, sceneId: 'scene-lighthouse' });
+    await page.getByRole('button', { name: 'Elias', exact: true }).click();
+    await page.getByRole('button', { name: 'Remove character' }).click();
+    await expect.poll(async () => (await journalOf(ROOM + 'RemoveRoomMember', userUuid)).map((e) => e.data.memberId)).toEqual(['char-elias']);
+    await expect.poll(() => page.getByRole('button', { name: 'Elias', exact: true }).count()).toBe(0);
+    await page.screenshot({ path: 'dist/party-removed.png' });
+
+    await control('group-room', { action: 'remove-user', roomId: room.roomId, userUuid });
+    await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 15_000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 180_000);
+
+  it('the Chatted tab shows the unread dot after another member spoke, opens the room and hides it by long press', async () => {
+    const { page, context, userUuid, errors } = await openChat();
+    const room = await startRoom(page, userUuid);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    await page.getByRole('button', { name: 'Leave for now' }).click();
+    const name = `Storm party ${userUuid.slice(-6)}`;
+    await control('group-room', { action: 'rename', roomId: room.roomId, roomName: name });
+    await control('group-room', { action: 'post', roomId: room.roomId, content: 'Are you still there?' });
+    await page.goto(`${backendUrl()}/Home`);
+    await page.getByRole('tab', { name: 'Chats' }).click();
+    await page.getByRole('tab', { name: 'Group chats' }).click();
+    const row = page.getByRole('button', { name });
+    await row.waitFor({ timeout: 15_000 });
+    await page.getByLabel('Unread').waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: 'dist/party-list.png' });
+    await row.click();
+    await page.getByText('Are you still there?').waitFor();
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Group chats' }).click();
+    await row.waitFor();
+    expect(await page.getByLabel('Unread').count()).toBe(0);
+    await longPress(page, row);
+    await page.getByRole('button', { name: 'Delete from list' }).waitFor();
+    await still(page.getByRole('button', { name: 'Delete from list' }));
+    await page.screenshot({ path: 'dist/party-list-sheet.png' });
+    await page.getByRole('button', { name: 'Delete from list' }).click();
+    await expect.poll(() => row.count()).toBe(0);
+    expect((await journalOf(ROOM + 'HideRoom', userUuid)).map((e) => e.data.roomId)).toEqual([room.roomId]);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 180_000);
+});

@@ -1,0 +1,40 @@
+// A developer page: the room's message list holding `count` messages, and a button that lets one more
+// message arrive, for measuring frames with a long room.
+import { useRoute } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { Text } from '../../../components/ui';
+import { HaldrinServiceGRMsgType, HaldrinServiceGRSenderType } from '../../../services/group-room';
+import { GroupChatMessageList } from '../messages/GroupChatMessageList';
+import { GroupChatRoomProvider } from '../room/GroupChatRoomProvider';
+import type { GroupChatRoomMessage } from '../room/roomMessage';
+
+const message = (i: number): GroupChatRoomMessage => ({
+  msgId: `demo-${i}`,
+  ts: String(1_700_000_000_000 + i),
+  senderType: i % 3 ? HaldrinServiceGRSenderType.Ai : HaldrinServiceGRSenderType.User,
+  senderId: i % 3 ? 'char-demo' : 'user-demo',
+  msgType: HaldrinServiceGRMsgType.Text,
+  content: `Message ${i}: (smiles) the storm is still going outside.`,
+  isSelf: i % 3 === 0,
+  displayName: i % 3 ? 'Isla' : 'Me',
+  isAi: i % 3 !== 0,
+});
+
+export function GroupChatListDemo() {
+  const route = useRoute<{ key: string; name: string; params?: { count?: string } }>();
+  const count = Math.max(0, Number(route.params?.count ?? 5000) || 0);
+  const initial = useMemo(() => Array.from({ length: count }, (_, i) => message(i)), [count]);
+  const [messages, setMessages] = useState(initial);
+  return (
+    <GroupChatRoomProvider>
+      <View style={{ flex: 1, backgroundColor: '#1C1E27' }}>
+        <Text accessibilityLabel="list status" style={{ color: '#fff', padding: 8 }}>{`${messages.length} messages`}</Text>
+        <GroupChatMessageList messages={messages} onLoadMoreHistory={() => undefined} hasMoreHistory={false} />
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Let a message arrive" style={{ padding: 16 }} onPress={() => setMessages((list) => [...list, message(list.length)])}>
+          <Text style={{ color: '#fff' }}>Let a message arrive</Text>
+        </TouchableOpacity>
+      </View>
+    </GroupChatRoomProvider>
+  );
+}

@@ -1,0 +1,101 @@
+// The room's input bar: a growing text field, the mention button and the send button.
+import { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Colors, Input, SendIcon, Text, px2dp, type InputHandle } from '../../../components/ui';
+import { useI18n } from '../../../core/i18n';
+import { INPUT_PLACEHOLDER } from '../room/roomMessage';
+import type { Selection } from './useGroupChatMention';
+
+export interface GroupChatInputHandle {
+  focus(): void;
+  blur(): void;
+  setNativeSelection(start: number, end: number): void;
+  setIsActive(active: boolean): void;
+}
+
+export interface GroupChatInputProps {
+  value: string;
+  onChangeText(text: string): void;
+  onFocus(): void;
+  onBlur(): void;
+  onSend(): void;
+  onMentionButtonPress?: () => void;
+  programmaticSelection?: Selection;
+  onSelectionChange(event: Selection): void;
+  placeholder?: string;
+}
+
+const BASE_HEIGHT = 48;
+
+export const GroupChatInput = memo(
+  forwardRef<GroupChatInputHandle, GroupChatInputProps>(function GroupChatInput(p, ref) {
+    const { t } = useI18n();
+    const input = useRef<InputHandle>(null);
+    const [, setHeight] = useState(BASE_HEIGHT);
+    // a cursor asked for while the field shows its text (not editable yet) is applied once it is focused
+    const pendingSelection = useRef<Selection | undefined>(undefined);
+    const [focusSelection, setFocusSelection] = useState<Selection | undefined>(undefined);
+    useImperativeHandle(ref, () => ({
+      focus: () => input.current?.focus(),
+      blur: () => input.current?.blur(),
+      setNativeSelection: (start, end) => {
+        pendingSelection.current = { start, end };
+        input.current?.setSelection(start, end);
+      },
+      setIsActive: (active) => input.current?.setIsActive(active),
+    }));
+    const hasText = p.value.trim() !== '';
+    return (
+      <View style={styles.bar}>
+        <View style={{ flex: 1 }}>
+          <Input
+            ref={input}
+            variant="normal"
+            multiline
+            needLineChange
+            height={BASE_HEIGHT}
+            maxHeight={px2dp(84)}
+            onLineChange={setHeight}
+            value={p.value}
+            placeholder={p.placeholder ?? INPUT_PLACEHOLDER}
+            placeholderTextColor="rgba(255,255,255,0.4)"
+            activeColor="transparent"
+            cursorColor={Colors.primaryWhite}
+            selectionColor={Colors.primaryWhite}
+            selection={p.programmaticSelection ?? focusSelection}
+            style={{ color: Colors.primaryWhite, fontSize: px2dp(15), backgroundColor: 'rgba(255,255,255,0.08)', borderColor: 'transparent' }}
+            onChangeText={(text) => {
+              if (text.trim() === '') input.current?.resetHeight();
+              p.onChangeText(text);
+            }}
+            onSelectionChange={(e) => p.onSelectionChange(e.nativeEvent.selection)}
+            onFocus={() => {
+              const sel = pendingSelection.current;
+              pendingSelection.current = undefined;
+              if (sel) {
+                input.current?.setSelection(sel.start, sel.end);
+                // where the field has no cursor call, the controlled selection places it for one frame
+                setFocusSelection(sel);
+                requestAnimationFrame(() => setFocusSelection(undefined));
+              }
+              p.onFocus();
+            }}
+            onBlur={p.onBlur}
+          />
+        </View>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('group_chat_mention_button')} style={styles.circle} onPress={() => p.onMentionButtonPress?.()}>
+          <Text style={styles.at}>@</Text>
+        </TouchableOpacity>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('group_chat_send')} style={[styles.circle, { backgroundColor: hasText ? Colors.primaryYellow : 'rgba(255,255,255,0.1)' }]} onPress={p.onSend}>
+          <SendIcon size={px2dp(20)} color={hasText ? '#1b1d26' : '#fff'} />
+        </TouchableOpacity>
+      </View>
+    );
+  }),
+);
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'flex-end', gap: px2dp(8), paddingHorizontal: px2dp(16), paddingVertical: px2dp(8) },
+  circle: { width: px2dp(32), height: px2dp(32), borderRadius: px2dp(16), alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.1)', marginBottom: px2dp(8) },
+  at: { fontSize: px2dp(17), fontWeight: '700', color: '#fff' },
+});

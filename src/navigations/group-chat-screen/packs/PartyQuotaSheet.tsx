@@ -1,0 +1,177 @@
+// The sheet that opens when free messages and packs are used up: message packs for diamonds and, below
+// Pro, the subscription.
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Dimensions, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SwipeableBottomModal, Text, px2dp } from '../../../components/ui';
+import { useSafeInsets } from '../../../components/ui/safeInsets';
+import { Toast } from '../../../components/ui/toast/appToast';
+import { useI18n } from '../../../core/i18n';
+import { LinearGradient } from '../../../platform/linearGradient';
+import { useMembershipStore, VipTabType } from '../../vip';
+import { diamondBalanceQueryKey, fetchDiamondBalance, useWalletStore, walletBalance, walletQueryClient } from '../../wallet';
+import { DiamondAmount, GroupChatMemberSheetBg, GroupChatSheetShell, ILLUSTRATION_TOP, PRO_GRADIENT } from '../entry/sheetParts';
+import { useGroupChatRoomStore, useGroupChatRoomStoreApi } from '../room/GroupChatRoomProvider';
+import { selectRoomId } from '../room/groupChatRoomStore';
+import {
+  buildPartyVipMemberFrom,
+  mapCouponTotalToPackage,
+  trackPartyDiamondPurchaseSuccess,
+  trackPartyQuotaOutPopupEp,
+  trackPartyQuotaPopupDiamondClick,
+  trackPartyQuotaPopupVipClick,
+  useTrackOnceWhileActive,
+} from '../telemetry';
+import { useGetGroupChatMessagePurchasePlansQuery, usePurchaseGroupChatMessagePackMutation } from './packServices';
+
+export type PartyQuotaSheetVariant = 'quotaExhausted' | 'proExhausted';
+
+export function usePartyQuotaOutPopupEpTelemetry({ visible, isMember }: { visible: boolean; isMember: boolean }) {
+  const roomId = useGroupChatRoomStore(selectRoomId);
+  useTrackOnceWhileActive(visible, true, () => trackPartyQuotaOutPopupEp(roomId, isMember));
+}
+
+/** Reads the diamond balance from the backend when the wallet store has never been filled. */
+export async function loadedBalance(): Promise<number> {
+  if (useWalletStore.getState().data.balance === undefined) {
+    const record = await walletQueryClient()
+      .fetchQuery({ queryKey: diamondBalanceQueryKey, queryFn: async () => (await fetchDiamondBalance()) ?? null })
+      .catch(() => null);
+    if (record) useWalletStore.getState().setData(record);
+  }
+  return walletBalance();
+}
+
+export function usePartyQuotaSheetPayment({ visible, onClose }: { visible: boolean; onClose(): void }) {
+  const { t } = useI18n();
+  const navigation = useNavigation<{ navigate(r: string, p?: object): void }>();
+  const store = useGroupChatRoomStoreApi();
+  const plansQuery = useGetGroupChatMessagePurchasePlansQuery({ enabled: visible });
+  const plans = plansQuery.data ?? [];
+  const [selectedPlanId, setSelected] = useState('');
+  const purchase = usePurchaseGroupChatMessagePackMutation();
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  useEffect(() => {
+    if (!plans.length) setSelected('');
+    else if (!plans.some((p) => p.planId === selectedPlanId)) setSelected(plans[0].planId ?? '');
+  }, [plans, selectedPlanId]);
+  const selected = plans.find((p) => p.planId === selectedPlanId);
+  const busy = purchase.isPending;
+  const handlePayPress = async () => {
+    if (!selected || busy || plansQuery.isLoading) return;
+    const roomId = selectRoomId(store.getState());
+    const pkg = mapCouponTotalToPackage(selected.couponTotal, selected.planId);
+    trackPartyQuotaPopupDiamondClick(roomId, pkg);
+    if ((await loadedBalance()) < selected.price) {
+      Toast.showError(t('wallet_refill_pack_insufficient_balance'));
+      navigation.navigate('Wallet');
+      return;
+    }
+    purchase.mutate(selected.planId, {
+      onSuccess: () => {
+        if (!mounted.current) return;
+        trackPartyDiamondPurchaseSuccess(roomId, pkg, selected.price);
+        Toast.showSuccess(t('wallet_refill_pack_purchase_success'));
+        onClose();
+      },
+      onError: (e) => {
+        if (!mounted.current) return;
+        const code = (e as { code?: unknown })?.code;
+        Toast.showError(t(Number(code) === 404000 ? 'wallet_refill_pack_insufficient_balance' : 'recharge_failure'));
+      },
+    });
+  };
+  return { plans, selected, selectedPlanId, setSelected, busy, handlePayPress };
+}
+
+export function PartyQuotaSheet({ visible, variant, onClose }: { visible: boolean; variant: PartyQuotaSheetVariant; onClose(): void }) {
+  const { t } = useI18n();
+  const { top } = useSafeInsets();
+  const navigation = useNavigation<{ navigate(r: string, p?: object): void }>();
+  const store = useGroupChatRoomStoreApi();
+  const isMember = useMembershipStore((s) => s.isMember);
+  usePartyQuotaOutPopupEpTelemetry({ visible, isMember });
+  useEffect(() => {
+    if (visible) Keyboard.dismiss();
+  }, [visible]);
+  const pay = usePartyQuotaSheetPayment({ visible, onClose });
+  const heightCap = Math.round((Dimensions.get('window').height - top) * 0.99);
+  const subscribe = () => {
+    const roomId = selectRoomId(store.getState());
+    trackPartyQuotaPopupVipClick(roomId);
+    onClose();
+    navigation.navigate('Member', { from: buildPartyVipMemberFrom('diamond_page', roomId), vipType: VipTabType.Svip });
+  };
+  const pro = variant === 'proExhausted';
+  return (
+    <SwipeableBottomModal visible={visible} onClose={onClose} wrapContentHeight scrollEnabled={false} sheetBackgroundColor="transparent" borderTopRadius={0} heightCapOverridePx={heightCap}>
+      <View style={{ paddingTop: -px2dp(ILLUSTRATION_TOP) }}>
+        <GroupChatSheetShell title={t(pro ? 'group_chat_party_quota_title_pro_exhausted' : 'group_chat_party_quota_title_quota_exhausted')} backgroundImage={<GroupChatMemberSheetBg />} contentPaddingHorizontal={20}>
+          {pro ? (
+            <>
+              <Text style={styles.desc}>{t('group_chat_party_quota_desc_pro_line1')}</Text>
+              <Text style={styles.desc}>{t('group_chat_party_quota_desc_pro_line2')}</Text>
+            </>
+          ) : (
+            <Text style={styles.desc}>{t('group_chat_party_quota_desc_quota_exhausted')}</Text>
+          )}
+          {pay.plans.length ? (
+            <View style={styles.card}>
+              <Text style={styles.cardLabel}>{t('group_chat_party_quota_recharge_label')}</Text>
+              <View style={styles.cardRow}>
+                <View style={styles.track}>
+                  {pay.plans.map((p) => {
+                    const label = t('group_chat_party_quota_pack_label', { count: p.couponTotal });
+                    const on = p.planId === pay.selectedPlanId;
+                    return (
+                      <TouchableOpacity key={p.planId} accessibilityRole="tab" accessibilityLabel={label} accessibilityState={{ selected: on }} style={[styles.segment, on && styles.segmentOn]} onPress={() => pay.setSelected(p.planId)}>
+                        <Text style={[styles.segmentText, on && { color: '#1b1d26' }]}>{label}</Text>
+                      </TouchableOpacity>
+                    );
+                  })}
+                </View>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={t('group_chat_party_quota_pay_a11y', { amount: pay.selected?.price ?? 0 })}
+                  disabled={pay.busy || !pay.selected}
+                  style={[styles.pay, (pay.busy || !pay.selected) && { opacity: 0.6 }]}
+                  onPress={() => void pay.handlePayPress()}
+                >
+                  {pay.busy ? <ActivityIndicator size="small" color="#fff" /> : <DiamondAmount amount={pay.selected?.price ?? 0} />}
+                </TouchableOpacity>
+              </View>
+            </View>
+          ) : null}
+          {!pro ? (
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('group_chat_party_quota_subscribe_pro')} onPress={subscribe} style={styles.subscribeWrap}>
+              <LinearGradient colors={PRO_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.subscribe}>
+                <Text style={styles.subscribeText}>{t('group_chat_party_quota_subscribe_pro')}</Text>
+              </LinearGradient>
+            </TouchableOpacity>
+          ) : null}
+        </GroupChatSheetShell>
+      </View>
+    </SwipeableBottomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  desc: { marginTop: px2dp(8), fontSize: px2dp(14), lineHeight: px2dp(20), color: 'rgba(43,26,92,0.75)', maxWidth: px2dp(230) },
+  card: { alignSelf: 'center', width: '100%', maxWidth: px2dp(335), backgroundColor: '#fff', borderRadius: px2dp(16), padding: px2dp(12), marginTop: px2dp(16) },
+  cardLabel: { fontSize: px2dp(12), color: 'rgba(27,29,38,0.6)' },
+  cardRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(8), marginTop: px2dp(8) },
+  track: { flex: 1, flexDirection: 'row', height: px2dp(32), borderRadius: px2dp(16), backgroundColor: '#EDEFF5', padding: px2dp(2) },
+  segment: { flex: 1, borderRadius: px2dp(14), alignItems: 'center', justifyContent: 'center' },
+  segmentOn: { backgroundColor: '#fff' },
+  segmentText: { fontSize: px2dp(12), fontWeight: '600', color: 'rgba(27,29,38,0.5)' },
+  pay: { width: px2dp(96), height: px2dp(32), borderRadius: px2dp(16), backgroundColor: '#1b1d26', alignItems: 'center', justifyContent: 'center' },
+  subscribeWrap: { alignSelf: 'center', width: '100%', maxWidth: px2dp(327), marginTop: px2dp(16) },
+  subscribe: { height: px2dp(48), borderRadius: px2dp(24), alignItems: 'center', justifyContent: 'center' },
+  subscribeText: { fontSize: px2dp(15), fontWeight: '700', color: '#1b1d26' },
+});

@@ -1,0 +1,61 @@
+// Message packs: the purchase plans and the purchase, gathered with the quota services and room creation.
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { HaldrinAssetCouponType, MurvoAssetProxyServiceApiFactory, type CouponPurchasePlan } from '../../../services/asset';
+import { invalidateDiamondBalanceQuery } from '../../wallet';
+import { invalidateGetGroupChatMessageCouponRemainingQuery, invalidateGetGroupChatQuotaQuery } from '../room/quota';
+
+export { fetchCreateRoom } from '../entry/createRoom';
+export {
+  fetchGroupChatMessageCouponRemaining,
+  fetchGroupChatQuota,
+  useGetGroupChatMessageCouponRemainingQuery,
+  useGetGroupChatQuotaQuery,
+  useGroupChatSpeakCapacity,
+} from '../room/quota';
+
+export const GROUP_CHAT_PLANS_STALE_MS = 180_000;
+export const groupChatMessagePurchasePlansQueryKey = ['useGetGroupChatMessagePurchasePlansQuery'] as const;
+
+export interface GroupChatPackPlan {
+  planId: string;
+  couponType: HaldrinAssetCouponType;
+  couponTotal: number;
+  price: number;
+}
+
+const priceOf = (v: unknown): number | undefined => {
+  if (v === undefined || v === null || v === '') return undefined;
+  const n = Number(v);
+  return Number.isFinite(n) && n > 0 ? n : undefined;
+};
+
+/**
+ * The message-pack plans, largest first. A plan without a price is left out: it would show 0 and be bought
+ * past the balance check for whatever the backend then charges.
+ */
+export async function fetchGroupChatMessagePurchasePlans(): Promise<GroupChatPackPlan[]> {
+  const reply = (await MurvoAssetProxyServiceApiFactory().getCouponPurchasePlanProxy({ body: { data: {} } })) as CouponPurchasePlan[] | undefined;
+  const plans: GroupChatPackPlan[] = [];
+  for (const p of Array.isArray(reply) ? reply : []) {
+    const price = priceOf(p.price);
+    if (p.couponType !== HaldrinAssetCouponType.GroupchatMessage || price === undefined) continue;
+    plans.push({ planId: p.planId ?? '', couponType: p.couponType, couponTotal: Number(p.couponTotal) || 0, price });
+  }
+  return plans.map((p, i) => ({ p, i })).sort((a, b) => b.p.couponTotal - a.p.couponTotal || a.i - b.i).map((x) => x.p);
+}
+
+export const useGetGroupChatMessagePurchasePlansQuery = ({ enabled = true }: { enabled?: boolean } = {}) =>
+  useQuery({ queryKey: groupChatMessagePurchasePlansQueryKey, queryFn: fetchGroupChatMessagePurchasePlans, staleTime: GROUP_CHAT_PLANS_STALE_MS, enabled });
+
+export const purchaseGroupChatMessagePack = (planId: string) =>
+  MurvoAssetProxyServiceApiFactory().purchaseCouponProxy({ body: { data: { couponType: HaldrinAssetCouponType.GroupchatMessage, planId } } });
+
+export function usePurchaseGroupChatMessagePackMutation() {
+  const qc = useQueryClient();
+  return useMutation({
+    mutationFn: purchaseGroupChatMessagePack,
+    onSuccess: async () => {
+      await Promise.all([invalidateGetGroupChatQuotaQuery(qc), invalidateGetGroupChatMessageCouponRemainingQuery(qc), invalidateDiamondBalanceQuery(qc)]);
+    },
+  });
+}

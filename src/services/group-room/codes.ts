@@ -1,0 +1,10 @@
+// Reply codes of the group room service. Pure data shared with the development backend.
+export const GroupRoomCode = {
+  NotRoomMember: 26001,
+  RoomNotFound: 26002,
+  SpeakQuotaExhausted: 26003,
+  CreateQuotaExhausted: 26004,
+  RoomFull: 26005,
+  NotRoomOwner: 26006,
+  InviteBlocked: 26018,
+} as const;
