@@ -81,12 +81,16 @@ export function onRoute(method: string, pattern: RegExp, handler: RawHandler): v
 }
 
 export function findRoute(method: string, path: string): { handler: RawHandler; match: RegExpMatchArray } | undefined {
-  for (const r of routes) {
-    if (r.method !== '*' && r.method !== method) continue;
-    const m = path.match(r.pattern);
-    if (m) return { handler: r.handler, match: m };
-  }
-  return undefined;
+  const find = (wanted: string) => {
+    for (const r of routes) {
+      if (r.method !== '*' && r.method !== wanted) continue;
+      const m = path.match(r.pattern);
+      if (m) return { handler: r.handler, match: m };
+    }
+    return undefined;
+  };
+  // a HEAD request without a route of its own is answered by the GET route (Node leaves the body out)
+  return find(method) ?? (method === 'HEAD' ? find('GET') : undefined);
 }
 
 export type UpgradeHandler = (req: IncomingMessage, socket: Duplex, head: Buffer, match: RegExpMatchArray) => void;

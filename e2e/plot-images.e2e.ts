@@ -99,7 +99,7 @@ describe('plot pictures in the chat', () => {
 
     await page.getByRole('button', { name: 'Open sheet 2' }).click();
     await page.waitForURL(/ReadingPictureViewerScreen/);
-    await page.getByText('2 / 5').waitFor();
+    await page.getByRole('img', { name: /^Picture \d+ of \d+$/ }).first().waitFor();
     await settled(page);
     await page.screenshot({ path: 'dist/plot-images-viewer.png' });
     expect(errors).toEqual([]);

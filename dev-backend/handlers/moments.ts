@@ -90,11 +90,6 @@ onInvoke('haldrin_video/VideoManagementService/ListMyVideoAlbums', (_data, ctx) 
   return { videoAlbums: [] };
 });
 
-onInvoke('haldrin_video/VideoManagementService/ListVideosFromMyAlbum', (_data, ctx) => {
-  requireCaller(ctx);
-  return { videos: [] };
-});
-
 onInvoke('haldrin_video/VideoManagementService/GetVideoDetail', (data: any, ctx: InvokeContext) => {
   requireCaller(ctx);
   const videoId = String(data?.videoId ?? '');

@@ -49,6 +49,9 @@ export interface MediaJob {
 
 export const jobs = defineState('offerJobs', () => new Map<string, MediaJob>());
 const unlocked = defineState('unlockedMaterials', () => new Set<string>());
+/** The unlocked works, as "userUuid/materialId". */
+export const unlockedMaterials = unlocked;
+export const isMaterialUnlocked = (userUuid: string, materialId: string): boolean => unlocked().has(`${userUuid}/${materialId}`);
 const autoAllowance = defineState('autoSendImageAllowance', () => new Map<string, number>());
 
 const scenarioOf = (ctx: InvokeContext) => (ctx.scenario ?? {}) as { fail?: boolean; productionMs?: number; noUrl?: boolean };

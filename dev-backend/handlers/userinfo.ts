@@ -81,7 +81,7 @@ const imageAlbums = (ctx: InvokeContext, from: number, kind: 'comics' | 'illustr
     sceneBackgroudUrl: coverUrl(ctx, s),
     totalImageCount: 2 + i,
     previewList: Array.from({ length: 2 + i }, (_, k) =>
-      kind === 'comics' ? { comicsId: `${s.sceneId}-comic-${k + 1}`, comicsImgUrl: coverUrl(ctx, s) } : { illustrationId: `${s.sceneId}-picture-${k + 1}`, imageUrl: coverUrl(ctx, s) },
+      kind === 'comics' ? { comicsId: `${s.sceneId}-comic-${k + 1}`, comicsImgUrl: coverUrl(ctx, s) } : { illustrationId: `${s.sceneId}-picture-${k + 1}`, imageUrl: coverUrl(ctx, s), illustration: { imageAssemble: { subInfo: [{ url: coverUrl(ctx, s) }] } } },
     ),
   }));
 
@@ -137,11 +137,15 @@ onInvoke('haldrin_service/MaterialManagerService/GetProduceMaterialAlbumListByUs
 });
 
 // the materials of one of those albums, by pages
+// the plaza's works, answered by its own module, come through when this user has no album in the scene
+const plazaListByUser = getInvokeHandler('haldrin_service/MaterialManagerService/GetMaterialListByUser');
 onInvoke('haldrin_service/MaterialManagerService/GetMaterialListByUser', (data: { sceneId?: string; MaterialAuthorUserUuid?: string; page?: unknown }, ctx) => {
   const caller = requireCaller(ctx);
   if (!data?.sceneId || !data?.MaterialAuthorUserUuid) throw new BackendError(BAD_INPUT, 'sceneId or MaterialAuthorUserUuid missing');
   if (blockedPair(caller.uuid, data.MaterialAuthorUserUuid)) return { data: [], page: { hasNext: false, total: 0 } };
-  const all = producedAlbums(ctx, data.MaterialAuthorUserUuid, caller.uuid).find((a) => a.sceneId === data.sceneId)?.materialList ?? [];
+  const album = producedAlbums(ctx, data.MaterialAuthorUserUuid, caller.uuid).find((a) => a.sceneId === data.sceneId);
+  if (!album && plazaListByUser) return plazaListByUser(data, ctx);
+  const all = album?.materialList ?? [];
   const { start, pageSize } = pageOf(data?.page);
   return { data: all.slice(start, start + pageSize), page: { hasNext: start + pageSize < all.length, total: all.length } };
 });

@@ -145,6 +145,9 @@ onInvoke('haldrin_service/SceneIllustrationService/GetSceneIllustrationList', (d
       illustrationId: `${scene.sceneId}-plot-${i + 1}`,
       illustration: { imageAssemble: { subInfo: [{ url: mediaUrl(ctx, `plot/${scene.sceneId}/${i + 1}.svg`) }] } },
       roleName: scene.characters[0].name,
+      // one a day from the first of January 2026, each with the chat line it was drawn from
+      createTime: 1_767_225_600 + i * 86_400,
+      quoteMessageContent: `Chat line ${i + 1} of ${scene.sceneName}`,
     });
   }
   return { illustrations, sceneName: scene.sceneName, totalImageCount: PLOT_IMAGE_COUNT, page };

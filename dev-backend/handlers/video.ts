@@ -1,11 +1,15 @@
 // The AI video service family: the creation preview (one template per dynamic background tag of the
 // pool's first scenes, and the custom-video card), and the plot videos of the chat with their albums.
 import { randomUUID } from 'node:crypto';
-import { BackendError, defineState, getInvokeHandler, onControl, onInvoke } from '../core';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { BackendError, defineState, getInvokeHandler, onControl, onInvoke, onRoute } from '../core';
 import { HaldrinAssetAssetType as A, HaldrinAssetBenefitType as B, HaldrinAssetCostType as Cost, HaldrinAssetCouponType as K } from '../../src/services/asset/enums';
 import { HaldrinServiceMediaState as MS, HaldrinServiceMessageDirection as Dir } from '../../src/services/scene/enums';
 import { chatOf, newMessageId, records } from '../chatStore';
 import { addVideoRecord, jobs, parseOptions, settlePayment, startJob } from './offers';
+import { mediaUrl } from './users';
 import { addAsset, spend, walletOf, type Wallet } from './wallet';
 import { callerOf, requireCaller } from './users';
 import { findScene } from './scenes';
@@ -144,7 +148,8 @@ onInvoke('haldrin_video/VideoManagementService/GetChatVideoAlbums', async (data:
     videoCoverList: list.slice(0, 3).map((v) => ({ coverUrl: v.coverUrl, videoId: `v-${v.messageId}` })),
   }));
   const samples = sampleAlbums ? (((await sampleAlbums({ page: 1, pageSize: 50 }, ctx)) as { chatVideoAlbums?: unknown[] }).chatVideoAlbums ?? []) : [];
-  const albums = [...own, ...samples];
+  const seeded = [...seededScenes(user.uuid)].map(([sceneId, list]) => ({ sceneId, title: findScene(sceneId)?.sceneName ?? '', coverUrl: mediaUrl(ctx, PLOT_COVER), videoCount: list.length, quotedMsgId: list[0]?.quotedMsgId ?? '' }));
+  const albums = [...seeded, ...own.filter((a) => !seededScenes(user.uuid).has(a.sceneId)), ...samples];
   const from = (page(data?.page, 1) - 1) * size;
   return { chatVideoAlbums: albums.slice(from, from + size), hasNext: from + size < albums.length };
 });
@@ -153,7 +158,8 @@ onInvoke('haldrin_video/VideoManagementService/GetChatVideoVideosBySceneId', (da
   const user = requireCaller(ctx);
   if (!data?.sceneId) throw new BackendError(BAD_INPUT, 'scene is required');
   const size = Math.min(50, page(data?.pageSize, 10));
-  const list = finishedVideos(user.uuid, data.sceneId).map((v) => ({ messageId: v.messageId, videoId: `v-${v.messageId}`, videoUrl: v.videoUrl, coverUrl: v.coverUrl }));
+  const made = finishedVideos(user.uuid, data.sceneId).map((v) => ({ videoType: 'PlotVideo', quotedMsgId: v.messageId, videoId: `v-${v.messageId}`, videoUrl: v.videoUrl, videoUrlWithWatermark: v.videoUrl, coverUrl: v.coverUrl, roleName: findScene(data.sceneId!)?.characters?.[0]?.name ?? '', quotedContent: '', voiceText: '', isAllowShared: true }));
+  const list = [...seededVideos(ctx, user.uuid, data.sceneId), ...made];
   const from = (page(data?.page, 1) - 1) * size;
   return { sceneChatVideos: list.slice(from, from + size), hasNext: from + size < list.length };
 });
@@ -170,6 +176,109 @@ onInvoke('haldrin_dialog_data/DataService/GetLatestMessagesByRoleV2', (data: { m
   // towards older history the page comes newest first, towards newer oldest first; both include the message
   if (data.messageDirection === Dir.Up) return { data: list.slice(0, at + 1).filter((r) => roles.has(r.role)).reverse().slice(0, num).map(pick) };
   return { data: list.slice(at).filter((r) => roles.has(r.role)).slice(0, num).map(pick) };
+});
+
+// ---- image to video, voice edits, stored videos and their media ------------------------------------------
+
+// An illustration becomes a 5-second video priced like the default modal: 100, or 150 at 1080p.
+const illustrationVideo = getInvokeHandler('haldrin_service/SceneAIVideoService/GenerateChatVideo');
+onInvoke('haldrin_service/SceneAIVideoService/GenerateChatVideo', (data: { sceneId?: string; messageId?: string; couponId?: string; chatVideoType?: string; advancedOptions?: string }, ctx) => {
+  if (data?.chatVideoType !== 'IllustrationVideo' || !illustrationVideo) return illustrationVideo?.(data, ctx);
+  const user = requireCaller(ctx);
+  if (!data.sceneId || !data.messageId) throw new BackendError(BAD_INPUT, 'scene and message are required');
+  const options = parseOptions(data.advancedOptions);
+  const conv = chatOf(user.uuid, data.sceneId);
+  const quoted = records(conv).find((r) => r.messageId === data.messageId);
+  if (!quoted) throw new BackendError(BAD_INPUT, 'no such message');
+  payPlotVideo(walletOf(user.uuid), plotVideoKind('PlotVideo', options.videoQuality), String(data.couponId ?? ''));
+  const id = newMessageId('vid');
+  addVideoRecord(conv, id, { quotedMsgId: data.messageId, quotedContent: quoted.content, chatVideoType: 'IllustrationVideo', quality: options.videoQuality === 'HDVideo' ? 'HDVideo' : '' });
+  startJob(ctx, { kind: 'video', userUuid: user.uuid, sceneId: data.sceneId, messageId: id, quotedContent: quoted.content });
+  return { data: { messageId: id } };
+});
+
+const plotClip = readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../fixtures/media/video/plot.webm'));
+const PLOT_COVER = 'plot-video/cover.svg';
+const COVER_SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="480" height="840" viewBox="0 0 480 840"><rect width="480" height="840" fill="#2B2250"/><circle cx="330" cy="220" r="80" fill="#FFCC7D"/><rect y="560" width="480" height="280" fill="#1B3A5C"/></svg>');
+
+// Plot video media: any name under /media/plot-video/ is the plot clip (re-voiced ones too); names that
+// start with "missing" are not there.
+onRoute('GET', /^\/media\/plot-video\/([A-Za-z0-9_.-]{1,80})(\?.*)?$/, (_req, res, m) => {
+  const name = m[1];
+  const headers = { 'access-control-allow-origin': '*', 'cache-control': 'no-store' };
+  if (name.startsWith('missing')) {
+    res.writeHead(404, headers);
+    res.end();
+    return;
+  }
+  if (name.endsWith('.svg')) {
+    res.writeHead(200, { ...headers, 'content-type': 'image/svg+xml' });
+    res.end(COVER_SVG);
+    return;
+  }
+  res.writeHead(200, { ...headers, 'content-type': name.endsWith('.mp4') ? 'video/mp4' : 'video/webm', 'content-length': String(plotClip.length) });
+  res.end(plotClip);
+});
+
+interface StoredVideo {
+  videoId: string;
+  quotedMsgId: string;
+  quotedContent: string;
+  voiceText: string;
+  file: string;
+}
+
+const storedVideos = defineState('plotVideoStore', () => new Map<string, Map<string, StoredVideo[]>>());
+const seededScenes = (userUuid: string) => storedVideos().get(userUuid) ?? new Map<string, StoredVideo[]>();
+
+function seededVideos(ctx: Parameters<typeof mediaUrl>[0], userUuid: string, sceneId: string) {
+  const roleName = findScene(sceneId)?.characters?.[0]?.name ?? '';
+  return (seededScenes(userUuid).get(sceneId) ?? []).map((v) => ({
+    videoType: 'PlotVideo',
+    videoId: v.videoId,
+    videoUrl: mediaUrl(ctx, `plot-video/${v.file}`),
+    videoUrlWithWatermark: mediaUrl(ctx, `plot-video/${v.file.replace(/\.(\w+)$/, '-wm.$1')}`),
+    coverUrl: mediaUrl(ctx, PLOT_COVER),
+    roleName,
+    quotedContent: v.quotedContent,
+    quotedMsgId: v.quotedMsgId,
+    voiceText: v.voiceText,
+    isAllowShared: true,
+  }));
+}
+
+/**
+ * POST /__control/plot-video-seed {userUuid, sceneId, count, voiceText?, missing?}: that many finished plot
+ * videos of the scene for the user's albums and lists (numbered lines; the first carries `voiceText`; with
+ * `missing` their media addresses answer 404).
+ */
+onControl('plot-video-seed', (b: { userUuid: string; sceneId: string; count?: number; voiceText?: string; missing?: boolean }) => {
+  const byScene = storedVideos().get(b.userUuid) ?? new Map<string, StoredVideo[]>();
+  storedVideos().set(b.userUuid, byScene);
+  const list = byScene.get(b.sceneId) ?? [];
+  const n = Math.min(100, Math.max(1, Math.floor(Number(b.count) || 1)));
+  for (let i = 0; i < n; i++) {
+    const k = list.length + 1;
+    list.push({ videoId: `pv-${b.sceneId}-${k}`, quotedMsgId: `q-${b.sceneId}-${k}`, quotedContent: `Scene line ${k}: the tide turns under the lighthouse.`, voiceText: i === 0 && b.voiceText ? b.voiceText : '', file: `${b.missing ? 'missing-' : ''}clip-${k}.webm` });
+  }
+  byScene.set(b.sceneId, list);
+  return { videoIds: list.map((v) => v.videoId) };
+});
+
+// A voice edit makes the video again: a new WebM address each time. Refusals are scripted (548001).
+let revoiced = 0;
+onInvoke('haldrin_video/VideoProductionService/EditVideoVoiceText', (data: { sceneId?: string; videoId?: string; videoUrl?: string; speakerId?: string; speed?: number; tone?: number; input?: string; openCaptions?: boolean }, ctx) => {
+  const user = requireCaller(ctx);
+  if (!data?.videoId || !data.videoUrl || !data.speakerId || typeof data.input !== 'string' || !data.input.trim()) throw new BackendError(BAD_INPUT, 'video, voice and line are required');
+  if (data.input.length > 200) throw new BackendError(BAD_INPUT, 'the line is longer than 200 characters');
+  revoiced += 1;
+  const stored = [...seededScenes(user.uuid).values()].flat().find((v) => v.videoId === data.videoId);
+  const file = `revoiced-${revoiced}.webm`;
+  if (stored) {
+    stored.file = file;
+    stored.voiceText = data.input;
+  }
+  return { videoUrl: mediaUrl(ctx, `plot-video/${file}`) };
 });
 
 // ---- scripting ------------------------------------------------------------------------------------------

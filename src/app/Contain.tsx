@@ -9,6 +9,7 @@ import { links } from '../platform/links';
 import { storeBilling, type StorePurchase } from '../platform/storeBilling';
 import { useReducerContext } from '../core/context';
 import { queryClient } from '../core/cordalis';
+import { registerLazyPart } from '../core/lazyParts';
 import {
   checkOutsideLink,
   createScreenListeners,
@@ -58,6 +59,17 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   MyLikeSceneScreen: screen(() => import('../navigations/userinfo-screen/MyLikeSceneScreen').then((m) => m.default)),
   FollowAnimeScreen: screen(() => import('../navigations/follow-anime/FollowAnimeScreen').then((m) => m.default)),
   WalletDetail: screen(() => import('../navigations/wallet/WalletDetail').then((m) => m.default)),
+  CoCreationPlazaScreen: screen(() => import('../navigations/co-creation-plaza/screens').then((m) => m.CoCreationPlazaScreen), '#0D0D1A'),
+  UserAssetsScreen: screen(() => import('../navigations/co-creation-plaza/screens').then((m) => m.UserAssetsScreen), '#0D0D1A'),
+  MaterialDetailFromApprovalScreen: screen(() => import('../navigations/co-creation-plaza/screens').then((m) => m.MaterialDetailFromApprovalScreen), '#0D0D1A'),
+  CoCreationMediaDetailScreen: screen(() => import('../navigations/co-creation-media-detail-screen/screens').then((m) => m.CoCreationMediaDetailScreen), '#000000'),
+  VideoAlbumScreen: screen(() => import('../navigations/ai-video/screens').then((m) => m.VideoAlbumScreen), '#0D0D1A'),
+  AIVideoFromUserScreen: screen(() => import('../navigations/ai-video/screens').then((m) => m.AIVideoFromUserScreen), '#0D0D1A'),
+  ChooseTagListInVideoAlbumView: screen(() => import('../navigations/ai-video/screens').then((m) => m.ChooseTagListInVideoAlbumView), '#0D0D1A'),
+  AiVideoFromReadingView: screen(() => import('../navigations/ai-video/screens').then((m) => m.AiVideoFromReadingView), '#0D0D1A'),
+  CreateAiVideo: screen(() => import('../navigations/ai-video/screens').then((m) => m.CreateAiVideo), '#0D0D1A'),
+  ChooseNovelList: screen(() => import('../navigations/ai-video/screens').then((m) => m.ChooseNovelList), '#0D0D1A'),
+  GeneratedVideoScreen: screen(() => import('../navigations/ai-video/screens').then((m) => m.GeneratedVideoScreen), '#0D0D1A'),
   CouponScreen: screen(() => import('../navigations/coupon-screen/CouponScreen').then((m) => m.default)),
   HelpScreen: screen(() => import('../navigations/coupon-screen/HelpScreen').then((m) => m.default)),
   DiamondCompensationScreen: screen(() => import('../navigations/diamond-compensation-screen/DiamondCompensationScreen').then((m) => m.default)),
@@ -78,6 +90,9 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   CheckInRuleScreen: screen(() => import('../navigations/taskCenter/CheckInRuleScreen').then((m) => m.default)),
   NovelScreen: screen(() => import('../navigations/novel/page/NovelScreen').then((m) => m.default)),
   DialogueSelectionScreen: screen(() => import('../navigations/dialogue-selection/DialogueSelectionScreen').then((m) => m.default)),
+  PlotVideoAlbumScreen: screen(() => import('../navigations/plot-video/screens/PlotVideoScreens').then((m) => m.PlotVideoAlbumScreen)),
+  PlotVideoListScreen: screen(() => import('../navigations/plot-video/screens/PlotVideoScreens').then((m) => m.PlotVideoListScreen)),
+  PlotVideoDetailScreen: screen(() => import('../navigations/plot-video/screens/PlotVideoScreens').then((m) => m.PlotVideoDetailScreen)),
   PersonaScreen: screen(() => import('../navigations/reading/component/reading/persona/PersonaScreens').then((m) => m.PersonaScreen)),
   UgcPersonaScreen: screen(() => import('../navigations/reading/component/reading/persona/PersonaScreens').then((m) => m.UgcPersonaScreen)),
   PicBgManageScreen: screen(() => import('../navigations/reading/component/reading/bg-manage/PicBgManageScreens').then((m) => m.PicBgManageScreen)),
@@ -98,6 +113,7 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   SceneMemoryScreen: screen(() => import('../navigations/scene-memory/SceneMemoryScreen').then((m) => m.default)),
   CustomModelScreen: screen(() => import('../navigations/reading/component/reading/custom-model/CustomModelScreen').then((m) => m.default)),
   PictureViewerScreen: screen(() => import('../navigations/picture-viewer/PictureViewerScreen').then((m) => m.default)),
+  ...Object.fromEntries(['PlotImageViewer', 'PlotImageAlbumScreen', 'PlotImageListScreen', 'ComicsAlbumScreen', 'ComicsListScreen', 'ComicsViewer'].map((n) => [n, screen(() => import('../navigations/picture-viewer/albums/routes').then((m) => m.albumRoutes[n]))])),
   ReceptionStepScreen: screen(() => import('../navigations/chatted/reception/ReceptionStepScreen').then((m) => m.default)),
   DiaryScreen: screen(() => import('../navigations/diary/DiaryScreen').then((m) => m.default)),
   DiaryDetailScreen: screen(() => import('../navigations/diary/DiaryDetailScreen').then((m) => m.default)),
@@ -128,10 +144,14 @@ const plainRoutes: Record<string, ComponentType<any>> = {
   LongContentView: screen(() => import('../navigations/message/LongContentView').then((m) => m.default)),
   BlackListScreen: screen(() => import('../navigations/fans-screen/BlackListScreen').then((m) => m.default)),
   PlayerCreatedMurvorScreen: screen(() => import('../navigations/player-info/PlayerCreatedMurvorScreen').then((m) => m.default), '#0D0D1D'),
+  GeneratingVideoScreen: screen(() => import('../navigations/ai-video/screens').then((m) => m.GeneratingVideoScreen), '#0D0D1A'),
+  RemoveVideoScreen: screen(() => import('../navigations/ai-video/screens').then((m) => m.RemoveVideoScreen), '#0D0D1A'),
   MultiMediaFromPlayerManagerScreen: screen(() => import('../navigations/player-info/media').then((m) => m.MultiMediaFromPlayerManagerScreen), '#0D0D1D'),
 };
 // The splash fetches the screens of the routes it may open next while it waits.
 registerRoutePreloads({ Home: HomeRoute, ...loginRoutes });
+// the plot video voice editor of the chat page loads once the chat draws it
+registerLazyPart('PlotVideoVoiceEditor', () => import('../navigations/plot-video/voice-edit/ModifyVideoVoiceModal').then((m) => m.ModifyVideoVoiceModal));
 
 registerDevRoutes(Object.keys(devRoutes));
 // A build for users has none of them: no link, keyword or in-app navigation can reach them there.

@@ -26,5 +26,9 @@ export const devRoutes: Record<string, ComponentType<any>> = {
   GroupChatListDemo: page(() => import('../navigations/group-chat-screen/demo/GroupChatListDemo').then((m) => m.GroupChatListDemo)),
   // The voice call layer, until the chat tools offer the call entry.
   VoiceCallDemo: page(() => import('../navigations/reading/call/demo/VoiceCallDemo').then((m) => m.VoiceCallDemo)),
+  // The chat's full-screen plot video player, until the chat's message menu opens it.
+  PlotVideoPlayerDemo: page(() => import('../navigations/plot-video/demo/PlotVideoPlayerDemo').then((m) => m.PlotVideoPlayerDemo)),
   CommunityDemo: page(() => import('../navigations/community').then((m) => m.CommunityDemo)),
+  // The chat drawer's co-creation section, until the drawer shows it.
+  CreationSquareDemo: page(() => import('../navigations/co-creation-plaza/screens').then((m) => m.CreationSquareDemo)),
 };

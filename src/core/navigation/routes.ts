@@ -22,8 +22,9 @@ export const STACK_ROUTES = [
   'UgcPersonaScreen', 'PicBgManageScreen', 'PicBgManageDetailScreen',
   'CardListScreen', 'AccountSecurity',
   'ReceptionStepScreen', 'FollowAnimeScreen', 'MomentCollectionList', 'MomentCollectionDetail', 'SnoopListScreen',
-  'PictureViewerScreen',
-  'FestivalEventScreen',
+  'PictureViewerScreen', 'PlotImageViewer', 'PlotImageAlbumScreen', 'PlotImageListScreen', 'ComicsAlbumScreen', 'ComicsListScreen',
+  'ComicsViewer', 'PlotVideoAlbumScreen', 'PlotVideoListScreen', 'PlotVideoDetailScreen',
+  'FestivalEventScreen', 'GeneratedVideoScreen', 'CoCreationPlazaScreen', 'UserAssetsScreen',
 ] as const;
 export type StackRoute = (typeof STACK_ROUTES)[number];
 

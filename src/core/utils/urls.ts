@@ -20,3 +20,15 @@ export function isCreator(userId: string | number | null | undefined, creatorUse
   const a = String(userId);
   return a !== '' && a === String(creatorUserId);
 }
+
+/**
+ * The extension of a saved media file: from the address's last path segment, without query or fragment,
+ * letters and digits only (at most eight), else `fallback`.
+ */
+export function mediaExtensionOf(address: string, fallback = 'mp4'): string {
+  const path = address.split(/[?#]/)[0] ?? '';
+  const segment = path.slice(path.lastIndexOf('/') + 1);
+  const dot = segment.lastIndexOf('.');
+  const ext = dot >= 0 ? segment.slice(dot + 1) : '';
+  return /^[A-Za-z0-9]{1,8}$/.test(ext) ? ext : fallback;
+}

@@ -1,10 +1,10 @@
 // The splash picture: the app's mark on its dark ground, with the title raised above the safe area.
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeInsets } from '../../platform/safeArea';
 import { px2dp } from '../../components/ui';
 
 export function AnniversarySplashImg({ style }: { style?: StyleProp<ViewStyle> }) {
-  const insets = useSafeAreaInsets();
+  const insets = useSafeInsets();
   return (
     <View style={[styles.fill, style]}>
       <View style={styles.glow} />

@@ -16,3 +16,4 @@ export { useActivityPeriodStore } from './periodStore';
 export { CallForNovelCard, useCallForNovelActivityCordalis, useCallForNovelActivityStore } from './callForNovel';
 export { useDialogState } from './dialogState';
 export type { DialogState, DialogVisibility } from './dialogState';
+export { useCommonActivity, checkCommonActivity, type CommonActivity } from './commonActivity';

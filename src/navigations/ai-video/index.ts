@@ -1,13 +1,16 @@
-// AI background-video creation: what the chat tools and the moment composer use of it.
-import { HaldrinServiceGenderPreference } from '../../services/scene';
-import { HaldrinVideoGender } from '../../services/video';
-
-/** A character's gender (or a scene's gender preference) as the video service names it. */
-export function convertToHaldrinVideoGender(gender: string | undefined | null): HaldrinVideoGender {
-  const g = String(gender ?? '').toLowerCase();
-  if (gender === HaldrinServiceGenderPreference.Male || g === 'male') return HaldrinVideoGender.Male;
-  if (gender === HaldrinServiceGenderPreference.Female || g === 'female') return HaldrinVideoGender.Female;
-  return HaldrinVideoGender.Unknown;
-}
-
+// AI background videos: the records, tags and pieces other features use; the screens load on demand
+// through `./screens`.
 export { getDynamicBackgroundTagKeys } from './backgroundTags';
+export {
+  AI_VIDEO_CREATE_PRICE,
+  AI_VIDEO_UNLOCK_PRICE,
+  convertToHaldrinVideoGender,
+  getVideoManagerState,
+  useVideoStore,
+  videoDisplayName,
+  type AiVideoPayChoice,
+  type AiVideoRecord,
+  type AiVideoTagCell,
+  type SceneAiVideoAlbum,
+  type sceneVideoInfo,
+} from './model';

@@ -1,9 +1,12 @@
-// Titles of the background video tags, in the nine UI languages.
+// Texts of the AI background video screens, in the nine UI languages (en, zh, zh_tw, ja, pt, es, fr, de, it).
 import { addTranslations } from '../../core/i18n';
+import { UI_LANGUAGES } from '../../core/i18n';
 import type { UiLanguage } from '../../core/env/languages';
 
+type Row = [string, string, string, string, string, string, string, string, string];
+
 const NAMES = ['joy', 'sad', 'anger', 'shy', 'surprise', 'puzzled', 'idle', 'speaking', 'custom'] as const;
-const words: Record<UiLanguage, string[]> = {
+const TAG_WORDS: Record<UiLanguage, string[]> = {
   en: ['Joy', 'Sad', 'Anger', 'Shy', 'Surprise', 'Puzzled', 'Idle', 'Speaking', 'Custom'],
   zh: ['开心', '难过', '生气', '害羞', '惊讶', '疑惑', '待机', '说话', '自定义'],
   zh_tw: ['開心', '難過', '生氣', '害羞', '驚訝', '疑惑', '待機', '說話', '自訂'],
@@ -14,7 +17,121 @@ const words: Record<UiLanguage, string[]> = {
   de: ['Freude', 'Traurig', 'Wut', 'Schüchtern', 'Überraschung', 'Verwirrt', 'Ruhe', 'Sprechen', 'Eigene'],
   it: ['Gioia', 'Tristezza', 'Rabbia', 'Timidezza', 'Sorpresa', 'Perplesso', 'In attesa', 'Parla', 'Personalizzato'],
 };
+const TAG_DESCS: Record<UiLanguage, string[]> = {
+  en: ['A bright, happy moment', 'A quiet, sad moment', 'A flash of anger', 'A shy, blushing moment', 'A moment of surprise', 'A puzzled tilt of the head', 'Waiting calmly', 'Talking to you', 'Your own idea'],
+  zh: ['明亮开心的瞬间', '安静难过的瞬间', '突然生气', '害羞脸红的瞬间', '惊讶的瞬间', '疑惑地歪头', '安静地等待', '正在和你说话', '你自己的创意'],
+  zh_tw: ['明亮開心的瞬間', '安靜難過的瞬間', '突然生氣', '害羞臉紅的瞬間', '驚訝的瞬間', '疑惑地歪頭', '安靜地等待', '正在和你說話', '你自己的創意'],
+  ja: ['明るく楽しいひととき', '静かで悲しいひととき', '怒りの瞬間', '照れて赤くなるひととき', '驚きの瞬間', '首をかしげて考える', '静かに待っている', 'あなたに話しかけている', 'あなたのアイデア'],
+  pt: ['Um momento alegre', 'Um momento triste e calmo', 'Um lampejo de raiva', 'Um momento tímido', 'Um momento de surpresa', 'Uma inclinação de cabeça confusa', 'Esperando com calma', 'Falando com você', 'Sua própria ideia'],
+  es: ['Un momento alegre', 'Un momento triste y tranquilo', 'Un arrebato de enfado', 'Un momento tímido', 'Un momento de sorpresa', 'Una inclinación de cabeza confusa', 'Esperando con calma', 'Hablando contigo', 'Tu propia idea'],
+  fr: ['Un moment de joie', 'Un moment triste et calme', 'Un éclair de colère', 'Un moment timide', 'Un moment de surprise', 'Une tête penchée, perplexe', 'En attente, calme', 'En train de te parler', 'Ton idée à toi'],
+  de: ['Ein fröhlicher Moment', 'Ein stiller, trauriger Moment', 'Ein Wutausbruch', 'Ein schüchterner Moment', 'Ein überraschter Moment', 'Ein verwirrtes Kopfneigen', 'Ruhiges Warten', 'Spricht mit dir', 'Deine eigene Idee'],
+  it: ['Un momento felice', 'Un momento triste e quieto', 'Un lampo di rabbia', 'Un momento timido', 'Un momento di sorpresa', 'Una testa inclinata, perplessa', 'In attesa tranquilla', 'Ti sta parlando', 'La tua idea'],
+};
 
-for (const [language, list] of Object.entries(words)) {
-  addTranslations(language as UiLanguage, Object.fromEntries(NAMES.map((n, i) => [`ai-video-${n}`, list[i]])));
-}
+const TEXTS: Record<string, Row> = {
+  // texts other screens use too, with the same words
+  applied: ['Applied', '已应用', '已套用', '適用済み', 'Aplicado', 'Aplicado', 'Appliqué', 'Übernommen', 'Applicato'],
+  authing_work_tip: ['Your work is under review', '作品审核中', '作品審核中', '作品は審査中です', 'Sua obra está em análise', 'Tu obra está en revisión', 'Votre œuvre est en cours d’examen', 'Dein Werk wird geprüft', 'La tua opera è in revisione'],
+  call_Insufficient_balance: ['Not enough diamonds', '钻石不足', '鑽石不足', 'ダイヤが足りません', 'Diamantes insuficientes', 'No tienes suficientes diamantes', 'Diamants insuffisants', 'Nicht genug Diamanten', 'Diamanti insufficienti'],
+  cancel: ['Cancel', '取消', '取消', 'キャンセル', 'Cancelar', 'Cancelar', 'Annuler', 'Abbrechen', 'Annulla'],
+  confirm: ['Confirm', '确认', '確認', '確認', 'Confirmar', 'Confirmar', 'Confirmer', 'Bestätigen', 'Conferma'],
+  create: ['Create', '创建', '建立', '作成', 'Criar', 'Crear', 'Créer', 'Erstellen', 'Crea'],
+  delete: ['Delete', '删除', '刪除', '削除', 'Excluir', 'Eliminar', 'Supprimer', 'Löschen', 'Elimina'],
+  delete_success: ['Deleted', '已删除', '已刪除', '削除しました', 'Excluído', 'Eliminado', 'Supprimé', 'Gelöscht', 'Eliminato'],
+  failed_use: ['The coupon could not be used', '优惠券无法使用', '優惠券無法使用', 'クーポンを使用できませんでした', 'Não foi possível usar o cupom', 'No se pudo usar el cupón', 'Le coupon n’a pas pu être utilisé', 'Der Gutschein konnte nicht verwendet werden', 'Impossibile usare il coupon'],
+  network_error: ['Network error. Please check your connection.', '网络错误，请检查网络连接。', '網路錯誤，請檢查網路連線。', 'ネットワークエラーです。接続を確認してください。', 'Erro de rede. Verifique sua conexão.', 'Error de red. Comprueba tu conexión.', 'Erreur réseau. Vérifiez votre connexion.', 'Netzwerkfehler. Bitte prüfe deine Verbindung.', 'Errore di rete. Controlla la connessione.'],
+  save_fail: ['Saving failed', '保存失败', '儲存失敗', '保存できませんでした', 'Falha ao salvar', 'Error al guardar', 'Échec de l’enregistrement', 'Speichern fehlgeschlagen', 'Salvataggio non riuscito'],
+  save_success: ['Saved to your photos', '已保存到相册', '已儲存到相簿', '写真に保存しました', 'Salvo nas suas fotos', 'Guardado en tus fotos', 'Enregistré dans vos photos', 'In deinen Fotos gespeichert', 'Salvato nelle tue foto'],
+  successful_use: ['Used successfully', '使用成功', '使用成功', '使用しました', 'Usado com sucesso', 'Usado correctamente', 'Utilisé avec succès', 'Erfolgreich verwendet', 'Utilizzato con successo'],
+  system_operation_failed: ['Something went wrong, please try again', '操作失败，请重试', '操作失敗，請重試', '失敗しました。もう一度お試しください', 'Algo deu errado, tente novamente', 'Algo salió mal, inténtalo de nuevo', 'Une erreur est survenue, réessayez', 'Etwas ist schiefgelaufen, bitte erneut versuchen', 'Qualcosa è andato storto, riprova'],
+  unlock_success: ['Unlocked', '解锁成功', '解鎖成功', 'アンロックしました', 'Desbloqueado', 'Desbloqueado', 'Débloqué', 'Freigeschaltet', 'Sbloccato'],
+  ugc_request_failure: ['Request failed', '请求失败', '請求失敗', 'リクエストに失敗しました', 'Falha na solicitação', 'La solicitud falló', 'La requête a échoué', 'Anfrage fehlgeschlagen', 'Richiesta non riuscita'],
+  'ai-video-no-content': ['No media yet', '暂无内容', '暫無內容', 'まだありません', 'Ainda sem mídia', 'Aún no hay contenido', 'Pas encore de contenu', 'Noch keine Medien', 'Ancora nessun contenuto'],
+  // this feature's own texts
+  'ai-video': ['AI videos', 'AI视频', 'AI影片', 'AI動画', 'Vídeos de IA', 'Vídeos de IA', 'Vidéos IA', 'KI-Videos', 'Video IA'],
+  'ai-video-create-murvor-now': ['Create your Murvor now', '现在就去创建你的Murvor', '現在就去建立你的Murvor', '今すぐMurvorを作ろう', 'Crie seu Murvor agora', 'Crea tu Murvor ahora', 'Crée ton Murvor maintenant', 'Erstelle jetzt deinen Murvor', 'Crea ora il tuo Murvor'],
+  'ai-video-generate-failed': ['The video could not be made', '视频生成失败', '影片生成失敗', '動画を作成できませんでした', 'Não foi possível criar o vídeo', 'No se pudo crear el vídeo', 'La vidéo n’a pas pu être créée', 'Das Video konnte nicht erstellt werden', 'Impossibile creare il video'],
+  'ai-video-next-step': ['Next', '下一步', '下一步', '次へ', 'Próximo', 'Siguiente', 'Suivant', 'Weiter', 'Avanti'],
+  'ai-video-select-murvo': ['Pick a Murvor', '选择Murvor', '選擇Murvor', 'Murvorを選択', 'Escolha um Murvor', 'Elige un Murvor', 'Choisis un Murvor', 'Wähle einen Murvor', 'Scegli un Murvor'],
+  'go-and-unlock-video': ['Unlock videos to see them here', '去解锁视频吧', '去解鎖影片吧', '動画をアンロックしよう', 'Desbloqueie vídeos para vê-los aqui', 'Desbloquea vídeos para verlos aquí', 'Débloque des vidéos pour les voir ici', 'Schalte Videos frei, um sie hier zu sehen', 'Sblocca dei video per vederli qui'],
+  'total-video': ['{{count}} videos', '共{{count}}个视频', '共{{count}}部影片', '動画{{count}}本', '{{count}} vídeos', '{{count}} vídeos', '{{count}} vidéos', '{{count}} Videos', '{{count}} video'],
+  'video-album': ['Video albums', '视频专辑', '影片專輯', '動画アルバム', 'Álbuns de vídeo', 'Álbumes de vídeo', 'Albums vidéo', 'Videoalben', 'Album video'],
+  'service-busy': ['The service is busy, please try again', '服务繁忙，请稍后再试', '服務繁忙，請稍後再試', 'サービスが混み合っています。もう一度お試しください', 'O serviço está ocupado, tente novamente', 'El servicio está ocupado, inténtalo de nuevo', 'Le service est occupé, réessayez', 'Der Dienst ist ausgelastet, bitte erneut versuchen', 'Il servizio è occupato, riprova'],
+  aivideoDeleted: ['This video has been deleted', '该视频已被删除', '該影片已被刪除', 'この動画は削除されました', 'Este vídeo foi excluído', 'Este vídeo se ha eliminado', 'Cette vidéo a été supprimée', 'Dieses Video wurde gelöscht', 'Questo video è stato eliminato'],
+  batch_operation_success: ['Done', '操作成功', '操作成功', '完了しました', 'Concluído', 'Hecho', 'Terminé', 'Erledigt', 'Fatto'],
+  material_status_authing: ['Under review', '审核中', '審核中', '審査中', 'Em análise', 'En revisión', 'En examen', 'In Prüfung', 'In revisione'],
+  same_theme_generating: ['A video with this theme is already being made', '同主题视频正在生成中', '同主題影片正在生成中', '同じテーマの動画を作成中です', 'Um vídeo com este tema já está sendo criado', 'Ya se está creando un vídeo con este tema', 'Une vidéo sur ce thème est déjà en cours', 'Ein Video mit diesem Thema wird bereits erstellt', 'Un video con questo tema è già in creazione'],
+  set_background_fail: ['The background could not be set', '设置背景失败', '設定背景失敗', '背景を設定できませんでした', 'Não foi possível definir o fundo', 'No se pudo establecer el fondo', 'Le fond n’a pas pu être défini', 'Der Hintergrund konnte nicht gesetzt werden', 'Impossibile impostare lo sfondo'],
+  set_background_success: ['Set as the chat background', '已设为聊天背景', '已設為聊天背景', 'チャットの背景に設定しました', 'Definido como fundo do chat', 'Establecido como fondo del chat', 'Défini comme fond de discussion', 'Als Chat-Hintergrund gesetzt', 'Impostato come sfondo della chat'],
+  set_private_btn_title: ['Make private', '设为私密', '設為私密', '非公開にする', 'Tornar privado', 'Hacer privado', 'Rendre privé', 'Privat stellen', 'Rendi privato'],
+  set_public_btn_title: ['Make public', '设为公开', '設為公開', '公開する', 'Tornar público', 'Hacer público', 'Rendre public', 'Öffentlich machen', 'Rendi pubblico'],
+  ugc_model_create_video_keyword_repeat: ['You already made a video with these keywords', '该关键词的视频已生成过', '該關鍵詞的影片已生成過', 'このキーワードの動画はすでに作成済みです', 'Você já criou um vídeo com estas palavras-chave', 'Ya creaste un vídeo con estas palabras clave', 'Tu as déjà créé une vidéo avec ces mots-clés', 'Du hast mit diesen Stichwörtern schon ein Video erstellt', 'Hai già creato un video con queste parole chiave'],
+  video_custom_title: ['Custom', '自定义', '自訂', 'カスタム', 'Personalizado', 'Personalizado', 'Personnalisé', 'Eigenes', 'Personalizzato'],
+  video_generation_message: ['Your video is being made. It goes on when you leave; you will find it in your albums.', '视频正在生成中，离开后也会继续生成，完成后可在专辑中查看。', '影片正在生成中，離開後也會繼續生成，完成後可在專輯中查看。', '動画を作成中です。離れても作成は続き、完成後はアルバムで見られます。', 'Seu vídeo está sendo criado. Continua se você sair; ele aparecerá nos seus álbuns.', 'Tu vídeo se está creando. Sigue aunque salgas; lo verás en tus álbumes.', 'Ta vidéo est en cours de création. Cela continue si tu pars ; tu la retrouveras dans tes albums.', 'Dein Video wird erstellt. Es geht weiter, wenn du gehst; du findest es in deinen Alben.', 'Il tuo video è in creazione. Continua anche se esci; lo troverai nei tuoi album.'],
+  vip_free_use: ['VIP members unlock for free', 'VIP会员可免费使用', 'VIP會員可免費使用', 'VIPなら無料で使えます', 'Membros VIP usam de graça', 'Los miembros VIP lo usan gratis', 'Gratuit pour les membres VIP', 'Für VIP-Mitglieder kostenlos', 'Gratis per i membri VIP'],
+  ai_video_free_remaining: ['{{remaining}} free uses left', '剩余免费次数：{{remaining}}', '剩餘免費次數：{{remaining}}', '無料の残り回数：{{remaining}}', '{{remaining}} usos grátis restantes', 'Te quedan {{remaining}} usos gratis', '{{remaining}} utilisations gratuites restantes', 'Noch {{remaining}} kostenlose Nutzungen', '{{remaining}} usi gratuiti rimasti'],
+  ai_video_generating: ['In production', '视频生成中', '影片生成中', '動画を作成中', 'Criando seu vídeo', 'Creando tu vídeo', 'Création de ta vidéo', 'Dein Video wird erstellt', 'Creazione del video'],
+  ai_video_generating_btn_title: ['Leave, it goes on', '后台生成', '背景生成', 'バックグラウンドで作成', 'Sair, continua', 'Salir, sigue', 'Partir, ça continue', 'Verlassen, es läuft weiter', 'Esci, continua'],
+  ai_video_first_generating_tip_title: ['It keeps going', '可以离开啦', '可以離開啦', '離れても大丈夫', 'Continua sem você', 'Sigue sin ti', 'Ça continue', 'Es läuft weiter', 'Continua da solo'],
+  ai_video_first_generating_tip_content: ['Your video is made in the background. Leave this page whenever you like; it will be waiting in your albums.', '视频会在后台生成，你可以随时离开本页，完成后可在专辑中找到它。', '影片會在背景生成，你可以隨時離開本頁，完成後可在專輯中找到它。', '動画はバックグラウンドで作成されます。いつでもこのページを離れてかまいません。完成後はアルバムにあります。', 'O vídeo é criado em segundo plano. Saia quando quiser; ele estará nos seus álbuns.', 'El vídeo se crea en segundo plano. Sal cuando quieras; estará en tus álbumes.', 'La vidéo se crée en arrière-plan. Pars quand tu veux ; elle t’attendra dans tes albums.', 'Das Video entsteht im Hintergrund. Verlass die Seite, wann du willst; es wartet in deinen Alben.', 'Il video si crea in background. Esci quando vuoi; ti aspetterà nei tuoi album.'],
+  ai_video_first_generating_tip_btn_title: ['Got it', '我知道了', '我知道了', 'わかりました', 'Entendi', 'Entendido', 'Compris', 'Verstanden', 'Ho capito'],
+  ai_video_back: ['Back', '返回', '返回', '戻る', 'Voltar', 'Atrás', 'Retour', 'Zurück', 'Indietro'],
+  ai_video_close: ['Close', '关闭', '關閉', '閉じる', 'Fechar', 'Cerrar', 'Fermer', 'Schließen', 'Chiudi'],
+  ai_video_share: ['Share', '分享', '分享', 'シェア', 'Compartilhar', 'Compartir', 'Partager', 'Teilen', 'Condividi'],
+  ai_video_download: ['Download', '下载', '下載', 'ダウンロード', 'Baixar', 'Descargar', 'Télécharger', 'Herunterladen', 'Scarica'],
+  ai_video_download_title: ['Save this video', '保存这个视频', '儲存這部影片', 'この動画を保存', 'Salvar este vídeo', 'Guardar este vídeo', 'Enregistrer cette vidéo', 'Dieses Video speichern', 'Salva questo video'],
+  ai_video_save_to_album: ['Save to photos', '保存到相册', '儲存到相簿', '写真に保存', 'Salvar nas fotos', 'Guardar en fotos', 'Enregistrer dans les photos', 'In Fotos speichern', 'Salva nelle foto'],
+  ai_video_saving: ['Saving…', '保存中…', '儲存中…', '保存中…', 'Salvando…', 'Guardando…', 'Enregistrement…', 'Speichern…', 'Salvataggio…'],
+  ai_video_locked: ['Locked', '未解锁', '未解鎖', 'ロック中', 'Bloqueado', 'Bloqueado', 'Verrouillé', 'Gesperrt', 'Bloccato'],
+  ai_video_selected: ['Selected', '已选择', '已選擇', '選択済み', 'Selecionado', 'Seleccionado', 'Sélectionné', 'Ausgewählt', 'Selezionato'],
+  ai_video_not_selected: ['Not selected', '未选择', '未選擇', '未選択', 'Não selecionado', 'No seleccionado', 'Non sélectionné', 'Nicht ausgewählt', 'Non selezionato'],
+  ai_video_manage: ['Manage', '管理', '管理', '管理', 'Gerenciar', 'Gestionar', 'Gérer', 'Verwalten', 'Gestisci'],
+  ai_video_by_creator: ['By the creator', '作者创作', '作者創作', '作者の動画', 'Do criador', 'Del creador', 'Du créateur', 'Vom Ersteller', 'Del creatore'],
+  ai_video_by_cocreators: ['By co-creators', '共创作品', '共創作品', '共同制作', 'De cocriadores', 'De cocreadores', 'Des co-créateurs', 'Von Mitgestaltern', 'Dei co-creatori'],
+  ai_video_batch_apply: ['Apply', '批量应用', '批次套用', 'まとめて適用', 'Aplicar', 'Aplicar', 'Appliquer', 'Übernehmen', 'Applica'],
+  ai_video_batch_unapply: ['Take back', '批量取消应用', '批次取消套用', 'まとめて解除', 'Remover aplicação', 'Quitar', 'Retirer', 'Zurücknehmen', 'Rimuovi'],
+  ai_video_batch_delete: ['Delete', '批量删除', '批次刪除', 'まとめて削除', 'Excluir', 'Eliminar', 'Supprimer', 'Löschen', 'Elimina'],
+  ai_video_delete_confirm_title: ['Delete the video? This cannot be undone.', '确定删除视频吗？删除后无法恢复。', '確定刪除影片嗎？刪除後無法恢復。', '動画を削除しますか？元に戻せません。', 'Excluir o vídeo? Não é possível desfazer.', '¿Eliminar el vídeo? No se puede deshacer.', 'Supprimer la vidéo ? C’est définitif.', 'Video löschen? Das lässt sich nicht rückgängig machen.', 'Eliminare il video? Non si può annullare.'],
+  ai_video_delete_confirm: ['Delete video', '删除视频', '刪除影片', '動画を削除', 'Excluir vídeo', 'Eliminar vídeo', 'Supprimer la vidéo', 'Video löschen', 'Elimina video'],
+  ai_video_unlock: ['Unlock', '解锁', '解鎖', 'アンロック', 'Desbloquear', 'Desbloquear', 'Débloquer', 'Freischalten', 'Sblocca'],
+  ai_video_unlock_title: ['Unlock this video', '解锁这个视频', '解鎖這部影片', 'この動画をアンロック', 'Desbloquear este vídeo', 'Desbloquear este vídeo', 'Débloquer cette vidéo', 'Dieses Video freischalten', 'Sblocca questo video'],
+  ai_video_unlock_desc: ['Use it as your chat background after unlocking', '解锁后可设为聊天背景', '解鎖後可設為聊天背景', 'アンロック後、チャットの背景に使えます', 'Depois de desbloquear, use como fundo do chat', 'Tras desbloquearlo, úsalo como fondo del chat', 'Une fois débloquée, utilise-la comme fond de discussion', 'Nach dem Freischalten als Chat-Hintergrund nutzen', 'Dopo lo sblocco usalo come sfondo della chat'],
+  ai_video_regenerate: ['Make again', '重新生成', '重新生成', '作り直す', 'Refazer', 'Rehacer', 'Refaire', 'Neu erstellen', 'Rifai'],
+  ai_video_regenerate_title: ['Make this video again', '重新生成这个视频', '重新生成這部影片', 'この動画を作り直す', 'Refazer este vídeo', 'Rehacer este vídeo', 'Refaire cette vidéo', 'Dieses Video neu erstellen', 'Rifai questo video'],
+  ai_video_regenerate_desc: ['A new video is made; this one stays', '将生成一个新视频，原视频会保留', '將生成一部新影片，原影片會保留', '新しい動画が作られ、この動画は残ります', 'Um novo vídeo é criado; este permanece', 'Se crea un vídeo nuevo; este se queda', 'Une nouvelle vidéo est créée ; celle-ci reste', 'Ein neues Video entsteht; dieses bleibt', 'Viene creato un nuovo video; questo resta'],
+  ai_video_try_again: ['Try again', '再来一次', '再來一次', 'もう一度', 'Tentar de novo', 'Otra vez', 'Réessayer', 'Nochmal', 'Riprova'],
+  ai_video_apply: ['Use this video', '应用这个视频', '套用這部影片', 'この動画を使う', 'Usar este vídeo', 'Usar este vídeo', 'Utiliser cette vidéo', 'Dieses Video verwenden', 'Usa questo video'],
+  ai_video_take_back: ['Stop using this video', '取消应用', '取消套用', '使用をやめる', 'Parar de usar', 'Dejar de usar', 'Ne plus utiliser', 'Nicht mehr verwenden', 'Smetti di usare'],
+  ai_video_play: ['Play', '播放', '播放', '再生', 'Reproduzir', 'Reproducir', 'Lire', 'Abspielen', 'Riproduci'],
+  ai_video_progress: ['Progress', '进度', '進度', '進捗', 'Progresso', 'Progreso', 'Progression', 'Fortschritt', 'Avanzamento'],
+  ai_video_still_producing: ['Still being made; you will find it in your albums', '仍在生成中，完成后可在专辑中查看', '仍在生成中，完成後可在專輯中查看', 'まだ作成中です。完成後はアルバムで見られます', 'Ainda em criação; você o encontrará nos álbuns', 'Aún se está creando; lo verás en tus álbumes', 'Toujours en création ; tu la trouveras dans tes albums', 'Wird noch erstellt; du findest es in deinen Alben', 'Ancora in creazione; lo troverai nei tuoi album'],
+  ai_video_set_background: ['Set as background', '设为背景', '設為背景', '背景に設定', 'Definir como fundo', 'Poner de fondo', 'Mettre en fond', 'Als Hintergrund', 'Imposta come sfondo'],
+  ai_video_restore_background: ['Restore background', '恢复背景', '恢復背景', '背景を戻す', 'Restaurar fundo', 'Restaurar fondo', 'Rétablir le fond', 'Hintergrund zurücksetzen', 'Ripristina sfondo'],
+  ai_video_background_title: ['Chat background', '聊天背景', '聊天背景', 'チャットの背景', 'Fundo do chat', 'Fondo del chat', 'Fond de discussion', 'Chat-Hintergrund', 'Sfondo della chat'],
+  ai_video_background_default: ['Default', '默认', '預設', 'デフォルト', 'Padrão', 'Predeterminado', 'Par défaut', 'Standard', 'Predefinito'],
+  ai_video_background_loop: ['Loop', '循环', '循環', 'ループ', 'Loop', 'Bucle', 'Boucle', 'Schleife', 'Loop'],
+  ai_video_background_confirm: ['Use as background', '设为背景', '設為背景', '背景にする', 'Usar como fundo', 'Usar como fondo', 'Utiliser comme fond', 'Als Hintergrund nutzen', 'Usa come sfondo'],
+  ai_video_category_mood: ['Moods', '情绪', '情緒', '気分', 'Humores', 'Estados de ánimo', 'Humeurs', 'Stimmungen', 'Stati d’animo'],
+  ai_video_category_daily: ['Everyday', '日常', '日常', '日常', 'Dia a dia', 'Día a día', 'Quotidien', 'Alltag', 'Quotidiano'],
+  ai_video_create_title: ['Create a video', '创作视频', '創作影片', '動画を作る', 'Criar um vídeo', 'Crear un vídeo', 'Créer une vidéo', 'Video erstellen', 'Crea un video'],
+  ai_video_generate: ['Generate', '立即生成', '立即生成', '生成する', 'Gerar', 'Generar', 'Générer', 'Erstellen', 'Genera'],
+  ai_video_template_info: ['About this template', '模板说明', '模板說明', 'テンプレートについて', 'Sobre este modelo', 'Sobre esta plantilla', 'À propos de ce modèle', 'Über diese Vorlage', 'Info sul modello'],
+  ai_video_field_name: ['Name', '名称', '名稱', '名前', 'Nome', 'Nombre', 'Nom', 'Name', 'Nome'],
+  ai_video_field_name_hint: ['Name your video', '给视频起个名字', '幫影片取個名字', '動画に名前をつけよう', 'Dê um nome ao vídeo', 'Ponle nombre al vídeo', 'Donne un nom à ta vidéo', 'Gib deinem Video einen Namen', 'Dai un nome al video'],
+  ai_video_field_keywords: ['Keywords', '关键词', '關鍵詞', 'キーワード', 'Palavras-chave', 'Palabras clave', 'Mots-clés', 'Stichwörter', 'Parole chiave'],
+  ai_video_field_keywords_hint: ['A few words for the mood', '用几个词描述氛围', '用幾個詞描述氛圍', '雰囲気を表す言葉をいくつか', 'Algumas palavras sobre o clima', 'Unas palabras sobre el ambiente', 'Quelques mots sur l’ambiance', 'Ein paar Worte zur Stimmung', 'Qualche parola sull’atmosfera'],
+  ai_video_field_prompt: ['Prompt', '描述', '描述', 'プロンプト', 'Descrição', 'Descripción', 'Description', 'Beschreibung', 'Descrizione'],
+  ai_video_field_prompt_hint: ['Describe what the character does', '描述角色正在做什么', '描述角色正在做什麼', 'キャラクターの動きを書こう', 'Descreva o que o personagem faz', 'Describe lo que hace el personaje', 'Décris ce que fait le personnage', 'Beschreibe, was die Figur tut', 'Descrivi cosa fa il personaggio'],
+  ai_video_writer: ['AI writer', 'AI帮写', 'AI幫寫', 'AIにおまかせ', 'Escritor IA', 'Escritor IA', 'Rédaction IA', 'KI-Schreiber', 'Scrittore IA'],
+  ai_video_writing: ['Writing…', '正在撰写…', '正在撰寫…', '作成中…', 'Escrevendo…', 'Escribiendo…', 'Rédaction…', 'Schreibt…', 'Scrittura…'],
+};
+
+UI_LANGUAGES.forEach((language, i) => {
+  const table: Record<string, string> = Object.fromEntries(Object.entries(TEXTS).map(([k, row]) => [k, row[i]]));
+  NAMES.forEach((n, j) => {
+    table[`ai-video-${n}`] = TAG_WORDS[language][j];
+    table[`ai-video-${n}-desc`] = TAG_DESCS[language][j];
+  });
+  addTranslations(language, table);
+});

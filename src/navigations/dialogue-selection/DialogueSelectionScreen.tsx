@@ -1,153 +1,136 @@
-// The dialogue selection screen: the chat's dialogue messages and finished pictures, from which the reader
-// picks what a visual story is made of. It starts from the confirmed selection, or from the default one
-// when there is none and the reader has not emptied a selection.
-import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+// The dialogue selection screen: the chat's rounds (and in "novel" its finished pictures) with a tick each,
+// from which the user picks what a generator works from; confirm writes the picks into the mode's store.
+import { useEffect, useState } from 'react';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { useSafeInsets } from '../../platform/safeArea';
 import { backButton } from '../../platform/backHandler';
-import { CheckCircleIcon, CircleIcon, Colors, HeaderWithBack, Toast, px2dp } from '../../components/ui';
-import { Toast as AppToast } from '../../components/ui/toast/appToast';
+import { Button, Colors, Modal, ToastModal, px2dp } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
-import { RoleType, useReadingMessagesStore, useVisualStoryDialogueStore, type ChatMessage } from '../reading';
-import { dialogueSelectionStoreOf } from '../plot-video';
-import {
-  type DialogueSelectionRouteParams,
-  filterDialogueSelectionMessages,
-  findLastPureDialogueMessageId,
-  getDialogueSelectionModeConfig,
-  isPlotDialogueSelectionMode,
-  isImageDialogueSelectionMode,
-  VISUAL_STORY_DIALOGUE_COUNT,
-  VISUAL_STORY_DIALOGUE_MIN_COUNT,
-  computeDefaultDialogueSelectionIds,
-  countRowsByRole,
-  dialogueMessagesOf,
-  isVisualStorySelectableAutoGeneratePictureMessage,
-} from './selection';
+import { trackVisualStoryDialogCancelClick, trackVisualStoryDialogConfirmClick, trackVisualStoryDialogSelectPageExposure } from '../reading';
+import { DialogueSelectionMessageList } from './DialogueSelectionMessageList';
+import { getDialogueSelectionBottomInset, useDialogueSelectionData } from './useDialogueSelection';
 import './locales';
 
 export type { DialogueSelectionRouteParams } from './selection';
 
-interface Navigation {
-  goBack(): void;
+const W = Dimensions.get('window').width;
+
+/** The confirm event of a mode. */
+export function trackConfirm(mode: string, sceneId: string): void {
+  if (mode === 'novel') return trackVisualStoryDialogConfirmClick(sceneId);
+  const event = mode === 'videoShort' || mode === 'videoLong' ? 'plotvideo_select_dialog_confirm_click' : mode === 'manga' ? 'manga_select_dialog_confirm_click' : 'plotimage_select_dialog_confirm_click';
+  void iSensor.track(event, { publicData: { plot_id: sceneId || '' } });
 }
 
-export default function DialogueSelectionScreen({ route, navigation }: { route: { params?: DialogueSelectionRouteParams }; navigation: Navigation }) {
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
+  title: { color: Colors.primaryWhite, fontSize: px2dp(17), fontWeight: '700', textAlign: 'center', marginTop: px2dp(12) },
+  hint: { color: Colors.secondaryWhite, fontSize: px2dp(12), textAlign: 'center', marginTop: px2dp(4), marginBottom: px2dp(8), paddingHorizontal: px2dp(16) },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: px2dp(16), paddingTop: px2dp(12) },
+});
+
+export function DialogueSelectionContent() {
   const { t } = useI18n();
   const insets = useSafeInsets();
+  const navigation = useNavigation();
   const { state } = useReducerContext();
-  const sceneId = route.params?.sceneId || (state as { currentNovel?: { sceneId?: string } }).currentNovel?.sceneId || '';
-  const mode = route.params?.mode ?? 'novel';
-  const messages = useReadingMessagesStore((s) => s.messages);
-  const charId = useReadingMessagesStore((s) => s.charRoleId);
-
-  const plot = isPlotDialogueSelectionMode(mode);
-  const config = useMemo(() => getDialogueSelectionModeConfig(mode, { imageMaxHistoryCnt: route.params?.imageMaxHistoryCnt }), [mode, route.params?.imageMaxHistoryCnt]);
-  const rows = useMemo(() => {
-    if (plot) return filterDialogueSelectionMessages(messages, mode);
-    const dialogue = new Set(dialogueMessagesOf(messages, charId).map((m) => m.id));
-    return messages.filter((m) => dialogue.has(m.id) || isVisualStorySelectableAutoGeneratePictureMessage(m));
-  }, [messages, charId, plot, mode]);
-
-  const [selected, setSelected] = useState<Set<string>>(() => {
-    if (plot) {
-      const listed = new Set(filterDialogueSelectionMessages(messages, mode).map((m) => m.id));
-      const held = (dialogueSelectionStoreOf(mode)?.getState().selectIds ?? []).filter((id) => listed.has(id));
-      if (held.length) return new Set(held);
-      const anchor = route.params?.msgId || findLastPureDialogueMessageId(messages);
-      return new Set(computeDefaultDialogueSelectionIds({ messages, mode, defaultSelectedCount: config.defaultSelectedCount, anchorMessageId: anchor }));
-    }
-    const store = useVisualStoryDialogueStore.getState();
-    if (store.selectIds.length) return new Set(store.selectIds);
-    if (store.userDeclinedDefaultSelection) return new Set();
-    const anchor = route.params?.msgId || store.guideMessageId || undefined;
-    return new Set(computeDefaultDialogueSelectionIds({ messages, mode, defaultSelectedCount: VISUAL_STORY_DIALOGUE_COUNT, anchorMessageId: anchor, charId }));
-  });
+  const background = (state as { currentNovel?: { backgroundGraph?: Array<{ url?: string }> } }).currentNovel?.backgroundGraph?.[0]?.url;
+  const d = useDialogueSelectionData();
+  const { mode, modeConfig, sceneId } = d;
+  const [toast, setToast] = useState(false);
+  const [outOfRange, setOutOfRange] = useState(false);
 
   useEffect(() => {
-    if (!plot) void iSensor.track('visual_story_dialog_select_page_ep', { publicData: { plot_id: sceneId } });
+    if (mode === 'novel') trackVisualStoryDialogSelectPageExposure(sceneId);
+  }, [mode, sceneId]);
+
+  const goBack = () => navigation.goBack();
+
+  useEffect(() => {
     const sub = backButton.addListener(() => {
-      cancel();
+      navigation.goBack();
       return true;
     });
     return () => sub.remove();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const counts = countRowsByRole(rows.map((message) => ({ message, isSelected: selected.has(message.id) })));
+  }, [navigation]);
 
   const cancel = () => {
-    if (!plot) void iSensor.track('visual_story_dialog_cancel_click', { publicData: { plot_id: sceneId } });
-    navigation.goBack();
+    if (mode === 'novel') trackVisualStoryDialogCancelClick(sceneId);
+    goBack();
+  };
+
+  const finish = () => {
+    d.commitSelection();
+    trackConfirm(mode, sceneId);
+    goBack();
   };
 
   const confirm = () => {
-    if (plot) {
-      if (counts.dialogueCount === 0) {
-        AppToast.showWarning(config.minCntTips);
-        return;
-      }
-      dialogueSelectionStoreOf(mode)?.getState().setSelectIds(rows.filter((m) => selected.has(m.id)).map((m) => m.id));
-      const event = mode === 'manga' ? 'manga_select_dialog_confirm_click' : isImageDialogueSelectionMode(mode) ? 'plotimage_select_dialog_confirm_click' : 'plotvideo_select_dialog_confirm_click';
-      void iSensor.track(event, { publicData: { plot_id: sceneId } });
-      navigation.goBack();
-      return;
-    }
-    void iSensor.track('visual_story_dialog_confirm_click', { publicData: { plot_id: sceneId } });
-    if (counts.dialogueCount === 0) {
-      Toast.showError(t('visual_story_dialogue_select_at_least', { count: VISUAL_STORY_DIALOGUE_MIN_COUNT }));
-      return;
-    }
-    // In message order, as a creation sends them.
-    useVisualStoryDialogueStore.getState().setSelectIds(rows.filter((m) => selected.has(m.id)).map((m) => m.id));
-    navigation.goBack();
+    if (d.getIsLoading()) return;
+    const count = d.getSelectedDialogueCount();
+    if (count === 0) return setToast(true);
+    if (mode !== 'novel' && (count < modeConfig.minHistoryCnt || count > modeConfig.maxHistoryCnt)) return setOutOfRange(true);
+    finish();
   };
 
-  const toggle = (m: ChatMessage) =>
-    setSelected((prev) => {
-      const next = new Set(prev);
-      if (next.has(m.id)) next.delete(m.id);
-      else next.add(m.id);
-      return next;
-    });
-
-  const header = plot ? t('n_dialogue_rounds_selected', { count: counts.dialogueCount }) : counts.picCount > 0 ? t('visual_story_dialogue_selection_header_with_pics', { dialogue: counts.dialogueCount, pics: counts.picCount }) : t('visual_story_dialogue_selection_header', { dialogue: counts.dialogueCount });
+  const title =
+    mode === 'novel' && d.selectedPicCount > 0
+      ? t('visual_story_dialogue_selection_header_with_pics', { dialogue: d.selectedDialogueCount, pics: d.selectedPicCount, n: d.selectedDialogueCount, m: d.selectedPicCount })
+      : t('n_dialogue_rounds_selected', { count: d.selectedDialogueCount, n: d.selectedDialogueCount });
 
   return (
-    <View style={{ flex: 1, backgroundColor: Colors.background }}>
-      <HeaderWithBack title={t('visual_story_dialogue_selection_title')} onBack={cancel} />
-      <Text style={{ color: Colors.secondaryWhite, fontSize: px2dp(13), paddingHorizontal: px2dp(16), paddingVertical: px2dp(8) }}>{header}</Text>
-      {plot && config.titleTips ? <Text style={{ color: Colors.tertiaryWhite, fontSize: px2dp(12), paddingHorizontal: px2dp(16), paddingBottom: px2dp(8) }}>{config.titleTips}</Text> : null}
-      <FlatList
-        data={rows}
-        keyExtractor={(m) => m.id}
-        contentContainerStyle={{ paddingHorizontal: px2dp(16), gap: px2dp(8), paddingBottom: px2dp(16) }}
-        renderItem={({ item }) => {
-          const on = selected.has(item.id);
-          const isUser = item.role !== RoleType.AssistantReply && item.role !== RoleType.AssistantAutoGeneratePictureMessage;
-          const text = isVisualStorySelectableAutoGeneratePictureMessage(item) ? t('visual_story_dialog_picture') : item.content;
-          return (
-            <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: on }} accessibilityLabel={text} onPress={() => toggle(item)} style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(10) }}>
-              {on ? <CheckCircleIcon size={px2dp(20)} color={Colors.primaryYellow} /> : <CircleIcon size={px2dp(20)} color={Colors.tertiaryWhite} />}
-              <View style={{ flex: 1, alignItems: isUser ? 'flex-end' : 'flex-start' }}>
-                <Text numberOfLines={3} style={{ maxWidth: '85%', color: Colors.primaryWhite, fontSize: px2dp(13), padding: px2dp(10), borderRadius: px2dp(12), backgroundColor: isUser ? 'rgba(255,204,125,0.18)' : Colors.primarySheet }}>
-                  {text}
-                </Text>
-              </View>
-            </Pressable>
-          );
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      {background ? (
+        <>
+          <Image source={{ uri: `${background}?imageMogr2/thumbnail` }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <View style={styles.dim} />
+        </>
+      ) : null}
+      <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        {title}
+      </Text>
+      <Text style={styles.hint}>{modeConfig.titleTips}</Text>
+      <DialogueSelectionMessageList
+        rows={d.selectionRows}
+        anchorMessageId={d.anchorMessageId}
+        sceneId={sceneId}
+        setMessages={d.setMessages as never}
+        isLoading={d.isLoading}
+        hasMore={d.hasMore}
+        onLoadOlder={d.handleLoadOlder}
+        onToggleSelect={d.handleToggleSelect}
+      />
+      <View style={[styles.buttons, { paddingBottom: getDialogueSelectionBottomInset(insets.bottom) }]}>
+        <Button variant="secondaryWhite" ariaLabel={t('plot_video_select_cancel')} needThrottle throttleDelay={2000} onClick={cancel} style={{ width: (120 / 375) * W }}>
+          {t('plot_video_select_cancel')}
+        </Button>
+        <Button variant="primary" ariaLabel={t('confirm')} needThrottle throttleDelay={2000} throttleDependency={[d.selectedDialogueCount, d.selectedPicCount]} onClick={confirm} style={{ width: (205 / 375) * W }}>
+          {t('confirm')}
+        </Button>
+      </View>
+      <ToastModal visible={toast} text={modeConfig.minCntTips} type="warning" duration={1800} handleVisible={setToast} />
+      <Modal
+        visible={outOfRange}
+        title={modeConfig.cntTips}
+        cancelButtonText={t('cancel')}
+        confirmButtonText={t('confirm')}
+        onCancel={() => setOutOfRange(false)}
+        onClose={() => setOutOfRange(false)}
+        onConfirm={() => {
+          setOutOfRange(false);
+          finish();
         }}
       />
-      <View style={{ flexDirection: 'row', gap: px2dp(12), padding: px2dp(16), paddingBottom: Math.max(insets.bottom, px2dp(16)) }}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('visual_story_dialog_cancel')} onPress={cancel} style={{ flex: 1, height: px2dp(44), borderRadius: px2dp(22), alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.primarySheet }}>
-          <Text style={{ color: Colors.primaryWhite, fontSize: px2dp(15) }}>{t('visual_story_dialog_cancel')}</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('visual_story_dialog_confirm')} onPress={confirm} style={{ flex: 1, height: px2dp(44), borderRadius: px2dp(22), alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.primaryYellow }}>
-          <Text style={{ color: Colors.primaryBlack, fontSize: px2dp(15), fontWeight: '600' }}>{t('visual_story_dialog_confirm')}</Text>
-        </Pressable>
-      </View>
     </View>
   );
 }
+
+export function DialogueSelectionScreen() {
+  return <DialogueSelectionContent />;
+}
+
+export default DialogueSelectionScreen;

@@ -23,6 +23,8 @@ const rows = {
   visual_story_dialogue_rounds_best: ['{{n}} chat rounds work best', '{{n}} 轮聊天效果最佳', '{{n}} 輪聊天效果最佳', 'チャットは {{n}} 件が最適です', '{{n}} rodadas funcionam melhor', '{{n}} rondas funcionan mejor', '{{n}} échanges, c’est idéal', '{{n}} Chatrunden sind ideal', '{{n}} turni funzionano meglio'],
   n_dialogue_rounds_selected: ['{{count}} chat rounds selected', '已选 {{count}} 轮聊天', '已選 {{count}} 輪聊天', '{{count}} 件のチャットを選択中', '{{count}} rodadas escolhidas', '{{count}} rondas elegidas', '{{count}} échanges choisis', '{{count}} Chatrunden gewählt', '{{count}} turni scelti'],
   select_1_dialogue_round_at_least: ['Select at least 1 chat round', '请至少选择 1 轮聊天', '請至少選擇 1 輪聊天', 'チャットを 1 件以上選んでください', 'Escolha pelo menos 1 rodada', 'Elige al menos 1 ronda', 'Choisissez au moins 1 échange', 'Wähle mindestens 1 Chatrunde', 'Scegli almeno 1 turno'],
+  plot_video_select_cancel: ['Cancel', '取消', '取消', 'キャンセル', 'Cancelar', 'Cancelar', 'Annuler', 'Abbrechen', 'Annulla'],
+  dialogue_selection_list: ['Chat rounds to choose from', '可选择的聊天记录', '可選擇的聊天紀錄', '選べるチャット', 'Rodadas para escolher', 'Rondas para elegir', 'Échanges à choisir', 'Chatrunden zur Auswahl', 'Turni da scegliere'],
 } satisfies Record<string, string[]>;
 
 export const roundLimitTextTables = addTextRows(rows);

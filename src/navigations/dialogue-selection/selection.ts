@@ -167,54 +167,77 @@ export interface DefaultSelectionArgs {
 }
 
 /**
- * The "novel" mode's default: the last `defaultSelectedCount` dialogue messages up to the anchor (an anchor on a
- * picture moves to the dialogue before it; with `allowForwardFill` a shortfall is made up from after it),
- * with the selectable pictures between the first and last of them and the run of pictures right after.
+ * The index range of the default rounds within the dialogue list: up to `n` rounds ending at the anchor (run on
+ * past it by the shortfall with forward fill), or the last `n` when there is no anchor among them.
  */
-export function computeDefaultDialogueSelectionIds({ messages, mode, defaultSelectedCount, anchorMessageId, allowForwardFill = false, charId }: DefaultSelectionArgs): string[] {
-  if (mode !== 'novel') return plotDefaultIds(dialogueMessagesOf(messages, charId), defaultSelectedCount, anchorMessageId?.trim(), allowForwardFill);
+export function calculateDialogueSelectionRange(n: number, dialogue: readonly ChatMessage[], anchor: string | undefined, allowForwardFill: boolean): { startIdx: number; endIdx: number; msgIdx: number } {
+  const len = dialogue.length;
+  const a = anchor ? dialogue.findIndex((m) => m.id === anchor) : -1;
+  if (a >= 0) {
+    const take = Math.min(a + 1, n);
+    const endIdx = allowForwardFill && take < n ? Math.min(a + (n - take), len - 1) : a;
+    return { startIdx: a - take + 1, endIdx, msgIdx: a };
+  }
+  if (!len) return { startIdx: 0, endIdx: -1, msgIdx: -1 };
+  return { startIdx: Math.max(0, len - n), endIdx: len - 1, msgIdx: -1 };
+}
+
+/** The default of every mode but "novel": the rounds of the range, in order. */
+export function computeDefaultPureDialogueSelectIds(messages: readonly ChatMessage[], n: number, anchor: string | undefined, allowForwardFill: boolean, charId?: string): string[] {
   const dialogue = dialogueMessagesOf(messages, charId);
-  const dialogueIds = new Set(dialogue.map((m) => m.id));
-  const positionOf = new Map(messages.map((m, i) => [m.id, i]));
-  let end = dialogue.length; // exclusive index into `dialogue`
-  const anchor = anchorMessageId?.trim();
-  if (anchor && positionOf.has(anchor)) {
-    const at = positionOf.get(anchor)!;
-    // the last dialogue message at or before the anchor
-    let k = -1;
-    for (let i = 0; i < dialogue.length && positionOf.get(dialogue[i].id)! <= at; i++) k = i;
-    end = k + 1;
-  }
-  let start = Math.max(0, end - defaultSelectedCount);
-  if (allowForwardFill && end - start < defaultSelectedCount) end = Math.min(dialogue.length, start + defaultSelectedCount);
-  start = Math.max(0, Math.min(start, end));
-  const chosen = dialogue.slice(start, end);
-  if (!chosen.length) return [];
-  const first = positionOf.get(chosen[0].id)!;
-  const last = positionOf.get(chosen[chosen.length - 1].id)!;
+  const len = dialogue.length;
+  if (!len) return [];
+  const { startIdx, endIdx } = calculateDialogueSelectionRange(n, dialogue, anchor, allowForwardFill);
+  const s = Math.max(0, Math.min(startIdx, len - 1));
+  const e = Math.max(0, Math.min(endIdx, len - 1));
+  if (s > e) return [];
+  return dialogue.slice(s, e + 1).map((m) => m.id).filter((id): id is string => !!id);
+}
+
+/** `ids` in the order of the message list; each id once, unknown ones dropped. */
+export function sortSelectIdsByMessagesOrder(messages: readonly ChatMessage[], ids: Iterable<string>): string[] {
+  const wanted = new Set(ids);
   const out: string[] = [];
-  for (let i = first; i <= last; i++) {
-    const m = messages[i];
-    if (dialogueIds.has(m.id) || isVisualStorySelectableAutoGeneratePictureMessage(m)) out.push(m.id);
-  }
-  for (let i = last + 1; i < messages.length && isVisualStorySelectableAutoGeneratePictureMessage(messages[i]); i++) out.push(messages[i].id);
+  for (const m of messages) if (m.id && wanted.delete(m.id)) out.push(m.id);
   return out;
 }
 
 /**
- * The plot modes' default: up to `n` dialogue messages ending at the anchor, running on past it by the
- * shortfall when forward fill is allowed; the last `n` when there is no anchor among them.
+ * The "novel" default: the dialogue rule around the anchor (an anchor on a finished picture moves to the
+ * dialogue message before it), with the finished pictures among the chosen rounds and the unbroken run of
+ * finished pictures right after the last one.
  */
-function plotDefaultIds(dialogue: readonly ChatMessage[], n: number, anchor: string | undefined, allowForwardFill: boolean): string[] {
-  if (!dialogue.length || n <= 0) return [];
-  const i = anchor ? dialogue.findIndex((m) => m.id === anchor) : -1;
-  let picked: readonly ChatMessage[];
-  if (i >= 0) {
-    const k = Math.min(i + 1, n);
-    const end = allowForwardFill && k < n ? Math.min(i + n - k, dialogue.length - 1) : i;
-    picked = dialogue.slice(i - k + 1, end + 1);
-  } else picked = dialogue.slice(-n);
-  return picked.map((m) => m.id).filter((id): id is string => !!id);
+export function computeDefaultNovelSelectIds(messages: readonly ChatMessage[], n: number, anchor: string | undefined, allowForwardFill: boolean, charId?: string): string[] {
+  let effective = anchor;
+  const at = anchor ? messages.findIndex((m) => m.id === anchor) : -1;
+  if (at >= 0 && isVisualStorySelectableAutoGeneratePictureMessage(messages[at])) {
+    for (let i = at - 1; i >= 0; i--)
+      if (isVisualStoryPureDialogueMessage(messages[i])) {
+        effective = messages[i].id;
+        break;
+      }
+  }
+  const dialogueIds = computeDefaultPureDialogueSelectIds(messages, n, effective, allowForwardFill, charId);
+  if (!dialogueIds.length) return [];
+  const chosen = new Set(dialogueIds);
+  let lo = messages.length;
+  let hi = -1;
+  messages.forEach((m, i) => {
+    if (!chosen.has(m.id)) return;
+    lo = Math.min(lo, i);
+    hi = Math.max(hi, i);
+  });
+  const pictures: string[] = [];
+  for (let i = lo; i <= hi; i++) if (isVisualStorySelectableAutoGeneratePictureMessage(messages[i]) && messages[i].id) pictures.push(messages[i].id);
+  for (let i = hi + 1; i < messages.length && isVisualStorySelectableAutoGeneratePictureMessage(messages[i]); i++) if (messages[i].id) pictures.push(messages[i].id);
+  return sortSelectIdsByMessagesOrder(messages, [...dialogueIds, ...pictures]);
+}
+
+/** The default picks of a mode: the novel rule for "novel", the dialogue rule for every other mode. */
+export function computeDefaultDialogueSelectionIds({ messages, mode, defaultSelectedCount, anchorMessageId, allowForwardFill = false, charId }: DefaultSelectionArgs): string[] {
+  const anchor = anchorMessageId?.trim() || undefined;
+  if (mode === 'novel') return computeDefaultNovelSelectIds(messages, defaultSelectedCount, anchor, allowForwardFill, charId);
+  return computeDefaultPureDialogueSelectIds(messages, defaultSelectedCount, anchor, allowForwardFill, charId);
 }
 
 export interface SelectionCounts {

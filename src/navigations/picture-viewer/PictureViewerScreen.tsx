@@ -1,42 +1,97 @@
-// The full-screen picture viewer: the items of the viewer store, one at a time, with the way back.
-import { Image, Pressable, Text, View } from 'react-native';
-import { ChevronLeftIcon, ChevronRightIcon, CloseMdIcon, px2dp } from '../../components/ui';
-import { useSafeInsets } from '../../components/ui/safeInsets';
-import { useI18n } from '../../core/i18n';
-import { usePictureViewerStore } from './store';
+// The full-screen picture viewer of the viewer store's pages (a reply's gift pictures): paged whole, with
+// share and download, public or private, chat background, more and report.
+import { Animated, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Toast } from '../../components/ui/toast/appToast';
+import { ReportDrawer } from '../../components/report';
+import { t } from '../../core/i18n';
+import { HaldrinServiceMaterialType } from '../../services/scene';
+import { useReadingStore } from '../reading';
+import { MoreSheet } from './MoreSheet';
+import { PosterDownloadModal, ShareDrawerWrapper } from './PosterDownloadModal';
+import { RefillPackInfo } from './RefillPackInfo';
+import { GIFT_IMAGE_SHARE_SUB_TYPE, resetPictureViewerStore, usePictureViewerStore } from './store';
+import { usePictureViewer, type PictureViewerInnerProps } from './usePictureViewer';
+import { ViewerZoomLayer } from './ViewerZoomLayer';
 import './locales';
 
-export function PictureViewerScreen({ navigation }: { navigation: { goBack(): void; canGoBack?(): boolean; navigate(n: string): void } }) {
-  const { t } = useI18n();
-  const { top } = useSafeInsets();
-  const items = usePictureViewerStore((s) => s.items);
-  const index = usePictureViewerStore((s) => s.index);
-  const setIndex = usePictureViewerStore((s) => s.setIndex);
-  const item = items[index];
-  const leave = () => {
-    usePictureViewerStore.getState().closePictureViewer();
-    if (navigation.canGoBack?.() !== false) navigation.goBack();
-    else navigation.navigate('Home');
-  };
-  const arrow = (label: string, onPress: () => void, Icon: typeof ChevronLeftIcon, side: 'left' | 'right') => (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={{ position: 'absolute', [side]: px2dp(8), top: '50%', width: px2dp(40), height: px2dp(40), borderRadius: px2dp(20), backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' }}>
-      <Icon size={px2dp(20)} color="#fff" />
-    </Pressable>
-  );
+export function PictureViewerInner(props: PictureViewerInnerProps) {
+  const v = usePictureViewer(props);
+  const item = v.currentItem;
+  if (!item) return null;
+  const gift = item.shareSubType === GIFT_IMAGE_SHARE_SUB_TYPE;
   return (
-    <View style={{ flex: 1, backgroundColor: '#000' }}>
-      {item ? <Image accessibilityRole="image" accessibilityLabel={t('picture_viewer_picture', { index: index + 1, count: items.length })} source={{ uri: item.url }} style={{ flex: 1 }} resizeMode="contain" /> : null}
-      <View style={{ position: 'absolute', top: top + px2dp(8), left: px2dp(12), right: px2dp(12), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('close')} onPress={leave} style={{ width: px2dp(36), height: px2dp(36), borderRadius: px2dp(18), backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' }}>
-          <CloseMdIcon size={px2dp(20)} color="#fff" />
-        </Pressable>
-        {items.length ? <Text style={{ color: '#fff', fontSize: px2dp(14) }}>{`${index + 1} / ${items.length}`}</Text> : null}
-        <View style={{ width: px2dp(36) }} />
-      </View>
-      {index > 0 ? arrow(t('picture_viewer_previous'), () => setIndex(index - 1), ChevronLeftIcon, 'left') : null}
-      {index < items.length - 1 ? arrow(t('picture_viewer_next'), () => setIndex(index + 1), ChevronRightIcon, 'right') : null}
+    <View style={styles.page}>
+      <ViewerZoomLayer
+        items={v.items}
+        currentIndex={v.currentIndex}
+        onPageSelected={v.setCurrentIndex}
+        imageZoomStyle={v.imageZoomStyle}
+        width={v.width}
+        screenHeight={v.screenHeight}
+        onClose={props.closeViewer}
+        materialDescription={v.materialDescription}
+        operationDatas={v.operationDatas}
+        onActionPress={v.onToolbar}
+        onPressMore={() => v.setShowMore(true)}
+      />
+      <PosterDownloadModal
+        visible={v.showPoster}
+        item={item}
+        sceneId={v.sceneId}
+        watermarkedImageUrl={v.watermarkedImageUrl}
+        viewShotAnimatedStyle={{ opacity: v.posterOpacity as unknown as Animated.Value }}
+        countdownText={v.countdownText}
+        isActivityEnabled={v.isActivityEnabled}
+        isFreeRegenerate={v.isFreeRegenerate}
+        saveToCameraRoll={v.saveToCameraRoll}
+        saveHighQualityImage={v.saveHighQualityImage}
+        onDismiss={v.dismissPoster}
+      />
+      <ShareDrawerWrapper
+        visible={v.showShareDrawer}
+        item={item}
+        sceneName={v.sceneName}
+        charName={v.charName}
+        watermarkedImageUrl={v.watermarkedImageUrl}
+        onClose={() => v.setShowShareDrawer(false)}
+        onMoment={v.throttleOnMoment}
+        onDownload={v.onShareDownload}
+      />
+      <MoreSheet visible={v.showMore} onClose={() => v.setShowMore(false)} onReport={() => v.setShowReport(true)} />
+      <ReportDrawer
+        visible={v.showReport}
+        setVisible={v.setShowReport}
+        useModalLayer
+        reportListProps={gift ? { onReport: () => Toast.showSuccess(t('submit_success')) } : { reportType: 'material', materialId: v.materialId, materialType: v.materialType as HaldrinServiceMaterialType }}
+      />
+      <RefillPackInfo visible={item.materialType === HaldrinServiceMaterialType.ActiveImage} />
     </View>
   );
 }
 
+type Navigation = { goBack(): void; canGoBack?(): boolean };
+
+export function PictureViewerScreen({ navigation }: { navigation: Navigation }) {
+  const items = usePictureViewerStore((s) => s.pictureViewerItems);
+  const index = usePictureViewerStore((s) => s.pictureViewerIndex);
+  const setIndex = usePictureViewerStore((s) => s.setPictureViewerIndex);
+  const isShowLoadingText = useReadingStore((s) => s.isShowLoadingText);
+  const canGoBack = () => navigation.canGoBack?.() !== false;
+  const closeViewer = () => {
+    if (canGoBack()) navigation.goBack();
+    else usePictureViewerStore.getState().closePictureViewer();
+  };
+  useEffect(() => {
+    if (!items.length && canGoBack()) navigation.goBack();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [items.length]);
+  if (!items.length) return <View style={styles.page} />;
+  return <PictureViewerInner key={items.map((i) => i.url).join('|')} items={items} currentIndex={index} setCurrentIndex={setIndex} closeViewer={closeViewer} onUnmount={resetPictureViewerStore} isShowLoadingText={!!isShowLoadingText} />;
+}
+
 export default PictureViewerScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+});

@@ -1,68 +1,101 @@
-// The chat picture viewer: every picture of the scene's chat, opened at the chosen one.
-import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, px2dp } from '../../components/ui';
-import { t } from '../../core/i18n';
-import { useSafeInsets } from '../../platform/safeArea';
-import { useReadingMessagesStore } from '../reading';
-import { buildPictureViewerItems, findPictureViewerIndex, usePictureViewerStore, type ReadingPictureViewerParams } from './store';
+// The chat picture viewer: every generated picture and video of the scene's chat, paged right to left from
+// the newest, opened at the tapped one, with share, save, public or private, background and report.
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LoadingAnimation } from '../../components/ui';
+import { ReportDrawer } from '../../components/report';
+import { useReducerContext } from '../../core/context';
+import { HaldrinServiceMaterialType } from '../../services/scene';
+import { useReadingPictureViewerList } from './chatPictureList';
+import { MoreSheet } from './MoreSheet';
+import type { ReadingPictureViewerParams } from './params';
+import { ShareDrawerWrapper } from './PosterDownloadModal';
+import { RefillPackInfo } from './RefillPackInfo';
+import { mapReadingMaterialToPictureViewerItem, useReadingPictureViewerActions, useReadingPictureViewerCurrentIndex, useReadingPictureViewerInvalidateDefer } from './readingViewer';
+import { usePictureViewerImageZoomStyle, ViewerZoomLayer } from './ViewerZoomLayer';
 import './locales';
 
+type Navigation = {
+  goBack(): void;
+  canGoBack?(): boolean;
+  navigate(name: string, params?: object): void;
+  addListener?(name: 'focus' | 'blur', cb: () => void): () => void;
+  isFocused?(): boolean;
+};
 
-export default function ReadingPictureViewerScreen({ route, navigation }: { route: { params?: ReadingPictureViewerParams }; navigation: { goBack(): void; canGoBack?(): boolean; navigate(name: string, params?: object): void } }) {
+const noop = () => undefined;
+
+export const ReadingPictureViewerScreen = memo(function ReadingPictureViewerScreen({ route, navigation }: { route: { params?: ReadingPictureViewerParams }; navigation: Navigation }) {
   const { sceneId = '', targetMaterialId, targetUrl } = route.params ?? {};
-  const insets = useSafeInsets();
-  const messages = useReadingMessagesStore((s) => s.messages);
-  const items = usePictureViewerStore((s) => s.items);
-  const index = usePictureViewerStore((s) => s.index);
+  const { state, dispatch } = useReducerContext();
+  const list = useReadingPictureViewerList(sceneId);
+  const items = useMemo(() => list.data.map((m) => mapReadingMaterialToPictureViewerItem(m, sceneId)), [list.data, sceneId]);
+  const { currentIndex: rawIndex, setCurrentIndex, isResolvingInitialIndex } = useReadingPictureViewerCurrentIndex({ items, targetMaterialId, targetUrl, isLoading: list.isLoading, isFetchingNextPage: list.isFetchingNextPage, hasNextPage: list.hasNextPage, fetchNextPage: list.fetchNextPage });
+  useReadingPictureViewerInvalidateDefer(navigation);
+  // a list reset under the viewer can leave the index beyond what is loaded: never act on an absent page
+  const currentIndex = Math.min(rawIndex, Math.max(0, items.length - 1));
+  const currentItem = items[currentIndex];
+  const currentMaterial = list.data[currentIndex];
+  const closeViewer = useCallback(() => {
+    if (navigation.canGoBack?.() !== false) navigation.goBack();
+  }, [navigation]);
+  const actions = useReadingPictureViewerActions({ sceneId, currentItem, currentMaterial, state, dispatch, closeViewer, navigation });
+  const zoom = usePictureViewerImageZoomStyle();
+  const [showMore, setShowMore] = useState(false);
+  const [showReport, setShowReport] = useState(false);
+  const loading = list.isLoading || isResolvingInitialIndex;
+  const scene = state.currentNovel as { sceneName?: string; charName?: string } | undefined;
 
-  useEffect(() => {
-    const list = buildPictureViewerItems(messages, sceneId);
-    usePictureViewerStore.getState().setItems(list, findPictureViewerIndex(list, targetMaterialId, targetUrl));
-    // opened once per target; later changes of a message come through the reconciler
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sceneId, targetMaterialId, targetUrl]);
-  useEffect(() => () => usePictureViewerStore.getState().reset(), []);
-
-  const item = items[index];
-  const close = () => (navigation.canGoBack?.() === false ? navigation.navigate('Reading', { sceneId }) : navigation.goBack());
-  const go = (d: number) => usePictureViewerStore.getState().setIndex(index + d);
   return (
-    <View style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('picture_viewer_close')} onPress={close} style={styles.close}>
-          <Text style={styles.closeText}>✕</Text>
-        </Pressable>
-        <Text style={styles.counter}>{items.length ? `${index + 1} / ${items.length}` : ''}</Text>
-        <View style={styles.close} />
-      </View>
-      <View style={styles.stage}>
-        {item ? <Image accessibilityRole="image" accessibilityLabel={item.fallbackDesc || t('picture_viewer_picture', { index: index + 1, count: items.length })} source={{ uri: item.url }} resizeMode="contain" style={styles.image} /> : null}
-        {index > 0 ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={t('picture_viewer_previous')} onPress={() => go(-1)} style={[styles.nav, { left: 0 }]}>
-            <Text style={styles.navText}>‹</Text>
-          </Pressable>
-        ) : null}
-        {index < items.length - 1 ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={t('picture_viewer_next')} onPress={() => go(1)} style={[styles.nav, { right: 0 }]}>
-            <Text style={styles.navText}>›</Text>
-          </Pressable>
-        ) : null}
-      </View>
-      {item?.fallbackDesc ? <Text style={styles.desc}>{item.fallbackDesc}</Text> : null}
+    <View style={styles.page}>
+      {loading ? (
+        <View style={styles.loading} pointerEvents="none">
+          <LoadingAnimation size={64} />
+        </View>
+      ) : currentItem ? (
+        <>
+          <ViewerZoomLayer
+            items={items}
+            currentIndex={currentIndex}
+            onPageSelected={setCurrentIndex}
+            imageZoomStyle={zoom.imageZoomStyle}
+            width={zoom.width}
+            screenHeight={zoom.screenHeight}
+            onClose={closeViewer}
+            onImageLoadEnd={noop}
+            operationDatas={actions.operationDatas}
+            materialDescription={currentItem.fallbackDesc ?? ''}
+            onActionPress={actions.handleActionPress}
+            onPressMore={() => setShowMore(true)}
+            layoutDirection="rtl"
+          />
+          <ShareDrawerWrapper
+            visible={actions.showShareDrawer}
+            item={currentItem}
+            sceneName={scene?.sceneName ?? ''}
+            charName={scene?.charName}
+            watermarkedImageUrl={actions.watermarkedImageUrl}
+            onClose={actions.handleShareClose}
+            onMoment={actions.throttleOnMoment}
+            onDownload={actions.handleDownload}
+          />
+          <MoreSheet visible={showMore} onClose={() => setShowMore(false)} onReport={() => setShowReport(true)} />
+          <ReportDrawer
+            visible={showReport}
+            setVisible={setShowReport}
+            useModalLayer
+            reportListProps={{ reportType: 'material', materialId: currentItem.materialId, materialType: currentItem.materialType as HaldrinServiceMaterialType }}
+          />
+          <RefillPackInfo visible={currentItem.materialType === HaldrinServiceMaterialType.ActiveImage} />
+        </>
+      ) : null}
     </View>
   );
-}
+});
+
+export default ReadingPictureViewerScreen;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000' },
-  header: { height: px2dp(48), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: px2dp(8) },
-  close: { width: px2dp(40), height: px2dp(40), alignItems: 'center', justifyContent: 'center' },
-  closeText: { color: Colors.primaryWhite, fontSize: px2dp(20) },
-  counter: { color: Colors.primaryWhite, fontSize: px2dp(14) },
-  stage: { flex: 1, justifyContent: 'center' },
-  image: { width: '100%', height: '100%' },
-  nav: { position: 'absolute', top: '40%', width: px2dp(44), height: px2dp(64), alignItems: 'center', justifyContent: 'center' },
-  navText: { color: Colors.primaryWhite, fontSize: px2dp(36) },
-  desc: { color: Colors.primaryWhite, fontSize: px2dp(13), lineHeight: px2dp(18), padding: px2dp(16) },
+  page: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });

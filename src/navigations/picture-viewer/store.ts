@@ -1,105 +1,171 @@
-// The full-screen picture viewers' store: the pictures they page through, the one shown and whether the
-// overlay viewer is open. Kinds of chat messages that hold pictures register how their pictures become
-// viewer items, so the chat picture viewer can page through a whole chat.
+// The full-screen picture viewers' store and items: the pages the viewer shows and the one in front, the
+// builders that turn a chat message into pages (one per kind of media message), and the rebuild of open
+// pages when their message changes.
 import { create } from 'zustand';
+import { HaldrinServiceMaterialType } from '../../services/scene';
 
+/** One page of a viewer. */
 export interface PictureViewerItem {
+  /** The picture shown; a video's cover, or the video address without one. */
   url: string;
   messageId: string;
+  /** Empty: the viewer falls back to the open scene. */
   sceneId: string;
-  materialId: string;
-  materialType?: string;
-  /** Shown when the picture has no description of its own. */
+  materialId?: string;
+  materialType?: HaldrinServiceMaterialType | string;
+  /** Shown when the material detail gives no description. */
   fallbackDesc?: string;
+  /** May become the chat background whatever its material type. */
   supportsBackground?: boolean;
-  shareKind?: string;
+  /** A share sub-type of the share drawer ("gift_image", "plot_image", "manga", ...). */
+  shareSubType?: string;
+  mediaType?: 'video' | 'image';
+  videoUrl?: string;
+  coverUrl?: string;
 }
 
-interface PictureViewerState {
-  items: PictureViewerItem[];
-  index: number;
-  visible: boolean;
-  openPictureViewer(items: PictureViewerItem[], index: number): void;
-  setItems(items: PictureViewerItem[], index?: number): void;
-  setIndex(index: number): void;
-  closePictureViewer(): void;
-  reset(): void;
-}
+// The message roles whose messages hold viewer media (numbers of the chat's role table).
+export const ViewerRole = {
+  AssistantSendGiftImage: 9,
+  AssistantVideoMessage: 11,
+  AssistantIllustrationMessage: 13,
+  AssistantComicsMessage: 16,
+  AssistantPictureStoryMessage: 19,
+  AssistantAutoGeneratePictureMessage: 20,
+} as const;
+const viewerRoles = new Set<number>(Object.values(ViewerRole));
 
-const clamp = (i: number, n: number) => Math.min(Math.max(0, Math.trunc(Number.isFinite(i) ? i : 0)), Math.max(0, n - 1));
-
-export const usePictureViewerStore = create<PictureViewerState>()((set, get) => ({
-  items: [],
-  index: 0,
-  visible: false,
-  openPictureViewer: (items, index) => (items.length ? set({ items, index: clamp(index, items.length), visible: true }) : set({ items: [], index: 0, visible: false })),
-  setItems: (items, index = 0) => set({ items, index: clamp(index, items.length) }),
-  setIndex: (index) => set({ index: clamp(index, get().items.length) }),
-  closePictureViewer: () => set({ visible: false }),
-  reset: () => set({ items: [], index: 0, visible: false }),
-}));
-
-interface GiftPictureMessage {
-  id?: string;
-  imageUrl?: { imageAssemble?: { subInfo?: Array<{ url?: string; position?: number }> } };
-}
-
-/** The viewer items of a gift-picture message: its pictures with an address, in set order. */
-export function buildGiftImageViewerItems(message: GiftPictureMessage, sceneId: string): PictureViewerItem[] {
-  return (message.imageUrl?.imageAssemble?.subInfo ?? [])
-    .filter((p) => typeof p.url === 'string' && p.url.trim() !== '')
-    .slice()
-    .sort((a, b) => (a.position ?? 0) - (b.position ?? 0))
-    .map((p) => ({ url: p.url as string, messageId: message.id ?? '', sceneId, materialId: '', supportsBackground: true, shareKind: 'gift_image' }));
-}
-
-/** A chat message as far as the viewers read it; each role's builder knows the rest of its record. */
+/** A chat message as far as the viewers read it. */
 export interface PictureMessage {
   id?: string;
   role: number;
+  imageUrl?: unknown;
+  chatMediaInfo?: Array<{ mediaUrl?: string; mediaId?: string }>;
+  chatComicsInfo?: { comicsUrl?: string; comicsId?: string };
+  chatIllustrationInfo?: Array<{ illustrationUrl?: string; illustrationId?: string }>;
+  chatVideoInfo?: { videoUrl?: string; firstFrameImg?: string; chatVideoType?: string; videoId?: string };
 }
 
-/** Where the chat picture viewer opens: the scene's chat, at a material or else at an address. */
-export interface ReadingPictureViewerParams {
-  sceneId?: string;
-  targetMaterialId?: string;
-  targetUrl?: string;
+interface PictureViewerState {
+  pictureViewerItems: PictureViewerItem[];
+  pictureViewerIndex: number;
+  openPictureViewer(items: PictureViewerItem[], index: number): void;
+  setPictureViewerIndex(index: number): void;
+  closePictureViewer(): void;
+  reconcilePictureViewerForPictureStoryMessage(message: PictureMessage): void;
 }
 
-type ItemBuilder = (message: PictureMessage, sceneId: string) => PictureViewerItem[];
-const builders = new Map<number, ItemBuilder>();
+const clamp = (i: number, n: number) => Math.min(Math.max(0, Math.trunc(Number.isFinite(i) ? i : 0)), Math.max(0, n - 1));
+const EMPTY = { pictureViewerItems: [] as PictureViewerItem[], pictureViewerIndex: 0 };
 
-/** Says how messages of one role turn into viewer items (the role's feature calls it once). */
-export function registerPictureViewerItemBuilder<M extends PictureMessage>(role: number, build: (message: M, sceneId: string) => PictureViewerItem[]): void {
-  builders.set(role, build as ItemBuilder);
+export const usePictureViewerStore = create<PictureViewerState>()((set, get) => ({
+  ...EMPTY,
+  openPictureViewer: (items, index) => set(items.length ? { pictureViewerItems: items, pictureViewerIndex: clamp(index, items.length) } : EMPTY),
+  setPictureViewerIndex: (index) => {
+    const n = get().pictureViewerItems.length;
+    if (n) set({ pictureViewerIndex: clamp(index, n) });
+  },
+  closePictureViewer: () => set(EMPTY),
+  reconcilePictureViewerForPictureStoryMessage: (message) => reconcile(message),
+}));
+
+/** Empties the viewer store (the chat page leaving its scene, the viewer closing). */
+export function resetPictureViewerStore(): void {
+  usePictureViewerStore.setState(EMPTY);
 }
 
-export const isPictureViewerRole = (role: number | undefined): boolean => role !== undefined && builders.has(role);
+const one = (url: string | undefined, item: Omit<PictureViewerItem, 'url'>): PictureViewerItem[] => (url ? [{ url, ...item }] : []);
 
-/** Every picture of a chat, in message order. */
-export function buildPictureViewerItems(messages: readonly PictureMessage[], sceneId: string): PictureViewerItem[] {
-  const out: PictureViewerItem[] = [];
-  for (const m of messages) out.push(...(builders.get(m.role)?.(m, sceneId) ?? []));
-  return out;
+export function buildAutoGeneratePictureViewerItems(message: PictureMessage, sceneId: string): PictureViewerItem[] {
+  if (message.role !== ViewerRole.AssistantAutoGeneratePictureMessage) return [];
+  return one(message.chatMediaInfo?.[0]?.mediaUrl, { messageId: message.id ?? '', sceneId, materialType: HaldrinServiceMaterialType.ActiveImage, fallbackDesc: '' });
 }
 
-/** The index of the item with the material id, else of the one with the address, else 0. */
-export function findPictureViewerIndex(items: readonly PictureViewerItem[], targetMaterialId?: string, targetUrl?: string): number {
-  const byId = targetMaterialId ? items.findIndex((i) => i.materialId === targetMaterialId) : -1;
-  if (byId >= 0) return byId;
-  const byUrl = targetUrl ? items.findIndex((i) => i.url === targetUrl) : -1;
-  return byUrl >= 0 ? byUrl : 0;
+export function buildComicsPictureViewerItems(message: PictureMessage, sceneId: string): PictureViewerItem[] {
+  if (message.role !== ViewerRole.AssistantComicsMessage) return [];
+  const c = message.chatComicsInfo;
+  return one(c?.comicsUrl, { messageId: message.id ?? '', sceneId, ...(c?.comicsId ? { materialId: c.comicsId } : {}), materialType: HaldrinServiceMaterialType.Comics, fallbackDesc: '' });
 }
 
-/**
- * Rebuilds an open viewer's items of one message after that message changed (a regenerated sheet disappears
- * from the viewer until it is drawn again); nothing unless the viewer holds items of it and it holds pictures.
- */
-export function reconcilePictureViewerForPictureStoryMessage(message: PictureMessage): void {
-  const { items, index } = usePictureViewerStore.getState();
-  const first = items.findIndex((i) => i.messageId === message.id);
-  if (first < 0 || !isPictureViewerRole(message.role)) return;
-  const rebuilt = builders.get(message.role)?.(message, items[first].sceneId) ?? [];
-  const next = [...items.slice(0, first), ...rebuilt, ...items.slice(first).filter((i) => i.messageId !== message.id)];
-  usePictureViewerStore.setState({ items: next, index: clamp(index, next.length) });
+export function buildIllustrationPictureViewerItems(message: PictureMessage, sceneId: string): PictureViewerItem[] {
+  if (message.role !== ViewerRole.AssistantIllustrationMessage) return [];
+  const e = message.chatIllustrationInfo?.[0];
+  return one(e?.illustrationUrl, { messageId: message.id ?? '', sceneId, ...(e?.illustrationId ? { materialId: e.illustrationId } : {}), materialType: HaldrinServiceMaterialType.Illustration, fallbackDesc: '' });
+}
+
+export function buildGiftImageViewerItems(message: PictureMessage, sceneId: string): PictureViewerItem[] {
+  if (message.role !== ViewerRole.AssistantSendGiftImage) return [];
+  const subInfo = (message.imageUrl as { imageAssemble?: { subInfo?: Array<{ url?: unknown; position?: number }> } } | undefined)?.imageAssemble?.subInfo ?? [];
+  return subInfo
+    .filter((p) => typeof p?.url === 'string' && p.url.trim() !== '')
+    .sort((a, b) => (a.position ?? 0) - (b.position ?? 0))
+    .map((p) => ({ url: p.url as string, messageId: message.id ?? '', sceneId, materialId: '', fallbackDesc: '', supportsBackground: true, shareSubType: GIFT_IMAGE_SHARE_SUB_TYPE }));
+}
+
+/** Looks at the video address only, not at the role. */
+export function buildVideoViewerItems(message: PictureMessage, sceneId: string): PictureViewerItem[] {
+  const v = message.chatVideoInfo;
+  if (!v?.videoUrl) return [];
+  return [
+    {
+      url: v.firstFrameImg || v.videoUrl,
+      videoUrl: v.videoUrl,
+      coverUrl: v.firstFrameImg || '',
+      materialType: v.chatVideoType === 'LongChatVideo' ? HaldrinServiceMaterialType._15SPlotVideo : HaldrinServiceMaterialType._5SPlotVideo,
+      materialId: v.videoId || '',
+      mediaType: 'video',
+      messageId: message.id ?? '',
+      sceneId,
+    },
+  ];
+}
+
+/** The share drawer's sub-type of gift pictures. */
+export const GIFT_IMAGE_SHARE_SUB_TYPE = 'gift_image';
+
+type Builder = (message: PictureMessage, sceneId: string) => PictureViewerItem[];
+// The picture-story builder belongs to the picture-story messages; their feature hands it over.
+let pictureStoryBuilder: Builder = () => [];
+export function registerPictureStoryViewerItemBuilder(build: Builder): void {
+  pictureStoryBuilder = build;
+}
+
+/** The builder of a viewer-media role. */
+function builderFor(role: number): Builder {
+  switch (role) {
+    case ViewerRole.AssistantVideoMessage:
+      return buildVideoViewerItems;
+    case ViewerRole.AssistantSendGiftImage:
+      return buildGiftImageViewerItems;
+    case ViewerRole.AssistantIllustrationMessage:
+      return buildIllustrationPictureViewerItems;
+    case ViewerRole.AssistantComicsMessage:
+      return buildComicsPictureViewerItems;
+    case ViewerRole.AssistantAutoGeneratePictureMessage:
+      return buildAutoGeneratePictureViewerItems;
+    default:
+      return pictureStoryBuilder;
+  }
+}
+
+function reconcile(message: PictureMessage): void {
+  const { pictureViewerItems: items, pictureViewerIndex: index } = usePictureViewerStore.getState();
+  if (!items.length) return;
+  const first = items.find((i) => i.messageId === message.id);
+  if (!first || !viewerRoles.has(message.role)) return;
+  const rebuilt = builderFor(message.role)(message, first.sceneId ?? '');
+  if (!rebuilt.length) return resetPictureViewerStore();
+  usePictureViewerStore.setState({ pictureViewerItems: rebuilt, pictureViewerIndex: Math.min(index, Math.max(0, rebuilt.length - 1)) });
+}
+
+export const reconcilePictureViewerForPictureStoryMessage = (message: PictureMessage): void => reconcile(message);
+
+/** Messages of these roles hold viewer media. */
+export const isReadingPictureViewerMessage = (message: { role?: number } | null | undefined): boolean => !!message && viewerRoles.has(message.role as number);
+
+/** Whether the viewer-media messages of two lists differ (in number, or a record replaced). */
+export function hasReadingPictureViewerMessageChanged(previous: readonly { role?: number }[], next: readonly { role?: number }[]): boolean {
+  const a = previous.filter(isReadingPictureViewerMessage);
+  const b = next.filter(isReadingPictureViewerMessage);
+  return a.length !== b.length || a.some((m, i) => m !== b[i]);
 }

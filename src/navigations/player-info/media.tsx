@@ -9,7 +9,7 @@ import { useI18n } from '../../core/i18n';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
 import { HaldrinServiceMaterialStatus, HaldrinServiceMaterialType } from '../../services/scene/enums';
 import type { MaterialAlbum, SceneMaterial } from '../../services/scene/types';
-import { IMAGE_BLUR_SUFFIX } from '../co-creation';
+import { IMAGE_BLUR_SUFFIX } from '../co-creation-plaza';
 import { ContentType } from '../driftlore';
 import './locales';
 

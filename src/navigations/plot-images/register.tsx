@@ -1,17 +1,13 @@
 // Hands the chat its plot image pieces: the boxes of illustration, comic and picture-story messages, the
 // picture entry under a reply, the community choices of the chat's own requests and the viewer's pictures.
-import { HaldrinServiceMaterialType } from '../../services/scene';
-import { RoleType, configureChatDeps, registerMessageBox, type ChatMessage } from '../reading';
+import { configureChatDeps, registerMessageBox } from '../reading';
 import { getMaterialStatusByType, getPushToMomentVisible } from '../plot-video';
-import { registerPictureViewerItemBuilder, type PictureViewerItem } from '../picture-viewer';
+import { registerPictureStoryViewerItemBuilder } from '../picture-viewer';
 import type { SetMessages } from './deps';
 import { PictureStoryMessageBox, buildPictureStoryPictureViewerItems } from './pictureStory/PictureStoryMessageBox';
 import { AiSendComicsMessageBox, AiSendIllustrationMessageBox } from './replies/Replies';
 import { usePlotMangaImageModalStore } from './stores';
 import { trackCanvasAiEntryClick } from './telemetry';
-
-const single = (message: ChatMessage, sceneId: string, url: string | undefined, materialId: string | undefined, materialType: string, desc?: string): PictureViewerItem[] =>
-  url ? [{ url, messageId: message.id || '', sceneId, materialId: materialId ?? '', materialType, fallbackDesc: desc || '' }] : [];
 
 let done = false;
 export function registerPlotImagePieces(): void {
@@ -32,17 +28,5 @@ export function registerPlotImagePieces(): void {
     },
   });
 
-  registerPictureViewerItemBuilder(RoleType.AssistantPictureStoryMessage, buildPictureStoryPictureViewerItems);
-  registerPictureViewerItemBuilder(RoleType.AssistantIllustrationMessage, (m: ChatMessage, sceneId: string) => {
-    const e = m.chatIllustrationInfo?.[0];
-    return single(m, sceneId, e?.illustrationUrl, e?.illustrationId, HaldrinServiceMaterialType.Illustration, e?.label);
-  });
-  registerPictureViewerItemBuilder(RoleType.AssistantComicsMessage, (m: ChatMessage, sceneId: string) => {
-    const c = m.chatComicsInfo as { comicsUrl?: string; comicsId?: string; quotedContent?: string } | undefined;
-    return single(m, sceneId, c?.comicsUrl?.trim(), c?.comicsId, HaldrinServiceMaterialType.Comics, c?.quotedContent);
-  });
-  registerPictureViewerItemBuilder(RoleType.AssistantAutoGeneratePictureMessage, (m: ChatMessage, sceneId: string) => {
-    const e = m.chatMediaInfo?.[0];
-    return single(m, sceneId, e?.mediaUrl, e?.mediaId, HaldrinServiceMaterialType.Illustration);
-  });
+  registerPictureStoryViewerItemBuilder(buildPictureStoryPictureViewerItems as never);
 }

@@ -11,12 +11,12 @@ import { useCouponBadge } from '../wallet';
 import { usePlotVideoModalState } from './modalState';
 import { useVideoLongDialogueSelectionStore, useVideoShortDialogueSelectionStore } from './generate-modal';
 import { PlotVideoModal, type PlotVideoModalProps } from './PlotVideoModal';
-import { resetWallet, sessionWrapper, TEST_SCENE } from './testing';
+import { chatModalProps, resetWallet, sessionWrapper, TEST_SCENE } from './testing';
 
 const GENERATE = 'haldrin_video/VideoProductionService/GenerateChatVideo';
 const chat: ChatMessage[] = Array.from({ length: 8 }, (_, i) => ({ id: `m${i}`, role: i % 2 ? RoleType.AssistantReply : RoleType.UserInput, content: `line ${i}` }));
 
-let list: ChatMessage[];
+const list = { current: [] as ChatMessage[] };
 function setup({ generate, coupons = [] as object[], diamonds = 500, history }: { generate: (d: unknown) => unknown; coupons?: object[]; diamonds?: number; history?: () => unknown }) {
   resetWallet(diamonds);
   const calls = answerGateway({
@@ -26,16 +26,8 @@ function setup({ generate, coupons = [] as object[], diamonds = 500, history }: 
     'haldrin_asset/MurvoAssetService/GetAssetBalance': () => ({ assetAmount: 0 }),
     'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance': () => ({ balance: diamonds }),
   });
-  list = [];
-  const props: PlotVideoModalProps = {
-    setMessages: (u) => void (list = u(list)),
-    scrollToBottom: vi.fn(),
-    setIsExpand: vi.fn(),
-    toggleButtonActive: vi.fn(),
-    onSubmitEditing: vi.fn(),
-    setTopUpVisible: vi.fn(),
-    navigation: { navigate: vi.fn() },
-  };
+  list.current = [];
+  const props = chatModalProps(list);
   const Wrapper = sessionWrapper();
   render(<Wrapper><PlotVideoModal {...props} /></Wrapper>);
   act(() => usePlotVideoModalState.getState().showPlotVideoModal({ msgId: 'm7' }));
@@ -65,10 +57,10 @@ describe('the default plot video modal', () => {
     await waitFor(() => expect(s.generates()).toHaveLength(1));
     fireEvent.click(button);
     await act(async () => finish({ messageId: 'vid-1' }));
-    await waitFor(() => expect(list.map((m) => m.id)).toEqual(['vid-1']));
+    await waitFor(() => expect(list.current.map((m) => m.id)).toEqual(['vid-1']));
     expect(s.generates()).toHaveLength(1);
     expect(s.generates()[0].data).toMatchObject({ messageIdList: ['m3', 'm4', 'm5', 'm6', 'm7'], chatVideoType: 'PlotVideo' });
-    expect(list[0]).toMatchObject({ role: RoleType.AssistantVideoMessage, content: '', chatVideoInfo: { mediaState: 'MEDIA_STATE_RUNNING', chatVideoType: 'PlotVideo' } });
+    expect(list.current[0]).toMatchObject({ role: RoleType.AssistantVideoMessage, content: '', chatVideoInfo: { mediaState: 'MEDIA_STATE_RUNNING', chatVideoType: 'PlotVideo' } });
   });
 
   it('says why when the generation fails after the sheet closed', async () => {
@@ -78,7 +70,7 @@ describe('the default plot video modal', () => {
     fireEvent.click(await generateButton());
     await waitFor(() => expect(error).toHaveBeenCalledWith(expect.objectContaining({ code: 22304 })));
     expect(usePlotVideoModalState.getState().isShowPlotVideoModal).toBe(false);
-    expect(list).toEqual([]);
+    expect(list.current).toEqual([]);
     expect(s.generates()).toHaveLength(1);
   });
 
@@ -90,7 +82,7 @@ describe('the default plot video modal', () => {
     fireEvent.click(await generateButton());
     await waitFor(() => expect(error).toHaveBeenCalledWith(t('system_error')));
     await waitFor(() => expect(track.mock.calls.find((c) => c[0] === 'plotvideo_halfwindow_generate_click')?.[1]?.ext1).toContain('"is_success":0'));
-    expect(list).toEqual([]);
+    expect(list.current).toEqual([]);
   });
 
   it('a spent count coupon is no longer the coupon of the next generation', async () => {
@@ -99,7 +91,7 @@ describe('the default plot video modal', () => {
     await roundsReady();
     await waitFor(() => expect(useCouponBadge.getState().toUseCouponId).toBe('cc-1'));
     fireEvent.click(await generateButton());
-    await waitFor(() => expect(list.map((m) => m.id)).toEqual(['vid-2']));
+    await waitFor(() => expect(list.current.map((m) => m.id)).toEqual(['vid-2']));
     expect(JSON.parse((s.generates()[0].data as { advancedOptions: string }).advancedOptions).couponId).toBe('cc-1');
     expect(useCouponBadge.getState().toUseCouponId).toBeNull();
     expect(success).toHaveBeenCalledWith(t('successful_use'));

@@ -2,21 +2,21 @@
 // seconds) or, for 5 seconds, from a short custom text; it prepares its default rounds while it is shown and
 // runs one generation per press: gate, close, request, then a placeholder message in the chat.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { LayoutAnimation, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Toast, SelectRow, px2dp } from '../../components/ui';
-import { AccountService } from '../../core/account';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { HaldrinAssetAssetType } from '../../services/asset';
-import { HaldrinServiceChatInputType, HaldrinServiceChatOutputType, HaldrinServiceMediaState } from '../../services/scene';
+import { HaldrinServiceChatInputType } from '../../services/scene';
 import { getDialogueSelectionModeConfig, useResolveDefaultDialogueSelection } from '../dialogue-selection';
 import { RoleType, useReadingMessagesStore, type ChatMessage } from '../reading';
-import { DIAMOND_COUPON_ID, PayType, VIP_BENEFIT_COUPON_ID, invalidateAssetBalance, useCouponBadge, useDiamondBalanceQuery, useRefreshDiamondBalance, walletBalance } from '../wallet';
-import { appsFlyerLog } from '../../core/attribution';
+import { DIAMOND_COUPON_ID, PayType, invalidateAssetBalance, useCouponBadge, useDiamondBalanceQuery, useRefreshDiamondBalance } from '../wallet';
+import { ImageToPlotVideoModal, PaymentRow, PlotVideoModalContinue, PlotVideoModalRetry } from './MessageVideoModals';
+import { clearSpentCoupon, plotVideoPlaceholder, revealNewVideoMessage, updateFirstCreateVideo } from './afterGenerate';
 import { ChatVideoTypeEnum, ClarityValue, PlotVideoAdvVideoQuality, VideoLengthValue, generatePlotVideo } from './generation';
 import { plotVideoMode, usePlotVideoModalState } from './modalState';
 import { appNavigator, type Navigator } from './navigate';
-import { ensurePlotVideoModalPaymentReady, trackPlotVideoDefaultModalGenerateClick, usePlotVideoModalPayment } from './payment';
+import { passPlotVideoModalGate, trackPlotVideoDefaultModalGenerateClick, usePlotVideoModalPayment } from './payment';
 import {
   ContinueSummaryGeneratingOverlay,
   DialogueContent,
@@ -43,7 +43,6 @@ export interface PlotVideoModalProps {
 }
 
 const INPUT_TABS = { Dialogue: 'dialogue', Custom: 'custom' } as const;
-const account = new AccountService();
 
 type SessionScene = { currentNovel?: { sceneId?: string; charRoleId?: string } };
 
@@ -51,31 +50,6 @@ type SessionScene = { currentNovel?: { sceneId?: string; charRoleId?: string } }
 export function consumedAssetType(isLong: boolean, isHd: boolean): string {
   if (isLong) return HaldrinAssetAssetType.LongPlotVideo;
   return isHd ? HaldrinAssetAssetType.HdPlotVideo : HaldrinAssetAssetType.PlotVideo;
-}
-
-/** The placeholder of a video in production, appended once the backend accepted the request. */
-export function plotVideoPlaceholder(messageId: string, chatVideoType: string, now = Date.now()): ChatMessage {
-  return {
-    id: messageId,
-    content: '',
-    role: RoleType.AssistantVideoMessage,
-    timestamp: now,
-    type: HaldrinServiceChatOutputType.SseDialogOutputVideo,
-    manual: 0,
-    chatVideoInfo: { mediaState: HaldrinServiceMediaState.Running, getBetterVideo: false, chatVideoType },
-  } as ChatMessage;
-}
-
-/** A real coupon (not a pseudo id) is spent once a generation succeeded: it must not ride on the next one. */
-function clearSpentCoupon(couponId: string): void {
-  if (!couponId || couponId === DIAMOND_COUPON_ID || couponId === VIP_BENEFIT_COUPON_ID) return;
-  const badge = useCouponBadge.getState();
-  if (badge.toUseCouponId === couponId) badge.setToUseCouponId(null);
-}
-
-/** Records the user's first video. */
-function updateFirstCreateVideo(): void {
-  void appsFlyerLog({ storageKey: 'FIRSTCREATEVIDEO', eventName: 'af_create_video', eventValues: {} });
 }
 
 /** The default picks of both lengths while the modal shows; late results of an earlier opening are dropped. */
@@ -162,14 +136,7 @@ export const PlotDefaultVideoModal = memo(function PlotDefaultVideoModal(props: 
     if (couponId && couponId !== DIAMOND_COUPON_ID) Toast.showSuccess(t('successful_use'));
     clearSpentCoupon(couponId);
     p.setMessages((prev) => [...prev, plotVideoPlaceholder(result.messageId!, chatVideoType)]);
-    const reveal = () => {
-      LayoutAnimation.configureNext?.(LayoutAnimation.Presets.easeInEaseOut);
-      p.setIsExpand(true);
-      p.toggleButtonActive('history', true);
-      setTimeout(() => p.scrollToBottom(true), 400);
-    };
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(reveal);
-    else setTimeout(reveal, 16);
+    revealNewVideoMessage(p);
   }, [t]);
 
   const handleActionButtonPress = useCallback(async () => {
@@ -186,17 +153,7 @@ export const PlotDefaultVideoModal = memo(function PlotDefaultVideoModal(props: 
     busy.current = true;
     setGenerating(true);
     try {
-      const ready = await ensurePlotVideoModalPaymentReady({
-        sceneId: c.sceneId,
-        getLoginAccount: () => account.getLoginAccount(),
-        navigation: c.props.navigation ?? appNavigator,
-        balance: walletBalance(),
-        payment: c.pay.payment,
-        originalPrice: c.pay.originPrice,
-        discountedPrice: c.pay.discountedPrice,
-        setTopUpVisible: c.props.setTopUpVisible,
-        t: c.t,
-      });
+      const ready = await passPlotVideoModalGate({ sceneId: c.sceneId, navigation: c.props.navigation, pay: c.pay, setTopUpVisible: c.props.setTopUpVisible, t: c.t });
       if (!ready) return;
       const surface = c.fullScreen ? 'advancesetting' : 'halfwindow';
       const couponId = useCouponBadge.getState().toUseCouponId ?? '';
@@ -247,18 +204,7 @@ export const PlotDefaultVideoModal = memo(function PlotDefaultVideoModal(props: 
     nav.navigate('DialogueSelectionScreen', { mode: isLong ? 'videoLong' : 'videoShort', sceneId, msgId });
   }, [isLong, sceneId, msgId]);
 
-  const payRow =
-    pay.paymentSelectOptions.length > 0 ? (
-      <SelectRow
-        variant="light"
-        style={form.pickerRow}
-        label={t('payment_method')}
-        requiredMark
-        options={pay.paymentSelectOptions.map((o) => ({ value: o.value, label: o.value === PayType.VipFree ? `${o.label} (${pay.currentVideoBalance})` : o.label, leading: o.leading }))}
-        selectedValue={pay.payment}
-        onSelect={(v) => pay.setPayment(v as PayType)}
-      />
-    ) : null;
+  const payRow = <PaymentRow pay={pay} t={t} />;
 
   const roundCard = (
     <View>
@@ -366,7 +312,14 @@ export const PlotDefaultVideoModal = memo(function PlotDefaultVideoModal(props: 
 /** Every plot video modal of the chat page; each shows itself for its own mode. Leaving the page hides them. */
 export function PlotVideoModal(props: PlotVideoModalProps) {
   useEffect(() => () => usePlotVideoModalState.getState().hidePlotVideoModal(), []);
-  return <PlotDefaultVideoModal {...props} />;
+  return (
+    <>
+      <PlotDefaultVideoModal {...props} />
+      <PlotVideoModalContinue setMessages={props.setMessages} scrollToBottom={props.scrollToBottom} setIsExpand={props.setIsExpand} toggleButtonActive={props.toggleButtonActive} setTopUpVisible={props.setTopUpVisible} navigation={props.navigation} />
+      <PlotVideoModalRetry setMessages={props.setMessages} setTopUpVisible={props.setTopUpVisible} navigation={props.navigation} />
+      <ImageToPlotVideoModal setMessages={props.setMessages} scrollToBottom={props.scrollToBottom} setIsExpand={props.setIsExpand} toggleButtonActive={props.toggleButtonActive} setTopUpVisible={props.setTopUpVisible} navigation={props.navigation} />
+    </>
+  );
 }
 
 export default PlotVideoModal;

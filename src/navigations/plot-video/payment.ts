@@ -21,7 +21,10 @@ import {
   useAssetBalances,
   useCouponBadge,
   useCouponsState,
+  walletBalance,
 } from '../wallet';
+import { AccountService } from '../../core/account';
+import { appNavigator } from './navigate';
 import { PushToMomentType, getPushToMomentVisible } from '../community';
 
 export { VIP_BENEFIT_COUPON_ID } from '../wallet';
@@ -119,6 +122,26 @@ export async function ensurePlotGenerateLoginAndDiamond(a: GateBase & { diamondP
 }
 
 /** The gate of the plot video modals. */
+/**
+ * The gate of a plot video modal's press, with the stored account, the wallet's diamond balance and the
+ * payment state the modal shows.
+ */
+export function passPlotVideoModalGate({ sceneId, navigation, pay, setTopUpVisible, t }: { sceneId: string; navigation?: GateBase['navigation']; pay: { payment: PayType | string; originPrice: number; discountedPrice: number }; setTopUpVisible?: (visible: boolean) => void; t(key: string): string }): Promise<boolean> {
+  return ensurePlotVideoModalPaymentReady({
+    sceneId,
+    getLoginAccount: () => gateAccount.getLoginAccount(),
+    navigation: navigation ?? appNavigator,
+    balance: walletBalance(),
+    payment: pay.payment,
+    originalPrice: pay.originPrice,
+    discountedPrice: pay.discountedPrice,
+    setTopUpVisible,
+    t,
+  });
+}
+
+const gateAccount = new AccountService();
+
 export function ensurePlotVideoModalPaymentReady(a: GateBase & { payment: PayType | string; originalPrice: number; discountedPrice: number }): Promise<boolean> {
   return ensurePlotGeneratePaymentReady({
     ...a,

@@ -2,6 +2,9 @@
 // for the wallet's reads.
 import { useEffect, useState, type ReactNode } from 'react';
 import { QueryClient } from '@tanstack/react-query';
+import { vi } from 'vitest';
+import type { ChatMessage } from '../reading';
+import type { PlotVideoModalProps } from './PlotVideoModal';
 import { ReducerContextProvider, useReducerContext } from '../../core/context';
 import { configureChatDeps } from '../reading';
 import { resetCouponsState, setWalletQueryClient, useCouponBadge, useWalletStore } from '../wallet';
@@ -38,4 +41,17 @@ export function resetWallet(diamonds = 0): QueryClient {
   useCouponBadge.setState({ toUseCouponId: null });
   useWalletStore.setState({ data: { balance: diamonds } as never });
   return client;
+}
+
+/** The chat page's props of the plot video modals: a message list kept in `list.current`, doubles for the rest. */
+export function chatModalProps(list: { current: ChatMessage[] }): PlotVideoModalProps {
+  return {
+    setMessages: (u) => void (list.current = u(list.current)),
+    scrollToBottom: vi.fn(),
+    setIsExpand: vi.fn(),
+    toggleButtonActive: vi.fn(),
+    onSubmitEditing: vi.fn(),
+    setTopUpVisible: vi.fn(),
+    navigation: { navigate: vi.fn() },
+  };
 }

@@ -1,35 +1,99 @@
-// The pager as a paging horizontal scroll view: the same on the phone, in the browser and in tests.
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+// The pager as a paging horizontal scroll view: the same on the phone, in the browser and in tests. In
+// "rtl" the pages are laid out from the right; positions in events are always in page order.
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { PagerViewHandle, PagerViewProps } from './types';
+import type { PagerScrollState, PagerViewHandle, PagerViewProps } from './types';
 
-export type { PagerViewHandle, PagerViewProps } from './types';
+export type { PagerScrollState, PagerViewHandle, PagerViewProps } from './types';
 
-export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function PagerView({ children, initialPage = 0, onPageSelected, style }, ref) {
+/** Test control of the pager mounted last: turn it as a swipe would. */
+interface PagerDriver {
+  turnTo(index: number): void;
+  scrollBy(position: number, offset: number): void;
+}
+let lastDriver: PagerDriver | undefined;
+export const pagerViewDouble = {
+  turnTo: (index: number) => lastDriver?.turnTo(index),
+  scrollBy: (position: number, offset: number) => lastDriver?.scrollBy(position, offset),
+};
+
+const IDLE_AFTER_MS = 140;
+
+export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function PagerView(
+  { children, initialPage = 0, onPageSelected, onPageScroll, onPageScrollStateChanged, layoutDirection = 'ltr', style },
+  ref,
+) {
   const scroll = useRef<{ scrollTo(o: { x: number; y: number; animated: boolean }): void } | null>(null);
   const [width, setWidth] = useState(0);
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const current = useRef(initialPage);
   const widthRef = useRef(0);
+  const stateRef = useRef<PagerScrollState>('idle');
+  const idleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const count = children.length;
+  const rtl = layoutDirection === 'rtl';
+  const props = useRef({ onPageSelected, onPageScroll, onPageScrollStateChanged, count, rtl });
+  props.current = { onPageSelected, onPageScroll, onPageScrollStateChanged, count, rtl };
 
-  const settle = (x: number) => {
+  // page order <-> place from the left
+  const toX = (page: number, w: number) => (rtl ? count - 1 - page : page) * w;
+
+  const setState = (s: PagerScrollState) => {
+    if (stateRef.current === s) return;
+    stateRef.current = s;
+    props.current.onPageScrollStateChanged?.({ nativeEvent: { pageScrollState: s } });
+  };
+
+  const select = (page: number) => {
+    if (page === current.current) return;
+    current.current = page;
+    props.current.onPageSelected?.({ nativeEvent: { position: page } });
+  };
+
+  const onScrollX = (x: number) => {
     const w = widthRef.current;
     if (!w) return;
-    const page = Math.round(x / w);
-    // a page counts as selected once it is in place, not while it passes by
-    if (Math.abs(x - page * w) > 1 || page === current.current) return;
-    current.current = page;
-    onPageSelected?.({ nativeEvent: { position: page } });
+    const { rtl: r, count: n } = props.current;
+    const p = r ? n - 1 - x / w : x / w;
+    const position = Math.floor(p + 1e-6);
+    setState('dragging');
+    props.current.onPageScroll?.({ nativeEvent: { position, offset: Math.max(0, p - position) } });
+    clearTimeout(idleTimer.current);
+    idleTimer.current = setTimeout(() => {
+      const page = Math.round(p);
+      // a page counts as selected once it is in place, not while it passes by
+      if (Math.abs(p - page) < 0.01 && page >= 0 && page < n) select(page);
+      setState('idle');
+    }, IDLE_AFTER_MS);
   };
+
+  useEffect(() => () => clearTimeout(idleTimer.current), []);
+
+  useEffect(() => {
+    const driver: PagerDriver = {
+      turnTo(index) {
+        setState('dragging');
+        props.current.onPageScroll?.({ nativeEvent: { position: index, offset: 0 } });
+        select(index);
+        setState('idle');
+      },
+      scrollBy(position, offset) {
+        setState('dragging');
+        props.current.onPageScroll?.({ nativeEvent: { position, offset } });
+        setState('idle');
+      },
+    };
+    lastDriver = driver;
+    return () => {
+      if (lastDriver === driver) lastDriver = undefined;
+    };
+  }, []);
 
   useImperativeHandle(ref, () => ({
     setPage(index) {
       const w = widthRef.current;
-      scroll.current?.scrollTo({ x: index * w, y: 0, animated: true });
-      if (!w) {
-        current.current = index;
-        onPageSelected?.({ nativeEvent: { position: index } });
-      }
+      scroll.current?.scrollTo({ x: toX(index, w), y: 0, animated: true });
+      if (!w) select(index);
     },
     setScrollEnabled(enabled) {
       setScrollEnabled((was) => (was === enabled ? was : enabled));
@@ -41,9 +105,14 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
     if (w === widthRef.current) return;
     widthRef.current = w;
     setWidth(w);
-    requestAnimationFrame(() => scroll.current?.scrollTo({ x: current.current * w, y: 0, animated: false }));
+    requestAnimationFrame(() => scroll.current?.scrollTo({ x: toX(current.current, w), y: 0, animated: false }));
   };
 
+  const pages = children.map((child, i) => (
+    <View key={i} style={{ width: width || '100%', height: '100%' }}>
+      {child}
+    </View>
+  ));
   return (
     <View style={[{ flex: 1, overflow: 'hidden' }, style]} onLayout={onLayout}>
       <ScrollView
@@ -53,16 +122,11 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
         scrollEnabled={scrollEnabled}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => settle(e.nativeEvent.contentOffset.x)}
-        onMomentumScrollEnd={(e: NativeSyntheticEvent<NativeScrollEvent>) => settle(e.nativeEvent.contentOffset.x)}
+        onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => onScrollX(e.nativeEvent.contentOffset.x)}
         style={{ flex: 1 }}
         contentContainerStyle={{ height: '100%' }}
       >
-        {children.map((child, i) => (
-          <View key={i} style={{ width: width || '100%', height: '100%' }}>
-            {child}
-          </View>
-        ))}
+        {rtl ? pages.reverse() : pages}
       </ScrollView>
     </View>
   );

@@ -13,7 +13,7 @@ import { HaldrinServiceMaterialManagerStatus as Status, HaldrinServiceMaterialTy
 import { useNovelDetail, type UnlockResult } from '../detail/useNovelDetail';
 import { useNovelMoreRecommend } from '../detail/useNovelMoreRecommend';
 import { onShare, useNovelShareMessage } from '../../share';
-import { useInvalidateGetMaterialDetailQuery, useManagerMaterialStatus } from '../materialStatus';
+import { useInvalidateGetMaterialDetailQuery, useManagerMaterialStatus } from '../../picture-viewer';
 import '../locales';
 import {
   GestureContainer,

@@ -9,6 +9,7 @@ export {
   MemberModal,
   IosFadingEdge,
 } from './list/MessageListContent';
+export { RecyclingList, type RecyclingListHandle, type ViewToken } from './list/RecyclingList';
 export { ESTIMATED_READING_MESSAGE_ITEM_SIZE, getEstimatedReadingMessageItemSize, getEstimatedTextLines, type MessageRow } from './list/estimates';
 export {
   useReadingMessageListScroll,

@@ -2,8 +2,6 @@
 import { registerMessageBox } from '../messages/boxes/MessageBoxRouter';
 import type { MessageBoxRouterProps } from '../messages/boxes/MessageBoxRouter';
 import { useReadingStore, useTopMenuState } from '../chat/stores';
-import { getMediaMessageStatus } from '../chat/formatHistory';
-import { AiSendReplyVideoBox } from './video/AiSendReplyVideoBox';
 import { HaldrinServiceVideoSaleType } from '../chat/enums';
 import type { SetMessages } from './shared/types';
 import { VideoSaleMessage } from './video/VideoSaleMessage';
@@ -52,30 +50,11 @@ function ComicSaleBox(p: MessageBoxRouterProps) {
   );
 }
 
-const addOnce = (list: string[], id: string) => (list.includes(id) ? list : [...list, id]);
-
-function VideoBox(p: MessageBoxRouterProps) {
-  const v = p.item.chatVideoInfo ?? {};
-  return (
-    <AiSendReplyVideoBox
-      kind="video"
-      messageId={p.item.id}
-      charName={p.item.charName || p.charName}
-      status={getMediaMessageStatus({ url: v.videoUrl, mediaState: v.mediaState ?? (v.videoUrl ? 'MEDIA_STATE_SUCCESS' : undefined) })}
-      pictureUrl={text(v.firstFrameImg)}
-      videoUrl={text(v.videoUrl)}
-      caption={text(v.quotedContent)}
-      onPending={(id) => useReadingStore.getState().setNeedCheckVideoMessageList((l) => addOnce(l, id))}
-    />
-  );
-}
-
 let registered = false;
 export function registerOfferBoxes(): void {
   if (registered) return;
   registered = true;
   registerMessageBox('VideoSaleMessage', VideoSaleBox);
-  registerMessageBox('AiSendReplyVideoBox', VideoBox);
   registerMessageBox('ComicSaleMessage', ComicSaleBox);
   registerMessageBox('CoCreationSaleMessage', (p) => (
     <CoCreationSaleMessage materialSaleInfo={p.item.materialSaleInfo ?? {}} isGenerating={p.isGenerating} setMessages={setterOf(p)} setTopupVisible={p.setTopupVisible} />

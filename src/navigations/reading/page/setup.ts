@@ -6,6 +6,13 @@ import { loadExtraMenuOrder } from '../input/extraMenuState';
 import { loadGroupChatNewBadge } from '../component/reading/extra-menu/newBadge';
 import { getMaterialStatusByType, getPushToMomentVisible } from '../../community';
 import { updateKontextAdsStatusToBackEnd, useCouponBadge } from '../../wallet';
+import {
+  hasReadingPictureViewerMessageChanged,
+  invalidateReadingPictureViewerListBySceneId,
+  isReadingPictureViewerMessage,
+  prefetchReadingPictureViewerList,
+} from '../../picture-viewer';
+import { queryClient } from '../../../core/cordalis';
 
 let done = false;
 
@@ -17,6 +24,10 @@ export function setUpReading(): void {
     getToUseCouponId: () => useCouponBadge.getState().toUseCouponId,
     getPushToMomentVisible,
     getMaterialStatusByType,
+    isReadingPictureViewerMessage,
+    hasReadingPictureViewerMessageChanged,
+    invalidateReadingPictureViewerListBySceneId: (sceneId) => invalidateReadingPictureViewerListBySceneId(queryClient, sceneId),
+    prefetchReadingPictureViewerList: (sceneId) => void prefetchReadingPictureViewerList(queryClient, sceneId),
   });
   void loadUserAutoplayEnabled();
   void restoreChatModeCache();

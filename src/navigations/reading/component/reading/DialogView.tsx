@@ -2,7 +2,7 @@
 import { VisualStoryModal } from '../../../novel';
 import { GroupChatEntrySheet } from '../../../group-chat-screen';
 import { PlotImageModal } from '../../../plot-images';
-import { PlotVideoModal, type PlotVideoModalProps } from '../../../plot-video';
+import { ChatVideoLayers, PlotVideoModal, type PlotVideoModalProps } from '../../../plot-video';
 import type { ChatMessage } from '../../chat/types';
 import { RegenImageModal } from './RegenImageModal';
 
@@ -34,6 +34,7 @@ export function DialogView(p: DialogViewProps) {
       />
       <PlotImageModal setMessages={p.setMessages} scrollToBottom={p.scrollToBottom} setTopUpVisible={p.setTopUpVisible} onSubmitEditing={p.onSubmitEditing} />
       <VisualStoryModal />
+      <ChatVideoLayers setMessages={p.setMessages} />
       <GroupChatEntrySheet visible={p.groupChatMemberSheetVisible} onClose={p.onCloseGroupChatMemberSheet} sceneId={p.sceneId} />
     </>
   );

@@ -58,8 +58,8 @@ describe('the gift picture grid', () => {
     render(<GiftImageContainer subInfo={subInfo} imageCount={3} messageId="m1" sceneId="s1" />);
     fireEvent.click(screen.getAllByRole('button', { name: 'Open picture' })[0]);
     const v = usePictureViewerStore.getState();
-    expect(v.items.map((i) => i.url)).toEqual(['https://cdn.example/a.jpg', 'https://cdn.example/b.jpg', 'https://cdn.example/c.jpg']);
-    expect(v.index).toBe(2);
+    expect(v.pictureViewerItems.map((i) => i.url)).toEqual(['https://cdn.example/a.jpg', 'https://cdn.example/b.jpg', 'https://cdn.example/c.jpg']);
+    expect(v.pictureViewerIndex).toBe(2);
     expect(sheetNavigator.navigate).toHaveBeenCalledWith('PictureViewerScreen');
     const shown = screen.getAllByRole('button', { name: 'Open picture' }).map((b) => b.querySelector('img')?.getAttribute('src') ?? '');
     expect(shown[0]).toContain('c.jpg?imageMogr2/thumbnail/!30p');

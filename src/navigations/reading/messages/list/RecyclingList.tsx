@@ -15,6 +15,8 @@ import {
 
 export interface RecyclingListHandle {
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
+  /** Moves row `index` to the near edge, by the measured and estimated heights before it. */
+  scrollToIndex(params: { index: number; animated?: boolean }): void;
   getScrollOffset(): number;
 }
 
@@ -47,6 +49,10 @@ export interface RecyclingListProps<T> {
   contentContainerStyle?: object;
   accessibilityLabel?: string;
   overrideProps?: Record<string, unknown>;
+  /** The kind of a row: rows of one kind are drawn by the same component and share their views. */
+  getItemType?(item: T): string;
+  /** The row the list opens at. */
+  initialScrollIndex?: number;
 }
 
 export interface ViewToken {
@@ -141,6 +147,12 @@ function RecyclingListInner<T>(props: RecyclingListProps<T>, ref: React.Forwarde
       pendingHold.current = null;
       list.current?.scrollToOffset(p);
     },
+    scrollToIndex(p) {
+      const next = offsets[Math.max(0, Math.min(p.index, data.length))] ?? 0;
+      offset.current = next;
+      pendingHold.current = null;
+      list.current?.scrollToOffset({ offset: next, animated: p.animated });
+    },
     getScrollOffset: () => offset.current,
   }));
 
@@ -183,6 +195,7 @@ function RecyclingListInner<T>(props: RecyclingListProps<T>, ref: React.Forwarde
       inverted={props.inverted}
       extraData={extraData}
       initialNumToRender={12}
+      initialScrollIndex={props.initialScrollIndex || undefined}
       maxToRenderPerBatch={8}
       windowSize={9}
       onEndReached={props.onEndReached}

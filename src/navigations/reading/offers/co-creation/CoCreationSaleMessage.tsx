@@ -7,7 +7,7 @@ import { Colors, px2dp } from '../../../../components/ui';
 import { useReducerContext } from '../../../../core/context';
 import { t } from '../../../../core/i18n';
 import { HaldrinUserVipLevel } from '../../../../services/user';
-import { CoCreationFlagsView, getFlagDatasFromCoCreator, IMAGE_BLUR_SUFFIX } from '../../../co-creation';
+import { CoCreationFlagsView, getFlagDatasFromCoCreator, IMAGE_BLUR_SUFFIX } from '../../../co-creation-plaza';
 import { mapMaterialTypeToAssetsType, trackUnlockAssetsRound6VipClick, useMembershipStore, VIP_SCREEN_FROM } from '../../../vip';
 import { VipPromotionMessage } from '../../component/reading/vip-promotion-message';
 import materialIcon from './material-icon.png';

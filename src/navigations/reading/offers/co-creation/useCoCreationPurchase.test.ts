@@ -9,7 +9,7 @@ import { recordOfferDeps, type Recorded } from '../testing';
 import { runCoCreationPurchase, unlockPriceOf, vipCreditsCostOf, type CoCreationInputs } from './useCoCreationPurchase';
 
 const plaza = vi.hoisted(() => ({ unlock: vi.fn() }));
-vi.mock('../../../co-creation', async (orig) => ({ ...(await orig<object>()), unlockMaterial: plaza.unlock }));
+vi.mock('../../../co-creation-plaza', async (orig) => ({ ...(await orig<object>()), unlockMaterial: plaza.unlock }));
 vi.mock('../../../wallet/balances', async (orig) => ({ ...(await orig<object>()), getTokenBalance: vi.fn(async () => ({ balance: 3 })) }));
 
 let rec: Recorded;

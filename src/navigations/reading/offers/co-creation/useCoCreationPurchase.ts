@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useReducerContext } from '../../../../core/context';
 import { t } from '../../../../core/i18n';
 import { HaldrinAssetAssetType } from '../../../../services/asset';
-import { unlockMaterial } from '../../../co-creation';
+import { unlockMaterial } from '../../../co-creation-plaza';
 import { mapMaterialTypeToAssetsType, useMembershipStore } from '../../../vip';
 import { AiVideoCouponsItemType, DIAMOND_COUPON_ID, getTokenBalance, invalidateAssetBalance, useAssetBalances, useDiamondBalanceQuery, useWalletStore, VIP_BENEFIT_COUPON_ID } from '../../../wallet';
 import { HaldrinServiceMaterialType } from '../../chat/enums';

@@ -35,7 +35,7 @@ function SlotViewer({ scene }: { scene: SceneRef | undefined }) {
   return (
     <ImageViewer
       imageItem={imageItem}
-      setImageItem={(v) => useReadingStore.getState().setImageItem(v)}
+      setImageItem={(v) => useReadingStore.getState().setImageItem((v ?? undefined) as never)}
       sceneId={scene?.sceneId ?? ''}
       detailBg={scene?.backgroundGraph?.[0]?.url ?? ''}
       isFreeRegenerate={imageItem?.role === RoleType.AssistantIllustrationMessage}

@@ -8,7 +8,7 @@ import { iSensor, sessionTracker } from '../../../../../core/analytics';
 import { useReducerContext } from '../../../../../core/context';
 import { APP_ID, LanguageEnum } from '../../../../../core/env';
 import { useI18n } from '../../../../../core/i18n';
-import { CoCreationPlazaEntry } from '../../../../co-creation';
+import { CoCreationPlazaEntry } from '../../../../co-creation-plaza';
 import { BalanceButton } from '../../../../wallet';
 import { VIPButton } from '../../../../vip';
 import { useReadingStore, useTopMenuState } from '../../../chat/stores';
@@ -119,7 +119,7 @@ export const TopMenu = memo(function TopMenu(props: TopMenuProps) {
           <AuthInfo navigate={props.navigate} />
           <View style={topMenuStyles.right}>
             <View style={topMenuStyles.buttons}>
-              {showPlaza ? <CoCreationPlazaEntry sceneId={scene?.sceneId ?? ''} hasMaterial={scene?.hasMaterial} onOpen={(id) => props.navigate('CoCreationMediaDetailScreen', { sceneId: id })} /> : null}
+              {showPlaza ? <CoCreationPlazaEntry /> : null}
               <MenuButton type="history" />
               <MenuButton type="share" />
               <MenuButton type="more" />

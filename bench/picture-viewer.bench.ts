@@ -1,0 +1,91 @@
+// The chat picture viewer in headless Chromium, opened on the oldest material of a scene's chat: the time
+// from the page load to the first picture shown, and the longest frame over 20 page turns; a chat of 400
+// materials beside one of 20, in the same browser. Goal: both figures within 2x of the 20-material ones.
+import type { Browser } from 'playwright-core';
+import { PHONE } from '../e2e/harness';
+import { withAppInBrowser } from './browserBench';
+import { benchmark, median, QUICK, runs } from './harness';
+
+const SCENE = 'scene-lighthouse';
+const LARGE = QUICK ? 60 : 400;
+const SMALL = 20;
+const TURNS = QUICK ? 5 : 20;
+const GOAL = 2;
+
+interface Run {
+  firstPictureMs: number;
+  longestFrameMs: number;
+}
+
+async function post<T>(base: string, name: string, body: unknown): Promise<T> {
+  const res = await fetch(`${base}/__control/${name}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  return ((await res.json()) as { result: T }).result;
+}
+
+async function measure(browser: Browser, base: string, count: number): Promise<Run> {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  // a guest session of its own, so every run has a chat of its own
+  await page.goto(`${base}/`);
+  await page.waitForFunction('!!JSON.parse(localStorage.getItem("kv:LOGIN_ACCOUNT") || "{}").userUuid', undefined, { timeout: 30_000 });
+  const userUuid = (await page.evaluate('JSON.parse(localStorage.getItem("kv:LOGIN_ACCOUNT")).userUuid')) as string;
+  const { materialIds } = await post<{ materialIds: string[] }>(base, 'viewer-materials', { userUuid, sceneId: SCENE, count });
+  const oldest = materialIds[materialIds.length - 1];
+  const picture = `/media/viewer/pic-${count - 1}.jpg`;
+  await page.goto(`${base}/ReadingPictureViewerScreen?sceneId=${SCENE}&targetMaterialId=${encodeURIComponent(oldest)}`);
+  // Passed as text: the bench runner's transform would add helpers the page does not have.
+  const firstPictureMs = (await (
+    await page.waitForFunction(
+      `(() => { const img = [...document.images].find((i) => i.src.includes(${JSON.stringify(picture)}) && i.complete && i.naturalWidth > 0); return img ? performance.now() : 0; })()`,
+      undefined,
+      { timeout: 60_000, polling: 'raf' },
+    )
+  ).jsonValue()) as number;
+  await page.waitForTimeout(300);
+  const longest = (await page.evaluate(`(async () => {
+    const scroller = [...document.querySelectorAll('div')].find((d) => {
+      const s = getComputedStyle(d);
+      return (s.overflowX === 'auto' || s.overflowX === 'scroll') && d.scrollWidth > d.clientWidth + 10;
+    });
+    if (!scroller) throw new Error('no pager');
+    const w = scroller.clientWidth;
+    let longest = 0;
+    let last = performance.now();
+    let run = true;
+    const tick = (t) => { longest = Math.max(longest, t - last); last = t; if (run) requestAnimationFrame(tick); };
+    requestAnimationFrame((t) => { last = t; requestAnimationFrame(tick); });
+    for (let i = 0; i < ${TURNS}; i++) {
+      // the oldest page stands at the left end; newer pages lie to its right
+      scroller.scrollLeft = scroller.scrollLeft + w;
+      await new Promise((r) => setTimeout(r, 250));
+    }
+    run = false;
+    return longest;
+  })()`)) as number;
+  await context.close();
+  return { firstPictureMs: Math.round(firstPictureMs), longestFrameMs: Math.round(longest * 10) / 10 };
+}
+
+async function run(): Promise<void> {
+  await withAppInBrowser(async (browser, base) => {
+    if (!QUICK) await measure(browser, base, SMALL); // warm the browser's caches
+    const n = runs(3, 1);
+    const small: Run[] = [];
+    const large: Run[] = [];
+    for (let i = 0; i < n; i++) {
+      small.push(await measure(browser, base, SMALL));
+      large.push(await measure(browser, base, LARGE));
+    }
+    const med = (l: Run[], k: keyof Run) => median(l.map((r) => r[k]));
+    const ok = (pass: boolean) => (pass ? 'ok' : 'OVER GOAL');
+    const fp = [med(small, 'firstPictureMs'), med(large, 'firstPictureMs')];
+    const lf = [med(small, 'longestFrameMs'), med(large, 'longestFrameMs')];
+    const r1 = fp[1] / Math.max(1, fp[0]);
+    const r2 = lf[1] / Math.max(1, lf[0]);
+    console.log(`chat picture viewer opened on the oldest material, median of ${n}; ${TURNS} page turns`);
+    console.log(`time to first picture  ${SMALL} materials: ${fp[0]} ms | ${LARGE} materials: ${fp[1]} ms (x${r1.toFixed(2)}) goal <= x${GOAL}: ${ok(r1 <= GOAL)}`);
+    console.log(`longest frame          ${SMALL} materials: ${lf[0]} ms | ${LARGE} materials: ${lf[1]} ms (x${r2.toFixed(2)}) goal <= x${GOAL}: ${ok(r2 <= GOAL)}`);
+  });
+}
+
+benchmark('chat picture viewer in headless Chromium', run);

@@ -1,0 +1,158 @@
+// The first step of creating an AI video outside a chat: pick one of the user's own Murvors, then the
+// creation screen opens for its scene. A user without Murvors is offered to create one.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { CheckCircleIcon, CheckEmptyIcon, Colors, StateBlock, Text, px2dp, showRequestFailure } from '../../components/ui';
+import { iSensor } from '../../core/analytics';
+import { contextUserId } from '../../core/context';
+import { useI18n } from '../../core/i18n';
+import { useSafeInsets } from '../../platform/safeArea';
+import type { MurvorListEntry } from '../../services/ugc-v2';
+import { aiVideoApi } from './api';
+import { GeneratedHeaderView } from './components';
+import { convertToHaldrinVideoGender } from './model';
+import './locales';
+
+const PAGE_SIZE = 10;
+
+export interface MurvorSelection {
+  id: string;
+  name: string;
+  desc: string;
+  image: { url: string };
+  userRole: { gender?: string };
+}
+
+const selectionOf = (m: MurvorListEntry): MurvorSelection => ({ id: m.sceneId ?? '', name: m.plotTitle ?? '', desc: m.charDesc ?? '', image: { url: m.img?.url ?? '' }, userRole: { gender: m.charGender } });
+
+/** The Murvor pages: every focus reloads from page 1; the end of the list asks the next page. */
+export function useMurvorPages() {
+  const [list, setList] = useState<MurvorListEntry[]>([]);
+  const [loading, setLoading] = useState(false);
+  const running = useRef(false);
+  const paging = useRef<{ page?: number; pageSize?: number; hasNext?: boolean } | undefined>(undefined);
+
+  const load = useCallback(async (page: number, replace: boolean) => {
+    if (running.current) return;
+    running.current = true;
+    setLoading(true);
+    try {
+      const reply = await aiVideoApi.listMurvors(page, PAGE_SIZE);
+      const got = reply?.murvors ?? [];
+      setList((l) => (replace ? got : [...l, ...got]));
+      paging.current = { page: reply?.page ?? page, pageSize: reply?.pageSize, hasNext: reply?.hasNext };
+    } catch (e) {
+      showRequestFailure(e);
+    } finally {
+      running.current = false;
+      setLoading(false);
+    }
+  }, []);
+  const reload = useCallback(() => load(1, true), [load]);
+  const onEnd = useCallback(() => {
+    const p = paging.current;
+    if (p?.hasNext && typeof p.page === 'number') void load(p.page + 1, false);
+  }, [load]);
+  return { list, loading, reload, onEnd };
+}
+
+export function ChooseNovelList() {
+  const { t } = useI18n();
+  const navigation = useNavigation<any>();
+  const { bottom } = useSafeInsets();
+  const { list, loading, reload, onEnd } = useMurvorPages();
+  const [selection, setSelection] = useState<MurvorSelection | undefined>(undefined);
+  const emptyReported = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      void iSensor.track('create_choosemurvorpage_ep');
+      void reload();
+    }, [reload]),
+  );
+  const empty = !list.length && !loading;
+  useEffect(() => {
+    if (empty && !emptyReported.current) {
+      emptyReported.current = true;
+      void iSensor.track('create_nomurvorpage_ep');
+    }
+    if (!empty) emptyReported.current = false;
+  }, [empty]);
+
+  const next = () => {
+    if (!selection) return;
+    navigation.navigate('CreateAiVideo', {
+      creatorId: contextUserId.userId ?? '',
+      sceneId: selection.id,
+      sceneName: selection.name,
+      gender: convertToHaldrinVideoGender(selection.userRole.gender),
+      sceneCoverUrl: selection.image.url,
+    });
+    if (selection.id && selection.desc) void iSensor.track('create_confirmmurvorbtn_click', { publicData: { plot_id: selection.id, plot_name: selection.desc } });
+  };
+
+  return (
+    <View style={[styles.page, { paddingBottom: bottom }]}>
+      <View style={{ height: 44 }} />
+      <GeneratedHeaderView title={t('ai-video-select-murvo')} needBack backCallBack={() => navigation.goBack()} isGenerated />
+      {empty ? (
+        <View style={{ marginTop: 120 }}>
+          <StateBlock
+            type="empty"
+            title={t('ai-video-no-content')}
+            subTitle={t('ai-video-create-murvor-now')}
+            button={{
+              text: t('create'),
+              onClick: () => {
+                void iSensor.track('create_nomurvorpage_generatebutton_click');
+                navigation.navigate('UgcScreen');
+              },
+            }}
+          />
+        </View>
+      ) : (
+        <FlatList
+          data={list}
+          keyExtractor={(m, i) => `${m.sceneId ?? ''}_${i}`}
+          onEndReached={onEnd}
+          onEndReachedThreshold={0.5}
+          contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 8, gap: 10 }}
+          accessibilityRole="radiogroup"
+          renderItem={({ item }) => {
+            const on = selection?.id === item.sceneId;
+            return (
+              <TouchableOpacity accessibilityRole="radio" accessibilityState={{ selected: on }} accessibilityLabel={item.plotTitle ?? ''} style={styles.row} onPress={() => setSelection(selectionOf(item))}>
+                {item.img?.url ? <Image source={{ uri: item.img.url }} style={styles.picture} /> : <View style={styles.picture} />}
+                <View style={{ flex: 1, marginHorizontal: 12 }}>
+                  <Text numberOfLines={1} style={styles.title}>
+                    {item.plotTitle ?? ''}
+                  </Text>
+                  <Text numberOfLines={1} ellipsizeMode="tail" style={styles.desc}>
+                    {item.charDesc ?? ''}
+                  </Text>
+                </View>
+                {on ? <CheckCircleIcon size={22} color={Colors.primaryYellow} /> : <CheckEmptyIcon size={22} color={Colors.secondaryWhite} />}
+              </TouchableOpacity>
+            );
+          }}
+        />
+      )}
+      {list.length ? (
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('ai-video-next-step')} accessibilityState={{ disabled: !selection }} style={[styles.next, !selection && { opacity: 0.5 }]} onPress={next}>
+          <Text style={styles.nextText}>{t('ai-video-next-step')}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10, borderRadius: 12, backgroundColor: Colors.secondarySheet },
+  picture: { width: 56, height: 56, borderRadius: 8, backgroundColor: Colors.surface },
+  title: { fontSize: 15, fontWeight: '600', color: Colors.primaryWhite },
+  desc: { fontSize: 12, color: Colors.secondaryWhite, marginTop: 4 },
+  next: { marginHorizontal: px2dp(16), height: 48, borderRadius: 24, backgroundColor: Colors.primaryYellow, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
+  nextText: { fontSize: 16, fontWeight: '600', color: '#252525' },
+});

@@ -1,0 +1,178 @@
+// The AI video screens' header bar, one grid cell and the three-column tag grid they share.
+import { memo, type ReactNode } from 'react';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { CheckIcon, ChevronLeftIcon, CloseIcon, Colors, EmptyIconIcon, IconLockIcon, ShareIcon, StateBlock, Text, VideoPlayIcon, px2dp } from '../../components/ui';
+import { LinearGradient } from '../../platform/linearGradient';
+import { CustomVideo } from '../../components/video';
+
+// Lists of the scene service carry no cover: the video itself then stands for its picture.
+const isVideoAddress = (address: string) => /\.(webm|mp4|m3u8|mov)(\?|#|$)/i.test(address);
+import { useI18n } from '../../core/i18n';
+import { CUSTOM_CELL_ID, type AiVideoTagCell } from './model';
+import { HaldrinVideoVideoManageState } from '../../services/video';
+import { getDynamicBackgroundTagKeys } from './backgroundTags';
+
+export interface GeneratedHeaderViewProps {
+  title?: string;
+  needBack?: boolean;
+  backCallBack?: () => void;
+  needClose?: boolean;
+  closeCallBack?: () => void;
+  isGenerated?: boolean;
+  needShare?: boolean;
+  shareCallBack?: () => void;
+  customView?: ReactNode;
+  viewStyle?: StyleProp<ViewStyle>;
+}
+
+/** The header bar of the AI video screens: back, a centred title, share, a custom piece and close. */
+export function GeneratedHeaderView(p: GeneratedHeaderViewProps) {
+  const { t } = useI18n();
+  return (
+    <View style={[styles.header, p.viewStyle]}>
+      <View style={styles.side}>
+        {p.needBack ? (
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('ai_video_back')} style={styles.round} onPress={p.backCallBack}>
+            <ChevronLeftIcon size={24} color="#FFFFFF" />
+          </TouchableOpacity>
+        ) : (
+          <View style={{ width: 45 }} />
+        )}
+      </View>
+      <View style={styles.middle}>
+        <Text numberOfLines={1} style={styles.title} accessibilityRole="header">
+          {p.title ?? ''}
+        </Text>
+      </View>
+      <View style={[styles.side, styles.right]}>
+        {p.needShare && p.shareCallBack ? (
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('ai_video_share')} style={[styles.round, { marginRight: 12 }]} onPress={p.shareCallBack}>
+            <ShareIcon size={28} color="#FFFFFF" />
+          </TouchableOpacity>
+        ) : null}
+        {p.customView ?? null}
+        {p.needClose && !p.isGenerated ? (
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('ai_video_close')} style={styles.round} onPress={p.closeCallBack}>
+            <CloseIcon size={24} color="#FFFFFF" />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const STRIP = ['rgba(13,13,26,0)', 'rgba(13,13,26,0.45)', 'rgba(13,13,26,0.9)'];
+
+function BottomStrip({ children }: { children: ReactNode }) {
+  return (
+    <LinearGradient colors={STRIP} style={styles.strip}>
+      {children}
+    </LinearGradient>
+  );
+}
+
+/** One video of a grid: the custom cell, or a picture with its name, its lock and its "applied" pill. */
+export const MemoizedTagItem = memo(function MemoizedTagItem({ item, onPress, selected }: { item: AiVideoTagCell; onPress(item: AiVideoTagCell): void; selected?: boolean }) {
+  const { t } = useI18n();
+  const { width } = useWindowDimensions();
+  const frame = { width: (width - 32) / 3, height: 160, marginBottom: 12, alignItems: 'center' as const, justifyContent: 'center' as const };
+  if (item.videoId === CUSTOM_CELL_ID) {
+    return (
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('video_custom_title')} activeOpacity={1} style={frame} onPress={() => onPress(item)}>
+        <View style={[styles.box, { backgroundColor: Colors.surface, alignItems: 'center', justifyContent: 'center' }]}>
+          <View style={{ marginTop: -12 }}>
+            <EmptyIconIcon size={56} viewBox="0 0 80 80" color={Colors.placeholder} />
+          </View>
+          <BottomStrip>
+            <Text style={styles.name}>{t('video_custom_title')}</Text>
+          </BottomStrip>
+        </View>
+      </TouchableOpacity>
+    );
+  }
+  const name = item.videoName || t(getDynamicBackgroundTagKeys(item.action).titleKey);
+  const locked = item.isUnlock === false;
+  const applied = item.state === HaldrinVideoVideoManageState.Applied && item.isUnlock === true;
+  return (
+    <TouchableOpacity accessibilityRole={selected !== undefined ? 'checkbox' : 'button'} accessibilityState={selected !== undefined ? { checked: selected } : undefined} accessibilityLabel={name} activeOpacity={0.9} style={frame} onPress={() => onPress(item)}>
+      <View style={styles.box}>
+        {item.coverUrl && isVideoAddress(item.coverUrl) ? (
+          <CustomVideo url={item.coverUrl} shouldPlay={false} isMuted resizeMode="cover" style={[StyleSheet.absoluteFill, { borderRadius: px2dp(12) }]} />
+        ) : item.coverUrl ? (
+          <Image source={{ uri: item.coverUrl }} resizeMode="cover" style={[StyleSheet.absoluteFill, { borderRadius: px2dp(12) }]} />
+        ) : null}
+        {locked ? (
+          <View style={styles.lock} accessibilityLabel={t('ai_video_locked')}>
+            <IconLockIcon size={20} color="#FFFFFF" />
+          </View>
+        ) : null}
+        {selected !== undefined ? (
+          <View style={[styles.mark, selected && styles.markOn]} accessibilityLabel={t(selected ? 'ai_video_selected' : 'ai_video_not_selected')}>
+            {selected ? <CheckIcon size={14} color="#252525" /> : null}
+          </View>
+        ) : null}
+        {applied ? (
+          <View style={styles.pill}>
+            <Text style={styles.pillText}>{t('applied')}</Text>
+          </View>
+        ) : null}
+        <BottomStrip>
+          <View style={styles.nameRow}>
+            <VideoPlayIcon size={16} color="#FFFFFF" />
+            <Text numberOfLines={1} style={[styles.name, { marginLeft: 4, maxWidth: px2dp(88) }]}>
+              {name}
+            </Text>
+          </View>
+        </BottomStrip>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+/** The three-column grid of a video list, or its empty state while it holds nothing. */
+export function TagGrid({ cells, onPress, onEndReached, selectedIds, emptySubtitle, onRefresh, refreshing = false }: { cells: AiVideoTagCell[]; onPress(item: AiVideoTagCell): void; onEndReached?(): void; selectedIds?: string[]; emptySubtitle?: string; onRefresh?(): void; refreshing?: boolean }) {
+  const { t } = useI18n();
+  const { width, height } = useWindowDimensions();
+  if (!cells.length) {
+    return (
+      <View style={{ marginTop: 48 }}>
+        <StateBlock type="empty" title={t('ai-video-no-content')} subTitle={emptySubtitle ?? t('ai-video-create-murvor-now')} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={cells}
+      numColumns={3}
+      keyExtractor={(c, i) => `${c.videoId}_${i}`}
+      renderItem={({ item }) => <MemoizedTagItem item={item} onPress={onPress} selected={selectedIds ? selectedIds.includes(item.videoId) : undefined} />}
+      extraData={selectedIds}
+      style={{ width: width - 32, alignSelf: 'center' }}
+      contentContainerStyle={{ paddingVertical: 12 }}
+      onEndReachedThreshold={0.5}
+      onEndReached={onEndReached}
+      {...(onRefresh ? { onRefresh, refreshing } : {})}
+      initialNumToRender={Math.ceil(height / 172) * 3}
+      windowSize={7}
+      removeClippedSubviews
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 44, width: '100%', paddingHorizontal: 10, flexDirection: 'row', alignItems: 'center' },
+  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  right: { justifyContent: 'flex-end' },
+  middle: { flex: 2, alignItems: 'center' },
+  title: { fontWeight: '700', fontSize: 20, color: Colors.primaryWhite, textAlign: 'center' },
+  round: { width: 36, height: 36, borderRadius: 18, backgroundColor: Colors.primarySheet, alignItems: 'center', justifyContent: 'center' },
+  box: { width: px2dp(112), height: px2dp(149), borderRadius: px2dp(12), overflow: 'hidden' },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 48, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 8 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  name: { fontWeight: '700', fontSize: 14, color: Colors.primaryWhite },
+  lock: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: px2dp(12), alignItems: 'center', justifyContent: 'center' },
+  pill: { position: 'absolute', top: 8, right: 8, height: 20, borderRadius: 20, paddingHorizontal: 6, backgroundColor: Colors.primaryGray, justifyContent: 'center' },
+  pillText: { fontSize: 12, color: '#FFFFFF' },
+  mark: { position: 'absolute', top: 8, left: 8, width: 20, height: 20, borderRadius: 10, borderWidth: 1.5, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  markOn: { backgroundColor: Colors.primaryYellow, borderColor: Colors.primaryYellow },
+});

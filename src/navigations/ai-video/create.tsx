@@ -1,0 +1,585 @@
+// Creating an AI background video for a character's scene: a template or the user's own name, keywords
+// and prompt (which the AI writer can fill in), a way to pay, and one creation request whose video the
+// production screen then follows. The keyword window runs the same generation with a fixed threshold.
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { useNavigation, useRoute, StackActions } from '@react-navigation/native';
+import diamondPicture from '../../assets/diamond.png';
+import { Button, CloseIcon, Colors, EmptyIconIcon, InfoIcon, Loading, Modal, Popup, Text, ToastModal, px2dp } from '../../components/ui';
+import { Toast as AppToast, showError } from '../../components/ui/toast/appToast';
+import { iSensor } from '../../core/analytics';
+import { appsFlyerLog } from '../../core/attribution/appsFlyerLog';
+import { contextUserId } from '../../core/context';
+import { AppFlyerInfo, getAppId } from '../../core/env';
+import { ErrorCode } from '../../core/errors';
+import { t as tr, useI18n } from '../../core/i18n';
+import { navigationRef } from '../../core/navigation';
+import { HaldrinAssetAssetType, HaldrinAssetBenefitType } from '../../services/asset';
+import { HaldrinServiceMurvoTextModule } from '../../services/scene';
+import type { SceneVideoInfo } from '../../services/video';
+import { useActivity } from '../activity';
+import { PushToMomentType, getPushToMomentVisible } from '../community';
+import { fetchSensitiveWord, UgcInfoInput } from '../ugc';
+import { AiVideoCouponsItemType, CouponOptionSection, CouponUseScene, DIAMOND_COUPON_ID, TopUp, useAssetFrequencyAmountQuery, useCouponCredits, useDiamondBalanceQuery, walletBalance } from '../wallet';
+import { aiHelpWriteContent, aiVideoApi, getCreateVideoPreviewApiV2 } from './api';
+import { getDynamicBackgroundTagKeys } from './backgroundTags';
+import { AI_VIDEO_CREATE_PRICE, CUSTOM_TAG, discountedPriceOf } from './model';
+import './locales';
+
+export interface VideoTemplate {
+  templateName?: string;
+  coverUrl?: string;
+  dynamicTag?: string;
+  videoStyle?: string;
+}
+
+export interface CustomFields {
+  videoName: string;
+  keyWords: string;
+  prompt: string;
+}
+
+export interface CreateAiVideoParams {
+  sceneId?: string;
+  sceneName?: string;
+  gender?: string;
+  sceneCoverUrl?: string;
+  creatorId?: string;
+}
+
+const EMPTY_FIELDS: CustomFields = { videoName: '', keyWords: '', prompt: '' };
+const KEYWORD_REPEAT = new Set([544014, 544015]);
+const codeOf = (e: unknown): number => Number((e as { code?: unknown } | null)?.code);
+const isSameTheme = (e: unknown) => codeOf(e) === ErrorCode.SAME_THEME_VIDEO_GENERATING;
+
+/** The first part of every creation record: the scene and its cover. */
+export function baseVideoInfo(p: CreateAiVideoParams, action: string): SceneVideoInfo {
+  const cover = p.sceneCoverUrl ?? '';
+  return { sceneId: p.sceneId ?? '', action, appId: getAppId(), imageUrl: cover, gender: p.gender as never, sceneName: p.sceneName ?? '', title: p.sceneName ?? '', coverUrl: cover };
+}
+
+/** The creation preview as template categories: the V2 reply's categories, or one row of its templates. */
+export function readTemplateCategories(reply: unknown): Array<{ name: string; templates: VideoTemplate[] }> {
+  const r = (reply ?? {}) as { categories?: Array<{ categoryName?: string; templates?: VideoTemplate[] }>; templates?: VideoTemplate[] };
+  if (Array.isArray(r.categories) && r.categories.length) return r.categories.map((c) => ({ name: c.categoryName ?? '', templates: c.templates ?? [] }));
+  return r.templates?.length ? [{ name: '', templates: r.templates }] : [];
+}
+
+const trackAttribution = () =>
+  void appsFlyerLog({
+    storageKey: 'FIRSTCREATEVIDEO',
+    eventName: 'af_create_video',
+    eventValues: { af_achievement_id: AppFlyerInfo.appFlyerId, deviceId: contextUserId.deviceId, video_type: 'background video' },
+  }).catch(() => undefined);
+
+export interface GenerateHost {
+  params: CreateAiVideoParams;
+  action: string;
+  /** The sheets the host closes when the generation starts. */
+  closeSheets(): void;
+  onShort(): void;
+  /** The host's step after each attempt. */
+  onComplete?(): void;
+  openProduction(route: { isGenerated: true; sceneId: string; action: string; videoId: string }): void;
+}
+
+export interface CreationPayment {
+  price: number;
+  discountedPrice: number;
+  hasEnoughDiamond(balance: number, price: number, discountedPrice: number): boolean;
+  getCouponDict(): { couponId?: string };
+  selectedOption?: number;
+  /** Whether the user changed the option by hand in the section that applies. */
+  triggeredByHand(): boolean;
+  reloadCoupons(): Promise<unknown>;
+  reloadFreeCreations(): unknown;
+  clearCoupon(): void;
+}
+
+/**
+ * The creation screen's generation: the balance test of the chosen payment, then one creation request.
+ * Resolves to true when it was started, false when the balance was short.
+ */
+export async function generaVideoIfNeeded(host: GenerateHost, payment: CreationPayment, fields: Partial<CustomFields> & { action?: string }): Promise<boolean> {
+  void iSensor.track('keywordwindow_generatebutton_click', { ext_data: { tag_name: host.action || '' } });
+  if (!payment.hasEnoughDiamond(walletBalance(), payment.price, payment.discountedPrice)) {
+    host.onShort();
+    void iSensor.track('video_recharge_ep', { ext1: JSON.stringify({ position: 'video_recharge' }) });
+    void iSensor.track('topupwindow_ep', { publicData: { position: 'videogenerate', plot_name: host.params.sceneName ?? '', plot_id: host.params.sceneId ?? '' } });
+    Loading.hidden();
+    return false;
+  }
+  host.closeSheets();
+  await generateVideo(host, payment, fields);
+  Loading.hidden();
+  return true;
+}
+
+/** The creation request of the creation screen. */
+export async function generateVideo(host: GenerateHost, payment: CreationPayment, fields: Partial<CustomFields> & { action?: string }): Promise<void> {
+  const dict = payment.getCouponDict();
+  const couponId = dict.couponId;
+  trackAttribution();
+  const isDefaultPublic = await getPushToMomentVisible(PushToMomentType.BackgroundVideo).catch(() => true);
+  const action = fields.action ?? host.action;
+  const info: SceneVideoInfo = { ...baseVideoInfo(host.params, action), ...fields, action, ...(couponId !== undefined ? { couponId } : {}), isDefaultPublic };
+  let ok = false;
+  try {
+    const reply = await aiVideoApi.createVideo(info, 20_000);
+    ok = true;
+    if (couponId !== DIAMOND_COUPON_ID) AppToast.showSuccess(tr('successful_use'));
+    void payment.reloadCoupons();
+    payment.reloadFreeCreations();
+    payment.clearCoupon();
+    if (reply?.videoId && action) host.openProduction({ isGenerated: true, sceneId: host.params.sceneId ?? '', action, videoId: reply.videoId });
+  } catch (e) {
+    if (isSameTheme(e)) AppToast.showError(tr('same_theme_generating'));
+    else if (KEYWORD_REPEAT.has(codeOf(e)) || codeOf(e) === 543008) AppToast.showError(tr('ugc_model_create_video_keyword_repeat'));
+    else if (couponId === DIAMOND_COUPON_ID) later(() => showError(e), 700);
+    else AppToast.showError(tr('failed_use'));
+    void payment.reloadCoupons();
+  } finally {
+    host.onComplete?.();
+    if (couponId !== DIAMOND_COUPON_ID) {
+      const option = payment.selectedOption;
+      void iSensor.track('BgVideoProduce_coupon_click', {
+        ext1: JSON.stringify({
+          sub_type: option === AiVideoCouponsItemType.Dimond ? '1' : option === AiVideoCouponsItemType.VipFreeCredits ? '2' : '0',
+          coupon_id: couponId ?? '',
+          trigger_scene: payment.triggeredByHand() ? '1' : '0',
+          is_success: ok,
+        }),
+      });
+    }
+  }
+}
+
+// Timers of this module end with the screen that started them.
+const pending = new Set<ReturnType<typeof setTimeout>>();
+function later(fn: () => void, ms: number) {
+  const id = setTimeout(() => {
+    pending.delete(id);
+    fn();
+  }, ms);
+  pending.add(id);
+}
+const clearPending = () => {
+  pending.forEach(clearTimeout);
+  pending.clear();
+};
+
+
+export interface KeywordWindowHost {
+  params: CreateAiVideoParams;
+  action: string;
+  isGroupChat?: boolean;
+  /** The host's own block flag. */
+  blocked?: boolean;
+  closeSheets(): void;
+  closeKeywordSheet(): void;
+  showToastDialog(text: string): void;
+  openTopUp(): void;
+  replaceWithProduction(route: { isGenerated: true; sceneId: string; action: string; videoId: string }): void;
+}
+
+export type FieldWarnings = Record<keyof CustomFields, string>;
+
+/**
+ * The keyword window's generate press: the three texts are checked at once, a hit blocks the creation
+ * and shows the words under their field; a clean press generates with a fixed threshold of 100 diamonds.
+ */
+export function useKeywordWindow(host: KeywordWindowHost) {
+  const [warnings, setWarnings] = useState<FieldWarnings>({ videoName: '', keyWords: '', prompt: '' });
+  const checking = useRef(false);
+  const latest = useRef(host);
+  latest.current = host;
+  useEffect(() => clearPending, []);
+
+  const generate = useCallback(async (fields: CustomFields): Promise<boolean> => {
+    const h = latest.current;
+    void iSensor.track('keywordwindow_generatebutton_click', { ext_data: { tag_name: h.action || '' } });
+    const balance = walletBalance();
+    if (!(balance >= AI_VIDEO_CREATE_PRICE)) {
+      later(() => h.showToastDialog(tr('call_Insufficient_balance')), 300);
+      h.openTopUp();
+      void iSensor.track('unlock_aivideo_recharge_ep', { ext1: JSON.stringify({ position: 'unlock_aivideo_recharge' }) });
+      void iSensor.track('topupwindow_ep', { publicData: { position: 'videogenerate', plot_name: h.params.sceneName ?? '', plot_id: h.params.sceneId ?? '' }, ext_data: { isgroup_chat: !!h.isGroupChat } });
+      return false;
+    }
+    h.closeSheets();
+    later(() => {
+      trackAttribution();
+      const info: SceneVideoInfo = { ...baseVideoInfo(h.params, CUSTOM_TAG), ...fields, action: CUSTOM_TAG };
+      aiVideoApi
+        .createVideo(info)
+        .then((reply) => {
+          if (reply?.videoId) h.replaceWithProduction({ isGenerated: true, sceneId: h.params.sceneId ?? '', action: CUSTOM_TAG, videoId: reply.videoId });
+        })
+        .catch((e) => {
+          if (isSameTheme(e)) AppToast.showWarning(tr('same_theme_generating'));
+          else if (KEYWORD_REPEAT.has(codeOf(e))) AppToast.showWarning(tr('ugc_model_create_video_keyword_repeat'));
+          else later(() => showError(e), 700);
+        });
+    }, 500);
+    return true;
+  }, []);
+
+  const press = useCallback(
+    async (fields: CustomFields) => {
+      if (checking.current) return;
+      checking.current = true;
+      Loading.show();
+      try {
+        const blocked = await checkCustomFields(fields, setWarnings);
+        if (!blocked && !latest.current.blocked) {
+          const started = await generate(fields);
+          if (started) latest.current.closeKeywordSheet();
+        }
+      } finally {
+        Loading.hidden();
+        checking.current = false;
+      }
+    },
+    [generate],
+  );
+  return { warnings, setWarnings, press, generate };
+}
+
+/** Checks name, keywords and prompt at once; stores each field's found words; true when any was hit. */
+export async function checkCustomFields(
+  fields: CustomFields,
+  setWarnings: (fn: (w: FieldWarnings) => FieldWarnings) => void,
+  check: (text: string) => Promise<{ keywords?: unknown } | undefined> = (text) => fetchSensitiveWord(text, HaldrinServiceMurvoTextModule.UgcInput),
+): Promise<boolean> {
+  const keys = ['videoName', 'keyWords', 'prompt'] as const;
+  const results = await Promise.all(keys.map((k) => (fields[k] ? check(fields[k]).catch(() => undefined) : Promise.resolve(undefined))));
+  let blocked = false;
+  const found: Partial<FieldWarnings> = {};
+  keys.forEach((k, i) => {
+    const words = results[i]?.keywords;
+    const list = Array.isArray(words) ? words.filter(Boolean).map(String) : [];
+    found[k] = list.length ? list.join(', ') : '';
+    if (list.length) blocked = true;
+  });
+  setWarnings((w) => ({ ...w, ...found }));
+  return blocked;
+}
+
+/** One template card: the custom card, or the template's picture with its name. */
+export const VideoCard = memo(function VideoCard({ item, onPress, isSelected, onInfo }: { item: VideoTemplate; onPress(item: VideoTemplate): void; isSelected: boolean; onInfo?(item: VideoTemplate): void }) {
+  const { t } = useI18n();
+  const custom = item.templateName === 'custom';
+  const label = custom ? t('video_custom_title') : item.templateName || t(getDynamicBackgroundTagKeys(item.dynamicTag).titleKey);
+  return (
+    <TouchableOpacity accessibilityRole="radio" accessibilityState={{ selected: isSelected }} accessibilityLabel={label} onPress={() => onPress(item)} style={styles.templateCard}>
+      <View style={[styles.templatePicture, { borderColor: isSelected ? Colors.primaryYellow : 'transparent' }]}>
+        {custom ? (
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: Colors.surface, alignItems: 'center', justifyContent: 'center' }]}>
+            <EmptyIconIcon size={48} viewBox="0 0 80 80" color={Colors.placeholder} />
+          </View>
+        ) : item.coverUrl ? (
+          <Image source={{ uri: item.coverUrl }} resizeMode="cover" style={[StyleSheet.absoluteFill, { borderRadius: 10 }]} />
+        ) : null}
+        {!custom && onInfo ? (
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('ai_video_template_info')} style={styles.info} onPress={() => onInfo(item)}>
+            <InfoIcon size={14} color="#FFFFFF" />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <Text numberOfLines={1} style={styles.templateLabel}>
+        {label}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+export interface GenerateAIVideoBtnProps {
+  disabled?: boolean;
+  throttleDependency?: unknown[];
+  onPress(): void;
+  discountedPrice: number;
+  originalPrice: number;
+  mergeFreeCreditsCount: number;
+  freeCreateVideoTimes: number;
+  btnStyle?: StyleProp<ViewStyle>;
+  showDiamondView?: boolean;
+  prefixBtnText: string;
+}
+
+/** The generate button: its label and, without free uses, the price with its discount. */
+export const GenerateAIVideoBtn = memo(function GenerateAIVideoBtn(p: GenerateAIVideoBtnProps) {
+  const showPrice = !!p.showDiamondView && p.mergeFreeCreditsCount <= 0 && p.freeCreateVideoTimes <= 0;
+  return (
+    <Button variant="primary" disabled={p.disabled} needThrottle throttleDelay={1000} throttleDependency={p.throttleDependency} onClick={() => p.onPress()} ariaLabel={p.prefixBtnText} style={[{ width: px2dp(343), height: px2dp(48) }, p.btnStyle]}>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <Text style={{ fontSize: 16, fontWeight: '600', color: '#252525' }}>{p.prefixBtnText}</Text>
+        {showPrice ? (
+          <View style={{ flexDirection: 'row', alignItems: 'center', marginLeft: 4 }}>
+            <Text style={styles.small}>(</Text>
+            {p.discountedPrice > 0 ? <Text style={[styles.small, { color: Colors.warning }]}>{p.discountedPrice}</Text> : null}
+            <Text style={[styles.small, p.discountedPrice > 0 ? { textDecorationLine: 'line-through', marginLeft: 2 } : null]}>{p.originalPrice}</Text>
+            <Image source={{ uri: diamondPicture }} style={{ width: 12, height: 12, marginLeft: 2 }} />
+            <Text style={styles.small}>)</Text>
+          </View>
+        ) : null}
+      </View>
+    </Button>
+  );
+});
+
+/** What the creation screen hands the top-up sheet: the activity's wallet tips picture while it runs. */
+export function discountTips(): ReactNode {
+  return <DiscountTips />;
+}
+
+function DiscountTips() {
+  const { width } = useWindowDimensions();
+  const activity = useActivity(true);
+  const picture = (activity.checkinData as { common_config?: { wallet_tips?: string } } | undefined)?.common_config?.wallet_tips;
+  if (!activity.isActivityPeriodValid || !picture) return <View />;
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel="VIP" onPress={() => navigationRef.isReady() && navigationRef.navigate('Member' as never)} style={{ alignSelf: 'center' }}>
+      <Image source={{ uri: picture }} resizeMode="contain" style={{ width: width - 32, height: (width - 32) / 4 }} />
+    </TouchableOpacity>
+  );
+}
+
+/** The creation screen. */
+export function CreateAiVideo() {
+  const { t } = useI18n();
+  const navigation = useNavigation<any>();
+  const params = (useRoute().params ?? {}) as CreateAiVideoParams;
+  useDiamondBalanceQuery();
+  const [categories, setCategories] = useState<Array<{ name: string; templates: VideoTemplate[] }>>([]);
+  const [category, setCategory] = useState(0);
+  const [selected, setSelected] = useState<VideoTemplate | undefined>(undefined);
+  const [customOpen, setCustomOpen] = useState(false);
+  const [fields, setFields] = useState<CustomFields>(EMPTY_FIELDS);
+  const [writing, setWriting] = useState(false);
+  const [generating, setGenerating] = useState(false);
+  const [infoOf, setInfoOf] = useState<VideoTemplate | undefined>(undefined);
+  const [toast, setToast] = useState('');
+  const [topUp, setTopUp] = useState(false);
+  const coupons = useCouponCredits({ benefitType: HaldrinAssetBenefitType.AiVideo, assetType: HaldrinAssetAssetType.AiVideoGenerate });
+  const freeCreations = useAssetFrequencyAmountQuery({ assetType: HaldrinAssetAssetType.AiVideoGenerate });
+  const [handScreen, setHandScreen] = useState(false);
+  const [handSheet, setHandSheet] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const [keywordWarnings, setKeywordWarnings] = useState<FieldWarnings>({ videoName: '', keyWords: '', prompt: '' });
+  const checking = useRef(false);
+
+  useEffect(() => {
+    void coupons.getCouponFreeCredits();
+    getCreateVideoPreviewApiV2()
+      .then((reply) => {
+        const list = readTemplateCategories(reply);
+        setCategories(list);
+        setSelected((s) => s ?? list[0]?.templates.find((x) => x.templateName !== 'custom'));
+      })
+      .catch(() => undefined);
+    return () => {
+      timers.current.forEach(clearTimeout);
+      clearPending();
+    };
+    // loads once per screen
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const custom = selected?.videoStyle === 'custom';
+  const action = custom ? CUSTOM_TAG : selected?.dynamicTag ?? '';
+  const discountedPrice = discountedPriceOf(AI_VIDEO_CREATE_PRICE, coupons.discountedNum);
+  const freeTimes = freeCreations.data ?? 0;
+
+  const payment: CreationPayment = {
+    price: AI_VIDEO_CREATE_PRICE,
+    discountedPrice,
+    hasEnoughDiamond: coupons.hasEnoughDiamond,
+    getCouponDict: coupons.getCouponDict,
+    selectedOption: coupons.selectedOption,
+    triggeredByHand: () => (custom ? handSheet : handScreen),
+    reloadCoupons: coupons.getCouponFreeCredits,
+    reloadFreeCreations: () => void freeCreations.refetch(),
+    clearCoupon: () => coupons.setUseCouponId(null),
+  };
+  const host: GenerateHost = {
+    params,
+    action,
+    closeSheets: () => setCustomOpen(false),
+    onShort: () => {
+      setToast(t('call_Insufficient_balance'));
+      setCustomOpen(false);
+      timers.current.push(setTimeout(() => setTopUp(true), 600));
+    },
+    openProduction: (route) => navigation.push('GeneratingVideoScreen', route),
+  };
+
+  const generate = async () => {
+    if (generating || !selected) return;
+    setGenerating(true);
+    Loading.show();
+    try {
+      if (custom) {
+        // the custom sheet's press checks the three texts first
+        if (checking.current) return;
+        checking.current = true;
+        try {
+          const blocked = await checkCustomFields(fields, setKeywordWarnings);
+          if (blocked) return;
+        } finally {
+          checking.current = false;
+        }
+        await generaVideoIfNeeded(host, payment, { ...fields, action: CUSTOM_TAG, videoStyle: 'custom' } as never);
+      } else await generaVideoIfNeeded(host, payment, { videoStyle: selected.videoStyle } as never);
+    } finally {
+      Loading.hidden();
+      setGenerating(false);
+    }
+  };
+
+  const write = async () => {
+    if (writing) return;
+    void iSensor.track('video_aiwriter_click');
+    setWriting(true);
+    try {
+      const reply = await aiHelpWriteContent({ ...baseVideoInfo(params, CUSTOM_TAG), ...fields, action: CUSTOM_TAG });
+      if (reply) setFields((f) => ({ videoName: reply.videoName ?? f.videoName, keyWords: reply.keyWords ?? f.keyWords, prompt: reply.prompt ?? f.prompt }));
+    } catch {
+      setToast(t('system_operation_failed'));
+    } finally {
+      setWriting(false);
+    }
+  };
+
+  const pick = (item: VideoTemplate) => {
+    setSelected(item);
+    if (item.templateName === 'custom') setCustomOpen(true);
+  };
+
+  const templates = categories[category]?.templates ?? [];
+  const background = custom ? params.sceneCoverUrl : selected?.coverUrl || params.sceneCoverUrl;
+  const optionSection = (byHand: (v: boolean) => void) => (
+    <CouponOptionSection
+      mergeFreeCreditsCount={coupons.mergeFreeCreditsCount}
+      freeCreateVideoTimes={freeTimes}
+      selectedOption={coupons.selectedOption}
+      discountedPrice={discountedPrice}
+      originalPrice={AI_VIDEO_CREATE_PRICE}
+      discountedNum={coupons.discountedNum}
+      onPress={coupons.handleSelectionChange}
+      showType={CouponUseScene.AiVideoGenerate}
+      assetType={HaldrinAssetAssetType.AiVideoGenerate}
+      onMutualChnage={byHand}
+    />
+  );
+  const button = (
+    <GenerateAIVideoBtn
+      disabled={generating || !selected}
+      throttleDependency={[selected, fields, coupons.selectedOption]}
+      onPress={() => void generate()}
+      discountedPrice={discountedPrice}
+      originalPrice={AI_VIDEO_CREATE_PRICE}
+      mergeFreeCreditsCount={coupons.mergeFreeCreditsCount}
+      freeCreateVideoTimes={freeTimes}
+      showDiamondView
+      prefixBtnText={t('ai_video_generate')}
+    />
+  );
+  return (
+    <View style={styles.page}>
+      {background ? <Image source={{ uri: background }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+      <View style={styles.shade} />
+      <View style={styles.topBar}>
+        <Text style={styles.topTitle} accessibilityRole="header">
+          {t('ai_video_create_title')}
+        </Text>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('ai_video_close')} style={styles.close} onPress={() => navigation.goBack()}>
+          <CloseIcon size={22} color="#FFFFFF" />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.bottom}>
+        {categories.length > 1 ? (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.categories} accessibilityRole="tablist">
+            {categories.map((c, i) => (
+              <TouchableOpacity key={`${c.name}_${i}`} accessibilityRole="tab" accessibilityState={{ selected: i === category }} accessibilityLabel={t(c.name)} onPress={() => setCategory(i)} style={[styles.category, i === category && styles.categoryOn]}>
+                <Text style={[styles.categoryText, i === category && { color: '#252525' }]}>{t(c.name)}</Text>
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+        ) : null}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.templates} accessibilityRole="radiogroup">
+          {templates.map((item, i) => (
+            <VideoCard key={`${item.templateName}_${item.dynamicTag}_${i}`} item={item} isSelected={selected === item} onPress={pick} onInfo={setInfoOf} />
+          ))}
+        </ScrollView>
+        <View style={styles.payment}>
+          {!custom ? optionSection(setHandScreen) : null}
+          {button}
+        </View>
+      </View>
+      <Popup variant="children" isShowDrawerMenu={customOpen} setIsShowDrawerMenu={setCustomOpen} height={600} needMaskClose>
+        <View style={styles.sheet}>
+          <View style={styles.sheetHeader}>
+            <Text style={styles.sheetTitle}>{t('video_custom_title')}</Text>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('ai_video_close')} onPress={() => setCustomOpen(false)} style={styles.sheetClose}>
+              <CloseIcon size={20} color="#FFFFFF" />
+            </TouchableOpacity>
+          </View>
+          <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: 16, gap: 12 }} keyboardShouldPersistTaps="handled">
+            <UgcInfoInput title={t('ai_video_field_name')} required={false} text={fields.videoName} maxLength={20} invalidTip={{ text: keywordWarnings.videoName }} onChange={(v) => setFields((f) => ({ ...f, videoName: v }))} placeholder={t('ai_video_field_name_hint')} />
+            <UgcInfoInput title={t('ai_video_field_keywords')} required={false} text={fields.keyWords} maxLength={50} invalidTip={{ text: keywordWarnings.keyWords }} onChange={(v) => setFields((f) => ({ ...f, keyWords: v }))} placeholder={t('ai_video_field_keywords_hint')} />
+            <UgcInfoInput title={t('ai_video_field_prompt')} required={false} multiline text={fields.prompt} maxLength={300} invalidTip={{ text: keywordWarnings.prompt }} onChange={(v) => setFields((f) => ({ ...f, prompt: v }))} placeholder={t('ai_video_field_prompt_hint')} style={{ minHeight: 140 }} />
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('ai_video_writer')} disabled={writing} onPress={() => void write()} style={styles.writer}>
+              <Text style={styles.writerText}>{t('ai_video_writer')}</Text>
+            </TouchableOpacity>
+          </ScrollView>
+          <View style={styles.payment}>
+            {optionSection(setHandSheet)}
+            {button}
+          </View>
+          {writing ? <View style={styles.writing} accessibilityLabel={t('ai_video_writing')} /> : null}
+        </View>
+      </Popup>
+      <Modal
+        visible={!!infoOf}
+        title={infoOf ? infoOf.templateName || t(getDynamicBackgroundTagKeys(infoOf.dynamicTag).titleKey) : ''}
+        desc={infoOf ? t(getDynamicBackgroundTagKeys(infoOf.dynamicTag).descKey) : ''}
+        confirmButtonText={t('confirm')}
+        onConfirm={() => setInfoOf(undefined)}
+        onCoverClick={() => setInfoOf(undefined)}
+      />
+      <Popup variant="children" isShowDrawerMenu={topUp} setIsShowDrawerMenu={setTopUp} height={361} needMaskClose>
+        <TopUp source="videogenerate" discountTips={discountTips} onRechargeSuccess={() => setTopUp(false)} />
+      </Popup>
+      <ToastModal visible={!!toast} text={toast} handleVisible={(v) => !v && setToast('')} />
+    </View>
+  );
+}
+
+export const replaceWithProduction = (navigation: { dispatch(a: unknown): void }, route: Record<string, unknown>) => navigation.dispatch(StackActions.replace('GeneratingVideoScreen', route));
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(13,13,26,0.35)' },
+  topBar: { marginTop: 44, height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  topTitle: { fontSize: 18, fontWeight: '700', color: Colors.primaryWhite },
+  close: { position: 'absolute', right: 12, width: 36, height: 36, borderRadius: 18, backgroundColor: Colors.primarySheet, alignItems: 'center', justifyContent: 'center' },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingBottom: 24, backgroundColor: Colors.background, paddingTop: 12, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  categories: { paddingHorizontal: 16, gap: 8 },
+  category: { height: 30, paddingHorizontal: 14, borderRadius: 15, backgroundColor: Colors.primarySheet, justifyContent: 'center' },
+  categoryOn: { backgroundColor: Colors.primaryYellow },
+  categoryText: { fontSize: 13, color: Colors.primaryWhite },
+  templates: { paddingHorizontal: 12, paddingVertical: 12, gap: 4 },
+  templateCard: { width: px2dp(99), alignItems: 'center' },
+  templatePicture: { width: px2dp(99), height: px2dp(129), borderRadius: 12, borderWidth: 3, overflow: 'hidden', padding: 0 },
+  templateLabel: { fontSize: 12, color: Colors.primaryWhite, marginTop: 4, maxWidth: px2dp(93) },
+  info: { position: 'absolute', top: 4, right: 4, width: 20, height: 20, borderRadius: 10, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  payment: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 8 },
+  small: { fontSize: 12, color: '#252525' },
+  sheet: { flex: 1, backgroundColor: Colors.surface, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 16 },
+  sheetHeader: { height: 52, alignItems: 'center', justifyContent: 'center' },
+  sheetTitle: { fontSize: 17, fontWeight: '700', color: Colors.primaryWhite },
+  sheetClose: { position: 'absolute', right: 12, padding: 6 },
+  writer: { alignSelf: 'flex-start', height: 34, paddingHorizontal: 14, borderRadius: 17, backgroundColor: Colors.primarySheet, justifyContent: 'center' },
+  writerText: { color: Colors.primaryYellow, fontSize: 14 },
+  writing: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+});

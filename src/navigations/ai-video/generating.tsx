@@ -1,0 +1,232 @@
+// The production screen of a new AI video: it asks the video service for the video's status until it
+// succeeds or fails, shows a figure that climbs on its own clock, and explains once that production goes
+// on when the user leaves.
+import { useCallback, useEffect, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CloseIcon, Colors, GeneratingVideoIcon, Popup, Text, px2dp } from '../../components/ui';
+import { Toast as AppToast } from '../../components/ui/toast/appToast';
+import { iSensor } from '../../core/analytics';
+import { getAppId } from '../../core/env';
+import { useI18n } from '../../core/i18n';
+import { TabNames } from '../../core/navigation';
+import { kvStore } from '../../platform/kvStore';
+import { HaldrinVideoVideoProductionStatus } from '../../services/video';
+import { aiVideoApi } from './api';
+import logoBadge from './assets/logo_badge.svg';
+import { GeneratedHeaderView } from './components';
+import './locales';
+
+export const ShowBackgroundGenerationTipViewKey = 'showBackgroundGenerationTipView';
+export const STATUS_POLL_MS = 5000;
+/** A failed status request is asked again after this wait. */
+export const STATUS_RETRY_MS = 5000;
+/** After this many failed requests in a row the screen stops with the network error. */
+export const STATUS_MAX_FAILURES = 12;
+/** The poll gives up after this long, telling the user that production goes on. */
+export const STATUS_MAX_MS = 30 * 60 * 1000;
+const PROGRESS_STEP_MS = 800;
+
+export type ProductionOutcome = 'success' | 'failure' | 'gaveUp' | 'networkError';
+
+export interface ProductionPollInput {
+  sceneId: string;
+  action: string;
+  videoId: string;
+  onOutcome(outcome: ProductionOutcome): void;
+}
+
+/**
+ * Asks the status one request at a time, 5000 ms after each pending answer; a failed request is asked
+ * again after a wait; the poll ends with the screen, on a final answer, after twelve failures in a row,
+ * or after 30 minutes.
+ */
+export function startProductionPoll({ sceneId, action, videoId, onOutcome }: ProductionPollInput, now: () => number = Date.now): () => void {
+  let stopped = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let failures = 0;
+  const started = now();
+  const end = (outcome: ProductionOutcome) => {
+    stopped = true;
+    onOutcome(outcome);
+  };
+  const ask = async () => {
+    if (stopped) return;
+    let wait = STATUS_POLL_MS;
+    try {
+      const reply = await aiVideoApi.getVideoProductionStatus({ sceneId, action, AppId: getAppId(), videoId });
+      if (stopped) return;
+      failures = 0;
+      const status = reply?.videoProductionStatus ?? HaldrinVideoVideoProductionStatus.Unaudited;
+      if (status === HaldrinVideoVideoProductionStatus.Success) return end('success');
+      if (status === HaldrinVideoVideoProductionStatus.Failure) return end('failure');
+    } catch {
+      if (stopped) return;
+      failures += 1;
+      if (failures >= STATUS_MAX_FAILURES) return end('networkError');
+      wait = STATUS_RETRY_MS;
+    }
+    if (now() - started >= STATUS_MAX_MS) return end('gaveUp');
+    timer = setTimeout(() => void ask(), wait);
+  };
+  void ask();
+  return () => {
+    stopped = true;
+    clearTimeout(timer);
+  };
+}
+
+export function BackgroundGenerationTip({ closeCallBack, iseeCallBack }: { closeCallBack(): void; iseeCallBack(): void }) {
+  const { t } = useI18n();
+  useEffect(() => {
+    void iSensor.track('background_remindwindow_ep');
+    // the tip is seen once it has left the screen
+    return () => void kvStore.setItem(ShowBackgroundGenerationTipViewKey, 'true').catch(() => undefined);
+  }, []);
+  return (
+    <View style={styles.tip}>
+      <Text style={styles.tipTitle}>{t('ai_video_first_generating_tip_title')}</Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('ai_video_close')}
+        style={styles.tipClose}
+        onPress={() => {
+          void iSensor.track('background_closebutton_click');
+          closeCallBack();
+        }}
+      >
+        <CloseIcon size={24} color={Colors.secondaryWhite} />
+      </TouchableOpacity>
+      <Text style={styles.tipText}>{t('ai_video_first_generating_tip_content')}</Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('ai_video_first_generating_tip_btn_title')}
+        style={styles.tipButton}
+        onPress={() => {
+          void iSensor.track('background_iseebutton_click');
+          iseeCallBack();
+        }}
+      >
+        <Text style={styles.buttonText}>{t('ai_video_first_generating_tip_btn_title')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+interface Params {
+  isGenerated?: boolean;
+  sceneId?: string;
+  action?: string;
+  videoId?: string;
+}
+
+export function GeneratingVideoScreen() {
+  const { t } = useI18n();
+  const navigation = useNavigation<any>();
+  const params = (useRoute().params ?? {}) as Params;
+  const [progress, setProgress] = useState(0);
+  const [tipOpen, setTipOpen] = useState(false);
+  const [tipMounted, setTipMounted] = useState(false);
+  const videoId = params.videoId ?? '';
+
+  useEffect(() => {
+    void iSensor.track('create_generatingpage_ep');
+    const tick = setInterval(() => setProgress((p) => (p < 99 ? p + 1 : p)), PROGRESS_STEP_MS);
+    let tipTimer: ReturnType<typeof setTimeout> | undefined;
+    let alive = true;
+    kvStore
+      .getItem(ShowBackgroundGenerationTipViewKey)
+      .then((v) => {
+        if (!alive || (v && v !== 'false')) return;
+        tipTimer = setTimeout(() => {
+          setTipMounted(true);
+          setTipOpen(true);
+        }, 400);
+      })
+      .catch(() => undefined);
+    const stop = startProductionPoll({
+      sceneId: params.sceneId ?? '',
+      action: params.action ?? '',
+      videoId,
+      onOutcome: (outcome) => {
+        if (outcome === 'success') navigation.dispatch(StackActions.replace('GeneratedVideoScreen', { isGenerated: false, videoId, gestureEnabled: false, isSelf: true }));
+        else if (outcome === 'failure') {
+          AppToast.show(t('ai-video-generate-failed'));
+          navigation.navigate('Home', { screen: TabNames.HomeScreen });
+        } else if (outcome === 'networkError') AppToast.showError(t('network_error'));
+        else AppToast.show(t('ai_video_still_producing'));
+      },
+    });
+    return () => {
+      alive = false;
+      clearInterval(tick);
+      clearTimeout(tipTimer);
+      stop();
+    };
+    // one poll per screen
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const closeTip = useCallback(() => setTipOpen(false), []);
+  return (
+    <View style={styles.page}>
+      <View style={{ height: 44 }} />
+      <GeneratedHeaderView title={t('ai_video_generating')} isGenerated />
+      <View style={styles.card}>
+        <Image source={{ uri: logoBadge }} style={styles.badge} />
+        <GeneratingVideoIcon size={120} color="rgba(255,255,255,0.1)" />
+        <Text style={styles.progress} accessibilityLabel={t('ai_video_progress')}>{`${progress}%`}</Text>
+      </View>
+      <Text style={styles.message}>{t('video_generation_message')}</Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('ai_video_generating_btn_title')}
+        style={styles.button}
+        onPress={() => {
+          void iSensor.track('create_backgroundbutton_click');
+          navigation.goBack();
+        }}
+      >
+        <Text style={styles.buttonText}>{t('ai_video_generating_btn_title')}</Text>
+      </TouchableOpacity>
+      <Popup
+        variant="children"
+        isShowDrawerMenu={tipOpen}
+        setIsShowDrawerMenu={(v: boolean) => {
+          setTipOpen(v);
+          if (!v) setTipMounted(false);
+        }}
+        height={300}
+        needMaskClose
+      >
+        {tipMounted ? (
+          <BackgroundGenerationTip
+            closeCallBack={() => {
+              closeTip();
+              setTipMounted(false);
+            }}
+            iseeCallBack={() => {
+              closeTip();
+              setTipMounted(false);
+            }}
+          />
+        ) : null}
+      </Popup>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#0D0D1A', alignItems: 'center' },
+  card: { width: px2dp(320), height: px2dp(500), borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.05)', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  badge: { position: 'absolute', top: 12, left: 12, width: 50, height: 20 },
+  progress: { fontSize: 16, color: 'rgba(255,255,255,0.4)', marginTop: 12 },
+  message: { width: px2dp(310), fontSize: 14, textAlign: 'center', color: Colors.secondaryWhite, marginTop: 16 },
+  button: { width: px2dp(343), height: 48, borderRadius: 24, backgroundColor: Colors.primaryYellow, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
+  buttonText: { fontSize: 16, fontWeight: '600', color: '#252525' },
+  tip: { flex: 1, backgroundColor: Colors.surface, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20, alignItems: 'center' },
+  tipTitle: { fontSize: 20, fontWeight: '700', color: Colors.primaryWhite, textAlign: 'center', marginTop: 8 },
+  tipClose: { position: 'absolute', top: 12, right: 12, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  tipText: { fontSize: 13, color: Colors.secondaryWhite, textAlign: 'center', marginTop: 16 },
+  tipButton: { height: 48, borderRadius: 24, backgroundColor: Colors.primaryYellow, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', marginTop: 28 },
+});

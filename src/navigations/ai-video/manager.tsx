@@ -1,0 +1,359 @@
+// The manager of one AI background video: apply it or take it back, make it public or private,
+// regenerate it, delete it, and the background, share and save actions it shares with the single-video
+// screen. A visitor (not the video's owner) gets background, share and save only.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { Colors, Loading, Popup, Text, px2dp, showRequestFailure } from '../../components/ui';
+import { Toast as AppToast } from '../../components/ui/toast/appToast';
+import { CustomVideo } from '../../components/video';
+import { iSensor } from '../../core/analytics';
+import { appsFlyerLog } from '../../core/attribution/appsFlyerLog';
+import { contextUserId } from '../../core/context';
+import { AppFlyerInfo, getAppId } from '../../core/env';
+import { ErrorCode } from '../../core/errors';
+import { useI18n } from '../../core/i18n';
+import { HaldrinServiceMaterialManagerStatus, HaldrinServiceMaterialStatus, HaldrinServiceMaterialType } from '../../services/scene';
+import { HaldrinVideoDiscoverySetStatus, HaldrinVideoVideoManageState } from '../../services/video';
+import { useGetMaterialDetail, useToggleMaterialPrivacy } from '../picture-viewer';
+import { generateDiamondNum } from '../reading';
+import { AiVideoCouponsItemType, DIAMOND_COUPON_ID, getIsFreeWithCoupon, useDiamondBalanceQuery, walletBalance } from '../wallet';
+import { aiVideoApi } from './api';
+import logoBadge from './assets/logo_badge.svg';
+import { getDynamicBackgroundTagKeys } from './backgroundTags';
+import { GeneratedHeaderView } from './components';
+import { getVideoManagerState, useVideoStore, type AiVideoPayChoice, type AiVideoRecord } from './model';
+import { GeneratedVideoPopup } from './payPopup';
+import { useShortBalance } from './sceneVideoList';
+import { BackgroundShareButtons, useVideoBackgroundActions } from './videoActions';
+import './locales';
+
+const VIDEO_GONE = 544000;
+const codeOf = (e: unknown) => Number((e as { code?: unknown } | null)?.code);
+
+interface Params {
+  videoId?: string;
+  isGenerated?: boolean;
+  gestureEnabled?: boolean;
+  isSelf?: boolean;
+  sceneId?: string;
+  action?: string;
+}
+
+/** The public/private button of the video's material. */
+export function ShowUseThisVideoBtn({ onUserVideoCallBack, customStyle, materialDatas }: { onUserVideoCallBack(makePublic: boolean): void; customStyle?: object; materialDatas?: { status?: string } }) {
+  const { t } = useI18n();
+  const status = materialDatas?.status;
+  const isPrivate = status === HaldrinServiceMaterialStatus.CreatorPrivate || status === HaldrinServiceMaterialStatus.CocreatorPrivate;
+  const label = isPrivate ? t('set_public_btn_title') : status === HaldrinServiceMaterialStatus.Auditing ? t('material_status_authing') : t('set_private_btn_title');
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} style={[styles.small, customStyle]} onPress={() => onUserVideoCallBack(isPrivate)}>
+      <Text style={styles.smallText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export function GeneratedVideoScreen() {
+  const { t } = useI18n();
+  const navigation = useNavigation<any>();
+  const params = (useRoute().params ?? {}) as Params;
+  const videoId = params.videoId ?? '';
+  const isSelf = params.isSelf !== false;
+  const completionPage = params.gestureEnabled === false;
+  useDiamondBalanceQuery();
+  const [record, setRecord] = useState<AiVideoRecord | undefined>(undefined);
+  const [title, setTitle] = useState('');
+  const [, setDiscovery] = useState<string>(HaldrinVideoDiscoverySetStatus.Unset);
+  const [playing, setPlaying] = useState(false);
+  const [regenOpen, setRegenOpen] = useState(false);
+  const [deleteOpen, setDeleteOpen] = useState(false);
+  const [downloadOpen, setDownloadOpen] = useState(false);
+  const busy = useRef(false);
+  const deleting = useRef(false);
+  const regenerating = useRef(false);
+  const reported = useRef(false);
+  const short = useShortBalance({ dialog: false, sheetDelayMs: 600 });
+  const sceneIdOf = () => params.sceneId || record?.sceneId || '';
+  const material = useGetMaterialDetail({ materialType: HaldrinServiceMaterialType.BgVideo, materialId: videoId });
+  const { toggleMaterialPrivacy } = useToggleMaterialPrivacy({ sceneId: params.sceneId || record?.sceneId || '', materialType: HaldrinServiceMaterialType.BgVideo, materialId: videoId });
+  const actions = useVideoBackgroundActions({ variant: 'manager', record, routeSceneId: params.sceneId, routeVideoId: videoId });
+
+  useEffect(() => {
+    let alive = true;
+    aiVideoApi
+      .getVideoDetail(videoId)
+      .then((reply) => {
+        const detail = reply?.detail;
+        if (!alive || !detail) return;
+        if (!reported.current) {
+          reported.current = true;
+          void iSensor.track('manage_videopage_ep', { publicData: { plot_id: detail.sceneId ?? '' } });
+        }
+        setDiscovery(detail.discoverySetStatus ?? HaldrinVideoDiscoverySetStatus.Unset);
+        setTitle(detail.videoName || t(getDynamicBackgroundTagKeys(detail.action).titleKey));
+        setRecord(detail);
+        if (getVideoManagerState(detail) === 3) {
+          AppToast.showError(t('aivideoDeleted'));
+          navigation.goBack();
+          return;
+        }
+        void material.getMaterialDetail(params.sceneId || detail.sceneId || '');
+      })
+      .catch((e) => {
+        if (!alive) return;
+        if (codeOf(e) === VIDEO_GONE) {
+          AppToast.showError(t('aivideoDeleted'));
+          navigation.goBack();
+        }
+      });
+    return () => {
+      alive = false;
+    };
+    // loads once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [videoId]);
+
+  const applyVideoRequest = useCallback(
+    async (applied: boolean) => {
+      if (busy.current) return;
+      busy.current = true;
+      try {
+        await aiVideoApi.applyVideo(videoId, applied);
+        useVideoStore.getState().triggerRefresh();
+        setRecord((r) => ({ ...r, state: applied ? HaldrinVideoVideoManageState.Applied : HaldrinVideoVideoManageState.Unapplied }));
+      } catch (e) {
+        // the tap would otherwise seem lost
+        showRequestFailure(e);
+      } finally {
+        busy.current = false;
+      }
+    },
+    [videoId, t],
+  );
+
+  const userVideoCallBack = useCallback(
+    async (makePublic: boolean) => {
+      if (busy.current) return;
+      Loading.show();
+      if (material.data?.status === HaldrinServiceMaterialStatus.Auditing) {
+        Loading.hidden();
+        AppToast.show(t('authing_work_tip'));
+        return;
+      }
+      busy.current = true;
+      let result: unknown;
+      try {
+        result = await toggleMaterialPrivacy(makePublic ? HaldrinServiceMaterialManagerStatus.Public : HaldrinServiceMaterialManagerStatus.MaterialPrivate);
+      } finally {
+        busy.current = false;
+        Loading.hidden();
+      }
+      if (result) void material.getMaterialDetail(sceneIdOf());
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    },
+    [material, toggleMaterialPrivacy, t, params.sceneId, record],
+  );
+
+  const tryAgainCallBack = () => {
+    if (completionPage) {
+      void iSensor.track('create_retrybutton_click');
+      void iSensor.track('completionpage_retrywindow_ep');
+    } else void iSensor.track('manage_retrybutton_click', { publicData: { plot_id: record?.sceneId ?? '' } });
+    setRegenOpen(true);
+  };
+
+  const createVideosRequest = async (choice: AiVideoPayChoice) => {
+    const couponId = choice.couponId || '';
+    void appsFlyerLog({
+      storageKey: 'FIRSTCREATEVIDEO',
+      eventName: 'af_create_video',
+      eventValues: { af_achievement_id: AppFlyerInfo.appFlyerId, deviceId: contextUserId.deviceId, video_type: 'background video' },
+    }).catch(() => undefined);
+    const r = record ?? {};
+    let ok = false;
+    try {
+      const reply = await aiVideoApi.createVideo({
+        sceneId: r.sceneId ?? '',
+        action: r.action ?? '',
+        appId: getAppId(),
+        imageUrl: r.coverUrl ?? '',
+        gender: (r.gender || 'UNKNOWN') as never,
+        sceneName: r.albumTitle ?? '',
+        title: r.albumTitle ?? '',
+        coverUrl: r.coverUrl ?? '',
+        videoStyle: r.videoStyle ?? '',
+        ...(couponId ? { couponId } : {}),
+      });
+      ok = true;
+      if (couponId !== DIAMOND_COUPON_ID) AppToast.showSuccess(t('successful_use'));
+      navigation.dispatch(StackActions.replace('GeneratingVideoScreen', { isGenerated: true, sceneId: r.sceneId ?? '', action: r.action ?? '', videoId: reply?.videoId ?? '' }));
+    } catch (e) {
+      if (codeOf(e) === ErrorCode.SAME_THEME_VIDEO_GENERATING) AppToast.showError(t('same_theme_generating'));
+      else if (couponId === DIAMOND_COUPON_ID) AppToast.showError(t('service-busy'));
+      else AppToast.showError(t('failed_use'));
+    } finally {
+      regenerating.current = false;
+      if (couponId !== DIAMOND_COUPON_ID) {
+        const option = choice.selectedOption;
+        void iSensor.track('BgVideoProduce_coupon_click', {
+          ext1: JSON.stringify({
+            sub_type: option === AiVideoCouponsItemType.Dimond ? '1' : option === AiVideoCouponsItemType.VipFreeCredits ? '2' : '0',
+            coupon_id: couponId,
+            trigger_scene: choice.couponIsMutual ? '1' : '0',
+            is_success: ok,
+          }),
+        });
+      }
+    }
+  };
+
+  const generatedAgainCallBack = (choice: AiVideoPayChoice) => {
+    setRegenOpen(false);
+    if (!getIsFreeWithCoupon(walletBalance(), generateDiamondNum, choice)) {
+      AppToast.show(t('call_Insufficient_balance'));
+      void iSensor.track('regenerate_video_charge_ep', { ext1: JSON.stringify({ position: 'regenerate_video_charge' }) });
+      short.show();
+      return;
+    }
+    if (regenerating.current) return;
+    regenerating.current = true;
+    void createVideosRequest(choice);
+  };
+
+  const deleteCallBack = async () => {
+    if (deleting.current) return;
+    deleting.current = true;
+    void iSensor.track('manage_deletebutton_click', { publicData: { plot_id: record?.sceneId ?? '' } });
+    setDeleteOpen(false);
+    try {
+      await aiVideoApi.deleteVideo(videoId);
+      AppToast.show(t('delete_success'));
+      useVideoStore.getState().triggerRefresh();
+      navigation.goBack();
+    } catch (e) {
+      AppToast.showError((e as { message?: string } | null)?.message || t('system_error'));
+      deleting.current = false;
+    }
+  };
+
+  const downloadCallBack = () => {
+    if (completionPage) void iSensor.track('create_downloadbutton_click');
+    else void iSensor.track('manage_downloadbutton_click', { publicData: { plot_id: record?.sceneId ?? '' }, ext1: `{ videoId:${videoId}}` });
+    if (record?.videoUrl && !actions.saving) setDownloadOpen(true);
+  };
+
+  const state = getVideoManagerState(record);
+  return (
+    <View style={styles.page}>
+      <View style={{ height: 44 }} />
+      <GeneratedHeaderView title={title} needBack backCallBack={() => navigation.goBack()} isGenerated />
+      <View style={styles.box}>
+        {record?.videoUrl && playing ? (
+          <CustomVideo url={record.videoUrl} style={StyleSheet.absoluteFill} shouldPlay isLooping resizeMode="cover" />
+        ) : (
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('ai_video_play')} style={StyleSheet.absoluteFill} onPress={() => setPlaying(true)}>
+            {record?.coverUrl ? <Image source={{ uri: record.coverUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+            <Image source={{ uri: logoBadge }} style={styles.logo} />
+            <View style={styles.play}>
+              <Text style={{ color: '#FFFFFF', fontSize: 20 }}>▶</Text>
+            </View>
+          </TouchableOpacity>
+        )}
+      </View>
+      <Text style={styles.desc} numberOfLines={2}>
+        {record ? t(getDynamicBackgroundTagKeys(record.action).descKey) : ''}
+      </Text>
+      <View style={styles.row}>
+        {isSelf ? (
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('ai_video_try_again')} style={styles.small} onPress={tryAgainCallBack}>
+            <Text style={styles.smallText}>{t('ai_video_try_again')}</Text>
+          </TouchableOpacity>
+        ) : null}
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('ai_video_download')} style={[styles.small, actions.saving && { opacity: 0.5 }]} onPress={downloadCallBack}>
+          <Text style={styles.smallText}>{actions.saving ? t('ai_video_saving') : t('ai_video_download')}</Text>
+        </TouchableOpacity>
+        {isSelf ? <ShowUseThisVideoBtn materialDatas={material.data} onUserVideoCallBack={(p) => void userVideoCallBack(p)} /> : null}
+      </View>
+      <View style={styles.row}>
+        <BackgroundShareButtons actions={actions} buttonStyle={styles.small} textStyle={styles.smallText} />
+        {isSelf ? (
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('delete')} style={styles.small} onPress={() => setDeleteOpen(true)}>
+            <Text style={[styles.smallText, { color: '#FB3B5D' }]}>{t('delete')}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {isSelf && state !== 3 ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={state === 2 ? t('ai_video_take_back') : t('ai_video_apply')}
+          style={[styles.main, state === 2 ? styles.mainDim : null]}
+          onPress={() => void applyVideoRequest(state === 1)}
+        >
+          <Text style={[styles.mainText, state === 2 ? { color: Colors.primaryWhite } : null]}>{state === 2 ? t('ai_video_take_back') : t('ai_video_apply')}</Text>
+        </TouchableOpacity>
+      ) : null}
+      <Popup variant="children" isShowDrawerMenu={deleteOpen} setIsShowDrawerMenu={setDeleteOpen} height={190} needMaskClose>
+        <View style={styles.sheet}>
+          <Text style={styles.sheetTitle}>{t('ai_video_delete_confirm_title')}</Text>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('ai_video_delete_confirm')} style={styles.sheetRow} onPress={() => void deleteCallBack()}>
+            <Text style={{ fontSize: 15, color: '#FB3B5D' }}>{t('ai_video_delete_confirm')}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('cancel')} style={styles.sheetRow} onPress={() => setDeleteOpen(false)}>
+            <Text style={{ fontSize: 15, color: Colors.primaryWhite }}>{t('cancel')}</Text>
+          </TouchableOpacity>
+        </View>
+      </Popup>
+      <Popup variant="children" isShowDrawerMenu={downloadOpen} setIsShowDrawerMenu={setDownloadOpen} height={190} needMaskClose>
+        <View style={styles.sheet}>
+          <Text style={styles.sheetTitle}>{t('ai_video_download_title')}</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('ai_video_save_to_album')}
+            style={styles.sheetRow}
+            onPress={() => {
+              setDownloadOpen(false);
+              void actions.handleDownload();
+            }}
+          >
+            <Text style={{ fontSize: 15, color: Colors.primaryWhite }}>{t('ai_video_save_to_album')}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('cancel')} style={styles.sheetRow} onPress={() => setDownloadOpen(false)}>
+            <Text style={{ fontSize: 15, color: Colors.primaryWhite }}>{t('cancel')}</Text>
+          </TouchableOpacity>
+        </View>
+      </Popup>
+      <GeneratedVideoPopup
+        visible={regenOpen}
+        isUnlockVideo={false}
+        isShowDiamond
+        num={generateDiamondNum}
+        title={t('ai_video_regenerate_title')}
+        desc={t('ai_video_regenerate_desc')}
+        comfirmTitle={t('ai_video_regenerate')}
+        cancelTitle={t('cancel')}
+        onCancel={() => setRegenOpen(false)}
+        onCoverClick={() => setRegenOpen(false)}
+        onConfirm={(_x, choice) => generatedAgainCallBack(choice)}
+      />
+      {actions.backgroundSheet}
+      {short.view}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#0D0D1A', alignItems: 'center' },
+  box: { width: px2dp(267), height: px2dp(445), borderRadius: 32, overflow: 'hidden', backgroundColor: Colors.surface, marginTop: 8 },
+  logo: { position: 'absolute', left: 20, top: 14, width: 77.33, height: 32 },
+  play: { position: 'absolute', left: '50%', top: '50%', width: 48, height: 48, marginLeft: -24, marginTop: -24, borderRadius: 24, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  desc: { width: px2dp(343), textAlign: 'center', fontSize: 13, color: Colors.secondaryWhite, marginTop: 10 },
+  row: { flexDirection: 'row', gap: 13, marginTop: 12 },
+  small: { width: px2dp(107), height: 48, borderRadius: 24, backgroundColor: 'rgba(255,255,255,0.08)', alignItems: 'center', justifyContent: 'center' },
+  smallText: { fontSize: 13, fontWeight: '500', color: Colors.primaryWhite, textAlign: 'center', paddingHorizontal: 6 },
+  main: { width: px2dp(343), height: 48, borderRadius: 24, backgroundColor: Colors.primaryYellow, alignItems: 'center', justifyContent: 'center', marginTop: 18 },
+  mainDim: { backgroundColor: 'rgba(255,255,255,0.08)' },
+  mainText: { fontSize: 16, fontWeight: '600', color: '#252525' },
+  sheet: { flex: 1, backgroundColor: Colors.surface, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 12 },
+  sheetTitle: { fontSize: 10, color: 'rgba(255,255,255,0.3)', textAlign: 'center' },
+  sheetRow: { height: 52, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,130 @@
+// What every AI background video screen shares: the video record as the screens hold it, a scene's album,
+// one grid cell, the creation record and the payment choice, the manager's three states and the counter
+// that tells video lists to load again.
+import { create } from 'zustand';
+import { mediaExtensionOf } from '../../core/utils/urls';
+import { HaldrinServiceGenderPreference } from '../../services/scene';
+import { HaldrinVideoGender, HaldrinVideoVideoManageState } from '../../services/video';
+import type { AiVideoCouponsItemType } from '../wallet';
+import { getDynamicBackgroundTagKeys } from './backgroundTags';
+
+export interface AiVideoRecord {
+  videoId?: string;
+  sceneId?: string;
+  action?: string;
+  dynamicBackgroundTag?: string;
+  videoName?: string;
+  coverUrl?: string;
+  videoUrl?: string;
+  loopVideoUrl?: string;
+  state?: string;
+  isUnlock?: boolean;
+  gender?: string;
+  albumTitle?: string;
+  videoStyle?: string;
+  discoverySetStatus?: string;
+}
+
+export interface ScenePage {
+  page?: number;
+  pageSize?: number;
+  hasNext?: boolean;
+}
+
+export interface SceneAiVideoAlbum {
+  sceneId?: string;
+  sceneName?: string;
+  CoverUrl?: string;
+  totalCount?: number;
+  videoDetail?: AiVideoRecord[];
+}
+
+export interface AiVideoTagCell {
+  videoId: string;
+  action?: string;
+  coverUrl: string;
+  videoName: string;
+  state?: string;
+  isUnlock?: boolean;
+  videoUrl?: string;
+}
+
+export type { SceneVideoInfo as sceneVideoInfo } from '../../services/video';
+
+/** The payment a confirmation dialog hands to its caller. */
+export interface AiVideoPayChoice {
+  couponId: string;
+  selectedOption?: AiVideoCouponsItemType;
+  discountedPrice: number;
+  discountedNum: number;
+  couponIsMutual: boolean;
+}
+
+export const CUSTOM_CELL_ID = 'custom';
+export const CUSTOM_TAG = 'DYNAMIC_BACKGROUND_TAG_CUSTOM';
+/** A creation or regeneration in diamonds, before a discount. */
+export const AI_VIDEO_CREATE_PRICE = 100;
+/** Unlocking someone else's video, in diamonds. */
+export const AI_VIDEO_UNLOCK_PRICE = 20;
+export const AI_VIDEO_PAGE_SIZE = 10;
+
+/** A character's gender (or a scene's gender preference) as the video service names it; never `Unspecified`. */
+export function convertToHaldrinVideoGender(gender: string | undefined | null): HaldrinVideoGender {
+  if (gender === 'MALE' || gender === HaldrinServiceGenderPreference.Male) return HaldrinVideoGender.Male;
+  if (gender === 'FEMALE' || gender === HaldrinServiceGenderPreference.Female) return HaldrinVideoGender.Female;
+  return HaldrinVideoGender.Unknown;
+}
+
+/** The name a video shows: its own, else the translated title of its tag. */
+export function videoDisplayName(record: { videoName?: string; action?: string }, translate: (key: string) => string): string {
+  if (record.videoName) return record.videoName;
+  return translate(getDynamicBackgroundTagKeys(record.action).titleKey);
+}
+
+/** A video service record as a grid cell: no unlock flag, so neither lock nor "applied" pill. */
+export function cellFromOwnRecord(r: AiVideoRecord): AiVideoTagCell {
+  return { videoId: r.videoId ?? '', action: r.action, coverUrl: r.coverUrl ?? '', videoName: r.videoName ?? '', state: r.state };
+}
+
+/** A scene service record as a grid cell of a scene's video grid: always shown unlocked. */
+export function cellFromSceneRecord(r: AiVideoRecord): AiVideoTagCell {
+  return { videoId: r.videoId ?? '', action: r.dynamicBackgroundTag, coverUrl: r.videoUrl ?? '', videoName: r.videoName ?? '', isUnlock: true, videoUrl: r.videoUrl };
+}
+
+/**
+ * A record of the unlock-state list as a cell: the record's own lock and state; the scene's cover as the
+ * picture when the route gave one.
+ */
+export function cellFromUnlockRecord(r: AiVideoRecord, sceneCoverUrl?: string): AiVideoTagCell {
+  const cell: AiVideoTagCell = { videoId: r.videoId ?? '', action: r.dynamicBackgroundTag, coverUrl: sceneCoverUrl || r.videoUrl || '', videoName: r.videoName ?? '', videoUrl: r.videoUrl ?? '' };
+  if (r.isUnlock !== undefined) cell.isUnlock = r.isUnlock;
+  if (r.state !== undefined) cell.state = r.state;
+  return cell;
+}
+
+export const isLockedCell = (cell: { isUnlock?: boolean }): boolean => cell.isUnlock === false;
+
+/** 1 not applied, 2 applied, 3 gone for the user. */
+export function getVideoManagerState(record: { state?: string } | undefined | null): 1 | 2 | 3 {
+  const state = record?.state;
+  if (state === HaldrinVideoVideoManageState.Removed || state === HaldrinVideoVideoManageState.Offshelf) return 3;
+  if (!state || state === HaldrinVideoVideoManageState.Unknown || state === HaldrinVideoVideoManageState.Unapplied) return 1;
+  return 2;
+}
+
+interface VideoStoreState {
+  refreshCount: number;
+  triggerRefresh(): void;
+}
+
+/** Raised after every apply, take-back and delete, so AI video lists can load again. */
+export const useVideoStore = create<VideoStoreState>((set) => ({
+  refreshCount: 0,
+  triggerRefresh: () => set((s) => ({ refreshCount: s.refreshCount + 1 })),
+}));
+
+/** The discounted AI video price: floor(price × percent / 100), 0 without a discount. */
+export const discountedPriceOf = (price: number, percent: number): number => (percent > 0 ? Math.floor((price * percent) / 100) : 0);
+
+/** The extension of a saved video, "mp4" when the address has none of its own. */
+export const videoExtensionOf = (address: string): string => mediaExtensionOf(address);

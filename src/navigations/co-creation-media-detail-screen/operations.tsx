@@ -1,0 +1,108 @@
+// The row of operation buttons under a viewed material: share, public or private, chat background. Each
+// entry is a round icon with its label; a check marks an operation in force, a badge a price.
+import { memo, useMemo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { CheckCircleIcon, Colors, px2dp } from '../../components/ui';
+import { throttle } from '../../core/utils';
+import { THROTTLE_DELAY_FROM_CO_CREATOR } from '../co-creation-plaza';
+import diamondPicture from '../../assets/diamond.png';
+import downloadIcon from './assets/download_icon.png';
+import privateIcon from './assets/private_icon.png';
+import replaceBgIcon from './assets/replace_bg_icon.png';
+
+export enum CoCreationDetailOperation {
+  download = 'download',
+  private = 'private',
+  background = 'background',
+}
+
+export interface OperationData {
+  type: CoCreationDetailOperation | `${CoCreationDetailOperation}`;
+  /** The label, already translated. */
+  name: string;
+  icon: ImageSourcePropType;
+  diamondNum: number;
+  isApplied: boolean;
+  disabled?: boolean;
+}
+
+export const operationMetaMap: Record<CoCreationDetailOperation, { icon: ImageSourcePropType; diamondNum: number }> = {
+  [CoCreationDetailOperation.download]: { icon: downloadIcon as ImageSourcePropType, diamondNum: 0 },
+  [CoCreationDetailOperation.private]: { icon: privateIcon as ImageSourcePropType, diamondNum: 0 },
+  [CoCreationDetailOperation.background]: { icon: replaceBgIcon as ImageSourcePropType, diamondNum: 0 },
+};
+
+/** One entry of the given kind, with the kind's icon and price. */
+export function makeOperationData(type: CoCreationDetailOperation, name: string, isApplied = false, disabled?: boolean): OperationData {
+  return { type, name, isApplied, ...operationMetaMap[type], ...(disabled === undefined ? {} : { disabled }) };
+}
+
+export type OperationCallback = (item: OperationData, index: number) => void;
+
+export const OperationItem = memo(function OperationItem({ item, index, operationCallback }: { item: OperationData; index: number; operationCallback?: OperationCallback }) {
+  const onPress = useMemo(
+    () =>
+      throttle(() => {
+        if (item.disabled || !operationCallback) return;
+        operationCallback(item, index);
+      }, THROTTLE_DELAY_FROM_CO_CREATOR),
+    [item, index, operationCallback],
+  );
+  const circle = useMemo(() => [styles.circle, { backgroundColor: item.isApplied ? 'rgba(255,255,255,0.3)' : 'rgba(255,255,255,0.1)' }], [item.isApplied]);
+  const badge = useMemo(
+    () =>
+      item.diamondNum > 0 ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{item.diamondNum}</Text>
+          <Image source={diamondPicture as ImageSourcePropType} style={styles.badgeDiamond} />
+        </View>
+      ) : null,
+    [item.diamondNum],
+  );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+      accessibilityState={{ disabled: !!item.disabled, checked: item.isApplied }}
+      disabled={!!item.disabled}
+      onPress={onPress}
+      style={[styles.item, item.disabled ? styles.disabled : null]}
+    >
+      <View>
+        <View style={circle}>
+          <Image source={item.icon} style={styles.icon} />
+        </View>
+        {item.isApplied ? (
+          <View style={styles.check}>
+            <CheckCircleIcon size={px2dp(16)} color={Colors.primaryYellow} />
+          </View>
+        ) : null}
+        {badge}
+      </View>
+      <Text style={styles.label}>{item.name}</Text>
+    </Pressable>
+  );
+});
+
+export const CoCreationMediaDetailOperation = memo(function CoCreationMediaDetailOperation({ tags, operationCallback }: { tags: OperationData[]; operationCallback?: OperationCallback }) {
+  return (
+    <View style={styles.row}>
+      {tags.map((item, index) => (
+        <OperationItem key={`${item.type}-${index}`} item={item} index={index} operationCallback={operationCallback} />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  item: { width: px2dp(70), minHeight: px2dp(48), alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.5 },
+  circle: { width: px2dp(40), height: px2dp(40), borderRadius: px2dp(20), overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  icon: { width: px2dp(30), height: px2dp(30) },
+  check: { position: 'absolute', right: -px2dp(2), bottom: -px2dp(2) },
+  badge: { position: 'absolute', top: -px2dp(8), left: px2dp(20), height: px2dp(16), minWidth: px2dp(22), borderRadius: px2dp(8), paddingHorizontal: px2dp(4), backgroundColor: '#FFE3A3', flexDirection: 'row', alignItems: 'center' },
+  badgeText: { fontSize: px2dp(10), fontWeight: '600', color: '#000', fontFamily: 'Lexend' },
+  badgeDiamond: { width: px2dp(16), height: px2dp(16) },
+  label: { marginTop: px2dp(10), fontSize: px2dp(11), fontFamily: 'Lexend', color: 'rgba(255,255,255,0.92)' },
+});

@@ -1,0 +1,20 @@
+// A developer page that hosts the chat drawer's plaza section until the drawer shows it.
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { Colors } from '../../components/ui';
+import { useReducerContext } from '../../core/context';
+import { CreationSquare } from './entries';
+
+export function CreationSquareDemo() {
+  const { state, dispatch } = useReducerContext();
+  const { sceneId = 'scene-lighthouse', creatorUserUuid = '' } = (useRoute().params ?? {}) as { sceneId?: string; creatorUserUuid?: string };
+  useEffect(() => {
+    if ((state.currentNovel as { sceneId?: string } | undefined)?.sceneId !== sceneId) dispatch({ type: 'currentNovel', value: { sceneId, creatorUserUuid } });
+  }, [sceneId, creatorUserUuid, state.currentNovel, dispatch]);
+  return (
+    <View style={{ flex: 1, backgroundColor: Colors.background, padding: 16, paddingTop: 60 }}>
+      <CreationSquare />
+    </View>
+  );
+}

@@ -1,0 +1,265 @@
+// The chat page's ways into a scene's co-creation plaza: the top-bar button and the side drawer's section,
+// the newest-materials query behind them, the "new" badge and the per-scene click time.
+import { useEffect, useRef } from 'react';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { create } from 'zustand';
+import { ChevronRightIcon, Colors, Text, UnionIcon, px2dp } from '../../components/ui';
+import { iSensor } from '../../core/analytics';
+import { queryClient } from '../../core/cordalis';
+import { useReducerContext } from '../../core/context';
+import { APP_ID, LanguageEnum } from '../../core/env';
+import { useI18n } from '../../core/i18n';
+import { kvStore } from '../../platform/kvStore';
+import { HaldrinServiceMaterialOrderType, HaldrinServiceMaterialType as Type, ProxyHaldrinServiceApiFactory } from '../../services/scene';
+import newTagPicture from './assets/new_tag.svg';
+import { EntrySourceFromCoCreation, type SceneMaterial } from './model';
+import './locales';
+
+const LATEST_TYPES = [Type.BgVideo, Type._5SPlotVideo, Type._15SPlotVideo, Type.Illustration, Type.Comics, Type.Novel];
+const isChineseApp = () => APP_ID.value === LanguageEnum.CHINESE.appId;
+const clickKey = (sceneId: string) => `CreationSquare_last_click_time_${sceneId.toLowerCase()}`;
+
+export async function getCreationSquareLastClickTime(sceneId: string): Promise<number | null> {
+  try {
+    const v = await kvStore.getItem(clickKey(sceneId));
+    if (!v) return null;
+    const n = parseInt(v, 10);
+    return Number.isFinite(n) ? n : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function updateCreationSquareClickTime(sceneId: string): Promise<void> {
+  try {
+    await kvStore.setItem(clickKey(sceneId), String(Date.now()));
+  } catch {
+    // a lost click time shows the badge once more
+  }
+}
+
+export async function clearCreationSquareClickTime(sceneId: string): Promise<void> {
+  try {
+    await kvStore.removeItem(clickKey(sceneId));
+  } catch {
+    // nothing to clear
+  }
+}
+
+export async function isCreationSquareClickTimeExpired(sceneId: string, windowMs: number): Promise<boolean> {
+  const at = await getCreationSquareLastClickTime(sceneId);
+  return at === null || Date.now() - at >= windowMs;
+}
+
+/** The scene's newest materials, four at most; nothing for the Chinese app or without a scene. */
+export function useMaterialList(sceneId: string) {
+  const enabled = !!sceneId && !isChineseApp();
+  const query = useQuery(
+    {
+      queryKey: ['materialList', sceneId],
+      queryFn: async () => {
+        const reply = await (ProxyHaldrinServiceApiFactory() as any).proxyGetMaterialList({ body: { data: { sceneId, materialTypes: LATEST_TYPES, orderType: HaldrinServiceMaterialOrderType.New, page: { page: 0, pageSize: 4 } } } });
+        return ((reply?.data as SceneMaterial[] | undefined) ?? []) as SceneMaterial[];
+      },
+      staleTime: 300_000,
+      gcTime: 600_000,
+      enabled,
+    },
+    queryClient,
+  );
+  const materialList = enabled ? (query.data ?? []) : [];
+  return {
+    materialList,
+    isEmpty: materialList.length === 0,
+    isLoading: query.isLoading,
+    coverUrlList: materialList.map((m) => m.coverUrl ?? '').filter(Boolean),
+    reload: () => (enabled ? query.refetch() : Promise.resolve()),
+  };
+}
+
+interface NewTagState {
+  hasNewTag: boolean;
+  setNewTag(v: boolean): void;
+  dismissNewTag(): void;
+}
+
+export const useNewTagStore = create<NewTagState>((set) => ({
+  hasNewTag: false,
+  setNewTag: (hasNewTag) => set({ hasNewTag }),
+  dismissNewTag: () => set({ hasNewTag: false }),
+}));
+
+/** The "new" badge: a public material newer than the user's last visit to the scene's plaza. */
+export function useNewTag(sceneId: string) {
+  const hasNewTag = useNewTagStore((s) => s.hasNewTag);
+  const setNewTag = useNewTagStore((s) => s.setNewTag);
+  const query = useQuery(
+    {
+      queryKey: ['latestPublicMaterial', sceneId],
+      queryFn: async () => ((await (ProxyHaldrinServiceApiFactory() as any).proxyGetLatestPublicMaterial({ body: { data: { sceneId } } })) ?? {}) as { updateTime?: string },
+      staleTime: 300_000,
+      enabled: !!sceneId,
+    },
+    queryClient,
+  );
+  const updateTime = query.data?.updateTime;
+  const success = query.isSuccess;
+  useEffect(() => {
+    if (!sceneId) return setNewTag(false);
+    if (updateTime) {
+      let alive = true;
+      void getCreationSquareLastClickTime(sceneId).then((at) => alive && setNewTag(at === null || parseInt(updateTime, 10) > at));
+      return () => {
+        alive = false;
+      };
+    }
+    if (success) setNewTag(false);
+  }, [sceneId, updateTime, success, query.dataUpdatedAt, setNewTag]);
+  return {
+    hasNewTag,
+    setNewTag,
+    refresh: () => {
+      setNewTag(false);
+      return query.refetch();
+    },
+  };
+}
+
+export const NewTagExposurePlacement = { Sidebar: 'sidebar', ChatTop: 'chat_top' } as const;
+
+interface CurrentScene {
+  sceneId?: string;
+  creatorUserUuid?: string;
+}
+
+function useSceneAndUser() {
+  const { state } = useReducerContext();
+  const scene = (state.currentNovel ?? {}) as CurrentScene;
+  const openId = state.userInfo?.openId ?? '';
+  const sceneId = scene.sceneId ?? '';
+  const isCreator = !!openId && scene.creatorUserUuid === openId;
+  return { sceneId, creatorUserUuid: scene.creatorUserUuid ?? '', isCreator };
+}
+
+export function NewTag({ exposurePlacement }: { exposurePlacement?: string }) {
+  const { sceneId, isCreator } = useSceneAndUser();
+  useEffect(() => {
+    if (!exposurePlacement || !sceneId) return;
+    const event = exposurePlacement === NewTagExposurePlacement.ChatTop ? 'chat_top_cocreation_reddot_ep' : 'sidebar_cocreation_reddot_ep';
+    void iSensor.track(event, { publicData: { plot_id: sceneId }, ext1: JSON.stringify({ is_creator: isCreator ? 1 : 0 }) });
+  }, [exposurePlacement, sceneId, isCreator]);
+  return <Image source={{ uri: newTagPicture }} accessibilityLabel="New" style={{ width: 28, height: 12, marginLeft: 2 }} />;
+}
+
+/** The chat top bar's round button into the plaza, shown while the scene has a material. */
+export function CoCreationPlazaEntry() {
+  const { t } = useI18n();
+  const navigation = useNavigation<any>();
+  const { sceneId, creatorUserUuid, isCreator } = useSceneAndUser();
+  const materials = useMaterialList(sceneId);
+  const { hasNewTag, refresh } = useNewTag(sceneId);
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (mounted.current) return;
+    mounted.current = true;
+    void materials.reload();
+    void refresh();
+    // once per mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  // back from the plaza, the badge follows the click time it stored
+  const returned = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (returned.current) void refresh();
+      returned.current = true;
+      // the refresh of the moment the chat is shown again
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
+  const shown = !materials.isEmpty && !!sceneId;
+  useEffect(() => {
+    if (shown) void iSensor.track('chat_top_cocreation_ep', { publicData: { plot_id: sceneId }, ext1: JSON.stringify({ is_creator: isCreator ? 1 : 0 }) });
+  }, [shown, sceneId, isCreator]);
+  if (!shown) return null;
+  const open = () => {
+    void iSensor.track('chat_top_cocreation_click', { publicData: { plot_id: sceneId }, ext1: JSON.stringify({ is_new: hasNewTag ? 1 : 0, is_creator: isCreator ? 1 : 0 }) });
+    navigation.navigate('CoCreationPlazaScreen', { sceneId, creatorUserUuid, entry_source: EntrySourceFromCoCreation.chattop });
+  };
+  return (
+    <View style={styles.entry}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('co_creation_plaza_entry')} onPress={open} style={styles.entryButton}>
+        <UnionIcon size={px2dp(24)} color={Colors.primaryWhite} />
+      </Pressable>
+      {hasNewTag ? (
+        <View style={styles.entryTag} pointerEvents="none">
+          <NewTag exposurePlacement={NewTagExposurePlacement.ChatTop} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The side drawer's section: the newest covers into the plaza, and all of the scene's media. */
+export function CreationSquare() {
+  const { t } = useI18n();
+  const navigation = useNavigation<any>();
+  const { sceneId, creatorUserUuid, isCreator } = useSceneAndUser();
+  const { coverUrlList } = useMaterialList(sceneId);
+  const hasNewTag = useNewTagStore((s) => s.hasNewTag);
+  const hasCovers = coverUrlList.length > 0;
+  useEffect(() => {
+    if (hasCovers) void iSensor.track('sidebar_cocreation_ep', { publicData: { plot_id: sceneId }, ext1: JSON.stringify({ is_creator: isCreator ? 1 : 0 }) });
+  }, [hasCovers, sceneId, isCreator]);
+  return (
+    <View style={styles.square}>
+      <View style={styles.squareHeader}>
+        <Text style={styles.squareTitle}>{t(hasCovers ? 'co_creation_plaza_title' : 'image-and-video-title')}</Text>
+        {hasNewTag && hasCovers ? <NewTag exposurePlacement={NewTagExposurePlacement.Sidebar} /> : null}
+      </View>
+      {hasCovers ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('co_creation_plaza_title')}
+          style={styles.strip}
+          onPress={() => {
+            void iSensor.track('sidebar_cocreation_click', { publicData: { plot_id: sceneId }, ext1: JSON.stringify({ is_new: hasNewTag ? 1 : 0, is_creator: isCreator ? 1 : 0 }) });
+            navigation.navigate('CoCreationPlazaScreen', { sceneId, creatorUserUuid, entry_source: EntrySourceFromCoCreation.sidebar });
+          }}
+        >
+          {coverUrlList.slice(0, 4).map((url, i) => (
+            <Image key={`${url}_${i}`} source={{ uri: url }} style={styles.cover} />
+          ))}
+        </TouchableOpacity>
+      ) : null}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('all-asset-title')}
+        style={styles.allRow}
+        onPress={() => {
+          void iSensor.track('sidebar_all_videoandimage_click');
+          navigation.navigate('DriftloreScreen', { sourceType: 'reading', sceneId });
+        }}
+      >
+        <Text style={styles.allText}>{t('all-asset-title')}</Text>
+        <ChevronRightIcon size={16} color={Colors.secondaryWhite} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { marginTop: 4, zIndex: 2 },
+  entryButton: { width: px2dp(28), height: px2dp(28), borderRadius: px2dp(14), alignItems: 'center', justifyContent: 'center' },
+  entryTag: { position: 'absolute', left: 16, top: -4 },
+  square: { gap: 10 },
+  squareHeader: { flexDirection: 'row', alignItems: 'center' },
+  squareTitle: { fontSize: 18, fontWeight: '500', color: Colors.primaryWhite },
+  strip: { flexDirection: 'row', gap: 4, padding: 8, borderRadius: 12, backgroundColor: Colors.primarySheet },
+  cover: { width: 60, height: 80, borderRadius: 8, backgroundColor: Colors.surface },
+  allRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, borderRadius: 12, backgroundColor: Colors.primarySheet },
+  allText: { fontSize: 14, color: Colors.primaryWhite },
+});

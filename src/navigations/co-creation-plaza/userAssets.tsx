@@ -1,0 +1,359 @@
+// The co-creator home: one author's works in the scene open in the session, in a two-column grid with
+// paging, pull to refresh and a filter by status, type and order.
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { Colors, FilterIconIcon, HeaderWithBack, IconUserIcon, Loading, StateBlock, Text, VideoPlayIcon } from '../../components/ui';
+import { iSensor } from '../../core/analytics';
+import { useReducerContext } from '../../core/context';
+import { useI18n } from '../../core/i18n';
+import { useSafeInsets } from '../../platform/safeArea';
+import { HaldrinServiceMaterialOrderType as Order, HaldrinServiceMaterialStatus as Status, HaldrinServiceMaterialType as Type } from '../../services/scene';
+import { Avatar } from '../decorations';
+import { NovelLeftNav } from '../home';
+import { REFRESH_MEDIA_DETAIL_VIEW_EVENTS, refreshMediaDetailViewEvents } from '../picture-viewer';
+import { getTokenBalance, useWalletStore } from '../wallet';
+import { CoCreationFlagsView, CoCreationLocked } from './flags';
+import { useMaterialListByUser } from './lists';
+import { CoCreationTypes, FilterTypeFromCoCreation, coverOf, getFilterTypesFromPlaza, getFlagDatasFromCoCreator, isVideoFromCoCreator, reqRoleOf, type SceneMaterial } from './model';
+import { UserAssetsUnlockLayer, useUserAssetsUnlock } from './unlock';
+import './locales';
+
+export interface FilterGroup {
+  type: string;
+  title: string;
+  options: Array<{ id: string; name: string }>;
+}
+
+/** The filter groups: status (not on the viewer's own home), types and order. */
+export function useFilterFromPlazaView({ isSceneCreator, isSelf }: { isSceneCreator: boolean; isSelf: boolean }): FilterGroup[] {
+  return useMemo(() => {
+    const status: FilterGroup = {
+      type: FilterTypeFromCoCreation.status,
+      title: 'filter_status_title',
+      options: isSceneCreator
+        ? [
+            { id: Status.All, name: 'all_status_from_create_title' },
+            { id: Status.Public, name: 'public_status_title' },
+            { id: Status.CreatorPrivate, name: 'private_status_title' },
+          ]
+        : [
+            { id: Status.All, name: 'all_status_from_cocreate_title' },
+            { id: Status.Locked, name: 'filter_status_locked' },
+            { id: Status.Unlocked, name: 'filter_status_unlock' },
+          ],
+    };
+    const types: FilterGroup = {
+      type: FilterTypeFromCoCreation.types,
+      title: 'filter_type_title',
+      options: [
+        { id: CoCreationTypes.All_Types, name: 'all_types_title' },
+        { id: CoCreationTypes.Video, name: 'video_tab_title' },
+        { id: CoCreationTypes.Image, name: 'image_tab_title' },
+        { id: CoCreationTypes.novel, name: 'novel_visual_story' },
+      ],
+    };
+    const order: FilterGroup = {
+      type: FilterTypeFromCoCreation.latestOrHot,
+      title: 'filter_sort_title',
+      options: [
+        { id: Order.New, name: 'new_filter_title' },
+        { id: Order.Hot, name: 'hot_filter_title' },
+      ],
+    };
+    return isSelf ? [types, order] : [status, types, order];
+  }, [isSceneCreator, isSelf]);
+}
+
+export function useUserAssetsFilters({ userId }: { userId: string }) {
+  const [showFilter, setShowFilter] = useState(false);
+  const filterStatusCondition = useRef<string>(Status.All);
+  const filterOrderTypeCondition = useRef<string>(Order.New);
+  const filterTypeCondition = useRef<string>(CoCreationTypes.All_Types);
+  const handleFilterBtnClick = useCallback(() => setShowFilter((v) => !v), []);
+  const handleFilterOperation = useCallback(
+    async (refresh: () => Promise<void>) => {
+      void iSensor.track('cocreation_author_home_filter_click', { ext_data: { uuid: userId } });
+      Loading.show();
+      try {
+        await refresh();
+      } finally {
+        Loading.hidden();
+      }
+    },
+    [userId],
+  );
+  return { showFilter, setShowFilter, filterStatusCondition, filterOrderTypeCondition, filterTypeCondition, handleFilterBtnClick, handleFilterOperation };
+}
+
+export function useUserAssetsDataSource({
+  sceneId,
+  userId,
+  role,
+  filterStatusCondition,
+  filterTypeCondition,
+  filterOrderTypeCondition,
+}: {
+  sceneId: string;
+  userId: string;
+  role: string;
+  filterStatusCondition: { current: string };
+  filterTypeCondition: { current: string };
+  filterOrderTypeCondition: { current: string };
+}) {
+  const { t } = useI18n();
+  const { height } = useWindowDimensions();
+  const materialManager = useMaterialListByUser({ sceneId, materialAuthorUserUuid: userId });
+  const [refreshing, setRefreshing] = useState(false);
+  const focused = useRef(true);
+  const stale = useRef(false);
+  const handleRefreshCallBack = useCallback(
+    () => materialManager.refresh(filterStatusCondition.current, getFilterTypesFromPlaza(filterTypeCondition.current), filterOrderTypeCondition.current, role),
+    // the conditions are read when the request goes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [materialManager.refresh, role],
+  );
+  const handleRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await handleRefreshCallBack();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [handleRefreshCallBack]);
+  const handleEndReached = useCallback(() => {
+    if (!materialManager.data || materialManager.isLoadingRef.current) return;
+    void materialManager.loadMore();
+  }, [materialManager]);
+
+  useEffect(() => {
+    const onChange = () => {
+      if (focused.current) void handleRefreshCallBack();
+      else stale.current = true;
+    };
+    refreshMediaDetailViewEvents.on(REFRESH_MEDIA_DETAIL_VIEW_EVENTS, onChange);
+    return () => void refreshMediaDetailViewEvents.off(REFRESH_MEDIA_DETAIL_VIEW_EVENTS, onChange);
+  }, [handleRefreshCallBack]);
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      void iSensor.track('cocreation_author_home_ep', { ext_data: { uuid: userId } });
+      let frame: number | undefined;
+      if (stale.current) {
+        stale.current = false;
+        frame = requestAnimationFrame(() => void handleRefreshCallBack());
+      }
+      return () => {
+        focused.current = false;
+        if (frame !== undefined) cancelAnimationFrame(frame);
+      };
+    }, [userId, handleRefreshCallBack]),
+  );
+
+  const emptyComponent = materialManager.hasRequested ? (
+    <View style={{ marginTop: height / 4 - 20 }}>
+      <StateBlock type="empty" title={t('no_content_keep_exploring')} subTitle="" />
+    </View>
+  ) : null;
+  return { materialManager, refreshing, handleRefresh, handleRefreshCallBack, handleEndReached, emptyComponent };
+}
+
+/** One card of the grid. */
+export const CoCreationItem = memo(function CoCreationItem({ item, index, width, onPress }: { item: SceneMaterial; index: number; width: number; onPress(item: SceneMaterial, index: number): void }) {
+  const locked = item.status === Status.Locked;
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={item.desc || item.materialId || ''} activeOpacity={0.8} onPress={() => onPress(item, index)} style={{ width, marginBottom: 16, alignSelf: index % 2 === 0 ? 'flex-start' : 'flex-end' }}>
+      <View style={[styles.cover, { width, height: (240 * width) / 180 }]}>
+        {coverOf(item) ? <Image source={{ uri: coverOf(item) }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+        {locked ? <View style={styles.veil} /> : null}
+        {isVideoFromCoCreator(item.materialType) ? (
+          <View style={styles.center} pointerEvents="none">
+            <VideoPlayIcon size={32} color="#FFFFFF" />
+          </View>
+        ) : null}
+        {locked ? <CoCreationLocked /> : null}
+        <CoCreationFlagsView tags={getFlagDatasFromCoCreator(Number(item.unlockCount) || 0, item.status, item.materialType)} />
+        {item.materialType === Type.Novel ? <NovelLeftNav extraStyle={{ position: 'absolute', left: 0, top: 0, width: 16, height: '100%' }} /> : null}
+      </View>
+      {item.desc ? (
+        <Text numberOfLines={3} style={styles.desc}>
+          {item.desc}
+        </Text>
+      ) : null}
+    </TouchableOpacity>
+  );
+});
+
+interface Params {
+  userId?: string;
+  avatarUrl?: string;
+  userName?: string;
+  uniqueId?: string;
+  entry_source?: string;
+}
+
+export function UserAssetsScreen() {
+  const { t } = useI18n();
+  const navigation = useNavigation<any>();
+  const params = (useRoute().params ?? {}) as Params;
+  const { width } = useWindowDimensions();
+  const { top, bottom } = useSafeInsets();
+  const { state } = useReducerContext();
+  const scene = (state.currentNovel ?? {}) as { sceneId?: string; creatorUserUuid?: string };
+  const sceneId = scene.sceneId ?? '';
+  const openId = state.userInfo?.openId ?? '';
+  const userId = params.userId ?? '';
+  const entrySource = params.entry_source || 'sidebar';
+  const isSceneCreator = (scene.creatorUserUuid ?? '') === openId && !!openId;
+  const isSelf = userId === openId;
+  const role = reqRoleOf(isSceneCreator);
+  const balance = Number((useWalletStore((s) => s.data) as { balance?: unknown })?.balance) || 0;
+  const filters = useUserAssetsFilters({ userId });
+  const source = useUserAssetsDataSource({ sceneId, userId, role, filterStatusCondition: filters.filterStatusCondition, filterTypeCondition: filters.filterTypeCondition, filterOrderTypeCondition: filters.filterOrderTypeCondition });
+  const unlock = useUserAssetsUnlock({ navigation, sceneId, openId, isSceneCreator, entrySource, diamondBalance: balance });
+  const groups = useFilterFromPlazaView({ isSceneCreator, isSelf });
+  const [, redraw] = useState(0);
+  const { handleRefreshCallBack } = source;
+
+  useEffect(() => {
+    void getTokenBalance()
+      .then((r) => r && useWalletStore.getState().setData(r as never))
+      .catch(() => undefined);
+    void handleRefreshCallBack();
+    // once when the home opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (group: FilterGroup, id: string) => {
+    if (group.type === FilterTypeFromCoCreation.status) {
+      filters.filterStatusCondition.current = id;
+      void iSensor.track(isSceneCreator ? 'cocreation_status_filter_creator_click' : 'cocreation_status_filter_cocreator_click', { publicData: { plot_id: sceneId } });
+    } else if (group.type === FilterTypeFromCoCreation.types) {
+      filters.filterTypeCondition.current = id;
+      void iSensor.track('cocreation_type_filter_click', { publicData: { plot_id: sceneId } });
+    } else {
+      filters.filterOrderTypeCondition.current = id;
+      void iSensor.track('cocreation_hot_lastest_filter_click', { publicData: { plot_id: sceneId } });
+    }
+    redraw((n) => n + 1);
+    void filters.handleFilterOperation(handleRefreshCallBack);
+  };
+  const selectedOf = (group: FilterGroup) =>
+    group.type === FilterTypeFromCoCreation.status ? filters.filterStatusCondition.current : group.type === FilterTypeFromCoCreation.types ? filters.filterTypeCondition.current : filters.filterOrderTypeCondition.current;
+
+  const cardWidth = (width - 11 - 4) / 2;
+  const profile = (
+    <View>
+      <View style={styles.profileRow}>
+        <Avatar source={params.avatarUrl ? { uri: params.avatarUrl } : undefined} size={60} />
+        <View style={{ marginLeft: 12, flex: 1 }}>
+          <Text numberOfLines={1} style={[styles.name, { maxWidth: width - 200 }]}>
+            {params.userName ?? ''}
+          </Text>
+          <Text style={styles.uid}>{`UserID:${params.uniqueId ?? ''}`}</Text>
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('view_title')}
+          style={styles.viewProfile}
+          onPress={() => {
+            void iSensor.track('cocreation_author_home_profile_click', { ext_data: { uuid: userId } });
+            if (isSelf) navigation.navigate('Home', { screen: 'MyProfile' });
+            else navigation.navigate('PlayerInfoScreen', { userId });
+          }}
+        >
+          <IconUserIcon size={16} color="#FFFFFF" />
+          <Text style={styles.viewProfileText}>{t('view_title')}</Text>
+        </TouchableOpacity>
+      </View>
+      <Text style={styles.caption}>{t('all_asset_title')}</Text>
+    </View>
+  );
+  return (
+    <View style={styles.page}>
+      <View style={{ flex: 1, marginTop: top + 60, paddingHorizontal: 5.5 }}>
+        <FlatList
+          data={source.materialManager.data ?? []}
+          numColumns={2}
+          columnWrapperStyle={{ justifyContent: 'space-between' }}
+          keyExtractor={(m, i) => `${m.materialId}_${i}`}
+          ListHeaderComponent={profile}
+          renderItem={({ item, index }) => <CoCreationItem item={item} index={index} width={cardWidth} onPress={unlock.handleItemClickCallBack} />}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingBottom: bottom }}
+          refreshControl={<RefreshControl refreshing={source.refreshing} onRefresh={() => void source.handleRefresh()} tintColor={Colors.primaryWhite} />}
+          onEndReachedThreshold={0.3}
+          onEndReached={source.handleEndReached}
+          ListEmptyComponent={source.emptyComponent}
+        />
+      </View>
+      <View style={[styles.header, { backgroundColor: filters.showFilter ? 'rgba(32, 32, 44, 1)' : Colors.background }]}>
+        <HeaderWithBack
+          title=""
+          onBack={() => navigation.goBack()}
+          rightExtraNode={
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('filter_title')} onPress={filters.handleFilterBtnClick}>
+              <FilterIconIcon size={24} color="#FFFFFF" />
+            </TouchableOpacity>
+          }
+        />
+        {filters.showFilter ? (
+          <View>
+            <View style={styles.sheet}>
+              {groups.map((g) => (
+                <View key={g.type}>
+                  <Text style={styles.groupTitle}>{t(g.title)}</Text>
+                  <View style={styles.chips} accessibilityRole="radiogroup">
+                    {g.options.map((o) => {
+                      const on = selectedOf(g) === o.id;
+                      return (
+                        <TouchableOpacity key={o.id} accessibilityRole="radio" accessibilityState={{ selected: on }} accessibilityLabel={t(o.name)} onPress={() => choose(g, o.id)} style={styles.chip}>
+                          <Text numberOfLines={1} style={{ fontSize: 13, color: on ? Colors.primaryWhite : Colors.secondaryWhite }}>
+                            {t(o.name)}
+                          </Text>
+                        </TouchableOpacity>
+                      );
+                    })}
+                  </View>
+                </View>
+              ))}
+            </View>
+            <Pressable accessibilityRole="button" accessibilityLabel={t('ai_video_close_popup')} style={styles.dim} onPress={() => filters.setShowFilter(false)} />
+          </View>
+        ) : null}
+      </View>
+      <UserAssetsUnlockLayer
+        sceneId={sceneId}
+        entrySource={entrySource}
+        showUnlockView={unlock.showUnlockView}
+        setShowUnlockView={unlock.setShowUnlockView}
+        topUpVisible={unlock.topUpVisible}
+        setTopUpVisible={unlock.setTopUpVisible}
+        currentIndex={unlock.currentIndexRef.current}
+        currentItem={unlock.currentClickItemRef.current}
+        onUnlock={unlock.handleUnlockCallBack}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  sheet: { minHeight: 150, backgroundColor: '#20202D', paddingHorizontal: 12, paddingBottom: 25, gap: 24 },
+  groupTitle: { fontSize: 12, color: Colors.secondaryWhite },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
+  chip: { height: 30, paddingHorizontal: 12, borderRadius: 15, backgroundColor: Colors.primarySheet, justifyContent: 'center' },
+  dim: { height: 2000, backgroundColor: 'rgba(0,0,0,0.6)' },
+  profileRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  name: { fontSize: 18, color: Colors.primaryWhite },
+  uid: { fontSize: 12, color: Colors.secondaryWhite, marginTop: 4 },
+  viewProfile: { height: 32, flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12, borderRadius: 16, backgroundColor: Colors.primarySheet },
+  viewProfileText: { fontSize: 13, color: '#FFFFFF' },
+  caption: { fontSize: 14, color: Colors.primaryWhite, marginTop: 24, marginBottom: 8, paddingHorizontal: 10 },
+  cover: { borderRadius: 4, overflow: 'hidden', backgroundColor: Colors.surface },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  desc: { fontSize: 14, color: Colors.secondaryWhite, marginTop: 8 },
+});

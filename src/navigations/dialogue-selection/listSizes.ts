@@ -1,0 +1,43 @@
+// Height estimates of the selection list's rows, from the length of their text, so that the list can open
+// at and jump to a row far up before any row has been measured.
+import { Dimensions } from 'react-native';
+import { px2dp } from '../../components/ui';
+import { IMAGE_HEIGHT, RoleType, type ChatMessage } from '../reading';
+import { isVisualStorySelectableAutoGeneratePictureMessage } from './selection';
+
+const SCREEN_WIDTH = Dimensions.get('window').width;
+export const TICK_COLUMN_WIDTH = (64 / 375) * SCREEN_WIDTH;
+export const BUBBLE_COLUMN_WIDTH = (311 / 375) * SCREEN_WIDTH;
+/** Characters per text line of a bubble: its column less the right margin and side insets, by the text size. */
+export const CHARS_PER_LINE = Math.max(12, Math.floor((BUBBLE_COLUMN_WIDTH - (px2dp(16) + 2 * px2dp(12))) / px2dp(14)));
+
+const USER_ROLES = new Set<number>([RoleType.UserInput, RoleType.UserVideoInput, RoleType.UserComicsInput]);
+export const isDialogueSelectionUserMessage = (role: number) => USER_ROLES.has(role);
+
+/** Lines of a text: each line break starts a line, each piece takes ceil(length / perLine), at least one. */
+export function getEstimatedTextLines(text: string, perLine: number): number {
+  if (!text) return 1;
+  return text.split('\n').reduce((sum, piece) => sum + Math.max(1, Math.ceil(piece.length / perLine)), 0);
+}
+
+/** Name badge overlapping the bubble, the bubble's insets, 22 per line and 16 (unscaled) below. */
+export const getEstimatedDialogueRowHeight = (lines: number) => 2 * px2dp(4) + px2dp(20) - px2dp(5) + 2 * px2dp(8) + lines * px2dp(22) + 16;
+
+/** The picture card's margin and insets, its nominal picture height and one line of text under it. */
+export const getEstimatedAutoGeneratePicRowHeight = () => 16 + 2 * px2dp(8) + px2dp(IMAGE_HEIGHT) + px2dp(4) + px2dp(17);
+
+export const DEFAULT_ESTIMATED_DIALOGUE_ITEM_SIZE = getEstimatedDialogueRowHeight(1);
+
+export function getDialogueSelectionListItemSize(message: ChatMessage): number {
+  if (isVisualStorySelectableAutoGeneratePictureMessage(message)) return getEstimatedAutoGeneratePicRowHeight();
+  return getEstimatedDialogueRowHeight(getEstimatedTextLines(message.content ?? '', CHARS_PER_LINE));
+}
+
+export function getAverageDialogueSelectionListItemSize(messages: readonly ChatMessage[]): number {
+  if (!messages.length) return DEFAULT_ESTIMATED_DIALOGUE_ITEM_SIZE;
+  return Math.round(messages.reduce((sum, m) => sum + getDialogueSelectionListItemSize(m), 0) / messages.length);
+}
+
+export type DialogueSelectionListItemType = 'autoGeneratePic' | 'dialogue';
+export const getDialogueSelectionListItemType = (message: ChatMessage): DialogueSelectionListItemType =>
+  message.role === RoleType.AssistantAutoGeneratePictureMessage ? 'autoGeneratePic' : 'dialogue';

@@ -1,0 +1,196 @@
+// Between a viewer and the share drawer: the drawer wrapper with a preview of the picture, and the poster
+// download choice (a free save of the watermarked picture or a paid high-quality save), with the activity
+// countdown banner. `imageViewerStyles` is the viewers' shared style table.
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, Dimensions, Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors, px2dp } from '../../components/ui';
+import { iSensor } from '../../core/analytics';
+import { useI18n } from '../../core/i18n';
+import { getGiftIdFromUrl } from '../../core/utils';
+import { imageSize } from '../../platform/imageSize';
+import { HaldrinServiceMaterialType } from '../../services/scene';
+import { ShareSubType, ShareType, UniversalShareDrawer, type OnDownload } from '../share';
+import diamondPicture from '../../assets/diamond.png';
+import limitedTime from './assets/limited-time.png';
+import type { PictureViewerItem } from './store';
+import './locales';
+
+const POSTER_MAX_W = px2dp(331);
+const POSTER_MAX_H = px2dp(540);
+const PREVIEW_W = px2dp(266);
+const PREVIEW_H = px2dp(440.8);
+
+const win = Dimensions.get('window');
+const screenH = Dimensions.get('screen').height || win.height;
+
+export const imageViewerStyles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, width: win.width, height: screenH, backgroundColor: Colors.primaryBlack, zIndex: 100, justifyContent: 'center' },
+  content: { position: 'absolute', top: 0, left: 0, width: win.width, height: screenH, zIndex: 100 },
+  loading: { position: 'absolute', top: 0, left: 0, width: win.width, height: screenH, alignItems: 'center', justifyContent: 'center' },
+  loadingAnimation: { width: 64, height: 64 },
+  posterOverlay: { position: 'absolute', top: 0, left: 0, bottom: 0, width: win.width, zIndex: 100 },
+  posterBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', gap: px2dp(25) },
+  buttons: { flexDirection: 'row', gap: px2dp(12), justifyContent: 'center' },
+  button: { width: px2dp(166), height: px2dp(48), borderRadius: px2dp(30), alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 14, fontWeight: '500' },
+  subtitle: { fontSize: 12, fontWeight: '400' },
+  priceLine: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  banner: { position: 'absolute', bottom: 10, minWidth: 258, height: px2dp(60), alignSelf: 'center', justifyContent: 'center', paddingLeft: px2dp(50) },
+  bannerColumn: { alignItems: 'center' },
+  bannerLabel: { fontSize: px2dp(12), fontWeight: '400', color: 'rgba(255,255,255,0.9)', marginRight: px2dp(8) },
+  bannerTime: { fontSize: px2dp(14), fontWeight: '500', textAlign: 'center', color: '#FFDAA0' },
+});
+
+/** Fits a picture into the frame (scaled up or down), or the frame itself when a size is unknown. */
+export function getPosterLayoutSize({ intrinsicWidth, intrinsicHeight, maxWidth, maxHeight }: { intrinsicWidth: number; intrinsicHeight: number; maxWidth: number; maxHeight: number }) {
+  if (!(intrinsicWidth > 0 && intrinsicHeight > 0 && maxWidth > 0 && maxHeight > 0)) return { width: maxWidth, height: maxHeight };
+  const s = Math.min(maxWidth / intrinsicWidth, maxHeight / intrinsicHeight);
+  return { width: intrinsicWidth * s, height: intrinsicHeight * s };
+}
+
+const giftProps = (sceneId: string, url: string) => ({ plot_id: sceneId, photo_id: url, gift_source: (url ? getGiftIdFromUrl(url) : '') || '' });
+
+export interface PosterDownloadModalProps {
+  visible: boolean;
+  item: PictureViewerItem;
+  sceneId: string;
+  watermarkedImageUrl: string;
+  viewShotAnimatedStyle?: StyleProp<ViewStyle> | Animated.WithAnimatedObject<ViewStyle>;
+  countdownText: string;
+  isActivityEnabled: boolean;
+  isFreeRegenerate: boolean;
+  onDismiss(): void;
+  /** Resolves to whether the picture was saved. */
+  saveToCameraRoll(): Promise<boolean | void>;
+  saveHighQualityImage(url: string): Promise<boolean | void>;
+}
+
+export const PosterDownloadModal = memo(function PosterDownloadModal(p: PosterDownloadModalProps) {
+  const { t } = useI18n();
+  const address = p.watermarkedImageUrl || p.item.url;
+  const cache = useRef(new Map<string, { width: number; height: number }>());
+  const [poster, setPoster] = useState({ ready: true, width: POSTER_MAX_W, height: POSTER_MAX_H });
+
+  useEffect(() => {
+    if (!p.visible) return;
+    const known = cache.current.get(address);
+    if (known) return setPoster({ ready: true, ...known });
+    let live = true;
+    setPoster((s) => ({ ...s, ready: false }));
+    imageSize.getSize(address).then(
+      ({ width, height }) => {
+        if (!live) return;
+        const fitted = getPosterLayoutSize({ intrinsicWidth: width, intrinsicHeight: height, maxWidth: POSTER_MAX_W, maxHeight: POSTER_MAX_H });
+        cache.current.set(address, fitted);
+        setPoster({ ready: true, ...fitted });
+      },
+      () => live && setPoster({ ready: true, width: POSTER_MAX_W, height: POSTER_MAX_H }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [p.visible, address]);
+
+  if (!p.visible) return null;
+  const price = p.isActivityEnabled && p.isFreeRegenerate ? 0 : 100;
+  const free = async () => {
+    await p.saveToCameraRoll();
+    void iSensor.track('Giftreward_downloadpop_free_click', { ext1: JSON.stringify(giftProps(p.sceneId, p.item.url)) });
+    p.onDismiss();
+  };
+  const paid = async () => {
+    const saved = await p.saveHighQualityImage(p.item.url);
+    void iSensor.track('Giftreward_downloadpop_pay_click', { ext1: JSON.stringify({ ...giftProps(p.sceneId, p.item.url), is_success: saved !== false }) });
+    p.onDismiss();
+  };
+  return (
+    <Animated.View style={[imageViewerStyles.posterOverlay, p.viewShotAnimatedStyle as never]}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('picture_viewer_poster_close')} style={imageViewerStyles.posterBackdrop} onPress={p.onDismiss}>
+        {poster.ready ? (
+          <>
+            <Image accessibilityIgnoresInvertColors source={{ uri: address }} resizeMode="cover" style={{ width: poster.width, height: poster.height }} />
+            <View style={imageViewerStyles.buttons}>
+              <Pressable accessibilityRole="button" accessibilityLabel={t('low_photo')} style={[imageViewerStyles.button, { backgroundColor: Colors.primaryWhite }]} onPress={() => void free()}>
+                <Text style={[imageViewerStyles.title, { color: Colors.primaryBlack }]}>{t('low_photo')}</Text>
+                <Text style={[imageViewerStyles.subtitle, { color: Colors.secondaryBlack }]}>{t('low_photo2')}</Text>
+              </Pressable>
+              <Pressable accessibilityRole="button" accessibilityLabel={t('high_Quality_photo')} style={[imageViewerStyles.button, { backgroundColor: Colors.purple }]} onPress={() => void paid()}>
+                <Text style={[imageViewerStyles.title, { color: Colors.primaryWhite }]}>{t('high_Quality_photo')}</Text>
+                <View style={imageViewerStyles.priceLine}>
+                  <Text style={[imageViewerStyles.subtitle, { color: Colors.secondaryWhite }]}>{price}</Text>
+                  <Image source={diamondPicture as ImageSourcePropType} style={{ width: 11, height: 11 }} />
+                </View>
+              </Pressable>
+            </View>
+          </>
+        ) : null}
+        {p.isActivityEnabled && p.isFreeRegenerate && p.countdownText ? (
+          <ImageBackground source={limitedTime as ImageSourcePropType} resizeMode="cover" style={imageViewerStyles.banner}>
+            <View style={imageViewerStyles.bannerColumn}>
+              <Text style={imageViewerStyles.bannerLabel}>{t('countdown_remaining')}</Text>
+              <Text style={imageViewerStyles.bannerTime}>{p.countdownText}</Text>
+            </View>
+          </ImageBackground>
+        ) : null}
+      </Pressable>
+    </Animated.View>
+  );
+});
+
+export interface ShareDrawerWrapperProps {
+  visible: boolean;
+  item: PictureViewerItem;
+  sceneName: string;
+  charName?: string;
+  watermarkedImageUrl?: string;
+  onClose(): void;
+  onMoment(): void;
+  onDownload: OnDownload;
+}
+
+/** The share sub-type of a page: its own, else manga for a comic page, else plot image. */
+export const shareSubTypeOf = (item: PictureViewerItem): string => item.shareSubType || (item.materialType === HaldrinServiceMaterialType.Comics ? ShareSubType.Manga : ShareSubType.PlotImage);
+
+/** The preview frame of a picture of proportion `r` in the preview area. */
+export function previewFrameSize(r: number | undefined): { width: number; height: number } {
+  const area = PREVIEW_W / PREVIEW_H;
+  const ratio = r && Number.isFinite(r) && r > 0 ? r : area;
+  return ratio > area ? { width: PREVIEW_W, height: PREVIEW_W / ratio } : { width: PREVIEW_H * ratio, height: PREVIEW_H };
+}
+
+export const ShareDrawerWrapper = memo(function ShareDrawerWrapper({ visible, item, sceneName, charName, watermarkedImageUrl, onClose, onMoment, onDownload }: ShareDrawerWrapperProps) {
+  const address = watermarkedImageUrl || item.url;
+  const [ratio, setRatio] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    setRatio(undefined);
+    if (address)
+      imageSize.getSize(address).then(
+        ({ width, height }) => live && setRatio(height ? width / height : undefined),
+        () => undefined,
+      );
+    return () => {
+      live = false;
+    };
+  }, [address]);
+  const frame = previewFrameSize(ratio);
+  const preview = (
+    <View style={{ width: PREVIEW_W, height: PREVIEW_H, alignItems: 'center', justifyContent: 'center' }}>
+      <View style={{ ...frame, borderRadius: px2dp(12), overflow: 'hidden' }}>
+        <Image source={{ uri: address }} resizeMode="cover" style={{ width: '100%', height: '100%' }} />
+      </View>
+    </View>
+  );
+  return (
+    <UniversalShareDrawer
+      visible={visible}
+      onClose={onClose}
+      shareType={ShareType.Image}
+      shareContent={{ imageUrl: address, link: address, shareSubType: shareSubTypeOf(item) as ShareSubType, scriptName: sceneName, roleName: charName }}
+      posterComponent={preview}
+      onShareSuccess={() => undefined}
+      onMoment={onMoment}
+      onDownload={onDownload}
+    />
+  );
+});

@@ -1,0 +1,301 @@
+// The user's plot illustrations and comic pages by scene: one album card per scene, a three-column grid per
+// scene, and the comics viewer with its watermarked download, share and post to the community.
+import { useCallback, useMemo, useState } from 'react';
+import { Dimensions, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ChevronRightIcon, Colors, HeaderWithBack, StateBlock, Toast as KitToast, px2dp } from '../../../components/ui';
+import { iSensor } from '../../../core/analytics';
+import { getEnv } from '../../../core/env';
+import { t } from '../../../core/i18n';
+import { PagerView } from '../../../platform/pagerView';
+import { ProxyHaldrinServiceApiFactory, type ComicsAlbum, type ComicsItem, type IllustrationAlbum, type IllustrationItem } from '../../../services/scene';
+import { buildWatermarkedImageUrl, countPlotIllustrationPanelsInList, countPlotPanelsInPreviewList, flattenPlotIllustrationListForGrid, getPlotGridRowKey, getPlotSubInfoWithUrls, ShareSubType, type PlotGridRow, type PlotIllustrationRecord } from '../../share';
+import { operationMetaMap } from '../../co-creation-media-detail-screen';
+import { ShareDrawerWrapper } from '../PosterDownloadModal';
+import { saveSharePicture } from '../saving';
+import { usePictureViewerShareMoment } from '../actions';
+import type { PictureViewerItem } from '../store';
+import { ALBUM_PAGE_SIZE, useAlbumPages } from './paging';
+import '../locales';
+
+type Nav = { goBack(): void; navigate(name: string, params?: object): void };
+const page = (n: number, hasNext = true) => ({ page: n, pageSize: ALBUM_PAGE_SIZE, hasNext });
+const text = (key: string, ...fallbacks: string[]) => [t(key), ...fallbacks.map((k) => t(k))].find((s) => s && s.trim()) ?? '';
+const showAlbumError = (e: unknown) => KitToast.showError(e);
+
+export interface SceneInfo {
+  sceneName?: string;
+  sceneBackgroudUrl?: string;
+  totalImageCount?: number | string;
+}
+
+function Card({ picture, name, count, onPress, tiles }: { picture?: string; name: string; count: string; onPress(): void; tiles: string[] }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={`${t('album_open')} ${name}`} onPress={onPress} style={styles.card}>
+      <View style={styles.cardHead}>
+        <View style={styles.thumb}>{picture ? <Image source={{ uri: picture }} style={styles.thumbPicture} resizeMode="cover" /> : null}</View>
+        <View style={styles.cardText}>
+          <Text style={styles.cardName} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={styles.cardCount}>{count}</Text>
+        </View>
+        <ChevronRightIcon size={px2dp(16)} color={Colors.secondaryWhite} />
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        {tiles.map((u, i) => (
+          <Image key={`${u}-${i}`} source={{ uri: u }} style={styles.tile} resizeMode="cover" />
+        ))}
+      </ScrollView>
+    </Pressable>
+  );
+}
+
+const Empty = () => <StateBlock type="empty" title={t('no_content_keep_exploring')} subTitle="" blockStyle={{ marginTop: Dimensions.get('window').height / 2 - 200 }} />;
+
+export function PlotImageAlbumScreen({ navigation }: { navigation: Nav }) {
+  const load = useCallback(async (n: number) => {
+    const r = await ProxyHaldrinServiceApiFactory().proxyGetIllustrationList({ body: { data: { page: page(n) } } });
+    return r?.coverList ? { items: r.coverList, hasNext: !!r.page?.hasNext } : undefined;
+  }, []);
+  const { items, onEndReached } = useAlbumPages<IllustrationAlbum>(load, showAlbumError);
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBack title={t('illustration_asset_title')} onBack={() => navigation.goBack()} />
+      <FlatList
+        data={items}
+        keyExtractor={(a, i) => a.sceneId || String(i)}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.2}
+        ListEmptyComponent={Empty}
+        renderItem={({ item: a }) => {
+          const n = countPlotPanelsInPreviewList(a as { previewList?: PlotIllustrationRecord[] }) || Number(a.totalImageCount) || 0;
+          const tiles = ((a.previewList ?? []) as PlotIllustrationRecord[]).flatMap((r) => getPlotSubInfoWithUrls(r).map((p) => p.url));
+          return <Card picture={a.sceneBackgroudUrl} name={a.sceneName ?? ''} count={`${n} ${t('illustration_asset_count')}`} tiles={tiles} onPress={() => navigation.navigate('PlotImageListScreen', { sceneId: a.sceneId, albumTitle: a.sceneName, sceneBackgroudUrl: a.sceneBackgroudUrl })} />;
+        }}
+      />
+    </View>
+  );
+}
+
+export function ComicsAlbumScreen({ navigation }: { navigation: Nav }) {
+  const load = useCallback(async (n: number) => {
+    const r = await ProxyHaldrinServiceApiFactory().proxyGetComicsList({ body: { data: { page: page(n) } } });
+    return r?.coverList ? { items: r.coverList, hasNext: !!r.page?.hasNext } : undefined;
+  }, []);
+  const { items, onEndReached } = useAlbumPages<ComicsAlbum>(load, showAlbumError);
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBack title={text('comics_asset_title', 'manga_guide_title')} onBack={() => navigation.goBack()} />
+      <FlatList
+        data={items}
+        keyExtractor={(a, i) => a.sceneId || String(i)}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.2}
+        ListEmptyComponent={Empty}
+        renderItem={({ item: a }) => (
+          <Card
+            picture={a.sceneBackgroundUrl}
+            name={a.sceneName ?? ''}
+            count={`${a.totalImageCount ?? ''} ${t('comics_asset_count')}`}
+            tiles={(a.previewList ?? []).map((c) => c.comicsImgUrl ?? '').filter(Boolean)}
+            onPress={() => navigation.navigate('ComicsListScreen', { sceneId: a.sceneId, albumTitle: a.sceneName, sceneBackgroudUrl: a.sceneBackgroundUrl || a.sceneBackgroudUrl })}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+function SceneRow({ picture, name, count }: { picture?: string; name: string; count: string }) {
+  return (
+    <View style={styles.sceneRow}>
+      <View style={styles.scenePicture}>{picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}</View>
+      <View style={styles.cardText}>
+        <Text style={styles.cardName}>{name}</Text>
+        {count ? <Text style={styles.cardCount}>{count}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+type ListParams = { sceneId?: string; albumTitle?: string; sceneBackgroudUrl?: string };
+
+export function PlotImageListScreen({ navigation, route }: { navigation: Nav; route: { params?: ListParams } }) {
+  const { sceneId = '', albumTitle = '' } = route.params ?? {};
+  const load = useCallback(
+    async (n: number, hasNext: boolean) => {
+      const r = await ProxyHaldrinServiceApiFactory().proxyGetSceneIllustrationList({ body: { data: { sceneId, page: page(n, hasNext) } } });
+      return r?.illustrations ? { items: r.illustrations, hasNext: !!r.page?.hasNext, info: { sceneName: r.sceneName, sceneBackgroudUrl: r.sceneBackgroudUrl, totalImageCount: r.totalImageCount } as SceneInfo } : undefined;
+    },
+    [sceneId],
+  );
+  const { items, info, onEndReached } = useAlbumPages<IllustrationItem, SceneInfo>(load);
+  const rows = useMemo(() => flattenPlotIllustrationListForGrid(items as PlotIllustrationRecord[]), [items]);
+  const count = countPlotIllustrationPanelsInList(items as PlotIllustrationRecord[]) || Number(info?.totalImageCount ?? 0) || 0;
+  const title = albumTitle || t('illustration_asset_title');
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBack title={title} onBack={() => navigation.goBack()} />
+      <FlatList
+        data={rows}
+        numColumns={3}
+        keyExtractor={(r) => getPlotGridRowKey(r.illustration.illustrationId, r.subIndex)}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.2}
+        ListHeaderComponent={<SceneRow picture={info?.sceneBackgroudUrl} name={info?.sceneName || albumTitle || t('illustration_asset_title')} count={count > 0 ? `${count} ${t('illustration_asset_count')}` : ''} />}
+        renderItem={({ item: r, index }) => {
+          const url = r.illustration.illustration?.imageAssemble?.subInfo?.[r.subIndex]?.url ?? '';
+          return (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('album_picture_open', { index: index + 1 })}
+              style={styles.cell}
+              onPress={() => navigation.navigate('PlotImageViewer', { imageUrl: url, illustrationId: r.illustration.illustrationId, sceneId, sceneName: info?.sceneName, currentImageList: rows, currentIndex: index, sceneInfo: info })}
+            >
+              <Image source={{ uri: url }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            </Pressable>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+export function ComicsListScreen({ navigation, route }: { navigation: Nav; route: { params?: ListParams } }) {
+  const { sceneId = '', albumTitle = '' } = route.params ?? {};
+  const load = useCallback(
+    async (n: number, hasNext: boolean) => {
+      const r = await ProxyHaldrinServiceApiFactory().proxyGetSceneComicsList({ body: { data: { sceneId, page: page(n, hasNext) } } });
+      return r?.Comicss ? { items: r.Comicss, hasNext: !!r.page?.hasNext, info: { sceneName: r.sceneName, sceneBackgroudUrl: r.sceneBackgroudUrl, totalImageCount: r.totalImageCount } as SceneInfo } : undefined;
+    },
+    [sceneId],
+  );
+  const { items, info, onEndReached } = useAlbumPages<ComicsItem, SceneInfo>(load);
+  const total = info?.totalImageCount;
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBack title={albumTitle || text('comics_asset_title', 'manga_guide_title')} onBack={() => navigation.goBack()} />
+      <FlatList
+        data={items}
+        numColumns={3}
+        keyExtractor={(c, i) => (c.comicsId ? `${c.comicsId}${i}` : `comics-${i}`)}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.2}
+        ListHeaderComponent={
+          <SceneRow picture={info?.sceneBackgroudUrl} name={info?.sceneName || albumTitle || text('comics_asset_title', 'manga_guide_title')} count={total !== undefined && Number(total) !== 0 ? `${total} ${text('comics_asset_count', 'illustration_asset_count')}` : ''} />
+        }
+        renderItem={({ item: c, index }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('album_picture_open', { index: index + 1 })}
+            style={styles.cell}
+            onPress={() => navigation.navigate('ComicsViewer', { comicsId: c.comicsId, sceneId, sceneName: info?.sceneName, currentComicsList: items, currentIndex: index, sceneInfo: info })}
+          >
+            <Image source={{ uri: c.comicsImgUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+
+/** The share drawer of the album viewers: a plain download closes it first; a channel share keeps it open. */
+export function AlbumShareDrawer({ visible, setVisible, item, sceneName, charName, watermarkedImageUrl }: { visible: boolean; setVisible(v: boolean): void; item: PictureViewerItem; sceneName: string; charName?: string; watermarkedImageUrl: string }) {
+  const { throttleOnMoment } = usePictureViewerShareMoment({ setShowShareDrawer: setVisible, watermarkedImageUrl });
+  return (
+    <ShareDrawerWrapper
+      visible={visible}
+      item={item}
+      sceneName={sceneName}
+      charName={charName}
+      watermarkedImageUrl={watermarkedImageUrl}
+      onClose={() => setVisible(false)}
+      onMoment={throttleOnMoment}
+      onDownload={(followUp) => {
+        if (!followUp) setVisible(false);
+        return saveSharePicture(watermarkedImageUrl, followUp);
+      }}
+    />
+  );
+}
+
+type ComicsViewerParams = { sceneId?: string; sceneName?: string; currentComicsList?: ComicsItem[]; currentIndex?: number; sceneInfo?: SceneInfo };
+
+export function ComicsViewerScreen({ navigation, route }: { navigation: Nav; route: { params?: ComicsViewerParams } }) {
+  const p = route.params ?? {};
+  const [list] = useState(() => p.currentComicsList ?? []);
+  const [env] = useState(getEnv);
+  const [index, setIndex] = useState(p.currentIndex ?? 0);
+  const [title, setTitle] = useState(() => p.sceneName || p.sceneInfo?.sceneName || '');
+  const [drawer, setDrawer] = useState(false);
+  const comic = list[index];
+  const watermarked = buildWatermarkedImageUrl(comic?.comicsImgUrl ?? '', env);
+
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBack title={text('comics_asset_title', 'manga_guide_title')} onBack={() => navigation.goBack()} />
+      <PagerView
+        style={styles.comicPager}
+        initialPage={p.currentIndex ?? 0}
+        onPageSelected={(e) => {
+          const i = e.nativeEvent.position;
+          setIndex(i);
+          if (list[i]?.comicsId) setTitle(p.sceneName || p.sceneInfo?.sceneName || '');
+        }}
+      >
+        {list.map((c, i) => (
+          <Image key={`${c.comicsId ?? ''}-${i}`} source={{ uri: c.comicsImgUrl }} style={styles.comicPage} resizeMode="contain" />
+        ))}
+      </PagerView>
+      <View style={styles.comicBar}>
+        <Text style={styles.comicTitle}>{title}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('comics_download')}
+          style={styles.comicDownload}
+          onPress={() => {
+            void iSensor.track('story_shots_download_click', { publicData: { plot_id: p.sceneId ?? '' } });
+            setDrawer(true);
+          }}
+        >
+          <Image source={operationMetaMap.download.icon} style={styles.comicDownloadIcon} />
+        </Pressable>
+      </View>
+      {comic?.comicsImgUrl ? (
+        <AlbumShareDrawer
+          visible={drawer}
+          setVisible={setDrawer}
+          item={{ url: comic.comicsImgUrl, messageId: comic.comicsId ?? '', sceneId: p.sceneId ?? '', shareSubType: ShareSubType.Manga }}
+          sceneName={p.sceneName ?? ''}
+          charName={p.sceneInfo?.sceneName}
+          watermarkedImageUrl={watermarked}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export type { PlotGridRow };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  card: { marginHorizontal: px2dp(16), marginTop: px2dp(16), padding: px2dp(12), borderRadius: px2dp(12), backgroundColor: Colors.secondarySheet },
+  cardHead: { flexDirection: 'row', alignItems: 'center' },
+  thumb: { width: px2dp(40), height: px2dp(40), borderRadius: px2dp(8), overflow: 'hidden', backgroundColor: Colors.surface },
+  thumbPicture: { width: px2dp(40), height: px2dp(80) },
+  cardText: { flex: 1, marginLeft: px2dp(10) },
+  cardName: { color: Colors.primaryWhite, fontSize: px2dp(14), fontWeight: '500' },
+  cardCount: { color: Colors.secondaryWhite, fontSize: px2dp(12), marginTop: px2dp(2) },
+  strip: { gap: px2dp(8), marginTop: px2dp(12) },
+  tile: { width: px2dp(78), height: px2dp(98), borderRadius: px2dp(8) },
+  sceneRow: { flexDirection: 'row', alignItems: 'center', padding: px2dp(16) },
+  scenePicture: { width: px2dp(40), height: px2dp(54), borderRadius: px2dp(6), overflow: 'hidden', backgroundColor: Colors.surface },
+  cell: { width: px2dp(115.67), height: px2dp(155), margin: px2dp(1), overflow: 'hidden', backgroundColor: Colors.surface },
+  comicPager: { width: '100%', height: px2dp(600), flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  comicPage: { width: '100%', height: px2dp(600) },
+  comicBar: { flexDirection: 'row', alignItems: 'center', padding: px2dp(16) },
+  comicTitle: { flex: 1, color: Colors.primaryWhite, fontSize: px2dp(14), fontWeight: '500' },
+  comicDownload: { width: px2dp(32), height: px2dp(32), borderRadius: px2dp(16), backgroundColor: Colors.secondarySheet, alignItems: 'center', justifyContent: 'center' },
+  comicDownloadIcon: { width: px2dp(20), height: px2dp(20) },
+});

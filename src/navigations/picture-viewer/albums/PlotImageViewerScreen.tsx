@@ -1,0 +1,171 @@
+// The story-shot viewer: the panels of a scene's plot illustrations one per page, with the character and
+// date, the chat line each was drawn from, set as chat background, and save or share.
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Colors, HeaderWithBack, px2dp } from '../../../components/ui';
+import { Toast } from '../../../components/ui/toast/appToast';
+import { iSensor } from '../../../core/analytics';
+import { useReducerContext } from '../../../core/context';
+import { getEnv } from '../../../core/env';
+import { t } from '../../../core/i18n';
+import { LinearGradient } from '../../../platform/linearGradient';
+import { PagerView } from '../../../platform/pagerView';
+import { useSafeInsets } from '../../../platform/safeArea';
+import { buildWatermarkedImageUrl, ShareSubType, type PlotGridRow } from '../../share';
+import { replaceBackgroundImage } from '../../reading';
+import { getPushToMomentVisible, PushToMomentType } from '../../plot-video';
+import { operationMetaMap } from '../../co-creation-media-detail-screen';
+import { AlbumShareDrawer } from './AlbumScreens';
+import { stopBackgroundClip } from '../actions';
+import { isBalanceError, openDownloadWallet } from '../saving';
+import '../locales';
+
+type Row = PlotGridRow & { illustration: PlotGridRow['illustration'] & { roleName?: string; createTime?: number | string; quoteMessageContent?: string } };
+type Cell = Row | Row['illustration'];
+
+/** The row's illustration record; a bare record (no grid position, no nested record) is its own. */
+export function getIllustrationInfoFromPlotViewerCell(row: Cell): Row['illustration'] {
+  const inner = (row as Row).illustration as (Row['illustration'] & { imageAssemble?: unknown }) | undefined;
+  return inner && (typeof (row as Row).subIndex === 'number' || 'illustration' in inner || 'illustrationId' in inner) ? inner : (row as Row['illustration']);
+}
+export const getSubInfoIndexForPlotViewerCell = (row: Cell): number => (typeof (row as Row).subIndex === 'number' ? (row as Row).subIndex : 0);
+
+export function getPlotViewerCellImageUrl(row: Cell | undefined, fallback?: string): string {
+  if (!row) return fallback || '';
+  const panels = getIllustrationInfoFromPlotViewerCell(row)?.illustration?.imageAssemble?.subInfo ?? [];
+  return panels[getSubInfoIndexForPlotViewerCell(row)]?.url || panels[0]?.url || fallback || '';
+}
+
+/** The title and description of a row, or nothing when its creation time says nothing. */
+export function plotViewerDetailOf(row: Cell | undefined): { title: string; description: string } | undefined {
+  if (!row) return undefined;
+  const r = getIllustrationInfoFromPlotViewerCell(row);
+  const raw = r?.createTime;
+  if (raw === undefined || raw === '' || raw === 0) return undefined;
+  const seconds = Number(raw);
+  if (!Number.isFinite(seconds)) return undefined;
+  const date = new Date(seconds * 1000).toISOString().slice(0, 10);
+  return { title: `${r?.roleName ?? ''}  ${date}`, description: r?.quoteMessageContent ?? '' };
+}
+
+type Params = { imageUrl?: string; sceneId?: string; sceneName?: string; currentImageList?: Row[]; currentIndex?: number };
+type Nav = { goBack(): void; navigate(name: string, params?: object): void };
+
+export function PlotImageViewerScreen({ navigation, route }: { navigation: Nav; route: { params?: Params } }) {
+  const p = route.params ?? {};
+  const { state, dispatch } = useReducerContext();
+  const insets = useSafeInsets();
+  const [rows] = useState<Row[]>(() => p.currentImageList ?? []);
+  const [env] = useState(getEnv);
+  const [index, setIndex] = useState(p.currentIndex ?? 0);
+  const [detail, setDetail] = useState({ title: '', description: '' });
+  const [drawer, setDrawer] = useState(false);
+  const row = rows[index];
+  const shown = getPlotViewerCellImageUrl(row, p.imageUrl);
+  const watermarked = buildWatermarkedImageUrl(shown, env);
+  const sceneId = p.sceneId ?? '';
+
+  useEffect(() => {
+    const d = plotViewerDetailOf(rows[p.currentIndex ?? 0]);
+    if (d) setDetail(d);
+    // once, for the row it opened on
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+
+
+  const setBackground = async () => {
+    try {
+      await replaceBackgroundImage({ sceneId, background: shown });
+    } catch (error) {
+      if (isBalanceError(error)) {
+        openDownloadWallet();
+        navigation.goBack();
+      }
+      return;
+    }
+    if (state.currentNovel) dispatch({ type: 'currentNovel', value: { ...state.currentNovel, backgroundGraph: [{ url: shown, detail: '' }] } });
+    stopBackgroundClip();
+    Toast.showSuccess(t('background_set_success'));
+    const isPublic = await getPushToMomentVisible(PushToMomentType.PlotIllustration);
+    void iSensor.track('story_shots_refresh_click', { publicData: { plot_id: sceneId }, ext1: JSON.stringify({ is_public: isPublic ? 1 : 0 }) });
+    navigation.goBack();
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <HeaderWithBack title={t('illustration_asset_title')} onBack={() => navigation.goBack()} rightExtraNode={<View style={{ width: px2dp(36) }} />} />
+      <View style={styles.area}>
+        <PagerView
+          style={styles.pager}
+          initialPage={p.currentIndex ?? 0}
+          onPageSelected={(e) => {
+            const i = e.nativeEvent.position;
+            setIndex(i);
+            const d = plotViewerDetailOf(rows[i]);
+            if (d) setDetail(d);
+          }}
+        >
+          {rows.map((r, i) => (
+            <Image key={i} accessibilityRole="image" accessibilityLabel={t('album_picture_open', { index: i + 1 })} source={{ uri: getPlotViewerCellImageUrl(r, p.imageUrl) }} style={styles.picture} resizeMode="cover" />
+          ))}
+        </PagerView>
+        <LinearGradient colors={['rgba(13,13,26,0)', 'rgba(13,13,26,0.8)']} style={styles.fade} pointerEvents="none" />
+        <View style={styles.actions}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('set_chat_bg')} style={styles.action} onPress={() => void setBackground()}>
+            <View style={styles.round}>
+              <Image source={operationMetaMap.background.icon} style={styles.icon} />
+            </View>
+            <Text style={styles.actionText}>{t('set_chat_bg')}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('download_image')}
+            style={styles.action}
+            onPress={() => {
+              void iSensor.track('story_shots_download_click', { publicData: { plot_id: sceneId } });
+              setDrawer(true);
+            }}
+          >
+            <View style={styles.round}>
+              <Image source={operationMetaMap.download.icon} style={styles.icon} />
+            </View>
+            <Text style={styles.actionText}>{t('download_image')}</Text>
+          </Pressable>
+        </View>
+      </View>
+      <ScrollView style={styles.detail}>
+        <Text style={styles.title}>{detail.title}</Text>
+        <Text style={styles.description}>{detail.description}</Text>
+      </ScrollView>
+      {shown && watermarked ? (
+        <AlbumShareDrawer
+          visible={drawer}
+          setVisible={setDrawer}
+          item={{ url: shown, messageId: '', sceneId, shareSubType: ShareSubType.PlotImage }}
+          sceneName={p.sceneName ?? ''}
+          charName={row?.illustration?.roleName}
+          watermarkedImageUrl={watermarked}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export default PlotImageViewerScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  area: { width: '100%', height: px2dp(600) },
+  pager: { width: '100%', height: px2dp(600), flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  picture: { width: '100%', height: px2dp(600) },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: px2dp(200) },
+  actions: { position: 'absolute', bottom: px2dp(24), left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: px2dp(68) },
+  action: { alignItems: 'center' },
+  round: { width: px2dp(48), height: px2dp(48), borderRadius: px2dp(24), backgroundColor: 'rgba(255,255,255,0.15)', alignItems: 'center', justifyContent: 'center' },
+  icon: { width: px2dp(28), height: px2dp(28) },
+  actionText: { marginTop: px2dp(4), fontSize: px2dp(12), color: Colors.primaryWhite },
+  detail: { flex: 1, padding: px2dp(16) },
+  title: { fontSize: px2dp(14), fontWeight: '500', color: Colors.primaryWhite },
+  description: { marginTop: px2dp(6), fontSize: px2dp(12), color: 'rgba(255,255,255,0.4)' },
+});

@@ -1,0 +1,25 @@
+// Developer page: fills the video overlay store with the address it is given (`url`, `cover`) and opens
+// the scene's chat, whose full-screen player then plays it, until the chat's message menu opens the player.
+import { Pressable, Text, View } from 'react-native';
+import { Colors, px2dp } from '../../../components/ui';
+import { useI18n } from '../../../core/i18n';
+import { useVideoOverlayStore } from '../../reading';
+import '../locales';
+
+const SCENE_ID = 'scene-lighthouse';
+
+export function PlotVideoPlayerDemo({ navigation, route }: { navigation?: { navigate(name: string, params?: object): void }; route?: { params?: { url?: string; cover?: string; sceneId?: string } } }) {
+  const { t } = useI18n();
+  const url = route?.params?.url || '/media/plot-video/clip-1.webm';
+  const open = () => {
+    useVideoOverlayStore.getState().setAll({ url, videoUrlWithWatermark: '', coverUrl: route?.params?.cover ?? '', autoPlay: true, muted: false, isAllowShared: true, showFullScreenVideo: true });
+    navigation?.navigate('Reading', { sceneId: route?.params?.sceneId || SCENE_ID });
+  };
+  return (
+    <View style={{ flex: 1, backgroundColor: Colors.background, alignItems: 'center', justifyContent: 'center' }}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('plot_video_play')} onPress={open} style={{ paddingHorizontal: px2dp(24), height: px2dp(44), borderRadius: px2dp(22), justifyContent: 'center', backgroundColor: Colors.primaryYellow }}>
+        <Text style={{ color: '#000', fontSize: px2dp(15), fontWeight: '600' }}>{t('plot_video_play')}</Text>
+      </Pressable>
+    </View>
+  );
+}

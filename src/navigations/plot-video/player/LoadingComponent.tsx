@@ -1,0 +1,29 @@
+// The dimmed mask with the loading animation, shown while a save or a submission runs.
+import { Dimensions, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Colors, LoadingAnimation } from '../../../components/ui';
+
+export interface LoadingComponentProps {
+  text?: string;
+  maskStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+export function LoadingComponent({ text, maskStyle, containerStyle, textStyle }: LoadingComponentProps) {
+  const size = text ? 64 : 72;
+  return (
+    <View style={[styles.mask, maskStyle]}>
+      <View style={[styles.box, containerStyle]}>
+        <LoadingAnimation size={size} />
+        {text ? <Text style={[styles.text, textStyle]}>{text}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mask: { position: 'absolute', top: 0, left: 0, width: Dimensions.get('window').width, height: Dimensions.get('screen').height, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center', zIndex: 100 },
+  box: { backgroundColor: Colors.background, borderRadius: 12, padding: 8, flexDirection: 'column', alignItems: 'center' },
+  text: { color: '#FFFFFF', fontSize: 12, fontWeight: '400', marginBottom: 8 },
+});
+

@@ -1,0 +1,106 @@
+// The notice shown before a plot video goes to the community as a moment, with its never-show check, and
+// the count of free 5-second plot videos left.
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { create } from 'zustand';
+import { CheckCircleIcon, Colors, Modal, px2dp } from '../../../components/ui';
+import { useReducerContext } from '../../../core/context';
+import { useI18n } from '../../../core/i18n';
+import { kvStore } from '../../../platform/kvStore';
+import { HaldrinAssetAssetType } from '../../../services/asset';
+import { fetchAssetBalance } from '../../wallet';
+import { appNavigator } from '../navigate';
+import { useAgeTipsStore } from '../message/stores';
+import { prepareVideoMoment, type SharedScene } from './videoShare';
+
+export const NEVER_SHOW_AGE_TIPS_KEY = 'neverShowAgeTipsModal';
+
+interface FreeUsesState {
+  assetAmount: number | undefined;
+  update(): Promise<void>;
+}
+
+/** The free 5-second plot videos left; nothing until the first successful read. */
+export const freePlotVideoTimesAssetStore = create<FreeUsesState>((set) => ({
+  assetAmount: undefined,
+  async update() {
+    try {
+      const record = await fetchAssetBalance(HaldrinAssetAssetType.PlotVideo);
+      set({ assetAmount: Number(record?.assetAmount ?? 0) || 0 });
+    } catch {
+      // a failed read keeps what was known
+    }
+  },
+}));
+
+/** The never-show check: read once when mounted, written at each tap (a failed write is ignored). */
+export function useNeverShowAgeTips(onStoredTrue?: () => void) {
+  const [checked, setChecked] = useState(false);
+  useEffect(() => {
+    let live = true;
+    kvStore
+      .getItem(NEVER_SHOW_AGE_TIPS_KEY)
+      .then((v) => {
+        if (!live || v !== 'true') return;
+        setChecked(true);
+        onStoredTrue?.();
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+    // read once per mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const toggle = () =>
+    setChecked((prev) => {
+      void kvStore.setItem(NEVER_SHOW_AGE_TIPS_KEY, prev ? 'false' : 'true').catch(() => undefined);
+      return !prev;
+    });
+  return { checked, toggle };
+}
+
+export function AgeTipsNotice({ visible, onCancel, onConfirm, checked, onToggle }: { visible: boolean; onCancel(): void; onConfirm(): void; checked: boolean; onToggle(): void }) {
+  const { t } = useI18n();
+  const check = (
+    <Pressable accessibilityRole="checkbox" accessibilityState={{ checked }} accessibilityLabel={t('murvor_create_copyright_never_show')} hitSlop={12} onPress={onToggle} style={styles.checkRow}>
+      {checked ? <CheckCircleIcon size={12} color={Colors.primaryYellow} /> : <View style={styles.emptyCheck} />}
+      <Text style={styles.checkText}>{t('murvor_create_copyright_never_show')}</Text>
+    </Pressable>
+  );
+  return (
+    <Modal
+      visible={visible}
+      title={t('moment-notice')}
+      desc={t('moment-notice-content')}
+      cancelButtonText={t('cancel')}
+      confirmButtonText={t('moment-share-content')}
+      onCancel={onCancel}
+      onClose={onCancel}
+      onConfirm={onConfirm}
+      extraFooter={check}
+    />
+  );
+}
+
+/** Mounted once on the chat page; raised through `useAgeTipsStore`. */
+export function AgeTipsModal() {
+  const show = useAgeTipsStore((s) => s.showAgeTips);
+  const { state } = useReducerContext();
+  const scene = (state as { currentNovel?: SharedScene }).currentNovel;
+  const { checked, toggle } = useNeverShowAgeTips(() => useAgeTipsStore.getState().setShowAgeTips(false));
+  const confirm = () => {
+    const s = useAgeTipsStore.getState();
+    s.setShowAgeTips(false);
+    const params = prepareVideoMoment(s.reportType === 'chatPage' ? 'plotvideo_chatpage_share_click' : 'plotvideo_fullscreen_share_click', scene, s.shareVideoUrl, s.coverUrl);
+    appNavigator.navigate('CreateMomentScreen', params);
+    s.reset();
+  };
+  return <AgeTipsNotice visible={show} checked={checked} onToggle={toggle} onCancel={() => useAgeTipsStore.getState().setShowAgeTips(false)} onConfirm={confirm} />;
+}
+
+const styles = StyleSheet.create({
+  checkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: px2dp(4), marginBottom: px2dp(16) },
+  emptyCheck: { width: 12, height: 12, borderRadius: 6, borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.tertiaryWhite },
+  checkText: { fontSize: px2dp(11), color: Colors.tertiaryWhite },
+});
