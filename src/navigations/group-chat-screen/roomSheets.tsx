@@ -11,10 +11,8 @@ import { useGroupActionPopup } from './room/dialogs';
 import { resetGroupRightDrawerAll } from './room/rightDrawer';
 import { getMessageKey, type GroupChatRoomMessage } from './room/roomMessage';
 
-export const GroupRightDrawer = () => null;
 export const GroupImportPopup = () => null;
 export const GroupSettingPopup = () => null;
-export const GroupReportPopup = () => null;
 
 export interface GenerateVideoModalProps {
   visible: boolean;
@@ -71,28 +69,6 @@ export function GroupChatUpgradeModal({ visible, variant, onClose }: { visible: 
       </View>
     </DialogFrame>
   );
-}
-
-/** The room's close button: leave for now, or cancel. */
-export function useGroupChatCloseActions({ navigation }: { roomId: string; isRoomOwner: boolean; isLoading: boolean; navigation: { goBack(): void } }) {
-  const { t } = useI18n();
-  const { openGroupActionPopup } = useGroupActionPopup();
-  const handleClosePress = useCallback(() => {
-    openGroupActionPopup({
-      options: [
-        {
-          key: 'leave',
-          label: t('group_chat_leave_room'),
-          onPress: () => {
-            resetGroupRightDrawerAll();
-            navigation.goBack();
-          },
-        },
-        { key: 'cancel', label: t('cancel'), variant: 'cancel' },
-      ],
-    });
-  }, [openGroupActionPopup, navigation, t]);
-  return { handleClosePress };
 }
 
 const isDialogue = (m: GroupChatRoomMessage) =>
