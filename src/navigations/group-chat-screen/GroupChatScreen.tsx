@@ -25,7 +25,8 @@ import { useMarkUserRoomAsReadInGetUserRoomListQuery } from './room-list/roomLis
 import { useGroupChatCloseActions } from './drawer/closeActions';
 import { GroupReportPopup } from './drawer/GroupReportPopup';
 import { GroupRightDrawer } from './drawer/GroupRightDrawer';
-import { GroupImportPopup, GroupSettingPopup } from './roomSheets';
+import { GroupImportPopup } from './import/GroupImportPopup';
+import { GroupSettingPopup } from './roomSheets';
 import { trackPartyAtButtonClick } from './telemetry';
 import { useGroupChatModals } from './useGroupChatModals';
 import { useGroupChatUpgradeModal } from './upgradeModal';
