@@ -26,7 +26,7 @@ import { useGroupChatCloseActions } from './drawer/closeActions';
 import { GroupReportPopup } from './drawer/GroupReportPopup';
 import { GroupRightDrawer } from './drawer/GroupRightDrawer';
 import { GroupImportPopup } from './import/GroupImportPopup';
-import { GroupSettingPopup } from './roomSheets';
+import { GroupSettingPopup } from './settings/GroupSettingPopup';
 import { trackPartyAtButtonClick } from './telemetry';
 import { useGroupChatModals } from './useGroupChatModals';
 import { useGroupChatUpgradeModal } from './upgradeModal';

@@ -11,7 +11,6 @@ import { useGroupActionPopup } from './room/dialogs';
 import { resetGroupRightDrawerAll } from './room/rightDrawer';
 import { getMessageKey, type GroupChatRoomMessage } from './room/roomMessage';
 
-export const GroupSettingPopup = () => null;
 
 export interface GenerateVideoModalProps {
   visible: boolean;
