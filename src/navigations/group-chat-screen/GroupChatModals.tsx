@@ -1,6 +1,7 @@
 // The host of the room's modals, in their order from back to front.
 import { PartyQuotaSheet } from './packs/PartyQuotaSheet';
-import { ChatGroupGenerateVideoModal, GroupChatPreviewModal, GroupChatSelectConversationModal, GroupChatSnoopModal, GroupChatUpgradeModal } from './roomSheets';
+import { GroupChatPreviewModal } from './preview/GroupChatPreviewModal';
+import { ChatGroupGenerateVideoModal, GroupChatSelectConversationModal, GroupChatSnoopModal, GroupChatUpgradeModal } from './roomSheets';
 import type { GroupChatModalsProps } from './useGroupChatModals';
 
 export function GroupChatModals({ modalsProps: m }: { modalsProps: GroupChatModalsProps }) {

@@ -51,7 +51,6 @@ export interface PreviewData {
   mediaId?: string;
   description?: string;
 }
-export const GroupChatPreviewModal = (_p: { visible: boolean; data?: PreviewData; onClose(): void }) => null;
 
 export function GroupChatUpgradeModal({ visible, variant, onClose }: { visible: boolean; variant?: 'create' | 'invited'; onClose(): void }) {
   const { t } = useI18n();
