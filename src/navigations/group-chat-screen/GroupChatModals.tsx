@@ -1,7 +1,8 @@
 // The host of the room's modals, in their order from back to front.
 import { PartyQuotaSheet } from './packs/PartyQuotaSheet';
 import { GroupChatPreviewModal } from './preview/GroupChatPreviewModal';
-import { ChatGroupGenerateVideoModal, GroupChatSelectConversationModal, GroupChatSnoopModal, GroupChatUpgradeModal } from './roomSheets';
+import { ChatGroupGenerateVideoModal, GroupChatSelectConversationModal, GroupChatSnoopModal } from './roomSheets';
+import { GroupChatUpgradeModal } from './components/group-chat-upgrade-modal/GroupChatUpgradeModal';
 import type { GroupChatModalsProps } from './useGroupChatModals';
 
 export function GroupChatModals({ modalsProps: m }: { modalsProps: GroupChatModalsProps }) {

@@ -1,14 +1,7 @@
-// The room's drawer, its sheets and the media modals as this build has them: the drawer, import,
-// settings, report, video, selection, snoop and preview views draw nothing yet; closing the room offers
-// leaving for now; the introduction is a card with one button.
+// The room's video, selection and snoop modals as this build has them (they draw nothing yet), the
+// preview's data and the default choice of messages for a room video.
 import { useCallback } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text, px2dp } from '../../components/ui';
-import { DialogFrame } from '../../components/ui/DialogFrame';
-import { useI18n } from '../../core/i18n';
 import { HaldrinServiceGRMsgType, HaldrinServiceGRSenderType } from '../../services/group-room';
-import { useGroupActionPopup } from './room/dialogs';
-import { resetGroupRightDrawerAll } from './room/rightDrawer';
 import { getMessageKey, type GroupChatRoomMessage } from './room/roomMessage';
 
 
@@ -52,22 +45,6 @@ export interface PreviewData {
   description?: string;
 }
 
-export function GroupChatUpgradeModal({ visible, variant, onClose }: { visible: boolean; variant?: 'create' | 'invited'; onClose(): void }) {
-  const { t } = useI18n();
-  if (!visible || !variant) return null;
-  return (
-    <DialogFrame visible statusBarTranslucent onClose={onClose} style={[StyleSheet.absoluteFill, styles.backdrop]}>
-      <View style={styles.card} accessibilityRole="alert" accessibilityLabel={t('group_chat_upgrade_title')}>
-        <Text style={styles.title}>{t('group_chat_upgrade_title')}</Text>
-        <Text style={styles.body}>{t(variant === 'create' ? 'group_chat_upgrade_create_desc' : 'group_chat_upgrade_invited_desc')}</Text>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('OK')} style={styles.button} onPress={onClose}>
-          <Text style={styles.buttonText}>{t('OK')}</Text>
-        </TouchableOpacity>
-      </View>
-    </DialogFrame>
-  );
-}
-
 const isDialogue = (m: GroupChatRoomMessage) =>
   (m.msgType ?? HaldrinServiceGRMsgType.Text) === HaldrinServiceGRMsgType.Text && (m.senderType === HaldrinServiceGRSenderType.User || m.senderType === HaldrinServiceGRSenderType.Ai);
 
@@ -97,12 +74,3 @@ export function usePrepareGroupChatSelectConversation({ messages, hasMoreHistory
     [messages, hasMoreHistory, loadMoreHistory],
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: px2dp(295), borderRadius: px2dp(20), backgroundColor: '#F7F8FA', padding: px2dp(24), alignItems: 'center', gap: px2dp(12) },
-  title: { fontSize: px2dp(18), fontWeight: '800', color: '#2B1A5C', textAlign: 'center' },
-  body: { fontSize: px2dp(14), lineHeight: px2dp(20), color: 'rgba(27,29,38,0.75)', textAlign: 'center' },
-  button: { alignSelf: 'stretch', height: px2dp(44), borderRadius: px2dp(22), backgroundColor: '#1b1d26', alignItems: 'center', justifyContent: 'center', marginTop: px2dp(8) },
-  buttonText: { fontSize: px2dp(15), fontWeight: '600', color: '#fff' },
-});
