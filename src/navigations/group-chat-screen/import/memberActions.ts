@@ -6,6 +6,7 @@ import { Keyboard } from 'react-native';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinServiceGRMemberType } from '../../../services/group-room';
+import { GroupRoomCode } from '../../../services/group-room/codes';
 import { invalidateGetUserRoomListQuery } from '../room-list/roomListQuery';
 import { useGroupChatRoomStoreApi } from '../room/GroupChatRoomProvider';
 import { selectCreatorUserId, selectRoomId, selectSceneId, type ActiveMemberEntry, type GroupChatRoomStore } from '../room/groupChatRoomStore';
@@ -47,9 +48,9 @@ export const shouldShowImportUserAction = (userId: string | undefined, creatorUs
 
 /** Refusals of an add or an invitation that get a notice of their own: title and text keys. */
 export const IMPORT_REFUSALS: Record<number, [string, string]> = {
-  26006: ['group_chat_character_limit_reached', 'group_chat_room_capacity_upgrade_tip'],
-  26018: ['group_chat_unable_invite_ta', 'group_chat_invite_status_unsupported'],
-  26021: ['group_chat_unable_invite_ta', 'group_chat_character_invite_unsupported'],
+  [GroupRoomCode.RoomFull]: ['group_chat_character_limit_reached', 'group_chat_room_capacity_upgrade_tip'],
+  [GroupRoomCode.InviteBlocked]: ['group_chat_unable_invite_ta', 'group_chat_invite_status_unsupported'],
+  [GroupRoomCode.CharacterNotInvitable]: ['group_chat_unable_invite_ta', 'group_chat_character_invite_unsupported'],
 };
 const codeOf = (e: unknown) => Number((e as { code?: unknown } | null)?.code);
 
@@ -198,7 +199,7 @@ export function useGroupImportMemberActions() {
         () => addRoomMembers({ roomId, members: [{ memberType: HaldrinServiceGRMemberType.User, memberId, memberName: row.name, memberAvatar: row.imageUrl ?? '' }] }),
         () => trackPartyInviteHumanSuccess(roomId, memberId, options.inviteSource),
         (e) => {
-          if (codeOf(e) === 26018) trackPartyInviteBlocked(roomId, memberId);
+          if (codeOf(e) === GroupRoomCode.InviteBlocked) trackPartyInviteBlocked(roomId, memberId);
           notice(codeOf(e));
         },
       );
