@@ -4,10 +4,10 @@
 import { randomUUID } from 'node:crypto';
 import { BackendError, defineState, onControl, onInvoke } from '../core';
 import { GroupRoomCode } from '../../src/services/group-room/codes';
-import { HaldrinServiceGRMemberType as MemberType, HaldrinServiceGRMsgType as MsgType, HaldrinServiceGRSenderType as Sender } from '../../src/services/group-room/enums';
+import { HaldrinServiceGRMemberStatus as MemberStatus, HaldrinServiceGRMemberType as MemberType, HaldrinServiceGRMsgType as MsgType, HaldrinServiceGRSenderType as Sender } from '../../src/services/group-room/enums';
 import { HaldrinUserRecentChatListType as ListType } from '../../src/services/user/enums';
 import { scenes } from '../fixtures/scenes';
-import { onAddRoomMember, post, requireRoom } from './groupRooms';
+import { createRoom, onAddRoomMember, post, requireRoom } from './groupRooms';
 import { poolOf } from './scenes';
 import { mediaUrl, requireCaller } from './users';
 
@@ -83,7 +83,8 @@ interface MembersControl {
 /**
  * POST /__control/group-room-members: `reports` (the user reports sent by `userUuid`), `invitable`
  * (`memberId` a person or `sceneId` a scene's characters, `invitable` true or false), `image` (an AI member
- * posts a room picture into `roomId`).
+ * posts a room picture into `roomId`), `guest-room` (a room of another owner in `sceneId` with `userUuid` as
+ * a guest).
  */
 onControl('group-room-members', (body: MembersControl) => {
   switch (body.action) {
@@ -95,6 +96,11 @@ onControl('group-room-members', (body: MembersControl) => {
       if (body.invitable) set.delete(id);
       else set.add(id);
       return { ok: true };
+    }
+    case 'guest-room': {
+      const room = createRoom(`sim-owner-${randomUUID().slice(0, 8)}`, body.sceneId ?? 'scene-academy', 'Moonlit party');
+      room.members.push({ userId: body.userUuid ?? '', displayName: 'Guest', avatar: '', memberType: MemberType.User, status: MemberStatus.Active, joinTs: Date.now() });
+      return { roomId: room.roomId, creatorUserId: room.creatorUserId };
     }
     case 'image': {
       const room = requireRoom(body.roomId);

@@ -1,7 +1,7 @@
 // The room's side drawer: the title card with the world setting, the active members (with removal and
 // the invite/add rows for the owner) and the settings cells of the open mode.
 import { memo, useMemo } from 'react';
-import { Easing, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Easing, Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { ChevronRightIcon, Colors, DrawerMenu, FadeInBox, RemoveMinusCircleIcon, PlusIcon, Text, px2dp } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { useSafeInsets } from '../../../platform/safeArea';
@@ -112,6 +112,7 @@ export function GroupCharacterBlock({ members, onMemberRemove }: { members: Grou
 export function GroupRightDrawer() {
   const { t } = useI18n();
   const insets = useSafeInsets();
+  const { height } = useWindowDimensions();
   const drawer = useGroupRightDrawer();
   const { handleMemberRemove } = useGroupMemberRemoveActions();
   const { openGuestExitConfirm } = useGroupGuestExitActions();
@@ -125,6 +126,7 @@ export function GroupRightDrawer() {
       visible={drawer.visible}
       menuPosition="right"
       width={px2dp(DRAWER_WIDTH)}
+      height={height}
       duration={300}
       easing={Easing.inOut(Easing.back(0))}
       needMask

@@ -1,7 +1,7 @@
 // The member import sheet: a header with the room's fill, three tabs of candidates or a search, every row
 // with its invite / kick-out button, the sheet's own confirm dialog and its counting loading overlay.
 import { memo, useMemo, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { ChevronLeftIcon, Colors, FadeInBox, LoadingAnimation, SearchIcon, SwipeableBottomModal, Text, px2dp } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import defaultAvatar from '../../../assets/images/group-chat/member_default_avatar.png';
@@ -299,8 +299,12 @@ export function GroupImportLoading() {
   );
 }
 
+export const IMPORT_HEADER_HEIGHT = 52;
+
 export function GroupImportPopup() {
   const d = useGroupRightDrawer();
+  // the body is as high as the sheet under its header, so the dialog and the overlay centre in view
+  const bodyHeight = useWindowDimensions().height - px2dp(IMPORT_HEADER_HEIGHT);
   return (
     <SwipeableBottomModal
       visible={d.importPopupVisible}
@@ -312,7 +316,7 @@ export function GroupImportPopup() {
       sheetFixedHeader={<GroupImportHeader type={d.importType} onBack={d.importSearchVisible ? d.closeImportSearch : d.closeImportPopup} />}
     >
       {d.importPopupVisible ? (
-        <View style={styles.sheetBody}>
+        <View style={{ height: bodyHeight }}>
           {d.importSearchVisible ? <GroupImportSearchScreen type={d.importType} onCancel={d.closeImportSearch} /> : <GroupImportScreen type={d.importType} onSearchPress={d.openImportSearch} />}
           <GroupImportConfirmDialog />
           <GroupImportLoading />
@@ -323,9 +327,8 @@ export function GroupImportPopup() {
 }
 
 const styles = StyleSheet.create({
-  sheetBody: { flex: 1, minHeight: px2dp(560) },
   body: { flex: 1, paddingHorizontal: px2dp(16) },
-  header: { flexDirection: 'row', alignItems: 'center', height: px2dp(52), paddingHorizontal: px2dp(12) },
+  header: { flexDirection: 'row', alignItems: 'center', height: px2dp(IMPORT_HEADER_HEIGHT), paddingHorizontal: px2dp(12) },
   side: { width: px2dp(32), alignItems: 'center' },
   headerTitle: { flex: 1, textAlign: 'center', fontSize: px2dp(16), fontWeight: '500', color: Colors.primaryWhite },
   searchEntry: { flexDirection: 'row', alignItems: 'center', gap: px2dp(8), height: px2dp(36), borderRadius: px2dp(18), backgroundColor: 'rgba(255,255,255,0.08)', paddingHorizontal: px2dp(12), marginBottom: px2dp(8) },

@@ -170,7 +170,8 @@ export function useGetUserCreatedCharactersQuery({ pageSize = GROUP_IMPORT_CHARA
   return shape(r, 'murvors');
 }
 export function useGetUserChattedCharactersQuery({ pageSize = GROUP_IMPORT_CHARACTER_PAGE_SIZE, enabled = true } = {}) {
-  const r = usePagedList(chattedKey(pageSize), (page) => fetchUserChattedCharacters({ page, pageSize }), { first: 1, enabled, staleTime: LIST_STALE_MS });
+  // the scene list service counts its pages from 0: a first page of 1 would skip the user's latest scenes
+  const r = usePagedList(chattedKey(pageSize), (page) => fetchUserChattedCharacters({ page, pageSize }), { first: 0, enabled, staleTime: LIST_STALE_MS });
   return shape(r, 'listData');
 }
 export function useGetUserFollowersQuery({ pageSize = GROUP_IMPORT_USER_PAGE_SIZE, enabled = true } = {}) {

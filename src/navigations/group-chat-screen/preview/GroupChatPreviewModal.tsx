@@ -97,7 +97,7 @@ function PreviewBody({ data, onClose }: { data: PreviewData; onClose(): void }) 
     <View style={styles.layer}>
       <SwipeableBottomModal visible onClose={close} presentation="horizontalPage" backdropDismissable={false} maxHeightPercent={100} extendUnderStatusBar scrollEnabled={false} sheetBackgroundColor={pictureViewerBackgroundColor}>
         <View style={{ height: zoom.screenHeight, justifyContent: 'center' }}>
-          <Pressable accessibilityRole="imagebutton" accessibilityLabel={t(isVideo ? 'group_chat_preview_video' : 'group_chat_preview_image')} onPress={() => setControls((c) => !c)} style={[styles.frame, frame]}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t(isVideo ? 'group_chat_preview_video' : 'group_chat_preview_image')} onPress={() => setControls((c) => !c)} style={[styles.frame, frame]}>
             {isVideo ? (
               <CustomVideo
                 ref={video}
