@@ -132,6 +132,10 @@ describe('running a party room', () => {
     const { page, context, errors, consoleErrors } = app;
     const userUuid: string = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid);
     const { roomId, creatorUserId } = await control<{ roomId: string; creatorUserId: string }>('group-room-members', { action: 'guest-room', userUuid });
+    await page.evaluate(() => {
+      const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
+      localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'guest@example.com' }));
+    });
     await page.goto(`${backendUrl()}/GroupChatScreen?roomId=${roomId}`);
     await page.getByText('A friend invited you to a party room. Say hello to everyone!').waitFor({ timeout: 20_000 });
     await shot(page, 'intro-invited');
@@ -159,7 +163,7 @@ describe('running a party room', () => {
     await page.getByRole('button', { name: 'Room menu' }).waitFor({ state: 'detached' });
     await page.goto(`${backendUrl()}/Home`);
     await page.getByRole('tab', { name: 'Chats' }).click();
-    await page.getByRole('button', { name: 'Group chats', exact: true }).click();
+    await page.getByRole('tab', { name: 'Group chats' }).click();
     await page.getByText('No group chats yet').waitFor({ timeout: 15_000 });
     expect(await page.getByText('Moonlit party').count()).toBe(0);
     expect(errors).toEqual([]);
