@@ -96,6 +96,8 @@ describe('posting a moment', () => {
 
   it('a generated comic page chosen in the asset picker reaches the composer with the watermark suffix and is posted', async () => {
     const { page, context, errors, consoleErrors, userUuid } = await openSignedIn('moment-comics@example.com');
+    // two comics drawn in the user's chat of the story
+    await control('driftlore-seed', { userUuid, sceneId: 'scene-academy', comics: 2 });
     await page.goto(`${backendUrl()}/MultiMediaSelectMomentScreen`);
     await page.getByRole('tab', { name: 'Image' }).click();
     await page.getByRole('tab', { name: 'Comics' }).waitFor({ timeout: 20_000 });

@@ -86,6 +86,17 @@ describe('moment collections', () => {
     await page.keyboard.type(' II');
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByText('Lighthouse mornings II').first().waitFor({ timeout: 15_000 });
+    // the owner takes one moment out of the playlist and keeps the other
+    await page.getByRole('button', { name: 'Manage playlist', exact: true }).click();
+    await page.getByRole('button', { name: 'Edit moments' }).click();
+    await page.getByRole('checkbox', { name: 'Select Gulls over the pier' }).click();
+    await page.getByRole('button', { name: 'Remove' }).click();
+    await settled(page);
+    await page.screenshot({ path: 'dist/collections-episodes.png' });
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('1/1  |  Harbour at dawn').waitFor({ timeout: 15_000 });
+    const items = (await journalOf('haldrin_community/MomentService/ModifyCollectionItems', userUuid)).at(-1)!;
+    expect(items.data.collectionItemList.length).toBe(1);
     await page.getByRole('button', { name: 'Manage playlist', exact: true }).click();
     await page.getByRole('button', { name: 'Delete playlist' }).click();
     await page.getByRole('button', { name: 'Delete playlist' }).last().click();

@@ -134,7 +134,9 @@ describe('the own page', () => {
 
   it('a theme and a frame applied on the decoration screen and its poster show on the page, after a refusal that changes nothing', async () => {
     const { page, errors, consoleErrors, userUuid } = await openSignedIn();
-    await page.goto(`${backendUrl()}/DriftloreDectorScreen`);
+    await openMyTab(page);
+    await button(page, 'Driftlore').click({ timeout: 20_000 });
+    await button(page, 'Decorations').click({ timeout: 20_000 });
     await page.getByRole('tab', { name: 'Themes' }).click({ timeout: 30_000 });
     await page.getByRole('checkbox', { name: 'Select Forest' }).click();
     await control('script', { interfaceName: `${PROFILE}/UpdateUserBackground`, userUuid, code: 400777, msg: 'refused' });

@@ -13,3 +13,6 @@ onControl('clock', (body: { offsetMs?: number }) => {
   clock().offsetMs = Number(body?.offsetMs) || 0;
   return { now: backendNowMs() };
 });
+
+/** POST /__control/clock-now: reads the backend's time without moving it. */
+onControl('clock-now', () => ({ now: backendNowMs() }));

@@ -1,34 +1,15 @@
-// The community service family: the feed stream (the pool's stories as scene items, paged by the number of
-// items the screen already holds), the moment lists with cursor paging, moment details, likes per user and
+// The community service family: the moment lists with cursor paging, moment details, likes per user and
 // the follow relations of the users' service.
-import { randomUUID } from 'node:crypto';
 import { BackendError, defineState, onControl, onInvoke, type InvokeContext } from '../core';
-import { scenes } from '../fixtures/scenes';
 import { FIXTURE_AUTHORS, FIXTURE_MOMENTS, type FixtureMoment } from '../fixtures/community';
-import { HaldrinCommunityFeedSteamType } from '../../src/services/community/enums';
-import type { FeedStreamItemListData, Moment } from '../../src/services/community/types';
-import { coverUrl, poolOf } from './scenes';
+import type { Moment } from '../../src/services/community/types';
+import { CLIP_MOMENTS } from '../fixtures/clips';
+import { poolOf } from './scenes';
 import { findUser, mediaUrl, requireCaller } from './users';
 import { block, blockedPair, follow, followingOf, isBlocking, isFollowing, unblock, unfollow } from '../relations';
 
 const DEFAULT_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 50;
-
-onInvoke('haldrin_community/FeedStreamService/GetFeedStreamItemList', (data: Partial<FeedStreamItemListData> | undefined, ctx) => {
-  const items = scenes
-    .filter((s) => s.language === poolOf(ctx))
-    .map((s) => ({
-      feedSteamType: HaldrinCommunityFeedSteamType.FeedSteamTypeScene,
-      scene: { sceneId: s.sceneId, background: { picUrl: coverUrl(ctx, s), videoUrl: '' } },
-    }));
-  const held = Math.max(0, Math.floor(Number(data?.pageInfo?.pageLastId) || 0));
-  const size = Math.min(MAX_PAGE_SIZE, Math.max(1, Math.floor(Number(data?.pageInfo?.pageSize) || DEFAULT_PAGE_SIZE)));
-  return {
-    feedStreamList: items.slice(held, held + size),
-    pageInfo: { totalNum: items.length },
-    recSessionId: typeof data?.recSessionId === 'string' && data.recSessionId ? data.recSessionId : randomUUID(),
-  };
-});
 
 // ---- moments ---------------------------------------------------------------------------------------------
 
@@ -49,6 +30,17 @@ const setOf = <K, V>(m: Map<K, Set<V>>, k: K): Set<V> => {
   if (!s) m.set(k, (s = new Set()));
   return s;
 };
+
+/** Whether the user likes the moment, and the likes users added to it. */
+export const likeOf = (userUuid: string, momentId: string) => ({ liked: social().likes.get(userUuid)?.has(momentId) ?? false, added: social().likeCounts.get(momentId) ?? 0 });
+
+function setLike(userUuid: string, momentId: string, want: boolean) {
+  const liked = setOf(social().likes, userUuid);
+  if (want === liked.has(momentId)) return;
+  if (want) liked.add(momentId);
+  else liked.delete(momentId);
+  social().likeCounts.set(momentId, (social().likeCounts.get(momentId) ?? 0) + (want ? 1 : -1));
+}
 
 /** Moments posted through the composer, newest first; they join the lists of their pool. */
 export const postedMoments = defineState('community-posted', () => [] as FixtureMoment[]);
@@ -131,16 +123,17 @@ onInvoke('haldrin_community/ThumbUpService/SetThumbUpV2', (data, ctx) => {
   const user = requireCaller(ctx);
   if (data?.entityType === 'EntityTypeComment') return likeComment(String(data?.entityId ?? ''), data?.thumbUpStatus === 'ThumbUpTrue', user.uuid);
   if (data?.entityType !== 'EntityTypeMoment') throw new BackendError(BAD_INPUT, 'unsupported entity');
-  const m = allMoments().find((x) => x.momentId === data?.entityId);
+  const id = String(data?.entityId ?? '');
+  const want = data?.thumbUpStatus === 'ThumbUpTrue';
+  // the clips feed's moments take likes of every user
+  if (CLIP_MOMENTS.some((c) => c.momentId === id)) {
+    setLike(user.uuid, id, want);
+    return {};
+  }
+  const m = allMoments().find((x) => x.momentId === id);
   if (!m) throw new BackendError(NOT_FOUND, 'no such moment');
   refuseWhenBlocked(m.author.userUuid, user.uuid);
-  const liked = setOf(social().likes, user.uuid);
-  const want = data?.thumbUpStatus === 'ThumbUpTrue';
-  if (want !== liked.has(m.momentId)) {
-    if (want) liked.add(m.momentId);
-    else liked.delete(m.momentId);
-    social().likeCounts.set(m.momentId, (social().likeCounts.get(m.momentId) ?? 0) + (want ? 1 : -1));
-  }
+  setLike(user.uuid, m.momentId, want);
   return {};
 });
 

@@ -45,8 +45,8 @@ describe('content families', () => {
     const second = await ask(4);
     expect(first?.recSessionId).toBe('rec-1');
     expect(first?.feedStreamList).toHaveLength(4);
-    expect(first!.feedStreamList![0]).toMatchObject({ feedSteamType: HaldrinCommunityFeedSteamType.FeedSteamTypeScene, scene: { sceneId: expect.any(String) } });
-    const ids = [...first!.feedStreamList!, ...second!.feedStreamList!].map((i) => i.scene?.sceneId);
+    expect(first!.feedStreamList![0]).toMatchObject({ feedSteamType: HaldrinCommunityFeedSteamType.FeedSteamTypeMoment, momentV2: { momentBase: { momentId: expect.any(String) } } });
+    const ids = [...first!.feedStreamList!, ...second!.feedStreamList!].map((i) => `${i.feedSteamType}:${i.momentV2?.momentBase?.momentId ?? i.scene?.sceneId ?? i.material?.materialId}`);
     expect(new Set(ids).size).toBe(ids.length);
     expect(first?.pageInfo?.totalNum).toBeGreaterThanOrEqual(ids.length);
   });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { startTestBackend } from '../testing';
 import { swiperConfig } from '../../src/core/utils';
 import { MURVO_RANK_ENV_ID } from '../../src/core/cordalis/getCordalisConfig';
-import { CHECKIN_ENV_ID, CHRISTMAS_ACTIVITY_ENV_ID, COMMON_ACTIVITY_ENV_ID } from '../../src/navigations/activity/ids';
+import { Anniversary_2TH_ENV_ID, CHECKIN_ENV_ID, CHRISTMAS_ACTIVITY_ENV_ID, COMMON_ACTIVITY_ENV_ID, DRAW_MODAL_ENV_ID, MURVO_CALL_FOR_NOVEL_ENV_ID } from '../../src/navigations/activity/ids';
 import { H5_INVITE_ACTIVITY_ENV_ID } from '../../src/navigations/taskCenter';
 import { DISCOUNT_TIPS_DOC_IDS } from '../../src/navigations/reading/page/configLoads';
 import { NOVEL_H5_ENV_ID } from '../../src/navigations/clips';
@@ -12,7 +12,12 @@ const backend = startTestBackend();
 
 describe('configuration documents and the gateway echo', () => {
   it('serves a document for every id the app asks for, with texts in each language', async () => {
-    const ids = new Set([...Object.values(swiperConfig), CHECKIN_ENV_ID, COMMON_ACTIVITY_ENV_ID, H5_INVITE_ACTIVITY_ENV_ID, CHRISTMAS_ACTIVITY_ENV_ID, MURVO_RANK_ENV_ID, DISCOUNT_TIPS_DOC_IDS, NOVEL_H5_ENV_ID].map((t) => t.sit));
+    const activities = [CHECKIN_ENV_ID, COMMON_ACTIVITY_ENV_ID, H5_INVITE_ACTIVITY_ENV_ID, Anniversary_2TH_ENV_ID, DRAW_MODAL_ENV_ID, MURVO_CALL_FOR_NOVEL_ENV_ID];
+    const ids = new Set([
+      ...[...Object.values(swiperConfig), CHRISTMAS_ACTIVITY_ENV_ID, MURVO_RANK_ENV_ID, DISCOUNT_TIPS_DOC_IDS, NOVEL_H5_ENV_ID].map((t) => t.sit),
+      // the activity documents in every environment
+      ...activities.flatMap((t) => Object.values(t)),
+    ]);
     for (const id of ids) {
       const res = await fetch(`${backend.url}/cordalis/${id}/sit/config.json?t=1`);
       expect([id, res.status]).toEqual([id, 200]);

@@ -74,3 +74,30 @@ onControl('cordalis-delay', (body: { id: string; delayMs: number }) => {
   state().delays.set(body.id, body.delayMs);
 });
 onControl('cordalis-requests', () => state().requests);
+
+/** Pictures the activity documents name: the check-in page's backgrounds and banners and the operations popup. */
+const CAMPAIGN_PICTURES: Record<string, { w: number; h: number; from: string; to: string; caption: string }> = {
+  'checkin-bg': { w: 375, h: 1000, from: '#2A1650', to: '#120B24', caption: '' },
+  'checkin-header': { w: 375, h: 300, from: '#FF6FB5', to: '#7B3FE4', caption: '7-DAY CHECK-IN' },
+  'checkin-title': { w: 240, h: 49, from: '#FFD36B', to: '#FF9F43', caption: 'DAILY REWARDS' },
+  'banner-vip': { w: 343, h: 70, from: '#7B3FE4', to: '#C86DD7', caption: 'VIP' },
+  'banner-diamond': { w: 343, h: 70, from: '#2F80ED', to: '#56CCF2', caption: 'DIAMONDS' },
+  'wallet-tips': { w: 343, h: 40, from: '#FF9F43', to: '#FFD36B', caption: 'TOP UP' },
+  'popup-campaign': { w: 320, h: 440, from: '#FF4DA2', to: '#2F1B6E', caption: 'SPECIAL EVENT' },
+};
+
+onRoute('GET', /^\/media\/campaign\/([a-z-]{1,32})\.svg$/, (_req, res, m) => {
+  const p = CAMPAIGN_PICTURES[m[1]];
+  if (!p) {
+    res.writeHead(404, { 'content-type': 'text/plain' });
+    res.end('no such picture');
+    return;
+  }
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${p.w}" height="${p.h}" viewBox="0 0 ${p.w} ${p.h}">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${p.from}"/><stop offset="1" stop-color="${p.to}"/></linearGradient></defs>` +
+    `<rect width="${p.w}" height="${p.h}" rx="${Math.min(16, p.h / 4)}" fill="url(#g)"/>` +
+    `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="${Math.round(Math.min(p.h / 2.5, 32))}" fill="#fff">${p.caption}</text></svg>`;
+  res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600', 'access-control-allow-origin': '*' });
+  res.end(svg);
+});

@@ -83,13 +83,6 @@ onControl('moment-restrict', (body: { userUuid: string; on?: boolean }) => {
   return { ok: true };
 });
 
-// ---- background videos ------------------------------------------------------------------------------------
-
-onInvoke('haldrin_video/VideoManagementService/ListMyVideoAlbums', (_data, ctx) => {
-  requireCaller(ctx);
-  return { videoAlbums: [] };
-});
-
 onInvoke('haldrin_video/VideoManagementService/GetVideoDetail', (data: any, ctx: InvokeContext) => {
   requireCaller(ctx);
   const videoId = String(data?.videoId ?? '');

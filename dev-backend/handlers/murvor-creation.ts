@@ -3,7 +3,7 @@
 // with the user's drawing opportunities, the second edit, prices and quotas, the tag groups, the voices,
 // and creating, editing and reading a Murvor, whose texts the backend reviews again. Every failure can be
 // scripted through the control endpoint's "script".
-import { BackendError, defineState, onControl, onInvoke, onRoute, sleep, type InvokeContext } from '../core';
+import { BackendError, defineState, getInvokeHandler, onControl, onInvoke, onRoute, sleep, type InvokeContext } from '../core';
 import { categories, scenes } from '../fixtures/scenes';
 import { TAG_GROUP_IDS } from '../../src/navigations/ugc/creation/tagGroups';
 import { HaldrinAssetAssetType } from '../../src/services/asset/enums';
@@ -305,13 +305,17 @@ onInvoke('haldrin_ugc_v2/MurvorCreationService/EditMurvor', (data: MurvorBody, c
   return {};
 });
 
-onInvoke('haldrin_ugc_v2/MurvorManagementService/GetMurvorDetail', (data: { sceneId?: string }, ctx) => {
+onInvoke('haldrin_ugc_v2/MurvorManagementService/GetMurvorDetail', async (data: { sceneId?: string }, ctx) => {
   const user = requireCaller(ctx);
   const m = state().murvors.get(text(data?.sceneId));
   if (!m) {
     // A catalogue scene's character, as the chat page's background manager reads it.
     const scene = scenes.find((s) => s.sceneId === data?.sceneId);
     if (scene) return { murvor: { sceneId: scene.sceneId, aiRole: { name: scene.characters[0].name, img: { url: mediaUrl(ctx, `plot/${scene.sceneId}/murvor.svg`) } } } };
+    // A story the user wrote: its character's picture is the story's first background.
+    const sceneDetail = getInvokeHandler('haldrin_service/SceneConfigService/GetSceneConfigDetail');
+    const detail = (await Promise.resolve(sceneDetail?.(data, ctx)).catch(() => undefined)) as { creatorUserUuid?: string; charName?: string; backgroundGraph?: Array<{ url?: string }> } | undefined;
+    if (detail?.creatorUserUuid === user.uuid) return { murvor: { sceneId: data.sceneId, aiRole: { name: detail.charName ?? '', img: { url: detail.backgroundGraph?.[0]?.url ?? '' } } } };
   }
   if (!m || m.creator !== user.uuid) throw new BackendError(BAD_INPUT, 'unknown Murvor');
   review(m.body);

@@ -136,8 +136,10 @@ function viewList(ctx: InvokeContext, sceneId: string, filter: (m: PlazaMaterial
 }
 
 const previousList = getInvokeHandler('haldrin_service/MaterialManagerService/GetMaterialList');
+// the Driftlore screens' lists (one's unlocked works, one's own pictures) are answered where they are seeded
+const isDriftloreList = (data: any) => data?.status === Status.Unlocked || data?.status === Status.AuditingOrCocreatorPrivate || (Array.isArray(data?.materialTypes) && data.materialTypes.includes(Type.ActiveImage));
 onInvoke('haldrin_service/MaterialManagerService/GetMaterialList', (data: any, ctx) => {
-  if (!isPlazaScene(data?.sceneId)) return previousList ? previousList(data, ctx) : { data: [], page: { hasNext: false } };
+  if (!isPlazaScene(data?.sceneId) || isDriftloreList(data)) return previousList ? previousList(data, ctx) : { data: [], page: { hasNext: false } };
   const rows = viewList(ctx, data.sceneId, (m) => typeMatches(m.materialType, data.materialTypes)).filter((x) => statusMatches(x.v.status, data.status));
   const list = ordered(rows.map((x) => ({ ...x.v, unlockCount: x.m.unlockCount, publicTime: x.m.publicTime })), data.orderType);
   const { start, pageSize } = pageArgs(data.page, 10);

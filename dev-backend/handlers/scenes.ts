@@ -133,6 +133,8 @@ const poolScenes = (ctx: InvokeContext) => scenes.filter((s) => s.language === p
 
 /** The tag of the personal recommendation, the feed's first page. */
 const RECOMMEND_TAG = { id: 'recommend', name: { en: 'For you', ja: 'おすすめ' } } as const;
+/** The pager's page of recommended collections (the anime tab). */
+const ANIME_TAG = { id: 'anime', name: { en: 'Comic dramas', ja: 'コミックドラマ' } } as const;
 /** Scenes per page when the request's page record is empty (the feed's first pages). */
 const FEED_PAGE_SIZE = 10;
 
@@ -162,7 +164,8 @@ onInvoke('haldrin_service/SceneConfigService/GetSceneConfigDetail', (data: { sce
 onInvoke('haldrin_service/SceneConfigService/GetAllTags', (_data, ctx) => {
   const pool = poolOf(ctx);
   const recommend = { id: RECOMMEND_TAG.id, name: RECOMMEND_TAG.name[pool], desc: '', url: '', weight: 100, tagLink: '' };
-  return [recommend, ...categories.map((c) => categoryTag(c.id, pool))];
+  const anime = { id: ANIME_TAG.id, name: ANIME_TAG.name[pool], desc: '', url: '', weight: 0, tagLink: '' };
+  return [recommend, ...categories.map((c) => categoryTag(c.id, pool)), anime];
 });
 
 onInvoke('haldrin_service/SceneDataService/GetUserInitialTag', (_data, ctx) => {

@@ -8,6 +8,7 @@ import { HaldrinServiceMaterialStatus, HaldrinServiceSceneVisibility } from '../
 import { HaldrinCommunitySceneVisibility } from '../../src/services/community/enums';
 import { coverUrl, poolOf, sceneConfigOf } from './scenes';
 import { collectionsOf } from './collections';
+import { novelAlbumsOf } from './driftlore';
 import { requireCaller } from './users';
 
 const BAD_INPUT = 400001;
@@ -73,39 +74,7 @@ onInvoke('haldrin_video/VideoManagementService/GetChatVideoAlbums', (data, ctx) 
   return { chatVideoAlbums: all.slice(start, start + pageSize), hasNext: start + pageSize < all.length };
 });
 
-const imageAlbums = (ctx: InvokeContext, from: number, kind: 'comics' | 'illustration') =>
-  covers(ctx, from, 2).map((s, i) => ({
-    sceneId: s.sceneId,
-    sceneName: s.sceneName,
-    sceneBackgroundUrl: coverUrl(ctx, s),
-    sceneBackgroudUrl: coverUrl(ctx, s),
-    totalImageCount: 2 + i,
-    previewList: Array.from({ length: 2 + i }, (_, k) =>
-      kind === 'comics' ? { comicsId: `${s.sceneId}-comic-${k + 1}`, comicsImgUrl: coverUrl(ctx, s) } : { illustrationId: `${s.sceneId}-picture-${k + 1}`, imageUrl: coverUrl(ctx, s), illustration: { imageAssemble: { subInfo: [{ url: coverUrl(ctx, s) }] } } },
-    ),
-  }));
-
-onInvoke('haldrin_service/SceneComicsService/GetComicsList', (data: { page?: unknown }, ctx) => {
-  requireCaller(ctx);
-  const { start, pageSize } = pageOf(data?.page);
-  return { coverList: imageAlbums(ctx, 3, 'comics').slice(start, start + pageSize) };
-});
-
-/** The pages of one story's comics album, as its card lists them, each page with the chat line it was drawn from. */
-onInvoke('haldrin_service/SceneComicsService/GetSceneComicsList', (data: { sceneId?: string; page?: unknown }, ctx) => {
-  requireCaller(ctx);
-  const album = imageAlbums(ctx, 3, 'comics').find((a) => a.sceneId === data?.sceneId);
-  if (!album) throw new BackendError(BAD_INPUT, 'no such comics album');
-  const { start, pageSize } = pageOf(data?.page);
-  const all = album.previewList.map((c, k) => ({ ...c, quoteMessageContent: `Chat line ${k + 1} of ${album.sceneName}` }));
-  return { Comicss: all.slice(start, start + pageSize), sceneName: album.sceneName, sceneBackgroudUrl: album.sceneBackgroudUrl, totalImageCount: all.length, page: { hasNext: start + pageSize < all.length } };
-});
-
-onInvoke('haldrin_service/SceneIllustrationService/GetIllustrationList', (data: { page?: unknown }, ctx) => {
-  requireCaller(ctx);
-  const { start, pageSize } = pageOf(data?.page);
-  return { coverList: imageAlbums(ctx, 5, 'illustration').slice(start, start + pageSize) };
-});
+// comics and illustrations come from the user's generated media (driftlore.ts)
 
 // another user has twelve albums (pages of them), the caller their own two
 function producedAlbums(ctx: InvokeContext, author: string, caller: string) {
@@ -132,7 +101,8 @@ onInvoke('haldrin_service/MaterialManagerService/GetProduceMaterialAlbumListByUs
   if (!data?.materialAuthorUserUuid) throw new BackendError(BAD_INPUT, 'materialAuthorUserUuid missing');
   if (blockedPair(caller.uuid, data.materialAuthorUserUuid)) return { albumList: [], page: { hasNext: false } };
   const { start, pageSize } = pageOf(data?.page);
-  const albums = producedAlbums(ctx, data.materialAuthorUserUuid, caller.uuid);
+  const novels = Array.isArray((data as { materialTypes?: unknown }).materialTypes) && (data as { materialTypes: string[] }).materialTypes.includes('MATERIAL_TYPE_NOVEL');
+  const albums = novels ? novelAlbumsOf(ctx, data.materialAuthorUserUuid) : producedAlbums(ctx, data.materialAuthorUserUuid, caller.uuid);
   return { albumList: albums.slice(start, start + pageSize), page: { hasNext: start + pageSize < albums.length } };
 });
 

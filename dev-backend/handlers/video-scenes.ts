@@ -5,6 +5,7 @@
 import { BackendError, defineState, getInvokeHandler, onControl, onInvoke, onRoute, type InvokeContext } from '../core';
 import { ErrorCode } from '../../src/core/errors/errorCodes';
 import { HaldrinServiceDynamicBackgroundTag as Tag, HaldrinServiceSceneDetailVersion } from '../../src/services/scene/enums';
+import { ownIllustrationPage } from './driftlore';
 import { conversationOf } from './conversations';
 import { findScene, requireScene, sceneConfigOf } from './scenes';
 import { callerOf, mediaUrl, requireCaller } from './users';
@@ -136,7 +137,10 @@ const pageOf = (page: unknown, pageSize: unknown, total: number) => {
 };
 
 onInvoke('haldrin_service/SceneIllustrationService/GetSceneIllustrationList', (data: { sceneId?: string; page?: { page?: number; pageSize?: number } }, ctx) => {
-  requireCaller(ctx);
+  const user = requireCaller(ctx);
+  // the illustrations the user made in the story, when there are any (the generated-media albums)
+  const own = ownIllustrationPage(ctx, user.uuid, data?.sceneId, data?.page);
+  if (own) return own;
   const scene = requireScene(data?.sceneId);
   const { start, end, page } = pageOf(data?.page?.page, data?.page?.pageSize, PLOT_IMAGE_COUNT);
   const illustrations = [];

@@ -3,7 +3,8 @@
 // by co-creators with the caller's unlock state, unlocked at 20 diamonds; the user's albums; the
 // creation preview by category and the AI writer. Controls: `ai-video` {userUuid, delayMs?, fail?} sets
 // how the caller's next productions end; `ai-video-murvors` {userUuid, count} keeps that many Murvors.
-// Any failure of these interfaces is scriptable through /__control/script.
+// Any failure of these interfaces is scriptable through /__control/script. The Driftlore screens' seeded
+// videos (driftlore.ts) keep their own handlers: requests about them are handed on.
 import { randomUUID } from 'node:crypto';
 import { BackendError, defineState, getInvokeHandler, onControl, onInvoke, type InvokeContext } from '../core';
 import { HaldrinAssetAssetType as A, HaldrinAssetCostType as Cost } from '../../src/services/asset/enums';
@@ -13,10 +14,12 @@ import { scenes, type FixtureScene } from '../fixtures/scenes';
 import { settlePayment } from './offers';
 import { coverUrl, findScene, poolOf } from './scenes';
 import { murvorsOf } from './ugc-v2';
+import { hasOwnDriftloreVideos, isDriftloreVideoId } from './driftlore';
 import { mediaUrl, requireCaller } from './users';
 import { walletOf } from './wallet';
 
 const BAD_INPUT = 400001;
+const before = (name: string) => getInvokeHandler(name);
 const VIDEO_GONE = 544000;
 const KEYWORD_REPEAT = 544014;
 const NAME_REPEAT = 544015;
@@ -79,6 +82,7 @@ const unlockedBy = (uuid: string) => {
   return s;
 };
 const ownOf = (uuid: string, sceneId?: string) => [...own().values()].filter((v) => v.owner === uuid && !v.removed && (sceneId === undefined || v.sceneId === sceneId)).sort((a, b) => b.createdMs - a.createdMs);
+const callerUuid = (ctx: InvokeContext) => requireCaller(ctx).uuid;
 const productionOf = (v: VideoRecord) => (Date.now() < v.readyAt ? Prod.Processing : v.fail ? Prod.Failure : Prod.Success);
 const readyOwn = (uuid: string, sceneId?: string) => ownOf(uuid, sceneId).filter((v) => productionOf(v) === Prod.Success);
 
@@ -240,7 +244,9 @@ onInvoke('haldrin_video/VideoManagementService/ApplyVideo', (data: { videoId?: s
   return {};
 });
 
-onInvoke('haldrin_video/VideoManagementService/BatchApplyVideo', (data: { videoIds?: string[]; applied?: boolean }, ctx) => {
+const prev_BatchApplyVideo = before('haldrin_video/VideoManagementService/BatchApplyVideo');
+onInvoke('haldrin_video/VideoManagementService/BatchApplyVideo', (data: any, ctx: InvokeContext) => (prev_BatchApplyVideo && (Array.isArray(data?.videoIds) && data.videoIds.some(isDriftloreVideoId)) ? prev_BatchApplyVideo(data, ctx) : own_BatchApplyVideo(data, ctx)));
+const own_BatchApplyVideo = ((data: { videoIds?: string[]; applied?: boolean }, ctx: InvokeContext) => {
   const list = (Array.isArray(data?.videoIds) ? data.videoIds : []).map((id) => ownVideo(ctx, id));
   if (!list.length) throw new BackendError(BAD_INPUT, 'videoIds missing');
   list.forEach((v) => apply(v, data?.applied === true));
@@ -252,14 +258,18 @@ onInvoke('haldrin_video/VideoManagementService/DeleteVideo', (data: { videoId?: 
   return {};
 });
 
-onInvoke('haldrin_video/VideoManagementService/BatchDeleteVideo', (data: { videoIds?: string[] }, ctx) => {
+const prev_BatchDeleteVideo = before('haldrin_video/VideoManagementService/BatchDeleteVideo');
+onInvoke('haldrin_video/VideoManagementService/BatchDeleteVideo', (data: any, ctx: InvokeContext) => (prev_BatchDeleteVideo && (Array.isArray(data?.videoIds) && data.videoIds.some(isDriftloreVideoId)) ? prev_BatchDeleteVideo(data, ctx) : own_BatchDeleteVideo(data, ctx)));
+const own_BatchDeleteVideo = ((data: { videoIds?: string[] }, ctx: InvokeContext) => {
   const list = (Array.isArray(data?.videoIds) ? data.videoIds : []).map((id) => ownVideo(ctx, id));
   if (!list.length) throw new BackendError(BAD_INPUT, 'videoIds missing');
   list.forEach((v) => (v.removed = true));
   return {};
 });
 
-onInvoke('haldrin_video/VideoManagementService/ListVideosFromMyAlbum', (data: { sceneId?: string; page?: number; pageSize?: number; coCreatorType?: string }, ctx) => {
+const prev_ListVideosFromMyAlbum = before('haldrin_video/VideoManagementService/ListVideosFromMyAlbum');
+onInvoke('haldrin_video/VideoManagementService/ListVideosFromMyAlbum', (data: any, ctx: InvokeContext) => (prev_ListVideosFromMyAlbum && (hasOwnDriftloreVideos(callerUuid(ctx), data?.sceneId)) ? prev_ListVideosFromMyAlbum(data, ctx) : own_ListVideosFromMyAlbum(data, ctx)));
+const own_ListVideosFromMyAlbum = ((data: { sceneId?: string; page?: number; pageSize?: number; coCreatorType?: string }, ctx: InvokeContext) => {
   const user = requireCaller(ctx);
   const page = data?.page === undefined ? 1 : Number(data.page);
   const pageSize = data?.pageSize === undefined ? 10 : Number(data.pageSize);
@@ -276,7 +286,8 @@ onInvoke('haldrin_video/VideoManagementService/ListVideosFromMyAlbum', (data: { 
 
 // ---- scene service ----------------------------------------------------------------------------------------
 
-onInvoke('haldrin_service/SceneAIVideoService/GetAllAIVideo', (data: { page?: number; pageSize?: number }, ctx) => {
+const prevAllAIVideo = before('haldrin_service/SceneAIVideoService/GetAllAIVideo');
+onInvoke('haldrin_service/SceneAIVideoService/GetAllAIVideo', async (data: { page?: number; pageSize?: number }, ctx) => {
   const user = requireCaller(ctx);
   const page = Number(data?.page ?? 1);
   const pageSize = Number(data?.pageSize ?? 10);
@@ -287,8 +298,11 @@ onInvoke('haldrin_service/SceneAIVideoService/GetAllAIVideo', (data: { page?: nu
     const mine = sceneVideos(scene, user.uuid).filter((v) => v.owner === user.uuid || unlockedBy(user.uuid).has(v.videoId));
     return { sceneId, sceneName: scene.sceneName, CoverUrl: scene.cover ? coverUrl(ctx, scene) : '', totalCount: mine.length, videoDetail: mine.map((v) => sceneEntry(v, ctx)) };
   });
+  // the Driftlore screens' unlocked videos come first, then the albums of this module
+  const seeded = (prevAllAIVideo ? ((await prevAllAIVideo({ page: 1, pageSize: 50 }, ctx)) as { sceneAIVideo?: typeof albums })?.sceneAIVideo : undefined) ?? [];
+  const all = [...seeded, ...albums.filter((a) => !seeded.some((b) => b.sceneId === a.sceneId))];
   const start = (page - 1) * pageSize;
-  return { sceneAIVideo: albums.slice(start, start + pageSize), page: { page, pageSize, hasNext: start + pageSize < albums.length } };
+  return { sceneAIVideo: all.slice(start, start + pageSize), page: { page, pageSize, hasNext: start + pageSize < all.length } };
 });
 
 onInvoke('haldrin_service/SceneAIVideoService/GetAIVideoDetail', (data: { sceneId?: string; page?: { page?: number; pageSize?: number } }, ctx) => {
@@ -299,7 +313,9 @@ onInvoke('haldrin_service/SceneAIVideoService/GetAIVideoDetail', (data: { sceneI
   return { videoDetail: list.slice(start, end).map((v) => sceneEntry(v, ctx, user.uuid)), page };
 });
 
-onInvoke('haldrin_service/SceneAIVideoService/GetAIVideoDetailWithUnlock', (data: { sceneId?: string; page?: { page?: number; pageSize?: number }; coCreatorType?: string }, ctx) => {
+const prev_GetAIVideoDetailWithUnlock = before('haldrin_service/SceneAIVideoService/GetAIVideoDetailWithUnlock');
+onInvoke('haldrin_service/SceneAIVideoService/GetAIVideoDetailWithUnlock', (data: any, ctx: InvokeContext) => (prev_GetAIVideoDetailWithUnlock && (data?.coCreatorType !== 'CoCreator' || hasOwnDriftloreVideos(callerUuid(ctx), data?.sceneId)) ? prev_GetAIVideoDetailWithUnlock(data, ctx) : own_GetAIVideoDetailWithUnlock(data, ctx)));
+const own_GetAIVideoDetailWithUnlock = ((data: { sceneId?: string; page?: { page?: number; pageSize?: number }; coCreatorType?: string }, ctx: InvokeContext) => {
   const user = requireCaller(ctx);
   const scene = requireSceneOf(data?.sceneId);
   const list = sceneVideos(scene, user.uuid, data?.coCreatorType || undefined);
@@ -307,7 +323,9 @@ onInvoke('haldrin_service/SceneAIVideoService/GetAIVideoDetailWithUnlock', (data
   return { videoDetail: list.slice(start, end).map((v) => sceneEntry(v, ctx, user.uuid)), page };
 });
 
-onInvoke('haldrin_service/SceneConversationService/UnlockEmotionVideo', (data: { sceneId?: string; dynamicBackgroundTag?: string; videoId?: string; couponId?: string }, ctx) => {
+const prev_UnlockEmotionVideo = before('haldrin_service/SceneConversationService/UnlockEmotionVideo');
+onInvoke('haldrin_service/SceneConversationService/UnlockEmotionVideo', (data: any, ctx: InvokeContext) => (prev_UnlockEmotionVideo && (isDriftloreVideoId(data?.videoId)) ? prev_UnlockEmotionVideo(data, ctx) : own_UnlockEmotionVideo(data, ctx)));
+const own_UnlockEmotionVideo = ((data: { sceneId?: string; dynamicBackgroundTag?: string; videoId?: string; couponId?: string }, ctx: InvokeContext) => {
   const user = requireCaller(ctx);
   const v = findVideo(data?.videoId);
   if (!v || v.sceneId !== data?.sceneId) throw new BackendError(BAD_INPUT, 'no such video in this scene');

@@ -30,6 +30,7 @@ import {
 import { Loading } from '../components/ui';
 import { loginRoutes } from '../navigations/login';
 import { ReadingLoadingCover } from '../navigations/reading/page/ReadingBackdrop';
+import { DrawModal } from '../navigations/activity';
 import { UpdateDialog } from '../navigations/setting/UpdateDialog';
 import { useMembershipStore } from '../navigations/vip';
 import { devRoutes } from './devRoutes';
@@ -43,7 +44,7 @@ import { creationLimitFor, getFCMToken, getMemberInfo, initTapjoy } from './star
 const Stack = createStackNavigator();
 
 const screen = <P extends object>(load: () => Promise<ComponentType<P>>, fallback: string | ComponentType<P> = '#121214') => onDemandScreen(load, fallback);
-const HomeRoute = screen(() => import('../navigations/home/tabs/TabNavigator').then((m) => m.default));
+const HomeRoute = screen(() => import('./home/tabs').then((m) => m.default));
 const PlaceholderRoute = screen(() => import('./home/PlaceholderScreen').then((m) => m.default));
 /** Stack routes whose screens are built; the others show the placeholder. */
 const builtRoutes: Record<string, ComponentType<any>> = {
@@ -58,6 +59,7 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   DecorPosterImageFromDuScreen: screen(() => import('../navigations/decorations/DecorPosterScreens').then((m) => m.DecorPosterImageFromDuScreen)),
   MyLikeSceneScreen: screen(() => import('../navigations/userinfo-screen/MyLikeSceneScreen').then((m) => m.default)),
   FollowAnimeScreen: screen(() => import('../navigations/follow-anime/FollowAnimeScreen').then((m) => m.default)),
+  FeedsStreamScreen: screen(() => import('../navigations/feeds-stream-screen/FeedsStreamScreen').then((m) => m.default)),
   WalletDetail: screen(() => import('../navigations/wallet/WalletDetail').then((m) => m.default)),
   CoCreationPlazaScreen: screen(() => import('../navigations/co-creation-plaza/screens').then((m) => m.CoCreationPlazaScreen), '#0D0D1A'),
   UserAssetsScreen: screen(() => import('../navigations/co-creation-plaza/screens').then((m) => m.UserAssetsScreen), '#0D0D1A'),
@@ -130,12 +132,19 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   InformationListScreen: screen(() => import('../navigations/message/InformationListScreen').then((m) => m.default)),
   ModifyProfile: screen(() => import('../navigations/modify-profile/ModifyProfileScreen').then((m) => m.default)),
   FansScreen: screen(() => import('../navigations/fans-screen/FansScreen').then((m) => m.default)),
+  ActivityScreen: screen(() => import('../navigations/activity/ActivityScreen').then((m) => m.default)),
+  Anniversary2thScreen: screen(() => import('../navigations/activity/Anniversary2thScreen').then((m) => m.default)),
+  InviteRewardsScreen: screen(() => import('../navigations/taskCenter/InviteRewardsScreen').then((m) => m.default)),
   PlayerInfoScreen: screen(() => import('../navigations/player-info/PlayerInfoScreen').then((m) => m.default), '#0D0D1D'),
   MyMomentScreen: screen(() => import('../navigations/player-info/MyMomentScreen').then((m) => m.default)),
   MultiMediaDetailFromPlayerScreen: screen(() => import('../navigations/player-info/media').then((m) => m.MultiMediaDetailFromPlayerScreen), '#0D0D1D'),
+  DriftloreScreen: screen(() => import('../navigations/driftlore').then((m) => m.DriftloreScreen), '#0D0D1D'),
+  VisualStoryAlbumScreen: screen(() => import('../navigations/driftlore/visualStory').then((m) => m.VisualStoryAlbumScreen)),
+  VisualStoryAssetsScreen: screen(() => import('../navigations/driftlore/visualStory').then((m) => m.VisualStoryAssetsScreen)),
 };
 /** Stack routes no link opens. */
 const plainRoutes: Record<string, ComponentType<any>> = {
+  CallForNovelActivityScreen: screen(() => import('../navigations/activity/CallForNovelActivityScreen').then((m) => m.default)),
   CommunityImageScreen: screen(() => import('../navigations/community').then((m) => m.CommunityImageScreen), '#0D0D1A'),
   MomentCollectionCreateEdit: screen(() => import('../navigations/moment-collection').then((m) => m.MomentCollectionCreateEditScreen)),
   MomentCollectionAddMoments: screen(() => import('../navigations/moment-collection').then((m) => m.MomentCollectionAddMomentsScreen)),
@@ -147,6 +156,10 @@ const plainRoutes: Record<string, ComponentType<any>> = {
   GeneratingVideoScreen: screen(() => import('../navigations/ai-video/screens').then((m) => m.GeneratingVideoScreen), '#0D0D1A'),
   RemoveVideoScreen: screen(() => import('../navigations/ai-video/screens').then((m) => m.RemoveVideoScreen), '#0D0D1A'),
   MultiMediaFromPlayerManagerScreen: screen(() => import('../navigations/player-info/media').then((m) => m.MultiMediaFromPlayerManagerScreen), '#0D0D1D'),
+  DriftloreMultiMediaManagerScreen: screen(() => import('../navigations/driftlore').then((m) => m.DriftloreMultiMediaManagerScreen)),
+  DriftMultiDetailScreen: screen(() => import('../navigations/driftlore').then((m) => m.DriftMultiDetailScreen)),
+  MultiVideoDetailFromReadingScreen: screen(() => import('../navigations/driftlore').then((m) => m.MultiVideoDetailFromReadingScreen)),
+  MultiImageDetailFromReadingScreen: screen(() => import('../navigations/driftlore').then((m) => m.MultiImageDetailFromReadingScreen)),
 };
 // The splash fetches the screens of the routes it may open next while it waits.
 registerRoutePreloads({ Home: HomeRoute, ...loginRoutes });
@@ -268,6 +281,7 @@ export function Contain() {
         </Stack.Navigator>
       </NavigationContainer>
       <UpdateDialog setPrepareRestart={setRestartPending} />
+      <DrawModal />
     </>
   );
 }

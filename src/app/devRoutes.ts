@@ -31,4 +31,6 @@ export const devRoutes: Record<string, ComponentType<any>> = {
   CommunityDemo: page(() => import('../navigations/community').then((m) => m.CommunityDemo)),
   // The chat drawer's co-creation section, until the drawer shows it.
   CreationSquareDemo: page(() => import('../navigations/co-creation-plaza/screens').then((m) => m.CreationSquareDemo)),
+  DriftGridDemo: page(() => import('../navigations/driftlore/demo/DriftGridDemo').then((m) => m.DriftGridDemo)),
+  ClipsFeedDemo: page(() => import('../navigations/moment-screen/demo/ClipsFeedDemo').then((m) => m.ClipsFeedDemo)),
 };

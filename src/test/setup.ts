@@ -5,7 +5,7 @@ import { guardNetwork, takeRefusedRequests } from './network';
 
 guardNetwork();
 // `waitFor` and `findBy…` wait for a condition; on a busy machine the default second is not always enough.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => {
   cleanup();

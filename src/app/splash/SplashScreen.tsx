@@ -16,6 +16,7 @@ import { installSessionFunctions } from '../../core/session';
 import { sleep } from '../../core/utils';
 import { Button, Modal } from '../../components/ui';
 import { LoadingAnimation } from '../../components/ui/LoadingAnimation';
+import { BrandSplash } from './BrandSplash';
 import { AnniversarySplashImg, getAnniversary2thInActivityFromLocalCache, initActivityData, useActivity } from '../../navigations/activity';
 import { getSystemStats } from '../../core/utils/systemStats';
 import { runGuestSignIn, runTokenRefresh, type SessionFlowDeps } from './sessionFlows';
@@ -143,7 +144,7 @@ export function SplashScreen() {
       <View style={{ width, height }}>
         {inAnniversary === undefined ? null : (
           <>
-            <AnniversarySplashImg />
+            {inAnniversary ? <AnniversarySplashImg /> : <BrandSplash />}
             {inAnniversary ? null : (
               <Animated.View
                 pointerEvents="none"

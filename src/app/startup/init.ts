@@ -28,7 +28,6 @@ import { fixedReportUrl, log, logError, webSend } from '../../core/logger';
 import { getInstallReferrer, swiperConfig } from '../../core/utils';
 import { currentUiLanguage } from '../../core/env';
 import { CHECKIN_ENV_ID, CHRISTMAS_ACTIVITY_ENV_ID, COMMON_ACTIVITY_ENV_ID, refreshAnniversary2thActivityStatus } from '../../navigations/activity';
-import { initNovelH5BaseUrlFromCordalis } from '../../navigations/clips';
 import { initDecorCatalog } from '../../navigations/decorations';
 import { H5_INVITE_ACTIVITY_ENV_ID, useInviteStore } from '../../navigations/taskCenter';
 import { nativeAdPreloader } from '../../navigations/wallet/nativeAdPreloader';
@@ -155,7 +154,8 @@ async function initSteps(): Promise<void> {
   void refreshAnniversary2thActivityStatus();
   await getStorageBrowsingMode();
   APP_ID.browsingMode = getBrowsingMode();
-  void prefetchCordalisConfigs(startupDocuments(), initNovelH5BaseUrlFromCordalis);
+  // the novel web base is read by a module fetched on demand, after the documents
+  void prefetchCordalisConfigs(startupDocuments(), () => import('../../navigations/clips').then((m) => m.initNovelH5BaseUrlFromCordalis()));
   await applyStartLanguage();
   const bundle = await otaUpdate.getCurrentPackage();
   await initLog(bundle?.name);

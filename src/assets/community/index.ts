@@ -2,5 +2,6 @@
 import videoPlay from './community-post-video-play.svg';
 import moreFold from './ico_more_fold.svg';
 import lessFold from './ico_less_fold.svg';
+import swipeGuide from './swipe_guide.svg';
 
-export const communityImages = { videoPlay: { uri: videoPlay }, moreFold: { uri: moreFold }, lessFold: { uri: lessFold } };
+export const communityImages = { videoPlay: { uri: videoPlay }, moreFold: { uri: moreFold }, lessFold: { uri: lessFold }, swipeGuide: { uri: swipeGuide } };

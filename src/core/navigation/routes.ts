@@ -24,7 +24,7 @@ export const STACK_ROUTES = [
   'ReceptionStepScreen', 'FollowAnimeScreen', 'MomentCollectionList', 'MomentCollectionDetail', 'SnoopListScreen',
   'PictureViewerScreen', 'PlotImageViewer', 'PlotImageAlbumScreen', 'PlotImageListScreen', 'ComicsAlbumScreen', 'ComicsListScreen',
   'ComicsViewer', 'PlotVideoAlbumScreen', 'PlotVideoListScreen', 'PlotVideoDetailScreen',
-  'FestivalEventScreen', 'GeneratedVideoScreen', 'CoCreationPlazaScreen', 'UserAssetsScreen',
+  'FestivalEventScreen', 'InviteRewardsScreen', 'GeneratedVideoScreen', 'CoCreationPlazaScreen', 'UserAssetsScreen',
 ] as const;
 export type StackRoute = (typeof STACK_ROUTES)[number];
 

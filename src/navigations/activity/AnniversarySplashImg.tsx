@@ -1,25 +1,25 @@
-// The splash picture: the app's mark on its dark ground, with the title raised above the safe area.
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+// The anniversary splash: the picture of the current language over the whole screen, with the fixed title
+// centred along the bottom, above the safe area.
+import { memo } from 'react';
+import { Dimensions, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeInsets } from '../../platform/safeArea';
-import { px2dp } from '../../components/ui';
+import { px2dp } from '../../components/ui/tokens';
+import { ANNIVERSARY_SPLASH_TITLE, getAnniversarySplashSource } from './pictures/splash';
 
-export function AnniversarySplashImg({ style }: { style?: StyleProp<ViewStyle> }) {
+export const AnniversarySplashImg = memo(function AnniversarySplashImg({ style }: { style?: StyleProp<ViewStyle> }) {
   const insets = useSafeInsets();
+  const { width, height } = Dimensions.get('screen');
   return (
-    <View style={[styles.fill, style]}>
-      <View style={styles.glow} />
-      <View style={[styles.title, { bottom: Math.max(insets.bottom, px2dp(24)) }]}>
-        <Text accessibilityRole="header" accessibilityLabel="Murvo" style={styles.titleText}>
-          MURVO
-        </Text>
+    <View style={[{ width, height }, style]}>
+      <Image source={getAnniversarySplashSource()} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <View accessibilityRole="header" accessibilityLabel="Murvo" style={[styles.title, { bottom: Math.max(insets.bottom, px2dp(24)) }]}>
+        <Image source={ANNIVERSARY_SPLASH_TITLE} style={styles.titleImage} resizeMode="contain" />
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#121214', alignItems: 'center', justifyContent: 'center' },
-  glow: { width: px2dp(180), height: px2dp(180), borderRadius: px2dp(90), backgroundColor: 'rgba(255, 214, 10, 0.12)' },
-  title: { position: 'absolute', width: px2dp(223), height: px2dp(36), alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  titleText: { color: '#fff', fontSize: 24, fontWeight: '700', letterSpacing: 6 },
+  title: { position: 'absolute', alignSelf: 'center', width: px2dp(223), height: px2dp(36) },
+  titleImage: { width: '100%', height: '100%' },
 });

@@ -1,96 +1,88 @@
-// The seasonal activity configuration: the check-in document's entry for this content pool and whether
-// its period holds now.
+// The activity and check-in configuration: its document's entry for this content pool, whose window is
+// compared with the backend's time asked at each check, and the check-in settings it carries.
 import { useEffect } from 'react';
 import { create } from 'zustand';
-import { kvStore } from '../../platform/kvStore';
-import { getBackendTimeStamp } from '../../core/clock';
-import { getCordalisConfig } from '../../core/cordalis';
+import { getCordalisConfig, type CordalisDocument } from '../../core/cordalis';
 import { APP_ID, getEnv } from '../../core/env';
-import { MurvoVipProxyServiceApiFactory } from '../../services/user';
+import { fetchBackendSeconds, isInsideWindow, readActivityTime } from './activityTime';
 import { CHECKIN_ENV_ID } from './ids';
 
-export interface ActivityState {
-  maxConfig: Record<string, any> | undefined;
-  curAppConfig: Record<string, any> | undefined;
-  isActivityPeriodValid: boolean;
-  checkinData: unknown;
-  isLoaded: boolean;
+type Entry = Record<string, any>;
+
+/** The palette of the activity pages. */
+export const ACTIVITY_COLORS = {
+  primary: '#FE4DA2E5',
+  border: '#00000026',
+  secondaryBlack: '#00000099',
+  warning: '#FFF2B8',
+  secondary: '#FF51A526',
+} as const;
+
+export const entryOf = (config: unknown): Entry | undefined => {
+  const entry = (config as Record<string, unknown> | undefined)?.[APP_ID.value];
+  return entry && typeof entry === 'object' ? (entry as Entry) : undefined;
+};
+
+/** Runs `check` when the caller first shows and each time `flag` turns true. */
+export function useCheckWhile(flag: boolean | undefined, check: () => unknown): void {
+  useEffect(() => {
+    if (flag) void check();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [flag]);
 }
 
-export const useActivityStore = create<ActivityState>(() => ({
-  maxConfig: undefined,
+// ---- the activity and check-in configuration ------------------------------------------------------------
+
+export interface ActivityState {
+  /** The activity and check-in document as last read. */
+  cordalisConfig: CordalisDocument | undefined;
+  curAppConfig: Entry | undefined;
+  isActivityPeriodValid: boolean;
+  /** The check-in settings of this content pool: `common_config` with the page's pictures and rule text. */
+  checkinData: Entry | undefined;
+  isLoaded: boolean;
+  setActivityData(data: Partial<Omit<ActivityState, 'setActivityData'>>): void;
+}
+
+export const useActivityStore = create<ActivityState>((set) => ({
+  cordalisConfig: undefined,
   curAppConfig: undefined,
   isActivityPeriodValid: false,
   checkinData: undefined,
   isLoaded: false,
+  setActivityData: (data) => set(data),
 }));
 
-/** Loads the check-in document and tells whether the entry of this content pool runs now. */
+/** Checks the activity and check-in window (in milliseconds) and stores the document's parts; never rejects. */
 export async function initActivityData(): Promise<boolean> {
+  const { setActivityData } = useActivityStore.getState();
   try {
-    const { config } = await getCordalisConfig(CHECKIN_ENV_ID[getEnv()]);
-    const entry = config?.[APP_ID.value] as Record<string, any> | undefined;
-    if (!entry) {
-      useActivityStore.setState({ maxConfig: config, curAppConfig: undefined, isActivityPeriodValid: false, isLoaded: true });
-      return false;
+    const env = getEnv();
+    const doc = await getCordalisConfig(CHECKIN_ENV_ID[env], env);
+    const curAppConfig = entryOf(doc.config);
+    let valid = false;
+    if (curAppConfig) {
+      const now = (await fetchBackendSeconds()) * 1000;
+      // An unreadable start or end keeps the window closed.
+      valid = isInsideWindow(readActivityTime(curAppConfig.event_start_time), readActivityTime(curAppConfig.event_end_time), now);
+      if (!valid) {
+        setActivityData({ cordalisConfig: doc, curAppConfig, isActivityPeriodValid: false, checkinData: undefined, isLoaded: true });
+        return false;
+      }
     }
-    const reply = await MurvoVipProxyServiceApiFactory().getCurrentTimeProxy({ body: { data: {} } });
-    const now = Number((reply as { currentTime?: unknown })?.currentTime);
-    const valid = Number.isFinite(now) && now >= Number(entry.event_start_time) && now <= Number(entry.event_end_time);
-    useActivityStore.setState({ maxConfig: config, curAppConfig: entry, isActivityPeriodValid: valid, checkinData: entry.checkin_data, isLoaded: true });
+    const settings = entryOf((doc.config as Entry | undefined)?.checkin_config);
+    const checkinData = settings && Object.keys(settings).length > 0 ? settings : undefined;
+    setActivityData({ cordalisConfig: doc, curAppConfig, isActivityPeriodValid: valid, checkinData, isLoaded: true });
     return valid;
   } catch {
+    setActivityData({ cordalisConfig: undefined, curAppConfig: undefined, checkinData: undefined, isActivityPeriodValid: false, isLoaded: true });
     return false;
   }
 }
 
-/** The activity store's state; with `load` on, loads the data once when the calling view first shows. */
-export function useActivity(load: boolean): ActivityState {
+/** The activity store's state; with `check` on, checks again when the caller first shows. */
+export function useActivity(check?: boolean): ActivityState {
   const state = useActivityStore();
-  useEffect(() => {
-    if (load) void initActivityData();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useCheckWhile(check, initActivityData);
   return state;
-}
-
-const periodKey = () => `anniversary_2th_activity_period_${APP_ID.value}`;
-
-/** Whether the cached anniversary period holds the backend time (start and end included). */
-export async function getAnniversary2thInActivityFromLocalCache(): Promise<boolean> {
-  try {
-    const raw = await kvStore.getItem(periodKey());
-    if (!raw) return false;
-    const { start_time, end_time } = JSON.parse(raw) as { start_time?: number; end_time?: number };
-    const now = getBackendTimeStamp() * 1000;
-    return Number.isFinite(Number(start_time)) && Number.isFinite(Number(end_time)) && now >= Number(start_time) && now <= Number(end_time);
-  } catch {
-    return false;
-  }
-}
-
-export type AnniversaryStatus = 'before' | 'running' | 'after' | 'unknown';
-export const useAnniversaryStore = create<{ status: AnniversaryStatus; ready: boolean }>(() => ({ status: 'unknown', ready: false }));
-
-/** Re-reads the anniversary period against the server time. */
-export async function refreshAnniversary2thActivityStatus(): Promise<void> {
-  try {
-    const raw = await kvStore.getItem(periodKey());
-    if (!raw) {
-      useAnniversaryStore.setState({ status: 'unknown', ready: true });
-      return;
-    }
-    const { start_time, end_time } = JSON.parse(raw) as { start_time: number; end_time: number };
-    const now = getBackendTimeStamp() * 1000;
-    useAnniversaryStore.setState({ status: now < start_time ? 'before' : now > end_time ? 'after' : 'running', ready: true });
-  } catch {
-    useAnniversaryStore.setState({ ready: true });
-  }
-}
-
-/** The anniversary status as the VIP page reads it: running or not, and whether the first check finished. */
-export function useCheckAnniversary2th() {
-  const activityStatus = useAnniversaryStore((s) => s.status);
-  const activityStatusReady = useAnniversaryStore((s) => s.ready);
-  return { inActivityStatus: activityStatus === 'running', activityStatusReady, activityStatus, refreshActivityStatus: refreshAnniversary2thActivityStatus };
 }

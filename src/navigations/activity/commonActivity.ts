@@ -1,46 +1,55 @@
-// The common activity: whether its window holds now by the backend's clock, and when it ends (seconds).
-import { useEffect, useState } from 'react';
+// The common activity switch: its document's entry for this content pool, compared in whole seconds with
+// the backend's time asked at each check.
+import { create } from 'zustand';
 import { getCordalisConfig } from '../../core/cordalis';
-import { APP_ID, getEnv } from '../../core/env';
-import { MurvoVipProxyServiceApiFactory } from '../../services/user';
+import { getEnv } from '../../core/env';
+import { fetchBackendSeconds, isInsideWindow, readActivityTime } from './activityTime';
+import { entryOf, useCheckWhile } from './activityStore';
 import { COMMON_ACTIVITY_ENV_ID } from './ids';
 
-export interface CommonActivity {
+export interface CommonActivityState {
   isActivityEnabled: boolean;
-  endTimestamp?: number;
+  /** The window's end in whole seconds while enabled, else null. */
+  endTimestamp: number | null;
+  setActivityData(data: Partial<Pick<CommonActivityState, 'isActivityEnabled' | 'endTimestamp'>>): void;
 }
 
-const OFF: CommonActivity = { isActivityEnabled: false };
+export const useCommonActivityStore = create<CommonActivityState>((set) => ({
+  isActivityEnabled: false,
+  endTimestamp: null,
+  setActivityData: (data) => set(data),
+}));
 
-export async function checkCommonActivity(): Promise<CommonActivity> {
+/** Checks the common activity (in whole seconds) and stores the result; never rejects. */
+export async function initCommonActivityData(): Promise<boolean> {
+  const { setActivityData } = useCommonActivityStore.getState();
   try {
-    const { config } = await getCordalisConfig(COMMON_ACTIVITY_ENV_ID[getEnv()]);
-    const entry = config?.[APP_ID.value] as { event_start_time?: unknown; event_end_time?: unknown } | undefined;
-    if (!entry) return OFF;
-    const start = Number(entry.event_start_time);
-    const end = Number(entry.event_end_time);
-    const reply = await MurvoVipProxyServiceApiFactory().getCurrentTimeProxy({ body: { data: {} } });
-    const now = Number((reply as { currentTime?: unknown })?.currentTime);
-    if (![start, end, now].every(Number.isFinite)) return OFF;
-    return now >= start && now <= end ? { isActivityEnabled: true, endTimestamp: end } : OFF;
+    const env = getEnv();
+    const { config } = await getCordalisConfig(COMMON_ACTIVITY_ENV_ID[env], env);
+    const entry = entryOf(config);
+    let enabled = false;
+    let end: number | null = null;
+    if (entry) {
+      const seconds = (v: unknown) => {
+        const ms = readActivityTime(v);
+        return ms === undefined ? undefined : Math.floor(ms / 1000);
+      };
+      const [start, stop] = [seconds(entry.event_start_time), seconds(entry.event_end_time)];
+      enabled = isInsideWindow(start, stop, await fetchBackendSeconds());
+      end = enabled ? (stop as number) : null;
+    }
+    setActivityData({ isActivityEnabled: enabled, endTimestamp: end });
+    return enabled;
   } catch {
-    return OFF;
+    setActivityData({ isActivityEnabled: false, endTimestamp: null });
+    return false;
   }
 }
 
-/** With `check`, looks at the activity when the calling screen mounts. */
-export function useCommonActivity(check: boolean): CommonActivity {
-  const [state, setState] = useState<CommonActivity>(OFF);
-  useEffect(() => {
-    if (!check) return;
-    let live = true;
-    void checkCommonActivity().then((s) => {
-      if (live) setState(s);
-    });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+/** The common activity's state; with `check` on, checks again when the caller first shows. */
+export function useCommonActivity(check?: boolean): CommonActivityState {
+  const state = useCommonActivityStore();
+  useCheckWhile(check, initCommonActivityData);
   return state;
 }
+

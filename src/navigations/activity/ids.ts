@@ -1,10 +1,16 @@
+// Document ids of the activity switches, one per environment. Pure data: the development backend reads
+// them too.
 import type { EnvName } from '../../core/env';
 
-/** The check-in and activity document. */
-export const CHECKIN_ENV_ID: Record<EnvName, string> = { sit: '1a2b3c4d5e6f7081', uat: '2b3c4d5e6f708192', prod: '3c4d5e6f708192a3' };
+/** The activity and check-in document; its id is also the check-in activity id of the activity page. */
+export const CHECKIN_ENV_ID: Record<EnvName, string> = { sit: '39a13e9e14d10868', uat: 'b1245de5601aafde', prod: '0fb0394bb0ffbfb9' };
 /** The common activity switch document. */
-export const COMMON_ACTIVITY_ENV_ID: Record<EnvName, string> = { sit: '4d5e6f708192a3b4', uat: '5e6f708192a3b4c5', prod: '6f708192a3b4c5d6' };
+export const COMMON_ACTIVITY_ENV_ID: Record<EnvName, string> = { sit: '7f9f9c47ef8ae4cb', uat: '97969b1525c164bb', prod: '2450ff398c3ac976' };
+/** The second anniversary document. */
+export const Anniversary_2TH_ENV_ID: Record<EnvName, string> = { sit: 'b905ae50ea50d942', uat: 'f8da837c583a0ec0', prod: 'e067e41f1dadf4ea' };
+/** The operations popup document ("sit" and "uat" share one). */
+export const DRAW_MODAL_ENV_ID: Record<EnvName, string> = { sit: '7d17151089e77979', uat: '7d17151089e77979', prod: 'd7fe94ea217b33d1' };
+/** The call-for-novels document (one `config` for every content pool). */
+export const MURVO_CALL_FOR_NOVEL_ENV_ID: Record<EnvName, string> = { sit: '0a8c1097018648f7', uat: 'cfa42956337d5065', prod: 'acc18178ea59abfb' };
 /** The Christmas activity document. */
 export const CHRISTMAS_ACTIVITY_ENV_ID: Record<EnvName, string> = { sit: '708192a3b4c5d6e7', uat: '8192a3b4c5d6e7f8', prod: '92a3b4c5d6e7f809' };
-/** The call-for-novel activity document. */
-export const CALL_FOR_NOVEL_ENV_ID: Record<EnvName, string> = { sit: 'c4f1a0b2d3e4f506', uat: 'd5a2b1c3e4f50617', prod: 'e6b3c2d4f5061728' };

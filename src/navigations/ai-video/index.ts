@@ -14,3 +14,4 @@ export {
   type SceneAiVideoAlbum,
   type sceneVideoInfo,
 } from './model';
+export { GeneratedHeaderView, MemoizedTagItem, type GeneratedHeaderViewProps } from './components';

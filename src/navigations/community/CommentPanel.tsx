@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewS
 import { CloseIcon, Colors, Popup, StateBlock, px2dp } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import type { CommunityComment } from '../../services/community';
-import { useMomentListActions } from '../share';
+import { useMomentListActions } from '../moment-screen';
 import { CommentInputModal } from './CommentInputModal';
 import { CommentItem } from './CommentItem';
 import { CommentPictureViewer } from './CommentPictureViewer';
@@ -133,10 +133,11 @@ export function CommentPanel({ visible, momentId, thumbUpCount, isLiked, onThumb
               }
             />
             <CommentFooter isLiked={isLiked} onPressLike={onThumbUp} likeCount={thumbUpCount} customStyles={styles.footerBar} />
+            {/* inside the sheet, so that the input is drawn above it */}
+            <CommentInputModal onSend={handleSend} momentData={{ moment: { momentId } }} />
           </View>
         ) : null}
       </Popup>
-      {visible ? <CommentInputModal onSend={handleSend} momentData={{ moment: { momentId } }} /> : null}
       <CommentPictureViewer address={picture} onClose={() => setPicture('')} />
     </>
   );

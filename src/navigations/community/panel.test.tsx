@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { t } from '../../core/i18n';
 import { answerGateway } from '../../test/doubles';
-import { useMomentListStore } from '../share';
+import { useMomentListStore } from '../moment-screen';
 
 vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useNavigation: () => ({ navigate: vi.fn() }) }));
 
@@ -10,11 +10,11 @@ import { CommentPanel } from './CommentPanel';
 import { useCommentInput } from './useCommentInput';
 
 const P = 'haldrin_community/CommentService/';
-const feed = () => useMomentListStore.getState().feedStreamItems[0]?.momentV2?.momentBase?.commentCount;
+const feed = () => useMomentListStore.getState().data?.feedStreamItems[0]?.momentV2?.momentBase?.commentCount;
 
 beforeEach(() => {
   useCommentInput.setState({ comments: [], totalComments: 0, currentPage: 1, hasNextPage: false, isLoading: false, lastFetchedMomentId: '' });
-  useMomentListStore.getState().actions.setFeedStreamItems([{ feedSteamType: 'FeedSteamTypeMoment', momentV2: { momentBase: { momentId: 'm1', commentCount: 0 } } }]);
+  useMomentListStore.getState().setData({ feedStreamItems: [{ feedSteamType: 'FeedSteamTypeMoment', momentV2: { momentBase: { momentId: 'm1', commentCount: 0 } } }] });
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -12,7 +12,8 @@ import { getCordalisConfig } from '../../core/cordalis';
 import { APP_ID, getEnv, getLanguageByAppId } from '../../core/env';
 import { requestUpdateCheck } from '../../core/stores';
 import { swiperConfig } from '../../core/utils';
-import { useActivityPeriodStore, useActivityStore } from '../activity';
+import { AnniversaryGlobalModal, useActivityPeriodStore, useActivityStore } from '../activity';
+import { ClaimRewardModal, InviteModal } from '../taskCenter';
 import { DecorThemeType, ThemeDecorBgView, useDecorStore, useProfileDecor } from '../profile';
 import { startMangaPageJump } from './campaign';
 import { Discovery, type DiscoveryNavigation } from './discovery/Discovery';
@@ -79,6 +80,9 @@ export function HomeScreen({ navigation }: { navigation: DiscoveryNavigation }) 
       <Suspense fallback={null}>
         <HomeStartupModals navigate={navigation.navigate} />
       </Suspense>
+      <InviteModal />
+      <ClaimRewardModal />
+      <AnniversaryGlobalModal />
     </View>
   );
 }

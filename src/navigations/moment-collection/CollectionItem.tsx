@@ -34,7 +34,7 @@ export interface CollectionItemProps {
   onEditPress?(): void;
 }
 
-export const CollectionItem = memo(function CollectionItem({ variant = CollectionItemVariant.Collection, title, coverUrl, indexTotal, description, showDragHandle = false, episodeEditMode = false, episodeOrderIndex, onPress, onLongPress, onEditPress }: CollectionItemProps) {
+export const CollectionItem = memo(function CollectionItem({ variant = CollectionItemVariant.Collection, title, coverUrl, indexTotal, description, showDragHandle, episodeEditMode = false, episodeOrderIndex, onPress, onLongPress, onEditPress }: CollectionItemProps) {
   const { t } = useI18n();
   const isCollection = variant === CollectionItemVariant.Collection;
   const text = isCollection ? title || 'Collection Title' : episodeEditMode ? description ?? '' : `${indexTotal ?? ''}  |  ${description ?? ''}`;
@@ -59,7 +59,7 @@ export const CollectionItem = memo(function CollectionItem({ variant = Collectio
       <Text numberOfLines={isCollection ? 1 : 2} ellipsizeMode="tail" style={styles.text} pointerEvents="none">
         {text}
       </Text>
-      {showDragHandle || (!isCollection && episodeEditMode) ? <DragHandle /> : null}
+      {(showDragHandle ?? (!isCollection && episodeEditMode)) ? <DragHandle /> : null}
     </View>
   );
 });

@@ -4,14 +4,15 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { answerGateway } from '../../test/doubles';
 import { contextUserId } from '../../core/context/records';
 
-const nav = vi.hoisted(() => ({ goBack: vi.fn(), navigate: vi.fn() }));
+const nav = vi.hoisted(() => ({ goBack: vi.fn(), navigate: vi.fn(), params: {} as object }));
 vi.mock('@react-navigation/native', async (original) => ({
   ...(await original<object>()),
   useNavigation: () => nav,
+  useRoute: () => ({ key: 'k', name: 'MomentCollectionDetail', params: nav.params }),
   useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
 }));
 
-import { MomentCollectionListScreen } from './screens';
+import { MomentCollectionDetailScreen, MomentCollectionListScreen } from './screens';
 
 const SUMMARY = 'haldrin_community/MomentService/GetCreatorCollectionSummary';
 
@@ -35,5 +36,44 @@ describe('collection list', () => {
     await screen.findByRole('button', { name: 'Collection Title' });
     fireEvent.click(screen.getByRole('button', { name: 'Create playlist' }));
     expect(nav.navigate).toHaveBeenCalledWith('MomentCollectionCreateEdit', { mode: 'create' });
+  });
+});
+
+describe('collection detail episodes', () => {
+  const INFO = 'haldrin_community/MomentService/GetCollectionInfo';
+  const ITEMS = 'haldrin_community/MomentService/ModifyCollectionItems';
+  const info = { collectionId: 'c1', title: 'Trip', coverUrl: '', momentList: ['one', 'two', 'three'].map((text, i) => ({ momentId: `m${i + 1}`, text, coverUrl: '' })) };
+  const open = async (save: () => unknown) => {
+    nav.params = { isOwner: true, collectionId: 'c1' };
+    const calls = answerGateway({ [INFO]: () => info, [ITEMS]: save });
+    render(<MomentCollectionDetailScreen />);
+    await screen.findByText('1/3 | one');
+    fireEvent.click(screen.getByRole('button', { name: 'Manage playlist' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Edit moments' }));
+    return calls;
+  };
+
+  it('the moments picked and removed leave the saved list, the rest keep their order', async () => {
+    const calls = await open(() => ({}));
+    const remove = screen.getByRole('button', { name: 'Remove' });
+    expect(remove.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Select two' }));
+    fireEvent.click(remove);
+    expect(screen.queryByText('two')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await screen.findByText('2/2 | three');
+    expect(calls.find((c) => c.interfaceName === ITEMS)?.data).toEqual({ collectionId: 'c1', collectionItemList: [{ momentId: 'm1', sortOrder: 1 }, { momentId: 'm3', sortOrder: 2 }] });
+  });
+
+  it('keeps the edit when the save fails, and never saves an empty playlist', async () => {
+    const calls = await open(() => Promise.reject(Object.assign(new Error('down'), { code: 500 })));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Select one' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(calls.filter((c) => c.interfaceName === ITEMS)).toHaveLength(1));
+    expect(screen.getByRole('checkbox', { name: 'Select one' }).getAttribute('aria-checked')).toBe('true');
+    for (const text of ['two', 'three']) fireEvent.click(screen.getByRole('checkbox', { name: `Select ${text}` }));
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(calls.filter((c) => c.interfaceName === ITEMS)).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Remove' })).toBeTruthy();
   });
 });

@@ -3,13 +3,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { Button, CheckIcon, Colors, EditPencilLine02Icon, HeaderWithBack, IconPhotoIcon, MoreHorizontalIcon, Loading, Modal, MultilineInput, SettingsGearIcon, StateBlock, Text, Toast, px2dp } from '../../components/ui';
+import { Button, CheckIcon, Colors, EditPencilLine02Icon, HeaderWithBack, IconPhotoIcon, MoreVerticalIcon, Loading, Modal, MultilineInput, SettingsGearIcon, StateBlock, Text, Toast, px2dp } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { contextUserId } from '../../core/context/records';
 import { t, useI18n } from '../../core/i18n';
 import type { CollectionCandidateMoment, UserNonTextMomentReply } from '../../services/community';
 import { PickImageDir, pickImage } from '../share';
 import { CollectionItem, CollectionItemVariant, DraggableRows } from './CollectionItem';
+import { ReadingBackground } from './ReadingBackground';
+import { LinearGradient } from '../../platform/linearGradient';
 import {
   CreateCollection,
   DUPLICATE_COLLECTION_TITLE,
@@ -23,6 +25,7 @@ import {
   ModifyCollectionItems,
   ResortUserCollection,
   buildAuditErrors,
+  collectionItemsOf,
   type AuditErrors,
 } from './service';
 import './locales';
@@ -381,7 +384,7 @@ export function MomentCollectionAddMomentsScreen() {
         Toast.showSuccess(tr('publish_success'));
         navigation.navigate('MomentCollectionList');
       } else {
-        await ModifyCollectionItems(params.collectionId!, ids.map((momentId, i) => ({ momentId, sortOrder: i + 1 })));
+        await ModifyCollectionItems(params.collectionId!, collectionItemsOf(ids));
         Toast.showSuccess(tr('publish_success'));
         navigation.goBack();
       }
@@ -437,6 +440,9 @@ interface DetailParams {
   collectionCoverUrl?: string;
 }
 
+/** The item list a confirmed episode edit saves: the rows left, in their order. */
+export const episodesAfterRemoval = (rows: MomentRow[], removed: ReadonlySet<string>): MomentRow[] => rows.filter((r) => !removed.has(r.momentId));
+
 export function MomentCollectionDetailScreen() {
   const { t: tr } = useI18n();
   const navigation = useNavigation<Nav>();
@@ -444,19 +450,28 @@ export function MomentCollectionDetailScreen() {
   const [info, setInfo] = useState<Record<string, any> | undefined>(undefined);
   const [confirmDelete, setConfirmDelete] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
+  // Episode edit mode: the rows in their new order and the ones picked for removal, saved together on confirm.
+  const [draft, setDraft] = useState<MomentRow[] | null>(null);
+  const [picked, setPicked] = useState<ReadonlySet<string>>(new Set());
   const collectionId = params.collectionId ?? '';
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      void GetCollectionInfo(collectionId).then((r) => live && setInfo(r));
-      return () => {
-        live = false;
-      };
-    }, [collectionId]),
-  );
-  const moments: MomentRow[] = (info?.momentList ?? []).map((m: any) => ({ momentId: String(m.momentId ?? ''), collectionId: '', description: String(m.text ?? ''), coverUrl: String(m.coverUrl ?? '') }));
+  const load = useCallback(() => {
+    let live = true;
+    void GetCollectionInfo(collectionId).then((r) => live && r && setInfo(r));
+    return () => {
+      live = false;
+    };
+  }, [collectionId]);
+  useFocusEffect(load);
+  const moments: MomentRow[] = (info?.momentList ?? [])
+    .filter((m: any) => m?.momentId)
+    .map((m: any) => ({ momentId: String(m.momentId), collectionId: '', description: String(m.text ?? ''), coverUrl: String(m.coverUrl ?? '') }));
   const title = String(info?.title ?? params.collectionTitle ?? '');
   const cover = String(info?.coverUrl ?? params.collectionCoverUrl ?? '');
+  const editing = draft !== null;
+  const stopEditing = () => {
+    setDraft(null);
+    setPicked(new Set());
+  };
   const remove = async () => {
     setConfirmDelete(false);
     Loading.show();
@@ -469,51 +484,139 @@ export function MomentCollectionDetailScreen() {
       Loading.hidden();
     }
   };
+  const release = () => {
+    if (!draft || !picked.size) return;
+    setDraft(episodesAfterRemoval(draft, picked));
+    setPicked(new Set());
+  };
+  const confirm = async () => {
+    if (!draft) return;
+    const rows = episodesAfterRemoval(draft, picked);
+    if (!rows.length) return void Toast.showError(tr('moment_collection_please_select_moment'));
+    if (rows.map((r) => r.momentId).join() === moments.map((m) => m.momentId).join()) return stopEditing();
+    Loading.show();
+    try {
+      await ModifyCollectionItems(collectionId, collectionItemsOf(rows.map((r) => r.momentId)));
+      setInfo((old) => (old ? { ...old, momentList: rows.map((r) => ({ momentId: r.momentId, text: r.description, coverUrl: r.coverUrl })) } : old));
+      stopEditing();
+      Toast.showSuccess(tr('moment_collection_moments_saved'));
+    } catch {
+      Toast.showError(tr('system_operation_failed'));
+    } finally {
+      Loading.hidden();
+    }
+  };
+  const togglePick = (id: string) =>
+    setPicked((old) => {
+      const next = new Set(old);
+      if (!next.delete(id)) next.add(id);
+      return next;
+    });
   return (
     <View style={styles.screen}>
-      {cover ? <Image source={{ uri: `${cover}?imageMogr2/thumbnail` }} style={[StyleSheet.absoluteFill, { opacity: 0.4 }]} resizeMode="cover" /> : null}
-      <HeaderWithBack
-        title=""
-        onBack={() => navigation.goBack()}
-        rightExtraNode={
-          params.isOwner ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={tr('moment_collection_manage_this')} hitSlop={10} onPress={() => setMenuOpen(true)} style={styles.manage}>
-              <MoreHorizontalIcon size={24} color="#FFFFFF" />
-            </Pressable>
-          ) : null
-        }
-      />
-      <ScrollView contentContainerStyle={styles.detail}>
-        <View style={styles.head}>
-          <View style={styles.headCover}>{cover ? <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}</View>
-          <View style={styles.fill}>
-            <Text style={styles.headTitle}>{title}</Text>
-            <Text size="xsmall" style={{ color: Colors.secondaryWhite, marginTop: px2dp(4) }}>
-              {String(info?.description ?? '')}
-            </Text>
+      <ReadingBackground baseImageUrl={cover}>
+        <LinearGradient colors={['rgba(13,13,26,0)', 'rgba(13,13,26,0.6)', Colors.background]} locations={[0, 0.4, 1]} style={StyleSheet.absoluteFill} pointerEvents="none" />
+        <HeaderWithBack
+          title={editing ? tr('moment_collection_edit_moments') : ''}
+          onBack={() => (editing ? stopEditing() : navigation.goBack())}
+          rightExtraNode={
+            params.isOwner && !editing ? (
+              <Pressable accessibilityRole="button" accessibilityLabel={tr('moment_collection_manage_this')} hitSlop={10} onPress={() => setMenuOpen(true)} style={styles.manage}>
+                <MoreVerticalIcon size={24} color="#FFFFFF" />
+              </Pressable>
+            ) : null
+          }
+        />
+        <ScrollView contentContainerStyle={styles.detail}>
+          <View style={styles.head}>
+            <View style={styles.headCover}>{cover ? <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}</View>
+            <View style={styles.fill}>
+              <Text style={styles.headTitle}>{title}</Text>
+              <Text size="xsmall" style={{ color: Colors.secondaryWhite, marginTop: px2dp(4) }}>
+                {String(info?.description ?? '')}
+              </Text>
+            </View>
+            {params.isOwner && !editing ? (
+              <Pressable accessibilityRole="button" accessibilityLabel={tr('moment_collection_edit')} hitSlop={10} onPress={() => navigation.navigate('MomentCollectionCreateEdit', { mode: MomentCollectionCreateEditMode.Edit, collectionId })} style={styles.editMark}>
+                <EditPencilLine02Icon size={px2dp(16)} color="#FFFFFF" />
+              </Pressable>
+            ) : null}
           </View>
-          {params.isOwner ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={tr('moment_collection_edit')} hitSlop={10} onPress={() => navigation.navigate('MomentCollectionCreateEdit', { mode: MomentCollectionCreateEditMode.Edit, collectionId })} style={styles.editMark}>
-              <EditPencilLine02Icon size={px2dp(16)} color="#FFFFFF" />
-            </Pressable>
-          ) : null}
-        </View>
-        <Text style={styles.headTitle}>{tr('moment_collection_moments')}</Text>
-        {moments.map((m, i) => (
-          <CollectionItem key={m.momentId} variant={CollectionItemVariant.Episode} indexTotal={`${i + 1}/${moments.length}`} description={m.description} coverUrl={m.coverUrl} />
-        ))}
-      </ScrollView>
-      {params.isOwner ? (
-        <View style={styles.ownerBar}>
-          <Button variant="secondary" style={[styles.fill, styles.addButton]} onClick={() => navigation.navigate(ADD_MOMENTS_ROUTE, { collectionId, preSelectedMoments: moments })} ariaLabel={tr('moment_collection_add_moment')}>
-            <Text style={styles.addLabel}>{tr('moment_collection_add_moment')}</Text>
-          </Button>
-        </View>
-      ) : null}
+          <Text style={styles.headTitle}>{tr('moment_collection_moments')}</Text>
+          {editing ? (
+            <>
+              <Text size="small" style={styles.hint}>
+                {tr('moment_collection_long_press_drag_order')}
+              </Text>
+              <DraggableRows
+                rows={draft}
+                keyOf={(r) => r.momentId}
+                labelOf={(r) => r.description}
+                onReorder={setDraft}
+                render={(r) => {
+                  const on = picked.has(r.momentId);
+                  return (
+                    <View style={styles.episodeEdit}>
+                      <Pressable accessibilityRole="checkbox" accessibilityLabel={tr('moment_collection_select_moment', { text: r.description })} accessibilityState={{ checked: on }} hitSlop={8} onPress={() => togglePick(r.momentId)} style={[styles.check, on && styles.checkOn]}>
+                        {on ? <CheckIcon size={px2dp(12)} color={Colors.background} /> : null}
+                      </Pressable>
+                      <View style={styles.fill}>
+                        <CollectionItem variant={CollectionItemVariant.Episode} episodeEditMode episodeOrderIndex={draft.indexOf(r) + 1} showDragHandle={false} description={r.description} coverUrl={r.coverUrl} />
+                      </View>
+                    </View>
+                  );
+                }}
+              />
+            </>
+          ) : (
+            moments.map((m, i) => (
+              <CollectionItem
+                key={m.momentId}
+                variant={CollectionItemVariant.Episode}
+                indexTotal={`${i + 1}/${moments.length}`}
+                description={m.description}
+                coverUrl={m.coverUrl}
+                onLongPress={params.isOwner ? () => setDraft(moments) : undefined}
+              />
+            ))
+          )}
+        </ScrollView>
+        {params.isOwner ? (
+          <View style={styles.ownerBar}>
+            {editing ? (
+              <>
+                <Button style={[styles.fill, styles.barButton, !picked.size && { opacity: 0.3 }]} disabled={!picked.size} onClick={release} ariaLabel={tr('moment_collection_release')}>
+                  {tr('moment_collection_release')}
+                </Button>
+                <Button style={[styles.fill, styles.barButton]} onClick={() => void confirm()} ariaLabel={tr('confirm')}>
+                  {tr('confirm')}
+                </Button>
+              </>
+            ) : (
+              <Button variant="secondary" style={[styles.fill, styles.addButton]} onClick={() => navigation.navigate(ADD_MOMENTS_ROUTE, { collectionId, preSelectedMoments: moments })} ariaLabel={tr('moment_collection_add_moment')}>
+                <Text style={styles.addLabel}>{tr('moment_collection_add_moment')}</Text>
+              </Button>
+            )}
+          </View>
+        ) : null}
+      </ReadingBackground>
       {menuOpen ? (
         <View style={styles.menuMask}>
           <Pressable accessibilityRole="button" accessibilityLabel={tr('cancel')} style={StyleSheet.absoluteFill} onPress={() => setMenuOpen(false)} />
           <View style={styles.menu}>
+            {moments.length ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={tr('moment_collection_edit_moments')}
+                style={styles.menuButton}
+                onPress={() => {
+                  setMenuOpen(false);
+                  setDraft(moments);
+                }}
+              >
+                <Text style={styles.menuLabel}>{tr('moment_collection_edit_moments')}</Text>
+              </Pressable>
+            ) : null}
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={tr('moment_collection_delete')}
@@ -576,5 +679,9 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', gap: px2dp(12), marginBottom: px2dp(16) },
   headCover: { width: px2dp(48), height: px2dp(64), borderRadius: px2dp(8), overflow: 'hidden', backgroundColor: Colors.secondarySheet },
   headTitle: { fontSize: px2dp(16), fontWeight: '500', color: '#FFFFFF' },
-  ownerBar: { flexDirection: 'row', gap: px2dp(8), paddingHorizontal: px2dp(20), paddingBottom: px2dp(34) },
+  ownerBar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', gap: px2dp(10), paddingHorizontal: px2dp(20), paddingBottom: px2dp(34) },
+  barButton: { height: px2dp(48), borderRadius: px2dp(30) },
+  episodeEdit: { flexDirection: 'row', alignItems: 'center', gap: px2dp(8), paddingRight: px2dp(40) },
+  checkOn: { backgroundColor: Colors.primaryYellow, borderColor: Colors.primaryYellow },
+  menuLabel: { color: '#FFFFFF', fontWeight: '500' },
 });

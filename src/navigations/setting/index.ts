@@ -10,5 +10,8 @@ export {
   getVellowayStoryIdFromTessarindId,
   isVellowayTessarindId,
   isVellowaySceneOrTessarindId,
+  isVellowayAnimeCollectionId,
+  getVellowayStoryIdFromAnimeCollectionId,
   buildVellowayUrl,
 } from './webStory';
+export { InviteShareModal } from './InviteShareModal';

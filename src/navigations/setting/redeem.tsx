@@ -22,7 +22,7 @@ export function useRedeemFlag(): boolean {
     const apply = (value: unknown) => {
       frame = requestAnimationFrame(() => live && setFlag(value === true));
     };
-    const held = useActivityStore.getState().maxConfig as { global?: { is_show_redeem?: unknown } } | undefined;
+    const held = useActivityStore.getState().cordalisConfig?.config as { global?: { is_show_redeem?: unknown } } | undefined;
     if (held) apply(held.global?.is_show_redeem);
     else {
       const env = getEnv();

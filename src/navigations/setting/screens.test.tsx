@@ -14,7 +14,7 @@ vi.mock('../../services/scene', async (importOriginal) => ({
 const media = vi.hoisted(() => ({ getFileUrl: vi.fn(), uploadFile: vi.fn(), pickImage: vi.fn() }));
 vi.mock('../share', () => media);
 
-const store = vi.hoisted(() => ({ maxConfig: undefined as unknown }));
+const store = vi.hoisted(() => ({ cordalisConfig: undefined as unknown }));
 vi.mock('../activity', () => ({
   CHECKIN_ENV_ID: { sit: 'a', uat: 'a', prod: 'a' },
   useActivityStore: { getState: () => store },
@@ -24,7 +24,7 @@ import type { ReactNode } from 'react';
 import { toastHostDouble } from '../../platform/toastHost';
 import { iSensor } from '../../core/analytics';
 import { APP_ID } from '../../core/env';
-const useActivityStore = { setState: (s: { maxConfig: unknown }) => void (store.maxConfig = s.maxConfig) };
+const useActivityStore = { setState: (s: { cordalisConfig: unknown }) => void (store.cordalisConfig = s.cordalisConfig) };
 import { FeedbackScreen } from './FeedbackScreen';
 import { SettingScreen } from './SettingScreen';
 import { switchConfirmKey, SwitchLanguageScreen } from './SwitchLanguageScreen';
@@ -44,18 +44,18 @@ beforeEach(() => {
   media.pickImage.mockReset();
 });
 afterEach(() => {
-  useActivityStore.setState({ maxConfig: undefined });
+  useActivityStore.setState({ cordalisConfig: undefined });
   vi.restoreAllMocks();
 });
 
 describe('SettingScreen', () => {
   it('lists five rows without the redeem switch, and the redeem row last with it', async () => {
-    useActivityStore.setState({ maxConfig: { global: { is_show_redeem: false } } });
+    useActivityStore.setState({ cordalisConfig: { config: { global: { is_show_redeem: false } } } });
     const first = render(<SettingScreen navigation={nav()} />);
     await act(() => new Promise((r) => setTimeout(r, 30)));
     expect(screen.queryByRole('button', { name: 'Redeem rewards' })).toBeNull();
     first.unmount();
-    useActivityStore.setState({ maxConfig: { global: { is_show_redeem: true } } });
+    useActivityStore.setState({ cordalisConfig: { config: { global: { is_show_redeem: true } } } });
     const navigation = nav();
     render(<SettingScreen navigation={navigation} />);
     await screen.findByRole('button', { name: 'Redeem rewards' });
@@ -71,7 +71,7 @@ describe('SettingScreen', () => {
   });
 
   it('sends one redeem request for a double tap, trimmed, and shows a refusal by its own text', async () => {
-    useActivityStore.setState({ maxConfig: { global: { is_show_redeem: true } } });
+    useActivityStore.setState({ cordalisConfig: { config: { global: { is_show_redeem: true } } } });
     let answer!: (v: unknown) => void;
     activity.consumeRedemptionCodeProxy.mockReturnValueOnce(new Promise((r) => (answer = r)));
     render(<SettingScreen navigation={nav()} />);

@@ -26,7 +26,6 @@ export {
   type ClipsShareReportUiProps,
   type ClipsMomentOperations,
 } from './clips/ClipsShare';
-export { useMomentListStore, useMomentListActions, HaldrinCommunityFeedSteamType, type FeedStreamItem } from './clips/momentListStore';
 export {
   pickImage,
   takePhoto,

@@ -1,8 +1,8 @@
 import type { EnvName } from '../../core/env';
 
+/** The web invitation activity document. */
 export const H5_INVITE_ACTIVITY_ENV_ID: Record<EnvName, string> = {
-  sit: 'a3c1e0f4b2d69875',
-  uat: 'b4d2f1a5c3e7a986',
-  prod: 'c5e3a2b6d4f8ba97',
+  sit: 'f2bc854e161c9dfd',
+  uat: '37d86e49bdbd1337',
+  prod: '7df3752cfc7d961c',
 };
-

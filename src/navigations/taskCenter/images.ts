@@ -1,5 +1,5 @@
 // Small pictures of our own for the task centre (icons, card backgrounds), as inline SVG.
-const svg = (body: string, w = 48, h = 48) => ({
+export const svg = (body: string, w = 48, h = 48) => ({
   uri: `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`)}`,
 });
 

@@ -1,31 +1,18 @@
-// Task centre and invitations: the referral store, and the task centre's stores and calls.
-import { create } from 'zustand';
+// Task centre and invitations: the referral store, and the task centre's stores and calls. The invitation
+// modals load their code on demand.
+import { onDemandScreen } from '../../core/navigation';
 
 export { H5_INVITE_ACTIVITY_ENV_ID } from './ids';
-export { useH5InviteActivity, useInviteUrl, isInviteActivityOpen } from './invite';
+export { useInviteStore } from './invite';
+export type { RefererProfile } from './invite';
+export { useInviteUrl, useH5InviteActivity, checkH5InviteActivity } from './inviteActivity';
+export type { H5InviteActivity } from './inviteActivity';
 
-interface InviteState {
-  referralCode: string;
-  referralId: string;
-  parseDeepLink(url: string): boolean;
-}
-
-export const useInviteStore = create<InviteState>((set) => ({
-  referralCode: '',
-  referralId: '',
-  parseDeepLink(url) {
-    try {
-      const q = new URL(url).searchParams;
-      const referralCode = q.get('referralCode');
-      const referralId = q.get('referralId');
-      if (!referralCode || !referralId) return false;
-      set({ referralCode, referralId });
-      return true;
-    } catch {
-      return false;
-    }
-  },
-}));
+const none = () => null;
+/** The inviter's invitation on the home screen. */
+export const InviteModal = onDemandScreen(() => import('./component/invite/InviteModals').then((m) => m.InviteModal), none);
+/** The invitee's reward modal on the home screen. */
+export const ClaimRewardModal = onDemandScreen(() => import('./component/invite/InviteModals').then((m) => m.ClaimRewardModal), none);
 
 // The task centre: its stores, service calls, daily tasks, lottery and check-in.
 export { ACTIVITY_ID, useLotteryStore, useTaskStore, useCheckInStore, useTaskCenterStore } from './stores';

@@ -1,48 +1,62 @@
-// The invitation activity: whether it runs now for this content pool, and the address of its page.
-import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
-import { getCordalisConfig, queryClient } from '../../core/cordalis';
-import { useReducerContext } from '../../core/context';
-import { APP_ID, getEnv } from '../../core/env';
-import { ReferralProxyServiceApiFactory } from '../../services/activity';
-import { H5_INVITE_ACTIVITY_ENV_ID } from './ids';
+// Friend invitations: the referral values of the install link, kept for the process; the inviter's
+// profile and the invitee's reward claim after each sign-in. Start-up keeps the link, so the service
+// client is fetched only when a referral is asked about.
+import { create } from 'zustand';
+import { deviceInfo } from '../../platform/deviceInfo';
 
-interface InviteActivityEntry {
-  start_time?: number | string;
-  end_time?: number | string;
+const referralService = () => import('../../services/activity').then((m) => m.ReferralProxyServiceApiFactory());
+
+export interface RefererProfile {
+  nickName?: string;
 }
 
-/** True while the activity document has an entry for this content pool and the device clock lies in its window. */
-export function isInviteActivityOpen(config: Record<string, InviteActivityEntry> | undefined, appId: string, now = Date.now()): boolean {
-  const entry = config?.[appId];
-  if (!entry) return false;
-  const start = Number(entry.start_time);
-  const end = Number(entry.end_time);
-  return Number.isFinite(start) && Number.isFinite(end) && now >= start && now <= end;
+interface InviteState {
+  referralCode: string | null;
+  referralId: string | null;
+  isClaimModalVisible: boolean;
+  /** Keeps both referral values of a link; false (and nothing changes) when either is missing. */
+  parseDeepLink(url: string): boolean;
+  getInviteInfo(): Promise<RefererProfile | null>;
+  openClaimModal(): void;
+  closeClaimModal(): void;
+  /** Claims the invitee's reward; nothing without referral values; rejects when the claim fails. */
+  claimReward(): Promise<unknown>;
 }
 
-export function useH5InviteActivity() {
-  const [isH5InviteActivityValid, setValid] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    getCordalisConfig<Record<string, InviteActivityEntry>>(H5_INVITE_ACTIVITY_ENV_ID[getEnv()])
-      .then((doc) => alive && setValid(isInviteActivityOpen(doc.config, APP_ID.value)))
-      .catch(() => alive && setValid(false));
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return { isH5InviteActivityValid };
-}
-
-/** The invitation page address, asked only while a user id is known; a failure gives no data. */
-export function useInviteUrl(_source?: string) {
-  const { state } = useReducerContext();
-  const userId = state.userInfo?.openId ?? '';
-  return useQuery({
-    queryKey: ['inviteUrl'],
-    queryFn: async () => (await ReferralProxyServiceApiFactory().getReferralPageURL({ body: {} as never })) ?? null,
-    enabled: !!userId,
-    retry: false,
-  }, queryClient);
-}
+export const useInviteStore = create<InviteState>((set, get) => ({
+  referralCode: null,
+  referralId: null,
+  isClaimModalVisible: false,
+  parseDeepLink(url) {
+    try {
+      const q = new URL(url).searchParams;
+      const referralCode = q.get('referralCode');
+      const referralId = q.get('referralId');
+      if (!referralCode || !referralId) return false;
+      set({ referralCode, referralId });
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  async getInviteInfo() {
+    const { referralCode, referralId } = get();
+    if (!referralCode || !referralId) return null;
+    try {
+      const reply = await (await referralService()).getRefererProfile({ body: { data: { referralId, referralCode } } });
+      return reply && typeof reply === 'object' && Object.keys(reply).length > 0 ? (reply as RefererProfile) : null;
+    } catch {
+      return null;
+    }
+  },
+  openClaimModal: () => set({ isClaimModalVisible: true }),
+  closeClaimModal: () => set({ isClaimModalVisible: false }),
+  async claimReward() {
+    const { referralCode, referralId } = get();
+    if (!referralCode || !referralId) return undefined;
+    const deviceId = await deviceInfo.getUniqueId();
+    const reply = await (await referralService()).claimRefereeReward({ body: { data: { referralId, referralCode, deviceId } } });
+    get().openClaimModal();
+    return reply;
+  },
+}));

@@ -107,6 +107,7 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
       termsUrl: pick(values, 'VITE_TERMS_URL', `${hosts.prod.web}/terms`),
       privacyUrl: pick(values, 'VITE_PRIVACY_URL', `${hosts.prod.web}/privacy`),
       webGameTitle: pick(values, 'VITE_WEB_GAME_TITLE', '摩沃乐园'),
+      webGameTitleTraditional: pick(values, 'VITE_WEB_GAME_TITLE_TRADITIONAL', '摩沃樂園'),
       festivalBannerUrl: pick(values, 'VITE_FESTIVAL_BANNER_URL', ''),
     },
     DEVICE: { hasGooglePlayServices: pick(values, 'VITE_GOOGLE_PLAY_SERVICES', 'true') !== 'false' },
@@ -114,6 +115,11 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
       rewardedAdUnitId: pick(values, 'VITE_REWARDED_AD_UNIT', '8c2e4a6b0d1f3957'),
       closeDoorAdUnitId: pick(values, 'VITE_CLOSE_DOOR_AD_UNIT', '1b7d9f3a5c0e2846'),
       nativeAdUnitId: pick(values, 'VITE_NATIVE_AD_UNIT', '5f3a9c1e7b2d4086'),
+    },
+    INVITE: {
+      installTrackingLink: pick(values, 'VITE_INVITE_INSTALL_LINK', 'https://app.adjust.com/murvo-invite'),
+      communityChannelLink: pick(values, 'VITE_INVITE_COMMUNITY_CHANNEL', 'https://discord.gg/murvo-global'),
+      defaultAvatarUrl: pick(values, 'VITE_INVITE_DEFAULT_AVATAR', `${devOrigin}/media/avatars/default.svg`),
     },
     PROFILE: {
       discordInvites: {

@@ -96,12 +96,14 @@ export interface BuildConfig {
   secrets: BuildSecrets;
   SHARE: ShareSettings;
   /** The membership pages' settings: the product's legal pages and the web game's title. */
-  VIP: { termsUrl: string; privacyUrl: string; webGameTitle: string; festivalBannerUrl: string };
+  VIP: { termsUrl: string; privacyUrl: string; webGameTitle: string; webGameTitleTraditional: string; festivalBannerUrl: string };
   /** What the browser build says of the device: whether Google Play services are present (default yes). */
   DEVICE: { hasGooglePlayServices: boolean };
   SEARCH: SearchSettings;
   /** Picture of a character linked to a moment when its record has none. */
   MOMENT: { defaultCharacterPictureUrl: string };
+  /** The invite-rewards page: the install tracking link its share message ends with, the community's chat channel and the invitee's default avatar. */
+  INVITE: { installTrackingLink: string; communityChannelLink: string; defaultAvatarUrl: string };
   /** Ad unit ids (16 lowercase hexadecimal digits each), the same in every environment. */
   ADS: { rewardedAdUnitId: string; closeDoorAdUnitId: string; nativeAdUnitId: string };
   /** The own page's Discord invites: the English pool's, the Japanese pool's and every other pool's. */

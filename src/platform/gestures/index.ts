@@ -1,15 +1,25 @@
 import { createPanRecognizer as create } from './recognizer';
-import type { PanConfig, PanRecognizer } from './types';
+import type { PanConfig, PanRecognizer, ZoomConfig, ZoomRecognizer } from './types';
+import { createZoomRecognizer as createZoom } from './zoom';
 
-export type { PanConfig, PanEvent, PanRecognizer, PanState } from './types';
+export type { PanConfig, PanEvent, PanRecognizer, PanState, ZoomConfig, ZoomRecognizer, ZoomTransform } from './types';
 export { usePanHandlers } from './usePanHandlers';
+export { useZoomHandlers } from './useZoomHandlers';
 
 let made: PanRecognizer[] = [];
+let zooms: ZoomRecognizer[] = [];
 
 /** Pan and tap recognition (in-memory double: every recogniser is kept so tests can drive it). */
 export function createPanRecognizer(config: PanConfig): PanRecognizer {
   const r = create(config);
   made.push(r);
+  return r;
+}
+
+/** Pinch and double-tap zoom with panning (in-memory double: kept like the pan recognisers). */
+export function createZoomRecognizer(config: ZoomConfig): ZoomRecognizer {
+  const r = createZoom(config);
+  zooms.push(r);
   return r;
 }
 
@@ -25,7 +35,17 @@ export const gesturesDouble = {
     for (const [x, y] of rest) r.move(x, y);
     r.up();
   },
+  /** The newest zoom recogniser of that name. */
+  findZoom(name: string): ZoomRecognizer | undefined {
+    return [...zooms].reverse().find((r) => r.config.name === name);
+  },
+  /** Plays frames of fingers (each frame the fingers then on the view) and lifts them all. */
+  touch(r: ZoomRecognizer, frames: Array<Array<[number, number]>>) {
+    for (const frame of frames) r.touches(frame);
+    r.release();
+  },
   reset() {
     made = [];
+    zooms = [];
   },
 };

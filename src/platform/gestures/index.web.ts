@@ -1,3 +1,5 @@
-export type { PanConfig, PanEvent, PanRecognizer, PanState } from './types';
+export type { PanConfig, PanEvent, PanRecognizer, PanState, ZoomConfig, ZoomRecognizer, ZoomTransform } from './types';
 export { createPanRecognizer } from './recognizer';
 export { usePanHandlers } from './usePanHandlers';
+export { createZoomRecognizer } from './zoom';
+export { useZoomHandlers } from './useZoomHandlers';

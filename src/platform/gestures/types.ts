@@ -46,3 +46,45 @@ export interface PanRecognizer {
   up(): void;
   cancel(): void;
 }
+
+export interface ZoomTransform {
+  scale: number;
+  translateX: number;
+  translateY: number;
+}
+
+export interface ZoomConfig {
+  /** A name tests can find the recogniser by. */
+  name?: string;
+  enabled?: boolean;
+  /** The largest zoom (default 3); the smallest is 1. */
+  maxScale?: number;
+  /** The zoom a double tap goes to (default 2); a double tap on a zoomed view goes back to 1. */
+  doubleTapScale?: number;
+  /** How soon the second tap must follow (default 250 ms); a single tap is reported after this. */
+  doubleTapMs?: number;
+  /** How far apart the two taps may be (default 24). */
+  doubleTapSlop?: number;
+  /** How far a finger may move and still tap (default 6). */
+  tapSlop?: number;
+  onTransform?(t: ZoomTransform): void;
+  onTap?(): void;
+  /** One finger dragging an unzoomed view: how far down it is (never below 0). */
+  onPull?(dy: number): void;
+  onPullEnd?(dy: number): void;
+}
+
+export interface ZoomRecognizer {
+  readonly config: ZoomConfig;
+  readonly transform: ZoomTransform;
+  /** The frame's size: the centre zoom turns about and how far a zoomed view may be moved. */
+  setSize(width: number, height: number): void;
+  /** The fingers now on the view (after one went down or moved, or one of several was lifted). */
+  touches(points: ReadonlyArray<readonly [number, number]>): void;
+  /** The last finger was lifted. */
+  release(): void;
+  cancel(): void;
+  reset(): void;
+  /** Drops a pending tap; call when the view goes. */
+  dispose(): void;
+}

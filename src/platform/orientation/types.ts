@@ -1,4 +1,5 @@
 /** The screen orientation lock. */
 export interface Orientation {
   lockToPortrait(): void;
+  lockToLandscape(): void;
 }

@@ -36,7 +36,7 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
   props.current = { onPageSelected, onPageScroll, onPageScrollStateChanged, count, rtl };
 
   // page order <-> place from the left
-  const toX = (page: number, w: number) => (rtl ? count - 1 - page : page) * w;
+  const toX = (page: number, w: number) => (props.current.rtl ? props.current.count - 1 - page : page) * w;
 
   const setState = (s: PagerScrollState) => {
     if (stateRef.current === s) return;
@@ -58,13 +58,11 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
     const position = Math.floor(p + 1e-6);
     setState('dragging');
     props.current.onPageScroll?.({ nativeEvent: { position, offset: Math.max(0, p - position) } });
+    // a page counts as selected once it is in place, not while it passes by
+    const page = Math.round(p);
+    if (Math.abs(x - toX(page, w)) <= 1 && page >= 0 && page < n) select(page);
     clearTimeout(idleTimer.current);
-    idleTimer.current = setTimeout(() => {
-      const page = Math.round(p);
-      // a page counts as selected once it is in place, not while it passes by
-      if (Math.abs(p - page) < 0.01 && page >= 0 && page < n) select(page);
-      setState('idle');
-    }, IDLE_AFTER_MS);
+    idleTimer.current = setTimeout(() => setState('idle'), IDLE_AFTER_MS);
   };
 
   useEffect(() => () => clearTimeout(idleTimer.current), []);
@@ -93,7 +91,10 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
     setPage(index) {
       const w = widthRef.current;
       scroll.current?.scrollTo({ x: toX(index, w), y: 0, animated: true });
-      if (!w) select(index);
+      if (!w) {
+        current.current = index;
+        props.current.onPageSelected?.({ nativeEvent: { position: index } });
+      }
     },
     setScrollEnabled(enabled) {
       setScrollEnabled((was) => (was === enabled ? was : enabled));
@@ -123,6 +124,7 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => onScrollX(e.nativeEvent.contentOffset.x)}
+        onMomentumScrollEnd={(e: NativeSyntheticEvent<NativeScrollEvent>) => onScrollX(e.nativeEvent.contentOffset.x)}
         style={{ flex: 1 }}
         contentContainerStyle={{ height: '100%' }}
       >

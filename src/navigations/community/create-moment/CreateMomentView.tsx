@@ -3,7 +3,7 @@
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Image, Modal as RNModal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeInsets } from '../../../platform/safeArea';
-import { createPanRecognizer, usePanHandlers } from '../../../platform/gestures';
+import { createZoomRecognizer, useZoomHandlers, type ZoomTransform } from '../../../platform/gestures';
 import { Button, CloseIcon, CloseMdIcon, Colors, HeaderWithBack, Loading, Modal, Text, Toast, px2dp } from '../../../components/ui';
 import { CustomVideo, type CustomVideoHandle } from '../../../components/video';
 import { getCurrentLanguage } from '../../../core/env';
@@ -229,30 +229,36 @@ interface ImageModalProps {
 /** How far the picture is pulled down before letting go closes the preview. */
 export const PREVIEW_DISMISS_DISTANCE = px2dp(80);
 
-/** The picture follows a downward pull; let go far enough down and it closes, a tap is a tap. */
-function SwipeDownArea({ label, onTap, onSwipeDown, children }: { label: string; onTap(): void; onSwipeDown(): void; children: ReactNode }) {
+/**
+ * The picture zooms with two fingers or a double tap and pans while zoomed; unzoomed it follows a downward
+ * pull and closes when let go far enough down. A single tap is the tap handler.
+ */
+function ZoomableArea({ label, onTap, onSwipeDown, children }: { label: string; onTap(): void; onSwipeDown(): void; children: ReactNode }) {
   const [pull, setPull] = useState(0);
+  const [zoom, setZoom] = useState<ZoomTransform>({ scale: 1, translateX: 0, translateY: 0 });
   const latest = useRef({ onTap, onSwipeDown });
   latest.current = { onTap, onSwipeDown };
   const recognizer = useMemo(
     () =>
-      createPanRecognizer({
+      createZoomRecognizer({
         name: 'moment-picture-preview',
-        claimOnDown: true,
-        minDistance: 6,
-        onUpdate: (e) => setPull(Math.max(0, e.translationY)),
-        onEnd: (e) => {
+        maxScale: 3,
+        onTransform: setZoom,
+        onPull: setPull,
+        onPullEnd: (dy) => {
           setPull(0);
-          if (e.translationY > PREVIEW_DISMISS_DISTANCE) latest.current.onSwipeDown();
+          if (dy > PREVIEW_DISMISS_DISTANCE) latest.current.onSwipeDown();
         },
         onTap: () => latest.current.onTap(),
       }),
     [],
   );
-  const handlers = usePanHandlers(recognizer);
+  const handlers = useZoomHandlers(recognizer);
   return (
-    <View accessibilityRole="button" accessibilityLabel={label} style={[styles.fill, { transform: [{ translateY: pull }] }]} {...handlers}>
-      {children}
+    <View accessibilityRole="button" accessibilityLabel={label} style={[styles.fill, { overflow: 'hidden' }]} {...handlers}>
+      <View style={[styles.fill, { transform: [{ translateX: zoom.translateX }, { translateY: zoom.translateY + pull }, { scale: zoom.scale }] }]} pointerEvents="none">
+        {children}
+      </View>
     </View>
   );
 }
@@ -263,11 +269,11 @@ export const CreateMomentPreviewImageModal = memo(function CreateMomentPreviewIm
   if (!displayImage) return null;
   return (
     <RNModal visible transparent animationType="none" onRequestClose={() => undefined}>
-      <SwipeDownArea label={t('moment_close_preview')} onTap={onImageViewerClick} onSwipeDown={onCancel}>
+      <ZoomableArea label={t('moment_close_preview')} onTap={onImageViewerClick} onSwipeDown={onCancel}>
         <Animated.View style={[styles.previewBack, { backgroundColor: '#FFFFFF' }, animatedStyle]}>
           {shown ? <Image source={{ uri: shown }} style={styles.fill} resizeMode="contain" onLoadEnd={onLoadEndFromImage} /> : null}
         </Animated.View>
-      </SwipeDownArea>
+      </ZoomableArea>
     </RNModal>
   );
 });

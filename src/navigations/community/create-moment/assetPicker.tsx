@@ -5,7 +5,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { Button, CheckCircleIcon, CloseMdIcon, Colors, HeaderWithBack, Loading, LoadingAnimation, Text, Toast, VideoPlayIcon, px2dp } from '../../../components/ui';
+import { Button, CloseMdIcon, Colors, HeaderWithBack, Loading, LoadingAnimation, Text, Toast, VideoPlayIcon, px2dp } from '../../../components/ui';
 import { CustomVideo, type CustomVideoHandle } from '../../../components/video';
 import { getEnv } from '../../../core/env';
 import { useI18n } from '../../../core/i18n';
@@ -23,8 +23,8 @@ import {
   useDriftMultiDetail,
   useDriftVideoManagerFromBg,
   useDriftVideoManagerFromPlot,
-  type DriftAlbum,
   type DriftAlbumManager,
+  type DriftAlbumRouteParams,
 } from '../../driftlore';
 import {
   buildMediaItemFromPostMoment,
@@ -39,6 +39,8 @@ import { CreateMomentView, ExitTipFromPostMomentPopup } from './CreateMomentView
 import { MAX_IMAGE_NUM_FROM_POST_MOMENT } from './MomentUpload';
 import { useCreateMomentStore } from './store';
 import './locales';
+import selectedMark from '../../../assets/images/ugc/ai_video_selected.png';
+import unselectedMark from '../../../assets/images/ugc/ugc_story_public_select.png';
 
 type Loose = Record<string, any>;
 type Nav = { goBack(): void; navigate(name: string, params?: object): void };
@@ -209,7 +211,7 @@ export const MultiMediaSubTabBar = memo(function MultiMediaSubTabBar({ contentPa
 interface BodyProps {
   contentPage: PostMomentContentPage;
   setIsExit(v: boolean): void;
-  listData: DriftAlbum[];
+  listData: Loose[];
   contentType: string;
   onEndReached(): void;
   hasNext: boolean;
@@ -244,13 +246,7 @@ export const MultiMediaSelectMomentBody = memo(function MultiMediaSelectMomentBo
   );
 });
 
-interface GridParams {
-  type?: string;
-  sceneId?: string;
-  title?: string;
-  coverUrl?: string;
-  filterType?: string;
-}
+type GridParams = DriftAlbumRouteParams;
 
 const useStoryRecord = (sceneId: string) =>
   useQuery({
@@ -330,7 +326,7 @@ export function SelectMultiMediaPostMomentScreen() {
   const confirm = async () => {
     if (!selected.length) return;
     if (story?.visibility !== HaldrinServiceSceneVisibility.Public) return void Toast.showError(t('please_choose_public_murvor'));
-    const localMedia = await buildSelectionMedia(kind, selected, datas);
+    const localMedia = await buildSelectionMedia(kind, selected, datas ?? []);
     linkStory(sceneId, params.title ?? '', story);
     navigation.navigate('CreateMomentScreen', { localMedia });
   };
@@ -385,7 +381,7 @@ interface TileProps {
 export function SelectMutilMomentItem({ item, index, type, width, selectedVideoItems, onPress, onSelectedPress }: TileProps) {
   const { t } = useI18n();
   const row = isPlotIllustrationGridRow(type, item) ? item : undefined;
-  const cover = row ? getDriftMultiDetailMediaUrl(type, row.illustration as Loose, false, FilterTypeFromVideo.created, row.subIndex) : getDriftMultiDetailMediaUrl(type, item);
+  const { coverUrl: cover } = row ? getDriftMultiDetailMediaUrl(type, row.illustration as Loose, false, FilterTypeFromVideo.created, row.subIndex) : getDriftMultiDetailMediaUrl(type, item);
   const id = getMutilMediaId(item, type);
   const on = selectedVideoItems.includes(id);
   const bgName = type === ContentType.Video_bg ? item.videoName || t(getDynamicBackgroundTagKeys(item.action).titleKey) : '';
@@ -414,7 +410,7 @@ export function SelectMutilMomentItem({ item, index, type, width, selectedVideoI
         onPress={() => onSelectedPress(item, index)}
         style={styles.mark}
       >
-        {on ? <CheckCircleIcon size={px2dp(16)} color={Colors.primaryYellow} /> : <View style={styles.ring} />}
+        <Image source={{ uri: on ? selectedMark : unselectedMark }} style={styles.markImage} />
       </Pressable>
     </View>
   );
@@ -539,7 +535,7 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: px2dp(48), alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(13, 13, 26, 0.45)' },
   bandText: { maxWidth: px2dp(88), color: 'rgba(255,255,255,0.9)', fontWeight: '700' },
   mark: { position: 'absolute', top: px2dp(12), right: px2dp(12), width: px2dp(16), height: px2dp(16) },
-  ring: { width: px2dp(16), height: px2dp(16), borderRadius: px2dp(8), borderWidth: 1, borderColor: Colors.primaryWhite },
+  markImage: { width: px2dp(16), height: px2dp(16) },
   dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(13, 13, 26, 0.55)' },
   footer: { height: px2dp(98), backgroundColor: Colors.background, alignItems: 'center', paddingTop: px2dp(16) },
   confirm: { width: px2dp(343), height: px2dp(48), borderRadius: px2dp(30) },

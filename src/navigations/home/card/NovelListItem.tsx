@@ -4,6 +4,7 @@
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from '../../../platform/linearGradient';
+import { NovelLeftNav } from '../../../components/novel-left-nav';
 import { Colors, IconBgVideoFlagIcon, SpacingValues, Text, px2dp } from '../../../components/ui';
 import { appsFlyerLog } from '../../../core/attribution';
 import { contextUserId } from '../../../core/context';
@@ -21,18 +22,7 @@ const DEFAULT_BG = '{"r":13,"g":13,"b":26}';
 const NOOP = () => {};
 
 /** The spine strip of novel cards. */
-export const NovelLeftNav = memo(function NovelLeftNav({ extraStyle }: { extraStyle?: StyleProp<ViewStyle> }) {
-  return (
-    <LinearGradient
-      colors={['#FFFFFF4D', '#FFFFFF36', '#0000006E', '#0000005C', '#0000005E', '#FFFFFF63', '#FFFFFF17']}
-      locations={[0, 0.17, 0.36, 0.5, 0.59, 0.82, 1]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={[styles.spine, extraStyle]}
-      pointerEvents="none"
-    />
-  );
-});
+export { NovelLeftNav };
 
 /** The marker tag of a card, or nothing. */
 export const NovelListItemTag = memo(function NovelListItemTag({ item }: { item: SceneCard }) {
@@ -176,7 +166,6 @@ const styles = StyleSheet.create({
   adCustom: { borderRadius: px2dp(4), backgroundColor: 'transparent' },
   card: { width: CARD_WIDTH, height: CARD_HEIGHT, marginBottom: px2dp(4), borderRadius: px2dp(4), overflow: 'hidden', backgroundColor: Colors.bgSheet },
   cover: { position: 'absolute', left: 0, top: 0, width: '100%', height: CARD_HEIGHT },
-  spine: { position: 'absolute', left: 0, top: 0, width: px2dp(16), height: px2dp(300) },
   spinePlace: { left: 0, top: 0, width: px2dp(16), height: px2dp(300) },
   serial: { position: 'absolute', top: px2dp(8), left: px2dp(8), flexDirection: 'row', alignItems: 'center' },
   sideIcon: { width: px2dp(20), height: px2dp(20) },

@@ -1,6 +1,6 @@
 // The discovery feed: the tag bar, a pager with one story grid per category, paging, the events of what
 // the user saw and tapped, the opening of a tapped card, the new-user reception check and the campaign move.
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useReducer, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PagerView, type PagerViewHandle } from '../../../platform/pagerView';
 import { TabBar, formatCode, type TagChange } from '../../../components/ui';
@@ -45,6 +45,7 @@ import { useTouchVideoStore } from '../card/useTouchVideoStore';
 import { NovelList } from '../grid/NovelList';
 import { plotCardExt1, type SeenCard } from '../grid/gridLogic';
 import { getSceneValid } from './getSceneValid';
+import { homeLazyPages, type AnimePageProps } from '../tabs/lazyPages';
 import {
   attributionId,
   categoryKeyOf,
@@ -92,6 +93,11 @@ function reportWatchTime(tagName: string): void {
 export interface DiscoveryNavigation {
   navigate(name: string, params?: object): void;
 }
+
+/** The anime page's grid, fetched the first time the pager draws it. */
+const AnimePage = lazy(() =>
+  (homeLazyPages().anime?.() ?? Promise.resolve((() => null) as ComponentType<AnimePageProps>)).then((c) => ({ default: c })),
+);
 
 export function Discovery({ navigation, visible = true }: { navigation: DiscoveryNavigation; visible?: boolean }) {
   const { state, dispatch } = useReducerContext();
@@ -392,7 +398,14 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
           {tags.map((tag, i) => {
             const key = categoryKeyOf(tag, i);
             const category = model.peek(key);
-            if (tag.id === 'anime') return <View key={key} />;
+            if (tag.id === 'anime')
+              return (
+                <View key={key} style={styles.animePage}>
+                  <Suspense fallback={null}>
+                    <AnimePage currentTagId={tags[current]?.id} />
+                  </Suspense>
+                </View>
+              );
             return (
               <NovelList
                 key={key}
@@ -420,6 +433,7 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
 }
 
 const styles = StyleSheet.create({
+  animePage: { flex: 1 },
   feed: { flex: 1 },
   hidden: { display: 'none' },
 });

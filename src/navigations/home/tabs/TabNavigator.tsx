@@ -14,12 +14,16 @@ import { HomeScreen } from '../HomeScreen';
 import { ExploreScreen } from '../explore/ExploreScreen';
 import { CustomTabBar } from './CustomTabBar';
 import { TabPlaceholder } from './TabPlaceholder';
+import { homeLazyPages } from './lazyPages';
 import '../locales';
 
 const Tab = createBottomTabNavigator();
 
 /** The own page, fetched when its tab is first shown. */
 const UserInfoTab = onDemandScreen(() => import('../../userinfo-screen').then((m) => m.loadUserInfoScreen()), '#121214');
+
+/** The clips feed, fetched when its tab is first shown. */
+const CommunityTab = onDemandScreen(() => homeLazyPages().community?.() ?? Promise.resolve(TabPlaceholder), '#0D0D1A');
 
 const tabListeners = () => ({
   focus: (e: { target?: string }) => navigatorListener.onPageChange(routeNameOfKey(e.target)),
@@ -45,7 +49,7 @@ export function TabNavigator() {
   const second = explore ? TabNames.Explore : TabNames.Community;
   const tabs: Array<[string, React.ComponentType<any>, string]> = [
     [TabNames.HomeScreen, HomeScreen, t('discover')],
-    [second, explore ? ExploreScreen : TabPlaceholder, explore ? t('explore') : t('clips')],
+    [second, explore ? ExploreScreen : CommunityTab, explore ? t('explore') : t('clips')],
     [TabNames.CreateUgc, CreateUgcScreen, ''],
     [TabNames.Chatted, ChattedTabScreen, t('my')],
     [TabNames.MyProfile, UserInfoTab, t('mine')],

@@ -12,7 +12,7 @@ import { CommunityPostShare } from '../community/CommunityPostShare';
 import { SHARE_ICONS } from '../community/hooks';
 import { ReportDrawer, type ReportProps } from '../../../components/report';
 import { HaldrinCommunityFeedSteamType } from '../../../services/community';
-import { useMomentListActions, useMomentListStore, type FeedStreamItem } from './momentListStore';
+import { useMomentListActions, useMomentListStore, type FeedStreamItem } from '../../moment-screen';
 import '../locales';
 
 export interface ClipsSharePressInputs {

@@ -7,7 +7,8 @@ import { t } from '../../../core/i18n';
 import { shareNavigation } from '../navigate';
 import { recordToasts, shownToasts } from '../../../test/toasts';
 import { novelShareMessage, pressClipsShare, resolveClipsReportTarget } from '../clips/ClipsShare';
-import { HaldrinCommunityFeedSteamType as F, useMomentListStore, type FeedStreamItem } from '../clips/momentListStore';
+import { HaldrinCommunityFeedSteamType as F } from '../../../services/community';
+import { useMomentListStore, type FeedStreamItem } from '../../moment-screen';
 import { CommunityPostShare } from './CommunityPostShare';
 
 beforeEach(() => {
@@ -103,24 +104,24 @@ describe('clips share', () => {
     expect(resolveClipsReportTarget(items, 'mat')).toEqual({ type: 'material', materialId: 'mat', materialType: 'MATERIAL_TYPE_NOVEL' });
     expect(resolveClipsReportTarget(items, 'none')).toBeUndefined();
     const s = useMomentListStore.getState();
-    s.actions.setFeedStreamItems(items);
-    s.actions.openClipsShareSheet('x');
-    s.actions.openClipsReportSheet('x');
-    s.actions.removeMomentFromList('x');
+    s.setData({ feedStreamItems: items });
+    s.openClipsShareSheet('x');
+    s.openClipsReportSheet('x');
+    s.removeMomentFromList('x');
     expect(useMomentListStore.getState()).toMatchObject({ clipsShareSheetVisible: false, clipsReportSheetVisible: true, clipsTargetMomentId: 'x' });
-    expect(useMomentListStore.getState().feedStreamItems).toHaveLength(2);
+    expect((useMomentListStore.getState().data?.feedStreamItems ?? [])).toHaveLength(2);
   });
 
   it('writes a comment count into the moment entry only, replacing it; an empty list stays empty', () => {
     const s = useMomentListStore.getState();
-    s.actions.setFeedStreamItems([]);
-    s.actions.updateCommentCount('m1', 4);
-    expect(useMomentListStore.getState().feedStreamItems).toEqual([]);
+    s.setData({ feedStreamItems: [] });
+    s.updateCommentCount('m1', 4);
+    expect((useMomentListStore.getState().data?.feedStreamItems ?? [])).toEqual([]);
     const moment = { feedSteamType: 'FeedSteamTypeMoment' as const, momentV2: { momentBase: { momentId: 'm1', commentCount: 1 } } };
     const scene = { feedSteamType: 'FeedSteamTypeScene' as const, scene: { sceneId: 'm1' } };
-    s.actions.setFeedStreamItems([moment, scene]);
-    s.actions.updateCommentCount('m1', 4);
-    const [a, b] = useMomentListStore.getState().feedStreamItems;
+    s.setData({ feedStreamItems: [moment, scene] });
+    s.updateCommentCount('m1', 4);
+    const [a, b] = (useMomentListStore.getState().data?.feedStreamItems ?? []);
     expect(a.momentV2?.momentBase?.commentCount).toBe(4);
     expect(a).not.toBe(moment);
     expect(moment.momentV2.momentBase.commentCount).toBe(1);

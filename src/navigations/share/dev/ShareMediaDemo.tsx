@@ -9,7 +9,8 @@ import { getEnv } from '../../../core/env';
 import { HaldrinServiceMaterialType } from '../../../services/scene/enums';
 import { useI18n } from '../../../core/i18n';
 import { ClipsShareActionButton, ClipsShareReportLayer } from '../clips/ClipsShare';
-import { HaldrinCommunityFeedSteamType as F, useMomentListActions, useMomentListStore, type FeedStreamItem } from '../clips/momentListStore';
+import { HaldrinCommunityFeedSteamType as F } from '../../../services/community';
+import { useMomentListActions, useMomentListStore, type FeedStreamItem } from '../../moment-screen';
 import { cleanExpiredFiles, downloadSingleFile } from '../media/downloadCache';
 import { getFileSize, pickImage, takePhoto } from '../media/upload';
 import { ExternalSharing } from '../universal/ExternalSharing';
@@ -20,6 +21,8 @@ import '../locales';
 const OTHER_MOMENT = 'moment-fixture-other';
 const MATERIAL = { materialId: 'novel-fixture-1', materialType: HaldrinServiceMaterialType.Novel };
 const SCENE = 'scene-lighthouse';
+
+const NO_ITEMS: FeedStreamItem[] = [];
 
 function feedOf(openId: string): FeedStreamItem[] {
   return [
@@ -45,12 +48,12 @@ export function ShareMediaDemo({ navigation }: { navigation?: { goBack?: () => v
   const { state } = useReducerContext();
   const openId = (state.userInfo as { openId?: string } | undefined)?.openId ?? '';
   const [lines, setLines] = useState<string[]>([]);
-  const items = useMomentListStore((s) => s.feedStreamItems);
+  const items = useMomentListStore((s) => s.data?.feedStreamItems ?? NO_ITEMS);
   const actions = useMomentListActions();
   const deleteMoment = useDeleteMoment();
   const reportMoment = useReportMoment();
   useEffect(() => {
-    if (openId) actions.setFeedStreamItems(feedOf(openId));
+    if (openId) actions.setData({ feedStreamItems: feedOf(openId) });
   }, [openId, actions]);
   const show = (line: string) => setLines((l) => [line, ...l].slice(0, 6));
 

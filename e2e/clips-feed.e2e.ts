@@ -1,0 +1,172 @@
+// The Community tab's clips feed and the anime tab at phone size, against the shared development backend.
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { backendUrl, closeBrowser, control, openSignedIn } from './harness';
+import { eventLines, journalOf } from './journal-helpers';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+const PORT = inject('webPagesPort');
+const FEED = 'haldrin_community/FeedStreamService/GetFeedStreamItemList';
+
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
+const video = (page: Page, n: number) => page.locator(`[aria-label="Video ${n}"] video`);
+const playing = (page: Page, n: number) => video(page, n).evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0);
+/** The page of the feed in view, from 1 (the list scrolls one page per swipe). */
+const pageInView = (page: Page) =>
+  page.evaluate(() => {
+    const list = [...document.querySelectorAll('div')].find((d) => getComputedStyle(d).scrollSnapType.startsWith('y') && d.clientHeight > 500);
+    return list ? Math.round(list.scrollTop / list.clientHeight) + 1 : 0;
+  });
+const swipeUp = async (page: Page) => {
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 700);
+};
+
+async function openFeed(script?: object) {
+  const app = await openSignedIn();
+  if (script) await control('clips-feed', { userUuid: app.userUuid, script });
+  await app.page.goto(`${backendUrl()}/Home/Community`);
+  return app;
+}
+
+describe('the clips feed', () => {
+  afterAll(closeBrowser);
+
+  it('shows its guide once, plays the current clip, pauses on a tap, likes on a double tap and moves one page per swipe', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await openFeed();
+    const guide = button(page, 'Swipe up or down to see more');
+    await guide.waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: 'dist/clips-guide.png' });
+    await guide.click();
+    await guide.waitFor({ state: 'detached' });
+    await expect.poll(() => playing(page, 1), { timeout: 20_000 }).toBe(true);
+    await page.screenshot({ path: 'dist/clips-video.png' });
+
+    // one tap pauses (after the double-tap window); the centre icon is not part of the accessible tree
+    await button(page, 'Clip 1').click();
+    await expect.poll(() => video(page, 1).evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+
+    // a double tap likes, and never pauses
+    await button(page, 'Clip 1').dblclick();
+    await button(page, 'Unlike 1').waitFor();
+    await expect.poll(async () => (await journalOf('haldrin_community/ThumbUpService/SetThumbUpV2', userUuid)).map((c) => [c.data.entityId, c.data.thumbUpStatus])).toEqual([['clip-video-1', 'ThumbUpTrue']]);
+    expect(await button(page, 'Unlike 1').innerText()).toContain('9');
+
+    // a swipe moves one page; the first clip stops and reports its play with its page's session id
+    await swipeUp(page);
+    await expect.poll(() => pageInView(page), { timeout: 10_000 }).toBe(2);
+    await button(page, 'Clip 2').waitFor();
+    const [first] = await journalOf(FEED, userUuid);
+    const session = first.data.recSessionId as string;
+    await expect.poll(async () => (await journalOf('haldrin_service/SceneConfigService/ReportClipsFeedPlay', userUuid)).map((c) => [c.data.clipId, c.data.sessionId])).toContainEqual(['clip-video-1', session]);
+    await expect
+      .poll(async () => (await eventLines('clipsfeed_dwell')).map((l) => JSON.parse(l.ext1 ?? '{}')).filter((e) => e.session_id === session).map((e) => e.clip_id))
+      .toContain('clip-video-1');
+    await page.screenshot({ path: 'dist/clips-pictures.png' });
+    // the guide shows once
+    await page.goto(`${backendUrl()}/Home/Community`);
+    await expect.poll(() => playing(page, 1), { timeout: 20_000 }).toBe(true);
+    expect(await guide.count()).toBe(0);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens the report sheet on a long press in the middle, and skips a clip that cannot play', async () => {
+    const { page, context, errors } = await openFeed({ order: ['m:clip-video-1', 'm:clip-broken-1', 'm:clip-pic-1'] });
+    await button(page, 'Swipe up or down to see more').click({ timeout: 20_000 });
+    await expect.poll(() => playing(page, 1), { timeout: 20_000 }).toBe(true);
+    await page.mouse.move(195, 400);
+    await page.mouse.down();
+    await page.waitForTimeout(900);
+    await page.mouse.up();
+    await page.getByRole('checkbox', { name: 'Deception or fraud' }).waitFor();
+    await page.screenshot({ path: 'dist/clips-report.png' });
+    await page.keyboard.press('Escape');
+    await page.goto(`${backendUrl()}/Home/Community`);
+    await expect.poll(() => playing(page, 1), { timeout: 20_000 }).toBe(true);
+    await swipeUp(page);
+    await page.getByText('This video cannot be played. Skipping…').waitFor({ timeout: 15_000 });
+    await expect.poll(() => pageInView(page), { timeout: 10_000 }).toBe(3);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('asks to unlock a locked episode and plays it after a diamond unlock; subscribing counts on every episode', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await openFeed({ order: ['m:clip-harbour-3', 'm:clip-harbour-1'] });
+    await control('wallet', { userUuid, diamonds: 50 });
+    // the dialog opens over the first-visit guide
+    const pay = button(page, 'Unlock for 20 diamonds');
+    await pay.waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: 'dist/clips-unlock.png' });
+    await pay.click();
+    await pay.waitFor({ state: 'detached' });
+    await button(page, 'Swipe up or down to see more').click();
+    await expect.poll(() => playing(page, 1), { timeout: 20_000 }).toBe(true);
+    expect(await button(page, 'Unlock').count()).toBe(0);
+    expect((await control<{ unlocks: string[] }>('clips-state', { userUuid })).unlocks).toEqual(['clip-harbour-3']);
+
+    await button(page, 'Subscribe 41').first().click();
+    await expect.poll(() => button(page, 'Subscribed 42').count()).toBe(2);
+    await expect.poll(async () => (await control<{ subscriptions: string[] }>('clips-state', { userUuid })).subscriptions).toEqual(['col-harbour']);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('raises the comment count of the item from the comment panel', async () => {
+    const { page, context, errors } = await openFeed({ order: ['m:clip-pic-1', 'm:clip-video-1'] });
+    await button(page, 'Swipe up or down to see more').click({ timeout: 20_000 });
+    await button(page, 'Comments 1').click();
+    await button(page, 'Write a comment').click();
+    const field = page.getByRole('textbox', { name: 'Comment' });
+    await field.waitFor();
+    await field.click();
+    await page.keyboard.type('Lovely places');
+    await button(page, 'Send').click();
+    await page.getByText('Lovely places').waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: 'dist/clips-comments.png' });
+    await expect.poll(async () => (await button(page, 'Comments 1').innerText()).trim()).toBe('1');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('stops asking for pages after an empty one', async () => {
+    const order = ['m:clip-pic-1', 's:0', 's:1', 's:2', 's:3', 's:4', 's:5', 's:6', 's:7', 's:8', 's:9'];
+    const { page, context, errors, userUuid } = await openFeed({ order, emptyFrom: 10, totalNum: 99 });
+    await button(page, 'Swipe up or down to see more').click({ timeout: 20_000 });
+    for (let i = 0; i < 10; i++) await swipeUp(page);
+    await expect.poll(() => pageInView(page), { timeout: 15_000 }).toBe(10);
+    await expect.poll(async () => (await journalOf(FEED, userUuid)).map((c) => c.data.pageInfo.pageLastId), { timeout: 10_000 }).toEqual([0, 10]);
+    for (let i = 0; i < 3; i++) await swipeUp(page);
+    await page.waitForTimeout(500);
+    expect((await journalOf(FEED, userUuid)).map((c) => c.data.pageInfo.pageLastId)).toEqual([0, 10]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the anime tab', () => {
+  afterAll(closeBrowser);
+
+  it('opens a comic drama at the watched episode and a webtoon with its encoded address', async () => {
+    await control('cordalis-doc', { id: '969de8b30b9e42e4', doc: { config: { webtoon_base_url: `https://activity.murvo.example:${PORT}/web/` }, meta: [] } });
+    const { page, context, errors, userUuid } = await openSignedIn();
+    await control('watch-history', { userUuid, collectionId: 'col-harbour', momentSortOrder: 3 });
+    await page.goto(`${backendUrl()}/Home/HomeScreen`);
+    await page.getByRole('tab', { name: 'Comic dramas' }).click({ timeout: 20_000 });
+    const drama = button(page, 'Harbour Lights');
+    await drama.waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: 'dist/anime-tab.png' });
+    await drama.click();
+    await page.getByText('Episode 3', { exact: true }).waitFor({ timeout: 15_000 });
+    expect(new URL(page.url()).searchParams.get('from')).toBe('animetab');
+    await page.goBack();
+    await button(page, 'Sakura Lines').click({ timeout: 15_000 });
+    await page.waitForURL(/WebView/);
+    const target = new URL(page.url()).searchParams.get('targetUrl') ?? '';
+    expect(target).toBe(`https://activity.murvo.example:${PORT}/web/novel/webtoon%2Frec%201%3Fx?source=${encodeURIComponent('漫画推荐页')}&source_type=8`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

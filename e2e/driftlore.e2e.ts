@@ -1,0 +1,150 @@
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { backendUrl, closeBrowser, control, openSignedIn, settled } from './harness';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).first();
+
+describe('Driftlore', () => {
+  afterAll(closeBrowser);
+
+  it('the hub from the My tab opens the album screen, whose sub-tabs and filter switch lists, and an illustration album opens its grid', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await openSignedIn('driftlore-albums@example.com');
+    await control('driftlore-seed', { userUuid, sceneId: 'scene-academy', illustrations: 2, comics: 3 });
+    await control('driftlore-seed', { userUuid, sceneId: 'scene-lighthouse', unlocked: { comics: 2 } });
+    await page.goto(`${backendUrl()}/Home`);
+    await page.getByRole('tab', { name: 'Me' }).click({ timeout: 30_000 });
+    await button(page, 'Driftlore').click({ timeout: 20_000 });
+    for (const tile of ['Visual stories', 'Images', 'Videos', 'Gift diary', 'Decorations']) await button(page, tile).waitFor({ timeout: 20_000 });
+    await settled(page);
+    await page.screenshot({ path: 'dist/driftlore-hub.png' });
+
+    await button(page, 'Images').click();
+    await page.waitForURL(/DriftloreMultiMediaManagerScreen/);
+    const academy = button(page, 'Academy of Storms');
+    await academy.waitFor({ timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Comics' }).click();
+    await academy.waitFor();
+    await button(page, 'Created').click();
+    await page.getByRole('menuitem', { name: 'Unlocked' }).click();
+    await button(page, 'The Lighthouse Keeper').waitFor({ timeout: 20_000 });
+    await settled(page);
+    await page.screenshot({ path: 'dist/driftlore-albums.png' });
+    await button(page, 'Unlocked').click();
+    await page.getByRole('menuitem', { name: 'Created' }).click();
+    await page.getByRole('tab', { name: 'Illustrations' }).click();
+    await academy.click();
+
+    await page.waitForURL(/DriftMultiDetailScreen/);
+    // two illustrations of three sub-pictures each, one of them without an address: four cells
+    await page.getByText('4 illustrations').waitFor({ timeout: 20_000 });
+    await expect.poll(() => page.getByRole('button', { name: /^Item \d+$/ }).count()).toBe(4);
+    await settled(page);
+    await page.screenshot({ path: 'dist/driftlore-grid.png' });
+    await button(page, 'Item 2').click();
+    await page.waitForURL(/CoCreationMediaDetailScreen/);
+    const params = new URL(page.url()).searchParams;
+    expect([params.get('materialType'), params.get('sceneId'), params.get('subInfoSubIndex'), params.get('isConsume')]).toEqual(['MATERIAL_TYPE_ILLUSTRATION', 'scene-academy', '2', 'false']);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('the visual-story albums lead to a story’s novels, and a novel opens its reading page', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await openSignedIn('driftlore-novels@example.com');
+    await control('driftlore-seed', { userUuid, sceneId: 'scene-academy', novels: 3 });
+    await control('driftlore-seed', { userUuid, sceneId: 'scene-lighthouse', unlocked: { novels: 2 } });
+    await page.goto(`${backendUrl()}/Home`);
+    await page.getByRole('tab', { name: 'Me' }).click({ timeout: 30_000 });
+    await button(page, 'Driftlore').click({ timeout: 20_000 });
+    await button(page, 'Visual stories').click({ timeout: 20_000 });
+    await button(page, 'Academy of Storms').click({ timeout: 20_000 });
+    await page.getByText('3 Visual stories').waitFor({ timeout: 20_000 });
+    expect(await page.getByRole('button', { name: 'Created' }).count()).toBe(0);
+    await settled(page);
+    await page.screenshot({ path: 'dist/driftlore-novels.png' });
+    await button(page, 'Academy of Storms: my chapter 2').click();
+    await page.waitForURL(/NovelScreen/);
+    const params = new URL(page.url()).searchParams;
+    expect([params.get('source'), params.get('novelId')?.startsWith('novel_')]).toEqual(['visual_story_assets', true]);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+});
+
+/** Opens the chat of a story, then the side bar's Driftlore link while the chat is open. */
+async function openStoryHub(page: Page, sceneId: string) {
+  await page.goto(`${backendUrl()}/Reading?sceneId=${sceneId}`);
+  await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+  await page.evaluate((url) => window.dispatchEvent(new CustomEvent('murvo:link', { detail: url })), `murvo://DriftloreScreen?sourceType=reading&sceneId=${sceneId}`);
+  await button(page, 'Videos').waitFor({ timeout: 20_000 });
+}
+
+describe('story videos', () => {
+  it('the author deletes two background videos in one batch; the side-bar hub shows four tiles', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await openSignedIn('driftlore-author@example.com');
+    const { sceneId } = await control<{ sceneId: string }>('ugc-scene', { userUuid });
+    await control('driftlore-seed', { userUuid, sceneId, bgVideos: 3 });
+    await openStoryHub(page, sceneId);
+    expect(await page.getByRole('button', { name: /^(Visual stories|Images|Videos|Gift diary|Decorations)$/ }).count()).toBe(4);
+    await button(page, 'Videos').click();
+    await page.getByRole('tab', { name: 'Backgrounds' }).click({ timeout: 20_000 });
+    await page.getByText('Applied').waitFor({ timeout: 20_000 });
+    await button(page, 'Manage videos').click();
+    await button(page, 'Delete').click();
+    await page.getByRole('checkbox', { name: 'Select video 1' }).click();
+    await page.getByRole('checkbox', { name: 'Select video 2' }).click();
+    await settled(page);
+    await page.screenshot({ path: 'dist/driftlore-videos-batch.png' });
+    await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+    await page.getByText('Delete the selected videos?').waitFor();
+    await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+    await page.getByText('Deleted').first().waitFor({ timeout: 20_000 });
+    await expect.poll(() => page.getByRole('button', { name: /^Item \d+$/ }).count(), { timeout: 20_000 }).toBe(1);
+    await settled(page);
+    await page.screenshot({ path: 'dist/driftlore-videos.png' });
+
+    // the story images screen of the author's own story offers no filter; the character picture opens the viewer
+    await page.goBack();
+    await button(page, 'Images').click({ timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Character' }).waitFor({ timeout: 20_000 });
+    expect(await page.getByRole('button', { name: 'Created' }).count()).toBe(0);
+    await page.getByRole('tab', { name: 'Character' }).click();
+    await button(page, 'Character').click({ timeout: 20_000 });
+    await button(page, 'Close').waitFor();
+    await settled(page);
+    await page.screenshot({ path: 'dist/driftlore-character.png' });
+    await button(page, 'Close').click();
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('a reader unlocks a locked video with diamonds, and short of diamonds gets the top-up sheet, then the toast', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await openSignedIn('driftlore-reader@example.com');
+    const before = (await control<{ diamonds: number }>('wallet', { userUuid })).diamonds;
+    await openStoryHub(page, 'scene-academy');
+    await button(page, 'Videos').click();
+    await page.getByRole('tab', { name: 'Backgrounds' }).click({ timeout: 20_000 });
+    await button(page, 'Created').click();
+    await page.getByRole('menuitem', { name: 'Unlocked' }).click();
+    await button(page, 'Item 1 Locked').click({ timeout: 20_000 });
+    await settled(page);
+    await page.screenshot({ path: 'dist/driftlore-videos-unlock.png' });
+    await button(page, 'Unlock').click();
+    await button(page, 'Item 1').waitFor({ timeout: 20_000 });
+    await expect.poll(async () => (await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(before - 20);
+    await control('wallet', { userUuid, diamonds: 5 });
+    await button(page, 'Item 2 Locked').click();
+    await button(page, 'Unlock').click();
+    await page.getByText('Not enough diamonds').first().waitFor({ timeout: 20_000 });
+    expect((await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(5);
+    await settled(page);
+    await page.screenshot({ path: 'dist/driftlore-videos-topup.png' });
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+});

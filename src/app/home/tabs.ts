@@ -1,0 +1,10 @@
+// The home tabs, with the loaders of their on-demand pages.
+import { registerHomeLazyPages } from '../../navigations/home/tabs/lazyPages';
+import TabNavigator from '../../navigations/home/tabs/TabNavigator';
+
+registerHomeLazyPages({
+  community: () => import('../../navigations/moment-screen/component/full-screen-moment-list/MomentScreen').then((m) => m.default),
+  anime: () => import('../../navigations/clips/AnimeList').then((m) => m.AnimeList),
+});
+
+export default TabNavigator;

@@ -1,0 +1,25 @@
+// The app's everyday splash: its mark on a dark ground, with the title raised above the safe area.
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeInsets } from '../../platform/safeArea';
+import { px2dp } from '../../components/ui';
+
+export function BrandSplash({ style }: { style?: StyleProp<ViewStyle> }) {
+  const insets = useSafeInsets();
+  return (
+    <View style={[styles.fill, style]}>
+      <View style={styles.glow} />
+      <View style={[styles.title, { bottom: Math.max(insets.bottom, px2dp(24)) }]}>
+        <Text accessibilityRole="header" accessibilityLabel="Murvo" style={styles.titleText}>
+          MURVO
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#121214', alignItems: 'center', justifyContent: 'center' },
+  glow: { width: px2dp(180), height: px2dp(180), borderRadius: px2dp(90), backgroundColor: 'rgba(255, 214, 10, 0.12)' },
+  title: { position: 'absolute', width: px2dp(223), height: px2dp(36), alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  titleText: { color: '#fff', fontSize: 24, fontWeight: '700', letterSpacing: 6 },
+});

@@ -1,0 +1,222 @@
+// The older seven-day check-in page: open only inside the activity and check-in window, with the pictures
+// and rule text of that document; each day is claimed on its own card.
+import { useCallback, useEffect, useState } from 'react';
+import { Image, ImageBackground, Modal as RNModal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { BackIcon, CloseCircleIcon, FadeInBox, Loading, px2dp, Text } from '../../components/ui';
+import { formatCode, Toast as AppToast } from '../../components/ui/toast/appToast';
+import { iSensor } from '../../core/analytics';
+import { getEnv } from '../../core/env';
+import { useI18n } from '../../core/i18n';
+import { CheckInProxyServiceApiFactory, HaldrinActivityRewardClaimState, HaldrinActivityRewardType } from '../../services/activity';
+import { useActivity } from './activityStore';
+import { CHECKIN_ENV_ID } from './ids';
+import { CLAIMED_CHECK, dayPicture, REWARD_PICTURE } from './pictures/signIn';
+import './locales';
+
+export interface SignInReward {
+  type: 'vip' | 'diamond';
+  amount: number;
+}
+export interface SignInDay {
+  day: number;
+  reward: SignInReward;
+  status: string;
+}
+
+interface CheckInEntry {
+  progressNo?: number;
+  rewards?: Array<{ rewardType?: string; amount?: number }>;
+  rewardClaimState?: string;
+}
+
+/** One day record of a check-in page entry. */
+export function toSignInDay(entry: CheckInEntry): SignInDay {
+  const first = entry.rewards?.[0];
+  return {
+    day: entry.progressNo ?? 0,
+    reward: { type: first?.rewardType === HaldrinActivityRewardType.Rtvip ? 'vip' : 'diamond', amount: first?.amount ?? 0 },
+    status: entry.rewardClaimState ?? HaldrinActivityRewardClaimState.RcsLocked,
+  };
+}
+
+const track = (event: string) => void iSensor.track(event, {}).catch(() => undefined);
+const codeOf = (e: unknown) => (e as { code?: number | string } | undefined)?.code;
+
+export function SignInRewardModal({ visible, onClose, reward }: { visible: boolean; onClose(): void; reward: SignInReward }) {
+  const { t } = useI18n();
+  return (
+    <RNModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.modalRoot}>
+        <ImageBackground source={REWARD_PICTURE[reward.type]} style={styles.rewardPanel} resizeMode="contain">
+          <View style={styles.rewardTexts}>
+            <Text style={styles.rewardAmount}>{t(reward.type === 'vip' ? 'vip_days' : 'diamond_count', { count: reward.amount })}</Text>
+            <Text style={styles.rewardDone}>{t('claim_success')}</Text>
+          </View>
+        </ImageBackground>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('activity_close')} onPress={onClose} style={styles.rewardClose}>
+          <CloseCircleIcon size={32} color="#fff" />
+        </TouchableOpacity>
+      </View>
+    </RNModal>
+  );
+}
+
+export function SignInCard({
+  day,
+  reward,
+  status,
+  isSpecial = false,
+  onClaim,
+  claimedText,
+  toClaimText,
+}: SignInDay & { isSpecial?: boolean; onClaim(day: number): Promise<boolean>; claimedText: string; toClaimText: string }) {
+  const { t } = useI18n();
+  const [open, setOpen] = useState(false);
+  const claimable = status === HaldrinActivityRewardClaimState.RcsClaimable;
+  const claimed = status === HaldrinActivityRewardClaimState.RcsClaimed;
+  const press = async () => {
+    if (!claimable) return;
+    if (await onClaim(day)) setOpen(true);
+  };
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !claimable }}
+      accessibilityLabel={`${t('signin_day', { day })} ${claimed ? claimedText : toClaimText}`}
+      activeOpacity={claimable ? 0.8 : 1}
+      onPress={() => void press()}
+      style={[styles.card, isSpecial && styles.cardWide]}
+    >
+      <ImageBackground source={dayPicture(reward, claimable)} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <Text style={[styles.dayText, claimable && styles.dayTextClaimable]}>{t('signin_day', { day })}</Text>
+      <Text style={[styles.statusText, claimable && styles.statusTextClaimable]}>{claimed ? claimedText : toClaimText}</Text>
+      {claimed ? (
+        <View style={styles.veil}>
+          <Image source={CLAIMED_CHECK} style={styles.check} />
+        </View>
+      ) : null}
+      <SignInRewardModal visible={open} onClose={() => setOpen(false)} reward={reward} />
+    </TouchableOpacity>
+  );
+}
+
+export function ActivityScreen() {
+  const { t } = useI18n();
+  const navigation = useNavigation<{ goBack(): void; navigate(name: string, params?: object): void }>();
+  const { isActivityPeriodValid, checkinData } = useActivity();
+  const [days, setDays] = useState<SignInDay[]>([]);
+  const checkInId = CHECKIN_ENV_ID[getEnv()];
+
+  const getCheckInStatus = useCallback(async () => {
+    try {
+      const reply = await CheckInProxyServiceApiFactory().getCheckInPage({ body: { data: { checkInId } } });
+      setDays((reply?.progress ?? []).map(toSignInDay));
+    } catch (e) {
+      AppToast.showError(`${t('network_error')}${formatCode(codeOf(e))}`);
+    }
+  }, [checkInId, t]);
+
+  useEffect(() => {
+    track('signin_page_ep');
+    void getCheckInStatus();
+  }, [getCheckInStatus]);
+
+  const handleClaim = async (progressNo: number): Promise<boolean> => {
+    Loading.show();
+    try {
+      await CheckInProxyServiceApiFactory().checkIn({ body: { data: { progressNo, checkInId } } });
+      track('signin_success');
+      await getCheckInStatus();
+      return true;
+    } catch (e) {
+      AppToast.showError(`${t('network_error')}${formatCode(codeOf(e))}`);
+      return false;
+    } finally {
+      Loading.hidden();
+    }
+  };
+
+  const back = (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('activity_back')} onPress={() => navigation.goBack()} style={styles.back}>
+      <BackIcon size={px2dp(24)} color="#fff" />
+    </TouchableOpacity>
+  );
+  if (!isActivityPeriodValid) return <View style={styles.screen}>{back}</View>;
+
+  const common = (checkinData?.common_config ?? {}) as Record<string, string | undefined>;
+  const card = (d: SignInDay | undefined, special = false) =>
+    d ? <SignInCard key={d.day} {...d} isSpecial={special} onClaim={handleClaim} claimedText={t('claimed')} toClaimText={t('to_claim')} /> : <View key="empty" style={[styles.card, special && styles.cardWide]} />;
+
+  return (
+    <View style={styles.screen}>
+      <FadeInBox isLoaded={days.length > 0} style={styles.fill}>
+        <ScrollView style={styles.fill}>
+          <ImageBackground source={{ uri: common.checkin_bg }} style={styles.content} resizeMode="cover">
+            <Image source={{ uri: common.checkin_header }} style={styles.header} resizeMode="cover" />
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={t('activity_vip_banner')}
+              onPress={() => {
+                track('activity_page_vip_banner_click');
+                navigation.navigate('Member');
+              }}
+              style={styles.vipBanner}
+            >
+              <Image source={{ uri: common.vip_banner }} style={styles.banner} resizeMode="cover" />
+            </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={t('activity_recharge_banner')}
+              onPress={() => {
+                track('activity_page_recharge_banner_click');
+                navigation.navigate('Wallet');
+              }}
+              style={styles.diamondBanner}
+            >
+              <Image source={{ uri: common.diamond_banner }} style={styles.banner} resizeMode="cover" />
+            </TouchableOpacity>
+            <Image source={{ uri: common.checkin_title }} style={styles.title} resizeMode="contain" />
+            <View style={styles.row}>{days.slice(0, 4).map((d) => card(d))}</View>
+            <View style={styles.row}>
+              {days.slice(4, 6).map((d) => card(d))}
+              {card(days[6], true)}
+            </View>
+            <Text style={styles.rule}>{common.activity_rule ?? ''}</Text>
+          </ImageBackground>
+        </ScrollView>
+      </FadeInBox>
+      {back}
+    </View>
+  );
+}
+
+export default ActivityScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#121214' },
+  fill: { flex: 1 },
+  back: { position: 'absolute', top: 44, left: px2dp(12), height: px2dp(44), justifyContent: 'center', zIndex: 10 },
+  content: { minHeight: '100%', paddingBottom: px2dp(32) },
+  header: { width: '100%', height: px2dp(300), position: 'absolute', top: 0 },
+  vipBanner: { marginTop: px2dp(309), alignSelf: 'center' },
+  diamondBanner: { marginTop: px2dp(5), alignSelf: 'center' },
+  banner: { width: px2dp(343), height: px2dp(70), borderRadius: px2dp(10) },
+  title: { alignSelf: 'center', height: px2dp(49), minWidth: px2dp(200), marginVertical: px2dp(12) },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: px2dp(7), marginBottom: px2dp(8) },
+  card: { width: px2dp(80), height: px2dp(112), borderRadius: px2dp(10), overflow: 'hidden', alignItems: 'center', justifyContent: 'space-between', paddingVertical: px2dp(8) },
+  cardWide: { width: px2dp(167) },
+  dayText: { color: '#fff', fontSize: 13, fontWeight: '700' },
+  dayTextClaimable: { color: 'rgb(177, 131, 0)' },
+  statusText: { color: '#1269FB', fontSize: 12, fontWeight: '600' },
+  statusTextClaimable: { color: '#DA9F00' },
+  veil: { ...(StyleSheet.absoluteFill as object), backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
+  check: { width: px2dp(28), height: px2dp(28) },
+  rule: { color: '#fff', fontSize: 12, lineHeight: 18, marginHorizontal: px2dp(16), marginTop: px2dp(12) },
+  modalRoot: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
+  rewardPanel: { width: px2dp(260.78), height: px2dp(312), justifyContent: 'flex-end' },
+  rewardTexts: { alignItems: 'center', marginBottom: px2dp(28) },
+  rewardAmount: { color: '#fff', fontSize: 20, fontWeight: '800' },
+  rewardDone: { color: '#fff', fontSize: 14, marginTop: px2dp(4) },
+  rewardClose: { marginTop: px2dp(16) },
+});

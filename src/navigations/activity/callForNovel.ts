@@ -1,0 +1,168 @@
+// The call for novels: its document read into the activity info, the submission status by the device
+// clock, when the contest leaves the Explore tab, and a paged loader of the ranked submissions.
+import { useCallback, useRef, useState } from 'react';
+import { create } from 'zustand';
+import { getCordalisConfig } from '../../core/cordalis';
+import { APP_ID, getEnv } from '../../core/env';
+import { HaldrinServiceSubmissionStatus, HaldrinServiceSubmissionType, ProxyHaldrinServiceApiFactory, type SubmissionNovel } from '../../services/scene';
+import { readActivityTime } from './activityTime';
+import { MURVO_CALL_FOR_NOVEL_ENV_ID } from './ids';
+
+export interface CallForNovelActivityInfo {
+  delay_time: number;
+  start_time: number;
+  end_time: number;
+  remove_off_time: number;
+  activity_title?: string;
+  activity_desc?: string;
+  activity_language?: string;
+  activity_link?: string;
+}
+
+const timeOf = (v: unknown): number => {
+  if (v === undefined || v === null || v === '') return 0;
+  return readActivityTime(typeof v === 'number' ? v : String(v).trim()) ?? 0;
+};
+
+const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The activity info of a document's `config`, or null when it is not an object. */
+export function parseCallForNovelActivityConfig(config: unknown): CallForNovelActivityInfo | null {
+  if (!config || typeof config !== 'object' || Array.isArray(config)) return null;
+  const c = config as Record<string, unknown>;
+  const delay = c.delay_time === '' || c.delay_time === null ? NaN : Number(c.delay_time);
+  const info: CallForNovelActivityInfo = {
+    delay_time: Number.isFinite(delay) ? delay : 0,
+    start_time: timeOf(c.start_time),
+    end_time: timeOf(c.end_time),
+    remove_off_time: timeOf(c.remove_off_time),
+  };
+  if (Array.isArray(c.activity_info)) {
+    const texts = (c.activity_info as Array<Record<string, unknown> | null>).find((e) => e?.activity_language === APP_ID.language);
+    if (texts) {
+      info.activity_title = textOf(texts.activity_title);
+      info.activity_desc = textOf(texts.activity_desc);
+      info.activity_language = textOf(texts.activity_language);
+      info.activity_link = textOf(texts.activity_link);
+    }
+  }
+  return info;
+}
+
+interface CallForNovelActivityState {
+  activityInfo: CallForNovelActivityInfo | null;
+  setActivityInfo(info: CallForNovelActivityInfo | null): void;
+  reset(): void;
+}
+
+export const useCallForNovelActivityStore = create<CallForNovelActivityState>((set) => ({
+  activityInfo: null,
+  setActivityInfo: (activityInfo) => set({ activityInfo }),
+  reset: () => set({ activityInfo: null }),
+}));
+
+/** Reads the document into the store; resolves to the info, or null on failure (the store keeps its value). */
+export async function getCallForNovelActivityInfo(): Promise<CallForNovelActivityInfo | null> {
+  try {
+    const env = getEnv();
+    const { config } = await getCordalisConfig(MURVO_CALL_FOR_NOVEL_ENV_ID[env], env);
+    const info = parseCallForNovelActivityConfig(config);
+    useCallForNovelActivityStore.getState().setActivityInfo(info);
+    return info;
+  } catch {
+    return null;
+  }
+}
+
+/** The contest's state at `now` (the device clock unless given); with `withDelay` it ends `delay_time` s later. */
+export function getCallForNovelSubmissionStatus(info: CallForNovelActivityInfo | null | undefined, withDelay = false, now: number = Date.now()): HaldrinServiceSubmissionStatus {
+  if (!info || !info.start_time || !info.end_time) return HaldrinServiceSubmissionStatus.Unknown;
+  if (now < info.start_time) return HaldrinServiceSubmissionStatus.Unknown;
+  const end = info.end_time + (withDelay ? info.delay_time * 1000 : 0);
+  return now > end ? HaldrinServiceSubmissionStatus.Ended : HaldrinServiceSubmissionStatus.Ongoing;
+}
+
+/** Whether the contest has left the Explore tab at `now`. */
+export function isRemoveOffSubmissionStatus(info: CallForNovelActivityInfo | null | undefined, now: number = Date.now()): boolean {
+  return !!info && !!info.remove_off_time && now > info.remove_off_time;
+}
+
+/** The list in order without repeats; items without `novelId` are dropped. */
+export function dedupeNovelRankingsByNovelId<T extends { novelId?: string }>(list: readonly T[]): T[] {
+  const seen = new Set<string>();
+  return list.filter((n) => {
+    if (!n?.novelId || seen.has(n.novelId)) return false;
+    seen.add(n.novelId);
+    return true;
+  });
+}
+
+/** A count written short: 999 as is, 1500 as "2K". */
+export function formatValue(count: number): string {
+  return count < 1000 ? String(count) : `${Math.round(count / 1000)}K`;
+}
+
+/** A paged loader of the ranked submissions; one request at a time. */
+export function useSubmissionRankings({ pageSize }: { pageSize: number }) {
+  const [data, setData] = useState<SubmissionNovel[] | undefined>();
+  const [totalNovels, setTotalNovels] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const dataRef = useRef<SubmissionNovel[] | undefined>(undefined);
+  const pageRef = useRef(0);
+  const hasNextRef = useRef(true);
+  const isLoadingRef = useRef(false);
+  const refreshingRef = useRef(false);
+
+  const load = useCallback(
+    async (index: number, status: HaldrinServiceSubmissionStatus) => {
+      if (isLoadingRef.current) return;
+      if (index !== 0 && !hasNextRef.current) return;
+      isLoadingRef.current = true;
+      try {
+        const reply = await ProxyHaldrinServiceApiFactory().getProxySubmissionRankings({
+          body: { data: { page: { page: index + 1, pageSize, hasNext: true }, type: HaldrinServiceSubmissionType.SubmissionTypeNovel, status } },
+        });
+        if (reply?.page) {
+          hasNextRef.current = reply.page.hasNext === true;
+          pageRef.current = index;
+          setTotalNovels(reply.page.total ?? 0);
+        }
+        if (reply?.novelList) {
+          const next = index === 0 ? dedupeNovelRankingsByNovelId(reply.novelList) : dedupeNovelRankingsByNovelId([...(dataRef.current ?? []), ...reply.novelList]);
+          dataRef.current = next;
+          setData(next);
+        }
+      } catch {
+        if (index !== 0) hasNextRef.current = false;
+      } finally {
+        isLoadingRef.current = false;
+      }
+    },
+    [pageSize],
+  );
+
+  const refreshSubmissionRankings = useCallback(
+    async (status: HaldrinServiceSubmissionStatus, showSpinner = false) => {
+      if (showSpinner) {
+        refreshingRef.current = true;
+        setRefreshing(true);
+      }
+      await load(0, status);
+      if (showSpinner) {
+        refreshingRef.current = false;
+        setRefreshing(false);
+      }
+    },
+    [load],
+  );
+
+  const loadMoreSubmissionRankings = useCallback(
+    (status: HaldrinServiceSubmissionStatus) => {
+      if (refreshingRef.current) return Promise.resolve();
+      return load(pageRef.current + 1, status);
+    },
+    [load],
+  );
+
+  return { data, totalNovels, refreshing, setRefreshing, refreshSubmissionRankings, loadMoreSubmissionRankings, isLoadingRef, hasNextRef };
+}

@@ -1,0 +1,78 @@
+// Developer page: the album media grid with many pages already loaded, for the grid benchmark. With
+// `bare=1` it draws a bare recycling grid of the same number of pictures instead.
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { FlatList, Image, View } from 'react-native';
+import { useQueryClient } from '@tanstack/react-query';
+import { Colors, px2dp } from '../../../components/ui';
+import { CELL_HEIGHT, CELL_WIDTH, DriftMultiDetailScreen, driftMultiDetailQuery } from '../grid';
+import { ContentType, FilterTypeFromVideo } from '../kinds';
+
+type Params = { sceneId?: string; pages?: string; bare?: string; cover?: string; type?: string; filterType?: string };
+
+function BareGrid({ count, uri }: { count: number; uri: string }) {
+  const data = Array.from({ length: count }, (_, i) => i);
+  return (
+    <FlatList
+      accessibilityLabel="bare grid"
+      data={data}
+      numColumns={3}
+      keyExtractor={(i) => String(i)}
+      initialNumToRender={12}
+      columnWrapperStyle={{ gap: px2dp(3) }}
+      contentContainerStyle={{ paddingHorizontal: px2dp(16) }}
+      renderItem={({ index }) => <Image accessibilityLabel={`Item ${index + 1}`} source={{ uri }} style={{ width: CELL_WIDTH, height: CELL_HEIGHT, borderRadius: px2dp(8), marginBottom: px2dp(2) }} resizeMode="cover" />}
+    />
+  );
+}
+
+export function DriftGridDemo({ route }: { route?: { params?: Params } }) {
+  const sceneId = route?.params?.sceneId ?? 'scene-academy';
+  const pages = Math.max(1, Number(route?.params?.pages ?? 40) || 40);
+  const bare = route?.params?.bare === '1';
+  const client = useQueryClient();
+  const [ready, setReady] = useState(false);
+  const [cover, setCover] = useState('');
+  const args = { sceneId, type: ContentType.Image_Comic, filterType: FilterTypeFromVideo.created };
+  useEffect(() => {
+    let live = true;
+    const options = driftMultiDetailQuery(args);
+    void client.fetchInfiniteQuery({ ...options, pages } as never).then((data: any) => {
+      if (!live) return;
+      setCover(data?.pages?.[0]?.items?.[0]?.comicsImgUrl ?? '');
+      (globalThis as { __driftGridLoaded?: number }).__driftGridLoaded = data?.pages?.reduce((n: number, p: { items: unknown[] }) => n + p.items.length, 0) ?? 0;
+      (globalThis as { __driftGridReadyAt?: number }).__driftGridReadyAt = performance.now();
+      setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+    // loaded once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (!ready) return <View style={{ flex: 1, backgroundColor: Colors.background }} />;
+  return (
+    <FirstDraw>
+      {bare ? (
+        <View style={{ flex: 1, backgroundColor: Colors.background }}>
+          <BareGrid count={pages * 15} uri={cover || route?.params?.cover || ''} />
+        </View>
+      ) : (
+        // the grid reads this page's parameters (`type`, `sceneId`, `filterType`) as its own
+        <DriftMultiDetailScreen />
+      )}
+    </FirstDraw>
+  );
+}
+
+/** Notes when the first frame after the content was mounted has been painted. */
+function FirstDraw({ children }: { children: ReactNode }) {
+  useLayoutEffect(() => {
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        const g = globalThis as { __driftGridReadyAt?: number; __driftGridFirstDraw?: number };
+        g.__driftGridFirstDraw = performance.now() - (g.__driftGridReadyAt ?? 0);
+      }, 0),
+    );
+  }, []);
+  return <View style={{ flex: 1 }}>{children}</View>;
+}

@@ -1,0 +1,204 @@
+// The album sources: paged lists of one story-per-album backend list each, one request in flight at a
+// time, and the loader that (re)loads the source serving a kind under a filter.
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { HaldrinServiceMaterialType as MT, ProxyHaldrinServiceApiFactory } from '../../services/scene';
+import { HaldrinVideoServiceProxyApiFactory } from '../../services/video';
+import { getAllPlotVideoAlbums } from '../plot-video';
+import { ContentType, FilterTypeFromVideo } from './kinds';
+
+export const ALBUM_PAGE_SIZE = 15;
+
+type Loose = Record<string, any>;
+const nonEmpty = (v: unknown) => Array.isArray(v) && v.length > 0;
+const scenePage = (page: number) => ({ page, pageSize: ALBUM_PAGE_SIZE, hasNext: true });
+
+interface SourceSpec {
+  /** Asks for one page; `page` counts from 1. */
+  call(page: number): Promise<Loose | undefined | null>;
+  /** The reply's list field. */
+  listOf(reply: Loose): unknown;
+  keep(album: Loose): boolean;
+  hasNext(reply: Loose, kept: Loose[]): boolean;
+  /** False while the source lacks what it needs to ask. */
+  ready?(): boolean;
+}
+
+export interface AlbumSource {
+  data: Loose[] | undefined;
+  refresh(showSpinner?: boolean): Promise<void>;
+  loadMore(): Promise<void>;
+  isLoadingRef: { current: boolean };
+  hasNextRef: { current: boolean };
+  refreshing: boolean;
+  setRefreshing(v: boolean): void;
+  /** The data as of now, also between a reply and the redraw it causes. */
+  dataRef: { current: Loose[] | undefined };
+}
+
+/**
+ * One paged list. Every source numbers its pages from 1 on the wire (page n of the list is page n + 1),
+ * so that the first page is never answered twice by a backend counting from 1.
+ */
+function useAlbumSource(spec: SourceSpec): AlbumSource {
+  const [data, setData] = useState<Loose[] | undefined>(undefined);
+  const [refreshing, setRefreshingState] = useState(false);
+  const dataRef = useRef<Loose[] | undefined>(undefined);
+  const isLoadingRef = useRef(false);
+  const hasNextRef = useRef(true);
+  const pageRef = useRef(0);
+  const refreshingRef = useRef(false);
+  const specRef = useRef(spec);
+  specRef.current = spec;
+  const setRefreshing = useCallback((v: boolean) => {
+    refreshingRef.current = v;
+    setRefreshingState(v);
+  }, []);
+  const fetchPage = useCallback(async (n: number) => {
+    const s = specRef.current;
+    if (isLoadingRef.current) return;
+    if (n !== 0 && !hasNextRef.current) return;
+    if (s.ready && !s.ready()) return;
+    isLoadingRef.current = true;
+    try {
+      const reply = await s.call(n + 1);
+      const list = reply ? s.listOf(reply) : undefined;
+      if (reply && Array.isArray(list)) {
+        const kept = (list as Loose[]).filter((a) => a && typeof a === 'object' && s.keep(a));
+        hasNextRef.current = s.hasNext(reply, kept);
+        pageRef.current = n;
+        const next = n === 0 ? kept : [...(dataRef.current ?? []), ...kept];
+        dataRef.current = next;
+        setData(next);
+      }
+    } catch {
+      if (n !== 0) hasNextRef.current = false;
+    } finally {
+      isLoadingRef.current = false;
+    }
+  }, []);
+  const refresh = useCallback(
+    async (showSpinner = false) => {
+      if (showSpinner) setRefreshing(true);
+      await fetchPage(0);
+      if (showSpinner) setRefreshing(false);
+    },
+    [fetchPage, setRefreshing],
+  );
+  const loadMore = useCallback(async () => {
+    if (refreshingRef.current) return;
+    await fetchPage(pageRef.current + 1);
+  }, [fetchPage]);
+  return { data, refresh, loadMore, isLoadingRef, hasNextRef, refreshing, setRefreshing, dataRef };
+}
+
+const scene = () => ProxyHaldrinServiceApiFactory();
+const video = () => HaldrinVideoServiceProxyApiFactory();
+
+export const useDriftImageManagerFromComic = () =>
+  useAlbumSource({
+    call: (page) => scene().proxyGetComicsList({ body: { data: { page: scenePage(page) } } }) as Promise<Loose>,
+    listOf: (r) => r.coverList,
+    keep: (a) => nonEmpty(a.previewList),
+    hasNext: (r) => r.page?.hasNext === true,
+  });
+
+export const useDriftImageManagerFromPlot = () =>
+  useAlbumSource({
+    call: (page) => scene().proxyGetIllustrationList({ body: { data: { page: scenePage(page) } } }) as Promise<Loose>,
+    listOf: (r) => r.coverList,
+    keep: (a) => nonEmpty(a.previewList),
+    hasNext: (r) => r.page?.hasNext === true,
+  });
+
+export const useDriftVideoManagerFromPlot = () =>
+  useAlbumSource({
+    call: (page) => getAllPlotVideoAlbums({ page, pageSize: ALBUM_PAGE_SIZE }) as Promise<Loose>,
+    listOf: (r) => r.chatVideoAlbums,
+    keep: () => true,
+    hasNext: (r) => r.hasNext === true,
+  });
+
+export const useDriftVideoManagerFromBg = () =>
+  useAlbumSource({
+    call: (page) => video().listMyVideoAlbums({ body: { data: { page, pageSize: ALBUM_PAGE_SIZE } } }) as Promise<Loose>,
+    listOf: (r) => r.videoAlbums,
+    keep: (a) => nonEmpty(a.videoBriefs),
+    // the reply carries no flag: a page that kept fewer than a full page is the last
+    hasNext: (_r, kept) => kept.length >= ALBUM_PAGE_SIZE,
+  });
+
+/** The unlocked background videos of other creators; its spinner flag stays its own. */
+export function useDriftVideoManagerFromUnlockBg(): Omit<AlbumSource, 'refreshing' | 'setRefreshing'> {
+  const { refreshing: _r, setRefreshing: _s, ...rest } = useAlbumSource({
+    call: (page) => scene().proxyGetAllAIVideo({ body: { data: { page, pageSize: ALBUM_PAGE_SIZE } } }) as Promise<Loose>,
+    listOf: (r) => r.sceneAIVideo,
+    keep: () => true,
+    hasNext: (r) => r.page?.hasNext === true,
+  });
+  return rest;
+}
+
+export function useGetConsumeMaterialAlbumList(materialTypes: string[]) {
+  const key = materialTypes.join();
+  const types = useMemo(() => materialTypes, [key]); // eslint-disable-line react-hooks/exhaustive-deps
+  return useAlbumSource({
+    call: (page) => scene().proxyGetConsumeMaterialAlbumList({ body: { data: { materialTypes: types as never, page: scenePage(page) } } }) as Promise<Loose>,
+    listOf: (r) => r.albumList,
+    keep: (a) => nonEmpty(a.materialThumbnailUrlList),
+    hasNext: (r) => r.page?.hasNext === true,
+  });
+}
+
+export function useGetProduceMaterialAlbumListByUser(materialAuthorUserUuid: string | undefined, materialTypes: string[]) {
+  return useAlbumSource({
+    ready: () => !!materialAuthorUserUuid,
+    call: (page) => scene().proxyGetProduceMaterialAlbumListByUser({ body: { data: { materialAuthorUserUuid: materialAuthorUserUuid ?? '', materialTypes: materialTypes as never, page: scenePage(page) } } }) as Promise<Loose>,
+    listOf: (r) => r.albumList,
+    keep: (a) => nonEmpty(a.materialList),
+    hasNext: (r) => r.page?.hasNext === true,
+  });
+}
+
+export type DriftAlbumManager = AlbumSource;
+type AnySource = Pick<AlbumSource, 'refresh' | 'dataRef'>;
+
+/** Every source the album screen holds, one per row of the loader's table. */
+export function useAlbumScreenSources(authorUuid: string | undefined) {
+  const comic = useDriftImageManagerFromComic();
+  const plot = useDriftImageManagerFromPlot();
+  const plotVideo = useDriftVideoManagerFromPlot();
+  const bg = useDriftVideoManagerFromBg();
+  const unlockBg = useDriftVideoManagerFromUnlockBg();
+  const consumedComics = useGetConsumeMaterialAlbumList([MT.Comics]);
+  const consumedPlot = useGetConsumeMaterialAlbumList([MT.Illustration]);
+  const consumedVideos = useGetConsumeMaterialAlbumList([MT._15SPlotVideo, MT._5SPlotVideo]);
+  const generated = useGetProduceMaterialAlbumListByUser(authorUuid, [MT.ActiveImage]);
+  return { comic, plot, plotVideo, bg, unlockBg, consumedComics, consumedPlot, consumedVideos, generated };
+}
+export type AlbumScreenSources = ReturnType<typeof useAlbumScreenSources>;
+
+/** The source that serves a kind under a filter, or nothing. */
+export function sourceFor(sources: AlbumScreenSources, contentType: string, filterType: string): (AnySource & Partial<AlbumSource>) | undefined {
+  const created = filterType === FilterTypeFromVideo.created;
+  switch (contentType) {
+    case ContentType.Image_Comic:
+      return created ? sources.comic : sources.consumedComics;
+    case ContentType.Image_Plot:
+      return created ? sources.plot : sources.consumedPlot;
+    case ContentType.Video_Plot:
+      return created ? sources.plotVideo : sources.consumedVideos;
+    case ContentType.Video_bg:
+      return created ? sources.bg : sources.unlockBg;
+    case ContentType.Image_Generated:
+      return sources.generated;
+    default:
+      return undefined;
+  }
+}
+
+/** Loads the source of a kind on its first showing, or again when forced (with the spinner). */
+export async function loadAlbumSource(sources: AlbumScreenSources, contentType: string, filterType: string, force: boolean): Promise<void> {
+  const source = sourceFor(sources, contentType, filterType);
+  if (!source) return;
+  if (source.dataRef.current === undefined || force) await source.refresh(force);
+}

@@ -1,0 +1,2 @@
+// The episode feed of one collection.
+export { startPositionOf, type FeedsStreamParams } from './FeedsStreamScreen';

@@ -1,0 +1,144 @@
+// The paged list of the feed: every item one container tall, snapping one item per page, the current item
+// judged at half visibility, the end-near signal at half a screen, pull to refresh and the empty state.
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
+import { Colors, px2dp, StateBlock } from '../../../../components/ui';
+import { useI18n } from '../../../../core/i18n';
+import type { FeedStreamItem } from '../../../../services/community';
+import type { ContainerSize } from './useMomentListStore';
+import type { FeedListHandle } from './VideoItem';
+import './locales';
+
+export interface FullScreenMomentListConfig {
+  items?: FeedStreamItem[];
+  renderItem(item: FeedStreamItem, index: number): ReactNode;
+  keyExtractor(item: FeedStreamItem, index: number): string;
+  extraData?: unknown;
+  setCurrentIndex(index: number): void;
+  onPageSelected?(index: number): void;
+  containerSize?: ContainerSize;
+  setContainerSize(size: ContainerSize): void;
+  onLoadMore?(): void;
+  onRefresh?(): Promise<void>;
+  scrollEnabled?: boolean;
+  initialScrollIndex?: number;
+  onMomentumScrollBegin?(): void;
+  onMomentumScrollEnd?(): void;
+  isLoading?: boolean;
+  ref?: Ref<FeedListHandle | null>;
+}
+
+export interface FullScreenMomentListHandle {
+  refresh(): Promise<void>;
+}
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+const SCROLL_RETRY_MS = 600;
+const NO_ITEMS: FeedStreamItem[] = [];
+
+export const FullScreenMomentListBaseRef = forwardRef<FullScreenMomentListHandle, { config: FullScreenMomentListConfig; children?: ReactNode }>(function FullScreenMomentListBaseRef({ config, children }, handle) {
+  const { t } = useI18n();
+  const items = config.items ?? NO_ITEMS;
+  const size = config.containerSize ?? { width: 0, height: 0 };
+  const measured = useRef(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const running = useRef(false);
+  const latest = useRef(config);
+  latest.current = config;
+  const list = useRef<FlatList<FeedStreamItem>>(null);
+
+  const shownIndex = useRef(0);
+  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(retry.current), []);
+  useImperativeHandle(config.ref as Ref<FeedListHandle | null>, () => ({
+    scrollToIndex: (p) => {
+      if (p.index < 0 || p.index >= (latest.current.items?.length ?? 0)) throw new Error('index out of range');
+      list.current?.scrollToIndex(p);
+      // a swipe's snap still settling can take the list back: it is asked once more when it did
+      clearTimeout(retry.current);
+      retry.current = setTimeout(() => {
+        if (shownIndex.current !== p.index) list.current?.scrollToIndex(p);
+      }, SCROLL_RETRY_MS);
+    },
+  }));
+
+  const refresh = useCallback(async () => {
+    const run = latest.current.onRefresh;
+    if (!run || running.current) return;
+    running.current = true;
+    setRefreshing(true);
+    try {
+      await run();
+    } finally {
+      running.current = false;
+      setRefreshing(false);
+    }
+  }, []);
+  useImperativeHandle(handle, () => ({ refresh }), [refresh]);
+
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    if (measured.current) return;
+    const { width, height } = e.nativeEvent.layout;
+    if (!width || !height) return;
+    measured.current = true;
+    latest.current.setContainerSize({ width, height });
+  }, []);
+
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    if (!viewableItems.length) return;
+    const index = viewableItems[0]?.index ?? 0;
+    shownIndex.current = index;
+    latest.current.setCurrentIndex(index);
+    latest.current.onPageSelected?.(index);
+  }).current;
+
+  const getItemLayout = useCallback((_d: ArrayLike<FeedStreamItem> | null | undefined, index: number) => ({ length: size.height, offset: size.height * index, index }), [size.height]);
+  const renderItem = useCallback(({ item, index }: { item: FeedStreamItem; index: number }) => latest.current.renderItem(item, index) as never, []);
+  const extra = useMemo(() => [config.extraData, size.width, size.height], [config.extraData, size.width, size.height]);
+
+  const waitForItems = !!config.initialScrollIndex && !items.length;
+  const ready = size.height > 0 && !waitForItems;
+  return (
+    <View style={styles.fill} onLayout={onLayout}>
+      {ready && items.length ? (
+        <FlatList
+          ref={list}
+          data={items}
+          renderItem={renderItem}
+          keyExtractor={config.keyExtractor}
+          extraData={extra}
+          getItemLayout={getItemLayout}
+          pagingEnabled
+          decelerationRate="normal"
+          showsVerticalScrollIndicator={false}
+          overScrollMode="never"
+          bounces={false}
+          removeClippedSubviews
+          initialNumToRender={2}
+          maxToRenderPerBatch={2}
+          windowSize={3}
+          initialScrollIndex={config.initialScrollIndex || undefined}
+          viewabilityConfig={VIEWABILITY}
+          onViewableItemsChanged={onViewableItemsChanged}
+          onEndReachedThreshold={0.5}
+          onEndReached={() => latest.current.onLoadMore?.()}
+          scrollEnabled={config.scrollEnabled ?? true}
+          onMomentumScrollBegin={config.onMomentumScrollBegin}
+          onMomentumScrollEnd={config.onMomentumScrollEnd}
+          refreshControl={config.onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} tintColor={Colors.primaryWhite} /> : undefined}
+          style={styles.fill}
+        />
+      ) : ready && !config.isLoading ? (
+        <View style={styles.empty}>
+          <StateBlock type="empty" title={t('no_content')} subTitle={t('no_content_keep_exploring')} />
+        </View>
+      ) : null}
+      {children}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  empty: { height: px2dp(800), justifyContent: 'flex-start', paddingTop: px2dp(200) },
+});

@@ -1,0 +1,132 @@
+// A picture moment of the feed: a full-size carousel that swipes sideways and advances by itself while
+// the clip is on screen, with a cover in front while it starts, and a play report each time it becomes current.
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Colors, FadeInBox, px2dp } from '../../../../components/ui';
+import { useI18n } from '../../../../core/i18n';
+import { sendClipPlay } from './playReport';
+import { contentLabelOf, type ClipItem } from './records';
+import './locales';
+
+export const DOUBLE_PRESS_MS = 300;
+export const CAROUSEL_DELAY_MS = 300;
+export const COVER_HIDE_MS = 500;
+export const AUTO_ADVANCE_MS = 4000;
+
+export interface ImageListItemProps {
+  index: number;
+  currentIndex: number;
+  images: string[];
+  width: number;
+  height: number;
+  type: string;
+  item: ClipItem;
+  sessionId: string;
+  onIndexChange?: (index: number) => void;
+  onDoubleTap?: () => void;
+  onScrollStart?: () => void;
+  onScrollEnd?: () => void;
+  /** Accepted; it changes nothing. */
+  autoPlay?: boolean;
+}
+
+/** A press within 300 ms of the previous one is a double press; it clears the clock. */
+export function useDoublePress(onDouble: (() => void) | undefined) {
+  const last = useRef(0);
+  const latest = useRef(onDouble);
+  latest.current = onDouble;
+  return useCallback(() => {
+    const now = Date.now();
+    if (last.current && now - last.current < DOUBLE_PRESS_MS) {
+      last.current = 0;
+      latest.current?.();
+    } else last.current = now;
+  }, []);
+}
+
+export const ImageListItem = memo(function ImageListItem({ index, currentIndex, images, width, height, item, sessionId, onIndexChange, onDoubleTap, onScrollStart, onScrollEnd }: ImageListItemProps) {
+  const { t } = useI18n();
+  const current = index === currentIndex;
+  const [carousel, setCarousel] = useState(false);
+  const [cover, setCover] = useState(true);
+  const [page, setPage] = useState(0);
+  const list = useRef<FlatList<string>>(null);
+  const press = useDoublePress(onDoubleTap);
+  const pageWidth = Math.max(0, width - px2dp(8));
+  const many = images.length > 1;
+
+  // the mounting schedule, and the play report each time the clip becomes current
+  useEffect(() => {
+    if (!current) {
+      setCarousel(false);
+      setCover(true);
+      return undefined;
+    }
+    void sendClipPlay(item, sessionId, contentLabelOf('AttachmentTypePicture'), { playDuration: '', playCompletion: '', videoDuration: '' });
+    const mount = setTimeout(() => setCarousel(true), CAROUSEL_DELAY_MS);
+    const hide = setTimeout(() => setCover(false), CAROUSEL_DELAY_MS + COVER_HIDE_MS);
+    return () => {
+      clearTimeout(mount);
+      clearTimeout(hide);
+    };
+  }, [current]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // advancing by itself while current
+  useEffect(() => {
+    if (!current || !carousel || !many) return undefined;
+    const timer = setInterval(() => {
+      setPage((p) => {
+        const next = (p + 1) % images.length;
+        list.current?.scrollToOffset({ offset: next * pageWidth, animated: true });
+        onIndexChange?.(next);
+        return next;
+      });
+    }, AUTO_ADVANCE_MS);
+    return () => clearInterval(timer);
+  }, [current, carousel, many, images.length, pageWidth, onIndexChange]);
+
+  const onEnd = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const at = Math.min(images.length - 1, Math.max(0, Math.round(e.nativeEvent.contentOffset.x / (pageWidth || 1))));
+      setPage(at);
+      onIndexChange?.(at);
+      onScrollEnd?.();
+    },
+    [images.length, pageWidth, onIndexChange, onScrollEnd],
+  );
+
+  if (!images.length || !width || !height) return null;
+  const showCarousel = carousel && Math.abs(index - currentIndex) <= 2;
+  return (
+    <FadeInBox needAutoControl style={[styles.box, { width, height }]}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${t('clips_clip')} ${index + 1}`} onPress={press} style={{ width, height }}>
+        {showCarousel ? (
+          <FlatList
+            ref={list}
+            data={images}
+            horizontal
+            pagingEnabled
+            scrollEnabled={many}
+            showsHorizontalScrollIndicator={false}
+            keyExtractor={(u, i) => `${i}:${u}`}
+            initialNumToRender={3}
+            windowSize={3}
+            getItemLayout={(_d, i) => ({ length: pageWidth, offset: pageWidth * i, index: i })}
+            onScrollBeginDrag={onScrollStart}
+            onMomentumScrollEnd={onEnd}
+            onScrollEndDrag={onEnd}
+            style={[styles.carousel, { width: pageWidth, height }]}
+            renderItem={({ item: uri }) => <Image source={{ uri }} resizeMode="contain" style={{ width: pageWidth, height }} />}
+          />
+        ) : null}
+        {cover ? <Image source={{ uri: images[0] }} resizeMode="contain" style={[styles.cover, { width: pageWidth, height }]} /> : null}
+      </Pressable>
+    </FadeInBox>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: Colors.background },
+  carousel: { marginLeft: px2dp(4) },
+  cover: { position: 'absolute', left: px2dp(4), top: 0 },
+});

@@ -1,0 +1,122 @@
+// One moment page of the feed: its media (a picture carousel or a video, only within one place of the
+// current page) and, whatever its distance, its area and info row.
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { HaldrinCommunityAttachmentType, type FeedStreamItem } from '../../../../services/community';
+import { getUserProfileProxy } from '../../api/clipsCalls';
+import { passGuest } from '../../guest';
+import { ImageListItem } from './ImageListItem';
+import { InfoItem } from './InfoItem';
+import { attachmentTypeOf, firstCollectionOf, toClipItem } from './records';
+import { useMomentListActions, useMomentListStore, type ContainerSize } from './useMomentListStore';
+import { toggleMomentThumbUp } from './useMomentThumbUp';
+import { useVideoProgressBinding } from './video/progressBinding';
+import { VideoItem, type FeedListHandle } from './VideoItem';
+
+export interface FeedItemRendererProps {
+  item: FeedStreamItem;
+  index: number;
+  containerSize: ContainerSize;
+  flashListRef?: { current: FeedListHandle | null };
+  sessionId?: string;
+}
+
+/** Whether a page mounts its media: the current one and its two neighbours. */
+export const inMediaWindow = (index: number, currentIndex: number): boolean => Math.abs(index - currentIndex) <= 1;
+
+export const DEFAULT_FEED_TITLE = '动态流';
+const FAR = -10;
+
+export const MomentItemRenderer = memo(function MomentItemRenderer({ item, index, containerSize, flashListRef, sessionId = '' }: FeedItemRendererProps) {
+  // pages outside the media window read one value, so that paging elsewhere does not redraw them
+  const currentIndex = useMomentListStore((s) => (Math.abs(s.currentIndex - index) <= 2 ? s.currentIndex : FAR));
+  const actions = useMomentListActions();
+  const navigation = useNavigation<{ navigate(route: string): void }>();
+  const isFocused = useIsFocused();
+  const [imageIndex, setImageIndex] = useState(0);
+  const base = item.momentV2?.momentBase;
+  const type = attachmentTypeOf(item);
+  const clip = useMemo(() => toClipItem(item), [item.momentV2?.momentBase, item.momentV2?.collectionBaseInfos, item.momentV2?.lockBaseInfo, index]); // eslint-disable-line react-hooks/exhaustive-deps
+  const first = firstCollectionOf(item);
+  const pictures = base?.attachmentContent?.attachmentContentPicture?.pictureUrl ?? [];
+  const isVideo = type === HaldrinCommunityAttachmentType.AttachmentTypeVideo || type === HaldrinCommunityAttachmentType.AttachmentTypeAnime;
+  const { videoProgressBinding, clipVideoProgress } = useVideoProgressBinding(isVideo ? clip.videoUrl : undefined, isVideo);
+  const isCurrent = index === currentIndex;
+  const authorUuid = base?.userProfile?.userUuid ?? '';
+  const momentId = base?.momentId ?? '';
+  const itemSession = item.sessionId || sessionId;
+
+  // the follow relation to the author, asked each time this page is current on a focused screen
+  useEffect(() => {
+    if (!isCurrent || !isFocused || !authorUuid) return;
+    let alive = true;
+    void getUserProfileProxy({ uuid: authorUuid }).then((reply) => {
+      const relation = (reply as { userInfoData?: { followingUserType?: string } } | undefined)?.userInfoData?.followingUserType;
+      if (alive && relation) actions.updateFollowStateByUser(authorUuid, relation);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [isCurrent, isFocused, authorUuid, actions]);
+
+  const onDoubleTap = useCallback(() => {
+    void passGuest(navigation.navigate).then((ok) => {
+      if (ok) void toggleMomentThumbUp(momentId, true);
+    });
+  }, [navigation, momentId]);
+  const onScrollStart = useCallback(() => actions.setIsCarouselScrolling(true), [actions]);
+  const onScrollEnd = useCallback(() => actions.setIsCarouselScrolling(false), [actions]);
+
+  const { width, height } = containerSize;
+  const media = !inMediaWindow(index, currentIndex) ? null : type === HaldrinCommunityAttachmentType.AttachmentTypePicture && pictures.length ? (
+    <ImageListItem
+      index={index}
+      currentIndex={currentIndex}
+      images={pictures}
+      item={clip}
+      width={width}
+      height={height}
+      type={type}
+      sessionId={itemSession}
+      onIndexChange={setImageIndex}
+      onDoubleTap={onDoubleTap}
+      onScrollStart={onScrollStart}
+      onScrollEnd={onScrollEnd}
+    />
+  ) : isVideo ? (
+    <VideoItem
+      total={first?.total ?? 1}
+      flashListRef={flashListRef}
+      item={clip}
+      type={type}
+      index={index}
+      width={width}
+      height={height}
+      currentIndex={currentIndex}
+      onDoubleTap={onDoubleTap}
+      sessionId={itemSession}
+      videoProgressBinding={videoProgressBinding}
+      focused={isFocused}
+    />
+  ) : null;
+
+  return (
+    <View style={{ width, height }}>
+      {media}
+      <InfoItem
+        followNumber={first?.followNumber ?? 0}
+        hasFollow={first?.hasFollowed ?? false}
+        collectionId={first?.collectionId ?? ''}
+        flashListRef={flashListRef}
+        title={first?.title ?? DEFAULT_FEED_TITLE}
+        total={first?.total ?? 1}
+        item={item}
+        index={index}
+        currentImageIndex={imageIndex}
+        clipVideoProgress={clipVideoProgress}
+      />
+    </View>
+  );
+});
+MomentItemRenderer.displayName = 'MomentItemRenderer';

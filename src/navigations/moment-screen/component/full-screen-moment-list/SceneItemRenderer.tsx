@@ -1,0 +1,150 @@
+// A story scene and a co-created material of the feed: the background video (with the feed's player) or
+// the picture, with the info row; a material that is locked offers its unlock there.
+import { memo, useCallback, useEffect, useMemo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { Colors, Toast } from '../../../../components/ui';
+import { t, useI18n } from '../../../../core/i18n';
+import { HaldrinServiceMaterialType, type FeedStreamItem } from '../../../../services/community';
+import { useUnlockMaterialPlaza } from '../../../co-creation-plaza';
+import { DIAMOND_COUPON_ID } from '../../../wallet';
+import { inMediaWindow, type FeedItemRendererProps } from './MomentItemRenderer';
+import { InfoItem } from './InfoItem';
+import { sendClipPlay, stoppedPlayFigures, track } from './playReport';
+import { clipIdOf, dwellContentTypeOf, type ClipItem } from './records';
+import { useMomentListActions, useMomentListStore } from './useMomentListStore';
+import { useVideoDimensions } from './video/useVideoDimensions';
+import { useVideoPlayer } from './video/useVideoPlayer';
+import { useVideoProgressBinding } from './video/progressBinding';
+import { VideoPlayerCore } from './video/VideoPlayerCore';
+import './locales';
+
+interface MediaProps {
+  item: FeedStreamItem;
+  index: number;
+  currentIndex: number;
+  width: number;
+  height: number;
+  videoUrl: string;
+  pictureUrl: string;
+  binding: ReturnType<typeof useVideoProgressBinding>['videoProgressBinding'];
+}
+
+const clipOf = (item: FeedStreamItem): ClipItem => ({
+  subtitlesUrl: '',
+  isLocked: false,
+  momentId: clipIdOf(item),
+  author_id: '',
+  sortOrder: 0,
+  plot_id: item.scene?.sceneId ?? item.material?.sceneId ?? '',
+  collectionId: '',
+  amount: '',
+});
+
+/** The page's background video with the feed's player, or its picture. */
+const FeedMedia = memo(function FeedMedia({ item, index, currentIndex, width, height, videoUrl, pictureUrl, binding }: MediaProps) {
+  const { t: tr } = useI18n();
+  const focused = useIsFocused();
+  const dims = useVideoDimensions({ containerWidth: width, containerHeight: height });
+  const player = useVideoPlayer({ index, currentIndex, isHorizontal: dims.isHorizontal, videoProgressBinding: binding, focused });
+  const clip = useMemo(() => clipOf(item), [item]);
+  const onStop = useCallback(
+    ({ isPlaying }: { isPlaying: boolean }) => {
+      if (isPlaying) return;
+      void sendClipPlay(clip, item.sessionId ?? '', dwellContentTypeOf(item), stoppedPlayFigures(player.playStateRef.current, player.isVideoPlayEndRef.current));
+    },
+    [clip, item], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+  if (!videoUrl) return pictureUrl ? <Image source={{ uri: pictureUrl }} resizeMode="cover" style={{ width, height }} /> : null;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={`${tr('clips_clip')} ${index + 1}`} onPress={player.handleTap} style={{ width, height }}>
+      <VideoPlayerCore
+        videoRef={player.videoRef}
+        videoUrl={videoUrl}
+        cutFrameUrl={pictureUrl}
+        width={width}
+        height={height}
+        index={index}
+        paused={player.isPaused}
+        rate={player.rate}
+        isFullscreen={false}
+        showPauseIcon={player.userPaused}
+        isHorizontal={false}
+        fullScreenButtonTop={0}
+        onLoadStart={player.handleLoadStart}
+        onLoad={(e) => {
+          dims.handleVideoLoad(e);
+          if (e?.duration > 0) binding?.onDurationLoaded(e.duration);
+        }}
+        onEnd={player.handleEnd}
+        onProgress={player.handleProgress}
+        onReadyForDisplay={player.handleReadyForDisplay}
+        onPlaybackStateChanged={onStop}
+      />
+    </Pressable>
+  );
+});
+
+interface FeedPageProps extends FeedItemRendererProps {
+  videoUrl: string;
+  pictureUrl: string;
+  locked?: boolean;
+  handleOnUnlockMaterial?: () => void;
+}
+
+/** A scene or material page: its media within the window, a shade while locked, and the info row. */
+const FeedPage = memo(function FeedPage({ item, index, containerSize, flashListRef, videoUrl, pictureUrl, locked, handleOnUnlockMaterial }: FeedPageProps) {
+  const currentIndex = useMomentListStore((s) => s.currentIndex);
+  const hasVideo = !!videoUrl;
+  const { videoProgressBinding, clipVideoProgress } = useVideoProgressBinding(hasVideo ? videoUrl : undefined, hasVideo);
+  const isCurrent = currentIndex === index;
+  const clip = useMemo(() => clipOf(item), [item]);
+  // a page without a video reports its play when it becomes current
+  useEffect(() => {
+    if (isCurrent && !hasVideo) void sendClipPlay(clip, item.sessionId ?? '', dwellContentTypeOf(item), { playDuration: '', playCompletion: '', videoDuration: '' });
+  }, [isCurrent]); // eslint-disable-line react-hooks/exhaustive-deps
+  const { width, height } = containerSize;
+  return (
+    <View style={[styles.page, { width, height }]}>
+      {inMediaWindow(index, currentIndex) ? (
+        <FeedMedia item={item} index={index} currentIndex={currentIndex} width={width} height={height} videoUrl={videoUrl} pictureUrl={pictureUrl} binding={videoProgressBinding} />
+      ) : null}
+      {locked ? <View style={styles.lockShade} pointerEvents="none" /> : null}
+      <InfoItem item={item} index={index} flashListRef={flashListRef} clipVideoProgress={clipVideoProgress} handleOnUnlockMaterial={handleOnUnlockMaterial} />
+    </View>
+  );
+});
+
+export const SceneItemRenderer = memo(function SceneItemRenderer(props: FeedItemRendererProps) {
+  const background = props.item.scene?.background;
+  return <FeedPage {...props} videoUrl={background?.videoUrl ?? ''} pictureUrl={background?.picUrl ?? ''} />;
+});
+
+const VIDEO_MATERIALS: ReadonlySet<string> = new Set([HaldrinServiceMaterialType._5SPlotVideo, HaldrinServiceMaterialType._15SPlotVideo, HaldrinServiceMaterialType.BgVideo]);
+
+export const MaterialItemRenderer = memo(function MaterialItemRenderer(props: FeedItemRendererProps) {
+  const m = props.item.material;
+  const isVideo = VIDEO_MATERIALS.has(m?.materialType ?? '');
+  const locked = m?.unlockStatus === 'LockStatusLock';
+  const videoUrl = isVideo && !locked ? (m?.materialUrl ?? '') : '';
+  const pictureUrl = m?.materialCoverUrl || (isVideo ? '' : (m?.materialWatermarkUrl ?? m?.materialUrl ?? ''));
+  const actions = useMomentListActions();
+  const { unlockMaterial } = useUnlockMaterialPlaza();
+  const handleOnUnlockMaterial = useCallback(async () => {
+    if (!m?.materialId) return;
+    const ext = { material_id: m.materialId, material_type: m.materialType ?? '', plot_id: m.sceneId ?? '' };
+    track('clipsfeed_material_unlock_click', ext);
+    const reply = await unlockMaterial(m.sceneId ?? '', m.materialId, m.materialType ?? '', DIAMOND_COUPON_ID);
+    if (reply === undefined) return;
+    Toast.show(t('unlock_success'));
+    track('clipsfeed_material_unlock_success', ext);
+    actions.updateMaterialUnlockState(m.materialId);
+  }, [m, unlockMaterial, actions]);
+  const unlock = useCallback(() => void handleOnUnlockMaterial(), [handleOnUnlockMaterial]);
+  return <FeedPage {...props} videoUrl={videoUrl} pictureUrl={pictureUrl} locked={locked} handleOnUnlockMaterial={unlock} />;
+});
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.background, overflow: 'hidden' },
+  lockShade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+});

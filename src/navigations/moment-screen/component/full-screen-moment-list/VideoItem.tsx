@@ -1,0 +1,207 @@
+// A video moment of the feed (an ordinary video or a comic-drama episode): plays while its page is current
+// and the screen has focus, pauses on a tap, likes on a double tap, plays at double speed while held, opens
+// the report sheet on a long press in the middle, goes full screen for horizontal videos, skips a clip
+// that cannot play and reports each play. A locked episode is covered until it is unlocked.
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Colors, FadeInBox, IconLockIcon, px2dp, Text, Toast } from '../../../../components/ui';
+import { useI18n } from '../../../../core/i18n';
+import { HaldrinCommunityAttachmentType } from '../../../../services/community';
+import type { VideoLoadEvent } from '../../../../platform/video';
+import { useMembershipStore } from '../../../vip';
+import { sendClipPlay, stoppedPlayFigures, track, CLIPS_SOURCE } from './playReport';
+import { contentLabelOf, type ClipItem } from './records';
+import { useMomentListActions } from './useMomentListStore';
+import { useVideoDimensions } from './video/useVideoDimensions';
+import { useVideoPlayer } from './video/useVideoPlayer';
+import { VideoPlayerCore } from './video/VideoPlayerCore';
+import type { VideoProgressBinding } from './video/progressBinding';
+import './locales';
+
+export const AUTO_UNLOCK_POPUP_MS = 200;
+export const SKIP_BROKEN_MS = 100;
+export const FULLSCREEN_FLAG_CLEAR_MS = 300;
+
+/** The list handle items use to move to another page. */
+export interface FeedListHandle {
+  scrollToIndex(p: { index: number; animated?: boolean }): void;
+}
+
+export interface VideoItemProps {
+  item: ClipItem;
+  index: number;
+  currentIndex: number;
+  width: number;
+  height: number;
+  flashListRef?: { current: FeedListHandle | null };
+  sessionId: string;
+  type: string;
+  onDoubleTap?: () => void;
+  videoProgressBinding?: VideoProgressBinding;
+  total?: number;
+  /** Whether the hosting screen has focus; the navigator's when not given. */
+  focused?: boolean;
+}
+
+/** A long press strictly between 30 % and 70 % of the width opens the report sheet. */
+export const isMiddlePress = (x: number, width: number): boolean => width > 0 && x > 0.3 * width && x < 0.7 * width;
+
+export const VideoItem = memo(function VideoItem({ item, index, currentIndex, width, height, flashListRef, sessionId, type, onDoubleTap, videoProgressBinding, focused }: VideoItemProps) {
+  const { t } = useI18n();
+  const actions = useMomentListActions();
+  const isPassHolder = useMembershipStore((s) => s.isComicDramaVip);
+  const locked = item.isLocked && !isPassHolder;
+  const dims = useVideoDimensions({ containerWidth: width, containerHeight: height });
+  const player = useVideoPlayer({ index, currentIndex, isHorizontal: dims.isHorizontal, videoProgressBinding, onDoubleTap, focused });
+  const { isFocused } = player;
+  const isCurrent = index === currentIndex;
+  const contentType = contentLabelOf(type);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = (fn: () => void, ms: number) => {
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      fn();
+    }, ms);
+    timers.current.add(id);
+  };
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  // the automatic unlock popup: 200 ms after a locked page becomes current on a focused screen; the
+  // timer goes when the page stops being current or focus goes
+  useEffect(() => {
+    if (!locked || !isCurrent || !isFocused) return undefined;
+    const timer = setTimeout(() => {
+      track('clips_anime_unlock_popup_ep', { clip_id: item.momentId, type: 'anime', source: CLIPS_SOURCE, session_id: sessionId });
+      actions.setShowLockedModal(true);
+    }, AUTO_UNLOCK_POPUP_MS);
+    return () => clearTimeout(timer);
+  }, [locked, isCurrent, isFocused, item.momentId, sessionId, actions]);
+
+  useEffect(() => {
+    if (!isFocused) actions.setShowLockedModal(false);
+  }, [isFocused, actions]);
+
+  const onLongPress = (e: GestureResponderEvent) => {
+    const x = e.nativeEvent.pageX ?? e.nativeEvent.locationX ?? 0;
+    if (isMiddlePress(x, width)) {
+      if (item.momentId) actions.openClipsReportSheet(item.momentId);
+    } else player.startSpeedUp();
+  };
+
+  const onLoad = useCallback(
+    (e: VideoLoadEvent) => {
+      dims.handleVideoLoad(e);
+      if (typeof e?.duration === 'number' && e.duration > 0) videoProgressBinding?.onDurationLoaded(e.duration);
+    },
+    [dims.handleVideoLoad, videoProgressBinding], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+
+  const latest = useRef({ isCurrent, index });
+  latest.current = { isCurrent, index };
+  const failure = useRef<string | null>(null);
+  const skipOn = useCallback(() => {
+    Toast.showError(t('video_format_not_supported_skipping'));
+    track('video_play_error', { videoUrl: item.videoUrl ?? '', clipsId: item.momentId, error: failure.current ?? '' });
+    const next = latest.current.index + 1;
+    later(() => {
+      try {
+        flashListRef?.current?.scrollToIndex({ index: next, animated: true });
+      } catch {
+        // the last page stays
+      }
+    }, SKIP_BROKEN_MS);
+  }, [item.videoUrl, item.momentId, flashListRef, t]); // eslint-disable-line react-hooks/exhaustive-deps
+  // only the page on screen skips on: a broken neighbour waits until it is the current page, so that the
+  // user is never moved past the clip they watch
+  const onError = useCallback(
+    (e: { error: string }) => {
+      failure.current = e?.error || 'video error';
+      if (latest.current.isCurrent) skipOn();
+    },
+    [skipOn],
+  );
+  useEffect(() => {
+    if (isCurrent && failure.current) skipOn();
+  }, [isCurrent]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const onPlaybackStateChanged = useCallback(
+    ({ isPlaying }: { isPlaying: boolean }) => {
+      if (isPlaying) return;
+      const figures = stoppedPlayFigures(player.playStateRef.current, player.isVideoPlayEndRef.current);
+      void sendClipPlay(item, sessionId, contentType, figures, type === HaldrinCommunityAttachmentType.AttachmentTypeAnime);
+    },
+    [item, sessionId, contentType, type], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+
+  const onFullScreenPress = () => {
+    actions.setIsFullscreen(true);
+    track('clips_clip_fullscreen_click', { clip_id: item.momentId, session_id: sessionId });
+    player.enterFullscreen();
+  };
+  const clearFullscreenFlag = () => later(() => actions.setIsFullscreen(false), FULLSCREEN_FLAG_CLEAR_MS);
+
+  const pressUnlock = () => {
+    track('clips_anime_unlock_click', { clip_id: item.momentId, type: 'anime', source: CLIPS_SOURCE, session_id: sessionId, unlock_method: 'animepass' });
+    actions.setShowLockedModal(true);
+  };
+
+  const paused = locked || player.isPaused;
+  return (
+    <FadeInBox needAutoControl style={{ width, height }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${t('clips_clip')} ${index + 1}`}
+        disabled={locked}
+        onPress={player.handleTap}
+        onLongPress={onLongPress}
+        onPressOut={player.stopSpeedUp}
+        style={{ width, height }}
+      >
+        <VideoPlayerCore
+          videoRef={player.videoRef}
+          videoUrl={item.videoUrl}
+          cutFrameUrl={item.cutFrameUrl}
+          width={width}
+          height={height}
+          index={index}
+          paused={paused}
+          rate={player.rate}
+          isFullscreen={player.isFullscreen}
+          showPauseIcon={player.userPaused && !locked}
+          isHorizontal={dims.isHorizontal}
+          fullScreenButtonTop={dims.fullScreenButtonTop}
+          onLoadStart={player.handleLoadStart}
+          onLoad={onLoad}
+          onEnd={player.handleEnd}
+          onProgress={player.handleProgress}
+          onReadyForDisplay={player.handleReadyForDisplay}
+          onError={onError}
+          onPlaybackStateChanged={onPlaybackStateChanged}
+          onFullScreenPress={onFullScreenPress}
+          onFullscreenPlayerWillDismiss={() => {
+            player.handleFullscreenWillDismiss();
+            clearFullscreenFlag();
+          }}
+          onFullscreenPlayerDidDismiss={() => {
+            player.handleFullscreenDidDismiss();
+            clearFullscreenFlag();
+          }}
+        />
+      </Pressable>
+      {locked ? (
+        <View style={styles.locked}>
+          <IconLockIcon size={px2dp(28)} color={Colors.primaryWhite} />
+          <Pressable accessibilityRole="button" accessibilityLabel={t('feeds_stream_unlock')} onPress={pressUnlock} style={styles.unlock}>
+            <Text style={styles.unlockText}>{t('feeds_stream_unlock')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </FadeInBox>
+  );
+});
+
+const styles = StyleSheet.create({
+  locked: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', gap: px2dp(12), zIndex: 5 },
+  unlock: { minWidth: px2dp(63), height: px2dp(36), paddingHorizontal: px2dp(14), borderRadius: px2dp(18), backgroundColor: Colors.primaryWhite, alignItems: 'center', justifyContent: 'center' },
+  unlockText: { color: Colors.primaryBlack, fontSize: px2dp(14), fontWeight: '600' },
+});

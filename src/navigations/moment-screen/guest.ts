@@ -1,0 +1,14 @@
+// The guest test of the feed's controls: a guest (the stored account named "anonymous") is sent to sign-in.
+import { AccountService } from '../../core/account';
+
+export async function isGuest(): Promise<boolean> {
+  const account = await new AccountService().getLoginAccount().catch(() => null);
+  return account?.loginName === 'anonymous';
+}
+
+/** True when the user may go on; a guest is sent to `LogIn` instead. */
+export async function passGuest(navigate: (route: string) => void): Promise<boolean> {
+  if (!(await isGuest())) return true;
+  navigate('LogIn');
+  return false;
+}
