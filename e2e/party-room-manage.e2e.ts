@@ -142,7 +142,7 @@ describe('running a party room', () => {
     await page.getByRole('button', { name: 'Got it' }).click();
 
     await openMenu(page);
-    await page.getByRole('button', { name: 'Report content' }).waitFor();
+    await still(page.getByRole('button', { name: 'Report content' }));
     expect(await page.getByRole('button', { name: / from the room$|Invite users|Add characters|Settings/ }).count()).toBe(0);
     await shot(page, 'drawer-guest');
     await page.getByRole('button', { name: 'Report content' }).click();
