@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Image, StyleSheet, TextInput, TouchableOpa
 import { ChevronLeftIcon, Colors, FadeInBox, LoadingAnimation, SearchIcon, SwipeableBottomModal, Text, px2dp } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import defaultAvatar from '../../../assets/images/group-chat/member_default_avatar.png';
-import { GroupChatConfirmDialogBody } from '../room/dialogs';
+import { ConfirmDialogFromStore } from '../room/dialogs';
 import { useGroupChatRoomStore } from '../room/GroupChatRoomProvider';
 import { MAX_GROUP_MEMBERS } from '../room/members';
 import { GroupImportType, groupRightDrawerActions, useGroupImportConfirmDialogStore, useGroupImportLoadingStore, useGroupRightDrawer } from '../room/rightDrawer';
@@ -261,31 +261,8 @@ export function GroupImportSearchScreen({ type, onCancel }: { type: GroupImportT
   );
 }
 
-/** The sheet's dialog; the callback of the request showing at the press runs after the dialog closed. */
-export function GroupImportConfirmDialog() {
-  const s = useGroupImportConfirmDialogStore();
-  const finish = (pick: 'onConfirm' | 'onCancel' | undefined) => {
-    const store = useGroupImportConfirmDialogStore.getState();
-    const action = pick ? store[pick] : undefined;
-    store.close();
-    action?.();
-    useGroupImportConfirmDialogStore.getState().reset();
-  };
-  return (
-    <GroupChatConfirmDialogBody
-      presentation="overlay"
-      visible={s.visible}
-      title={s.title}
-      content={s.content}
-      confirmText={s.confirmText}
-      cancelText={s.cancelText}
-      showCloseIcon={s.showCloseIcon}
-      onConfirm={() => finish('onConfirm')}
-      onCancel={() => finish('onCancel')}
-      onDismiss={() => finish(undefined)}
-    />
-  );
-}
+/** The sheet's own dialog, over the sheet's body. */
+export const GroupImportConfirmDialog = () => <ConfirmDialogFromStore useStore={useGroupImportConfirmDialogStore} presentation="overlay" />;
 
 export function GroupImportLoading() {
   const visible = useGroupImportLoadingStore((s) => s.visible);
