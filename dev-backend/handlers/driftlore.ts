@@ -7,7 +7,8 @@ import { HaldrinServiceDynamicBackgroundTag as Tag, HaldrinServiceMediaState as 
 import { HaldrinVideoVideoManageState as VMS } from '../../src/services/video/enums';
 import { RoleType } from '../../src/navigations/reading/chat/roleType';
 import { conversationsOfUser } from './conversations';
-import { findScene, coverUrl } from './scenes';
+import { findScene, coverUrl, poolOf } from './scenes';
+import { scenes } from '../fixtures/scenes';
 import { mediaUrl, requireCaller } from './users';
 import { addAsset, spend, useCoupon, walletOf } from './wallet';
 import { HaldrinAssetAssetType as A } from '../../src/services/asset/enums';
@@ -58,6 +59,22 @@ onInvoke('haldrin_service/SceneComicsService/GetComicsList', (data: { page?: { p
   const { list, hasNext } = slice(albums, pageWindow(data?.page?.page, data?.page?.pageSize));
   return { coverList: list, page: { hasNext } };
 });
+
+/** A user without pictures of their own sees two fixture albums of the pool's stories. */
+function fixtureIllustrationAlbums(ctx: InvokeContext) {
+  const pool = scenes.filter((s) => s.language === poolOf(ctx)).slice(5, 7);
+  return pool.map((scene, i) => {
+    const cover = coverUrl(ctx, scene);
+    return {
+      sceneId: scene.sceneId,
+      sceneName: scene.sceneName,
+      sceneBackgroundUrl: cover,
+      sceneBackgroudUrl: cover,
+      totalImageCount: 2 + i,
+      previewList: Array.from({ length: 2 + i }, (_, k) => ({ illustrationId: `${scene.sceneId}-picture-${k + 1}`, imageUrl: cover, illustration: { imageAssemble: { subInfo: [{ url: cover }] } } })),
+    };
+  });
+}
 
 /** The pages of one story's comics album, newest first, each with the chat line it was drawn from. */
 onInvoke('haldrin_service/SceneComicsService/GetSceneComicsList', (data: { sceneId?: string; page?: { page?: unknown; pageSize?: unknown } }, ctx) => {
@@ -273,6 +290,11 @@ onInvoke('haldrin_service/SceneIllustrationService/GetIllustrationList', (data: 
   const user = requireCaller(ctx);
   const byScene = new Map<string, Illustration[]>();
   for (const ill of mediaOf(user.uuid).illustrations) byScene.set(ill.sceneId, [...(byScene.get(ill.sceneId) ?? []), ill]);
+  if (!byScene.size) {
+    const fixture = fixtureIllustrationAlbums(ctx);
+    const { list, hasNext } = slice(fixture, pageWindow(data?.page?.page, data?.page?.pageSize));
+    return { coverList: list, page: { hasNext } };
+  }
   const albums = [...byScene.entries()].map(([sceneId, list]) => ({
     sceneId,
     sceneName: findScene(sceneId)?.sceneName ?? '',
