@@ -37,7 +37,7 @@ async function startRoom(page: Page, userUuid: string, shot = false): Promise<Ro
     await page.screenshot({ path: 'dist/party-entry-member.png' });
   }
   await page.getByRole('button', { name: 'Start now' }).click();
-  await page.getByRole('alert', { name: 'Welcome to party rooms' }).waitFor({ timeout: 20_000 });
+  await page.getByRole('alert', { name: 'Group chat is here' }).waitFor({ timeout: 20_000 });
   const rooms = await control<Room[]>('group-room', { action: 'rooms', userUuid });
   expect(rooms).toHaveLength(1);
   return rooms[0];
@@ -79,7 +79,7 @@ describe('party rooms', () => {
     const { page, context, userUuid, errors, consoleErrors } = await openChat({ speak: 3, diamonds: 100 });
     const room = await startRoom(page, userUuid, true);
     await page.screenshot({ path: 'dist/party-intro.png' });
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Got it' }).click();
     await page.getByText('Academy of Storms', { exact: true }).filter({ visible: true }).waitFor();
     await page.getByText('The party has started').waitFor();
 
@@ -154,8 +154,8 @@ describe('party rooms', () => {
     await still(page.getByRole('button', { name: 'Start free trial' }));
     await page.screenshot({ path: 'dist/party-entry-trial.png' });
     await page.getByRole('button', { name: 'Start free trial' }).click();
-    await page.getByRole('alert', { name: 'Welcome to party rooms' }).waitFor({ timeout: 20_000 });
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('alert', { name: 'Group chat is here' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Got it' }).click();
     await page.getByRole('button', { name: 'Close' }).first().click();
     await page.getByRole('button', { name: 'Leave for now' }).click();
     await page.getByRole('button', { name: 'Group chats', exact: true }).click();
@@ -173,7 +173,7 @@ describe('party rooms', () => {
   it('a failed send keeps the text; the owner removes a character; a removed user’s room closes', async () => {
     const { page, context, userUuid, errors } = await openChat();
     const room = await startRoom(page, userUuid);
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Got it' }).click();
     await control('script', { interfaceName: ROOM + 'SpeakInRoom', code: 500001, msg: 'refused', userUuid });
     await say(page, 'This one fails');
     await page.getByText('发送失败').waitFor();
@@ -200,7 +200,7 @@ describe('party rooms', () => {
   it('the Chatted tab shows the unread dot after another member spoke, opens the room and hides it by long press', async () => {
     const { page, context, userUuid, errors } = await openChat();
     const room = await startRoom(page, userUuid);
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Got it' }).click();
     await page.getByRole('button', { name: 'Close' }).first().click();
     await page.getByRole('button', { name: 'Leave for now' }).click();
     const name = `Storm party ${userUuid.slice(-6)}`;

@@ -14,7 +14,7 @@ import {
 } from '../../src/services/group-room/enums';
 import { HaldrinAssetCouponType } from '../../src/services/asset/enums';
 import type { FixtureScene } from '../fixtures/scenes';
-import { findScene } from './scenes';
+import { findScene, poolOf } from './scenes';
 import { mediaUrl, requireCaller, userRecord, vipActive } from './users';
 import { takeCouponOfKind, walletOf } from './wallet';
 
@@ -43,6 +43,8 @@ interface RoomMessage {
   status?: string;
   mentions?: Array<{ id: string; type: string }>;
   videoInfo?: { videoId: string; videoUrl?: string; firstFrameImg?: string; videoDesc?: string };
+  /** `imageUrl` is a media path. */
+  imageInfo?: { imageId: string; imageUrl: string; imageDesc?: string };
   /** Until when a video message is still being made. */
   videoReadyAt?: number;
 }
@@ -65,6 +67,11 @@ interface Room {
   simTimer?: ReturnType<typeof setInterval>;
   simEveryMs: number;
 }
+
+/** Checks a member about to be added: a refusal code, or nothing. */
+export type AddRefusal = (m: { memberType?: string; memberId?: string; relatedSceneId?: string }) => number | undefined;
+const addRefusals: AddRefusal[] = [];
+export const onAddRoomMember = (check: AddRefusal) => void addRefusals.push(check);
 
 interface Quota {
   speakRemaining: number;
@@ -121,7 +128,7 @@ const SIM_LINES: Record<'en' | 'ja', string[]> = {
 
 const poolOfScene = (scene: FixtureScene | undefined): 'en' | 'ja' => (scene?.language === 'ja' ? 'ja' : 'en');
 
-function requireRoom(roomId: unknown): Room {
+export function requireRoom(roomId: unknown): Room {
   const room = typeof roomId === 'string' ? state().rooms.get(roomId) : undefined;
   if (!room) throw new BackendError(GroupRoomCode.RoomNotFound, 'room not found');
   return room;
@@ -170,7 +177,7 @@ function nextTs(room: Room): number {
   return Math.max(Date.now(), last + 1);
 }
 
-function post(room: Room, m: Omit<RoomMessage, 'ts' | 'msgId'> & { msgId?: string }): RoomMessage {
+export function post(room: Room, m: Omit<RoomMessage, 'ts' | 'msgId'> & { msgId?: string }): RoomMessage {
   const message: RoomMessage = { msgId: m.msgId ?? `gm-${randomUUID()}`, ts: nextTs(room), ...m } as RoomMessage;
   room.messages.push(message);
   return message;
@@ -248,6 +255,7 @@ function wireMessage(ctx: InvokeContext, m: RoomMessage) {
     ...(status ? { status } : {}),
     ...(m.mentions ? { mentions: m.mentions } : {}),
     ...(videoInfo ? { videoInfo } : {}),
+    ...(m.imageInfo ? { imageInfo: { ...m.imageInfo, imageUrl: mediaUrl(ctx, m.imageInfo.imageUrl) } } : {}),
   };
 }
 
@@ -442,6 +450,10 @@ onInvoke('haldrin_service/GroupRoomService/AddRoomMembers', (data: { roomId?: st
   for (const m of data?.members ?? []) {
     if (!m?.memberId || (m.memberType !== MemberType.User && m.memberType !== MemberType.Ai)) throw new BackendError(400001, 'invalid member');
     if (room.members.filter((x) => x.status === Status.Active).length >= 6) throw new BackendError(GroupRoomCode.RoomFull, 'the room is full');
+    for (const refuse of addRefusals) {
+      const code = refuse(m);
+      if (code) throw new BackendError(code, 'this member cannot be invited');
+    }
     const had = room.members.find((x) => x.userId === m.memberId);
     if (had) {
       had.status = Status.Active;
@@ -463,10 +475,17 @@ onInvoke('haldrin_service/GroupRoomService/RemoveRoomMember', (data: { roomId?: 
   return {};
 });
 
-onInvoke('haldrin_service/GroupRoomService/GetGroupChatRoomSettingList', () => [
-  { title: 'Stormy night', roomSetting: 'A storm traps everyone inside until dawn.' },
-  { title: 'Festival', roomSetting: 'The town festival is in full swing.' },
-]);
+const PRESETS: Record<'en' | 'ja', Array<{ title: string; roomSetting: string }>> = {
+  en: [
+    { title: 'Stormy night', roomSetting: 'A storm traps everyone inside until dawn.' },
+    { title: 'Festival', roomSetting: 'The town festival is in full swing.' },
+  ],
+  ja: [
+    { title: '嵐の夜', roomSetting: '嵐で夜明けまで全員が建物に閉じ込められている。' },
+    { title: 'お祭り', roomSetting: '町のお祭りが真っ盛り。' },
+  ],
+};
+onInvoke('haldrin_service/GroupRoomService/GetGroupChatRoomSettingList', (_data, ctx) => PRESETS[poolOf(ctx)]);
 
 onInvoke('haldrin_video/VideoProductionService/GetGroupVideoProductionStatus', (data: { groupId?: string; messageIds?: string[] }, ctx) => {
   const user = requireCaller(ctx);

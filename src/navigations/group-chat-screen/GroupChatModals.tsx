@@ -1,6 +1,7 @@
 // The host of the room's modals, in their order from back to front.
 import { PartyQuotaSheet } from './packs/PartyQuotaSheet';
-import { GroupChatPreviewModal, GroupChatUpgradeModal } from './roomSheets';
+import { GroupChatUpgradeModal } from './components/group-chat-upgrade-modal/GroupChatUpgradeModal';
+import { GroupChatPreviewModal } from './preview/GroupChatPreviewModal';
 import { GroupChatSnoopModal } from './snoop/GroupChatSnoopModal';
 import { ChatGroupGenerateVideoModal } from './video/ChatGroupGenerateVideoModal';
 import { GroupChatSelectConversationModal } from './video/GroupChatSelectConversationModal';

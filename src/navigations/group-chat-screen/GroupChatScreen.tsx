@@ -22,7 +22,11 @@ import { GroupRightDrawerOpenMode, groupRightDrawerActions, resetGroupRightDrawe
 import { INPUT_PLACEHOLDER, NORMAL_INPUT_PLACEHOLDER } from './room/roomMessage';
 import { useGroupChatRoom } from './room/useGroupChatRoom';
 import { useMarkUserRoomAsReadInGetUserRoomListQuery } from './room-list/roomListQuery';
-import { GroupImportPopup, GroupReportPopup, GroupRightDrawer, GroupSettingPopup, useGroupChatCloseActions } from './roomSheets';
+import { useGroupChatCloseActions } from './drawer/closeActions';
+import { GroupReportPopup } from './drawer/GroupReportPopup';
+import { GroupRightDrawer } from './drawer/GroupRightDrawer';
+import { GroupImportPopup } from './import/GroupImportPopup';
+import { GroupSettingPopup } from './settings/GroupSettingPopup';
 import { trackPartyAtButtonClick } from './telemetry';
 import { useGroupChatModals } from './useGroupChatModals';
 import { useGroupChatUpgradeModal } from './upgradeModal';

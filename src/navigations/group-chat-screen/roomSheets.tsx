@@ -1,20 +1,7 @@
-// The room's drawer, its sheets and the media modals as this build has them: the drawer, import,
-// settings, report and preview views draw nothing yet; closing the room offers
-// leaving for now; the introduction is a card with one button.
+// The room's shared modal props, the preview's data and the default choice of messages for a room video.
 import { useCallback } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text, px2dp } from '../../components/ui';
-import { DialogFrame } from '../../components/ui/DialogFrame';
-import { useI18n } from '../../core/i18n';
-import { useGroupActionPopup } from './room/dialogs';
-import { resetGroupRightDrawerAll } from './room/rightDrawer';
 import { getMessageKey, type GroupChatRoomMessage } from './room/roomMessage';
 import { resolveGroupChatDefaultConversationIds } from './video/GroupChatSelectConversationModal';
-
-export const GroupRightDrawer = () => null;
-export const GroupImportPopup = () => null;
-export const GroupSettingPopup = () => null;
-export const GroupReportPopup = () => null;
 
 export interface GenerateVideoModalProps {
   visible: boolean;
@@ -43,45 +30,6 @@ export interface PreviewData {
   mediaId?: string;
   description?: string;
 }
-export const GroupChatPreviewModal = (_p: { visible: boolean; data?: PreviewData; onClose(): void }) => null;
-
-export function GroupChatUpgradeModal({ visible, variant, onClose }: { visible: boolean; variant?: 'create' | 'invited'; onClose(): void }) {
-  const { t } = useI18n();
-  if (!visible || !variant) return null;
-  return (
-    <DialogFrame visible statusBarTranslucent onClose={onClose} style={[StyleSheet.absoluteFill, styles.backdrop]}>
-      <View style={styles.card} accessibilityRole="alert" accessibilityLabel={t('group_chat_upgrade_title')}>
-        <Text style={styles.title}>{t('group_chat_upgrade_title')}</Text>
-        <Text style={styles.body}>{t(variant === 'create' ? 'group_chat_upgrade_create_desc' : 'group_chat_upgrade_invited_desc')}</Text>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('OK')} style={styles.button} onPress={onClose}>
-          <Text style={styles.buttonText}>{t('OK')}</Text>
-        </TouchableOpacity>
-      </View>
-    </DialogFrame>
-  );
-}
-
-/** The room's close button: leave for now, or cancel. */
-export function useGroupChatCloseActions({ navigation }: { roomId: string; isRoomOwner: boolean; isLoading: boolean; navigation: { goBack(): void } }) {
-  const { t } = useI18n();
-  const { openGroupActionPopup } = useGroupActionPopup();
-  const handleClosePress = useCallback(() => {
-    openGroupActionPopup({
-      options: [
-        {
-          key: 'leave',
-          label: t('group_chat_leave_room'),
-          onPress: () => {
-            resetGroupRightDrawerAll();
-            navigation.goBack();
-          },
-        },
-        { key: 'cancel', label: t('cancel'), variant: 'cancel' },
-      ],
-    });
-  }, [openGroupActionPopup, navigation, t]);
-  return { handleClosePress };
-}
 
 const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
 
@@ -105,12 +53,3 @@ export function usePrepareGroupChatSelectConversation({ messages, hasMoreHistory
     [messages, hasMoreHistory, loadMoreHistory],
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: px2dp(295), borderRadius: px2dp(20), backgroundColor: '#F7F8FA', padding: px2dp(24), alignItems: 'center', gap: px2dp(12) },
-  title: { fontSize: px2dp(18), fontWeight: '800', color: '#2B1A5C', textAlign: 'center' },
-  body: { fontSize: px2dp(14), lineHeight: px2dp(20), color: 'rgba(27,29,38,0.75)', textAlign: 'center' },
-  button: { alignSelf: 'stretch', height: px2dp(44), borderRadius: px2dp(22), backgroundColor: '#1b1d26', alignItems: 'center', justifyContent: 'center', marginTop: px2dp(8) },
-  buttonText: { fontSize: px2dp(15), fontWeight: '600', color: '#fff' },
-});

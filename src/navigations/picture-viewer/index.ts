@@ -49,3 +49,5 @@ export {
   type RefreshMediaDetailViewPayload,
 } from './materialPrivacy';
 export { saveHighQualityPicture, safeDownloadFileName, isBalanceError, openDownloadWallet, BALANCE_ERROR_CODES, DOWNLOAD_IMG_WALLET_LINK } from './saving';
+export { MoreSheet } from './MoreSheet';
+export { pictureViewerBackgroundColor, usePictureViewerImageZoomStyle } from './ViewerZoomLayer';

@@ -4,7 +4,8 @@ export const GroupRoomCode = {
   RoomNotFound: 26002,
   SpeakQuotaExhausted: 26003,
   CreateQuotaExhausted: 26004,
-  RoomFull: 26005,
-  NotRoomOwner: 26006,
+  NotRoomOwner: 26005,
+  RoomFull: 26006,
   InviteBlocked: 26018,
+  CharacterNotInvitable: 26021,
 } as const;

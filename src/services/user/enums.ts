@@ -12,6 +12,8 @@ export type HaldrinUserGender = EnumValue<typeof HaldrinUserGender>;
 
 export const HaldrinUserRecentChatListType = defineEnum({
   RecommendedUgc: 'RECENT_CHAT_LIST_TYPE_RECOMMENDED_UGC',
+  RecommendedUser: 'RECENT_CHAT_LIST_TYPE_RECOMMENDED_USER',
+  RecentUser: 'RECENT_CHAT_LIST_TYPE_RECENT_USER',
 });
 export type HaldrinUserRecentChatListType = EnumValue<typeof HaldrinUserRecentChatListType>;
 

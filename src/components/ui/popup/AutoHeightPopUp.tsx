@@ -39,7 +39,8 @@ export function AutoHeightPopUp(p: PopupSheetProps) {
     } else if (mountedRef.current) {
       value.stopAnimation();
       Animated.timing(value, { toValue: 0, duration, easing: popupEasing, useNativeDriver: USE_NATIVE_DRIVER }).start(({ finished }) => {
-        if (!finished) return;
+        // The mask may hide (and cut the slide short) as the slide ends: only a reopening stops the close.
+        if (!finished && openRef.current) return;
         frame = requestAnimationFrame(() => {
           frame = undefined;
           setMounted(false);
@@ -59,6 +60,8 @@ export function AutoHeightPopUp(p: PopupSheetProps) {
 
   const mountedRef = useRef(mounted);
   mountedRef.current = mounted;
+  const openRef = useRef(p.isShowDrawerMenu);
+  openRef.current = p.isShowDrawerMenu;
 
   if (!mounted && !p.isShowDrawerMenu) return null;
   const height = Dimensions.get('window').height;

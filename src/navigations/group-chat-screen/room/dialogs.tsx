@@ -122,18 +122,19 @@ export function GroupChatConfirmDialogBody(p: GroupChatConfirmDialogBodyProps) {
   );
 }
 
-/** The room's mounted dialog: reads the store; the action of the request showing at the tap runs. */
-export function GroupChatConfirmDialog() {
-  const s = useGroupChatConfirmDialogStore();
+/** A dialog drawn from a confirm-dialog store; the action of the request showing at the tap runs. */
+export function ConfirmDialogFromStore({ useStore, presentation }: { useStore: ReturnType<typeof createConfirmDialogStore>; presentation?: 'modal' | 'overlay' }) {
+  const s = useStore();
   const finish = (pick: 'onConfirm' | 'onCancel' | undefined) => {
-    const store = useGroupChatConfirmDialogStore.getState();
+    const store = useStore.getState();
     const action = pick ? store[pick] : undefined;
     store.close();
     action?.();
-    useGroupChatConfirmDialogStore.getState().reset();
+    useStore.getState().reset();
   };
   return (
     <GroupChatConfirmDialogBody
+      presentation={presentation}
       visible={s.visible}
       title={s.title}
       content={s.content}
@@ -146,6 +147,9 @@ export function GroupChatConfirmDialog() {
     />
   );
 }
+
+/** The room's mounted dialog. */
+export const GroupChatConfirmDialog = () => <ConfirmDialogFromStore useStore={useGroupChatConfirmDialogStore} />;
 
 /** The room's action popup: options in order; a `runAfterClose` option runs once the sheet has slid out. */
 export function GroupActionPopup() {

@@ -1,0 +1,158 @@
+// Full-screen preview of a room picture or room video: save it into the photo library (pictures with the
+// watermark) and report it. Every opening starts with the controls shown and both sheets closed.
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ChevronLeftIcon, Colors, Loading, MoreVerticalIcon, SwipeableBottomModal, Text, px2dp } from '../../../components/ui';
+import { Toast } from '../../../components/ui/toast/appToast';
+import { ReportDrawer } from '../../../components/report';
+import { CustomVideo, type CustomVideoHandle } from '../../../components/video';
+import { getEnv } from '../../../core/env';
+import { useI18n } from '../../../core/i18n';
+import { LinearGradient } from '../../../platform/linearGradient';
+import { HaldrinServiceMaterialType } from '../../../services/scene/enums';
+import { CoCreationDetailOperation, CoCreationMediaDetailOperation, makeOperationData } from '../../co-creation-media-detail-screen';
+import { MoreSheet, pictureViewerBackgroundColor, usePictureViewerImageZoomStyle } from '../../picture-viewer';
+import { buildWatermarkedImageUrl, ImageUtil } from '../../share';
+import type { PreviewData } from '../roomSheets';
+import '../drawer/locales';
+
+export const GROUP_CHAT_ALBUM = 'kodrel';
+
+/** The extension of the last path segment (letters and digits, at most five), else the default. */
+export function fileExtensionOf(url: string, fallback: string): string {
+  const path = url.split(/[?#]/)[0];
+  const segment = path.slice(path.lastIndexOf('/') + 1);
+  const dot = segment.lastIndexOf('.');
+  const ext = dot >= 0 ? segment.slice(dot + 1) : '';
+  return /^[A-Za-z0-9]{1,5}$/.test(ext) ? ext : fallback;
+}
+
+type DownloadArgs = Pick<PreviewData, 'mediaType' | 'videoUrl' | 'imageUrl'>;
+
+export async function fetchGroupChatPreviewDownload({ mediaType, videoUrl, imageUrl }: DownloadArgs): Promise<void> {
+  if (mediaType === 'video') {
+    if (!videoUrl) throw new Error('missing video url');
+    const name = `groupChatVideo_${Date.now()}.${fileExtensionOf(videoUrl, 'mp4')}`;
+    await ImageUtil.saveNetImageToAlbum(videoUrl, GROUP_CHAT_ALBUM, name, true);
+    return;
+  }
+  if (!imageUrl) throw new Error('missing image url');
+  const marked = buildWatermarkedImageUrl(imageUrl, getEnv(), 'image');
+  const name = `groupChatImage_${Date.now()}.${fileExtensionOf(marked, 'jpg')}`;
+  await ImageUtil.saveNetImageToAlbum(marked, GROUP_CHAT_ALBUM, name, false);
+}
+
+export function useGroupChatPreviewDownloadMutation() {
+  const { t } = useI18n();
+  return useMutation({
+    mutationFn: fetchGroupChatPreviewDownload,
+    onMutate: () => Loading.show(),
+    onSuccess: () => Toast.showSuccess(t('save_success')),
+    onError: () => Toast.showError(t('save_fail')),
+    onSettled: () => Loading.hidden(),
+  });
+}
+
+export function useGroupChatPreviewDownload({ mediaType, videoUrl, imageUrl }: DownloadArgs) {
+  const m = useGroupChatPreviewDownloadMutation();
+  const running = useRef(false);
+  const downloadPreview = useCallback(() => {
+    if (mediaType === 'video' ? !videoUrl : !imageUrl) return;
+    if (running.current) return;
+    running.current = true;
+    m.mutate({ mediaType, videoUrl, imageUrl }, { onSettled: () => (running.current = false) });
+  }, [m, mediaType, videoUrl, imageUrl]);
+  return { downloadPreview, isDownloading: m.isPending };
+}
+
+export function GroupChatPreviewModal({ visible, data, onClose }: { visible: boolean; data?: PreviewData; onClose(): void }) {
+  const mediaType = data?.mediaType ?? 'video';
+  const url = mediaType === 'video' ? data?.videoUrl : data?.imageUrl;
+  if (!visible || !data || !url) return null;
+  // Keyed by the message: each opening starts with the controls shown and both sheets closed.
+  return <PreviewBody key={data.messageId} data={{ ...data, mediaType }} onClose={onClose} />;
+}
+
+function PreviewBody({ data, onClose }: { data: PreviewData; onClose(): void }) {
+  const { t } = useI18n();
+  const zoom = usePictureViewerImageZoomStyle();
+  const [controls, setControls] = useState(true);
+  const [more, setMore] = useState(false);
+  const [report, setReport] = useState(false);
+  const video = useRef<CustomVideoHandle | null>(null);
+  const { downloadPreview, isDownloading } = useGroupChatPreviewDownload(data);
+  const close = useCallback(() => {
+    void video.current?.pause().catch(() => undefined);
+    onClose();
+  }, [onClose]);
+  useEffect(() => () => void video.current?.pause().catch(() => undefined), []);
+  const isVideo = data.mediaType === 'video';
+  const frame = { width: Math.round(zoom.width), height: Math.round(zoom.imageZoomStyle.height) };
+  const media = { width: zoom.width, height: zoom.screenHeight };
+  const description = data.description ?? '';
+  const top = zoom.insets.top + px2dp(10);
+  return (
+    <View style={styles.layer}>
+      <SwipeableBottomModal visible onClose={close} presentation="horizontalPage" backdropDismissable={false} maxHeightPercent={100} extendUnderStatusBar scrollEnabled={false} sheetBackgroundColor={pictureViewerBackgroundColor}>
+        <View style={{ height: zoom.screenHeight, justifyContent: 'center' }}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t(isVideo ? 'group_chat_preview_video' : 'group_chat_preview_image')} onPress={() => setControls((c) => !c)} style={[styles.frame, frame]}>
+            {isVideo ? (
+              <CustomVideo
+                ref={video}
+                id={`${data.videoUrl}-${data.messageId ?? ''}`}
+                url={data.videoUrl}
+                autoPlay
+                shouldPlay
+                isLooping
+                isMuted={false}
+                useNativeControls={false}
+                resizeMode="contain"
+                posterSource={data.coverUrl ? { uri: data.coverUrl } : undefined}
+                needShowCustomPoster={!!data.coverUrl}
+                reportPosition="group_chat_preview"
+                style={media}
+              />
+            ) : (
+              <Image source={{ uri: data.imageUrl }} resizeMode="contain" style={media} />
+            )}
+          </Pressable>
+          <View pointerEvents={controls ? 'box-none' : 'none'} style={[StyleSheet.absoluteFill, { opacity: controls ? 1 : 0 }]}>
+            <LinearGradient colors={['rgba(0,0,0,0.6)', 'rgba(0,0,0,0)']} style={[styles.topBar, { paddingTop: top }]}>
+              <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('back')} onPress={close} hitSlop={8}>
+                <ChevronLeftIcon size={px2dp(24)} color={Colors.primaryWhite} />
+              </TouchableOpacity>
+              <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('more')} onPress={() => setMore(true)} hitSlop={12}>
+                <MoreVerticalIcon size={px2dp(24)} color={Colors.primaryWhite} />
+              </TouchableOpacity>
+            </LinearGradient>
+            <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)']} style={[styles.bottom, { paddingBottom: zoom.insets.bottom + px2dp(16) }]}>
+              {description ? <Text style={styles.desc}>{description}</Text> : null}
+              <CoCreationMediaDetailOperation
+                tags={[makeOperationData(CoCreationDetailOperation.download, t('download'))]}
+                operationCallback={() => {
+                  if (!isDownloading) downloadPreview();
+                }}
+              />
+            </LinearGradient>
+          </View>
+        </View>
+      </SwipeableBottomModal>
+      <MoreSheet visible={more} onClose={() => setMore(false)} onReport={() => setReport(true)} />
+      <ReportDrawer
+        visible={report}
+        setVisible={setReport}
+        useModalLayer
+        reportListProps={{ reportType: 'material', materialId: data.mediaId, materialType: isVideo ? HaldrinServiceMaterialType._5SPlotVideo : HaldrinServiceMaterialType.ActiveImage }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000 },
+  frame: { alignSelf: 'center', marginTop: px2dp(20), alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  topBar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: px2dp(16), paddingBottom: px2dp(20) },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: px2dp(30), paddingHorizontal: px2dp(16), gap: px2dp(12) },
+  desc: { textAlign: 'center', color: Colors.primaryWhite, fontSize: px2dp(14), lineHeight: px2dp(20) },
+});
