@@ -28,7 +28,7 @@ import { fixedReportUrl, log, logError, webSend } from '../../core/logger';
 import { getInstallReferrer, swiperConfig } from '../../core/utils';
 import { currentUiLanguage } from '../../core/env';
 import { CHECKIN_ENV_ID, COMMON_ACTIVITY_ENV_ID, refreshAnniversary2thActivityStatus } from '../../navigations/activity';
-import { CHRISTMAS_ACTIVITY_ENV_ID } from '../../navigations/christmas-screen/ids';
+import { CHRISTMAS_ACTIVITY_ENV_ID } from '../../navigations/christmas-screen/envIds';
 import { initDecorCatalog } from '../../navigations/decorations';
 import { H5_INVITE_ACTIVITY_ENV_ID, useInviteStore } from '../../navigations/taskCenter';
 import { nativeAdPreloader } from '../../navigations/wallet/nativeAdPreloader';
