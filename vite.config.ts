@@ -10,6 +10,12 @@ export default defineConfig(({ mode }) => {
   const shared = sharedConfig(webExtensions, mode !== 'production');
   return {
     ...shared,
+    resolve: {
+      ...shared.resolve,
+      // The navigation packages' colour tints come from a small module of our own instead of the `color`
+      // package and its conversion tables, which would otherwise load with the first screen.
+      alias: [...(shared.resolve!.alias as { find: RegExp; replacement: string }[]), { find: /^color$/, replacement: resolve(import.meta.dirname, 'src/core/color/navigationColor.ts') }],
+    },
     // react-native-web's animations read the Node-style `global` (stopping an animation fails without it).
     define: { ...shared.define, global: 'globalThis' },
     plugins: [react(), appModuleEffects(resolve(import.meta.dirname, 'src'))],
