@@ -32,9 +32,9 @@ describe('main path', () => {
     const { page, context, errors } = await openApp('/');
     await page.getByRole('button', { name: 'Skip' }).click({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Search' }).waitFor({ timeout: 15_000 });
-    await page.goto(backendUrl() + '/FeedsStreamScreen?activityId=winter-1');
+    await page.goto(backendUrl() + '/TermsOfServiceScreen?activityId=winter-1');
     await page.getByRole('heading', { name: 'Coming soon' }).waitFor({ timeout: 15_000 });
-    expect(await page.getByText(/activityId|FeedsStreamScreen/).count()).toBe(0);
+    expect(await page.getByText(/activityId|TermsOfServiceScreen/).count()).toBe(0);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Search' }).waitFor({ timeout: 15_000 });
 
