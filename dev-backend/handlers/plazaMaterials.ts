@@ -48,7 +48,9 @@ const PLAZA_SCENES = [...scenes.filter((s) => s.language === 'en').slice(0, 3), 
 /** Works per author in the first scene: enough for the view-all tile on one author. */
 const COUNTS = [11, 4, 3, 2, 2, 1];
 
-const extraCreators = defineState('plaza-creators', () => new Map<string, string>());
+/** Users made creators of a plaza scene by the control, per scene: each sees the scene as their own, while
+ * everyone else still sees its real creator (tests share one backend). */
+const extraCreators = defineState('plaza-creators', () => new Map<string, Set<string>>());
 const statuses = defineState('plaza-statuses', () => new Map<string, string>());
 const removedUnlocks = defineState('plaza-removed-unlocks', () => new Set<string>());
 const extraAudits = defineState('plaza-audits', () => [] as PlazaMaterial[]);
@@ -83,7 +85,8 @@ for (const m of CATALOGUE) MATERIALS[m.materialId] = { materialType: m.materialT
 
 const allMaterials = () => [...CATALOGUE, ...extraAudits()];
 const statusOf = (m: PlazaMaterial) => statuses().get(m.materialId) ?? m.status;
-const creatorOf = (sceneId: string) => extraCreators().get(sceneId) ?? scenes.find((s) => s.sceneId === sceneId)?.creatorUserUuid ?? '';
+const isCreatorOf = (sceneId: string, viewer: string) =>
+  !!extraCreators().get(sceneId)?.has(viewer) || scenes.find((s) => s.sceneId === sceneId)?.creatorUserUuid === viewer;
 const authorOf = (uuid: string) => AUTHORS.find((a) => a.uuid === uuid);
 const isPlazaScene = (sceneId: unknown) => typeof sceneId === 'string' && PLAZA_SCENES.includes(sceneId);
 const avatar = (ctx: InvokeContext, uuid: string) => mediaUrl(ctx, `plaza/avatar-${uuid}.svg`);
@@ -92,7 +95,7 @@ const avatar = (ctx: InvokeContext, uuid: string) => mediaUrl(ctx, `plaza/avatar
 function viewOf(m: PlazaMaterial, viewer: string, ctx: InvokeContext) {
   const status = statusOf(m);
   const isAuthor = m.author === viewer;
-  const isCreator = creatorOf(m.sceneId) === viewer;
+  const isCreator = isCreatorOf(m.sceneId, viewer);
   let shown: string;
   if (isAuthor || isCreator) shown = status;
   else if (status !== Status.Public) return undefined;
@@ -203,7 +206,7 @@ onInvoke('haldrin_service/MaterialManagerService/ManagerMaterialStatus', (data: 
   if (!m) return previousStatus ? previousStatus(data, ctx) : { dataList: [] };
   const viewer = requireCaller(ctx).uuid;
   const isAuthor = m.author === viewer;
-  const isCreator = creatorOf(m.sceneId) === viewer;
+  const isCreator = isCreatorOf(m.sceneId, viewer);
   const target = first?.status;
   let next: string;
   if (target === Manager.Public && (isAuthor || isCreator)) next = Status.Public;
@@ -219,13 +222,15 @@ const previousScene = getInvokeHandler('haldrin_service/SceneConfigService/GetSc
 if (previousScene)
   onInvoke('haldrin_service/SceneConfigService/GetSceneConfigDetail', async (data: { sceneId?: string }, ctx) => {
     const detail = (await previousScene(data, ctx)) as Record<string, unknown>;
-    const creator = typeof data?.sceneId === 'string' ? extraCreators().get(data.sceneId) : undefined;
-    return creator ? { ...detail, creatorUserUuid: creator } : detail;
+    const caller = ctx.userUuid;
+    const made = typeof data?.sceneId === 'string' && !!caller && !!extraCreators().get(data.sceneId)?.has(caller);
+    return made ? { ...detail, creatorUserUuid: caller } : detail;
   });
 
 onControl('plaza-creator', (body: { userUuid: string; sceneId: string }) => {
   if (!body?.userUuid || !isPlazaScene(body.sceneId)) throw new Error('userUuid and a plaza scene are required');
-  extraCreators().set(body.sceneId, body.userUuid);
+  const made = extraCreators().get(body.sceneId) ?? new Set<string>();
+  extraCreators().set(body.sceneId, made.add(body.userUuid));
   const now = Date.now();
   for (const [i, type] of [Type.Comics, Type._5SPlotVideo].entries()) {
     const id = `plaza-audit-${body.sceneId}-${i + 1}`;
