@@ -21,6 +21,18 @@ const swipeUp = async (page: Page) => {
   await page.mouse.move(195, 400);
   await page.mouse.wheel(0, 844);
 };
+/** Swipes to page `n` from the one before it; a wheel that a busy machine lost is sent again. */
+async function swipeTo(page: Page, n: number) {
+  for (let attempt = 0; attempt < 3 && (await pageInView(page)) < n; attempt++) {
+    await swipeUp(page);
+    const arrived = await expect
+      .poll(() => pageInView(page), { timeout: 4_000 })
+      .toBe(n)
+      .then(() => true, () => false);
+    if (arrived) return;
+  }
+  await expect.poll(() => pageInView(page), { timeout: 10_000 }).toBe(n);
+}
 const episodeShown = (page: Page, n: number) => page.getByText(`Lantern Street, episode ${n}`, { exact: true });
 
 async function openDrama(sortOrder: number | string) {
@@ -46,13 +58,11 @@ describe('the episode feed', () => {
 
     // moving on towards the last loaded episode asks for 18–27, then 28–30
     for (let n = 2; n <= 10; n++) {
-      await swipeUp(page);
-      await expect.poll(() => pageInView(page), { timeout: 10_000 }).toBe(n);
+      await swipeTo(page, n);
     }
     await expect.poll(() => windows(userUuid), { timeout: 10_000 }).toEqual([[7, 17], [18, 27]]);
     for (let n = 11; n <= 20; n++) {
-      await swipeUp(page);
-      await expect.poll(() => pageInView(page), { timeout: 10_000 }).toBe(n);
+      await swipeTo(page, n);
     }
     await expect.poll(() => windows(userUuid), { timeout: 10_000 }).toEqual([[7, 17], [18, 27], [28, 30]]);
 

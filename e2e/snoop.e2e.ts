@@ -87,8 +87,8 @@ describe('peeks and room videos', () => {
     const { page, context, userUuid, errors } = await openChat(scene, 500, true);
     await page.getByRole('button', { name: 'Group chats', exact: true }).click();
     await page.getByRole('button', { name: 'Start now' }).click();
-    await page.getByRole('alert', { name: 'Welcome to party rooms' }).waitFor({ timeout: 20_000 });
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('Your party room is ready. Invite friends and characters to join.').waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Got it' }).click();
     const [room] = await control<Array<{ roomId: string }>>('group-room', { action: 'rooms', userUuid });
     const field = page.getByRole('button', { name: /Say something/ }).or(page.getByRole('textbox', { name: /Say something/ })).first();
     await field.click();
