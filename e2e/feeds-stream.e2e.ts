@@ -21,9 +21,15 @@ const swipeUp = async (page: Page) => {
   await page.mouse.move(195, 400);
   await page.mouse.wheel(0, 844);
 };
-/** Swipes to page `n` from the one before it; a wheel that a busy machine lost is sent again. */
+/** Swipes to page `n` from the one before it, as a reader does: the unlock dialog that a locked episode
+ * opens after a moment is closed first, and a wheel that a busy machine lost is sent again. */
 async function swipeTo(page: Page, n: number) {
+  const unlockDialog = page.getByText('More exciting moments ahead');
   for (let attempt = 0; attempt < 3 && (await pageInView(page)) < n; attempt++) {
+    if (await unlockDialog.isVisible()) {
+      await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).last().click();
+      await unlockDialog.waitFor({ state: 'hidden' });
+    }
     await swipeUp(page);
     const arrived = await expect
       .poll(() => pageInView(page), { timeout: 4_000 })
