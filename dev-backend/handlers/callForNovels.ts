@@ -155,7 +155,7 @@ function ownNovel(uuid: string, pool: Pool, n: number, pornLevel: string): OwnNo
   const short = uuid.toLowerCase().replace(/[^a-z0-9]/g, '').slice(0, 10);
   const adult = pornLevel !== HaldrinServicePornLevel.Public;
   return {
-    novelId: `novel-mine-${short}-${n}`,
+    novelId: `novel-mine-${n}-${short}`,
     title: pool === 'ja' ? `わたしの物語 ${n}` : `My story ${n}`,
     summary: adult
       ? pool === 'ja' ? `大人向けの物語 ${n}` : `A story for grown-ups ${n}`
