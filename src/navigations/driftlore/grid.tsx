@@ -5,7 +5,7 @@ import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { CloseMdIcon, Colors, HeaderWithBack, Text, VideoPlayIcon, px2dp } from '../../components/ui';
-import { useI18n } from '../../core/i18n';
+import { t, useI18n } from '../../core/i18n';
 import { LinearGradient } from '../../platform/linearGradient';
 import { HaldrinServiceMaterialOrderType, HaldrinServiceMaterialStatus, HaldrinServiceMaterialType as MT, HaldrinServiceReqRole, ProxyHaldrinServiceApiFactory } from '../../services/scene';
 import { HaldrinVideoCoCreatorType, HaldrinVideoServiceProxyApiFactory } from '../../services/video';
@@ -142,24 +142,30 @@ const window = Dimensions.get('window');
 /** A cell is a third of the width left after the side padding and two gaps. */
 export const CELL_WIDTH = (window.width - px2dp(32) - px2dp(6)) / 3;
 export const CELL_HEIGHT = (CELL_WIDTH * 155) / 115.7;
+const ROW_HEIGHT = CELL_HEIGHT + px2dp(2);
+/** The rows the first draw mounts: enough to fill the whole window, the rest follow in batches. */
+const FIRST_ROWS = Math.ceil(window.height / ROW_HEIGHT);
 
 export interface DriftMultiDetailGridItemProps {
   type: string;
   item: unknown;
   index: number;
+  /** The cell's spoken name, in `language`. */
+  label: string;
+  /** The UI language the cell's texts are in; a change draws the cell again. */
+  language?: string;
   filterType?: string;
   onPress(item: unknown, index: number): void;
 }
 
-export const DriftMultiDetailGridItem = memo(function DriftMultiDetailGridItem({ type, item, index, filterType = FilterTypeFromVideo.created, onPress }: DriftMultiDetailGridItemProps) {
-  const { t } = useI18n();
+export const DriftMultiDetailGridItem = memo(function DriftMultiDetailGridItem({ type, item, index, label, filterType = FilterTypeFromVideo.created, onPress }: DriftMultiDetailGridItemProps) {
   const row = isPlotIllustrationGridRow(type, item) ? item : undefined;
   const unlock = filterType === FilterTypeFromVideo.unlock;
   const { coverUrl } = row ? getDriftMultiDetailMediaUrl(type, row.illustration, unlock, filterType, row.subIndex) : getDriftMultiDetailMediaUrl(type, item, unlock, filterType);
   const video = type === ContentType.Video_Plot || type === ContentType.Video_bg;
   const bgName = type === ContentType.Video_bg ? textOf(item, 'videoName') || t(getDynamicBackgroundTagKeys(textOf(item, filterType === FilterTypeFromVideo.created ? 'action' : 'dynamicBackgroundTag')).titleKey) : '';
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t('drift_grid_item', { n: index + 1 })} onPress={() => onPress(item, index)} style={styles.cell}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => onPress(item, index)} style={styles.cell}>
       {coverUrl ? <Image source={{ uri: coverUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       {video ? (
         <View style={styles.center} pointerEvents="none">
@@ -187,7 +193,7 @@ export function gridRowsOf(type: string, filterType: string, datas: Loose[] | un
 }
 
 export function DriftMultiDetailScreen() {
-  const { t } = useI18n();
+  const { language } = useI18n();
   const navigation = useNavigation<{ goBack(): void; navigate(name: string, params?: object): void }>();
   const { params = {} } = useRoute<{ key: string; name: string; params?: DriftAlbumRouteParams }>();
   const type = params.type || ContentType.Image_Plot;
@@ -215,7 +221,10 @@ export function DriftMultiDetailScreen() {
     },
     [type, filterType],
   );
-  const renderItem = useCallback(({ item, index }: { item: unknown; index: number }) => <DriftMultiDetailGridItem type={type} item={item} index={index} filterType={filterType} onPress={open} />, [type, filterType, open]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: unknown; index: number }) => <DriftMultiDetailGridItem type={type} item={item} index={index} label={t('drift_grid_item', { n: index + 1 })} language={language} filterType={filterType} onPress={open} />,
+    [type, filterType, open, language],
+  );
   const video = type === ContentType.Video_Plot || type === ContentType.Video_bg;
   return (
     <View style={styles.screen}>
@@ -250,10 +259,11 @@ export function DriftMultiDetailScreen() {
           onEndReached={() => {
             if (datas?.length) loadMore();
           }}
-          initialNumToRender={12}
+          initialNumToRender={FIRST_ROWS}
           windowSize={7}
           removeClippedSubviews
-          getItemLayout={(_d, index) => ({ length: CELL_HEIGHT + px2dp(2), offset: (CELL_HEIGHT + px2dp(2)) * Math.floor(index / 3), index })}
+          // a row of three cells at a time: the index is the row's
+          getItemLayout={(_d, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
           ListEmptyComponent={<EmptyListState loading={listLoading} />}
         />
         <LoadingLayer visible={listLoading} />
