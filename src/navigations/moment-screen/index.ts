@@ -42,8 +42,8 @@ export { useVideoPlayer, DOUBLE_TAP_MS, type UseVideoPlayerOptions } from './com
 export { VideoPlayerCore, playerStyles, type VideoPlayerCoreProps } from './component/full-screen-moment-list/video/VideoPlayerCore';
 export { ClipVideoProgressBar, formatPlaybackClock, progressPercent, type ClipVideoProgressBarProps } from './component/full-screen-moment-list/video/ClipVideoProgressBar';
 export { useVideoProgressBinding, type VideoProgressBinding, type ClipVideoProgress } from './component/full-screen-moment-list/video/progressBinding';
-export { LockedModal, UNLOCK_ANIME_AD_TYPE, type LockedModalProps } from './locked/LockedModal';
-export { EPaymentMethod, handleUnlockMoment, unlockButtonsOf, unlockCostOf, DEFAULT_UNLOCK_COST, type UnlockTarget } from './locked/unlock';
+export { LockedModal, PaymentButton, UNLOCK_ANIME_AD_TYPE, type LockedModalProps, type PaymentButtonProps } from './locked/LockedModal';
+export { EPaymentMethod, EPaymentButtonEnum, batchUnlockMoment, handleUnlockMoment, unlockButtonsOf, unlockCostOf, DEFAULT_UNLOCK_COST, type UnlockTarget } from './locked/unlock';
 export { getFeedStreamList } from './api/feedStream';
 export * as clipsCalls from './api/clipsCalls';
 export * as episodeCalls from './api/episodeCalls';
