@@ -55,3 +55,4 @@ export { FullScreenMomentListBaseRef, type FullScreenMomentListConfig } from './
 export { track } from './component/full-screen-moment-list/playReport';
 export { VideoItem, type FeedListHandle } from './component/full-screen-moment-list/VideoItem';
 export { ImageListItem } from './component/full-screen-moment-list/ImageListItem';
+export { useGotoPlayerScreen, useAuthorFollowRelation, useDoubleTapLike, OverlayProgressBar } from './component/full-screen-moment-list/overlayParts';

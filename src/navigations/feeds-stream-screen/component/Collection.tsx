@@ -2,13 +2,14 @@
 // the next window loaded as the list nears its end and the window before on pull-to-refresh.
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { CloseIcon, Colors, IconLockIcon, Popup, px2dp, Text } from '../../../components/ui';
+import { CloseIcon, Colors, IconLayerIcon, IconLockIcon, Popup, px2dp, Text } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { throttle } from '../../../core/utils';
 import type { Moment } from '../../../services/community';
 import { useMembershipStore } from '../../vip';
 import { LOCKED_EPISODE } from '../../moment-screen';
 import type { GetData } from './episodeWindow';
+import { MarqueeText } from './overlay/MarqueeText';
 import { useCurrentIndex, useMomentData, useMomentListStore } from './useMomentListStore';
 import '../locales';
 
@@ -135,7 +136,8 @@ export const Collection = memo(function Collection({ visible, collectionId, coll
         list.length ? (
           <View style={styles.column}>
             <View style={styles.header}>
-              <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>{`${collectionName} ${number}/${total}`}</Text>
+              <IconLayerIcon size={px2dp(20)} color={Colors.primaryWhite} />
+              <MarqueeText text={`${collectionName} ${number}/${total}`} />
               <Pressable accessibilityRole="button" accessibilityLabel={t('feeds_stream_close_collection')} onPress={() => setIsShowCollection(false)} style={styles.close}>
                 <CloseIcon size={px2dp(10)} color={Colors.primaryWhite} />
               </Pressable>
