@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BackendError, defineState, onControl, onInvoke, onRoute, type InvokeContext } from '../core';
 import { sendJson } from '../server';
-import { CLIP_COLLECTIONS, CLIP_MATERIALS, CLIP_MOMENTS, DEFAULT_FEED_ORDER, REC_COLLECTIONS, type ClipMomentFixture } from '../fixtures/clips';
+import { CLIP_COLLECTIONS, CLIP_MATERIALS, CLIP_MOMENTS, DEFAULT_FEED_ORDER, REC_COLLECTIONS, SCENE_BACKGROUND_VIDEOS, type ClipMomentFixture } from '../fixtures/clips';
 import { scenes } from '../fixtures/scenes';
 import { HaldrinCommunityFeedSteamType } from '../../src/services/community/enums';
 import { HaldrinAssetCostType as Cost } from '../../src/services/asset/enums';
@@ -100,7 +100,7 @@ function itemOf(key: string, ctx: InvokeContext, user: string): unknown {
   }
   if (kind === 's') {
     const s = scenes.filter((x) => x.language === poolOf(ctx))[Number(id)];
-    return s ? { feedSteamType: HaldrinCommunityFeedSteamType.FeedSteamTypeScene, scene: { sceneId: s.sceneId, background: { picUrl: coverUrl(ctx, s), videoUrl: '' } } } : undefined;
+    return s ? { feedSteamType: HaldrinCommunityFeedSteamType.FeedSteamTypeScene, scene: { sceneId: s.sceneId, background: { picUrl: coverUrl(ctx, s), videoUrl: SCENE_BACKGROUND_VIDEOS[Number(id)] ? clipMedia(ctx, SCENE_BACKGROUND_VIDEOS[Number(id)]) : '' } } } : undefined;
   }
   if (kind === 't') {
     const t = CLIP_MATERIALS.find((x) => x.materialId === id);
