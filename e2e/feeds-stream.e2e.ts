@@ -123,6 +123,47 @@ describe('episode interactions', () => {
     await context.close();
   });
 
+  it('shows the linked characters, opens the character sheet, and a refused like puts the heart back', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await openDrama(8);
+    await episodeShown(page, 8).waitFor({ timeout: 20_000 });
+    // the backend refuses this user's next like
+    await control('script', { interfaceName: 'haldrin_community/ThumbUpService/SetThumbUpV2', code: 500000, userUuid });
+    const likes = (await button(page, 'Like 8').innerText()).trim();
+    await button(page, 'Like 8').click();
+    await expect.poll(() => journalOf('haldrin_community/ThumbUpService/SetThumbUpV2', userUuid).then((c) => c.length)).toBe(1);
+    await button(page, 'Like 8').waitFor();
+    expect((await button(page, 'Like 8').innerText()).trim()).toBe(likes);
+
+    // three characters: a row of pictures that opens the sheet; a choice opens the scene once it has slid out
+    await button(page, 'Characters 8').click();
+    await page.getByText('Characters', { exact: true }).waitFor();
+    await button(page, 'Mira').waitFor();
+    await page.screenshot({ path: 'dist/episodes-characters.png' });
+    await button(page, 'Mira').click();
+    await page.waitForURL(/SceneDetail/, { timeout: 10_000 });
+    expect(page.url()).toContain('scene-cafe');
+
+    // one character: a chip
+    await page.goto(`${backendUrl()}/FeedsStreamScreen?collectionId=${DRAMA}&sortOrder=7`);
+    await episodeShown(page, 7).waitFor({ timeout: 20_000 });
+    await button(page, 'Elias').waitFor();
+    await page.screenshot({ path: 'dist/episodes-chip.png' });
+
+    // a picture series shows the segmented progress of its pictures
+    await page.goto(`${backendUrl()}/FeedsStreamScreen?collectionId=col-paper-boats`);
+    await page.getByText('Paper Boats 1', { exact: true }).waitFor({ timeout: 20_000 });
+    const segmentsOnScreen = () =>
+      page.evaluate(() => [...document.querySelectorAll('[data-testid^="carousel-segment-"]')].filter((e) => {
+        const r = e.getBoundingClientRect();
+        return r.top >= 0 && r.bottom <= innerHeight;
+      }).length);
+    await expect.poll(segmentsOnScreen).toBe(2);
+    await page.screenshot({ path: 'dist/episodes-pictures.png' });
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
   it('unlocks a locked episode with an ad, the next with diamonds, and sends a short balance to Wallet', async () => {
     const { page, context, errors, consoleErrors, userUuid } = await openDrama(5);
     // episode 5 is unlocked by an ad: the dialog opens by itself on the locked episode
