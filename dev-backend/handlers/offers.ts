@@ -8,7 +8,6 @@
 // Offers a scripted chat reply can carry (SceneChat scenario `offers`): plotVideoSale, longVideoSale,
 // imageVideoSale, comicSale, coCreationSale.
 import { randomUUID } from 'node:crypto';
-import { CLIP_MATERIALS } from '../fixtures/clips';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -209,16 +208,11 @@ onInvoke('haldrin_service/SceneComicsService/GetComicsStatus', (data: { sceneId?
 
 // ---- co-creation materials ------------------------------------------------------------------------------
 
-/** What a material of the clips feed costs to unlock, in diamonds. */
-export const CLIP_MATERIAL_PRICE = 10;
-
 export const MATERIALS: Record<string, { materialType: string; unlockPrice: number; desc: string }> = {
   mat_5s: { materialType: MT._5SPlotVideo, unlockPrice: 30, desc: 'A moonlit clip of the harbour, made by another reader' },
   // the material the scene chat's own scripted offer names
   mat_1: { materialType: MT._5SPlotVideo, unlockPrice: 30, desc: 'A moonlit clip of the harbour' },
   mat_novel: { materialType: MT.Novel, unlockPrice: 20, desc: 'The lighthouse keeper’s diary, as a short novel' },
-  // the materials of the Community tab's clips feed
-  ...Object.fromEntries(CLIP_MATERIALS.map((m) => [m.materialId, { materialType: m.materialType, unlockPrice: CLIP_MATERIAL_PRICE, desc: `A clip made for ${m.sceneId}` }])),
 };
 
 onInvoke('haldrin_service/MaterialManagerService/UnlockMaterial', (data: { sceneId?: string; materialId?: string; materialType?: string; couponId?: string }, ctx) => {
