@@ -184,7 +184,7 @@ describe('the anime tab', () => {
     await drama.waitFor({ timeout: 15_000 });
     await page.screenshot({ path: 'dist/anime-tab.png' });
     await drama.click();
-    await page.getByText('Episode three: the keeper', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText('Episode three: the keeper', { exact: true }).first().waitFor({ timeout: 15_000 });
     expect(new URL(page.url()).searchParams.get('from')).toBe('animetab');
     await page.goBack();
     await button(page, 'Sakura Lines').click({ timeout: 15_000 });

@@ -39,7 +39,7 @@ async function swipeTo(page: Page, n: number) {
   }
   await expect.poll(() => pageInView(page), { timeout: 10_000 }).toBe(n);
 }
-const episodeShown = (page: Page, n: number) => page.getByText(`Lantern Street, episode ${n}`, { exact: true });
+const episodeShown = (page: Page, n: number) => page.getByText(`Lantern Street, episode ${n}`, { exact: true }).first();
 
 async function openDrama(sortOrder: number | string) {
   const app = await openSignedIn();
@@ -78,6 +78,11 @@ describe('the episode feed', () => {
     await row.waitFor();
     await page.screenshot({ path: 'dist/episodes-panel.png' });
     expect(await row.getAttribute('aria-selected')).toBe('true');
+    // the panel opens scrolled to the current episode; once it stands there, scroll back to its top
+    await expect.poll(async () => {
+      const box = await row.boundingBox();
+      return !!box && box.y > 0 && box.y + box.height < 844;
+    }, { timeout: 10_000 }).toBe(true);
     await row.hover();
     for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -600);
     await expect.poll(() => windows(userUuid), { timeout: 10_000 }).toEqual([[7, 17], [18, 27], [28, 30], [1, 6]]);
@@ -151,7 +156,7 @@ describe('episode interactions', () => {
 
     // a picture series shows the segmented progress of its pictures
     await page.goto(`${backendUrl()}/FeedsStreamScreen?collectionId=col-paper-boats`);
-    await page.getByText('Paper Boats 1', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText('Paper Boats 1', { exact: true }).first().waitFor({ timeout: 20_000 });
     const segmentsOnScreen = () =>
       page.evaluate(() => [...document.querySelectorAll('[data-testid^="carousel-segment-"]')].filter((e) => {
         const r = e.getBoundingClientRect();

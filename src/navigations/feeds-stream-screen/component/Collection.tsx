@@ -110,15 +110,20 @@ export const Collection = memo(function Collection({ visible, collectionId, coll
     sizes.current.content = h;
     place();
   }, [place]);
-  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (e.nativeEvent.contentOffset.y > ROW) leftTop.current = true;
-  }, []);
-  const onStartReached = useCallback(() => {
+  const backAtTop = useCallback(() => {
     if (leftTop.current) {
       leftTop.current = false;
       void prepend();
     }
   }, [prepend]);
+  // the list's own start signal may miss a fast scroll back (its rows catch up after the last scroll
+  // event), so the offset itself says when the top is reached again
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    if (y > ROW) leftTop.current = true;
+    else if (y <= 1) backAtTop();
+  }, [backAtTop]);
+  const onStartReached = backAtTop;
   if (!visible) {
     placed.current = false;
     leftTop.current = false;

@@ -3,7 +3,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, IconCommentIcon, px2dp, Text } from '../../../components/ui';
+import { Colors, ExpandableText, IconCommentIcon, px2dp, Text } from '../../../components/ui';
 import { VipLevelDisplay } from '../../../components/vip-level-display';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinCommunityAttachmentType, type Moment } from '../../../services/community';
@@ -37,6 +37,8 @@ export interface InfoItemProps {
 }
 
 const NO_CHARACTERS: LinkedCharacter[] = [];
+/** The episode text beside the action column. */
+const TEXT_WIDTH = px2dp(250);
 
 /** The characters linked to an episode: its own list, else the one character of its scene record. */
 export function linkedCharactersOf(m: Moment): LinkedCharacter[] {
@@ -130,9 +132,15 @@ export const InfoItem = memo(function InfoItem({ item, index, title = '', total 
         ) : null}
         <LinkedCharacters characters={linkedCharactersOf(item)} episode={episode} />
         {item.momentText ? (
-          <Text style={styles.text} numberOfLines={2}>
-            {item.momentText}
-          </Text>
+          <ExpandableText
+            content={item.momentText}
+            maxLines={2}
+            textWidth={TEXT_WIDTH}
+            outerStyle={styles.text}
+            expandText={t('feeds_stream_expand')}
+            collapseText={t('feeds_stream_collapse')}
+            expandButtonTextStyle={styles.expand}
+          />
         ) : null}
         <Pressable accessibilityRole="button" accessibilityLabel={`${t('feeds_stream_collection')} ${episode}`} onPress={onOpenCollection} style={styles.bar}>
           <Text style={styles.barText} numberOfLines={1}>
@@ -168,6 +176,7 @@ const styles = StyleSheet.create({
   chipDesc: { maxWidth: px2dp(153), color: Colors.secondaryWhite, fontSize: px2dp(12), flexShrink: 1 },
   faces: { flexDirection: 'row', gap: px2dp(4), alignSelf: 'flex-start' },
   text: { color: Colors.primaryWhite, fontSize: px2dp(14), ...shadow },
+  expand: { fontSize: 14, fontWeight: '600', color: 'rgba(255,255,255,0.5)', ...shadow },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: px2dp(36), borderRadius: px2dp(8), paddingHorizontal: px2dp(10), backgroundColor: 'rgba(255,255,255,0.15)', marginRight: px2dp(-60) },
   barText: { color: Colors.primaryWhite, fontSize: px2dp(13), fontWeight: '500', flexShrink: 1 },
 });
