@@ -1,9 +1,10 @@
 // The episode unlock dialog: watching a rewarded ad, paying diamonds or the comic-drama pass, by the
 // episode's payment method. A successful ad or diamond unlock marks the episode unlocked in the list store.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, IconLockIcon, Modal, px2dp, Text, Toast } from '../../../components/ui';
+import { CloseIcon, Colors, IconLockIcon, Modal, PreloadFastImage, px2dp, Text, Toast } from '../../../components/ui';
+import { LinearGradient } from '../../../platform/linearGradient';
 import { iSensor } from '../../../core/analytics';
 import { log } from '../../../core/logger';
 import { useI18n } from '../../../core/i18n';
@@ -15,6 +16,8 @@ import { EPaymentButtonEnum, EPaymentMethod, handleUnlockMoment, unlockButtonsOf
 import '../component/full-screen-moment-list/locales';
 
 export const UNLOCK_ANIME_AD_TYPE = EAnimeType.ANIME;
+/** The width of the dialog's card; the cover is drawn at the same width. */
+export const CONTAINER_WIDTH = px2dp(309);
 
 export interface LockedModalProps {
   visible: boolean;
@@ -184,11 +187,14 @@ export const LockedModal = memo(function LockedModal({
       customModal={
         <View style={styles.card}>
           <View style={styles.top}>
-            {topImageUrl ? <Image source={{ uri: topImageUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : <View style={[StyleSheet.absoluteFill, styles.lockedBackground]} />}
-            <View style={styles.topShade} />
-            <IconLockIcon size={px2dp(32)} color={Colors.primaryWhite} />
+            {/* the cover at the card's width and its own aspect ratio, cut at the header's height */}
+            {topImageUrl ? <PreloadFastImage uri={topImageUrl} targetWidth={CONTAINER_WIDTH} /> : <View style={[StyleSheet.absoluteFill, styles.lockedBackground]} />}
+            <LinearGradient pointerEvents="none" colors={['rgba(37,37,51,0)', Colors.surface]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.fade} />
+            <View style={styles.lockMark} pointerEvents="none">
+              <IconLockIcon size={px2dp(32)} color={Colors.primaryWhite} />
+            </View>
             <Pressable accessibilityRole="button" accessibilityLabel={t('feeds_stream_close')} onPress={onClose} hitSlop={8} style={styles.close}>
-              <Text style={styles.closeText}>×</Text>
+              <CloseIcon size={px2dp(20)} color={Colors.primaryWhite} />
             </Pressable>
           </View>
           <View style={styles.body}>
@@ -205,12 +211,12 @@ export const LockedModal = memo(function LockedModal({
 });
 
 const styles = StyleSheet.create({
-  card: { width: px2dp(300), borderRadius: px2dp(16), overflow: 'hidden', backgroundColor: Colors.bgSheet },
-  top: { height: px2dp(140), alignItems: 'center', justifyContent: 'center' },
+  card: { width: CONTAINER_WIDTH, borderRadius: px2dp(16), overflow: 'hidden', backgroundColor: Colors.surface },
+  top: { height: px2dp(160), overflow: 'hidden' },
   lockedBackground: { backgroundColor: '#2B2340' },
-  topShade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
-  close: { position: 'absolute', top: px2dp(8), right: px2dp(12) },
-  closeText: { color: Colors.primaryWhite, fontSize: px2dp(24), lineHeight: px2dp(26) },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: px2dp(60) },
+  lockMark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: px2dp(10), right: px2dp(10) },
   body: { padding: px2dp(16), gap: px2dp(10) },
   title: { color: Colors.primaryWhite, fontSize: px2dp(17), fontWeight: '700', textAlign: 'center' },
   desc: { color: Colors.secondaryWhite, fontSize: px2dp(13), textAlign: 'center', marginBottom: px2dp(4) },
