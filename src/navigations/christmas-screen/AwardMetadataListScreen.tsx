@@ -53,7 +53,7 @@ export default function AwardMetadataListScreen() {
             loading ? (
               <ActivityIndicator size="large" color={Colors.primaryWhite} accessibilityLabel={t('christmas_award_list_loading')} />
             ) : (
-              <StateBlock type="empty" title={t('christmas_no_award_metadata')} blockStyle={styles.empty} />
+              <StateBlock type="empty" title={t('christmas_no_award_metadata')} iconColor="rgba(255,255,255,0.6)" titleStyle={styles.emptyTitle} blockStyle={styles.empty} />
             )
           }
         />
@@ -69,4 +69,5 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: px2dp(21), paddingTop: px2dp(20), paddingBottom: px2dp(40), alignItems: 'center' },
   emptyList: { flexGrow: 1, justifyContent: 'center' },
   empty: { width: px2dp(250) },
+  emptyTitle: { color: '#FFFFFF' },
 });

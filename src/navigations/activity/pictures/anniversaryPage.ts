@@ -22,13 +22,19 @@ const four = (en: string, zh: string, ja: string, make: (caption: string) => Pic
   return { en: make(en), zh: chinese, zh_tw: chinese, ja: make(ja) };
 };
 
+/** A font size at which a bold caption fits the width (wide glyphs, such as CJK ones, count double). */
+const fitSize = (caption: string, width: number, largest: number) => {
+  const ems = [...caption].reduce((n, c) => n + (c.charCodeAt(0) > 0x2e80 ? 1 : 0.62), 0);
+  return Math.min(largest, Math.floor(width / Math.max(1, ems)));
+};
+
 /** A full-width offer banner: a gradient card with an emblem on the left and the caption beside it. */
 const banner = (from: string, to: string, emblem: string) => (caption: string) =>
   svgPicture(
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
       `<rect x="12" y="8" width="351" height="109" rx="18" fill="url(#g)" stroke="#FFE9A8" stroke-width="3"/>` +
       `<circle cx="72" cy="62" r="36" fill="#fff" fill-opacity=".22"/>${emblem}` +
-      `<text x="126" y="58" font-family="sans-serif" font-weight="700" font-size="17" fill="#fff">${escapeXml(caption)}</text>` +
+      `<text x="126" y="58" font-family="sans-serif" font-weight="700" font-size="${fitSize(caption, 222, 20)}" fill="#fff">${escapeXml(caption)}</text>` +
       `<rect x="126" y="72" width="96" height="26" rx="13" fill="#FFD44E"/><path d="M168 78l8 7-8 7" stroke="#5A2FB8" stroke-width="3" fill="none" stroke-linecap="round"/>`,
     375,
     125,
@@ -54,7 +60,7 @@ const HEADER = svgPicture(
 );
 const title = (caption: string) =>
   svgPicture(
-    `<text x="50%" y="52" text-anchor="middle" font-family="sans-serif" font-weight="900" font-size="38" fill="#FFD44E" stroke="#5A2FB8" stroke-width="2" paint-order="stroke">${escapeXml(caption)}</text>` +
+    `<text x="50%" y="52" text-anchor="middle" font-family="sans-serif" font-weight="900" font-size="${fitSize(caption, 250, 38)}" fill="#FFD44E" stroke="#5A2FB8" stroke-width="2" paint-order="stroke">${escapeXml(caption)}</text>` +
       '<path d="M40 70h185" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-opacity=".7"/>',
     265,
     87,

@@ -4,8 +4,9 @@ export interface PictureSource {
   uri: string;
 }
 
-const svg = (body: string, w: number, h: number): PictureSource => ({
-  uri: `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`)}`,
+/** `stretch` pictures fill their box on both axes; the others keep their proportions. */
+const svg = (body: string, w: number, h: number, stretch = false): PictureSource => ({
+  uri: `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"${stretch ? ' preserveAspectRatio="none"' : ''}>${body}</svg>`)}`,
 });
 
 const gradient = (id: string, from: string, to: string, vertical = true) =>
@@ -35,6 +36,7 @@ export const PAGE_PICTURES = {
     `<defs>${gradient('p', '#9B5CF0', '#5A2FB8')}</defs><rect x="4" y="4" width="367" height="459" rx="24" fill="url(#p)" stroke="#FFD44E" stroke-width="4"/><rect x="14" y="14" width="347" height="439" rx="18" fill="none" stroke="#fff" stroke-opacity=".35" stroke-width="2" stroke-dasharray="6 6"/>`,
     375,
     467,
+    true,
   ),
   /** A corner ornament of the panel. */
   gameBgAngle: svg(`<path d="M4 41V14a10 10 0 0110-10h78" stroke="#FFD44E" stroke-width="5" stroke-linecap="round" fill="none"/><circle cx="14" cy="14" r="6" fill="#FFD44E"/><path d="M30 16l4 8 8 1-6 6 2 8-8-4-8 4 2-8-6-6 8-1z" fill="#FFF3C4"/>`, 96, 45),
@@ -49,5 +51,6 @@ export const PAGE_PICTURES = {
     `<defs>${gradient('b', '#5742B9', '#3A2A8C')}</defs><path d="M0 30c40-24 80-24 120 0s80 24 135 0 80-24 120 0v51H0z" fill="url(#b)"/><g fill="#FFD44E"><circle cx="40" cy="56" r="3"/><circle cx="120" cy="48" r="2"/><circle cx="200" cy="60" r="3"/><circle cx="300" cy="50" r="2"/><circle cx="350" cy="64" r="3"/></g>`,
     375,
     81,
+    true,
   ),
 };

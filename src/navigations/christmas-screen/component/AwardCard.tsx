@@ -1,7 +1,7 @@
 // One award of the holiday award list: its drop rate, its text and its picture.
 import { memo } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
-import { Colors, px2dp, SingleStarIcon } from '../../../components/ui';
+import { px2dp, SingleStarIcon } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { LinearGradient } from '../../../platform/linearGradient';
 import type { AwardRow } from '../awardRows';
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   card: {
     width: px2dp(333),
     height: px2dp(92),
-    backgroundColor: Colors.primaryWhite,
+    backgroundColor: '#FFFFFF',
     borderRadius: 6,
     marginBottom: px2dp(16),
     flexDirection: 'row',
