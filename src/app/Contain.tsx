@@ -147,7 +147,8 @@ const builtRoutes: Record<string, ComponentType<any>> = {
 };
 /** Stack routes no link opens. */
 const plainRoutes: Record<string, ComponentType<any>> = {
-  CallForNovelActivityScreen: screen(() => import('../navigations/activity/CallForNovelActivityScreen').then((m) => m.default)),
+  CallForNovelActivityScreen: screen(() => import('../navigations/call-for-novel').then((m) => m.CallForNovelActivityScreen)),
+  StoryboardManagerScreen: screen(() => import('../navigations/call-for-novel').then((m) => m.StoryboardManagerScreen)),
   CommunityImageScreen: screen(() => import('../navigations/community').then((m) => m.CommunityImageScreen), '#0D0D1A'),
   MomentCollectionCreateEdit: screen(() => import('../navigations/moment-collection').then((m) => m.MomentCollectionCreateEditScreen)),
   MomentCollectionAddMoments: screen(() => import('../navigations/moment-collection').then((m) => m.MomentCollectionAddMomentsScreen)),
