@@ -80,6 +80,25 @@ describe('useSnoopMonologue', () => {
     expect(getCouponFreeCredits).toHaveBeenCalledTimes(couponsReloaded ? 1 : 0);
   });
 
+  it('refuses a second generation or a rewrite while one runs, so a double press pays once', async () => {
+    const { r } = setup();
+    const reply = deferred<{ monologue: string }>();
+    api.generate.mockReturnValue(reply.promise);
+    api.regenerate.mockResolvedValue({ monologue: 'again' });
+    r().messageId.current = 'm1';
+    act(() => {
+      r().generatingMonologue({ couponId: 'DIAMOND' });
+      r().generatingMonologue({ couponId: 'DIAMOND' });
+      r().regeneratingMonologue();
+    });
+    expect(api.generate).toHaveBeenCalledTimes(1);
+    expect(api.regenerate).not.toHaveBeenCalled();
+    await act(async () => reply.resolve({ monologue: 'once' }));
+    expect(r().monologue).toBe('once');
+    act(() => r().regeneratingMonologue());
+    await waitFor(() => expect(r().monologue).toBe('again'));
+  });
+
   it('a failed edit keeps the edit view', async () => {
     const { r, setSnoopModalStatus, showToast } = setup();
     api.edit.mockRejectedValue(new Error('down'));

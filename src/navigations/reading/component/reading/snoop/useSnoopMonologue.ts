@@ -1,6 +1,6 @@
 // The scene chat's inner monologue of one message: load, generate (paid), rewrite and edit, with the
 // toasts and the modal's status after each outcome. A reply for a message that is no longer the one peeked
-// at is dropped.
+// at is dropped; a generation or rewrite is refused while a request runs, so a double press pays once.
 import { useCallback, useRef, useState } from 'react';
 import { iSensor } from '../../../../../core/analytics';
 import { t } from '../../../../../core/i18n';
@@ -32,7 +32,13 @@ export function useSnoopMonologue(input: SnoopMonologueInput) {
   const [monologue, setMonologue] = useState('');
   const [curThinking, setCurThinking] = useState<string | undefined>(undefined);
   const [editedMonologue, setEditedMonologue] = useState('');
-  const [fetching, setFetching] = useState(false);
+  const [fetching, setFetchingState] = useState(false);
+  // read at the call, so two quick presses within one frame still see the first request running
+  const running = useRef(false);
+  const setFetching = (on: boolean) => {
+    running.current = on;
+    setFetchingState(on);
+  };
   const messageId = useRef<string | undefined>(undefined);
   const snooped = useRef(false);
   const latest = useRef(input);
@@ -87,7 +93,7 @@ export function useSnoopMonologue(input: SnoopMonologueInput) {
 
   const generatingMonologue = useCallback((extra: { couponId?: string }) => {
     const id = messageId.current;
-    if (!id) return;
+    if (!id || running.current) return;
     const p = latest.current;
     const couponId = extra.couponId ?? '';
     const byCoupon = couponId !== DIAMOND_COUPON_ID;
@@ -138,7 +144,7 @@ export function useSnoopMonologue(input: SnoopMonologueInput) {
 
   const regeneratingMonologue = useCallback(() => {
     const id = messageId.current;
-    if (!id) return;
+    if (!id || running.current) return;
     const p = latest.current;
     const before = shown.current;
     const chatMode = useSecretModelStore.getState().selectedModel;
