@@ -108,10 +108,11 @@ export function useSnoopMonologue(input: SnoopMonologueInput) {
       .proxyGenerateInnerMonologue({ body: { data: { sceneId: p.sceneId, messageId: id, RoleId: p.selectedCharacter.roleId, chatMode, ...extra } } })
       .then(
         (reply) => {
-          if (byCoupon) p.showToast(t('successful_use'));
+          // coupons and balances are read again after every outcome, paid or refused
           p.getCouponFreeCredits();
           void updateTokenBalance();
           forCurrent(id, () => {
+            if (byCoupon) p.showToast(t('successful_use'));
             setFetching(false);
             p.onChangeMessageManual(id);
             showReply(reply?.thinking, reply?.monologue);
@@ -120,23 +121,14 @@ export function useSnoopMonologue(input: SnoopMonologueInput) {
         },
         (error) => {
           const code = Number(codeOfError(error));
-          if (MONOLOGUE_EXISTS_CODES.has(code)) {
-            forCurrent(id, () => {
-              setFetching(false);
-              getInnerMonologue();
-            });
-          } else {
-            if (code === MONOLOGUE_GENERATING_CODE) p.showToast(t('snoop_modal_toast_generating'));
-            else {
-              p.showToast(t(byCoupon ? 'failed_use' : 'snoop_modal_toast_generate_failure'));
-              p.getCouponFreeCredits();
-            }
-            void updateTokenBalance();
-            forCurrent(id, () => {
-              setFetching(false);
-              p.setSnoopModalStatus(SnoopModalStatus.secretGuide);
-            });
-          }
+          p.getCouponFreeCredits();
+          void updateTokenBalance();
+          forCurrent(id, () => {
+            setFetching(false);
+            if (MONOLOGUE_EXISTS_CODES.has(code)) return getInnerMonologue();
+            p.showToast(t(code === MONOLOGUE_GENERATING_CODE ? 'snoop_modal_toast_generating' : byCoupon ? 'failed_use' : 'snoop_modal_toast_generate_failure'));
+            p.setSnoopModalStatus(SnoopModalStatus.secretGuide);
+          });
           logCoupon(false);
         },
       );
