@@ -53,7 +53,7 @@ beforeEach(() => {
   m.detail.mockResolvedValue({ content: '404NotFound: monologue not found' });
   m.coupons.mockResolvedValue({ coupons: [] });
   m.diamonds = 50;
-  errorToast = vi.spyOn(Toast, 'showError').mockReturnValue(undefined);
+  errorToast = vi.spyOn(Toast, 'showError').mockReturnValue(undefined as never);
   vi.spyOn(Toast, 'show').mockReturnValue(undefined as never);
 });
 
