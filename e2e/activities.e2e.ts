@@ -194,7 +194,7 @@ describe('time-boxed activities', () => {
     expect(await page.getByRole('button', { name: 'Submission 8' }).count()).toBe(0);
     await page.screenshot({ path: 'dist/call-for-novels.png' });
     await title.click();
-    await page.getByText('Submissions open').waitFor({ timeout: 15_000 });
+    await page.getByText('#Story Contest').waitFor({ timeout: 15_000 });
     clean(app);
     await context.close();
   });

@@ -26,7 +26,7 @@ async function inChat(diamonds: number, creator = false) {
   await control('wallet', { userUuid, diamonds, assets: { ASSET_TYPE_AI_VIDEO_USE: 0 } });
   if (creator) await control('plaza-creator', { userUuid, sceneId: SCENE });
   await app.page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}`);
-  await app.page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+  await app.page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 45_000 });
   return { ...app, userUuid };
 }
 

@@ -220,27 +220,3 @@ onRoute('GET', /^\/media\/novel\/(cover|hero|recap|pic)-([a-z0-9-]+)\.svg$/, (_r
   res.writeHead(200, { 'content-type': 'image/svg+xml', 'content-length': body.length, 'cache-control': 'public, max-age=3600', 'access-control-allow-origin': '*' });
   res.end(body);
 });
-
-// ---- call-for-novels submissions ----------------------------------------------------------------------------
-
-/** Ranked submissions of a content pool: its novels first, then entries of other writers, 24 in all. */
-const SUBMISSIONS_PER_POOL = 24;
-function submissionsOf(pool: 'en' | 'ja') {
-  const own = novels.filter((n) => n.language === pool).map((n) => ({ novelId: n.novelId, title: n.title, summary: n.summary, tags: n.tags }));
-  const more = Array.from({ length: SUBMISSIONS_PER_POOL - own.length }, (_, i) => ({
-    novelId: `novel-sub-${pool}-${i + 1}`,
-    title: pool === 'ja' ? `応募作品 ${i + 1}` : `Submission ${i + 1}`,
-    summary: pool === 'ja' ? '物語コンテストへの応募作品' : 'An entry to the story contest',
-    tags: ['contest'],
-  }));
-  return [...own, ...more].map((n, i) => ({ ...n, viewCount: (SUBMISSIONS_PER_POOL - i) * 173, unlockedCount: (SUBMISSIONS_PER_POOL - i) * 29 }));
-}
-
-onInvoke('haldrin_service/SceneConfigService/GetSubmissionRankings', (data: { page?: { page?: number; pageSize?: number }; status?: string }, ctx) => {
-  const page = Math.max(1, Math.floor(Number(data?.page?.page) || 1));
-  const size = Math.min(50, Math.max(1, Math.floor(Number(data?.page?.pageSize) || 10)));
-  // Before the contest opens nothing is ranked.
-  const list = data?.status === 'SUBMISSION_STATUS_ONGOING' || data?.status === 'SUBMISSION_STATUS_ENDED' ? submissionsOf(poolOf(ctx)) : [];
-  const slice = list.slice((page - 1) * size, page * size).map((n) => ({ ...n, coverUrl: mediaUrl(ctx, `novel/cover-${n.novelId}.svg`) }));
-  return { novelList: slice, page: { page, pageSize: size, hasNext: page * size < list.length, total: list.length } };
-});

@@ -40,4 +40,13 @@ describe('AI background videos', () => {
     expect(await codeOf(call('haldrin_service/SceneConversationService/UnlockEmotionVideo', { sceneId: 'scene-lighthouse', dynamicBackgroundTag: other.dynamicBackgroundTag, videoId: other.videoId }))).toBe(404000);
     expect(wallet({}).diamonds).toBe(10);
   });
+  it('answers the album\'s no-video code past its last page, and a watermarked copy of a video', async () => {
+    const list = (page: number) => call('haldrin_video/VideoManagementService/ListVideosFromMyAlbum', { sceneId: 'scene-lighthouse', page, pageSize: 10 });
+    expect((await list(1)).videos).toEqual([]);
+    expect(await codeOf(list(2))).toBe(710703);
+    const mark = (videoUrl: unknown) => call('haldrin_video/VideoManagementService/GenerateVideoWatermark', { videoUrl });
+    expect((await mark('http://dev.test/media/material/mat_1.webm')).watermarkUrl).toBe('http://dev.test/media/material/mat_1.webm?watermark=badge');
+    expect((await mark('http://dev.test/v.webm?t=1#a')).watermarkUrl).toBe('http://dev.test/v.webm?t=1&watermark=badge#a');
+    expect(await codeOf(mark(''))).toBe(400001);
+  });
 });

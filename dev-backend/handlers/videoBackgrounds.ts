@@ -6,6 +6,7 @@
 // Any failure of these interfaces is scriptable through /__control/script. The Driftlore screens' seeded
 // videos (driftlore.ts) keep their own handlers: requests about them are handed on.
 import { randomUUID } from 'node:crypto';
+import { ErrorCode } from '../../src/core/errors/errorCodes';
 import { BackendError, defineState, getInvokeHandler, onControl, onInvoke, type InvokeContext } from '../core';
 import { HaldrinAssetAssetType as A, HaldrinAssetCostType as Cost } from '../../src/services/asset/enums';
 import { HaldrinServiceDynamicBackgroundTag as Tag, HaldrinServiceMaterialStatus as MStatus, HaldrinServiceMaterialManagerStatus as MManager, HaldrinServiceMaterialType as MType } from '../../src/services/scene/enums';
@@ -276,12 +277,23 @@ const own_ListVideosFromMyAlbum = ((data: { sceneId?: string; page?: number; pag
   if (!Number.isInteger(page) || page < 1 || !Number.isInteger(pageSize) || pageSize < 1 || pageSize > 50) throw new BackendError(BAD_INPUT, 'page counts from 1');
   const list = readyOwn(user.uuid, data?.sceneId || undefined).filter((v) => !data?.coCreatorType || v.maker === data.coCreatorType);
   const start = (page - 1) * pageSize;
+  // past the last video the album answers its "no video" code rather than an empty page
+  if (page > 1 && start >= list.length) throw new BackendError(ErrorCode.MY_SCENE_AI_VIDEO_EMPTY, 'no more videos');
   return {
     videos: list.slice(start, start + pageSize).map((v) => {
       const d = detailOf(v, ctx);
       return { videoId: d.videoId, action: d.action, coverUrl: d.coverUrl, state: d.state, videoName: d.videoName };
     }),
   };
+});
+
+// A watermarked copy of a video: the media store stamps the badge when asked by the address's query.
+onInvoke('haldrin_video/VideoManagementService/GenerateVideoWatermark', (data: { videoUrl?: unknown }, ctx) => {
+  requireCaller(ctx);
+  const videoUrl = typeof data?.videoUrl === 'string' ? data.videoUrl.trim() : '';
+  if (!/^https?:\/\/[^\s]+$/.test(videoUrl)) throw new BackendError(BAD_INPUT, 'videoUrl must be an address');
+  const [base, fragment] = videoUrl.split('#', 2);
+  return { watermarkUrl: `${base}${base.includes('?') ? '&' : '?'}watermark=badge${fragment !== undefined ? `#${fragment}` : ''}` };
 });
 
 // ---- scene service ----------------------------------------------------------------------------------------

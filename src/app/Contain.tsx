@@ -135,7 +135,8 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   ModifyProfile: screen(() => import('../navigations/modify-profile/ModifyProfileScreen').then((m) => m.default)),
   FansScreen: screen(() => import('../navigations/fans-screen/FansScreen').then((m) => m.default)),
   ActivityScreen: screen(() => import('../navigations/activity/ActivityScreen').then((m) => m.default)),
-  Anniversary2thScreen: screen(() => import('../navigations/activity/Anniversary2thScreen').then((m) => m.default)),
+  Anniversary2thScreen: screen(() => import('../navigations/anniversary-2th-screen').then((m) => m.Anniversary2thScreen), '#7C42C5'),
+  AwardMetadataListScreen: screen(() => import('../navigations/christmas-screen/AwardMetadataListScreen').then((m) => m.default)),
   InviteRewardsScreen: screen(() => import('../navigations/taskCenter/InviteRewardsScreen').then((m) => m.default)),
   PlayerInfoScreen: screen(() => import('../navigations/player-info/PlayerInfoScreen').then((m) => m.default), '#0D0D1D'),
   MyMomentScreen: screen(() => import('../navigations/player-info/MyMomentScreen').then((m) => m.default)),
@@ -146,7 +147,8 @@ const builtRoutes: Record<string, ComponentType<any>> = {
 };
 /** Stack routes no link opens. */
 const plainRoutes: Record<string, ComponentType<any>> = {
-  CallForNovelActivityScreen: screen(() => import('../navigations/activity/CallForNovelActivityScreen').then((m) => m.default)),
+  CallForNovelActivityScreen: screen(() => import('../navigations/call-for-novel').then((m) => m.CallForNovelActivityScreen)),
+  StoryboardManagerScreen: screen(() => import('../navigations/call-for-novel').then((m) => m.StoryboardManagerScreen)),
   CommunityImageScreen: screen(() => import('../navigations/community').then((m) => m.CommunityImageScreen), '#0D0D1A'),
   MomentCollectionCreateEdit: screen(() => import('../navigations/moment-collection').then((m) => m.MomentCollectionCreateEditScreen)),
   MomentCollectionAddMoments: screen(() => import('../navigations/moment-collection').then((m) => m.MomentCollectionAddMomentsScreen)),

@@ -47,6 +47,10 @@ export const ErrorCode = {
   CanNotUploadImage: 710503,
   NovelAlreadyCreatedInScene: 24010,
   VipNovelQuotaExhausted: 24007,
+  /** The novel has already been entered into the call for novels. */
+  NovelAlreadySubmitted: 25002,
+  /** The call for novels takes no entries outside its window. */
+  NovelSubmissionClosed: 25003,
   SAME_THEME_VIDEO_GENERATING: 710701,
   SCENE_AI_VIDEO_EMPTY: 710702,
   MY_SCENE_AI_VIDEO_EMPTY: 710703,

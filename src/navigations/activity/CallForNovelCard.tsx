@@ -14,11 +14,17 @@ export function useCallForNovelCard() {
   const focused = useIsFocused();
   const activityInfo = useCallForNovelActivityStore((s) => s.activityInfo);
   const { data, refreshSubmissionRankings } = useSubmissionRankings({ pageSize: 10 });
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const shownStatus = useMemo(() => getCallForNovelSubmissionStatus(activityInfo, false), [activityInfo, focused]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const requestStatus = useMemo(() => getCallForNovelSubmissionStatus(activityInfo, true), [activityInfo, focused]);
-  const removed = isRemoveOffSubmissionStatus(activityInfo);
+  // Worked out again on every record change and whenever the page gains or loses the front, never while it
+  // stays in front.
+  const { shownStatus, requestStatus, removed } = useMemo(
+    () => ({
+      shownStatus: getCallForNovelSubmissionStatus(activityInfo, false),
+      requestStatus: getCallForNovelSubmissionStatus(activityInfo, true),
+      removed: isRemoveOffSubmissionStatus(activityInfo),
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [activityInfo, focused],
+  );
   const shouldShow = !removed && shownStatus !== HaldrinServiceSubmissionStatus.Unknown;
 
   useEffect(() => {

@@ -216,6 +216,11 @@ describe('the call for novels', () => {
       activity_language: 'en',
       activity_link: 'https://x',
     });
+    expect(parseCallForNovelActivityConfig({ start_time: '2026/03/01 10:30', end_time: 'soon', remove_off_time: 1_780_000_000_000 })).toMatchObject({
+      start_time: new Date(2026, 2, 1, 10, 30).getTime(),
+      end_time: 0,
+      remove_off_time: 1_780_000_000_000,
+    });
     APP_ID.language = 'fr';
     expect(parseCallForNovelActivityConfig(config)).not.toHaveProperty('activity_title');
     expect(parseCallForNovelActivityConfig(null)).toBeNull();

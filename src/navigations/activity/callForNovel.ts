@@ -21,7 +21,12 @@ export interface CallForNovelActivityInfo {
 
 const timeOf = (v: unknown): number => {
   if (v === undefined || v === null || v === '') return 0;
-  return readActivityTime(typeof v === 'number' ? v : String(v).trim()) ?? 0;
+  const text = typeof v === 'number' ? v : String(v).trim();
+  const read = readActivityTime(text);
+  if (read !== undefined || typeof text === 'number') return read ?? 0;
+  // another way of writing a date ("2026/03/01 10:00"), in local time unless it names a zone
+  const parsed = Date.parse(text);
+  return Number.isFinite(parsed) ? parsed : 0;
 };
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');

@@ -1,0 +1,69 @@
+// One novel of the submission grid: the portrait cover with the choice mark at its top right corner, and the
+// summary under it.
+import { memo } from 'react';
+import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { px2dp, Text, Colors } from '../../components/ui';
+import { useI18n } from '../../core/i18n';
+import type { NovelSummary } from '../../services/scene';
+import selectedMark from '../../assets/images/ugc/ai_video_selected.png';
+import unselectedMark from '../../assets/images/ugc/ugc_story_public_select.png';
+import './locales';
+
+/** Outer padding of the grid on both sides together, and the gap between its two columns. */
+export const GRID_PADDING = 12;
+export const GRID_GAP = 6;
+
+const MARK_SLOP = { top: px2dp(8), bottom: px2dp(9), left: px2dp(8), right: px2dp(8) };
+
+export const StoryboardRenderItem = memo(function StoryboardRenderItem({
+  index,
+  item,
+  selectedVideoItems,
+  onSelectedPress,
+  onGotoNovelDetailDetail,
+}: {
+  index: number;
+  item: NovelSummary;
+  selectedVideoItems: readonly string[];
+  onSelectedPress(item: NovelSummary, index: number): void;
+  onGotoNovelDetailDetail(item: NovelSummary, index: number): void;
+}) {
+  const { t } = useI18n();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const width = (windowWidth - px2dp(GRID_PADDING) - px2dp(GRID_GAP)) / 2;
+  const chosen = !!item.novelId && selectedVideoItems.includes(item.novelId);
+  return (
+    <View style={[styles.cell, { alignItems: index % 2 === 0 ? 'flex-start' : 'flex-end' }]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={item.title || item.summary || t('call_for_novel_open_novel')}
+        activeOpacity={0.8}
+        onPress={() => onGotoNovelDetailDetail(item, index)}
+        style={[styles.card, { width, maxHeight: windowHeight }]}
+      >
+        <Image source={item.coverUrl ? { uri: item.coverUrl } : undefined} style={{ width, height: (240 * width) / 180, backgroundColor: Colors.tertiarySheet }} resizeMode="cover" />
+        <Text size={12} tone="secondaryWhite" numberOfLines={2} ellipsizeMode="tail" style={styles.summary}>
+          {item.summary ?? ''}
+        </Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: chosen }}
+        accessibilityLabel={`${t(chosen ? 'storyboard_unchoose' : 'storyboard_choose')}: ${item.title || item.summary || ''}`}
+        hitSlop={MARK_SLOP}
+        onPress={() => onSelectedPress(item, index)}
+        style={[styles.mark, index % 2 === 0 ? { left: width - px2dp(12) - px2dp(24) } : { right: px2dp(12) }]}
+      >
+        <Image source={{ uri: chosen ? selectedMark : unselectedMark }} style={styles.markPicture} />
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { flex: 1 },
+  card: { marginBottom: px2dp(6), borderRadius: px2dp(8), overflow: 'hidden', backgroundColor: Colors.bgSheet },
+  summary: { paddingHorizontal: px2dp(8), paddingVertical: px2dp(8), lineHeight: px2dp(17) },
+  mark: { position: 'absolute', top: px2dp(12), width: px2dp(24), height: px2dp(24) },
+  markPicture: { width: px2dp(24), height: px2dp(24) },
+});
