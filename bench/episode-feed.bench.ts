@@ -16,7 +16,7 @@ async function measure(browser: Browser, base: string, count: number, pages: num
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
   const page = await context.newPage();
   await page.goto(`${base}/EpisodeFeedDemo?count=${count}`);
-  await page.getByText('Demo episode 1', { exact: true }).waitFor({ timeout: 30000 });
+  await page.getByText('Demo episode 1', { exact: true }).first().waitFor({ timeout: 30000 });
   await page.waitForTimeout(500);
   const figures = await pageThroughPager(page, pages);
   await context.close();

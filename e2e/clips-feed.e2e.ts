@@ -131,6 +131,31 @@ describe('the clips feed', () => {
     await context.close();
   });
 
+  it('plays the background video of a scene card, and a locked material card unlocks and plays', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await openFeed({ order: ['s:0', 't:clip-mat-bg-1'] });
+    await control('wallet', { userUuid, diamonds: 30 });
+    await button(page, 'Swipe up or down to see more').click({ timeout: 20_000 });
+    const clip = (n: number) => page.locator(`[aria-label="Clip ${n}"] video`);
+    await expect.poll(() => clip(1).evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), { timeout: 20_000 }).toBe(true);
+    await page.screenshot({ path: 'dist/clips-scene-card.png' });
+
+    await swipeUp(page);
+    await expect.poll(() => pageInView(page), { timeout: 10_000 }).toBe(2);
+    await page.getByText('Locked', { exact: true }).waitFor();
+    expect(await clip(2).count()).toBe(0);
+    await page.screenshot({ path: 'dist/clips-material-locked.png' });
+    await button(page, 'Unlock').click();
+    await page.getByText('Unlocked', { exact: true }).waitFor({ timeout: 10_000 });
+    await expect.poll(() => clip(2).evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), { timeout: 20_000 }).toBe(true);
+    expect(await page.getByText('Locked', { exact: true }).count()).toBe(0);
+    const [unlock] = await journalOf('haldrin_service/MaterialManagerService/UnlockMaterial', userUuid);
+    expect(unlock.data).toEqual({ sceneId: 'scene-lighthouse', materialType: 'MATERIAL_TYPE_BG_VIDEO', materialId: 'clip-mat-bg-1' });
+    await page.screenshot({ path: 'dist/clips-material-open.png' });
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
   it('stops asking for pages after an empty one', async () => {
     const order = ['m:clip-pic-1', 's:0', 's:1', 's:2', 's:3', 's:4', 's:5', 's:6', 's:7', 's:8', 's:9'];
     const { page, context, errors, userUuid } = await openFeed({ order, emptyFrom: 10, totalNum: 99 });
@@ -159,7 +184,7 @@ describe('the anime tab', () => {
     await drama.waitFor({ timeout: 15_000 });
     await page.screenshot({ path: 'dist/anime-tab.png' });
     await drama.click();
-    await page.getByText('Episode three: the keeper', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText('Episode three: the keeper', { exact: true }).first().waitFor({ timeout: 15_000 });
     expect(new URL(page.url()).searchParams.get('from')).toBe('animetab');
     await page.goBack();
     await button(page, 'Sakura Lines').click({ timeout: 15_000 });

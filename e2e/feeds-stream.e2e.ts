@@ -39,7 +39,7 @@ async function swipeTo(page: Page, n: number) {
   }
   await expect.poll(() => pageInView(page), { timeout: 10_000 }).toBe(n);
 }
-const episodeShown = (page: Page, n: number) => page.getByText(`Lantern Street, episode ${n}`, { exact: true });
+const episodeShown = (page: Page, n: number) => page.getByText(`Lantern Street, episode ${n}`, { exact: true }).first();
 
 async function openDrama(sortOrder: number | string) {
   const app = await openSignedIn();
@@ -78,6 +78,11 @@ describe('the episode feed', () => {
     await row.waitFor();
     await page.screenshot({ path: 'dist/episodes-panel.png' });
     expect(await row.getAttribute('aria-selected')).toBe('true');
+    // the panel opens scrolled to the current episode; once it stands there, scroll back to its top
+    await expect.poll(async () => {
+      const box = await row.boundingBox();
+      return !!box && box.y > 0 && box.y + box.height < 844;
+    }, { timeout: 10_000 }).toBe(true);
     await row.hover();
     for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -600);
     await expect.poll(() => windows(userUuid), { timeout: 10_000 }).toEqual([[7, 17], [18, 27], [28, 30], [1, 6]]);
@@ -118,6 +123,47 @@ describe('episode interactions', () => {
     await expect.poll(async () => (await button(page, 'Subscribed 2').innerText()).replace(/\D/g, '')).toBe(String(followers + 1));
     await page.screenshot({ path: 'dist/episodes-subscribed.png' });
     await expect.poll(async () => (await control<{ subscriptions: string[] }>('clips-state', { userUuid })).subscriptions).toContain(DRAMA);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the linked characters, opens the character sheet, and a refused like puts the heart back', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await openDrama(8);
+    await episodeShown(page, 8).waitFor({ timeout: 20_000 });
+    // the backend refuses this user's next like
+    await control('script', { interfaceName: 'haldrin_community/ThumbUpService/SetThumbUpV2', code: 500000, userUuid });
+    const likes = (await button(page, 'Like 8').innerText()).trim();
+    await button(page, 'Like 8').click();
+    await expect.poll(() => journalOf('haldrin_community/ThumbUpService/SetThumbUpV2', userUuid).then((c) => c.length)).toBe(1);
+    await button(page, 'Like 8').waitFor();
+    expect((await button(page, 'Like 8').innerText()).trim()).toBe(likes);
+
+    // three characters: a row of pictures that opens the sheet; a choice opens the scene once it has slid out
+    await button(page, 'Characters 8').click();
+    await page.getByText('Characters', { exact: true }).waitFor();
+    await button(page, 'Mira').waitFor();
+    await page.screenshot({ path: 'dist/episodes-characters.png' });
+    await button(page, 'Mira').click();
+    await page.waitForURL(/SceneDetail/, { timeout: 10_000 });
+    expect(page.url()).toContain('scene-cafe');
+
+    // one character: a chip
+    await page.goto(`${backendUrl()}/FeedsStreamScreen?collectionId=${DRAMA}&sortOrder=7`);
+    await episodeShown(page, 7).waitFor({ timeout: 20_000 });
+    await button(page, 'Elias').waitFor();
+    await page.screenshot({ path: 'dist/episodes-chip.png' });
+
+    // a picture series shows the segmented progress of its pictures
+    await page.goto(`${backendUrl()}/FeedsStreamScreen?collectionId=col-paper-boats`);
+    await page.getByText('Paper Boats 1', { exact: true }).first().waitFor({ timeout: 20_000 });
+    const segmentsOnScreen = () =>
+      page.evaluate(() => [...document.querySelectorAll('[data-testid^="carousel-segment-"]')].filter((e) => {
+        const r = e.getBoundingClientRect();
+        return r.top >= 0 && r.bottom <= innerHeight;
+      }).length);
+    await expect.poll(segmentsOnScreen).toBe(2);
+    await page.screenshot({ path: 'dist/episodes-pictures.png' });
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();

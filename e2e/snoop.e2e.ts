@@ -78,6 +78,10 @@ describe('peeks and room videos', () => {
     await page.getByText(/next time\."? Soon\./).waitFor();
     await still(page.getByText(/Soon\./));
     await page.screenshot({ path: 'dist/snoop-list.png' });
+    await page.getByRole('button', { name: 'Details' }).click();
+    await page.getByRole('heading', { name: 'Thinking' }).waitFor();
+    await still(page.getByRole('heading', { name: 'Thinking' }));
+    await page.screenshot({ path: 'dist/snoop-thinking.png' });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -116,23 +120,36 @@ describe('peeks and room videos', () => {
     await page.mouse.click(195, 60);
     await page.getByText(/keeps smiling, but inside/).waitFor({ state: 'hidden' });
 
-    // the plot video: 20 messages at most, changed in the selection, 5 s at 1080p with diamonds
-    for (let i = 0; i < 3; i += 1) await control('group-room', { action: 'post', roomId: room.roomId, content: `Line ${i} from Nova` });
-    await page.getByText('Line 2 from Nova').waitFor();
-    await page.getByRole('button', { name: 'Plot video' }).first().click();
-    const selector = page.getByRole('button', { name: /\d+ chosen/ });
+    // the plot video: the 20 messages up to the pressed one, changed in the selection, 5 s at 1080p with diamonds
+    for (let i = 0; i < 22; i += 1) await control('group-room', { action: 'post', roomId: room.roomId, content: `Line ${i} from Nova` });
+    await page.getByText('Line 21 from Nova').waitFor({ timeout: 20_000 });
+    await field.click();
+    await page.getByRole('textbox', { name: /Say something/ }).pressSequentially('Go on');
+    await page.getByRole('button', { name: 'Send' }).click();
+    let reply = '';
+    await expect
+      .poll(async () => {
+        const { messages } = await control<{ messages: Array<{ senderType: string; content?: string }> }>('group-room', { action: 'room', roomId: room.roomId });
+        const asked = messages.findIndex((m) => m.content === 'Go on');
+        reply = (asked < 0 ? undefined : messages.slice(asked + 1).find((m) => m.senderType.endsWith('_AI'))?.content) ?? '';
+        return reply;
+      }, { timeout: 20_000 })
+      .not.toBe('');
+    const replyRow = page.getByText(reply.slice(0, 16)).locator('xpath=ancestor::*[.//*[@role="button"][@aria-label="Plot video"]][1]');
+    await replyRow.getByRole('button', { name: 'Plot video' }).click();
+    const selector = page.getByRole('button', { name: /\d+ chats selected/ });
     await selector.waitFor();
-    await expect.poll(() => selector.getAttribute('aria-disabled')).not.toBe('true');
-    const before = Number((await selector.textContent())!.match(/\d+/)![0]);
-    expect(before).toBeGreaterThan(1);
-    expect(before).toBeLessThanOrEqual(20);
+    await page.getByRole('button', { name: '20 chats selected' }).waitFor({ timeout: 15_000 });
+    await still(page.getByRole('button', { name: 'Generate plot video' }));
+    await page.screenshot({ path: 'dist/room-video-half.png' });
+    const before = 20;
     await selector.click();
     await page.getByText(`${before} chat rounds selected`).waitFor();
-    await page.getByRole('checkbox', { name: /Hello party people/ }).click();
+    await page.getByRole('checkbox', { name: /Line 20 from Nova/ }).click();
     await page.getByText(`${before - 1} chat rounds selected`).waitFor();
     await page.screenshot({ path: 'dist/room-video-select.png' });
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await page.getByRole('button', { name: `${before - 1} chosen` }).waitFor();
+    await page.getByRole('button', { name: `${before - 1} chats selected` }).waitFor();
     await page.getByRole('button', { name: 'Advanced settings' }).click();
     await page.getByRole('radio', { name: '5s', exact: true }).click();
     await page.getByRole('radio', { name: '1080p' }).click();
@@ -146,14 +163,18 @@ describe('peeks and room videos', () => {
     expect(call.data).toMatchObject({ groupId: room.roomId, chatVideoType: 'PlotVideo', videoQuality: 'HDVideo', payment: 'diamond', couponId: 'DIAMOND' });
     expect(call.data.messageIdList).toHaveLength(before - 1);
     expect((await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(330);
-    // the video message runs, then plays
-    const video = page.getByRole('button', { name: 'Plot video' }).last();
-    await expect.poll(() => video.isDisabled(), { timeout: 20_000 }).toBe(false);
+    // the sheet closes; the video message runs, then plays
+    await page.getByRole('button', { name: 'Generate plot video' }).waitFor({ state: 'hidden' });
+    const running = page.locator('[role="button"][aria-label="Plot video"][aria-disabled="true"]');
+    await running.waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: 'dist/room-video-running.png' });
+    await expect.poll(() => running.count(), { timeout: 30_000 }).toBe(0);
+    await still(page.getByRole('button', { name: 'Plot video' }).last());
+    await page.screenshot({ path: 'dist/room-video-message.png' });
 
     // a short balance opens the wallet and takes nothing
-    await page.screenshot({ path: 'dist/room-video-message.png' });
     await control('wallet', { userUuid, diamonds: 0 });
-    await page.getByRole('button', { name: 'Plot video' }).first().click();
+    await replyRow.getByRole('button', { name: 'Plot video' }).click();
     await page.getByRole('button', { name: 'Generate plot video' }).click();
     await page.waitForURL(/\/Wallet/, { timeout: 15_000 });
     expect((await journalOf(VIDEO, userUuid)).map((e) => e.code)).toEqual([0, 542003]);

@@ -46,7 +46,7 @@ describe('start-up', () => {
     const { page, context } = await firstStart();
     await reopen(page, '/FeedsStreamScreen?collectionId=col-lantern-street');
     // the episode feed opens at the first episode, with the link's parameters on the route
-    await page.getByText('Lantern Street, episode 1', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText('Lantern Street, episode 1', { exact: true }).first().waitFor({ timeout: 15_000 });
     expect(page.url()).toMatch(/\/FeedsStreamScreen\?collectionId=col-lantern-street$/);
 
     await reopen(page, '/Wallet?source=downloadImg');

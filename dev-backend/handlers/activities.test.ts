@@ -27,6 +27,7 @@ import {
 } from '../../src/services/activity';
 import { HaldrinCreatorBoardSource, HaldrinCreatorBoardType, HaldrinCreatorProxyApiFactory } from '../../src/services/creator';
 import { CHECKIN_ENV_ID } from '../../src/navigations/activity/ids';
+import { ProxyHaldrinServiceApiFactory } from '../../src/services/scene';
 
 const backend = startTestBackend({ viaSharedClient: true });
 const codeOf = (p: Promise<unknown>) => p.then(() => 0, (e: { code?: number }) => e.code ?? -999);
@@ -305,5 +306,34 @@ describe('leaderboards and the creator centre', () => {
     await backend.control('creator-set', { userUuid: me.uuid, level: 2, totalCreatedMurvor: 4 });
     expect((await creator.getCreatorProgressInfo({ body: { data: {} } }))!).toMatchObject({ creatorInfo: { level: 2 }, currProgress: { totalCreatedMurvor: 4 } });
     expect(await codeOf(creator.getCreatorDashboardData({ body: { data: { timeFilter: 'TIME_FILTER_UNKNOWN' } } }))).toBe(400001);
+  });
+});
+
+describe('the holiday award list and web-story play progress', () => {
+  it('lists awards of all three regions, one id the drop-rate table lacks and one without an id, none of them drawn', async () => {
+    await guest();
+    const listed = (await lottery().getDrawLotteryAwardMetadata({ body: { data: { activityId: HOLIDAY } } }))!.awardMetadatas!;
+    const ids = listed.map((a) => a.awardId);
+    for (const region of ['-HK', '-US', '-JP']) expect(ids.some((id) => id!.endsWith(region))).toBe(true);
+    expect(ids).toEqual(expect.arrayContaining(['holiday-stocking-HK', 'vip-30-day-normal-US', 'diamond-10000-JP', '']));
+    expect(listed.find((a) => a.awardId === 'diamond-1-US')).toMatchObject({ description: '', awardName: '1 diamond', svgUrl: expect.stringMatching(/\.svg$/) });
+    const drawn = (await lottery().batchDrawLotteryV2({ body: { data: { activityId: HOLIDAY, drawTimes: 5 } } }))!.awardInfos!;
+    expect(drawn.every((a) => ['diamond-10-HK', 'vip-3-day-exp-US', 'short-hd-video-50-off-JP', 'holiday-stocking-HK'].includes(a.awardId!))).toBe(true);
+  });
+
+  it('answers the play history of each user and story; the control adds a play or clears them', async () => {
+    const progress = (storyId: string) => ProxyHaldrinServiceApiFactory().proxyGetPlayProgress({ body: { data: { storyId } } });
+    const ann = await guest();
+    const bob = await guest();
+    await backend.control('play-progress', { userUuid: ann.uuid, storyId: '1777256403' });
+    actAs(ann);
+    expect((await progress('1777256403'))!.playHistory).toHaveLength(1);
+    expect((await progress('1778902618'))!.playHistory).toEqual([]);
+    actAs(bob);
+    expect((await progress('1777256403'))!.playHistory).toEqual([]);
+    await backend.control('play-progress', { userUuid: ann.uuid, storyId: '1777256403', played: false });
+    actAs(ann);
+    expect((await progress('1777256403'))!.playHistory).toEqual([]);
+    expect(await codeOf(progress(' '))).toBe(400001);
   });
 });

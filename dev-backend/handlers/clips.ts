@@ -7,12 +7,12 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BackendError, defineState, onControl, onInvoke, onRoute, type InvokeContext } from '../core';
 import { sendJson } from '../server';
-import { CLIP_COLLECTIONS, CLIP_MATERIALS, CLIP_MOMENTS, DEFAULT_FEED_ORDER, REC_COLLECTIONS, type ClipMomentFixture } from '../fixtures/clips';
+import { CLIP_COLLECTIONS, CLIP_MATERIALS, CLIP_MOMENTS, DEFAULT_FEED_ORDER, REC_COLLECTIONS, SCENE_BACKGROUND_VIDEOS, type ClipMomentFixture } from '../fixtures/clips';
 import { scenes } from '../fixtures/scenes';
 import { HaldrinCommunityFeedSteamType } from '../../src/services/community/enums';
 import { HaldrinAssetCostType as Cost } from '../../src/services/asset/enums';
 import { likeOf } from './community';
-import { isMaterialUnlocked } from './offers';
+import { MATERIALS, isMaterialUnlocked } from './offers';
 import { coverUrl, poolOf } from './scenes';
 import { callerOf, mediaUrl, requireCaller } from './users';
 import { spend, walletOf } from './wallet';
@@ -24,6 +24,8 @@ const NOT_FOUND = 404001;
 const DEFAULT_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 50;
 export const EPISODE_DIAMOND_PRICE = 20;
+/** What a material of the feed costs to unlock, in diamonds. */
+export const CLIP_MATERIAL_PRICE = 10;
 /** Payment methods: 2 diamonds, 3 ad, 4 either. */
 const PAY_DIAMONDS = 2;
 const PAY_AD = 3;
@@ -64,6 +66,9 @@ export const collectionFollowOf = (userUuid: string, collectionId: string) => ({
   followNumber: (CLIP_COLLECTIONS.find((c) => c.collectionId === collectionId)?.followNumber ?? 0) + subscribersOf(collectionId),
 });
 
+// the feed's materials unlock like any other co-created material
+for (const m of CLIP_MATERIALS) MATERIALS[m.materialId] = { materialType: m.materialType, unlockPrice: CLIP_MATERIAL_PRICE, desc: `A clip made for ${m.sceneId}` };
+
 function momentItem(m: ClipMomentFixture, ctx: InvokeContext, user: string) {
   const like = likeOf(user, m.momentId);
   const collection = CLIP_COLLECTIONS.find((c) => c.collectionId === m.collectionId);
@@ -100,7 +105,7 @@ function itemOf(key: string, ctx: InvokeContext, user: string): unknown {
   }
   if (kind === 's') {
     const s = scenes.filter((x) => x.language === poolOf(ctx))[Number(id)];
-    return s ? { feedSteamType: HaldrinCommunityFeedSteamType.FeedSteamTypeScene, scene: { sceneId: s.sceneId, background: { picUrl: coverUrl(ctx, s), videoUrl: '' } } } : undefined;
+    return s ? { feedSteamType: HaldrinCommunityFeedSteamType.FeedSteamTypeScene, scene: { sceneId: s.sceneId, background: { picUrl: coverUrl(ctx, s), videoUrl: SCENE_BACKGROUND_VIDEOS[Number(id)] ? clipMedia(ctx, SCENE_BACKGROUND_VIDEOS[Number(id)]) : '' } } } : undefined;
   }
   if (kind === 't') {
     const t = CLIP_MATERIALS.find((x) => x.materialId === id);

@@ -6,7 +6,8 @@ import { CLIP_COLLECTIONS, CLIP_MOMENTS, type ClipMomentFixture } from '../fixtu
 import { EPISODE_TEXTS } from '../fixtures/collections';
 import { collectionFollowOf, isEpisodeUnlocked } from './clips';
 import { likeOf } from './community';
-import { poolOf } from './scenes';
+import { coverUrl, poolOf } from './scenes';
+import { scenes } from '../fixtures/scenes';
 import { mediaUrl, requireCaller } from './users';
 import { isFollowing } from '../relations';
 
@@ -45,6 +46,11 @@ function episodeOf(m: ClipMomentFixture, ctx: InvokeContext, user: string) {
     sortOrder: m.sortOrder,
     lockStatus: m.locked && !isEpisodeUnlocked(user, m.momentId) ? 2 : 1,
     paymentMethod: m.paymentMethod ?? 1,
+    sceneInfos: (m.characters ?? []).flatMap((id) => {
+      const scene = scenes.find((x) => x.sceneId === id);
+      const c = scene?.characters[0];
+      return scene && c ? [{ sceneId: scene.sceneId, aIRoleName: c.name, aIRoleDesc: c.desc, aIRoleImage: coverUrl(ctx, scene) }] : [];
+    }),
   };
 }
 

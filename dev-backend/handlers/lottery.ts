@@ -111,6 +111,9 @@ function metadataOf(award: FixtureAward, pool: Pool, ctx: InvokeContext) {
   return { awardId: award.awardId, awardName: award.name[pool], description: award.description[pool], awardType: award.awardType, svgUrl: activityPictureUrl(ctx, award.picture) };
 }
 
+/** Every award the award list shows: those a draw gives, then those only listed. */
+const listedAwards = (lottery: FixtureLottery): FixtureAward[] => [...lottery.awards, ...(lottery.listedOnly ?? [])];
+
 function pick(lottery: FixtureLottery): FixtureAward {
   const total = lottery.awards.reduce((n, a) => n + a.weight, 0);
   let roll = randomInt(total);
@@ -163,12 +166,12 @@ const formatTime = (ms: number) => new Date(ms).toISOString().slice(0, 19).repla
 onInvoke('haldrin_activity/DrawLotteryService/GetDrawLotteryAwardMetadata', (data, ctx) => {
   const user = requireCaller(ctx);
   const lottery = lotteryOf(data?.activityId);
-  return { awardMetadatas: lottery.awards.map((a) => metadataOf(a, poolOf(ctx), ctx)), remainTimes: playerOf(user.uuid, lottery).remaining };
+  return { awardMetadatas: listedAwards(lottery).map((a) => metadataOf(a, poolOf(ctx), ctx)), remainTimes: playerOf(user.uuid, lottery).remaining };
 });
 
 onInvoke('haldrin_activity/DrawLotteryService/GetDrawLotteryAwardInfo', (data, ctx) => {
   const lottery = lotteryOf(data?.activityId);
-  return { awardMetadatas: lottery.awards.map((a) => metadataOf(a, poolOf(ctx), ctx)) };
+  return { awardMetadatas: listedAwards(lottery).map((a) => metadataOf(a, poolOf(ctx), ctx)) };
 });
 
 onInvoke('haldrin_activity/DrawLotteryService/BatchDrawLotteryV2', (data, ctx) => draw(ctx, data?.activityId, data?.drawTimes));

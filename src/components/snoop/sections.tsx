@@ -1,20 +1,72 @@
 // The pieces both peek modals are built from: the three states, the edit view's height, and the five
 // sections of the pay guide. They hold no state: figures and handlers come from the modal.
-import { ActivityIndicator, Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Dimensions, Image, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import crownPicture from '../../assets/crown.png';
 import diamondPicture from '../../assets/diamond.png';
 import { Button, Colors, MultilineInput, Text, px2dp } from '../ui';
+import { getCurrentLanguage } from '../../core/env';
 import { t } from '../../core/i18n';
 import { HaldrinUserVipLevel } from '../../services/user';
 import './locales';
 
-export enum SnoopModalStatus {
-  secretContent = 0,
-  secretGuide = 1,
-  secretEdited = 2,
+import { SnoopModalStatus, editModalHeight } from './status';
+
+export { SnoopModalStatus, editModalHeight, snoopModalVisibleKey } from './status';
+
+/** The fields of the chat page's discount configuration that the peek sheet reads. */
+export interface SnoopDiscountConfig {
+  internal_think_enter?: unknown;
+  common_tips_bg?: string;
+  internal_think_tips_bg?: string;
+  common_jump_link?: string;
+  internal_think_jump_link?: string;
+  quick_buy_enter?: unknown;
+  quick_buy_tips_bg?: string;
+  quick_buy_tips_bg_normal?: string;
+  quick_buy_jump_link?: string;
 }
-export const editModalHeight = 210;
-export const snoopModalVisibleKey = 'snoop_modal_visible_key';
+
+export interface SnoopModalHeightInput {
+  snoopModalStatus: SnoopModalStatus;
+  /** Already in layout units. */
+  keyboardCurrentHeight: number;
+  mergeFreeCreditsCount: number;
+  secretPeekBalance: number;
+  discountCordalisData?: SnoopDiscountConfig | null;
+}
+
+/** The scene-chat peek sheet's height for its view: each design-pixel term converted by itself, then added. */
+export function calcSnoopModalHeight({ snoopModalStatus, keyboardCurrentHeight, mergeFreeCreditsCount, secretPeekBalance, discountCordalisData: d }: SnoopModalHeightInput): number {
+  if (snoopModalStatus === SnoopModalStatus.secretEdited) return px2dp(editModalHeight) + keyboardCurrentHeight + px2dp(24);
+  if (snoopModalStatus === SnoopModalStatus.secretContent) return px2dp(406);
+  if (snoopModalStatus !== SnoopModalStatus.secretGuide) return px2dp(384);
+  let h = px2dp(540);
+  if (d && d.internal_think_enter && (d.common_tips_bg || d.internal_think_tips_bg)) h += px2dp(40);
+  if (!d || !d.internal_think_enter) h -= px2dp(48);
+  const language = getCurrentLanguage();
+  if (language === 'zh' || language === 'zh-tw') h -= px2dp(12);
+  else if (language === 'ja') h += px2dp(16);
+  if (mergeFreeCreditsCount > 0) h += px2dp(108);
+  if (secretPeekBalance > 0) h += px2dp(60);
+  return h;
+}
+
+/** The height the sheet is to have now: follows its inputs while it is shown, keeps the last one while hidden. */
+export function useSnoopModalHeight({ snoopVisible, ...input }: SnoopModalHeightInput & { snoopVisible: boolean }): number {
+  const [height, setHeight] = useState(() => px2dp(384));
+  const { snoopModalStatus, keyboardCurrentHeight, mergeFreeCreditsCount, secretPeekBalance, discountCordalisData } = input;
+  useEffect(() => {
+    if (snoopVisible) setHeight(calcSnoopModalHeight({ snoopModalStatus, keyboardCurrentHeight, mergeFreeCreditsCount, secretPeekBalance, discountCordalisData }));
+  }, [snoopVisible, snoopModalStatus, keyboardCurrentHeight, mergeFreeCreditsCount, secretPeekBalance, discountCordalisData]);
+  return height;
+}
+
+/** The width at which the scene-chat sheet draws its quick-buy banner. */
+export const topUpPreloadTargetWidth = Dimensions.get('window').width - px2dp(40);
+
+/** The Save text of the edit view, dimmed while it cannot save. */
+export const getEditSaveTextStyle = (disabled: boolean): TextStyle[] => [s.editLink, ...(disabled ? [s.disabled] : [])];
 
 const groupDigits = (n: number) => {
   try {
@@ -181,7 +233,7 @@ export function SnoopEditView(p: SnoopEditViewProps) {
         </Pressable>
         <Text style={s.editTitle}>{t('snoop_modal_edit')}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel={t('snoop_modal_save')} accessibilityState={{ disabled: saveOff }} disabled={saveOff} onPress={p.onSave}>
-          <Text style={[s.editLink, saveOff && s.disabled]}>{t('snoop_modal_save')}</Text>
+          <Text style={getEditSaveTextStyle(saveOff)}>{t('snoop_modal_save')}</Text>
         </Pressable>
       </View>
       <View>

@@ -83,6 +83,15 @@ export function t(key: TextKey | (string & {}), values?: TOptions): string {
   return i18n.t(key, values) as string;
 }
 
+/**
+ * The text of `key` as the current language's own table has it: "" when that table leaves it blank (where
+ * `t` would show the English text), and `t`'s answer when the table lacks the key.
+ */
+export function ownText(key: TextKey | (string & {})): string {
+  const own = i18n.getResource(i18n.language, NAMESPACE, key);
+  return typeof own === 'string' && own.trim() === '' ? '' : t(key);
+}
+
 /** The current UI language key. */
 export function getUiLanguage(): UiLanguage {
   return LANGUAGE_OF_TAG[i18n.language] ?? FALLBACK_LANGUAGE;

@@ -20,6 +20,7 @@ export type { AnniversaryStatusResult, AnniversaryWindow } from './anniversaryWi
 export { useAnniversary2thStore, checkAnniversary2th, useCheckAnniversary2th } from './anniversary';
 export { AnniversarySplashImg } from './AnniversarySplashImg';
 export { getAnniversarySplashSource } from './pictures/splash';
+export { getVipBannerSource, getRechargeBannerSource, getMissionBannerSource, getHeaderSource, getHeaderTitleSource, getGameTitleSource } from './pictures/anniversaryPage';
 export { useActivityPeriodStore } from './periodStore';
 export {
   useCallForNovelActivityStore,

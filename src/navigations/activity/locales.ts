@@ -19,9 +19,7 @@ const rows: Record<string, Row> = {
   network_error: ['Network error', '网络错误', '網路錯誤', 'ネットワークエラー', 'Erro de rede', 'Error de red', 'Erreur réseau', 'Netzwerkfehler', 'Errore di rete'],
   activity_vip_banner: ['Become a VIP', '开通会员', '開通會員', 'VIPになる', 'Seja VIP', 'Hazte VIP', 'Devenir VIP', 'VIP werden', 'Diventa VIP'],
   activity_recharge_banner: ['Top up diamonds', '充值钻石', '儲值鑽石', 'ダイヤをチャージ', 'Recarregar diamantes', 'Recargar diamantes', 'Recharger des diamants', 'Diamanten aufladen', 'Ricarica diamanti'],
-  activity_mission_banner: ['Anniversary missions', '周年任务', '週年任務', '周年ミッション', 'Missões do aniversário', 'Misiones del aniversario', "Missions de l'anniversaire", 'Jubiläumsaufgaben', "Missioni dell'anniversario"],
   call_for_novel_open: ['Open the call for novels', '查看征稿活动', '查看徵稿活動', '作品募集を見る', 'Abrir a chamada de novelas', 'Abrir la convocatoria', "Ouvrir l'appel à romans", 'Zum Romanwettbewerb', 'Apri il concorso'],
-  anniversary_page_title: ['2nd Anniversary', '二周年庆', '二週年慶', '2周年祭', '2º aniversário', '2.º aniversario', '2e anniversaire', '2. Jubiläum', '2° anniversario'],
 };
 
 UI_LANGUAGES.forEach((language, i) => addTranslations(language, Object.fromEntries(Object.entries(rows).map(([k, v]) => [k, v[i]]))));

@@ -6,10 +6,11 @@ import { iSensor } from '../../core/analytics';
 import { answerGateway } from '../../test/doubles';
 import { useWalletStore } from '../wallet';
 import { useAlbumList, useOwnSceneVideos, useSceneTagVideos } from './albums';
+import { useMurvorPages } from './chooseNovel';
 import { checkCustomFields, generaVideoIfNeeded, type CreationPayment, type GenerateHost } from './create';
 import { STATUS_MAX_FAILURES, STATUS_MAX_MS, startProductionPoll } from './generating';
 import { convertToHaldrinVideoGender, getVideoManagerState, videoExtensionOf } from './model';
-import { roleEventData, useSceneVideoList, useUnlockVideo } from './sceneVideoList';
+import { roleEventData, useSceneVideoList, useShortBalance, useUnlockVideo } from './sceneVideoList';
 
 vi.mock('../../components/ui', async (orig) => ({ ...((await orig()) as object), showRequestFailure: vi.fn() }));
 
@@ -20,6 +21,7 @@ const MY_ALBUM = 'haldrin_video/VideoManagementService/ListVideosFromMyAlbum';
 const UNLOCK = 'haldrin_service/SceneConversationService/UnlockEmotionVideo';
 const STATUS = 'haldrin_video/VideoProductionService/GetVideoProductionStatus';
 const CREATE = 'haldrin_video/VideoProductionService/CreateVideo';
+const MURVORS = 'haldrin_ugc_v2/MurvorManagementService/ListMurvors';
 
 const videos = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ videoId: `v${from + i}`, action: 'DYNAMIC_BACKGROUND_TAG_SHY' }));
 const setDiamonds = (balance: number) => useWalletStore.getState().setData({ balance } as never);
@@ -193,6 +195,30 @@ describe('video lists', () => {
     await act(() => result.current.refresh());
     expect(pages).toEqual([1, 2, 1]);
     expect(result.current.cells).toHaveLength(10);
+  });
+
+  it('the Murvor picker reloads from page 1, replacing what it held', async () => {
+    const pages: number[] = [];
+    answerGateway({ [MURVORS]: (d: any) => (pages.push(d.page), { murvors: [{ sceneId: `m${d.page}` }], page: d.page, pageSize: 10, hasNext: true }) });
+    const { result } = renderHook(() => useMurvorPages());
+    await act(() => result.current.reload());
+    await act(async () => result.current.onEnd());
+    await waitFor(() => expect(result.current.list.map((m) => m.sceneId)).toEqual(['m1', 'm2']));
+    await act(() => result.current.reload());
+    expect(pages).toEqual([1, 2, 1]);
+    expect(result.current.list.map((m) => m.sceneId)).toEqual(['m1']);
+  });
+});
+
+describe('closing a screen', () => {
+  it('clears the pending balance-dialog and top-up timers', () => {
+    vi.useFakeTimers();
+    const { result, unmount } = renderHook(() => useShortBalance({ dialogDelayMs: 300, sheetDelayMs: 600 }));
+    const before = vi.getTimerCount();
+    act(() => result.current.show());
+    expect(vi.getTimerCount()).toBe(before + 2);
+    unmount();
+    expect(vi.getTimerCount()).toBe(before);
   });
 });
 

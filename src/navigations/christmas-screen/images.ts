@@ -32,3 +32,13 @@ export const PICTURES = {
   banner: svg(`<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0E3B2E"/><stop offset="1" stop-color="#8E1B1B"/></linearGradient></defs><rect width="375" height="220" fill="url(#g)"/><g fill="#fff" fill-opacity=".8"><circle cx="30" cy="30" r="3"/><circle cx="90" cy="70" r="2"/><circle cx="160" cy="25" r="3"/><circle cx="240" cy="60" r="2"/><circle cx="320" cy="35" r="3"/><circle cx="350" cy="100" r="2"/></g>`, 375, 220),
   notice: svg(`<path d="M3 9h4l6-5v16l-6-5H3z" fill="#FDF7AC"/><path d="M16 8q3 4 0 8" stroke="#FDF7AC" stroke-width="2" fill="none"/>`, 24, 24),
 };
+
+/** The award list's backdrop: a snowy night behind the cards, cropped to fill the list. */
+export const AWARD_LIST_BACKDROP = svg(
+  '<defs><linearGradient id="n" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#B3261E"/><stop offset=".55" stop-color="#7A1420"/><stop offset="1" stop-color="#2B0A14"/></linearGradient></defs>' +
+    '<rect width="375" height="812" fill="url(#n)"/>' +
+    '<g fill="#fff" fill-opacity=".5"><circle cx="30" cy="60" r="3"/><circle cx="120" cy="30" r="2"/><circle cx="250" cy="80" r="3"/><circle cx="340" cy="40" r="2"/><circle cx="70" cy="220" r="2"/><circle cx="300" cy="260" r="3"/><circle cx="180" cy="400" r="2"/><circle cx="40" cy="520" r="3"/><circle cx="330" cy="600" r="2"/><circle cx="150" cy="700" r="3"/></g>' +
+    '<path d="M0 760c60-30 120-30 190 0s130 30 185 0v52H0z" fill="#fff" fill-opacity=".85"/>',
+  375,
+  812,
+);

@@ -82,6 +82,10 @@ const rows: Record<string, Row> = {
   diamonds_x200: ['200 diamonds', '200 钻石', '200 鑽石', 'ダイヤ200個', '200 diamantes', '200 diamantes', '200 diamants', '200 Diamanten', '200 diamanti'],
   diamonds_x2000: ['2,000 diamonds', '2000 钻石', '2000 鑽石', 'ダイヤ2,000個', '2.000 diamantes', '2000 diamantes', '2 000 diamants', '2.000 Diamanten', '2.000 diamanti'],
   diamonds_x20000: ['20,000 diamonds', '20000 钻石', '20000 鑽石', 'ダイヤ20,000個', '20.000 diamantes', '20 000 diamantes', '20 000 diamants', '20.000 Diamanten', '20.000 diamanti'],
+  christmas_activity_title: ['Raffle awards', '抽奖奖品', '抽獎獎品', '抽選の賞品', 'Prêmios do sorteio', 'Premios del sorteo', 'Lots de la tombola', 'Preise der Verlosung', 'Premi della lotteria'],
+  drop_rate: ['Drop rate', '掉落概率', '掉落機率', '排出率', 'Chance', 'Probabilidad', 'Taux', 'Chance', 'Probabilità'],
+  christmas_no_award_metadata: ['No awards to show', '暂无奖品', '暫無獎品', '表示できる賞品はありません', 'Nenhum prêmio para mostrar', 'No hay premios que mostrar', 'Aucun lot à afficher', 'Keine Preise vorhanden', 'Nessun premio da mostrare'],
+  christmas_award_list_loading: ['Loading the awards', '正在加载奖品', '正在載入獎品', '賞品を読み込み中', 'Carregando os prêmios', 'Cargando los premios', 'Chargement des lots', 'Preise werden geladen', 'Caricamento dei premi'],
 };
 
 UI_LANGUAGES.forEach((language, i) => addTranslations(language, Object.fromEntries(Object.entries(rows).map(([k, v]) => [k, v[i]]))));

@@ -4,12 +4,13 @@ import { Toast as AppToast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import { kvStore } from '../../platform/kvStore';
 import { answerGateway } from '../../test/doubles';
+import { REFRESH_MEDIA_DETAIL_VIEW_EVENTS, refreshMediaDetailViewEvents } from '../picture-viewer';
 import { useWalletStore } from '../wallet';
 import { approvalTarget, materialAge } from './approval';
 import { getCreationSquareLastClickTime, updateCreationSquareClickTime } from './entries';
 import { useFetchCoCreatorMaterialList, useMaterialListByUser } from './lists';
 import { coverOf, getFlagDatasFromCoCreator, getMaterialTypeFromCoCreator } from './model';
-import { materialCardClick, materialUnlockCallback, type CardClickConfig } from './unlock';
+import { materialCardClick, materialUnlockCallback, useUserAssetsUnlock, type CardClickConfig } from './unlock';
 
 const T = { comics: 'MATERIAL_TYPE_COMICS', novel: 'MATERIAL_TYPE_NOVEL', bg: 'MATERIAL_TYPE_BG_VIDEO', plot15: 'MATERIAL_TYPE_15S_PLOT_VIDEO' };
 const S = { locked: 'MATERIAL_STATUS_LOCKED', unlocked: 'MATERIAL_STATUS_UNLOCKED', public: 'MATERIAL_STATUS_PUBLIC', auditing: 'MATERIAL_STATUS_AUDITING', coPrivate: 'MATERIAL_STATUS_COCREATOR_PRIVATE', crPrivate: 'MATERIAL_STATUS_CREATOR_PRIVATE' };
@@ -64,6 +65,49 @@ describe('card click', () => {
     await materialUnlockCallback({ kind: 'home', sceneId: 's1', entrySource: 'sidebar', openTopUp, followUp }, 0, material, 'DIAMOND', 3);
     expect(calls[0]).toMatchObject({ interfaceName: UNLOCK, data: { sceneId: 's1', materialId: 'm1', couponId: 'DIAMOND' } });
     expect(followUp.mock.calls[0][0]).toEqual({ ...material, status: S.unlocked });
+  });
+});
+
+describe('the co-creator home unlock', () => {
+  const material = { materialId: 'm1', materialType: T.comics, status: S.locked, unlockPrice: 20, userUuid: 'author-1' };
+  const home = () => {
+    const navigate = vi.fn();
+    const hook = renderHook(() => useUserAssetsUnlock({ navigation: { navigate }, sceneId: 's1', openId: 'me', isSceneCreator: false, entrySource: 'sidebar', diamondBalance: 0 }));
+    return { navigate, ...hook };
+  };
+  afterEach(() => vi.useRealTimers());
+
+  it('an unlock is announced once, with its payload, and opens the unlocked copy', async () => {
+    answerGateway({ [UNLOCK]: () => ({}), 'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance': () => ({ balance: 0 }) });
+    vi.spyOn(AppToast, 'show').mockReturnValue(undefined as never);
+    useWalletStore.getState().setData({ balance: 20 } as never);
+    const heard = vi.fn();
+    refreshMediaDetailViewEvents.on(REFRESH_MEDIA_DETAIL_VIEW_EVENTS, heard);
+    const { result, navigate } = home();
+    act(() => result.current.handleUnlockCallBack(2, material, 'DIAMOND', 3));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
+    refreshMediaDetailViewEvents.off(REFRESH_MEDIA_DETAIL_VIEW_EVENTS, heard);
+    expect(heard.mock.calls).toEqual([[{ materialId: 'm1', notifyType: 'unlock', authorUserUuid: 'author-1' }]]);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate.mock.calls[0]).toEqual(['CoCreationMediaDetailScreen', expect.objectContaining({ materialId: 'm1', isConsume: true, materialData: { ...material, status: S.unlocked } })]);
+  });
+
+  it('short diamonds open the top-up 600 ms later; closing the list first clears that timer', () => {
+    vi.useFakeTimers();
+    useWalletStore.getState().setData({ balance: 0 } as never);
+    const open = home();
+    act(() => open.result.current.handleUnlockCallBack(0, material, 'DIAMOND', 3));
+    act(() => void vi.advanceTimersByTime(599));
+    expect(open.result.current.topUpVisible).toBe(false);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(open.result.current.topUpVisible).toBe(true);
+    open.unmount();
+
+    const closed = home();
+    act(() => closed.result.current.handleUnlockCallBack(0, material, 'DIAMOND', 3));
+    expect(vi.getTimerCount()).toBe(1);
+    closed.unmount();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { iSensor } from '../../core/analytics';
@@ -18,7 +18,10 @@ import {
   shouldShowImportUserAction,
   useGroupImportMemberActions,
 } from './import/memberActions';
-import { fetchGroupChatPreviewDownload, fileExtensionOf } from './preview/GroupChatPreviewModal';
+import { fetchGroupChatPreviewDownload, fileExtensionOf, GroupChatPreviewModal } from './preview/GroupChatPreviewModal';
+import { HaldrinServiceMaterialType } from '../../services/scene/enums';
+import { recordToasts, shownToasts } from '../../test/toasts';
+import type { PreviewData } from './roomSheets';
 import { createGroupChatRoomStore } from './room/groupChatRoomStore';
 import { GroupChatRoomProvider } from './room/GroupChatRoomProvider';
 import { groupRightDrawerActions, GroupImportType, resetGroupRightDrawerAll, useGroupImportConfirmDialogStore, useGroupImportLoadingStore } from './room/rightDrawer';
@@ -182,6 +185,59 @@ describe('saving room media', () => {
     } finally {
       save.mockRestore();
     }
+  });
+});
+
+describe('the room media preview', () => {
+  const picture: PreviewData = { mediaType: 'image', imageUrl: 'http://h.test/media/p.png', messageId: 'msg-1', mediaId: 'media-1' };
+  const clip: PreviewData = { mediaType: 'video', videoUrl: 'http://h.test/media/v.mp4', messageId: 'msg-2', mediaId: 'media-2' };
+  const preview = (visible: boolean, data: PreviewData) => (
+    <QueryClientProvider client={new QueryClient()}>
+      <GroupChatPreviewModal visible={visible} data={data} onClose={() => undefined} />
+    </QueryClientProvider>
+  );
+  const button = (name: string) => screen.getByRole('button', { name: t(name) });
+  /** The opacity of the layer holding back, more and download. */
+  const controlsOpacity = () => {
+    let el: HTMLElement | null = button('back');
+    while (el && !el.style.opacity) el = el.parentElement;
+    return el?.style.opacity;
+  };
+
+  it('starts each opening with the controls shown and the more sheet and report drawer closed', () => {
+    const { rerender } = render(preview(true, picture));
+    fireEvent.click(button('group_chat_preview_image'));
+    expect(controlsOpacity()).toBe('0');
+    fireEvent.click(button('more'));
+    fireEvent.click(button('community_post_report'));
+    expect(screen.getByText(`${t('report_reason')} (0/3)`)).toBeTruthy();
+    rerender(preview(false, picture));
+    rerender(preview(true, picture));
+    expect(controlsOpacity()).toBe('1');
+    expect(screen.queryByText(`${t('report_reason')} (0/3)`)).toBeNull();
+    // the same holds for another message while the preview stays open
+    fireEvent.click(button('group_chat_preview_image'));
+    fireEvent.click(button('more'));
+    expect(button('community_post_report')).toBeTruthy();
+    rerender(preview(true, { ...picture, messageId: 'msg-9' }));
+    expect(controlsOpacity()).toBe('1');
+    expect(screen.queryByRole('button', { name: t('community_post_report') })).toBeNull();
+  });
+
+  it.each([
+    ['picture', picture, HaldrinServiceMaterialType.ActiveImage],
+    ['video', clip, HaldrinServiceMaterialType._5SPlotVideo],
+  ])('reports a %s through the shared drawer, showing success once the backend took it', async (_kind, data, materialType) => {
+    recordToasts();
+    http.replies = [ok({})];
+    render(preview(true, data));
+    fireEvent.click(button('more'));
+    fireEvent.click(button('community_post_report'));
+    fireEvent.click(screen.getByRole('checkbox', { name: t('misinformation') }));
+    fireEvent.click(button('submit'));
+    await waitFor(() => expect(shownToasts()).toContain(t('submit_success')));
+    expect(ops()).toEqual(['ReportMaterial']);
+    expect(dataOf(0)).toEqual({ reason: [t('misinformation')], materialId: data.mediaId, materialType });
   });
 });
 

@@ -1,7 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fetchBackendTime, resetBackendClock } from '../../core/clock';
 import { useHttpDouble } from '../../services/common/httpDouble';
 import { HaldrinAssetCouponType as K } from '../../services/asset';
 import { HaldrinServiceGRMemberStatus as S, HaldrinServiceGRMemberType as T } from '../../services/group-room';
@@ -14,7 +15,7 @@ import { useGroupMemberRemoveActions } from './room/dialogs';
 import { createGroupChatRoomStore } from './room/groupChatRoomStore';
 import { GroupChatRoomProvider } from './room/GroupChatRoomProvider';
 import { decreaseGroupChatMessageCouponRemaining, decreaseGroupChatSpeakQuota, groupChatMessageCouponRemainingQueryKey, groupChatQuotaQueryKey, speakCapacityOf, toCouponRemaining } from './room/quota';
-import { dedupeRoomSummaries, mergePollUpdatesIntoInfiniteData, nextRoomListPageParam, type RoomListData } from './room-list/roomListQuery';
+import { dedupeRoomSummaries, mergePollUpdatesIntoInfiniteData, nextRoomListPageParam, useGetUserRoomListQuery, type RoomListData } from './room-list/roomListQuery';
 import { HaldrinServiceGRMsgStatus, HaldrinServiceGRMsgType } from '../../services/group-room';
 import { mapCouponTotalToPackage, parsePartyVipMemberFrom } from './telemetry';
 
@@ -102,6 +103,27 @@ describe('the room list', () => {
     expect(merged.pages[0].listData[0].roomId).toBe('new');
     expect(merged.pageParams).toEqual(['__first__', '87']);
     expect(mergePollUpdatesIntoInfiniteData(data, [])).toBe(data);
+  });
+
+  describe('against the backend clock', () => {
+    afterEach(() => {
+      resetBackendClock();
+      vi.unstubAllGlobals();
+    });
+
+    it('ends the first page and the poll 30 s after the backend’s time, not the device’s', async () => {
+      const backendNow = 1_000_000; // far behind the device clock
+      vi.stubGlobal('fetch', async () => new Response(JSON.stringify({ code: 0, data: { currentTime: String(backendNow) } })));
+      await fetchBackendTime();
+      http.replies = [ok({ listData: [room('a', '999990')] }), ok({ listData: [] })];
+      const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={new QueryClient()}>{children}</QueryClientProvider>;
+      renderHook(() => useGetUserRoomListQuery({ pollEnabled: true }), { wrapper });
+      await waitFor(() => expect(http.sent).toHaveLength(2));
+      expect(http.sent.map((s) => (s.body as { data: unknown }).data)).toEqual([
+        { startTs: '0', endTs: String(backendNow + 30), pageSize: 15 },
+        { startTs: '999990', endTs: String(backendNow + 30), pageSize: 500 },
+      ]);
+    });
   });
 });
 

@@ -1,12 +1,13 @@
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { iSensor } from '../../core/analytics';
 import { queryClient } from '../../core/cordalis';
 import { t } from '../../core/i18n';
 import { HaldrinServiceMaterialType } from '../../services/scene';
 import { recordToasts, shownToasts } from '../../test/toasts';
 import { formatActivityCountdown, usePictureViewerBackground } from './actions';
 import { REFRESH_MEDIA_DETAIL_VIEW_EVENTS, managerMaterialStatus, refreshMediaDetailViewEvents, useToggleMaterialPrivacy } from './materialPrivacy';
-import { getPosterLayoutSize, previewFrameSize, shareSubTypeOf } from './PosterDownloadModal';
+import { PosterDownloadModal, getPosterLayoutSize, previewFrameSize, shareSubTypeOf } from './PosterDownloadModal';
 import { mapReadingMaterialToPictureViewerItem, useReadingPictureViewerActions, useReadingPictureViewerCurrentIndex } from './readingViewer';
 import type { PictureViewerItem } from './store';
 
@@ -83,6 +84,22 @@ describe('poster and share preview sizes', () => {
     expect(f.height).toBeCloseTo(f.width / 2);
     const page = (o: Partial<PictureViewerItem>): PictureViewerItem => ({ url: 'u', messageId: '', sceneId: '', ...o });
     expect([shareSubTypeOf(page({ shareSubType: 'gift_image' })), shareSubTypeOf(page({ materialType: HaldrinServiceMaterialType.Comics })), shareSubTypeOf(page({}))]).toEqual(['gift_image', 'manga', 'plot_image']);
+  });
+});
+
+describe('the poster download choice', () => {
+  it.each([
+    ['a failed', false, false],
+    ['a successful', true, true],
+  ])('%s paid save reports is_success %s', async (_name, saved, success) => {
+    const track = vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
+    const onDismiss = vi.fn();
+    const item: PictureViewerItem = { url: 'https://m/p.jpg', messageId: 'm', sceneId: 's' };
+    render(<PosterDownloadModal visible item={item} sceneId="s" watermarkedImageUrl="" countdownText="" isActivityEnabled={false} isFreeRegenerate={false} onDismiss={onDismiss} saveToCameraRoll={async () => true} saveHighQualityImage={async () => saved} />);
+    fireEvent.click(await screen.findByRole('button', { name: t('high_Quality_photo') }));
+    await waitFor(() => expect(onDismiss).toHaveBeenCalled());
+    const paid = track.mock.calls.find(([name]) => name === 'Giftreward_downloadpop_pay_click');
+    expect(JSON.parse((paid?.[1] as { ext1: string }).ext1)).toMatchObject({ plot_id: 's', photo_id: item.url, is_success: success });
   });
 });
 

@@ -43,6 +43,7 @@ export interface MomentSceneInfo {
   aIRoleId?: string;
   aIRoleName?: string;
   aIRoleImage?: string;
+  aIRoleDesc?: string;
 }
 
 export interface Moment {
@@ -63,6 +64,8 @@ export interface Moment {
   lockStatus?: number;
   /** Episodes only: the payment method code. */
   paymentMethod?: number;
+  /** Episodes only: the story characters linked to the episode. */
+  sceneInfos?: MomentSceneInfo[];
 }
 
 export interface CollectionBaseInfo {

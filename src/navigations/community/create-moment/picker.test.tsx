@@ -1,13 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { t } from '../../../core/i18n';
+import { recordToasts, shownToasts } from '../../../test/toasts';
 
 const nav = vi.hoisted(() => ({ goBack: vi.fn(), navigate: vi.fn() }));
-vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useNavigation: () => nav }));
+const route = vi.hoisted(() => ({ params: {} as Record<string, unknown> }));
+vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useNavigation: () => nav, useRoute: () => ({ key: 'k', name: 'SelectMultiMediaPostMomentScreen', params: route.params }) }));
+const album = vi.hoisted(() => ({ datas: [] as Array<Record<string, unknown>> }));
 vi.mock('../../driftlore', async (original) => {
   const real = await original<typeof import('../../driftlore')>();
   const manager = () => ({ data: [], refresh: async () => undefined, loadMore: async () => undefined, isLoadingRef: { current: false }, hasNextRef: { current: false }, refreshing: false, setRefreshing: () => undefined });
-  return { ...real, useDriftImageManagerFromComic: manager, useDriftImageManagerFromPlot: manager, useDriftVideoManagerFromPlot: manager, useDriftVideoManagerFromBg: manager, DriftloreMultiMediaListView: () => null };
+  const useDriftMultiDetail = () => ({ datas: album.datas, listLoading: false, loadMore: () => undefined, refresh: async () => undefined });
+  return { ...real, useDriftMultiDetail, useDriftImageManagerFromComic: manager, useDriftImageManagerFromPlot: manager, useDriftVideoManagerFromPlot: manager, useDriftVideoManagerFromBg: manager, DriftloreMultiMediaListView: () => null };
 });
 // The embedded composer: a button stands for typing into it.
 vi.mock('./CreateMomentView', async (original) => ({
@@ -19,7 +24,8 @@ vi.mock('./CreateMomentView', async (original) => ({
   ),
 }));
 
-import { MultiMediaSelectMomentScreen } from './assetPicker';
+import { MultiMediaSelectMomentScreen, SelectMultiMediaPostMomentScreen } from './assetPicker';
+import { MAX_IMAGE_NUM_FROM_POST_MOMENT } from './MomentUpload';
 
 beforeEach(() => nav.goBack.mockReset());
 
@@ -37,5 +43,41 @@ describe('asset picker', () => {
     expect(screen.queryByText('type a draft')).toBeNull();
     expect(screen.getByRole('tab', { name: t('image_comic_sub_tab_title') })).toBeTruthy();
     expect(nav.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('album grid selection', () => {
+  const openGrid = (type: string, datas: Array<Record<string, unknown>>) => {
+    route.params = { type, sceneId: '', title: 'Album' };
+    album.datas = datas;
+    render(
+      <QueryClientProvider client={new QueryClient()}>
+        <SelectMultiMediaPostMomentScreen />
+      </QueryClientProvider>,
+    );
+  };
+  const mark = (n: number) => screen.getByRole('checkbox', { name: t('moment_asset_select', { n }) });
+  const checked = () => screen.getAllByRole('checkbox').filter((c) => c.getAttribute('aria-checked') === 'true').length;
+
+  it('pictures stop at the maximum with its toast; a tap on a chosen one frees a place', () => {
+    recordToasts();
+    const max = MAX_IMAGE_NUM_FROM_POST_MOMENT;
+    openGrid('image_comic', Array.from({ length: max + 1 }, (_, i) => ({ comicsId: `c${i}`, comicsImgUrl: `https://m/${i}.png` })));
+    for (let n = 1; n <= max + 1; n++) fireEvent.click(mark(n));
+    expect(checked()).toBe(max);
+    expect(mark(max + 1).getAttribute('aria-checked')).toBe('false');
+    expect(shownToasts()).toEqual([`最多只能选择${max}张图片`]);
+    fireEvent.click(mark(1));
+    fireEvent.click(mark(max + 1));
+    expect(mark(max + 1).getAttribute('aria-checked')).toBe('true');
+    expect(checked()).toBe(max);
+    expect(shownToasts()).toHaveLength(1);
+  });
+
+  it('a video selection holds one: a second video takes its place', () => {
+    openGrid('videoPlot', [{ videoId: 'v1' }, { videoId: 'v2' }]);
+    fireEvent.click(mark(1));
+    fireEvent.click(mark(2));
+    expect([mark(1), mark(2)].map((c) => c.getAttribute('aria-checked'))).toEqual(['false', 'true']);
   });
 });

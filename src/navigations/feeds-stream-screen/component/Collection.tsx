@@ -2,13 +2,14 @@
 // the next window loaded as the list nears its end and the window before on pull-to-refresh.
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { CloseIcon, Colors, IconLockIcon, Popup, px2dp, Text } from '../../../components/ui';
+import { CloseIcon, Colors, IconLayerIcon, IconLockIcon, Popup, px2dp, Text } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { throttle } from '../../../core/utils';
 import type { Moment } from '../../../services/community';
 import { useMembershipStore } from '../../vip';
 import { LOCKED_EPISODE } from '../../moment-screen';
 import type { GetData } from './episodeWindow';
+import { MarqueeText } from './overlay/MarqueeText';
 import { useCurrentIndex, useMomentData, useMomentListStore } from './useMomentListStore';
 import '../locales';
 
@@ -109,15 +110,20 @@ export const Collection = memo(function Collection({ visible, collectionId, coll
     sizes.current.content = h;
     place();
   }, [place]);
-  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (e.nativeEvent.contentOffset.y > ROW) leftTop.current = true;
-  }, []);
-  const onStartReached = useCallback(() => {
+  const backAtTop = useCallback(() => {
     if (leftTop.current) {
       leftTop.current = false;
       void prepend();
     }
   }, [prepend]);
+  // the list's own start signal may miss a fast scroll back (its rows catch up after the last scroll
+  // event), so the offset itself says when the top is reached again
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    if (y > ROW) leftTop.current = true;
+    else if (y <= 1) backAtTop();
+  }, [backAtTop]);
+  const onStartReached = backAtTop;
   if (!visible) {
     placed.current = false;
     leftTop.current = false;
@@ -135,7 +141,8 @@ export const Collection = memo(function Collection({ visible, collectionId, coll
         list.length ? (
           <View style={styles.column}>
             <View style={styles.header}>
-              <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>{`${collectionName} ${number}/${total}`}</Text>
+              <IconLayerIcon size={px2dp(20)} color={Colors.primaryWhite} />
+              <MarqueeText text={`${collectionName} ${number}/${total}`} />
               <Pressable accessibilityRole="button" accessibilityLabel={t('feeds_stream_close_collection')} onPress={() => setIsShowCollection(false)} style={styles.close}>
                 <CloseIcon size={px2dp(10)} color={Colors.primaryWhite} />
               </Pressable>

@@ -40,7 +40,7 @@ export interface FullScreenMomentListProps {
 }
 
 /** The comment panel of the open episode: loads again for it when a load of another episode was running. */
-const EpisodeComments = memo(function EpisodeComments() {
+export const EpisodeComments = memo(function EpisodeComments() {
   const panel = useCommentPanel();
   const actions = useMomentListActions();
   const thumb = useMomentThumbUp(panel.momentId);

@@ -1,16 +1,18 @@
 // The information layer over every episode: the like, comment, share and subscribe controls on the side,
 // the author, the episode's text, the collection bar that opens the episode panel, and the progress bar.
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, IconCommentIcon, px2dp, Text } from '../../../components/ui';
-import { contextUserId } from '../../../core/context';
+import { Colors, ExpandableText, IconCommentIcon, px2dp, Text } from '../../../components/ui';
+import { VipLevelDisplay } from '../../../components/vip-level-display';
 import { useI18n } from '../../../core/i18n';
-import { TabNames } from '../../../core/navigation';
-import type { Moment } from '../../../services/community';
+import { HaldrinCommunityAttachmentType, type Moment } from '../../../services/community';
 import { LikeHeart } from '../../community';
+import { Avatar } from '../../decorations';
 import { ClipsShareActionButton } from '../../share';
-import { ClipVideoProgressBar, passGuest, track, type ClipVideoProgress } from '../../moment-screen';
+import { OverlayProgressBar, passGuest, useGotoPlayerScreen, type ClipVideoProgress } from '../../moment-screen';
+import { ImageCarouselProgressBar } from './overlay/ImageCarouselProgressBar';
+import { SceneListPopup, type LinkedCharacter } from './overlay/SceneListPopup';
 import { formatCount, toggleCollectionSubscription, useMomentThumbUp } from './episodes';
 import { useMomentListActions } from './useMomentListStore';
 import '../locales';
@@ -28,9 +30,59 @@ export interface InfoItemProps {
   sessionId?: string;
   onOpenCollection?: () => void;
   clipVideoProgress?: ClipVideoProgress;
+  /** The picture on screen in a picture episode. */
+  currentImageIndex?: number;
+  /** Whether the episode is the one on screen (its carousel turns by itself). */
+  isCurrent?: boolean;
 }
 
-export const InfoItem = memo(function InfoItem({ item, index, title = '', total = 1, collectionId, hasFollow = false, followNumber = 0, sessionId = '', onOpenCollection, clipVideoProgress }: InfoItemProps) {
+const NO_CHARACTERS: LinkedCharacter[] = [];
+/** The episode text beside the action column. */
+const TEXT_WIDTH = px2dp(250);
+
+/** The characters linked to an episode: its own list, else the one character of its scene record. */
+export function linkedCharactersOf(m: Moment): LinkedCharacter[] {
+  if (m.sceneInfos?.length) return m.sceneInfos;
+  return m.momentSceneInfo?.aIRoleName ? [m.momentSceneInfo] : NO_CHARACTERS;
+}
+
+/** One linked character as a chip, several as a row of their pictures that opens the list. */
+const LinkedCharacters = memo(function LinkedCharacters({ characters, episode }: { characters: LinkedCharacter[]; episode: number }) {
+  const { t } = useI18n();
+  const navigation = useNavigation<Nav>();
+  const [open, setOpen] = useState(false);
+  const [mounted, setMounted] = useState(false);
+  const openScene = useCallback((c: LinkedCharacter) => {
+    if (c.sceneId) navigation.navigate('SceneDetail', { sceneId: c.sceneId });
+  }, [navigation]);
+  if (!characters.length) return null;
+  if (characters.length === 1) {
+    const c = characters[0];
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel={(c.aIRoleName ?? '').trim() || t('tab_murvor')} onPress={() => openScene(c)} style={styles.chip}>
+        {c.aIRoleImage ? <Image source={{ uri: c.aIRoleImage }} style={styles.chipPicture} /> : <View style={styles.chipPicture} />}
+        <Text numberOfLines={1} style={styles.chipName}>
+          {(c.aIRoleName ?? '').trim()}
+        </Text>
+        {c.aIRoleDesc ? (
+          <Text numberOfLines={1} style={styles.chipDesc}>
+            {c.aIRoleDesc}
+          </Text>
+        ) : null}
+      </Pressable>
+    );
+  }
+  return (
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${t('tab_murvor')} ${episode}`} onPress={() => (setMounted(true), setOpen(true))} style={styles.faces}>
+        {characters.map((c, i) => (c.aIRoleImage ? <Image key={`${c.sceneId ?? i}-${i}`} source={{ uri: c.aIRoleImage }} style={styles.chipPicture} /> : <View key={`${c.sceneId ?? i}-${i}`} style={styles.chipPicture} />))}
+      </Pressable>
+      {mounted ? <SceneListPopup visible={open} sceneInfos={characters} onClose={() => setOpen(false)} onScenePress={openScene} /> : null}
+    </>
+  );
+});
+
+export const InfoItem = memo(function InfoItem({ item, index, title = '', total = 1, collectionId, hasFollow = false, followNumber = 0, sessionId = '', onOpenCollection, clipVideoProgress, currentImageIndex = 0, isCurrent = false }: InfoItemProps) {
   const { t } = useI18n();
   const navigation = useNavigation<Nav>();
   const actions = useMomentListActions();
@@ -45,12 +97,9 @@ export const InfoItem = memo(function InfoItem({ item, index, title = '', total 
     await toggleCollectionSubscription({ momentId, collectionId, hasFollow, followNumber, sessionId });
   }, [navigation, momentId, collectionId, hasFollow, followNumber, sessionId]);
 
-  const gotoPlayerScreen = useCallback(async () => {
-    if (!(await passGuest(navigation.navigate))) return;
-    track('clipsfeed_user_click', { user_id: authorUuid });
-    if (authorUuid && authorUuid === contextUserId.userId) navigation.navigate('Home', { screen: TabNames.MyProfile });
-    else navigation.navigate('PlayerInfoScreen', { userId: authorUuid });
-  }, [navigation, authorUuid]);
+  const gotoPlayerScreen = useGotoPlayerScreen(authorUuid);
+  const pictures = item.attachmentType === HaldrinCommunityAttachmentType.AttachmentTypePicture ? (item.attachmentContent?.attachmentContentPicture?.pictureUrl?.length ?? 0) : 0;
+  const profile = item.userProfile;
 
   return (
     <View style={styles.layer} pointerEvents="box-none">
@@ -72,17 +121,26 @@ export const InfoItem = memo(function InfoItem({ item, index, title = '', total 
         </Pressable>
       </View>
       <View style={[styles.bottom, scrubbing && styles.faded]} pointerEvents="box-none">
-        {item.userProfile?.nickname ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={`@${item.userProfile.nickname}`} onPress={() => void gotoPlayerScreen()}>
+        {profile?.nickname ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={`@${profile.nickname}`} onPress={() => void gotoPlayerScreen()} style={styles.authorRow}>
+            <Avatar source={profile.avatar} size={px2dp(32)} avatarFrameId={profile.avatarFrameId} style={styles.avatar} />
             <Text style={styles.author} numberOfLines={1}>
-              @{item.userProfile.nickname}
+              {profile.nickname}
             </Text>
+            <VipLevelDisplay isVip={profile.isVip} vipLevel={profile.vipLevel} level={profile.contentCreatorLevel ?? 0} />
           </Pressable>
         ) : null}
+        <LinkedCharacters characters={linkedCharactersOf(item)} episode={episode} />
         {item.momentText ? (
-          <Text style={styles.text} numberOfLines={2}>
-            {item.momentText}
-          </Text>
+          <ExpandableText
+            content={item.momentText}
+            maxLines={2}
+            textWidth={TEXT_WIDTH}
+            outerStyle={styles.text}
+            expandText={t('feeds_stream_expand')}
+            collapseText={t('feeds_stream_collapse')}
+            expandButtonTextStyle={styles.expand}
+          />
         ) : null}
         <Pressable accessibilityRole="button" accessibilityLabel={`${t('feeds_stream_collection')} ${episode}`} onPress={onOpenCollection} style={styles.bar}>
           <Text style={styles.barText} numberOfLines={1}>
@@ -90,18 +148,8 @@ export const InfoItem = memo(function InfoItem({ item, index, title = '', total 
           </Text>
           <Text style={styles.barText}>›</Text>
         </Pressable>
-        {clipVideoProgress ? (
-          <ClipVideoProgressBar
-            duration={clipVideoProgress.duration}
-            currentTime={clipVideoProgress.currentTime}
-            setCurrentTime={clipVideoProgress.setCurrentTime}
-            seek={clipVideoProgress.seek}
-            isScrubbingRef={clipVideoProgress.isScrubbingRef}
-            visible={clipVideoProgress.videoReady}
-            setNeedDisableScrolling={actions.setIsCarouselScrolling}
-            onProgressActiveChange={setScrubbing}
-          />
-        ) : null}
+        {clipVideoProgress ? <OverlayProgressBar progress={clipVideoProgress} setNeedDisableScrolling={actions.setIsCarouselScrolling} onProgressActiveChange={setScrubbing} /> : null}
+        {pictures > 1 ? <ImageCarouselProgressBar imageCount={pictures} currentImageIndex={currentImageIndex} isActive={isCurrent} /> : null}
       </View>
     </View>
   );
@@ -119,8 +167,16 @@ const styles = StyleSheet.create({
   subscribeMark: { color: Colors.primaryWhite, fontSize: px2dp(20), fontWeight: '700', lineHeight: px2dp(22) },
   bottom: { paddingHorizontal: px2dp(12), paddingBottom: px2dp(16), paddingRight: px2dp(72), gap: px2dp(6), zIndex: 6 },
   faded: { opacity: 0.3 },
-  author: { color: Colors.primaryWhite, fontSize: px2dp(15), fontWeight: '700', ...shadow },
+  authorRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(6), alignSelf: 'flex-start' },
+  avatar: { borderRadius: px2dp(16), borderWidth: 1, borderColor: Colors.primaryWhite },
+  author: { color: Colors.primaryWhite, fontSize: px2dp(15), fontWeight: '700', flexShrink: 1, ...shadow },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: px2dp(6), maxWidth: px2dp(270), height: px2dp(33), paddingLeft: px2dp(3), paddingRight: px2dp(10), borderRadius: px2dp(17), backgroundColor: 'rgba(0,0,0,0.35)', alignSelf: 'flex-start' },
+  chipPicture: { width: px2dp(28), height: px2dp(28), borderRadius: px2dp(14), backgroundColor: 'rgba(255,255,255,0.15)' },
+  chipName: { maxWidth: px2dp(220), color: Colors.primaryWhite, fontSize: px2dp(13), fontWeight: '600', flexShrink: 0 },
+  chipDesc: { maxWidth: px2dp(153), color: Colors.secondaryWhite, fontSize: px2dp(12), flexShrink: 1 },
+  faces: { flexDirection: 'row', gap: px2dp(4), alignSelf: 'flex-start' },
   text: { color: Colors.primaryWhite, fontSize: px2dp(14), ...shadow },
+  expand: { fontSize: 14, fontWeight: '600', color: 'rgba(255,255,255,0.5)', ...shadow },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: px2dp(36), borderRadius: px2dp(8), paddingHorizontal: px2dp(10), backgroundColor: 'rgba(255,255,255,0.15)', marginRight: px2dp(-60) },
   barText: { color: Colors.primaryWhite, fontSize: px2dp(13), fontWeight: '500', flexShrink: 1 },
 });

@@ -1,11 +1,11 @@
 // One page of the episode feed: the episode's media (pictures or a video, only for the current page and its
 // neighbours) under the information layer, the follow relation to the author while the page is current,
 // and the double-tap like.
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { HaldrinCommunityAttachmentType, type Moment } from '../../../services/community';
-import { clipsCalls, ImageListItem, passGuest, useVideoProgressBinding, VideoItem, type ContainerSize, type FeedListHandle } from '../../moment-screen';
+import { ImageListItem, useAuthorFollowRelation, useDoubleTapLike, useVideoProgressBinding, VideoItem, type ContainerSize, type FeedListHandle } from '../../moment-screen';
 import { InfoItem } from './InfoItem';
 import { kindOf, toEpisodeClip, toggleEpisodeThumbUp } from './episodes';
 import { useMomentListActions, useMomentListStore } from './useMomentListStore';
@@ -34,7 +34,6 @@ export const RenderItemContainer = memo(function RenderItemContainer({ item, ind
   // pages far from the current one read one value, so that paging elsewhere does not redraw them
   const currentIndex = useMomentListStore((s) => (Math.abs(s.currentIndex - index) <= 2 ? s.currentIndex : FAR));
   const actions = useMomentListActions();
-  const navigation = useNavigation<{ navigate(route: string): void }>();
   const isFocused = useIsFocused();
   const type = kindOf(item);
   const clip = useMemo(() => toEpisodeClip(item, collectionId), [item, collectionId, itemLockState]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -45,29 +44,16 @@ export const RenderItemContainer = memo(function RenderItemContainer({ item, ind
   const authorUuid = item.userProfile?.userUuid ?? '';
   const momentId = item.momentId ?? '';
 
-  useEffect(() => {
-    if (!isCurrent || !isFocused || !authorUuid) return undefined;
-    let alive = true;
-    void clipsCalls.getUserProfileProxy({ uuid: authorUuid }).then((reply) => {
-      const relation = (reply as { userInfoData?: { followingUserType?: string } } | undefined)?.userInfoData?.followingUserType;
-      if (alive && relation) actions.updateFollowStateByUser(authorUuid, relation);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [isCurrent, isFocused, authorUuid, actions]);
-
-  const onDoubleTap = useCallback(() => {
-    void passGuest(navigation.navigate).then((ok) => {
-      if (ok) void toggleEpisodeThumbUp(momentId, true);
-    });
-  }, [navigation, momentId]);
+  useAuthorFollowRelation(isCurrent && isFocused, authorUuid, actions.updateFollowStateByUser);
+  const like = useCallback(() => toggleEpisodeThumbUp(momentId, true), [momentId]);
+  const onDoubleTap = useDoubleTapLike(like);
+  const [imageIndex, setImageIndex] = useState(0);
   const onScrollStart = useCallback(() => actions.setIsCarouselScrolling(true), [actions]);
   const onScrollEnd = useCallback(() => actions.setIsCarouselScrolling(false), [actions]);
 
   const { width, height } = containerSize;
   const media = !drawsMedia(index, currentIndex) ? null : type === HaldrinCommunityAttachmentType.AttachmentTypePicture && pictures.length ? (
-    <ImageListItem index={index} currentIndex={currentIndex} images={pictures} item={clip} width={width} height={height} type={type} sessionId={sessionId} onDoubleTap={onDoubleTap} onScrollStart={onScrollStart} onScrollEnd={onScrollEnd} />
+    <ImageListItem index={index} currentIndex={currentIndex} images={pictures} item={clip} width={width} height={height} type={type} sessionId={sessionId} onIndexChange={setImageIndex} onDoubleTap={onDoubleTap} onScrollStart={onScrollStart} onScrollEnd={onScrollEnd} />
   ) : isVideo ? (
     <VideoItem total={total} flashListRef={flashListRef} item={clip} type={type} index={index} width={width} height={height} currentIndex={currentIndex} onDoubleTap={onDoubleTap} sessionId={sessionId} videoProgressBinding={videoProgressBinding} focused={isFocused} listActions={actions} />
   ) : null;
@@ -75,7 +61,7 @@ export const RenderItemContainer = memo(function RenderItemContainer({ item, ind
   return (
     <View style={{ width, height }}>
       {media}
-      <InfoItem item={item} index={index} title={title} total={total} collectionId={collectionId} hasFollow={hasFollow} followNumber={followNumber} sessionId={sessionId} onOpenCollection={onOpenCollection} clipVideoProgress={clipVideoProgress}/>
+      <InfoItem item={item} index={index} title={title} total={total} collectionId={collectionId} hasFollow={hasFollow} followNumber={followNumber} sessionId={sessionId} onOpenCollection={onOpenCollection} clipVideoProgress={clipVideoProgress} currentImageIndex={imageIndex} isCurrent={isCurrent} />
     </View>
   );
 });

@@ -8,7 +8,7 @@ import {
   type EpisodeCollection,
   type Moment,
 } from '../../../services/community';
-import { thumbUpDelta, type ContainerSize } from '../../moment-screen';
+import { actionsOf, feedUiActions, feedUiInitial, feedUiSelectors, patchList, thumbUpDelta, type CommentPanelState, type FeedUiActions, type FeedUiFields } from '../../moment-screen';
 
 /** The collection record: the window reply's `collectionInfo` with the recommendation session added. */
 export interface CollectionRecord extends EpisodeCollection {
@@ -17,28 +17,13 @@ export interface CollectionRecord extends EpisodeCollection {
   [field: string]: unknown;
 }
 
-export interface CommentPanelState {
-  visible: boolean;
-  momentId: string;
-}
+export type { CommentPanelState };
 
-interface Fields {
-  containerSize: ContainerSize;
-  currentIndex: number;
+interface Fields extends FeedUiFields {
   data: CollectionRecord | undefined;
-  isFullscreen: boolean;
-  isMomentumScrollEnd: boolean;
-  showLockedModal: boolean;
-  commentPanel: CommentPanelState;
-  isCarouselScrolling: boolean;
-  clipsShareSheetVisible: boolean;
-  clipsReportSheetVisible: boolean;
-  clipsTargetMomentId: string;
 }
 
-export interface EpisodeListActions {
-  setContainerSize(size: ContainerSize): void;
-  setCurrentIndex(index: number): void;
+export interface EpisodeListActions extends FeedUiActions {
   setData(data: CollectionRecord | undefined): void;
   /** Adds the record's episodes after the loaded ones, without those already loaded; the new count. */
   appendData(record: CollectionRecord): number;
@@ -49,47 +34,20 @@ export interface EpisodeListActions {
   updateFollowState(userUuid: string): void;
   updateFollowStateByUser(userUuid: string, followingUserType: string | undefined): void;
   updateCollectionFollowState(hasFollowed: boolean, followNumber: number): void;
-  setIsFullscreen(flag: boolean): void;
-  setIsMomentumScrollEnd(flag: boolean): void;
-  setShowLockedModal(flag: boolean): void;
-  setCommentPanel(panel: Partial<CommentPanelState>): void;
   updateCommentCount(momentId: string, commentCount: number): void;
-  setIsCarouselScrolling(flag: boolean): void;
-  openClipsShareSheet(momentId: string): void;
-  closeClipsShareSheet(): void;
-  openClipsReportSheet(momentId: string): void;
-  closeClipsReportSheet(): void;
   removeMomentFromList(momentId: string): void;
   reset(): void;
 }
 
 export type EpisodeListState = Fields & EpisodeListActions;
 
-const initial = (): Fields => ({
-  containerSize: { width: 0, height: 0 },
-  currentIndex: 0,
-  data: undefined,
-  isFullscreen: false,
-  isMomentumScrollEnd: true,
-  showLockedModal: false,
-  commentPanel: { visible: false, momentId: '' },
-  isCarouselScrolling: false,
-  clipsShareSheetVisible: false,
-  clipsReportSheetVisible: false,
-  clipsTargetMomentId: '',
-});
+const initial = (): Fields => ({ ...feedUiInitial(), data: undefined });
 
 export const useMomentListStore = create<EpisodeListState>()((set, get) => {
   /** Replaces the episodes `patch` changes (it gives a copy, or the episode itself when unchanged). */
   const patch = (change: (m: Moment) => Moment) => {
     const data = get().data;
-    const list = data?.momentList;
-    if (!list?.length) return;
-    let next: Moment[] | undefined;
-    for (let i = 0; i < list.length; i++) {
-      const p = change(list[i]);
-      if (p !== list[i]) (next ??= list.slice())[i] = p;
-    }
+    const next = patchList(data?.momentList, change);
     if (next) set({ data: { ...data, momentList: next } });
   };
   const setRelation = (userUuid: string, followingUserType: string) =>
@@ -101,15 +59,7 @@ export const useMomentListStore = create<EpisodeListState>()((set, get) => {
 
   return {
     ...initial(),
-    setContainerSize: (size) => {
-      const s = get();
-      if (s.isFullscreen) return;
-      if (Math.abs(size.width - s.containerSize.width) < 1 && Math.abs(size.height - s.containerSize.height) < 1) return;
-      set({ containerSize: { width: size.width, height: size.height } });
-    },
-    setCurrentIndex: (currentIndex) => {
-      if (!get().isFullscreen) set({ currentIndex });
-    },
+    ...feedUiActions(set, get),
     setData: (data) => set({ data }),
     appendData: (record) => {
       const data = get().data;
@@ -166,16 +116,7 @@ export const useMomentListStore = create<EpisodeListState>()((set, get) => {
       const data = get().data;
       if (data) set({ data: { ...data, hasFollowed, followNumber } });
     },
-    setIsFullscreen: (isFullscreen) => set({ isFullscreen }),
-    setIsMomentumScrollEnd: (isMomentumScrollEnd) => set({ isMomentumScrollEnd }),
-    setShowLockedModal: (showLockedModal) => set({ showLockedModal }),
-    setCommentPanel: (panel) => set({ commentPanel: { ...get().commentPanel, ...panel } }),
     updateCommentCount: (momentId, commentCount) => patch((m) => (m.momentId !== momentId || m.commentCount === commentCount ? m : { ...m, commentCount })),
-    setIsCarouselScrolling: (isCarouselScrolling) => set({ isCarouselScrolling }),
-    openClipsShareSheet: (id) => set({ clipsShareSheetVisible: true, clipsReportSheetVisible: false, clipsTargetMomentId: id }),
-    closeClipsShareSheet: () => set({ clipsShareSheetVisible: false }),
-    openClipsReportSheet: (id) => set({ clipsReportSheetVisible: true, clipsShareSheetVisible: false, clipsTargetMomentId: id }),
-    closeClipsReportSheet: () => set({ clipsReportSheetVisible: false }),
     removeMomentFromList: (momentId) => {
       const data = get().data;
       if (!data?.momentList?.length) return;
@@ -186,18 +127,8 @@ export const useMomentListStore = create<EpisodeListState>()((set, get) => {
   };
 });
 
-const s0 = useMomentListStore.getState();
-const actions: EpisodeListActions = Object.fromEntries(
-  Object.entries(s0).filter(([, v]) => typeof v === 'function'),
-) as unknown as EpisodeListActions;
 /** All the actions, one object that never changes. */
+const actions = actionsOf<EpisodeListActions>(useMomentListStore.getState());
 export const useMomentListActions = (): EpisodeListActions => actions;
 
-export const useContainerSize = () => useMomentListStore((s) => s.containerSize);
-export const useCurrentIndex = () => useMomentListStore((s) => s.currentIndex);
-export const useMomentData = () => useMomentListStore((s) => s.data);
-export const useIsFullscreen = () => useMomentListStore((s) => s.isFullscreen);
-export const useIsMomentumScrollEnd = () => useMomentListStore((s) => s.isMomentumScrollEnd);
-export const useShowLockedModal = () => useMomentListStore((s) => s.showLockedModal);
-export const useCommentPanel = () => useMomentListStore((s) => s.commentPanel);
-export const useIsCarouselScrolling = () => useMomentListStore((s) => s.isCarouselScrolling);
+export const { useContainerSize, useCurrentIndex, useMomentData, useIsFullscreen, useIsMomentumScrollEnd, useShowLockedModal, useCommentPanel, useIsCarouselScrolling } = feedUiSelectors(useMomentListStore);

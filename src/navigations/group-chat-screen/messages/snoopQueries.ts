@@ -43,6 +43,12 @@ export const invalidateGetGroupChatSnoopDetailQuery = (qc: QueryClient, { roomId
   qc.invalidateQueries({ queryKey: buildGetGroupChatSnoopDetailQueryKey(roomId, messageId) });
 export const invalidateGroupChatSnoopCouponQuery = (qc: QueryClient) => qc.invalidateQueries({ queryKey: groupChatSnoopCouponQueryRoot });
 
+/** Marks every cached snoop coupon list stale, whoever it belongs to. */
+export function useInvalidateGroupChatSnoopCouponQuery() {
+  const qc = useQueryClient();
+  return useCallback(() => invalidateGroupChatSnoopCouponQuery(qc), [qc]);
+}
+
 export function useInvalidateGetGroupChatSnoopDetailQuery(ids: { roomId: string; messageId: string }) {
   const qc = useQueryClient();
   return useCallback(() => invalidateGetGroupChatSnoopDetailQuery(qc, ids), [qc, ids]);

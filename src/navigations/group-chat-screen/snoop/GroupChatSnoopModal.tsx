@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors, SwipeableBottomModal, Toast, px2dp } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
+import { useAppStore } from '../../../core/stores';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinAssetAssetType, readAssetNumber } from '../../../services/asset';
 import {
@@ -36,6 +37,8 @@ import {
   useRegenerateGroupChatSnoopMutation,
 } from './snoopServices';
 
+/** The gap between the pay options and the guide's buttons, in design pixels. */
+export const GUIDE_DESCRIPTION_TO_BUTTONS_GAP = 12;
 const EXISTS = new Set([22605, 22606]);
 const GENERATING = 22607;
 
@@ -125,15 +128,17 @@ export function useGroupChatSnoopModalController({ visible, onClose, target }: S
             setMonologueOverride(undefined);
             setStatusOverride(undefined);
           }
-          await refresh({ includeAssets: false });
-        } else if (code === GENERATING) {
-          Toast.showError(t('snoop_modal_toast_generating'));
-          if (current) setStatusOverride(SnoopModalStatus.secretGuide);
-        } else {
-          Toast.showError(t('snoop_modal_toast_generate_failure'));
           await refresh();
-          if (current) setStatusOverride(SnoopModalStatus.secretGuide);
+          return;
         }
+        if (current) Toast.showError(t(code === GENERATING ? 'snoop_modal_toast_generating' : 'snoop_modal_toast_generate_failure'));
+        if (code === GENERATING) {
+          if (current) setStatusOverride(SnoopModalStatus.secretGuide);
+          void refresh();
+          return;
+        }
+        await refresh();
+        if (current) setStatusOverride(SnoopModalStatus.secretGuide);
       },
     );
   };
@@ -148,7 +153,10 @@ export function useGroupChatSnoopModalController({ visible, onClose, target }: S
         if (reply?.content) setMonologueOverride(reply.content);
         void refresh();
       },
-      () => void Toast.showError(t('snoop_modal_toast_generate_failure')),
+      (_e, current) => {
+        if (current) Toast.showError(t('snoop_modal_toast_generate_failure'));
+        void refresh();
+      },
     );
   };
   const onEditPress = () => {
@@ -168,7 +176,9 @@ export function useGroupChatSnoopModalController({ visible, onClose, target }: S
         setStatusOverride(SnoopModalStatus.secretContent);
         void refresh({ includeAssets: false });
       },
-      () => void Toast.showError(t('network_error')),
+      (_e, current) => {
+        if (current) Toast.showError(t('network_error'));
+      },
     );
   };
 
@@ -207,9 +217,133 @@ export function useGroupChatSnoopModalController({ visible, onClose, target }: S
   };
 }
 
+/** The palette colour the app theme names. */
+const themeColour = (theme: string) => (Colors as unknown as Record<string, string>)[theme] ?? Colors.primaryYellow;
+
+type Controller = ReturnType<typeof useGroupChatSnoopModalController>;
+
+export interface GroupChatSnoopGuideContentProps {
+  isVip: boolean;
+  theme: string;
+  diamondBalance: number;
+  secretPeekBalance: number;
+  mergeFreeCreditsCount: number;
+  discountedNum: number;
+  discountedPrice: number;
+  price: number;
+  selectedOption?: number;
+  isActionPending?: boolean;
+  onBalancePress(): void;
+  onJoinVipPress(): void;
+  onCancel(): void;
+  onConfirm(): void;
+  onCouponOptionPress(option: number): void;
+}
+
+/** The pay guide: header over its picture, title, pay options and the two buttons. */
+export function GroupChatSnoopGuideContent(p: GroupChatSnoopGuideContentProps) {
+  return (
+    <View style={s.guide}>
+      <View style={s.header}>
+        <SnoopModalBalanceButton balance={p.diamondBalance} addButtonBackgroundColor={themeColour(p.theme)} onPress={p.onBalancePress} />
+        <SnoopModalTopTextSection isVip={p.isVip} secretPeekBalance={p.secretPeekBalance} />
+        <SnoopModalCrownSection isVip={p.isVip} onJoinVipPress={p.onJoinVipPress} />
+      </View>
+      <SnoopModalTitleSection />
+      <CouponOptionSection
+        showType={CouponUseScene.AiVideoUnlock}
+        assetType={HaldrinAssetAssetType.ThoughtPeeking}
+        mergeFreeCreditsCount={p.mergeFreeCreditsCount}
+        freeCreateVideoTimes={p.secretPeekBalance}
+        selectedOption={p.selectedOption}
+        discountedPrice={p.discountedPrice}
+        originalPrice={p.price}
+        discountedNum={p.discountedNum}
+        onPress={p.onCouponOptionPress}
+      />
+      <SnoopModalBottomButtons
+        onCancel={p.onCancel}
+        onConfirm={p.onConfirm}
+        disabled={p.isActionPending}
+        mergeFreeCreditsCount={p.mergeFreeCreditsCount}
+        secretPeekBalance={p.secretPeekBalance}
+        discountedNum={p.discountedNum}
+        discountedPrice={p.discountedPrice}
+        price={p.price}
+      />
+    </View>
+  );
+}
+
+export interface GroupChatSnoopSecretContentProps {
+  snoopModalStatus: SnoopModalStatus;
+  charName: string;
+  monologue: string;
+  editedMonologue: string;
+  isLoading: boolean;
+  isActionPending: boolean;
+  onEditedMonologueChange(text: string): void;
+  onEditCancel(): void;
+  onEditSave(): void;
+  onReload(): void;
+  onEditPress(): void;
+}
+
+/** The monologue with its rewrite and edit buttons, or the edit view. */
+export function GroupChatSnoopSecretContent(p: GroupChatSnoopSecretContentProps) {
+  const { language } = useI18n();
+  if (p.snoopModalStatus === SnoopModalStatus.secretEdited)
+    return <SnoopEditView editedMonologue={p.editedMonologue} onChange={p.onEditedMonologueChange} limit={snoopEditLimit(language)} isActionPending={p.isActionPending} onCancel={p.onEditCancel} onSave={p.onEditSave} />;
+  return <SnoopSecretView charName={p.charName} monologue={p.monologue} isLoading={p.isLoading} isActionPending={p.isActionPending} onReload={p.onReload} onEditPress={p.onEditPress} />;
+}
+
+/** The view of the status; the guide stays mounted while hidden, so a return to it keeps the pay option picked. */
+export function GroupChatSnoopModalContent({ c, isVip, theme, guideKey }: { c: Controller; isVip: boolean; theme: string; guideKey: string }) {
+  const guide = c.snoopModalStatus === SnoopModalStatus.secretGuide;
+  return (
+    <>
+      <View key={guideKey} style={guide ? null : s.hidden}>
+        <GroupChatSnoopGuideContent
+          isVip={isVip}
+          theme={theme}
+          diamondBalance={c.diamondBalance}
+          secretPeekBalance={c.secretPeekBalance}
+          mergeFreeCreditsCount={c.mergeFreeCreditsCount}
+          discountedNum={c.discountedNum}
+          discountedPrice={c.discountedPrice}
+          price={c.price}
+          selectedOption={c.selectedOption}
+          isActionPending={c.isActionPending}
+          onBalancePress={c.onBalancePress}
+          onJoinVipPress={c.onJoinVipPress}
+          onCancel={c.onCancel}
+          onConfirm={c.onConfirm}
+          onCouponOptionPress={c.setSelectedOption}
+        />
+      </View>
+      {guide ? null : (
+        <GroupChatSnoopSecretContent
+          snoopModalStatus={c.snoopModalStatus}
+          charName={c.charName}
+          monologue={c.monologue}
+          editedMonologue={c.editedMonologue}
+          isLoading={c.isLoading}
+          isActionPending={c.isActionPending}
+          onEditedMonologueChange={c.setEditedMonologue}
+          onEditCancel={c.onEditCancel}
+          onEditSave={c.onEditSave}
+          onReload={c.onReload}
+          onEditPress={c.onEditPress}
+        />
+      )}
+    </>
+  );
+}
+
 export function GroupChatSnoopModal(props: SnoopModalProps) {
-  const { language, t } = useI18n();
+  const { t } = useI18n();
   const c = useGroupChatSnoopModalController(props);
+  const theme = useAppStore((st) => st.theme);
   const { visible, onClose } = props;
   const wasVisible = useRef(visible);
   useEffect(() => {
@@ -217,43 +351,9 @@ export function GroupChatSnoopModal(props: SnoopModalProps) {
     wasVisible.current = visible;
   });
   return (
-    <SwipeableBottomModal visible={visible} onClose={onClose} wrapContentHeight borderTopRadius={px2dp(20)} sheetBackgroundColor={Colors.surface}>
+    <SwipeableBottomModal visible={visible} onClose={onClose} wrapContentHeight borderTopRadius={px2dp(20)} sheetBackgroundColor={Colors.surface} scrollEnabled={c.snoopModalStatus === SnoopModalStatus.secretEdited}>
       <View style={s.body} accessibilityLabel={t('snoop_modal_title')}>
-        {/* the guide stays mounted, so a return to it keeps the pay option picked */}
-        <View key={`${visible}-${props.target?.messageId ?? ''}`} style={c.snoopModalStatus === SnoopModalStatus.secretGuide ? s.guide : s.hidden}>
-            <View style={s.header}>
-              <SnoopModalBalanceButton balance={c.diamondBalance} addButtonBackgroundColor="#7B61FF" onPress={c.onBalancePress} />
-              <SnoopModalTopTextSection isVip={c.isVip} secretPeekBalance={c.secretPeekBalance} />
-              <SnoopModalCrownSection isVip={c.isVip} onJoinVipPress={c.onJoinVipPress} />
-            </View>
-            <SnoopModalTitleSection />
-            <CouponOptionSection
-              showType={CouponUseScene.AiVideoUnlock}
-              assetType={HaldrinAssetAssetType.ThoughtPeeking}
-              mergeFreeCreditsCount={c.mergeFreeCreditsCount}
-              freeCreateVideoTimes={c.secretPeekBalance}
-              selectedOption={c.selectedOption}
-              discountedPrice={c.discountedPrice}
-              originalPrice={c.price}
-              discountedNum={c.discountedNum}
-              onPress={c.setSelectedOption}
-            />
-            <SnoopModalBottomButtons
-              onCancel={c.onCancel}
-              onConfirm={c.onConfirm}
-              disabled={c.isActionPending}
-              mergeFreeCreditsCount={c.mergeFreeCreditsCount}
-              secretPeekBalance={c.secretPeekBalance}
-              discountedNum={c.discountedNum}
-              discountedPrice={c.discountedPrice}
-              price={c.price}
-            />
-        </View>
-        {c.snoopModalStatus === SnoopModalStatus.secretGuide ? null : c.snoopModalStatus === SnoopModalStatus.secretContent ? (
-          <SnoopSecretView charName={c.charName} monologue={c.monologue} isLoading={c.isLoading} isActionPending={c.isActionPending} onReload={c.onReload} onEditPress={c.onEditPress} />
-        ) : (
-          <SnoopEditView editedMonologue={c.editedMonologue} onChange={c.setEditedMonologue} limit={snoopEditLimit(language)} isActionPending={c.isActionPending} onCancel={c.onEditCancel} onSave={c.onEditSave} />
-        )}
+        <GroupChatSnoopModalContent c={c} isVip={c.isVip} theme={theme} guideKey={`${visible}-${props.target?.messageId ?? ''}`} />
       </View>
     </SwipeableBottomModal>
   );
@@ -261,7 +361,8 @@ export function GroupChatSnoopModal(props: SnoopModalProps) {
 
 const s = StyleSheet.create({
   body: { paddingHorizontal: px2dp(20), paddingTop: px2dp(16), paddingBottom: px2dp(28), gap: px2dp(14) },
-  guide: { gap: px2dp(14) },
+  // the options stand the guide's gap above the buttons, as the other sections do
+  guide: { gap: px2dp(GUIDE_DESCRIPTION_TO_BUTTONS_GAP) },
   hidden: { display: 'none' },
   header: { gap: px2dp(8), padding: px2dp(12), borderRadius: px2dp(16), backgroundColor: '#EDE7FF' },
 });

@@ -1,12 +1,13 @@
 // The room's plot video sheet: the chosen messages in the half window; length, resolution and payment on
 // the advanced page; one paid request per press, guarded while it runs.
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SelectRow, Text, Toast, px2dp } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { DIAMOND_COUPON_ID, PayType, invalidateAssetBalance, invalidateDiamondBalanceQuery, walletQueryClient } from '../../wallet';
-import { ChatVideoTypeEnum, ClarityValue, ContinueSummaryGeneratingOverlay, Footer, GenerateModalActionButton, PlotVideoAdvVideoQuality, VideoLengthValue, VideoModal } from '../../plot-video';
+import { ChatVideoTypeEnum, ClarityValue, ContinueSummaryGeneratingOverlay, DialogueContentVariant, Footer, GenerateModalActionButton, PlotVideoAdvVideoQuality, VideoLengthValue, VideoModal, getPlotMangaTelemetryPaymentMethod, type PayTypeRow } from '../../plot-video';
+import { CardGeneratingOverlay, GenerateInputDialogue, INPUT_TAB_CHROME_WIDTH, INPUT_TAB_SVG_HEIGHT, LeftTabFolderSvg } from '../../plot-images';
 import { useGroupChatRoomStoreApi } from '../room/GroupChatRoomProvider';
 import { selectRoomId } from '../room/groupChatRoomStore';
 import { buildPartyTrackContext } from '../room/members';
@@ -22,9 +23,6 @@ export const CLARITY_OPTIONS = [
   { value: ClarityValue.P720, label: '720p' },
   { value: ClarityValue.P1080, label: '1080p' },
 ];
-export const INPUT_TAB_CHROME_WIDTH = 335;
-
-const PAYMENT_METHOD: Record<string, string> = { [PayType.CouponCount]: 'free_times', [PayType.CouponDiscount]: 'disconut', [PayType.VipFree]: 'vip_count' };
 
 export function useChatGroupGenerateVideoModalController({ visible, onClose, onSelectDialoguePress, isDialoguePrefetching = false, messageIdList, aiRoleId }: Omit<GenerateVideoModalProps, 'selectedDialogueCount'>) {
   const { t } = useI18n();
@@ -83,7 +81,7 @@ export function useChatGroupGenerateVideoModalController({ visible, onClose, onS
     const payment = pay.payment;
     const surface = fullScreen ? 'advancesetting' : 'halfwindow';
     const kind = { isMultiRound, isHd };
-    const ext = (ok: number) => ({ is_success: ok, is_public: 0, video_duration: videoLength, video_quality: clarity, payment_method: PAYMENT_METHOD[payment] ?? 'diamond' });
+    const ext = (ok: number) => ({ is_success: ok, is_public: 0, video_duration: videoLength, video_quality: clarity, payment_method: getPlotMangaTelemetryPaymentMethod(payment) });
     const event = `party_plotvideo_${surface}_generate_click`;
     pending.current = true;
     setGenerating(true);
@@ -144,12 +142,15 @@ export function useChatGroupGenerateVideoModalController({ visible, onClose, onS
   };
 }
 
-/** The frame of a single active tab over its card. */
+/** The frame of the two-tab input with only its left tab, active, over its card. */
 export const SingleTabFolderChrome = memo(function SingleTabFolderChrome({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={s.chrome}>
       <View style={s.tabRow}>
-        <View accessibilityRole="tab" accessibilityState={{ selected: true }} style={s.tab}>
+        <View style={s.tabOutline} pointerEvents="none">
+          <LeftTabFolderSvg fill="#ffffff" width={INPUT_TAB_CHROME_WIDTH} height={INPUT_TAB_SVG_HEIGHT} />
+        </View>
+        <View accessibilityRole="tab" accessibilityLabel={title} accessibilityState={{ selected: true }} style={s.tab}>
           <Text style={s.tabText}>{title}</Text>
         </View>
       </View>
@@ -158,32 +159,68 @@ export const SingleTabFolderChrome = memo(function SingleTabFolderChrome({ title
   );
 });
 
-function DialogueCard({ selectedDialogueCount, isDialoguePrefetching, onSelectDialoguePress }: { selectedDialogueCount: number; isDialoguePrefetching: boolean; onSelectDialoguePress(): void }) {
-  const { t } = useI18n();
+type DialogueProps = { selectedDialogueCount: number; isDialoguePrefetching: boolean; onSelectDialoguePress(): void };
+
+export function ChatGroupGenerateVideoModalNormalContent({ selectedDialogueCount, isDialoguePrefetching, onSelectDialoguePress }: DialogueProps) {
   return (
-    <View style={s.card}>
-      <View style={{ flex: 1, gap: px2dp(2) }}>
-        <Text style={s.cardTitle}>{t('select_chats_to_generate')}</Text>
-        <Text style={s.cardHint}>{t('last_n_chats_default_hint', { n: selectedDialogueCount })}</Text>
-      </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${selectedDialogueCount} ${t('n_chats_selected_label')}`} accessibilityState={{ disabled: isDialoguePrefetching }} onPress={onSelectDialoguePress} style={s.selector}>
-        <Text style={s.selectorText}>
-          {selectedDialogueCount} {t('n_chats_selected_label')} ›
-        </Text>
-      </Pressable>
-      {isDialoguePrefetching ? (
-        <View style={s.cardCover}>
-          <ActivityIndicator accessibilityLabel={t('select_chats_to_generate')} color="#5963FF" />
-        </View>
-      ) : null}
+    <View style={s.normal}>
+      <GenerateInputDialogue dialogueCount={selectedDialogueCount} selectedCount={selectedDialogueCount} variant={DialogueContentVariant.Minimal} isLoading={isDialoguePrefetching} onSelectCount={onSelectDialoguePress} />
     </View>
   );
+}
+
+export interface ChatGroupPaymentSectionProps {
+  paymentSelectOptions: PayTypeRow[];
+  payment: string;
+  onPaymentChange(payment: PayType): void;
+  style?: StyleProp<ViewStyle>;
+  isLoading?: boolean;
+}
+
+/** The payment-method row of the advanced page, covered while the first coupon list loads. */
+export const ChatGroupPaymentSection = memo(function ChatGroupPaymentSection({ paymentSelectOptions, payment, onPaymentChange, style, isLoading = false }: ChatGroupPaymentSectionProps) {
+  const { t } = useI18n();
+  return (
+    <View style={[chatGroupPaymentSectionStyles.section, style]}>
+      <SelectRow variant="light" label={t('payment_method')} options={paymentSelectOptions} selectedValue={payment} onSelect={(v) => onPaymentChange(v as PayType)} />
+      {isLoading ? <CardGeneratingOverlay /> : null}
+    </View>
+  );
+});
+
+export interface ChatGroupGenerateVideoModalAdvancedContentProps extends DialogueProps {
+  videoLength: string;
+  onVideoLengthChange(v: string): void;
+  clarity: string;
+  onClarityChange(v: string): void;
+  paymentSelectOptions: PayTypeRow[];
+  payment: string;
+  onPaymentChange(payment: PayType): void;
+  isPaymentCouponsLoading: boolean;
+}
+
+export function ChatGroupGenerateVideoModalAdvancedContent(p: ChatGroupGenerateVideoModalAdvancedContentProps) {
+  const { t } = useI18n();
+  return (
+    <View style={s.advanced}>
+      <SingleTabFolderChrome title={t('select_chats')}>
+        <GenerateInputDialogue dialogueCount={p.selectedDialogueCount} selectedCount={p.selectedDialogueCount} isLoading={p.isDialoguePrefetching} onSelectCount={p.onSelectDialoguePress} />
+      </SingleTabFolderChrome>
+      <SelectRow variant="light" label={t('video_length')} options={VIDEO_LENGTH_OPTIONS} selectedValue={p.videoLength} onSelect={p.onVideoLengthChange} />
+      <SelectRow variant="light" label={t('resolution')} options={CLARITY_OPTIONS} selectedValue={p.clarity} onSelect={p.onClarityChange} />
+      <ChatGroupPaymentSection paymentSelectOptions={p.paymentSelectOptions} payment={p.payment} onPaymentChange={p.onPaymentChange} isLoading={p.isPaymentCouponsLoading} />
+    </View>
+  );
+}
+
+export function ChatGroupGenerateVideoModalContent({ fullScreen, ...p }: ChatGroupGenerateVideoModalAdvancedContentProps & { fullScreen: boolean }) {
+  if (fullScreen) return <ChatGroupGenerateVideoModalAdvancedContent {...p} />;
+  return <ChatGroupGenerateVideoModalNormalContent selectedDialogueCount={p.selectedDialogueCount} isDialoguePrefetching={p.isDialoguePrefetching} onSelectDialoguePress={p.onSelectDialoguePress} />;
 }
 
 export const ChatGroupGenerateVideoModal = memo(function ChatGroupGenerateVideoModal(props: GenerateVideoModalProps) {
   const { t } = useI18n();
   const c = useChatGroupGenerateVideoModalController(props);
-  const card = <DialogueCard selectedDialogueCount={props.selectedDialogueCount} isDialoguePrefetching={c.isDialoguePrefetching} onSelectDialoguePress={c.handleSelectDialoguePress} />;
   const label = t('generate_plot_video');
   const footer = (
     <Footer
@@ -209,38 +246,35 @@ export const ChatGroupGenerateVideoModal = memo(function ChatGroupGenerateVideoM
       topInfoDescription={t('select_chats_to_generate')}
       onAfterClose={c.resetAfterClose}
     >
-      {c.fullScreen ? (
-        <View style={{ gap: px2dp(12), paddingHorizontal: px2dp(20) }}>
-          <SingleTabFolderChrome title={t('select_chats')}>{card}</SingleTabFolderChrome>
-          <SelectRow variant="light" label={t('video_length')} options={VIDEO_LENGTH_OPTIONS} selectedValue={c.videoLength} onSelect={c.onVideoLengthChange} />
-          <SelectRow variant="light" label={t('resolution')} options={CLARITY_OPTIONS} selectedValue={c.clarity} onSelect={c.onClarityChange} />
-          {c.paymentSelectOptions.length ? (
-            <SelectRow
-              variant="light"
-              label={t('payment_method')}
-              options={c.paymentSelectOptions.map((o) => ({ value: o.value, label: o.value === PayType.VipFree ? `${o.label} (${c.currentVideoBalance})` : o.label, leading: o.leading }))}
-              selectedValue={c.payment}
-              onSelect={(v) => c.onPaymentChange(v as PayType)}
-            />
-          ) : null}
-        </View>
-      ) : (
-        <View style={{ paddingHorizontal: px2dp(20) }}>{card}</View>
-      )}
+      <ChatGroupGenerateVideoModalContent
+        fullScreen={c.fullScreen}
+        selectedDialogueCount={props.selectedDialogueCount}
+        isDialoguePrefetching={c.isDialoguePrefetching}
+        onSelectDialoguePress={c.handleSelectDialoguePress}
+        videoLength={c.videoLength}
+        onVideoLengthChange={c.onVideoLengthChange}
+        clarity={c.clarity}
+        onClarityChange={c.onClarityChange}
+        paymentSelectOptions={c.paymentSelectOptions}
+        payment={c.payment}
+        onPaymentChange={c.onPaymentChange}
+        isPaymentCouponsLoading={c.isPaymentCouponsLoading}
+      />
     </VideoModal>
   );
 });
 
+export const chatGroupPaymentSectionStyles = StyleSheet.create({
+  section: { minHeight: px2dp(16 + 12 + 44) },
+});
+
 const s = StyleSheet.create({
-  chrome: { width: px2dp(INPUT_TAB_CHROME_WIDTH), alignSelf: 'center' },
-  tabRow: { flexDirection: 'row' },
-  tab: { width: '50%', height: px2dp(36), backgroundColor: '#fff', borderTopLeftRadius: px2dp(12), borderTopRightRadius: px2dp(12), alignItems: 'center', justifyContent: 'center' },
+  normal: {},
+  advanced: { gap: px2dp(12) },
+  chrome: { width: INPUT_TAB_CHROME_WIDTH, alignSelf: 'center' },
+  tabRow: { height: px2dp(30) },
+  tabOutline: { position: 'absolute', top: 0, left: 0, width: INPUT_TAB_CHROME_WIDTH, height: INPUT_TAB_SVG_HEIGHT },
+  tab: { width: '50%', height: px2dp(30), alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: px2dp(14), fontWeight: '700', color: '#1A1A1A' },
-  tabCard: { backgroundColor: '#fff', borderTopRightRadius: px2dp(12), borderBottomLeftRadius: px2dp(12), borderBottomRightRadius: px2dp(12), overflow: 'hidden' },
-  card: { flexDirection: 'row', alignItems: 'center', gap: px2dp(8), backgroundColor: '#fff', borderRadius: px2dp(12), padding: px2dp(14) },
-  cardTitle: { fontSize: px2dp(14), fontWeight: '600', color: '#1A1A1A' },
-  cardHint: { fontSize: px2dp(12), color: 'rgba(26,26,26,0.5)' },
-  selector: { paddingVertical: px2dp(6), paddingHorizontal: px2dp(10), borderRadius: px2dp(14), backgroundColor: 'rgba(89,99,255,0.12)' },
-  selectorText: { fontSize: px2dp(12), fontWeight: '600', color: '#5963FF' },
-  cardCover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.7)', alignItems: 'center', justifyContent: 'center' },
+  tabCard: { backgroundColor: '#fff', borderTopLeftRadius: 0, borderTopRightRadius: px2dp(12), borderBottomLeftRadius: px2dp(12), borderBottomRightRadius: px2dp(12), overflow: 'hidden', paddingHorizontal: px2dp(12), paddingBottom: px2dp(8) },
 });

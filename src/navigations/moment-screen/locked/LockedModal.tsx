@@ -1,9 +1,10 @@
 // The episode unlock dialog: watching a rewarded ad, paying diamonds or the comic-drama pass, by the
 // episode's payment method. A successful ad or diamond unlock marks the episode unlocked in the list store.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, IconLockIcon, Modal, px2dp, Text, Toast } from '../../../components/ui';
+import { CloseIcon, Colors, IconLockIcon, Modal, PreloadFastImage, px2dp, Text, Toast } from '../../../components/ui';
+import { LinearGradient } from '../../../platform/linearGradient';
 import { iSensor } from '../../../core/analytics';
 import { log } from '../../../core/logger';
 import { useI18n } from '../../../core/i18n';
@@ -11,10 +12,12 @@ import { EAnimeType } from '../../../core/ads';
 import { useRefreshDiamondBalance, useShowAd, walletBalance } from '../../wallet';
 import { useMomentListActions } from '../component/full-screen-moment-list/useMomentListStore';
 import { passGuest } from '../guest';
-import { EPaymentMethod, handleUnlockMoment, unlockButtonsOf, unlockCostOf } from './unlock';
+import { EPaymentButtonEnum, EPaymentMethod, handleUnlockMoment, unlockButtonsOf, unlockCostOf, type UnlockTarget } from './unlock';
 import '../component/full-screen-moment-list/locales';
 
 export const UNLOCK_ANIME_AD_TYPE = EAnimeType.ANIME;
+/** The width of the dialog's card; the cover is drawn at the same width. */
+export const CONTAINER_WIDTH = px2dp(309);
 
 export interface LockedModalProps {
   visible: boolean;
@@ -34,6 +37,47 @@ export interface LockedModalProps {
 }
 
 type Nav = { navigate(route: string, params?: object): void };
+
+/** The event text: the fields in order, a missing value left out. */
+const eventText = (fields: Record<string, string | undefined>): string =>
+  JSON.stringify(Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined && v !== '')));
+
+export interface PaymentButtonProps {
+  type: EPaymentButtonEnum;
+  unlockInfo: { collectionId?: string; momentId?: string; unlockCost?: number | string };
+  /** The diamond price the row shows. */
+  cost: number;
+  busy?: boolean;
+  goWatchAdd(): Promise<void> | void;
+  payEnd(): Promise<void> | void;
+  handlePressVip(): void;
+}
+
+/** One payment row: a signed-out user is sent to sign in first. */
+export const PaymentButton = memo(function PaymentButton({ type, cost, busy = false, goWatchAdd, payEnd, handlePressVip }: PaymentButtonProps) {
+  const { t } = useI18n();
+  const navigation = useNavigation<Nav>();
+  const label = type === EPaymentButtonEnum.ad ? t('feeds_stream_watch_ads') : type === EPaymentButtonEnum.diamonds ? t('feeds_stream_pay_diamonds', { count: cost }) : t('feeds_stream_unlock_anime_pass');
+  const onPress = async () => {
+    if (!(await passGuest(navigation.navigate))) return;
+    if (type === EPaymentButtonEnum.ad) await goWatchAdd();
+    else if (type === EPaymentButtonEnum.diamonds) await payEnd();
+    else handlePressVip();
+  };
+  const vip = type === EPaymentButtonEnum.vip;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: busy }}
+      disabled={busy}
+      onPress={() => void onPress()}
+      style={({ pressed }) => [styles.button, vip ? styles.passButton : styles.plainButton, (pressed || busy) && styles.pressed]}
+    >
+      <Text style={[styles.buttonText, vip && styles.passText]}>{label}</Text>
+    </Pressable>
+  );
+});
 
 export const LockedModal = memo(function LockedModal({
   visible,
@@ -60,46 +104,47 @@ export const LockedModal = memo(function LockedModal({
   }, [visible, cost, unlockCost, momentId]);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const ids = { momentId, collectionId };
+  // the ad unlock target: the last pair of ids given with both present (the reward may come later)
+  const target = useRef<UnlockTarget>({});
+  if (momentId && collectionId) target.current = { momentId, collectionId };
+  const latest = useRef({ onClose, update, sessionId });
+  latest.current = { onClose, update, sessionId };
 
-  const trackUnlock = (unlock_method: 'ad' | 'diamonds') =>
-    void iSensor.track('clips_anime_unlock_click', { ext1: JSON.stringify({ clip_id: momentId ?? '', session_id: sessionId, type: 'anime', source: 'recommend', unlock_method }) })?.catch?.(() => undefined);
+  const trackUnlock = (unlock_method: EPaymentButtonEnum) =>
+    void iSensor.track('clips_anime_unlock_click', { ext1: eventText({ clip_id: target.current.momentId, session_id: sessionId, type: 'anime', source: 'recommend', unlock_method }) })?.catch?.(() => undefined);
 
   // sent only once the unlock has succeeded: a refused unlock or none at all is no success
   const trackSuccess = (unlock_method: 'ad' | 'diamond') =>
     void Promise.resolve()
-      .then(() => iSensor.track('clips_anime_unlock_success', { ext1: JSON.stringify({ clip_id: momentId ?? '', session_id: sessionId, unlock_method }) }))
+      .then(() => iSensor.track('clips_anime_unlock_success', { ext1: eventText({ clip_id: target.current.momentId, session_id: latest.current.sessionId, unlock_method }) }))
       .catch(() => undefined);
 
-  /** One unlock at a time; a second press while one runs is dropped. */
+  /** One unlock at a time: a second press while one runs (a paid unlock above all) is dropped. */
   const guarded = useCallback(async (work: () => Promise<void>) => {
     if (busyRef.current) return;
     busyRef.current = true;
     setBusy(true);
     try {
       await work();
+    } catch (error) {
+      Toast.showError(error, { errorMessage: t('network_error') });
     } finally {
       busyRef.current = false;
       setBusy(false);
     }
-  }, []);
+  }, [t]);
 
   const adFailed = () => {
+    latest.current.onClose();
     Toast.showError(t('network_error'));
-    onClose();
   };
   // the reward of this ad is not exchanged with the asset service: it unlocks the episode
   const { goWatchAdd } = useShowAd({
     type: UNLOCK_ANIME_AD_TYPE,
     onRewarded: () =>
       void guarded(async () => {
-        try {
-          await handleUnlockMoment(EPaymentMethod.PaymentMethodAd, ids, update);
-          trackSuccess('ad');
-          onClose();
-        } catch {
-          Toast.showError(t('network_error'));
-        }
+        if (await handleUnlockMoment(EPaymentMethod.PaymentMethodAd, target.current, latest.current.update)) trackSuccess('ad');
+        latest.current.onClose();
       }),
     onAdFailedToDisplay: adFailed,
     onShowErrorToast: adFailed,
@@ -107,42 +152,33 @@ export const LockedModal = memo(function LockedModal({
 
   const onAd = () =>
     guarded(async () => {
-      if (!(await passGuest(navigation.navigate))) return;
-      trackUnlock('ad');
+      trackUnlock(EPaymentButtonEnum.ad);
       goWatchAdd();
     });
 
   const onDiamonds = () =>
     guarded(async () => {
-      if (!(await passGuest(navigation.navigate))) return;
-      trackUnlock('diamonds');
-      // a balance read before a top-up (or never read) is read again before refusing
+      trackUnlock(EPaymentButtonEnum.diamonds);
       if (cost === undefined) return;
+      // a store never filled (or filled before a top-up) is read again before refusing
       if (walletBalance() < cost) await refreshBalance();
       if (walletBalance() < cost) {
         Toast.showError(t('call_Insufficient_balance'));
         navigation.navigate('Wallet');
         return;
       }
+      const unlocked = await handleUnlockMoment(EPaymentMethod.PaymentMethodDiamonds, { momentId, collectionId }, update);
       try {
-        await handleUnlockMoment(EPaymentMethod.PaymentMethodDiamonds, ids, update);
-        trackSuccess('diamond');
-        void refreshBalance();
-        onClose();
-      } catch {
-        Toast.showError(t('network_error'));
+        await refreshBalance();
+      } catch (error) {
+        Toast.showError(error, { errorMessage: t('network_error') });
       }
+      if (unlocked) trackSuccess('diamond');
+      onClose();
     });
 
-  const onPass = () =>
-    guarded(async () => {
-      if (!(await passGuest(navigation.navigate))) return;
-      onPressVip();
-    });
-
-  const buttons = unlockButtonsOf(paymentMethod as EPaymentMethod).filter((b) => b !== 'diamonds' || cost !== undefined);
-  const label = { ad: t('feeds_stream_watch_ads'), diamonds: t('feeds_stream_pay_diamonds', { count: cost ?? 0 }), pass: t('feeds_stream_unlock_anime_pass') };
-  const press = { ad: onAd, diamonds: onDiamonds, pass: onPass };
+  const buttons = unlockButtonsOf(paymentMethod as EPaymentMethod).filter((b) => b !== EPaymentButtonEnum.diamonds || cost !== undefined);
+  const rowProps = { unlockInfo: { collectionId, momentId, unlockCost }, cost: cost ?? 0, busy, goWatchAdd: onAd, payEnd: onDiamonds, handlePressVip: onPressVip };
 
   return (
     <Modal
@@ -151,28 +187,21 @@ export const LockedModal = memo(function LockedModal({
       customModal={
         <View style={styles.card}>
           <View style={styles.top}>
-            {topImageUrl ? <Image source={{ uri: topImageUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : <View style={[StyleSheet.absoluteFill, styles.lockedBackground]} />}
-            <View style={styles.topShade} />
-            <IconLockIcon size={px2dp(32)} color={Colors.primaryWhite} />
+            {/* the cover at the card's width and its own aspect ratio, cut at the header's height */}
+            {topImageUrl ? <PreloadFastImage uri={topImageUrl} targetWidth={CONTAINER_WIDTH} /> : <View style={[StyleSheet.absoluteFill, styles.lockedBackground]} />}
+            <LinearGradient pointerEvents="none" colors={['rgba(37,37,51,0)', Colors.surface]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.fade} />
+            <View style={styles.lockMark} pointerEvents="none">
+              <IconLockIcon size={px2dp(32)} color={Colors.primaryWhite} />
+            </View>
             <Pressable accessibilityRole="button" accessibilityLabel={t('feeds_stream_close')} onPress={onClose} hitSlop={8} style={styles.close}>
-              <Text style={styles.closeText}>×</Text>
+              <CloseIcon size={px2dp(20)} color={Colors.primaryWhite} />
             </Pressable>
           </View>
           <View style={styles.body}>
-            <Text style={styles.title}>{title ?? t('feeds_stream_more_exciting_moments')}</Text>
-            <Text style={styles.desc}>{desc ?? t('feeds_stream_anime_pass_desc')}</Text>
+            <Text style={styles.title}>{title || t('feeds_stream_more_exciting_moments')}</Text>
+            <Text style={styles.desc}>{desc || t('feeds_stream_anime_pass_desc')}</Text>
             {buttons.map((b) => (
-              <Pressable
-                key={b}
-                accessibilityRole="button"
-                accessibilityLabel={label[b]}
-                accessibilityState={{ disabled: busy }}
-                disabled={busy}
-                onPress={() => void press[b]()}
-                style={({ pressed }) => [styles.button, b === 'pass' ? styles.passButton : styles.plainButton, (pressed || busy) && styles.pressed]}
-              >
-                <Text style={[styles.buttonText, b === 'pass' && styles.passText]}>{label[b]}</Text>
-              </Pressable>
+              <PaymentButton key={b} type={b} {...rowProps} />
             ))}
           </View>
         </View>
@@ -182,12 +211,12 @@ export const LockedModal = memo(function LockedModal({
 });
 
 const styles = StyleSheet.create({
-  card: { width: px2dp(300), borderRadius: px2dp(16), overflow: 'hidden', backgroundColor: Colors.bgSheet },
-  top: { height: px2dp(140), alignItems: 'center', justifyContent: 'center' },
+  card: { width: CONTAINER_WIDTH, borderRadius: px2dp(16), overflow: 'hidden', backgroundColor: Colors.surface },
+  top: { height: px2dp(160), overflow: 'hidden' },
   lockedBackground: { backgroundColor: '#2B2340' },
-  topShade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
-  close: { position: 'absolute', top: px2dp(8), right: px2dp(12) },
-  closeText: { color: Colors.primaryWhite, fontSize: px2dp(24), lineHeight: px2dp(26) },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: px2dp(60) },
+  lockMark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: px2dp(10), right: px2dp(10) },
   body: { padding: px2dp(16), gap: px2dp(10) },
   title: { color: Colors.primaryWhite, fontSize: px2dp(17), fontWeight: '700', textAlign: 'center' },
   desc: { color: Colors.secondaryWhite, fontSize: px2dp(13), textAlign: 'center', marginBottom: px2dp(4) },

@@ -1,4 +1,6 @@
 // Ways to unlock a locked episode, and the unlock itself.
+import { Toast } from '../../../components/ui';
+import { t } from '../../../core/i18n';
 import { HaldrinCommunityProxyServiceApiFactory } from '../../../services/community';
 
 export enum EPaymentMethod {
@@ -15,27 +17,47 @@ export interface UnlockTarget {
   collectionId?: string;
 }
 
+/** The kinds of payment row; the texts are also the click event's `unlock_method`. */
+export enum EPaymentButtonEnum {
+  ad = 'ad',
+  diamonds = 'diamonds',
+  vip = 'vip',
+}
+
+export const UNLOCKED_STATUS = 1;
+
+/** Sends the unlock of one episode; resolves to the reply, rejects with the request's error. */
+export const batchUnlockMoment = (data: { unlockMethod: number; momentIdList: string[]; collectionId: string }) =>
+  HaldrinCommunityProxyServiceApiFactory().batchUnlockMoment({ body: { data } });
+
 /**
  * Unlocks one episode and then marks it unlocked through `update` (the list store's `updateUnlockState`).
- * Without both ids nothing is sent; a refusal rejects and marks nothing.
+ * Never throws: without both ids nothing is sent; a refusal shows the error toast with its code and marks
+ * nothing. Resolves true only when the episode was unlocked.
  */
-export async function handleUnlockMoment(method: EPaymentMethod, { momentId, collectionId }: UnlockTarget, update: (momentId: string, lockStatus: number) => void): Promise<void> {
-  if (!momentId || !collectionId) return;
-  await HaldrinCommunityProxyServiceApiFactory().batchUnlockMoment({ body: { data: { unlockMethod: method, momentIdList: [momentId], collectionId } } });
-  update(momentId, 1);
+export async function handleUnlockMoment(method: EPaymentMethod, { momentId, collectionId }: UnlockTarget, update: (momentId: string, lockStatus: number) => void): Promise<boolean> {
+  if (!momentId || !collectionId) return false;
+  try {
+    await batchUnlockMoment({ unlockMethod: method, momentIdList: [momentId], collectionId });
+  } catch (error) {
+    Toast.showError(error, { errorMessage: t('network_error') });
+    return false;
+  }
+  update(momentId, UNLOCKED_STATUS);
+  return true;
 }
 
 /** The buttons a payment method offers, in order. */
-export function unlockButtonsOf(method: EPaymentMethod | undefined): Array<'ad' | 'diamonds' | 'pass'> {
+export function unlockButtonsOf(method: EPaymentMethod | undefined): EPaymentButtonEnum[] {
   switch (method) {
     case EPaymentMethod.PaymentMethodAd:
-      return ['ad', 'pass'];
+      return [EPaymentButtonEnum.ad, EPaymentButtonEnum.vip];
     case EPaymentMethod.PaymentMethodDiamonds:
-      return ['diamonds', 'pass'];
+      return [EPaymentButtonEnum.diamonds, EPaymentButtonEnum.vip];
     case EPaymentMethod.PaymentMethodDiamondsAd:
-      return ['ad', 'diamonds', 'pass'];
+      return [EPaymentButtonEnum.ad, EPaymentButtonEnum.diamonds, EPaymentButtonEnum.vip];
     default:
-      return ['pass'];
+      return [EPaymentButtonEnum.vip];
   }
 }
 

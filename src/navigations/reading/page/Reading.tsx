@@ -85,6 +85,7 @@ import { planTurn, sendTurn } from './sendTurn';
 import { onWithdrawBacktraceClick } from './withdraw';
 import './locales';
 import { checkUserClosedStatus, OverLimitModal, refreshDiamondBalance, useWalletStore, walletBalance, walletQueryClient } from '../../wallet';
+import { snoopModalVisibleKey } from '../../../components/snoop/status';
 
 export interface ReadingRouteParams {
   sceneId?: string;
@@ -112,7 +113,6 @@ export interface ReadingProps {
   refetch: () => unknown;
 }
 
-const SNOOP_MODAL_VISIBLE_KEY = 'snoop_modal_visible_key';
 /** What the chat share drawer and poster use of this page. */
 const chatPageForShare: ChatPageBindings = { useReadingStore, useTopMenuState, MessageText, RoleType };
 const GIFT_TOAST_KEY = 'setIsShowedGiftToast';
@@ -491,7 +491,7 @@ export function Reading(props: ReadingProps) {
       useChatGroupStore.getState().reset();
       dispatchRef.current({ type: 'currentNovel', value: undefined });
       dynamicBgController.reset();
-      void kvStore.removeItem(SNOOP_MODAL_VISIBLE_KEY).catch(() => {});
+      void kvStore.removeItem(snoopModalVisibleKey).catch(() => {});
       useChattingInputState.getState().reset();
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -5,9 +5,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Colors, IconCommentIcon, IconLockIcon, px2dp, Text, Toast } from '../../../../components/ui';
-import { contextUserId } from '../../../../core/context';
 import { t as translate, useI18n } from '../../../../core/i18n';
-import { TabNames } from '../../../../core/navigation';
 import { formatNumber } from '../../../../core/utils';
 import { HaldrinCommunityFeedSteamType, HaldrinCommunityLockStatus, type FeedStreamItem } from '../../../../services/community';
 import { LikeHeart } from '../../../community';
@@ -18,7 +16,7 @@ import { track } from './playReport';
 import { clipIdOf, firstCollectionOf, getMaterialTypeLabel } from './records';
 import { useMomentListActions, useMomentListStore } from './useMomentListStore';
 import { useMomentThumbUp } from './useMomentThumbUp';
-import { ClipVideoProgressBar } from './video/ClipVideoProgressBar';
+import { OverlayProgressBar, useGotoPlayerScreen } from './overlayParts';
 import type { ClipVideoProgress } from './video/progressBinding';
 import type { FeedListHandle } from './VideoItem';
 import './locales';
@@ -86,12 +84,7 @@ export const InfoItem = memo(function InfoItem({ item, index, clipVideoProgress,
     await toggleCollectionSubscription({ momentId, collectionId, hasFollow, followNumber, sessionId: routeRecSessionId });
   }, [navigation, momentId, collectionId, hasFollow, followNumber, routeRecSessionId]);
 
-  const gotoPlayerScreen = useCallback(async () => {
-    if (!(await passGuest(navigation.navigate))) return;
-    track('clipsfeed_user_click', { user_id: authorUuid });
-    if (authorUuid && authorUuid === contextUserId.userId) navigation.navigate('Home', { screen: TabNames.MyProfile });
-    else navigation.navigate('PlayerInfoScreen', { userId: authorUuid });
-  }, [navigation, authorUuid]);
+  const gotoPlayerScreen = useGotoPlayerScreen(authorUuid);
 
   const openPlaylist = useCallback(() => {
     track('clipsfeed_playlist_click', { playlist_id: collectionId, session_id: sessionId });
@@ -165,16 +158,7 @@ export const InfoItem = memo(function InfoItem({ item, index, clipVideoProgress,
           </View>
         ) : null}
         {clipVideoProgress ? (
-          <ClipVideoProgressBar
-            duration={clipVideoProgress.duration}
-            currentTime={clipVideoProgress.currentTime}
-            setCurrentTime={clipVideoProgress.setCurrentTime}
-            seek={clipVideoProgress.seek}
-            isScrubbingRef={clipVideoProgress.isScrubbingRef}
-            visible={clipVideoProgress.videoReady}
-            setNeedDisableScrolling={actions.setIsCarouselScrolling}
-            onProgressActiveChange={setScrubbing}
-          />
+          <OverlayProgressBar progress={clipVideoProgress} setNeedDisableScrolling={actions.setIsCarouselScrolling} onProgressActiveChange={setScrubbing} />
         ) : null}
       </View>
     </View>

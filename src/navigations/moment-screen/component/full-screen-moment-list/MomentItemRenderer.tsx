@@ -1,11 +1,10 @@
 // One moment page of the feed: its media (a picture carousel or a video, only within one place of the
 // current page) and, whatever its distance, its area and info row.
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { HaldrinCommunityAttachmentType, type FeedStreamItem } from '../../../../services/community';
-import { getUserProfileProxy } from '../../api/clipsCalls';
-import { passGuest } from '../../guest';
+import { useAuthorFollowRelation, useDoubleTapLike } from './overlayParts';
 import { ImageListItem } from './ImageListItem';
 import { InfoItem } from './InfoItem';
 import { attachmentTypeOf, firstCollectionOf, toClipItem } from './records';
@@ -32,7 +31,6 @@ export const MomentItemRenderer = memo(function MomentItemRenderer({ item, index
   // pages outside the media window read one value, so that paging elsewhere does not redraw them
   const currentIndex = useMomentListStore((s) => (Math.abs(s.currentIndex - index) <= 2 ? s.currentIndex : FAR));
   const actions = useMomentListActions();
-  const navigation = useNavigation<{ navigate(route: string): void }>();
   const isFocused = useIsFocused();
   const [imageIndex, setImageIndex] = useState(0);
   const base = item.momentV2?.momentBase;
@@ -48,23 +46,9 @@ export const MomentItemRenderer = memo(function MomentItemRenderer({ item, index
   const itemSession = item.sessionId || sessionId;
 
   // the follow relation to the author, asked each time this page is current on a focused screen
-  useEffect(() => {
-    if (!isCurrent || !isFocused || !authorUuid) return;
-    let alive = true;
-    void getUserProfileProxy({ uuid: authorUuid }).then((reply) => {
-      const relation = (reply as { userInfoData?: { followingUserType?: string } } | undefined)?.userInfoData?.followingUserType;
-      if (alive && relation) actions.updateFollowStateByUser(authorUuid, relation);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [isCurrent, isFocused, authorUuid, actions]);
-
-  const onDoubleTap = useCallback(() => {
-    void passGuest(navigation.navigate).then((ok) => {
-      if (ok) void toggleMomentThumbUp(momentId, true);
-    });
-  }, [navigation, momentId]);
+  useAuthorFollowRelation(isCurrent && isFocused, authorUuid, actions.updateFollowStateByUser);
+  const like = useCallback(() => toggleMomentThumbUp(momentId, true), [momentId]);
+  const onDoubleTap = useDoubleTapLike(like);
   const onScrollStart = useCallback(() => actions.setIsCarouselScrolling(true), [actions]);
   const onScrollEnd = useCallback(() => actions.setIsCarouselScrolling(false), [actions]);
 

@@ -1,13 +1,12 @@
 // A story scene and a co-created material of the feed: the background video (with the feed's player) or
 // the picture, with the info row; a material that is locked offers its unlock there.
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { Colors, Toast } from '../../../../components/ui';
+import { Colors, IconLockedIcon, px2dp, Text, Toast } from '../../../../components/ui';
 import { t, useI18n } from '../../../../core/i18n';
-import { HaldrinServiceMaterialType, type FeedStreamItem } from '../../../../services/community';
+import { HaldrinCommunityLockStatus, type FeedStreamItem } from '../../../../services/community';
 import { useUnlockMaterialPlaza } from '../../../co-creation-plaza';
-import { DIAMOND_COUPON_ID } from '../../../wallet';
 import { inMediaWindow, type FeedItemRendererProps } from './MomentItemRenderer';
 import { InfoItem } from './InfoItem';
 import { sendClipPlay, stoppedPlayFigures, track } from './playReport';
@@ -88,29 +87,34 @@ const FeedMedia = memo(function FeedMedia({ item, index, currentIndex, width, he
 interface FeedPageProps extends FeedItemRendererProps {
   videoUrl: string;
   pictureUrl: string;
+  /** Whether the overlay gets the video's progress (a material whose type is no video plays without it). */
+  withProgress?: boolean;
   locked?: boolean;
   handleOnUnlockMaterial?: () => void;
 }
 
-/** A scene or material page: its media within the window, a shade while locked, and the info row. */
-const FeedPage = memo(function FeedPage({ item, index, containerSize, flashListRef, videoUrl, pictureUrl, locked, handleOnUnlockMaterial }: FeedPageProps) {
+/** A scene or material page: its media within the window, a shade and badge while locked, and the info row. */
+const FeedPage = memo(function FeedPage({ item, index, containerSize, flashListRef, videoUrl, pictureUrl, withProgress = !!videoUrl, locked, handleOnUnlockMaterial }: FeedPageProps) {
+  const { t: tr } = useI18n();
   const currentIndex = useMomentListStore((s) => s.currentIndex);
-  const hasVideo = !!videoUrl;
-  const { videoProgressBinding, clipVideoProgress } = useVideoProgressBinding(hasVideo ? videoUrl : undefined, hasVideo);
-  const isCurrent = currentIndex === index;
-  const clip = useMemo(() => clipOf(item), [item]);
-  // a page without a video reports its play when it becomes current
-  useEffect(() => {
-    if (isCurrent && !hasVideo) void sendClipPlay(clip, item.sessionId ?? '', dwellContentTypeOf(item), { playDuration: '', playCompletion: '', videoDuration: '' });
-  }, [isCurrent]); // eslint-disable-line react-hooks/exhaustive-deps
+  const { videoProgressBinding, clipVideoProgress } = useVideoProgressBinding(videoUrl || undefined, withProgress);
   const { width, height } = containerSize;
   return (
     <View style={[styles.page, { width, height }]}>
       {inMediaWindow(index, currentIndex) ? (
         <FeedMedia item={item} index={index} currentIndex={currentIndex} width={width} height={height} videoUrl={videoUrl} pictureUrl={pictureUrl} binding={videoProgressBinding} />
       ) : null}
-      {locked ? <View style={styles.lockShade} pointerEvents="none" /> : null}
-      <InfoItem item={item} index={index} flashListRef={flashListRef} clipVideoProgress={clipVideoProgress} handleOnUnlockMaterial={handleOnUnlockMaterial} />
+      {locked ? (
+        <View style={styles.lockShade} pointerEvents="none">
+          <View style={[styles.badgeRow, { top: height / 2 }]}>
+            <View style={styles.badge}>
+              <IconLockedIcon size={px2dp(14)} color={Colors.primaryWhite} />
+              <Text style={styles.badgeText}>{tr('unlocked_tag_title')}</Text>
+            </View>
+          </View>
+        </View>
+      ) : null}
+      <InfoItem item={item} index={index} flashListRef={flashListRef} clipVideoProgress={withProgress ? clipVideoProgress : undefined} handleOnUnlockMaterial={handleOnUnlockMaterial} />
     </View>
   );
 });
@@ -120,31 +124,37 @@ export const SceneItemRenderer = memo(function SceneItemRenderer(props: FeedItem
   return <FeedPage {...props} videoUrl={background?.videoUrl ?? ''} pictureUrl={background?.picUrl ?? ''} />;
 });
 
-const VIDEO_MATERIALS: ReadonlySet<string> = new Set([HaldrinServiceMaterialType._5SPlotVideo, HaldrinServiceMaterialType._15SPlotVideo, HaldrinServiceMaterialType.BgVideo]);
+/** A material counts as a video when its type says so. */
+export const isVideoMaterial = (materialType: string | undefined): boolean => (materialType ?? '').includes('VIDEO');
 
 export const MaterialItemRenderer = memo(function MaterialItemRenderer(props: FeedItemRendererProps) {
   const m = props.item.material;
-  const isVideo = VIDEO_MATERIALS.has(m?.materialType ?? '');
-  const locked = m?.unlockStatus === 'LockStatusLock';
-  const videoUrl = isVideo && !locked ? (m?.materialUrl ?? '') : '';
-  const pictureUrl = m?.materialCoverUrl || (isVideo ? '' : (m?.materialWatermarkUrl ?? m?.materialUrl ?? ''));
+  const isVideo = isVideoMaterial(m?.materialType);
+  const locked = m?.unlockStatus === HaldrinCommunityLockStatus.LockStatusLock;
+  // locked: the cover (else the watermarked picture) and no player; open: the player over the material
+  const videoUrl = locked ? '' : (m?.materialUrl ?? '');
+  const pictureUrl = m?.materialCoverUrl || m?.materialWatermarkUrl || '';
   const actions = useMomentListActions();
   const { unlockMaterial } = useUnlockMaterialPlaza();
+  const sessionId = props.item.sessionId ?? '';
   const handleOnUnlockMaterial = useCallback(async () => {
-    if (!m?.materialId) return;
-    const ext = { material_id: m.materialId, material_type: m.materialType ?? '', plot_id: m.sceneId ?? '' };
+    const ext = { clip_id: m?.materialId, session_id: sessionId };
     track('clipsfeed_material_unlock_click', ext);
-    const reply = await unlockMaterial(m.sceneId ?? '', m.materialId, m.materialType ?? '', DIAMOND_COUPON_ID);
+    if (!m?.materialId) return;
+    const reply = await unlockMaterial(m.sceneId ?? '', m.materialId, m.materialType ?? '');
     if (reply === undefined) return;
-    Toast.show(t('unlock_success'));
+    Toast.showSuccess(t('unlock_success'));
     track('clipsfeed_material_unlock_success', ext);
     actions.updateMaterialUnlockState(m.materialId);
-  }, [m, unlockMaterial, actions]);
+  }, [m, sessionId, unlockMaterial, actions]);
   const unlock = useCallback(() => void handleOnUnlockMaterial(), [handleOnUnlockMaterial]);
-  return <FeedPage {...props} videoUrl={videoUrl} pictureUrl={pictureUrl} locked={locked} handleOnUnlockMaterial={unlock} />;
+  return <FeedPage {...props} videoUrl={videoUrl} pictureUrl={pictureUrl} withProgress={isVideo} locked={locked} handleOnUnlockMaterial={unlock} />;
 });
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.background, overflow: 'hidden' },
-  lockShade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  lockShade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.2)' },
+  badgeRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: px2dp(4), paddingHorizontal: px2dp(10), height: px2dp(28), borderRadius: px2dp(14), backgroundColor: 'rgba(0,0,0,0.5)' },
+  badgeText: { color: Colors.primaryWhite, fontSize: px2dp(13), fontWeight: '500' },
 });

@@ -125,6 +125,29 @@ describe('likes and subscriptions', () => {
     await toggleCollectionSubscription({ momentId: 'e1', collectionId: 'c1', hasFollow: true, followNumber: 0, sessionId: '' });
     expect(items()[0].momentV2?.collectionBaseInfos?.[0]).toMatchObject({ hasFollowed: false, followNumber: 0 });
   });
+
+  it('a tap while the subscription is being sent is ignored; the next one after the answer goes through', async () => {
+    const gate = deferred<void>();
+    const calls = answerGateway({
+      'haldrin_community/MomentService/FollowingCollection': async () => {
+        await gate.promise;
+        return {};
+      },
+      'haldrin_community/MomentService/CancelFollowingCollection': () => ({}),
+    });
+    useMomentListStore.getState().setData({ feedStreamItems: [moment('e1'), moment('e2')] });
+    const first = toggleCollectionSubscription({ momentId: 'e1', collectionId: 'c1', hasFollow: false, followNumber: 0, sessionId: '' });
+    // the control now reads "subscribed": a second tap would take it back
+    await toggleCollectionSubscription({ momentId: 'e2', collectionId: 'c1', hasFollow: true, followNumber: 1, sessionId: '' });
+    expect(items().map((i) => i.momentV2?.collectionBaseInfos?.[0])).toMatchObject([{ hasFollowed: true, followNumber: 1 }, { hasFollowed: true, followNumber: 1 }]);
+    gate.resolve();
+    await first;
+    expect(calls.map((c) => c.interfaceName)).toEqual(['haldrin_community/MomentService/FollowingCollection']);
+    expect(items()[1].momentV2?.collectionBaseInfos?.[0]).toMatchObject({ hasFollowed: true, followNumber: 1 });
+    await toggleCollectionSubscription({ momentId: 'e2', collectionId: 'c1', hasFollow: true, followNumber: 1, sessionId: '' });
+    expect(calls).toHaveLength(2);
+    expect(items()[1].momentV2?.collectionBaseInfos?.[0]).toMatchObject({ hasFollowed: false, followNumber: 0 });
+  });
 });
 
 describe('records and reports', () => {

@@ -11,51 +11,23 @@ import {
   type Moment,
 } from '../../../../services/community';
 import { itemIdentity } from './records';
+import { actionsOf, feedUiActions, feedUiInitial, feedUiSelectors, patchList, type CommentPanelState, type ContainerSize, type FeedUiActions, type FeedUiFields } from './feedUiState';
 
 export interface MomentPageData {
   feedStreamItems: FeedStreamItem[];
   pageInfo?: { totalNum?: number; [field: string]: unknown };
 }
 
-export interface ContainerSize {
-  width: number;
-  height: number;
-}
+export type { ContainerSize, CommentPanelState };
 
-export interface CommentPanelState {
-  visible: boolean;
-  momentId: string;
-}
-
-interface MomentListFields {
-  containerSize: ContainerSize;
-  currentIndex: number;
+interface MomentListFields extends FeedUiFields {
   data: MomentPageData | undefined;
-  isFullscreen: boolean;
-  isMomentumScrollEnd: boolean;
-  showLockedModal: boolean;
-  commentPanel: CommentPanelState;
-  isCarouselScrolling: boolean;
-  clipsShareSheetVisible: boolean;
-  clipsReportSheetVisible: boolean;
-  clipsTargetMomentId: string;
 }
 
-export interface MomentListActions {
-  setContainerSize(size: ContainerSize): void;
-  setCurrentIndex(index: number): void;
+export interface MomentListActions extends FeedUiActions {
   setData(data: MomentPageData | undefined): void;
   /** Appends a page and gives the number of items now held; items already held (by kind and id) drop. */
   appendData(page: MomentPageData): number;
-  setIsFullscreen(flag: boolean): void;
-  setIsMomentumScrollEnd(flag: boolean): void;
-  setShowLockedModal(flag: boolean): void;
-  setCommentPanel(panel: Partial<CommentPanelState>): void;
-  setIsCarouselScrolling(flag: boolean): void;
-  openClipsShareSheet(targetId: string): void;
-  closeClipsShareSheet(): void;
-  openClipsReportSheet(targetId: string): void;
-  closeClipsReportSheet(): void;
   removeMomentFromList(momentId: string): void;
   updateUnlockState(momentId: string, lockStatus: number): void;
   /** Marks a material unlocked; its unlock count grows only when it was locked until now. */
@@ -70,19 +42,7 @@ export interface MomentListActions {
 
 export type MomentListState = MomentListFields & MomentListActions;
 
-const initial = (): MomentListFields => ({
-  containerSize: { width: 0, height: 0 },
-  currentIndex: 0,
-  data: undefined,
-  isFullscreen: false,
-  isMomentumScrollEnd: true,
-  showLockedModal: false,
-  commentPanel: { visible: false, momentId: '' },
-  isCarouselScrolling: false,
-  clipsShareSheetVisible: false,
-  clipsReportSheetVisible: false,
-  clipsTargetMomentId: '',
-});
+const initial = (): MomentListFields => ({ ...feedUiInitial(), data: undefined });
 
 const isMoment = (i: FeedStreamItem) => i.feedSteamType === HaldrinCommunityFeedSteamType.FeedSteamTypeMoment;
 const momentIdOf = (i: FeedStreamItem) => i.momentV2?.momentBase?.momentId;
@@ -109,15 +69,8 @@ export const useMomentListStore = create<MomentListState>()((set, get) => {
   /** Replaces the items `patch` changes (it gives a copy, or the item itself when unchanged). */
   const patchItems = (patch: (item: FeedStreamItem) => FeedStreamItem) => {
     const data = get().data;
-    const items = data?.feedStreamItems;
-    if (!items?.length) return;
-    // one pass; the list is copied only at the first changed item
-    let next: FeedStreamItem[] | undefined;
-    for (let i = 0; i < items.length; i++) {
-      const p = patch(items[i]);
-      if (p !== items[i]) (next ??= items.slice())[i] = p;
-    }
-    if (next) set({ data: { ...data, feedStreamItems: next } });
+    const next = patchList(data?.feedStreamItems, patch);
+    if (next && data) set({ data: { ...data, feedStreamItems: next } });
   };
   /** The moment items of that id with a changed `momentBase` (a hot path: likes and comment counts). */
   const patchMomentBase = (momentId: string, change: (base: Moment) => Moment | undefined) => {
@@ -144,15 +97,7 @@ export const useMomentListStore = create<MomentListState>()((set, get) => {
 
   return {
     ...initial(),
-    setContainerSize: (size) => {
-      const s = get();
-      if (s.isFullscreen) return;
-      if (Math.abs(size.width - s.containerSize.width) < 1 && Math.abs(size.height - s.containerSize.height) < 1) return;
-      set({ containerSize: { width: size.width, height: size.height } });
-    },
-    setCurrentIndex: (currentIndex) => {
-      if (!get().isFullscreen) set({ currentIndex });
-    },
+    ...feedUiActions(set, get),
     setData: (data) => set({ data }),
     appendData: (page) => {
       const data = get().data;
@@ -169,15 +114,6 @@ export const useMomentListStore = create<MomentListState>()((set, get) => {
       set({ data: { feedStreamItems, pageInfo: page.pageInfo ?? data?.pageInfo } });
       return feedStreamItems.length;
     },
-    setIsFullscreen: (isFullscreen) => set({ isFullscreen }),
-    setIsMomentumScrollEnd: (isMomentumScrollEnd) => set({ isMomentumScrollEnd }),
-    setShowLockedModal: (showLockedModal) => set({ showLockedModal }),
-    setCommentPanel: (panel) => set({ commentPanel: { ...get().commentPanel, ...panel } }),
-    setIsCarouselScrolling: (isCarouselScrolling) => set({ isCarouselScrolling }),
-    openClipsShareSheet: (id) => set({ clipsShareSheetVisible: true, clipsReportSheetVisible: false, clipsTargetMomentId: id }),
-    closeClipsShareSheet: () => set({ clipsShareSheetVisible: false }),
-    openClipsReportSheet: (id) => set({ clipsReportSheetVisible: true, clipsShareSheetVisible: false, clipsTargetMomentId: id }),
-    closeClipsReportSheet: () => set({ clipsReportSheetVisible: false }),
     removeMomentFromList: (momentId) => {
       const data = get().data;
       if (!data?.feedStreamItems?.length) return;
@@ -220,39 +156,8 @@ export const useMomentListStore = create<MomentListState>()((set, get) => {
   };
 });
 
-const s0 = useMomentListStore.getState();
 /** All the actions, one object that never changes. */
-const actions: MomentListActions = {
-  setContainerSize: s0.setContainerSize,
-  setCurrentIndex: s0.setCurrentIndex,
-  setData: s0.setData,
-  appendData: s0.appendData,
-  setIsFullscreen: s0.setIsFullscreen,
-  setIsMomentumScrollEnd: s0.setIsMomentumScrollEnd,
-  setShowLockedModal: s0.setShowLockedModal,
-  setCommentPanel: s0.setCommentPanel,
-  setIsCarouselScrolling: s0.setIsCarouselScrolling,
-  openClipsShareSheet: s0.openClipsShareSheet,
-  closeClipsShareSheet: s0.closeClipsShareSheet,
-  openClipsReportSheet: s0.openClipsReportSheet,
-  closeClipsReportSheet: s0.closeClipsReportSheet,
-  removeMomentFromList: s0.removeMomentFromList,
-  updateUnlockState: s0.updateUnlockState,
-  updateMaterialUnlockState: s0.updateMaterialUnlockState,
-  updateThumbUpState: s0.updateThumbUpState,
-  updateFollowState: s0.updateFollowState,
-  updateFollowStateByUser: s0.updateFollowStateByUser,
-  updateCollectionFollowByCollectionId: s0.updateCollectionFollowByCollectionId,
-  updateCommentCount: s0.updateCommentCount,
-  reset: s0.reset,
-};
+const actions = actionsOf<MomentListActions>(useMomentListStore.getState());
 export const useMomentListActions = (): MomentListActions => actions;
 
-export const useContainerSize = () => useMomentListStore((s) => s.containerSize);
-export const useCurrentIndex = () => useMomentListStore((s) => s.currentIndex);
-export const useMomentData = () => useMomentListStore((s) => s.data);
-export const useIsFullscreen = () => useMomentListStore((s) => s.isFullscreen);
-export const useIsMomentumScrollEnd = () => useMomentListStore((s) => s.isMomentumScrollEnd);
-export const useShowLockedModal = () => useMomentListStore((s) => s.showLockedModal);
-export const useCommentPanel = () => useMomentListStore((s) => s.commentPanel);
-export const useIsCarouselScrolling = () => useMomentListStore((s) => s.isCarouselScrolling);
+export const { useContainerSize, useCurrentIndex, useMomentData, useIsFullscreen, useIsMomentumScrollEnd, useShowLockedModal, useCommentPanel, useIsCarouselScrolling } = feedUiSelectors(useMomentListStore);

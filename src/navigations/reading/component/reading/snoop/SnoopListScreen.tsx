@@ -9,6 +9,7 @@ import { iSensor } from '../../../../../core/analytics';
 import { t } from '../../../../../core/i18n';
 import { ProxyHaldrinServiceApiFactory, type MonologueListItem, type MonologueRole } from '../../../../../services/scene';
 import defaultAvatar from '../../../../../assets/images/group-chat/member_default_avatar.png';
+import { ThinkingContainer } from '../../../messages/boxes/ThinkingContainer';
 import { SnoopThinkingPopup } from './SnoopThinkingPopup';
 import '../../../../../components/snoop/locales';
 
@@ -55,13 +56,7 @@ export function SnoopItem({ message, onThinkingPress }: { message: MonologueList
         </View>
       </View>
       <View style={s.inner}>
-        {message.thinking ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={t('snoop_thinking_title')} onPress={() => onThinkingPress(message.thinking ?? '')} style={s.thinkingBar}>
-            <Text numberOfLines={1} style={s.thinkingBarText}>
-              {t('snoop_thinking_title')}: {message.thinking}
-            </Text>
-          </Pressable>
-        ) : null}
+        {message.thinking ? <ThinkingContainer content={message.thinking} canExpandThinking={false} isDialog extraWidth={px2dp(20)} openDetail={() => onThinkingPress(message.thinking ?? '')} /> : null}
         <Text style={s.content}>{message.content}</Text>
       </View>
     </View>
@@ -115,7 +110,7 @@ export function useSnoopList(sceneId: string, roleId: string | undefined) {
 }
 
 /** Shows the global overlay while any of the flags is set, and hides it when the screen goes. */
-function useLoadingOverlay(...flags: boolean[]) {
+export function useLoadingOverlay(...flags: boolean[]) {
   const on = flags.some(Boolean);
   useEffect(() => {
     if (on) Loading.show();
@@ -208,8 +203,6 @@ const s = StyleSheet.create({
   bar: { width: px2dp(3), borderRadius: px2dp(2), backgroundColor: '#000' },
   reply: { fontSize: px2dp(13), lineHeight: px2dp(20), color: 'rgba(0,0,0,0.75)' },
   inner: { backgroundColor: '#fff', borderRadius: px2dp(12), padding: px2dp(12), gap: px2dp(8) },
-  thinkingBar: { backgroundColor: 'rgba(0,0,0,0.05)', borderRadius: px2dp(8), paddingHorizontal: px2dp(10), paddingVertical: px2dp(6), marginHorizontal: -px2dp(10) },
-  thinkingBarText: { fontSize: px2dp(12), color: 'rgba(0,0,0,0.55)' },
   content: { fontSize: px2dp(14), lineHeight: px2dp(22), color: '#000' },
   black: { color: '#000' },
   emptyPicture: { width: px2dp(120), height: px2dp(120) },

@@ -3,7 +3,7 @@
 // generates once; the monologue view rewrites, edits and leads to the list of the scene's monologues.
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, SwipeableBottomModal, Text, Toast, px2dp } from '../../../../../components/ui';
+import { Colors, SwipeableBottomModal, Text, Toast, px2dp, useKeyboardMonitor } from '../../../../../components/ui';
 import { t, useI18n } from '../../../../../core/i18n';
 import { HaldrinAssetAssetType, HaldrinAssetBenefitType, readAssetNumber } from '../../../../../services/asset';
 import { useMembershipStore } from '../../../../vip';
@@ -12,7 +12,8 @@ import { useReadingStore } from '../../../chat/stores';
 import { useSnoopStoreStore } from '../../../messages/stores/smallStores';
 import { sheetNavigator } from '../../../visualStory/navigator';
 import { SnoopModalBalanceButton, SnoopModalBottomButtons, SnoopEditView, SnoopModalCrownSection, SnoopModalStatus, SnoopSecretView, SnoopModalTitleSection, SnoopModalTopTextSection } from '../../../../../components/snoop/sections';
-import { isVipLevel, snoopEditLimit } from '../../../../../components/snoop/sections';
+import { isVipLevel, snoopEditLimit, useSnoopModalHeight, type SnoopDiscountConfig } from '../../../../../components/snoop/sections';
+import { SnoopThinkingBanner, discountTips } from './SnoopBanners';
 import { useSnoopMonologue } from './useSnoopMonologue';
 
 /** The diamond price of one peek. */
@@ -39,6 +40,9 @@ export function SnoopModal({ sceneId, sceneName, charName, roleId }: SnoopModalP
   const balance = readAssetNumber(diamonds.data?.balance);
   const discountedPrice = coupons.discountedNum > 0 ? Math.floor((SNOOP_PRICE * coupons.discountedNum) / 100) : SNOOP_PRICE;
   const close = useCallback(() => setVisible(false), [setVisible]);
+  const discountCordalisData = useReadingStore((st) => st.discountCordalisData) as SnoopDiscountConfig | null | undefined;
+  const { keyboardHeight } = useKeyboardMonitor();
+  const height = useSnoopModalHeight({ snoopVisible: visible, snoopModalStatus: status, keyboardCurrentHeight: keyboardHeight, mergeFreeCreditsCount: coupons.mergeFreeCreditsCount, secretPeekBalance, discountCordalisData });
 
   const snoop = useSnoopMonologue({
     sceneId,
@@ -111,7 +115,7 @@ export function SnoopModal({ sceneId, sceneName, charName, roleId }: SnoopModalP
 
   return (
     <SwipeableBottomModal visible={visible} onClose={close} wrapContentHeight borderTopRadius={px2dp(20)} sheetBackgroundColor={Colors.surface}>
-      <View style={s.body} accessibilityLabel={t('snoop_modal_title')}>
+      <View style={[s.body, { minHeight: height }]} accessibilityLabel={t('snoop_modal_title')}>
         {/* the guide stays mounted, so a return to it keeps the pay option picked */}
         <View key={`${visible}-${messageId ?? ''}`} style={status === SnoopModalStatus.secretGuide ? s.guide : s.hidden}>
             <View style={s.header}>
@@ -119,6 +123,7 @@ export function SnoopModal({ sceneId, sceneName, charName, roleId }: SnoopModalP
               <SnoopModalTopTextSection isVip={isVip} secretPeekBalance={secretPeekBalance} />
               <SnoopModalCrownSection isVip={isVip} onJoinVipPress={goVip} />
             </View>
+            <SnoopThinkingBanner config={discountCordalisData} />
             <SnoopModalTitleSection />
             <CouponOptionSection
               showType={CouponUseScene.AiVideoUnlock}
@@ -142,6 +147,7 @@ export function SnoopModal({ sceneId, sceneName, charName, roleId }: SnoopModalP
               discountedPrice={discountedPrice}
               price={SNOOP_PRICE}
             />
+            {discountTips({ config: discountCordalisData, closeSheet: close })}
         </View>
         {status === SnoopModalStatus.secretGuide ? null : status === SnoopModalStatus.secretContent ? (
           <>

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, expect, it, vi } from 'vitest';
-import { useSnoopList } from './SnoopListScreen';
+import { Loading } from '../../../../../components/ui';
+import { useLoadingOverlay, useSnoopList } from './SnoopListScreen';
 
 const api = vi.hoisted(() => ({ list: vi.fn() }));
 vi.mock('../../../../../services/scene', async (orig) => ({ ...(await orig<object>()), ProxyHaldrinServiceApiFactory: () => ({ proxyGetGroupChatInnerMonologueList: api.list }) }));
@@ -31,4 +32,15 @@ it('a page of the previous character does not land in the new one', async () => 
   await act(async () => release(page('old', true)));
   expect(result.current.list?.map((m) => m.content)).toEqual(['mine']);
   expect(result.current.hasNext).toBe(false);
+});
+
+it('the overlay stays while either request runs and goes with the screen', () => {
+  const show = vi.spyOn(Loading, 'show');
+  const hide = vi.spyOn(Loading, 'hidden');
+  const { rerender, unmount } = renderHook(({ roles, page }) => useLoadingOverlay(roles, page), { initialProps: { roles: true, page: true } });
+  rerender({ roles: false, page: true });
+  expect(hide).not.toHaveBeenCalled();
+  expect(show).toHaveBeenCalledTimes(1);
+  unmount();
+  expect(hide).toHaveBeenCalled();
 });

@@ -64,10 +64,10 @@ describe('useSnoopMonologue', () => {
   });
 
   it.each([
-    [22606, 'loads the existing one', undefined, 1, false],
-    [22607, 'goes back to the guide', SnoopModalStatus.secretGuide, 0, false],
-    [500, 'goes back to the guide and reloads coupons', SnoopModalStatus.secretGuide, 0, true],
-  ])('a generation failing with %i %s', async (code, _, status, loads, couponsReloaded) => {
+    [22606, 'loads the existing one', undefined, 1],
+    [22607, 'goes back to the guide', SnoopModalStatus.secretGuide, 0],
+    [500, 'goes back to the guide', SnoopModalStatus.secretGuide, 0],
+  ])('a generation failing with %i %s, coupons and balance read again', async (code, _, status, loads) => {
     const { r, setSnoopModalStatus, getCouponFreeCredits } = setup();
     api.generate.mockRejectedValue(Object.assign(new Error('no'), { code }));
     api.detail.mockResolvedValue({ content: 'old', thinking: '' });
@@ -77,7 +77,42 @@ describe('useSnoopMonologue', () => {
     await waitFor(() => expect(api.detail).toHaveBeenCalledTimes(loads));
     if (status === undefined) expect(setSnoopModalStatus).not.toHaveBeenCalled();
     else expect(setSnoopModalStatus).toHaveBeenCalledWith(status);
-    expect(getCouponFreeCredits).toHaveBeenCalledTimes(couponsReloaded ? 1 : 0);
+    expect(getCouponFreeCredits).toHaveBeenCalledTimes(1);
+    expect(api.balance).toHaveBeenCalled();
+  });
+
+  it('a paid generation that ends after the sheet moved on shows nothing but still refreshes the balances', async () => {
+    const { r, showToast, onChangeMessageManual, getCouponFreeCredits } = setup(1);
+    const reply = deferred<{ monologue: string }>();
+    api.generate.mockReturnValue(reply.promise);
+    r().messageId.current = 'm1';
+    act(() => r().generatingMonologue({ couponId: 'c1' }));
+    r().messageId.current = undefined;
+    await act(async () => reply.resolve({ monologue: 'late' }));
+    expect(r().monologue).toBe('');
+    expect(showToast).not.toHaveBeenCalled();
+    expect(onChangeMessageManual).not.toHaveBeenCalled();
+    expect(getCouponFreeCredits).toHaveBeenCalledTimes(1);
+    expect(api.balance).toHaveBeenCalled();
+  });
+
+  it('refuses a second generation or a rewrite while one runs, so a double press pays once', async () => {
+    const { r } = setup();
+    const reply = deferred<{ monologue: string }>();
+    api.generate.mockReturnValue(reply.promise);
+    api.regenerate.mockResolvedValue({ monologue: 'again' });
+    r().messageId.current = 'm1';
+    act(() => {
+      r().generatingMonologue({ couponId: 'DIAMOND' });
+      r().generatingMonologue({ couponId: 'DIAMOND' });
+      r().regeneratingMonologue();
+    });
+    expect(api.generate).toHaveBeenCalledTimes(1);
+    expect(api.regenerate).not.toHaveBeenCalled();
+    await act(async () => reply.resolve({ monologue: 'once' }));
+    expect(r().monologue).toBe('once');
+    act(() => r().regeneratingMonologue());
+    await waitFor(() => expect(r().monologue).toBe('again'));
   });
 
   it('a failed edit keeps the edit view', async () => {

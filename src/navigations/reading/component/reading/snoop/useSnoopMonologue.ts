@@ -1,6 +1,6 @@
 // The scene chat's inner monologue of one message: load, generate (paid), rewrite and edit, with the
 // toasts and the modal's status after each outcome. A reply for a message that is no longer the one peeked
-// at is dropped.
+// at is dropped; a generation or rewrite is refused while a request runs, so a double press pays once.
 import { useCallback, useRef, useState } from 'react';
 import { iSensor } from '../../../../../core/analytics';
 import { t } from '../../../../../core/i18n';
@@ -32,7 +32,13 @@ export function useSnoopMonologue(input: SnoopMonologueInput) {
   const [monologue, setMonologue] = useState('');
   const [curThinking, setCurThinking] = useState<string | undefined>(undefined);
   const [editedMonologue, setEditedMonologue] = useState('');
-  const [fetching, setFetching] = useState(false);
+  const [fetching, setFetchingState] = useState(false);
+  // read at the call, so two quick presses within one frame still see the first request running
+  const running = useRef(false);
+  const setFetching = (on: boolean) => {
+    running.current = on;
+    setFetchingState(on);
+  };
   const messageId = useRef<string | undefined>(undefined);
   const snooped = useRef(false);
   const latest = useRef(input);
@@ -87,7 +93,7 @@ export function useSnoopMonologue(input: SnoopMonologueInput) {
 
   const generatingMonologue = useCallback((extra: { couponId?: string }) => {
     const id = messageId.current;
-    if (!id) return;
+    if (!id || running.current) return;
     const p = latest.current;
     const couponId = extra.couponId ?? '';
     const byCoupon = couponId !== DIAMOND_COUPON_ID;
@@ -102,10 +108,11 @@ export function useSnoopMonologue(input: SnoopMonologueInput) {
       .proxyGenerateInnerMonologue({ body: { data: { sceneId: p.sceneId, messageId: id, RoleId: p.selectedCharacter.roleId, chatMode, ...extra } } })
       .then(
         (reply) => {
-          if (byCoupon) p.showToast(t('successful_use'));
+          // coupons and balances are read again after every outcome, paid or refused
           p.getCouponFreeCredits();
           void updateTokenBalance();
           forCurrent(id, () => {
+            if (byCoupon) p.showToast(t('successful_use'));
             setFetching(false);
             p.onChangeMessageManual(id);
             showReply(reply?.thinking, reply?.monologue);
@@ -114,23 +121,14 @@ export function useSnoopMonologue(input: SnoopMonologueInput) {
         },
         (error) => {
           const code = Number(codeOfError(error));
-          if (MONOLOGUE_EXISTS_CODES.has(code)) {
-            forCurrent(id, () => {
-              setFetching(false);
-              getInnerMonologue();
-            });
-          } else {
-            if (code === MONOLOGUE_GENERATING_CODE) p.showToast(t('snoop_modal_toast_generating'));
-            else {
-              p.showToast(t(byCoupon ? 'failed_use' : 'snoop_modal_toast_generate_failure'));
-              p.getCouponFreeCredits();
-            }
-            void updateTokenBalance();
-            forCurrent(id, () => {
-              setFetching(false);
-              p.setSnoopModalStatus(SnoopModalStatus.secretGuide);
-            });
-          }
+          p.getCouponFreeCredits();
+          void updateTokenBalance();
+          forCurrent(id, () => {
+            setFetching(false);
+            if (MONOLOGUE_EXISTS_CODES.has(code)) return getInnerMonologue();
+            p.showToast(t(code === MONOLOGUE_GENERATING_CODE ? 'snoop_modal_toast_generating' : byCoupon ? 'failed_use' : 'snoop_modal_toast_generate_failure'));
+            p.setSnoopModalStatus(SnoopModalStatus.secretGuide);
+          });
           logCoupon(false);
         },
       );
@@ -138,7 +136,7 @@ export function useSnoopMonologue(input: SnoopMonologueInput) {
 
   const regeneratingMonologue = useCallback(() => {
     const id = messageId.current;
-    if (!id) return;
+    if (!id || running.current) return;
     const p = latest.current;
     const before = shown.current;
     const chatMode = useSecretModelStore.getState().selectedModel;

@@ -1,0 +1,10 @@
+// The three views of every peek sheet and the constants beside them; light enough for the chat page to read.
+export enum SnoopModalStatus {
+  secretContent = 0,
+  secretGuide = 1,
+  secretEdited = 2,
+}
+/** Design pixels of the edit view without the keyboard. */
+export const editModalHeight = 210;
+/** The scene-chat sheet's device key, removed whenever the chat page resets. */
+export const snoopModalVisibleKey = 'snoop_modal_visible_key';

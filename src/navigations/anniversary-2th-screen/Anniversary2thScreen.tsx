@@ -1,0 +1,72 @@
+// The second-anniversary page: one scrolling poster with the three standing offers, the AI games (in the
+// content pools that have them) and the activity's rules.
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { FadeInBox, HeaderWithBack, px2dp } from '../../components/ui';
+import { APP_ID, LanguageEnum } from '../../core/env';
+import { LinearGradient } from '../../platform/linearGradient';
+import { getMissionBannerSource, getRechargeBannerSource, getVipBannerSource } from '../activity';
+import type { BannerType } from './aiGames';
+import { ActivityBanner } from './components/ActivityBanner';
+import { ActivityRules } from './components/ActivityRules';
+import { AIGameSection } from './components/AIGameSection';
+import { BottomDeco, FlagRibbonDeco, RibbonDeco } from './components/decorations';
+import { PageHeader } from './components/PageHeader';
+import { trackAnniversaryBannerClick, trackAnniversaryPageExposure } from './tracking';
+import './locales';
+
+const BANNER_ROUTES: Record<BannerType, string> = { vip: 'Member', recharge: 'Wallet', task: 'TaskCenterScreen' };
+
+/** The AI games are offered in the shared European pool and in the Japanese pool. */
+export const showsAIGames = (appId: string = APP_ID.value): boolean => appId === LanguageEnum.ENGLISH.appId || appId === LanguageEnum.JAPANESE.appId;
+
+export function Anniversary2thScreen() {
+  const navigation = useNavigation<{ goBack(): void; navigate(route: string): void }>();
+  const withGames = showsAIGames();
+  useEffect(() => {
+    trackAnniversaryPageExposure();
+  }, []);
+  const open = useCallback(
+    (banner: BannerType) => {
+      trackAnniversaryBannerClick(banner);
+      navigation.navigate(BANNER_ROUTES[banner]);
+    },
+    [navigation],
+  );
+  const openVip = useCallback(() => open('vip'), [open]);
+  const openRecharge = useCallback(() => open('recharge'), [open]);
+  const openTasks = useCallback(() => open('task'), [open]);
+  return (
+    <View style={styles.screen}>
+      <FadeInBox needAutoControl style={styles.fill}>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          <PageHeader />
+          <LinearGradient colors={['#7C42C5', '#5742B9']} style={styles.column}>
+            <RibbonDeco />
+            {withGames ? <FlagRibbonDeco /> : null}
+            <ActivityBanner bannerType="vip" bannerImage={getVipBannerSource()} onJoinPress={openVip} />
+            <ActivityBanner bannerType="recharge" bannerImage={getRechargeBannerSource()} onJoinPress={openRecharge} />
+            <ActivityBanner bannerType="task" bannerImage={getMissionBannerSource()} onJoinPress={openTasks} />
+            {withGames ? <AIGameSection /> : null}
+            <ActivityRules />
+            <BottomDeco />
+          </LinearGradient>
+        </ScrollView>
+      </FadeInBox>
+      <View style={styles.header}>
+        <HeaderWithBack title="" textColor="#FFFFFF" onBack={() => navigation.goBack()} />
+      </View>
+    </View>
+  );
+}
+
+export default Anniversary2thScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#7C42C5' },
+  fill: { flex: 1 },
+  content: { minHeight: px2dp(800) },
+  column: { position: 'relative' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

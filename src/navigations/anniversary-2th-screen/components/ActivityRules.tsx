@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { px2dp } from '../../../components/ui';
+import { ownText, useI18n } from '../../../core/i18n';
+
+const RULE_KEYS = ['activity_2th_rule_1', 'activity_2th_rule_2', 'activity_2th_rule_3', 'activity_2th_rule_4', 'activity_2th_rule_5', 'activity_2th_rule_6', 'activity_2th_rule_7'] as const;
+
+/** The activity's rules; a rule the language leaves blank is left out. */
+export function ActivityRules() {
+  const { t } = useI18n();
+  const rules = RULE_KEYS.map((key) => ownText(key)).filter((line) => line.trim() !== '');
+  return (
+    <View style={styles.block}>
+      <Text accessibilityRole="header" style={[styles.line, styles.title]}>
+        {t('activity_2th_rule_title')}
+      </Text>
+      {rules.map((line, i) => (
+        <Text key={i} style={styles.line}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: px2dp(339), alignSelf: 'center', marginTop: px2dp(22) },
+  line: { fontSize: px2dp(12), lineHeight: px2dp(16), color: '#EDD2FF', marginBottom: px2dp(10) },
+  title: { fontWeight: '500' },
+});

@@ -1,0 +1,130 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SnoopModalStatus as S } from '../../../components/snoop/sections';
+import { Toast } from '../../../components/ui';
+import { AiVideoCouponsItemType as O } from '../../wallet';
+import { GroupChatRoomProvider } from '../room/GroupChatRoomProvider';
+import { createGroupChatRoomStore } from '../room/groupChatRoomStore';
+import type { SnoopModalProps } from '../roomSheets';
+import { useGroupChatSnoopModalController } from './GroupChatSnoopModal';
+
+const m = vi.hoisted(() => ({ detail: vi.fn(), generate: vi.fn(), regenerate: vi.fn(), edit: vi.fn(), coupons: vi.fn(), navigate: vi.fn(), diamonds: 0 }));
+vi.mock('../../../services/scene', async (orig) => ({
+  ...(await orig<object>()),
+  ProxyHaldrinServiceApiFactory: () => ({ proxyGetRoomInnerMonologueDetail: m.detail, proxyGenerateRoomInnerMonologue: m.generate, proxyRegenerateRoomInnerMonologue: m.regenerate, proxyEditRoomInnerMonologue: m.edit }),
+}));
+vi.mock('../../../services/asset', async (orig) => ({ ...(await orig<object>()), MurvoAssetProxyServiceApiFactory: () => ({ getCouponsByFunctionProxy: m.coupons }) }));
+vi.mock('../../wallet', async (orig) => ({
+  ...(await orig<object>()),
+  useAssetAmountQuery: () => ({ data: 0, refetch: vi.fn() }),
+  useDiamondBalanceQuery: () => ({ data: { balance: m.diamonds }, refetch: vi.fn() }),
+  invalidateAssetBalanceQuery: vi.fn(async () => undefined),
+  invalidateDiamondBalanceQuery: vi.fn(async () => undefined),
+}));
+vi.mock('../video/navigate', () => ({ roomNavigator: { navigate: m.navigate } }));
+
+const deferred = <T,>() => {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((a, b) => ((resolve = a), (reject = b)));
+  return { promise, resolve, reject };
+};
+
+function setup(initial: Partial<SnoopModalProps> = {}) {
+  const store = createGroupChatRoomStore();
+  store.getState().setRoomInfoFromApi('room-1', { sceneId: 'scene-room', creatorUserId: 'me', members: [] });
+  const qc = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const onClose = vi.fn();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={qc}>
+      <GroupChatRoomProvider store={store}>{children}</GroupChatRoomProvider>
+    </QueryClientProvider>
+  );
+  const props: SnoopModalProps = { visible: true, onClose, target: { messageId: 'm1', roleId: 'ai-1', charName: 'Nova' }, ...initial };
+  const hook = renderHook((p: SnoopModalProps) => useGroupChatSnoopModalController(p), { wrapper, initialProps: props });
+  return { hook, c: () => hook.result.current, onClose, props };
+}
+
+let errorToast: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  [m.detail, m.generate, m.regenerate, m.edit, m.coupons, m.navigate].forEach((f) => f.mockReset());
+  m.detail.mockResolvedValue({ content: '404NotFound: monologue not found' });
+  m.coupons.mockResolvedValue({ coupons: [] });
+  m.diamonds = 50;
+  errorToast = vi.spyOn(Toast, 'showError').mockReturnValue(undefined as never);
+  vi.spyOn(Toast, 'show').mockReturnValue(undefined as never);
+});
+
+describe('room peek controller', () => {
+  it('a double confirm pays once', async () => {
+    const { c } = setup();
+    await waitFor(() => expect(c().snoopModalStatus).toBe(S.secretGuide));
+    const reply = deferred<{ content: string }>();
+    m.generate.mockReturnValue(reply.promise);
+    act(() => {
+      c().onConfirm();
+      c().onConfirm();
+    });
+    act(() => c().onConfirm());
+    await waitFor(() => expect(m.generate).toHaveBeenCalled());
+    await act(async () => c().onConfirm());
+    expect(m.generate).toHaveBeenCalledTimes(1);
+    expect(m.generate.mock.calls[0][0].body.data).toMatchObject({ roomId: 'room-1', messageId: 'm1', roleId: 'ai-1', couponId: 'DIAMOND' });
+    m.detail.mockResolvedValue({ content: 'inside' });
+    await act(async () => reply.resolve({ content: 'inside' }));
+    await waitFor(() => expect(c().snoopModalStatus).toBe(S.secretContent));
+    expect(c().monologue).toBe('inside');
+  });
+
+  it('a confirm whose payment check fails opens the wallet and sends nothing', async () => {
+    m.diamonds = 19;
+    const { c, onClose } = setup();
+    await waitFor(() => expect(c().snoopModalStatus).toBe(S.secretGuide));
+    act(() => c().setSelectedOption(O.Dimond));
+    await act(async () => c().onConfirm());
+    expect(m.generate).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalled();
+    expect(m.navigate).toHaveBeenCalledWith('Wallet');
+  });
+
+  it('a late answer for the previous message changes nothing on screen', async () => {
+    const { c, hook, props } = setup();
+    await waitFor(() => expect(c().snoopModalStatus).toBe(S.secretGuide));
+    const reply = deferred<{ content: string }>();
+    m.generate.mockReturnValue(reply.promise);
+    act(() => c().onConfirm());
+    hook.rerender({ ...props, target: { messageId: 'm2', roleId: 'ai-1', charName: 'Nova' } });
+    await waitFor(() => expect(c().snoopModalStatus).toBe(S.secretGuide));
+    await act(async () => reply.reject(Object.assign(new Error('busy'), { code: 22607 })));
+    expect(c().snoopModalStatus).toBe(S.secretGuide);
+    expect(c().monologue).toBe('');
+    expect(errorToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [22607, 'snoop_modal_toast_generating'],
+    [500, 'snoop_modal_toast_generate_failure'],
+  ])('a peek refused with %i returns to the guide with its toast', async (code) => {
+    const { c } = setup();
+    await waitFor(() => expect(c().snoopModalStatus).toBe(S.secretGuide));
+    m.generate.mockRejectedValue(Object.assign(new Error('no'), { code }));
+    act(() => c().onConfirm());
+    await waitFor(() => expect(c().isActionPending).toBe(false));
+    await waitFor(() => expect(c().snoopModalStatus).toBe(S.secretGuide));
+    expect(errorToast).toHaveBeenCalledTimes(1);
+    expect(m.coupons.mock.calls.length).toBeGreaterThan(1);
+  });
+
+  it('a peek refused as existing shows the monologue the backend has', async () => {
+    const { c } = setup();
+    await waitFor(() => expect(c().snoopModalStatus).toBe(S.secretGuide));
+    m.generate.mockRejectedValue(Object.assign(new Error('exists'), { code: 22606 }));
+    m.detail.mockResolvedValue({ content: 'already' });
+    act(() => c().onConfirm());
+    await waitFor(() => expect(c().monologue).toBe('already'));
+    expect(c().snoopModalStatus).toBe(S.secretContent);
+    expect(errorToast).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,62 @@
+import { beforeEach, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { iSensor } from '../../../../core/analytics';
+import type { FeedStreamItem } from '../../../../services/community';
+import { MaterialItemRenderer, SceneItemRenderer } from './SceneItemRenderer';
+import { useMomentListStore } from './useMomentListStore';
+
+const plaza = vi.hoisted(() => ({ unlockMaterial: vi.fn() }));
+vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useIsFocused: () => true, useNavigation: () => ({ navigate: vi.fn() }) }));
+vi.mock('../../../co-creation-plaza', () => ({ useUnlockMaterialPlaza: () => plaza }));
+
+const size = { width: 390, height: 844 };
+const material = (extra: Record<string, unknown> = {}): FeedStreamItem => ({
+  feedSteamType: 'FeedSteamTypeMaterial',
+  sessionId: 'rec-1',
+  material: { materialId: 't1', sceneId: 's1', materialType: 'MATERIAL_TYPE_15S_PLOT_VIDEO', materialUrl: 'https://x/v.webm', materialWatermarkUrl: 'https://x/w.png', unlockStatus: 'LockStatusLock', unlockCount: 2, ...extra },
+} as FeedStreamItem);
+const events = (name: string) => vi.mocked(iSensor.track).mock.calls.filter(([n]) => n === name).map(([, p]) => JSON.parse((p as { ext1: string }).ext1));
+const flush = () => act(async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+});
+
+beforeEach(() => {
+  vi.spyOn(iSensor, 'track').mockResolvedValue(undefined as never);
+  plaza.unlockMaterial.mockReset();
+  useMomentListStore.getState().reset();
+});
+
+it('a locked material shows its watermarked picture under the badge, and its unlock marks every copy only once answered', async () => {
+  const items = [material(), material()];
+  useMomentListStore.getState().setData({ feedStreamItems: items });
+  const { container } = render(<MaterialItemRenderer item={items[0]} index={0} containerSize={size} />);
+  expect(screen.getByText('Locked')).toBeTruthy();
+  expect(container.querySelector('video')).toBeNull();
+  expect([...container.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toContain('https://x/w.png');
+
+  plaza.unlockMaterial.mockResolvedValueOnce(undefined);
+  fireEvent.click(screen.getByRole('button', { name: 'Unlock' }));
+  await flush();
+  expect(plaza.unlockMaterial).toHaveBeenCalledWith('s1', 't1', 'MATERIAL_TYPE_15S_PLOT_VIDEO');
+  expect(useMomentListStore.getState().data!.feedStreamItems[0].material?.unlockStatus).toBe('LockStatusLock');
+  expect(events('clipsfeed_material_unlock_success')).toEqual([]);
+
+  plaza.unlockMaterial.mockResolvedValueOnce({});
+  fireEvent.click(screen.getByRole('button', { name: 'Unlock' }));
+  await flush();
+  expect(useMomentListStore.getState().data!.feedStreamItems.map((i) => [i.material?.unlockStatus, i.material?.unlockCount])).toEqual([
+    ['LockStatusUnlock', 3],
+    ['LockStatusUnlock', 3],
+  ]);
+  expect(events('clipsfeed_material_unlock_click')).toEqual([{ clip_id: 't1', session_id: 'rec-1' }, { clip_id: 't1', session_id: 'rec-1' }]);
+  expect(events('clipsfeed_material_unlock_success')).toEqual([{ clip_id: 't1', session_id: 'rec-1' }]);
+});
+
+it('a scene without a background video shows its picture and sends no play event', async () => {
+  const scene = { feedSteamType: 'FeedSteamTypeScene', scene: { sceneId: 's1', background: { picUrl: 'https://x/p.png', videoUrl: '' } } } as FeedStreamItem;
+  useMomentListStore.getState().setData({ feedStreamItems: [scene] });
+  const { container } = render(<SceneItemRenderer item={scene} index={0} containerSize={size} />);
+  await flush();
+  expect(container.querySelector('video')).toBeNull();
+  expect(events('clipsfeed_clip_play')).toEqual([]);
+});
