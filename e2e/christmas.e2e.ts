@@ -55,11 +55,13 @@ describe('the holiday lottery page', () => {
     await page.getByRole('button', { name: 'Enter delivery details' }).click();
     await typeInto(page.getByLabel('Your name', { exact: true }), 'Ada');
     await typeInto(page.getByLabel('E-mail', { exact: true }), 'a@b');
-    await page.getByRole('button', { name: 'Enter delivery details' }).click();
+    // the milestone dialog may still be fading out behind the form, with a button of the same name
+    const sendDetails = page.getByRole('dialog').getByRole('button', { name: 'Enter delivery details' });
+    await sendDetails.click();
     await page.getByText('Invalid e-mail address').waitFor();
     await page.screenshot({ path: `${shots}/christmas-figurine-form.png` });
     await typeInto(page.getByLabel('E-mail', { exact: true }), 'ada@example.com');
-    await page.getByRole('button', { name: 'Enter delivery details' }).click();
+    await sendDetails.click();
     await page.getByRole('button', { name: 'Figurine: Claimed' }).waitFor();
     const claims = (await journalOf('haldrin_activity/DrawLotteryService/ReceivePersonalMilestoneAward', userUuid)).map((e) => e.data);
     expect(claims.at(-1)).toMatchObject({ milestoneId: 'milestone_1000', updateClaimInfo: false, options: { email: 'ada@example.com', info_name: 'Ada' } });
