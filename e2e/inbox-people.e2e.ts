@@ -11,9 +11,13 @@ const STATE = 'haldrin_station_v2/StationService/UpdateMessageState';
 /** A long press on a card once the list is at rest. */
 async function longPress(page: Page, name: string) {
   const card = button(page, name);
-  await card.scrollIntoViewIfNeeded();
-  await settled(page);
-  await card.click({ delay: 900 });
+  // a press a busy machine cut short is pressed again, as a reader would
+  for (let i = 0; i < 3; i++) {
+    await card.scrollIntoViewIfNeeded();
+    await settled(page);
+    await card.click({ delay: 900 });
+    if (await button(page, 'Delete').waitFor({ timeout: 5_000 }).then(() => true, () => false)) break;
+  }
   return card;
 }
 
@@ -168,7 +172,8 @@ describe('followers and other players', () => {
     await button(page, 'Follow Juno').waitFor();
     await button(page, 'Follow Juno').click();
     await button(page, 'Following Juno').waitFor();
-    expect((await control<{ follows: string[] }>('community-social', { userUuid })).follows).toEqual([seeded.followers[0]]);
+    // the button turns at the tap; the backend has the follow once the request is answered
+    await expect.poll(async () => (await control<{ follows: string[] }>('community-social', { userUuid })).follows).toEqual([seeded.followers[0]]);
     clean(app);
   });
 

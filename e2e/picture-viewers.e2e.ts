@@ -148,8 +148,13 @@ describe('the chat media viewer', () => {
     // one press of an operation per two seconds: the toast's time covers it
     await toast(page, 'Saved to your photos').waitFor({ state: 'detached' });
 
-    await page.getByRole('button', { name: 'Share', exact: true }).click();
-    await page.getByRole('button', { name: 'Download' }).click();
+    // operations take one press per two seconds: a press that came too soon is made again
+    const download = page.getByRole('button', { name: 'Download' });
+    for (let i = 0; i < 5 && !(await download.isVisible()); i++) {
+      await page.getByRole('button', { name: 'Share', exact: true }).click({ timeout: 5_000 }).catch(() => undefined);
+      await download.waitFor({ timeout: 3_000 }).catch(() => undefined);
+    }
+    await download.click();
     const [hq] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'High quality' }).click()]);
     expect(hq.suggestedFilename()).toMatch(/^photo-gift-bear[\w.-]*$/);
     // high quality is free in this build: nothing is charged
