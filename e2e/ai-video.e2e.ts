@@ -3,7 +3,7 @@
 // unlocking a scene's locked video; the custom sheet's word check; the Murvor picker.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, openApp, settled } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, openApp, settled, gotoChat } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -27,7 +27,7 @@ async function inChat(diamonds: number) {
   await control('wallet', { userUuid, diamonds, assets: { [GENERATE_USES]: 0, [UNLOCK_USES]: 0 } });
   await control('plot-video', { userUuid, coupons: [] });
   await control('ai-video', { userUuid, delayMs: 1500 });
-  await app.page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}`);
+  await gotoChat(app.page, `/Reading?sceneId=${SCENE}`);
   await app.page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
   return { ...app, userUuid };
 }

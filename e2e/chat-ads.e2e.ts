@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { makeBuildConfig } from '../src/platform/buildConfig/make';
 import { CryptoUtil } from '../src/navigations/wallet/cryptoUtil';
-import { backendUrl, closeBrowser, control, journalOf, openSignedIn } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, openSignedIn, gotoChat } from './harness';
 import { faded, scriptAds, watchPlaceholderAd } from './ad-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -14,7 +14,7 @@ const SCENE_CHAT = 'haldrin_service/SceneConversationService/SceneChat';
 const secrets = makeBuildConfig({}, '').secrets;
 
 async function openChat(page: Page) {
-  await page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}`);
+  await gotoChat(page, `/Reading?sceneId=${SCENE}`);
   await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
 }
 

@@ -2,7 +2,7 @@
 // visual-story bubble from the eleventh round.
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { backendUrl, closeBrowser, control, journalOf, openApp, openSignedIn } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, openApp, openSignedIn, gotoChat } from './harness';
 import { watchPlaceholderAd } from './ad-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -13,7 +13,7 @@ const GENERATE = 'haldrin_service/SceneAIVideoService/GenerateChatVideo';
 const PLOT_VIDEO = 'ASSET_TYPE_PLOT_VIDEO';
 
 async function openChat(page: Page) {
-  await page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}`);
+  await gotoChat(page, `/Reading?sceneId=${SCENE}`);
   await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
 }
 

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { backendUrl, closeBrowser, control } from './harness';
+import { backendUrl, closeBrowser, control, gotoChat } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -19,7 +19,7 @@ describe('in-chat offers', () => {
     await control('script', { interfaceName: 'haldrin_service/SceneConversationService/SceneChat', scenario: { offers: ['plotVideoSale'], delayMs: 5 }, userUuid });
     await control('script', { interfaceName: 'haldrin_service/SceneAIVideoService/GenerateChatVideo', scenario: { productionMs: 2500 }, userUuid });
 
-    await page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}`);
+    await gotoChat(page, `/Reading?sceneId=${SCENE}`);
     const input = page.getByRole('textbox', { name: 'Say something…' });
     await input.waitFor({ timeout: 20_000 });
     // a signed-in reader, not a guest
@@ -53,7 +53,7 @@ describe('in-chat offers', () => {
     await control('script', { interfaceName: 'haldrin_service/SceneConversationService/SceneChat', scenario: { offers: ['notVipImageSale'], delayMs: 5 }, userUuid });
     await control('script', { interfaceName: 'haldrin_service/SceneIllustrationService/GenerateActiveImage', scenario: { productionMs: 1000 }, userUuid });
 
-    await page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}`);
+    await gotoChat(page, `/Reading?sceneId=${SCENE}`);
     const input = page.getByRole('textbox', { name: 'Say something…' });
     await input.waitFor({ timeout: 20_000 });
     await input.click();

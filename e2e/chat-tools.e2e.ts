@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, openApp } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, openApp, gotoChat } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -16,7 +16,7 @@ async function openChat(options: { guest?: boolean; diamonds?: number; clock?: b
   const userUuid: string = await app.page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid);
   if (options.diamonds !== undefined) await control('wallet', { userUuid, diamonds: options.diamonds });
   if (options.clock) await app.page.clock.install();
-  await app.page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}`);
+  await gotoChat(app.page, `/Reading?sceneId=${SCENE}`);
   await app.page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
   if (!options.guest) await signIn(app.page);
   return { ...app, userUuid };

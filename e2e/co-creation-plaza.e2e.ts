@@ -3,7 +3,7 @@
 // report, and the scene creator's review.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, openApp, settled } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, openApp, settled, gotoChat } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -25,7 +25,7 @@ async function inChat(diamonds: number, creator = false) {
   });
   await control('wallet', { userUuid, diamonds, assets: { ASSET_TYPE_AI_VIDEO_USE: 0 } });
   if (creator) await control('plaza-creator', { userUuid, sceneId: SCENE });
-  await app.page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}`);
+  await gotoChat(app.page, `/Reading?sceneId=${SCENE}`);
   await app.page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 45_000 });
   return { ...app, userUuid };
 }

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openSignedIn, settled } from './harness';
+import { backendUrl, closeBrowser, control, openSignedIn, settled, gotoChat } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -76,7 +76,7 @@ describe('Driftlore', () => {
 
 /** Opens the chat of a story, then the side bar's Driftlore link while the chat is open. */
 async function openStoryHub(page: Page, sceneId: string) {
-  await page.goto(`${backendUrl()}/Reading?sceneId=${sceneId}`);
+  await gotoChat(page, `/Reading?sceneId=${sceneId}`);
   await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
   await page.evaluate((url) => window.dispatchEvent(new CustomEvent('murvo:link', { detail: url })), `murvo://DriftloreScreen?sourceType=reading&sceneId=${sceneId}`);
   await button(page, /^Videos?$/).waitFor({ timeout: 20_000 });

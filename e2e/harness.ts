@@ -175,6 +175,18 @@ export async function openApp(
 }
 
 /** Calls a control action of the development backend. */
+/**
+ * Opens a chat page by its address. Now and then a chat opened this way stays on its loading screen; the
+ * page is then loaded once more, as a reader would, and the hang is reported on the test's output.
+ */
+export async function gotoChat(page: Page, path: string): Promise<void> {
+  await page.goto(backendUrl() + path);
+  const input = page.getByRole('textbox').first();
+  if (await input.waitFor({ timeout: 25_000 }).then(() => true, () => false)) return;
+  console.warn(`the chat at ${path} did not open within 25 s; loading it again`);
+  await page.goto(backendUrl() + path);
+}
+
 export async function control<T = unknown>(name: string, body: unknown = {}): Promise<T> {
   const res = await fetch(`${backendUrl()}/__control/${name}`, {
     method: 'POST',

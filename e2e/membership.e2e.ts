@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, settled } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, settled, gotoChat } from './harness';
 import { firstStart } from './startup-helpers';
 import { watchPlaceholderAd } from './ad-helpers';
 
@@ -29,7 +29,7 @@ async function events(userUuid: string, event: string): Promise<Array<Record<str
 
 /** Opens a story's chat and waits until it has loaded (the offer's entered-story mark is set then). */
 async function openChat(page: Page) {
-  await page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}`);
+  await gotoChat(page, `/Reading?sceneId=${SCENE}`);
   await page.getByRole('button', { name: 'Suggested replies' }).waitFor({ timeout: 20_000 });
   await page.waitForFunction(() => Object.keys(localStorage).some((k) => k.includes('new_user_discount_entered_script_')), undefined, { timeout: 10_000 });
 }
@@ -118,7 +118,7 @@ describe('membership around the app', () => {
   it('a video sale in the chat draws the promotion card, whose activation opens the VIP page and is reported on return', async () => {
     const { page, context, errors, userUuid } = await signedIn();
     await control('script', { interfaceName: 'haldrin_service/SceneConversationService/SceneChat', scenario: { offers: ['plotVideoSale'], delayMs: 5 }, userUuid });
-    await page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}`);
+    await gotoChat(page, `/Reading?sceneId=${SCENE}`);
     const input = page.getByRole('textbox', { name: 'Say something…' });
     await input.waitFor({ timeout: 20_000 });
     await input.click();

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openApp } from './harness';
+import { backendUrl, closeBrowser, control, openApp, gotoChat } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -43,7 +43,7 @@ async function drag(page: Page, points: Array<[number, number]>) {
 async function openSheet(page: Page) {
   // the long chat has had its visual-story tip already, so that no tip stands over the menu
   await page.evaluate((id) => localStorage.setItem('kv:visual_story_promotion_bubble_shown', JSON.stringify({ shownSceneIds: [id] })), SCENE);
-  await page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}`);
+  await gotoChat(page, `/Reading?sceneId=${SCENE}`);
   await page.getByRole('textbox').waitFor({ timeout: 20_000 });
   await page.getByRole('button', { name: 'More', exact: true }).click();
   await page.getByRole('button', { name: 'Visual story' }).click();

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, still } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, still, gotoChat } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -18,7 +18,7 @@ async function openChat() {
     localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'party@example.com' }));
   });
   for (const sceneId of ['scene-lighthouse', 'scene-academy']) {
-    await app.page.goto(`${backendUrl()}/Reading?sceneId=${sceneId}`);
+    await gotoChat(app.page, `/Reading?sceneId=${sceneId}`);
     await app.page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
   }
   return { ...app, userUuid };

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, still } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, still, gotoChat } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -24,7 +24,7 @@ async function openChat(options: { member?: boolean; speak?: number; diamonds?: 
     const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
     localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'party@example.com' }));
   });
-  await app.page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}`);
+  await gotoChat(app.page, `/Reading?sceneId=${SCENE}`);
   await app.page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
   return { ...app, userUuid };
 }

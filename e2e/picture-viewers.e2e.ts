@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, settled } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, settled, gotoChat } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -21,7 +21,7 @@ async function chatWithMedia(count = 3, extra: Record<string, unknown> = {}) {
   });
   await control('wallet', { userUuid, diamonds: 500 });
   const seeded = await control<{ materialIds: string[] }>('viewer-materials', { userUuid, sceneId: SCENE, count, videoAt: 1, ...extra });
-  await page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}`);
+  await gotoChat(page, `/Reading?sceneId=${SCENE}`);
   await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
   return { ...app, userUuid, ...seeded };
 }
@@ -114,7 +114,7 @@ describe('the chat media viewer', () => {
     const userUuid: string = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid);
     await control('wallet', { userUuid, diamonds: 500 });
     await page.clock.install();
-    await page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}`);
+    await gotoChat(page, `/Reading?sceneId=${SCENE}`);
     await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
     await page.evaluate(() => {
       const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
@@ -169,7 +169,7 @@ describe('the chat media viewer', () => {
     await control('wallet', { userUuid, diamonds: 500, assets: { ASSET_TYPE_PLOT_VIDEO: 0 } });
     await control('script', { interfaceName: 'haldrin_service/SceneConversationService/SceneChat', scenario: { offers: ['plotVideoSale'], delayMs: 5 }, userUuid });
     await control('script', { interfaceName: 'haldrin_service/SceneAIVideoService/GenerateChatVideo', scenario: { productionMs: 4000 }, userUuid });
-    await page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}`);
+    await gotoChat(page, `/Reading?sceneId=${SCENE}`);
     const input = page.getByRole('textbox', { name: 'Say something…' });
     await input.waitFor({ timeout: 20_000 });
     await page.evaluate(() => {

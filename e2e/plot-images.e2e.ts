@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, settled, still } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, settled, still, gotoChat } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -24,7 +24,7 @@ async function chatWithOneReply(options: { guest?: boolean; diamonds?: number; f
       localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
     });
   }
-  await page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}`);
+  await gotoChat(page, `/Reading?sceneId=${SCENE}`);
   const input = page.getByRole('textbox', { name: 'Say something…' });
   await input.waitFor({ timeout: 20_000 });
   await input.click();

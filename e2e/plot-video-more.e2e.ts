@@ -3,7 +3,7 @@
 // re-voicing, and the chat's full-screen player.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, openApp, settled, still, typeInto } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, openApp, settled, still, typeInto, gotoChat } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -33,7 +33,7 @@ async function signedIn(diamonds = 1000) {
 }
 
 async function openChat(page: Page) {
-  await page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}`);
+  await gotoChat(page, `/Reading?sceneId=${SCENE}`);
   await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
 }
 

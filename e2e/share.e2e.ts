@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control } from './harness';
+import { backendUrl, closeBrowser, control, gotoChat } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -29,7 +29,7 @@ async function signedInChat(query = '') {
     const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
     localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
   });
-  return { ...app, tried, userUuid, open: () => app.page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}${query}`) };
+  return { ...app, tried, userUuid, open: () => gotoChat(app.page, `/Reading?sceneId=${SCENE}${query}`) };
 }
 
 /** A screenshot once the screen has stopped moving (two shots in a row alike). */

@@ -2,7 +2,7 @@
 // made from chosen messages.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, still } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, still, gotoChat } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -23,7 +23,7 @@ async function openChat(scene: string, diamonds: number, party = false) {
     const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
     localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'peek@example.com' }));
   });
-  await app.page.goto(`${backendUrl()}/Reading?sceneId=${scene}`);
+  await gotoChat(app.page, `/Reading?sceneId=${scene}`);
   await app.page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
   return { ...app, userUuid };
 }

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control } from './harness';
+import { backendUrl, closeBrowser, control, gotoChat } from './harness';
 import { calls, firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -167,7 +167,7 @@ describe('the wallet', () => {
     const { page, context, errors, userUuid } = await signedIn();
     await control('wallet', { userUuid, diamonds: 0, assets: { ASSET_TYPE_PLOT_VIDEO: 0 } });
     await control('script', { interfaceName: 'haldrin_service/SceneConversationService/SceneChat', scenario: { offers: ['plotVideoSale'], delayMs: 5 }, userUuid });
-    await page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}`);
+    await gotoChat(page, `/Reading?sceneId=${SCENE}`);
     const input = page.getByRole('textbox', { name: 'Say something…' });
     await input.waitFor({ timeout: 20_000 });
     await input.pressSequentially('Show me the harbour.');
