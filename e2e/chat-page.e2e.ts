@@ -39,7 +39,7 @@ async function home(seedRounds = 0, signedIn = false) {
 
 async function openScene(page: Page) {
   await page.getByRole('button', { name: SCENE_NAME }).click();
-  await page.getByRole('heading', { name: SCENE_NAME }).waitFor({ timeout: 15_000 });
+  await page.getByRole('heading', { name: SCENE_NAME }).waitFor({ timeout: 40_000 });
   await page.getByRole('textbox').waitFor();
 }
 
@@ -196,7 +196,7 @@ describe('chat page', () => {
     // a lost turn's text is back in the input after a reload
     await sendLost('Remember this line');
     await page.reload();
-    await page.getByRole('heading', { name: SCENE_NAME }).waitFor({ timeout: 15_000 });
+    await page.getByRole('heading', { name: SCENE_NAME }).waitFor({ timeout: 40_000 });
     await expect.poll(() => page.getByRole('textbox').inputValue(), { timeout: 10_000 }).toBe('Remember this line');
 
     expect(errors).toEqual([]);

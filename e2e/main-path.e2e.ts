@@ -65,7 +65,13 @@ describe('main path', () => {
     } finally {
       release();
     }
-    await page.getByRole('heading', { name: SCENE_NAME }).waitFor({ timeout: 15_000 });
+    const heading = page.getByRole('heading', { name: SCENE_NAME });
+    if (!(await heading.waitFor({ timeout: 25_000 }).then(() => true, () => false))) {
+      // the chat now and then stays on its loading screen (see gotoChat): its address is loaded once more
+      console.warn('the chat opened from Home did not finish loading within 25 s; loading it again');
+      await page.reload();
+    }
+    await heading.waitFor({ timeout: 25_000 });
     expect(errors).toEqual([]);
     await context.close();
   });

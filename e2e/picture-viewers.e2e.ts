@@ -129,7 +129,11 @@ describe('the chat media viewer', () => {
     await expect.poll(() => page.getByRole('progressbar', { name: 'Picture on its way' }).count(), { timeout: 20_000 }).toBe(2);
     await page.clock.fastForward(31_000);
     const pictures = page.getByRole('button', { name: 'Open picture' });
-    await expect.poll(() => pictures.count(), { timeout: 15_000 }).toBe(2);
+    // the pictures come with the next status poll, which the page's clock may still have to reach
+    await expect.poll(async () => {
+      await page.clock.fastForward(5_000);
+      return pictures.count();
+    }, { timeout: 30_000 }).toBe(2);
 
     await pictures.nth(1).click();
     await page.waitForURL(/PictureViewerScreen/);
