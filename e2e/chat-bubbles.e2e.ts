@@ -2,35 +2,18 @@
 // visual-story bubble from the eleventh round.
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { backendUrl, closeBrowser, control, journalOf, openApp, openSignedIn, gotoChat } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, openApp, openSignedIn, gotoChat, sendChatLine } from './harness';
 import { watchPlaceholderAd } from './ad-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
 const SCENE = 'scene-lighthouse';
-const SCENE_CHAT = 'haldrin_service/SceneConversationService/SceneChat';
 const GENERATE = 'haldrin_service/SceneAIVideoService/GenerateChatVideo';
 const PLOT_VIDEO = 'ASSET_TYPE_PLOT_VIDEO';
 
 async function openChat(page: Page) {
   await gotoChat(page, `/Reading?sceneId=${SCENE}`);
   await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
-}
-
-/** Sends a line and waits until the reply has ended. */
-async function send(page: Page, userUuid: string, text: string, offers?: string[]) {
-  if (offers) await control('script', { interfaceName: SCENE_CHAT, scenario: { offers, delayMs: 5 }, userUuid });
-  const input = page.getByRole('textbox', { name: 'Say something…' });
-  await input.click();
-  await page.keyboard.type(text);
-  // while the last reply is still being written out the bar says so and keeps the text: press again
-  await expect
-    .poll(async () => {
-      if ((await input.inputValue()) !== '') await page.getByRole('button', { name: 'Send' }).click();
-      return input.inputValue();
-    }, { timeout: 20_000, interval: 300 })
-    .toBe('');
-  await expect.poll(async () => (await control<{ idle: boolean }>('scene-chat-idle', { userUuid, sceneId: SCENE })).idle).toBe(true);
 }
 
 const pill = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -43,7 +26,7 @@ describe('chat bubbles', () => {
     await control('wallet', { userUuid, diamonds: 99, assets: { [PLOT_VIDEO]: 0 } });
     await openChat(page);
 
-    await send(page, userUuid, 'Is the lamp still burning?', ['peekSale', 'fixedVideoSale']);
+    await sendChatLine(page, userUuid, SCENE, 'Is the lamp still burning?', ['peekSale', 'fixedVideoSale']);
     const peek = pill(page, 'Take a peek');
     const video = pill(page, 'Generate video');
     await peek.waitFor({ timeout: 15_000 });
@@ -52,12 +35,12 @@ describe('chat bubbles', () => {
     await page.screenshot({ path: 'dist/chat-bubbles-pills.png' });
 
     // the next turn takes them away
-    await send(page, userUuid, 'Tell me about the ships.');
+    await sendChatLine(page, userUuid, SCENE, 'Tell me about the ships.');
     expect(await peek.count()).toBe(0);
     expect(await video.count()).toBe(0);
 
     // 99 diamonds: no request, the top-up sheet
-    await send(page, userUuid, 'Could you show me?', ['fixedVideoSale']);
+    await sendChatLine(page, userUuid, SCENE, 'Could you show me?', ['fixedVideoSale']);
     await video.waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: '99 diamonds, open the wallet' }).waitFor();
     await video.click();
@@ -70,7 +53,7 @@ describe('chat bubbles', () => {
 
     // 100 diamonds: a video message joins the chat and the history opens
     await control('wallet', { userUuid, diamonds: 100, assets: { [PLOT_VIDEO]: 0 } });
-    await send(page, userUuid, 'Please show me the harbour.', ['fixedVideoSale']);
+    await sendChatLine(page, userUuid, SCENE, 'Please show me the harbour.', ['fixedVideoSale']);
     await video.waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: '100 diamonds, open the wallet' }).waitFor();
     await video.click();
@@ -82,7 +65,7 @@ describe('chat bubbles', () => {
     await page.screenshot({ path: 'dist/chat-bubbles-video.png' });
 
     // the peek pill opens the peek sheet for a signed-in reader
-    await send(page, userUuid, 'What are you hiding?', ['peekSale']);
+    await sendChatLine(page, userUuid, SCENE, 'What are you hiding?', ['peekSale']);
     await peek.waitFor({ timeout: 15_000 });
     await peek.click();
     await page.getByText('Peek inside').waitFor();
@@ -97,7 +80,7 @@ describe('chat bubbles', () => {
     const member = await openSignedIn('member@example.com');
     await control('vip', { userUuid: member.userUuid, vipLevel: 'VipLevel_Common', days: 30 });
     await openChat(member.page);
-    await send(member.page, member.userUuid, 'Remember what I told you?', ['modelSale', 'supremeModelSale']);
+    await sendChatLine(member.page, member.userUuid, SCENE, 'Remember what I told you?', ['modelSale', 'supremeModelSale']);
     const stronger = pill(member.page, 'A stronger model is here. Try it now');
     await stronger.waitFor({ timeout: 15_000 });
     await member.page.screenshot({ path: 'dist/chat-bubbles-models.png' });
@@ -124,7 +107,7 @@ describe('chat bubbles', () => {
     // a signed-in non-member: the VIP popup, whose rewarded ad switches the model once the reward is claimed
     const reader = await openSignedIn('reader@example.com');
     await openChat(reader.page);
-    await send(reader.page, reader.userUuid, 'Remember what I told you?', ['modelSale']);
+    await sendChatLine(reader.page, reader.userUuid, SCENE, 'Remember what I told you?', ['modelSale']);
     await pill(reader.page, 'Switch').click();
     await reader.page.getByText('Unlock the advanced model').waitFor();
     await reader.page.screenshot({ path: 'dist/chat-bubbles-vip.png' });
@@ -141,7 +124,7 @@ describe('chat bubbles', () => {
     await guest.page.waitForURL(/Recommendation/, { timeout: 20_000 });
     const guestUuid = await guest.page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string);
     await openChat(guest.page);
-    await send(guest.page, guestUuid, 'Remember what I told you?', ['modelSale']);
+    await sendChatLine(guest.page, guestUuid, SCENE, 'Remember what I told you?', ['modelSale']);
     await pill(guest.page, 'Switch').click();
     await guest.page.waitForURL(/LogIn/, { timeout: 10_000 });
     expect(guest.errors).toEqual([]);
@@ -155,7 +138,7 @@ describe('chat bubbles', () => {
     await page.getByText('Earlier answer 10', { exact: true }).waitFor({ timeout: 20_000 });
     expect(await page.getByRole('button', { name: 'Dismiss the visual story tip' }).count()).toBe(0);
 
-    await send(page, userUuid, 'One more question.');
+    await sendChatLine(page, userUuid, SCENE, 'One more question.');
     const bubble = page.getByRole('button', { name: 'Turn your favourite moments of this chat into a visual story!' });
     await bubble.waitFor({ timeout: 10_000 });
     await page.screenshot({ path: 'dist/chat-bubbles-visual-story.png' });
@@ -167,7 +150,7 @@ describe('chat bubbles', () => {
 
     await page.reload();
     await page.getByText('One more question.', { exact: true }).waitFor({ timeout: 20_000 });
-    await send(page, userUuid, 'And another.');
+    await sendChatLine(page, userUuid, SCENE, 'And another.');
     expect(await bubble.count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();

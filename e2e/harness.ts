@@ -1,6 +1,7 @@
 // Browser-test harness: headless Chromium driven by playwright-core against the development backend,
 // which serves the built app from the same origin.
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { expect } from 'vitest';
 import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -185,6 +186,24 @@ export async function gotoChat(page: Page, path: string): Promise<void> {
   if (await input.waitFor({ timeout: 25_000 }).then(() => true, () => false)) return;
   console.warn(`the chat at ${path} did not open within 25 s; loading it again`);
   await page.goto(backendUrl() + path);
+}
+
+/**
+ * Types a line into the chat's input, sends it (again while the last reply is still being written out and
+ * the bar keeps the text) and waits until the backend's reply has ended. `offers` scripts the reply's offers.
+ */
+export async function sendChatLine(page: Page, userUuid: string, sceneId: string, text: string, offers?: string[]): Promise<void> {
+  if (offers) await control('script', { interfaceName: 'haldrin_service/SceneConversationService/SceneChat', scenario: { offers, delayMs: 5 }, userUuid });
+  const input = page.getByRole('textbox', { name: 'Say something…' });
+  await input.click();
+  await page.keyboard.type(text);
+  await expect
+    .poll(async () => {
+      if ((await input.inputValue()) !== '') await page.getByRole('button', { name: 'Send' }).click();
+      return input.inputValue();
+    }, { timeout: 20_000, interval: 300 })
+    .toBe('');
+  await expect.poll(async () => (await control<{ idle: boolean }>('scene-chat-idle', { userUuid, sceneId })).idle).toBe(true);
 }
 
 export async function control<T = unknown>(name: string, body: unknown = {}): Promise<T> {

@@ -2,13 +2,12 @@
 // made from chosen messages.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, still, gotoChat } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, still, gotoChat, sendChatLine } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
 const MONOLOGUE = 'haldrin_service/SceneInnerMonologueService/';
-const SCENE_CHAT = 'haldrin_service/SceneConversationService/SceneChat';
 const VIDEO = 'haldrin_video/VideoProductionService/GenerateGroupChatVideo';
 
 async function openChat(scene: string, diamonds: number, party = false) {
@@ -28,27 +27,13 @@ async function openChat(scene: string, diamonds: number, party = false) {
   return { ...app, userUuid };
 }
 
-async function send(page: Page, userUuid: string, scene: string, text: string, offers: string[]) {
-  await control('script', { interfaceName: SCENE_CHAT, scenario: { offers, delayMs: 5 }, userUuid });
-  const input = page.getByRole('textbox', { name: 'Say something…' });
-  await input.click();
-  await page.keyboard.type(text);
-  await expect
-    .poll(async () => {
-      if ((await input.inputValue()) !== '') await page.getByRole('button', { name: 'Send' }).click();
-      return input.inputValue();
-    }, { timeout: 20_000, interval: 300 })
-    .toBe('');
-  await expect.poll(async () => (await control<{ idle: boolean }>('scene-chat-idle', { userUuid, sceneId: scene })).idle).toBe(true);
-}
-
 describe('peeks and room videos', () => {
   afterAll(closeBrowser);
 
   it('in a scene chat a peek paid with the count coupon shows the monologue, which is rewritten, edited and listed', async () => {
     const scene = 'scene-lighthouse';
     const { page, context, userUuid, errors } = await openChat(scene, 50);
-    await send(page, userUuid, scene, 'What are you hiding?', ['peekSale']);
+    await sendChatLine(page, userUuid, scene, 'What are you hiding?', ['peekSale']);
     await page.getByRole('button', { name: 'Take a peek', exact: true }).click();
     await page.getByText('Peek inside').waitFor();
     await still(page.getByText('Peek inside'));
