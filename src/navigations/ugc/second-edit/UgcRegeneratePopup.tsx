@@ -84,6 +84,9 @@ export function UgcRegeneratePopup(p: UgcRegeneratePopupProps) {
   const key = useRef(requestKeyOf(p.originalUrl)).current;
   const [text, setText] = useState(() => useUgcImageStore.getState().secondaryEditImageDesc.find((e) => e.key === key)?.value ?? '');
   const [freeUses, setFreeUses] = useState(0);
+  // The press handler reads the count from here: a press right as the count arrives may still run the
+  // handler of the render before it.
+  const freeUsesNow = useRef(0);
   const [tip, setTip] = useState<string[]>([]);
   const [toast, setToast] = useState('');
   const [topUp, setTopUp] = useState(false);
@@ -94,7 +97,11 @@ export function UgcRegeneratePopup(p: UgcRegeneratePopupProps) {
 
   const readBalances = useCallback(() => {
     void readDiamonds();
-    void readFreeSecondEdits().then((n) => alive.current && setFreeUses(n));
+    void readFreeSecondEdits().then((n) => {
+      if (!alive.current) return;
+      freeUsesNow.current = n;
+      setFreeUses(n);
+    });
   }, []);
   useEffect(() => {
     alive.current = true;
@@ -133,7 +140,7 @@ export function UgcRegeneratePopup(p: UgcRegeneratePopupProps) {
         setToast(t('ugc_sensitive_word'));
         return;
       }
-      if (freeUses >= choice.imgNum) return start(choice);
+      if (freeUsesNow.current >= choice.imgNum) return start(choice);
       if (walletDiamonds() >= choice.price) {
         try {
           await buySecondEdits(choice.imgNum);
