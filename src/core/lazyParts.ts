@@ -1,7 +1,8 @@
 // Parts of a screen that a feature draws but that load on demand from a module the feature may not import
 // (their own imports would lead back to the feature). The app registers each part's loader by name; a part
 // draws nothing until its module has loaded, or at all while no loader is registered.
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
+import { onDemandScreen } from './navigation/onDemand';
 
 type Loader = () => Promise<ComponentType<any>>;
 const loaders = new Map<string, Loader>();
@@ -19,9 +20,9 @@ export function lazyPart<P extends object>(name: string): ComponentType<P> {
     if (!load) return null;
     let Part = parts.get(name);
     if (!Part) {
-      Part = lazy(() => load().then((c) => ({ default: c })));
+      Part = onDemandScreen(load, null);
       parts.set(name, Part);
     }
-    return createElement(Suspense, { fallback: null }, createElement(Part, props));
+    return createElement(Part, props);
   };
 }

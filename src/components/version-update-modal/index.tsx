@@ -1,7 +1,7 @@
 // The store-version prompt: at the home screen's first mount it asks the backend for the minimum version
 // and, at most every 72 hours, the store for its version; a newer store version queues the prompt. Its
 // card is loaded only when the prompt becomes current.
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { kvStore } from '../../platform/kvStore';
 import { storeListing } from '../../platform/storeListing';
@@ -12,6 +12,7 @@ import { useGlobalModalStore } from '../../core/stores';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
 import { compareVersion, isBelowMinVersion } from './compareVersion';
 import { CHECK_INTERVAL_MS, CHECK_TIME_KEY, NAME, closeVersionPrompt, notShowKey, useVersionPromptStore } from './state';
+import { onDemandScreen } from '../../core/navigation/onDemand';
 
 export { CHECK_INTERVAL_MS, CHECK_TIME_KEY, closeVersionPrompt, notShowKey, useVersionPromptStore } from './state';
 
@@ -63,7 +64,7 @@ export async function runVersionCheck(): Promise<void> {
   }
 }
 
-const VersionUpdateCard = lazy(() => import('./VersionUpdateCard'));
+const VersionUpdateCard = onDemandScreen(() => import('./VersionUpdateCard').then((m) => m.default), null);
 let checked = false;
 
 export function VersionUpdateModal() {
@@ -74,11 +75,7 @@ export function VersionUpdateModal() {
     void runVersionCheck();
   }, []);
   if (current !== NAME) return null;
-  return (
-    <Suspense fallback={null}>
-      <VersionUpdateCard />
-    </Suspense>
-  );
+  return <VersionUpdateCard />;
 }
 
 /** Lets a test run the start-up check again. */

@@ -1,7 +1,7 @@
 // Screens whose code loads on demand. A screen can be fetched ahead of its first showing (`preload`); one
 // already fetched then shows at once, without a loading frame in between. Routes register their screens'
 // preloads here by name, so the start-up can fetch the routes it may open next while it waits anyway.
-import { createElement, lazy, Suspense, useState, type ComponentType, type FunctionComponent } from 'react';
+import { createElement, useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { View } from 'react-native';
 
 export interface OnDemandScreen<P extends object = any> extends FunctionComponent<P> {
@@ -11,9 +11,13 @@ export interface OnDemandScreen<P extends object = any> extends FunctionComponen
 
 /**
  * A screen loaded by `load` at its first showing (or preload). Meanwhile `fallback` shows: a colour that
- * fills the screen, or a view given the screen's own props.
+ * fills the screen, a view given the screen's own props, or nothing (`null`).
+ *
+ * The screen is put in place by a plain state update once its code is there, not through a suspending
+ * part: React retries a suspended mount at a priority that any other update interrupts, so on a busy
+ * page a large screen could be started over and over (each time a fresh instance) and never be shown.
  */
-export function onDemandScreen<P extends object>(load: () => Promise<ComponentType<P>>, fallback: string | ComponentType<P>): OnDemandScreen<P> {
+export function onDemandScreen<P extends object>(load: () => Promise<ComponentType<P>>, fallback: string | ComponentType<P> | null): OnDemandScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchScreen = () =>
@@ -24,13 +28,25 @@ export function onDemandScreen<P extends object>(load: () => Promise<ComponentTy
         throw error;
       },
     ));
-  const Lazy = lazy(() => fetchScreen().then((c) => ({ default: c })));
   const Screen = ((props: P) => {
-    // Chosen once per showing, so a screen never changes its place in the tree (and its state) later.
-    const [ready] = useState(() => loaded);
-    if (ready) return createElement(ready, props);
-    const meanwhile = typeof fallback === 'string' ? createElement(View, { style: { flex: 1, backgroundColor: fallback } }) : createElement(fallback, props);
-    return createElement(Suspense, { fallback: meanwhile }, createElement(Lazy as ComponentType<P>, props));
+    const [shown, setShown] = useState<{ screen?: ComponentType<P>; failed?: { error: unknown } }>(() => ({ screen: loaded }));
+    useEffect(() => {
+      if (shown.screen) return;
+      let alive = true;
+      fetchScreen().then(
+        (screen) => alive && setShown({ screen }),
+        (error: unknown) => alive && setShown({ failed: { error } }),
+      );
+      return () => {
+        alive = false;
+      };
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    // A fetch that failed fails this showing as a failed render would; the next showing fetches again.
+    if (shown.failed) throw shown.failed.error;
+    if (shown.screen) return createElement(shown.screen, props);
+    if (fallback === null) return null;
+    return typeof fallback === 'string' ? createElement(View, { style: { flex: 1, backgroundColor: fallback } }) : createElement(fallback, props);
   }) as OnDemandScreen<P>;
   Screen.preload = () => fetchScreen().then(
     () => undefined,

@@ -1,6 +1,6 @@
 // The first tab: the theme background, the search bar and the discovery feed, with the work of the home
 // screen's first mount (activity windows, log identity, the over-the-air check and the campaign jump).
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { firebaseAuth } from '../../platform/firebaseAuth';
 import { links } from '../../platform/links';
@@ -20,11 +20,12 @@ import { Discovery, type DiscoveryNavigation } from './discovery/Discovery';
 import { SearchInput } from './SearchInput';
 import { useI18n } from '../../core/i18n';
 import { homeImages } from '../../assets/home';
+import { onDemandScreen } from '../../core/navigation/onDemand';
 
 const accounts = new AccountService();
 
 // the start-up popups load after the first frame
-const HomeStartupModals = lazy(() => import('./HomeStartupModals'));
+const HomeStartupModals = onDemandScreen(() => import('./HomeStartupModals').then((m) => m.default), null);
 
 /** The activity windows of the language configuration document; a failure leaves the store as it was. */
 export async function loadActivityWindows(): Promise<void> {
@@ -77,9 +78,7 @@ export function HomeScreen({ navigation }: { navigation: DiscoveryNavigation }) 
       {isActivityPeriodValid ? <Image source={{ uri: homeImages.activityBackground }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       <SearchInput placeholder={t('search_novels')} />
       <Discovery navigation={navigation} visible />
-      <Suspense fallback={null}>
-        <HomeStartupModals navigate={navigation.navigate} />
-      </Suspense>
+      <HomeStartupModals navigate={navigation.navigate} />
       <InviteModal />
       <ClaimRewardModal />
       <AnniversaryGlobalModal />

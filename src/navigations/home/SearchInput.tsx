@@ -1,6 +1,6 @@
 // The bar at the top of the home tab: the search box (one button that opens search), the membership and
 // balance pills, the task-centre gift and the mail button.
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Colors, IconGiftIcon, PlatformSafeArea, SearchIcon, Text, px2dp } from '../../components/ui';
@@ -9,9 +9,10 @@ import { iSensor } from '../../core/analytics';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
 import { MessageEntrance } from '../profile';
+import { onDemandScreen } from '../../core/navigation/onDemand';
 
 // the pills load after the bar's first frame
-const HeaderPills = lazy(() => import('./HeaderPills'));
+const HeaderPills = onDemandScreen(() => import('./HeaderPills').then((m) => m.default), null);
 
 const track = (event: string) => void iSensor.track(event).catch(() => {});
 
@@ -50,9 +51,7 @@ export function SearchInput({ placeholder }: { placeholder?: string }) {
           </Text>
         </TouchableOpacity>
         <View style={styles.pills}>
-          <Suspense fallback={null}>
-            <HeaderPills />
-          </Suspense>
+          <HeaderPills />
         </View>
         {chinese ? null : (
           <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('task_center')} activeOpacity={0.8} style={styles.gift} onPress={() => void openTaskCenter()}>

@@ -1,13 +1,14 @@
 // Mounted with the home tabs: loads the rating prompt only once the cached chat totals reach its
 // threshold, so that the first screen carries none of it.
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { queryClient } from '../../core/cordalis';
 
 import { SCORE_ROUND_THRESHOLD } from './scoreThreshold';
+import { onDemandScreen } from '../../core/navigation/onDemand';
 
 export { SCORE_ROUND_THRESHOLD };
 
-const ScoreModal = lazy(() => import('./ScoreModal'));
+const ScoreModal = onDemandScreen(() => import('./ScoreModal').then((m) => m.default), null);
 
 const reached = () =>
   queryClient
@@ -25,9 +26,5 @@ export function ScoreModalHost() {
     check();
     return queryClient.getQueryCache().subscribe(check);
   }, [wanted]);
-  return wanted ? (
-    <Suspense fallback={null}>
-      <ScoreModal />
-    </Suspense>
-  ) : null;
+  return wanted ? <ScoreModal /> : null;
 }

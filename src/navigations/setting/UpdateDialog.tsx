@@ -1,9 +1,10 @@
 // The over-the-air update dialog, mounted by the navigation container for the app's whole life. Its
 // decision and its card are loaded once the app has started, so the first screen carries neither.
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { GLOBAL_MODAL_NAME, useGlobalModalStore } from '../../core/stores';
+import { onDemandScreen } from '../../core/navigation/onDemand';
 
-const UpdateDialogCard = lazy(() => import('./UpdateDialogCard'));
+const UpdateDialogCard = onDemandScreen(() => import('./UpdateDialogCard').then((m) => m.default), null);
 
 export function UpdateDialog({ setPrepareRestart }: { setPrepareRestart: (restarting: boolean) => void }) {
   const current = useGlobalModalStore((s) => s.currentModalName);
@@ -23,9 +24,5 @@ export function UpdateDialog({ setPrepareRestart }: { setPrepareRestart: (restar
   }, []);
 
   if (current !== GLOBAL_MODAL_NAME.PushyUpdate) return null;
-  return (
-    <Suspense fallback={null}>
-      <UpdateDialogCard setPrepareRestart={(b) => setter.current(b)} />
-    </Suspense>
-  );
+  return <UpdateDialogCard setPrepareRestart={(b) => setter.current(b)} />;
 }
