@@ -127,6 +127,8 @@ describe('time-boxed activities', () => {
     await page.getByText('Aster invites you to Murvo').waitFor({ timeout: 20_000 });
     await page.screenshot({ path: 'dist/invite-modal.png' });
     await page.getByRole('button', { name: 'Sign in to claim' }).click();
+    // the invitation keeps the focus while it fades out: typing starts once it is gone
+    await page.getByText('Aster invites you to Murvo').waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Use e-mail or phone' }).click({ timeout: 15_000 });
     await page.getByRole('tab', { name: 'E-mail' }).click();

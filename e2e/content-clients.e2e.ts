@@ -33,7 +33,8 @@ describe('content clients', () => {
 
     for (const probe of probes) {
       const journal = await control<Entry[]>('journal', { interfaceName: probe.interfaceName });
-      const mine = journal.filter((e) => e.headers['x-kodrel-user-uuid'] === user);
+      // the app's own start-up work may call the same operation (without the probe's extra fields)
+      const mine = journal.filter((e) => e.headers['x-kodrel-user-uuid'] === user && JSON.stringify(e.extra) === JSON.stringify(probe.extra));
       expect(mine).toHaveLength(1);
       expect(mine[0]).toMatchObject({ code: 0, data: probe.data });
       expect(mine[0].extra).toEqual(probe.extra);

@@ -116,12 +116,17 @@ export const HAD_MEMBERSHIP_NOTICES = `(() => {
 })();`;
 
 export const HAD_RECEPTION = `(() => {
-  try {
-    const user = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') || '{}').userUuid;
-    if (!user) return;
-    const had = JSON.parse(localStorage.getItem('fs:reception_config.json') || '[]');
-    if (Array.isArray(had) && !had.includes(user)) localStorage.setItem('fs:reception_config.json', JSON.stringify([...had, user]));
-  } catch {}
+  const mark = () => {
+    try {
+      const user = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') || '{}').userUuid;
+      if (!user) return false;
+      const had = JSON.parse(localStorage.getItem('fs:reception_config.json') || '[]');
+      if (Array.isArray(had) && !had.includes(user)) localStorage.setItem('fs:reception_config.json', JSON.stringify([...had, user]));
+      return true;
+    } catch { return false; }
+  };
+  // the user of a first start is known only once the guest session is made
+  if (!mark()) { const timer = setInterval(() => { if (mark()) clearInterval(timer); }, 100); }
 })();`;
 
 /**

@@ -60,8 +60,11 @@ describe('peeks and room videos', () => {
 
     await page.getByRole('link', { name: 'See all inner thoughts' }).click();
     await page.getByRole('tab', { selected: true }).waitFor({ timeout: 15_000 });
-    await page.getByText(/next time\."? Soon\./).waitFor();
-    await still(page.getByText(/Soon\./));
+    // the list can be drawn while the peek sheet is still sliding out
+    await page.getByLabel('Peek inside').waitFor({ state: 'hidden' });
+    const listed = page.getByText(/next time\."? Soon\./).filter({ visible: true });
+    await listed.waitFor();
+    await still(listed);
     await page.screenshot({ path: 'dist/snoop-list.png' });
     await page.getByRole('button', { name: 'Details' }).click();
     await page.getByRole('heading', { name: 'Thinking' }).waitFor();

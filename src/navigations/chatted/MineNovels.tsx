@@ -1,7 +1,7 @@
 // The body of the Chatted tab: the tab header and, outside the Chinese app, a pager of the chatted list, the
 // group chat rooms and the explore page; the chatted list's long-press sheet and its delete dialog.
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, Suspense, useCallback, useMemo, useRef, useState, type ComponentType, type RefObject } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ComponentType, type RefObject } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type FlatList } from 'react-native';
 import { AutoHeightPopUp, Button, Modal, Text, px2dp } from '../../components/ui';
 import { useReducerContext } from '../../core/context';
@@ -164,9 +164,7 @@ export function MineNovels({ navigation, explorePage: ExplorePage, groupChatPage
         <PagerView ref={pagerView} initialPage={0} onPageSelected={(e) => setSelectedTabStorage(tabKeyMap[e.nativeEvent.position] ?? 'chatted')}>
           {[
             chatted,
-            <Suspense key="group" fallback={<View />}>
-              {GroupChatPage ? <GroupChatPage pollEnabled={selectedTab === 'groupChat'} /> : <View />}
-            </Suspense>,
+            GroupChatPage ? <GroupChatPage key="group" pollEnabled={selectedTab === 'groupChat'} /> : <View key="group" />,
             explore,
           ]}
         </PagerView>

@@ -1,13 +1,5 @@
 // The route's entry: a small module that fetches the room screen when the route first opens.
-import { lazy, Suspense } from 'react';
-import { View } from 'react-native';
+import { onDemandScreen } from '../../core/navigation/onDemand';
 
-const Screen = lazy(() => import('./GroupChatScreen'));
-
-export default function GroupChatRoute() {
-  return (
-    <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#1C1E27' }} />}>
-      <Screen />
-    </Suspense>
-  );
-}
+const GroupChatRoute = onDemandScreen(() => import('./GroupChatScreen').then((m) => m.default), '#1C1E27');
+export default GroupChatRoute;

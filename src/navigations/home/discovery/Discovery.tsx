@@ -1,6 +1,6 @@
 // The discovery feed: the tag bar, a pager with one story grid per category, paging, the events of what
 // the user saw and tapped, the opening of a tapped card, the new-user reception check and the campaign move.
-import { lazy, Suspense, useCallback, useEffect, useMemo, useReducer, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PagerView, type PagerViewHandle } from '../../../platform/pagerView';
 import { TabBar, formatCode, type TagChange } from '../../../components/ui';
@@ -57,6 +57,7 @@ import {
   reqEventOf,
   tagLabelOf,
 } from './feedModel';
+import { onDemandScreen } from '../../../core/navigation/onDemand';
 
 const WATCH_TIMER = 'novel_list_watched';
 const NEXT_PAGE_MIN_MS = 500;
@@ -95,9 +96,7 @@ export interface DiscoveryNavigation {
 }
 
 /** The anime page's grid, fetched the first time the pager draws it. */
-const AnimePage = lazy(() =>
-  (homeLazyPages().anime?.() ?? Promise.resolve((() => null) as ComponentType<AnimePageProps>)).then((c) => ({ default: c })),
-);
+const AnimePage = onDemandScreen(() => homeLazyPages().anime?.() ?? Promise.resolve((() => null) as ComponentType<AnimePageProps>), null);
 
 export function Discovery({ navigation, visible = true }: { navigation: DiscoveryNavigation; visible?: boolean }) {
   const { state, dispatch } = useReducerContext();
@@ -401,9 +400,7 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
             if (tag.id === 'anime')
               return (
                 <View key={key} style={styles.animePage}>
-                  <Suspense fallback={null}>
-                    <AnimePage currentTagId={tags[current]?.id} />
-                  </Suspense>
+                  <AnimePage currentTagId={tags[current]?.id} />
                 </View>
               );
             return (

@@ -1,7 +1,6 @@
 // The screen of the stack route "Home": the five tabs with their own bar. The second tab is Explore for the
 // Chinese content pool and the clips feed for every other pool.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { lazy } from 'react';
 import { Loading } from '../../../components/ui';
 import { APP_ID, LanguageEnum } from '../../../core/env';
 import { useI18n } from '../../../core/i18n';
@@ -34,7 +33,7 @@ const tabListeners = () => ({
 const CreateUgcScreen = () => null;
 
 /** The party rooms' page of the Chatted tab, fetched when the page first shows. */
-const GroupChatPage = lazy(() => import('../../group-chat-screen').then((m) => ({ default: m.GroupChatTab })));
+const GroupChatPage = onDemandScreen(() => import('../../group-chat-screen').then((m) => m.GroupChatTab), 'transparent');
 
 /** The Chatted tab, whose pager's second page lists the party rooms and third page is the explore page. */
 const ChattedTabScreen = (props: { navigation: { navigate(route: string, params?: object): void } }) => <ChattedListScreen {...props} explorePage={ExploreScreen} groupChatPage={GroupChatPage} />;
