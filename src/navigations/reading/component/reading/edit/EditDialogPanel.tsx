@@ -1,5 +1,5 @@
 // The panel that rewrites the character's last reply: one entry per character who spoke, chosen by chips.
-import { useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { useRef, useState, type MutableRefObject } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors, px2dp } from '../../../../../components/ui';
 import { toastError } from '../../../../../components/ui/toast/appToast';
@@ -32,32 +32,31 @@ const safeTrack = (fn: () => unknown) => {
 };
 
 export function EditDialogPanel(p: EditDialogPanelProps) {
+  const visible = useEditDialogState((s) => s.isShowReInput);
+  // Mounted anew at each opening, so it never shows an earlier opening's draft, not even for a frame.
+  return visible ? <EditDialogPanelBody {...p} /> : null;
+}
+
+function EditDialogPanelBody(p: EditDialogPanelProps) {
   const { t } = useI18n();
   const { state } = useReducerContext();
   const novel = state.currentNovel as { sceneId?: string; sceneName?: string; charRoleId?: string; charName?: string; charAvatar?: string } | undefined;
-  const visible = useEditDialogState((s) => s.isShowReInput);
-  const groupRoles = useChatGroupStore((s) => s.chatGroupRoles) as CastMember[];
-  const [entries, setEntries] = useState<EditDialogEntry[]>([]);
-  const [editable, setEditable] = useState<CastMember[]>([]);
-  const [selectedId, setSelectedId] = useState('');
-  const latest = useRef(p);
-  latest.current = p;
-
-  useEffect(() => {
-    if (!visible) return;
-    const replies = latest.current.messages.filter((m) => REPLY_ROLES.has(m.role));
+  // The replies and the cast as they are at the opening.
+  const [opened] = useState(() => {
+    const groupRoles = useChatGroupStore.getState().chatGroupRoles as CastMember[];
+    const replies = p.messages.filter((m) => REPLY_ROLES.has(m.role));
     // a scene with one character: that character, named by the newest reply
     const cast: CastMember[] = groupRoles.length
       ? groupRoles
       : [{ charRoleId: replies.at(-1)?.charId ?? novel?.charRoleId ?? '', charName: novel?.charName, charStatus: HaldrinServiceGroupCharacterStatus.Active }];
-    const filled = setCurrent(cast, replies);
-    setEntries(filled.entries);
-    setEditable(filled.editable);
-    setSelectedId(filled.selectedId);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
+    return setCurrent(cast, replies);
+  });
+  const [entries, setEntries] = useState<EditDialogEntry[]>(opened.entries);
+  const editable = opened.editable;
+  const [selectedId, setSelectedId] = useState(opened.selectedId);
+  const latest = useRef(p);
+  latest.current = p;
 
-  if (!visible) return null;
   const close = () => useEditDialogState.getState().setIsShowReInput(false);
   const entry = entries.find((e) => e.id === selectedId) ?? entries[0];
   const submit = () => {
