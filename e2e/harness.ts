@@ -101,33 +101,31 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-/** The start-up notices of membership marked as had: the VIP privileges notice and the new-user offer closed. */
-export const HAD_MEMBERSHIP_NOTICES = `(() => {
-  const mark = () => {
-    try {
-      localStorage.setItem('kv:vip_privileges_modal_shown', 'true');
-      const user = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') || '{}').userUuid;
-      if (user) localStorage.setItem('kv:new_user_discount_home_dismissed_' + user, 'true');
-      return !!user;
-    } catch { return false; }
-  };
-  // the user of a first start is known only once the guest session is made
-  if (!mark()) { const timer = setInterval(() => { if (mark()) clearInterval(timer); }, 100); }
-})();`;
-
-export const HAD_RECEPTION = `(() => {
-  const mark = () => {
+/**
+ * A page script that runs `mark` (a function body of `user`) for the signed-in user of the page's storage:
+ * at once, or, on a first start, once the guest session is made.
+ */
+const forStoredUser = (mark: string) => `(() => {
+  const mark = (user) => { ${mark} };
+  const run = () => {
     try {
       const user = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') || '{}').userUuid;
       if (!user) return false;
-      const had = JSON.parse(localStorage.getItem('fs:reception_config.json') || '[]');
-      if (Array.isArray(had) && !had.includes(user)) localStorage.setItem('fs:reception_config.json', JSON.stringify([...had, user]));
+      mark(user);
       return true;
     } catch { return false; }
   };
-  // the user of a first start is known only once the guest session is made
-  if (!mark()) { const timer = setInterval(() => { if (mark()) clearInterval(timer); }, 100); }
+  if (!run()) { const timer = setInterval(() => { if (run()) clearInterval(timer); }, 100); }
 })();`;
+
+/** The start-up notices of membership marked as had: the VIP privileges notice and the new-user offer closed. */
+export const HAD_MEMBERSHIP_NOTICES = `localStorage.setItem('kv:vip_privileges_modal_shown', 'true');
+${forStoredUser(`localStorage.setItem('kv:new_user_discount_home_dismissed_' + user, 'true');`)}`;
+
+/** The new-user reception marked as had by the signed-in user. */
+export const HAD_RECEPTION = forStoredUser(`
+    const had = JSON.parse(localStorage.getItem('fs:reception_config.json') || '[]');
+    if (Array.isArray(had) && !had.includes(user)) localStorage.setItem('fs:reception_config.json', JSON.stringify([...had, user]));`);
 
 /**
  * A fresh phone-sized page (its own storage) on the app. `errors` collects page errors and unhandled
@@ -180,7 +178,6 @@ export async function openApp(
   return { page, context, errors, consoleErrors, failedRequests };
 }
 
-/** Calls a control action of the development backend. */
 /**
  * Opens a chat page by its address. Now and then a chat opened this way stays on its loading screen; the
  * page is then loaded once more, as a reader would, and the hang is reported on the test's output.
@@ -211,6 +208,7 @@ export async function sendChatLine(page: Page, userUuid: string, sceneId: string
   await expect.poll(async () => (await control<{ idle: boolean }>('scene-chat-idle', { userUuid, sceneId })).idle).toBe(true);
 }
 
+/** Calls a control action of the development backend. */
 export async function control<T = unknown>(name: string, body: unknown = {}): Promise<T> {
   const res = await fetch(`${backendUrl()}/__control/${name}`, {
     method: 'POST',

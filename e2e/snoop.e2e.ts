@@ -1,8 +1,7 @@
 // Paid peeks at a character's inner monologue in the scene chat and in a room, and a room's plot video
 // made from chosen messages.
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, still, gotoChat, sendChatLine } from './harness';
+import { closeBrowser, control, journalOf, still, gotoChat, sendChatLine } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');

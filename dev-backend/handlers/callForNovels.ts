@@ -9,7 +9,7 @@ import { ErrorCode } from '../../src/core/errors/errorCodes';
 import { HaldrinServicePornLevel, HaldrinServiceSubmissionStatus as Status } from '../../src/services/scene/enums';
 import { MURVO_CALL_FOR_NOVEL_ENV_ID } from '../../src/navigations/activity/ids';
 import { novels } from '../fixtures/novels';
-import { poolOf } from './scenes';
+import { pageOf, poolOf } from './scenes';
 import { mediaUrl, requireCaller } from './users';
 
 const BAD_INPUT = 400001;
@@ -122,12 +122,10 @@ function rankingOf(pool: Pool): Ranked[] {
 }
 
 onInvoke('haldrin_service/SceneConfigService/GetSubmissionRankings', (data: { page?: { page?: number; pageSize?: number }; status?: string }, ctx) => {
-  const page = Math.max(1, Math.floor(Number(data?.page?.page) || 1));
-  const size = Math.min(50, Math.max(1, Math.floor(Number(data?.page?.pageSize) || 10)));
   // Before the activity opens nothing is ranked.
   const list = data?.status === Status.Ongoing || data?.status === Status.Ended ? rankingOf(poolOf(ctx)) : [];
-  const slice = list.slice((page - 1) * size, page * size).map((n) => ({ ...n, coverUrl: n.novelId ? mediaUrl(ctx, `novel/cover-${n.novelId}.svg`) : '' }));
-  return { novelList: slice, page: { page, pageSize: size, hasNext: page * size < list.length, total: list.length } };
+  const { items, page } = pageOf(list, data?.page, 10);
+  return { novelList: items.map((n) => ({ ...n, coverUrl: n.novelId ? mediaUrl(ctx, `novel/cover-${n.novelId}.svg`) : '' })), page };
 });
 
 // ---- the user's own novels --------------------------------------------------------------------------------
@@ -180,12 +178,10 @@ function writerOf(uuid: string, pool: Pool): Writer {
 
 onInvoke('haldrin_service/NovelService/GetUserNovelList', (data: { page?: { page?: number; pageSize?: number }; pornLevel?: unknown }, ctx: InvokeContext) => {
   const user = requireCaller(ctx);
-  const page = Math.max(1, Math.floor(Number(data?.page?.page) || 1));
-  const size = Math.min(50, Math.max(1, Math.floor(Number(data?.page?.pageSize) || 10)));
   const levels = Array.isArray(data?.pornLevel) && data.pornLevel.length ? new Set(data.pornLevel as string[]) : undefined;
   const list = writerOf(user.uuid, poolOf(ctx)).novels.filter((n) => !levels || levels.has(n.pornLevel));
-  const novelList = list.slice((page - 1) * size, page * size).map((n) => ({ novelId: n.novelId, title: n.title, summary: n.summary, coverUrl: mediaUrl(ctx, `novel/cover-${n.novelId}.svg`) }));
-  return { novelList, page: { page, pageSize: size, hasNext: page * size < list.length, total: list.length } };
+  const { items, page } = pageOf(list, data?.page, 10);
+  return { novelList: items.map((n) => ({ novelId: n.novelId, title: n.title, summary: n.summary, coverUrl: mediaUrl(ctx, `novel/cover-${n.novelId}.svg`) })), page };
 });
 
 onInvoke('haldrin_service/NovelService/SubmissionNovel', (data: { novelId?: unknown }, ctx: InvokeContext) => {

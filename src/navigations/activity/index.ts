@@ -43,12 +43,11 @@ export function useCallForNovelActivityCordalis() {
   return { getCallForNovelActivityInfo: () => import('./callForNovel').then((m) => m.getCallForNovelActivityInfo()) };
 }
 
-const none = () => null;
 /** The operations popup; the app mounts one. */
-export const DrawModal = onDemandScreen(() => import('./DrawModal').then((m) => m.DrawModal), none);
+export const DrawModal = onDemandScreen(() => import('./DrawModal').then((m) => m.DrawModal), null);
 /** The anniversary's daily popup; the home page mounts one. */
-export const AnniversaryGlobalModal = onDemandScreen(() => import('./anniversary-global-modal/AnniversaryGlobalModal').then((m) => m.AnniversaryGlobalModal), none);
+export const AnniversaryGlobalModal = onDemandScreen(() => import('./anniversary-global-modal/AnniversaryGlobalModal').then((m) => m.AnniversaryGlobalModal), null);
 /** The Explore tab's call-for-novels card. */
-export const CallForNovelCard = onDemandScreen(() => import('./CallForNovelCard').then((m) => m.CallForNovelCard), none);
+export const CallForNovelCard = onDemandScreen(() => import('./CallForNovelCard').then((m) => m.CallForNovelCard), null);
 /** The anniversary tag of the profile entries. */
-export const AnniversaryBadge = onDemandScreen<{ style?: object }>(() => import('./AnniversaryBadge').then((m) => m.AnniversaryBadge), none);
+export const AnniversaryBadge = onDemandScreen<{ style?: object }>(() => import('./AnniversaryBadge').then((m) => m.AnniversaryBadge), null);

@@ -28,7 +28,7 @@ export function CallForNovelActivityScreen() {
   // Worked out on mount, on every record change and whenever the page gains or loses the front, never
   // while it stays in front: a window that closes meanwhile shows on the next return.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const status = useMemo(() => getCallForNovelSubmissionStatus(activityInfo) ?? Status.Unknown, [activityInfo, focused]);
+  const status = useMemo(() => getCallForNovelSubmissionStatus(activityInfo), [activityInfo, focused]);
   const { data, refreshSubmissionRankings, loadMoreSubmissionRankings, isLoadingRef, hasNextRef, refreshing } = useSubmissionRankings({ pageSize: PAGE_SIZE });
   const campaign = useMemo(() => ({ ext_data: { campaign_status: status === Status.Ended ? 'ended' : 'ongoing' } }), [status]);
   const canAsk = focused && !!activityInfo && status !== Status.Unknown;

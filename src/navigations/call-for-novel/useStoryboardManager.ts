@@ -5,22 +5,17 @@ import { Toast } from '../../components/ui';
 import { ErrorCode } from '../../core/errors';
 import { t } from '../../core/i18n';
 import { HaldrinServicePornLevel, ProxyNovelServiceApiFactory, type NovelSummary } from '../../services/scene';
+import { dedupeNovelRankingsByNovelId } from '../activity';
 import './locales';
 
 const PAGE_SIZE = 15;
 const LIST_TIMEOUT_MS = 20_000;
 
-/** `next` without the novels `shown` already holds (a novel published between two pages shifts the list). */
-export function appendNewNovels(shown: readonly NovelSummary[], next: readonly NovelSummary[]): NovelSummary[] {
-  const seen = new Set(shown.map((n) => n.novelId));
-  const fresh = next.filter((n) => {
-    // a novel without an id can be neither entered nor opened
-    if (!n?.novelId || seen.has(n.novelId)) return false;
-    seen.add(n.novelId);
-    return true;
-  });
-  return [...shown, ...fresh];
-}
+/**
+ * `next` after `shown`, without the novels `shown` already holds (a novel published between two pages shifts
+ * the list) and without novels lacking an id, which can be neither entered nor opened.
+ */
+export const appendNewNovels = (shown: readonly NovelSummary[], next: readonly NovelSummary[]): NovelSummary[] => dedupeNovelRankingsByNovelId([...shown, ...next]);
 
 export function useStoryboardManager() {
   const [data, setData] = useState<NovelSummary[] | undefined>();

@@ -54,5 +54,5 @@ export { actionsOf, feedUiActions, feedUiInitial, feedUiSelectors, patchList, ty
 export { FullScreenMomentListBaseRef, type FullScreenMomentListConfig } from './component/full-screen-moment-list/FullScreenMomentListBaseRef';
 export { track } from './component/full-screen-moment-list/playReport';
 export { VideoItem, type FeedListHandle } from './component/full-screen-moment-list/VideoItem';
-export { ImageListItem } from './component/full-screen-moment-list/ImageListItem';
+export { ImageListItem, AUTO_ADVANCE_MS } from './component/full-screen-moment-list/ImageListItem';
 export { useGotoPlayerScreen, useAuthorFollowRelation, useDoubleTapLike, OverlayProgressBar } from './component/full-screen-moment-list/overlayParts';

@@ -8,11 +8,10 @@ export type { RefererProfile } from './invite';
 export { useInviteUrl, useH5InviteActivity, checkH5InviteActivity } from './inviteActivity';
 export type { H5InviteActivity } from './inviteActivity';
 
-const none = () => null;
 /** The inviter's invitation on the home screen. */
-export const InviteModal = onDemandScreen(() => import('./component/invite/InviteModals').then((m) => m.InviteModal), none);
+export const InviteModal = onDemandScreen(() => import('./component/invite/InviteModals').then((m) => m.InviteModal), null);
 /** The invitee's reward modal on the home screen. */
-export const ClaimRewardModal = onDemandScreen(() => import('./component/invite/InviteModals').then((m) => m.ClaimRewardModal), none);
+export const ClaimRewardModal = onDemandScreen(() => import('./component/invite/InviteModals').then((m) => m.ClaimRewardModal), null);
 
 // The task centre: its stores, service calls, daily tasks, lottery and check-in.
 export { ACTIVITY_ID, useLotteryStore, useTaskStore, useCheckInStore, useTaskCenterStore } from './stores';

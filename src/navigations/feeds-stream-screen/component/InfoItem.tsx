@@ -12,7 +12,7 @@ import { Avatar } from '../../decorations';
 import { ClipsShareActionButton } from '../../share';
 import { OverlayProgressBar, passGuest, useGotoPlayerScreen, type ClipVideoProgress } from '../../moment-screen';
 import { ImageCarouselProgressBar } from './overlay/ImageCarouselProgressBar';
-import { SceneListPopup, type LinkedCharacter } from './overlay/SceneListPopup';
+import { characterKey, SceneListPopup, type LinkedCharacter } from './overlay/SceneListPopup';
 import { formatCount, toggleCollectionSubscription, useMomentThumbUp } from './episodes';
 import { useMomentListActions } from './useMomentListStore';
 import '../locales';
@@ -75,7 +75,7 @@ const LinkedCharacters = memo(function LinkedCharacters({ characters, episode }:
   return (
     <>
       <Pressable accessibilityRole="button" accessibilityLabel={`${t('tab_murvor')} ${episode}`} onPress={() => (setMounted(true), setOpen(true))} style={styles.faces}>
-        {characters.map((c, i) => (c.aIRoleImage ? <Image key={`${c.sceneId ?? i}-${i}`} source={{ uri: c.aIRoleImage }} style={styles.chipPicture} /> : <View key={`${c.sceneId ?? i}-${i}`} style={styles.chipPicture} />))}
+        {characters.map((c, i) => (c.aIRoleImage ? <Image key={characterKey(c, i)} source={{ uri: c.aIRoleImage }} style={styles.chipPicture} /> : <View key={characterKey(c, i)} style={styles.chipPicture} />))}
       </Pressable>
       {mounted ? <SceneListPopup visible={open} sceneInfos={characters} onClose={() => setOpen(false)} onScenePress={openScene} /> : null}
     </>

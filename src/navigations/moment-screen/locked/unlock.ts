@@ -24,7 +24,7 @@ export enum EPaymentButtonEnum {
   vip = 'vip',
 }
 
-export const UNLOCKED_STATUS = 1;
+const UNLOCKED_STATUS = 1;
 
 /** Sends the unlock of one episode; resolves to the reply, rejects with the request's error. */
 export const batchUnlockMoment = (data: { unlockMethod: number; momentIdList: string[]; collectionId: string }) =>

@@ -3,6 +3,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { px2dp, USE_NATIVE_DRIVER } from '../../../../components/ui';
+import { AUTO_ADVANCE_MS } from '../../../moment-screen';
 
 export interface ImageCarouselProgressBarProps {
   imageCount: number;
@@ -40,7 +41,7 @@ const Segment = memo(function Segment({ index, currentImageIndex, isActive, inte
   );
 });
 
-export const ImageCarouselProgressBar = memo(function ImageCarouselProgressBar({ imageCount, currentImageIndex, autoPlayInterval = 4000, isActive }: ImageCarouselProgressBarProps) {
+export const ImageCarouselProgressBar = memo(function ImageCarouselProgressBar({ imageCount, currentImageIndex, autoPlayInterval = AUTO_ADVANCE_MS, isActive }: ImageCarouselProgressBarProps) {
   if (imageCount <= 1) return null;
   return (
     <View style={styles.row} pointerEvents="none">

@@ -125,7 +125,7 @@ export const SceneItemRenderer = memo(function SceneItemRenderer(props: FeedItem
 });
 
 /** A material counts as a video when its type says so. */
-export const isVideoMaterial = (materialType: string | undefined): boolean => (materialType ?? '').includes('VIDEO');
+const isVideoMaterial = (materialType: string | undefined): boolean => (materialType ?? '').includes('VIDEO');
 
 export const MaterialItemRenderer = memo(function MaterialItemRenderer(props: FeedItemRendererProps) {
   const m = props.item.material;
