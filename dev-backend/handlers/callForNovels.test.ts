@@ -12,7 +12,7 @@ import { HaldrinServicePornLevel, HaldrinServiceSubmissionStatus as S, HaldrinSe
 startTestBackend({ viaSharedClient: true });
 const codeOf = (p: Promise<unknown>) => p.then(() => 0, (e: { code?: number }) => e.code ?? -999);
 const novelsApi = () => ProxyNovelServiceApiFactory();
-const window = (w: string, userUuid?: string) => getControl('call-for-novel-window')!({ window: w, userUuid });
+const setWindow = (w: string, userUuid?: string) => getControl('call-for-novel-window')!({ window: w, userUuid });
 
 beforeEach(async () => {
   resetAll();
@@ -48,11 +48,11 @@ describe('the call for novels', () => {
 
     // the fixture's window lies in the past
     expect(await entry(open[0].novelId!)).toBe(25003);
-    window('running', contextUserId.userId);
+    setWindow('running', contextUserId.userId);
     expect([await entry(open[0].novelId!), await entry(open[0].novelId!), await entry(hidden.novelId!), await entry('novel-of-someone-else')]).toEqual([0, 25002, 400001, 404001]);
     const last = (await rankings(S.Ongoing, 2))!.novelList!;
     expect(last[last.length - 1].novelId).toBe(open[0].novelId);
-    window('ended', contextUserId.userId);
+    setWindow('ended', contextUserId.userId);
     expect(await entry(open[1].novelId!)).toBe(25003);
   });
 });

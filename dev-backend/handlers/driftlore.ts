@@ -10,7 +10,7 @@ import { conversationsOfUser } from './conversations';
 import { findScene, coverUrl, poolOf } from './scenes';
 import { scenes } from '../fixtures/scenes';
 import { mediaUrl, requireCaller } from './users';
-import { addAsset, spend, useCoupon, walletOf } from './wallet';
+import { addAsset, spend, spendCoupon, walletOf } from './wallet';
 import { HaldrinAssetAssetType as A } from '../../src/services/asset/enums';
 import { HaldrinServiceMaterialType as MT } from '../../src/services/scene/enums';
 
@@ -239,7 +239,7 @@ onInvoke('haldrin_service/SceneConversationService/UnlockEmotionVideo', (data: {
     const couponId = String(data?.couponId ?? '');
     const allowance = wallet.assets.get(A.AiVideoUse) ?? 0;
     if (couponId && couponId !== 'DIAMOND') {
-      if (!useCoupon(wallet, couponId)) throw new BackendError(BAD_INPUT, 'coupon not usable');
+      if (!spendCoupon(wallet, couponId)) throw new BackendError(BAD_INPUT, 'coupon not usable');
     } else if (!couponId && allowance > 0) addAsset(wallet, A.AiVideoUse, -1);
     else if (wallet.diamonds < BG_UNLOCK_PRICE) throw new BackendError(UNLOCK_BALANCE_SHORT, 'not enough diamonds');
     else spend(wallet, BG_UNLOCK_PRICE, 'AiVideoUseCost', video.videoName || 'background video');

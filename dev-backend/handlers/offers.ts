@@ -23,7 +23,7 @@ import {
 } from '../../src/navigations/reading/chat/enums';
 import { HaldrinServiceActiveImageStatus } from '../../src/services/scene/enums';
 import { RoleType } from '../../src/navigations/reading/chat/roleType';
-import { INSUFFICIENT_DIAMONDS, spend, useCoupon, walletOf, addAsset, type Wallet } from './wallet';
+import { INSUFFICIENT_DIAMONDS, spend, spendCoupon, walletOf, addAsset, type Wallet } from './wallet';
 import { mediaUrl, requireCaller } from './users';
 
 const BAD_INPUT = 400001;
@@ -89,7 +89,7 @@ export function settlePayment(wallet: Wallet, p: { couponId?: string; assetType:
       price = Math.floor((p.listPrice * pct) / 100);
     } else if (coupon.couponType !== K.Count) throw new BackendError(BAD_INPUT, 'this coupon does not apply');
     if (wallet.diamonds < price) throw new BackendError(INSUFFICIENT_DIAMONDS, 'not enough diamonds');
-    if (!useCoupon(wallet, p.couponId)) throw new BackendError(BAD_INPUT, 'this coupon is used up');
+    if (!spendCoupon(wallet, p.couponId)) throw new BackendError(BAD_INPUT, 'this coupon is used up');
     if (price > 0) spend(wallet, price, p.costType);
     return { paid: price, by: 'coupon' };
   }
@@ -258,7 +258,7 @@ onInvoke('haldrin_service/SceneIllustrationService/GenerateActiveImage', (data: 
   if (left > 0) autoAllowance().set(user.uuid, left - 1);
   else {
     const coupon = wallet.coupons.find((c) => c.couponType === K.ProactiveSendImage && c.usedCount < c.totalCount && (c.expireTime === 0 || c.expireTime * 1000 > Date.now()));
-    if (!coupon || !useCoupon(wallet, coupon.couponId)) throw new BackendError(NO_PICTURES_LEFT, 'no pictures left');
+    if (!coupon || !spendCoupon(wallet, coupon.couponId)) throw new BackendError(NO_PICTURES_LEFT, 'no pictures left');
   }
   const id = newMessageId('pic');
   appendRecord(conv, { messageId: id, content: '', role: RoleType.AssistantAutoGeneratePictureMessage, round: conv.round, manual: 0, chatMediaInfo: [{ mediaId: id, mediaUrl: '', mediaState: MS.Running }] } as never);

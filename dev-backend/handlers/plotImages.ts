@@ -23,7 +23,7 @@ import { HaldrinAssetAssetType as A, HaldrinAssetCostType as Cost, HaldrinAssetC
 import { HaldrinServiceMediaState as MS } from '../../src/services/scene/enums';
 import { HaldrinUgcV2SceneVisibility } from '../../src/services/ugc-v2/enums';
 import { RoleType } from '../../src/navigations/reading/chat/roleType';
-import { addAsset, spend, useCoupon, walletOf, type Wallet } from './wallet';
+import { addAsset, spend, spendCoupon, walletOf, type Wallet } from './wallet';
 import { mediaUrl, requireCaller } from './users';
 import { findScene, poolOf } from './scenes';
 
@@ -95,7 +95,7 @@ function settle(wallet: Wallet, s: Settlement): void {
   if (toPay(s) > wallet.diamonds) throw new BackendError(PLOT_BALANCE_SHORT, 'not enough diamonds');
   if (s.kind === 'allowance') addAsset(wallet, A.Illustration, -s.uses);
   else {
-    if (s.kind === 'coupon' && !useCoupon(wallet, s.couponId)) throw new BackendError(BAD_INPUT, 'this coupon is used up');
+    if (s.kind === 'coupon' && !spendCoupon(wallet, s.couponId)) throw new BackendError(BAD_INPUT, 'this coupon is used up');
     if (s.price > 0) spend(wallet, s.price, Cost.IllustrationCost);
   }
 }

@@ -243,7 +243,7 @@ onInvoke('haldrin_asset/MurvoAssetService/PurchaseCoupon', (data: { couponType?:
 });
 
 /** Spends one credit of a coupon for a paid action of another service; false when it has none left. */
-export function useCoupon(wallet: Wallet, couponId: string): boolean {
+export function spendCoupon(wallet: Wallet, couponId: string): boolean {
   const c = wallet.coupons.find((x) => x.couponId === couponId);
   if (!c || statusOf(c) !== Status.Valid) return false;
   c.usedCount += 1;

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { iSensor } from '../../core/analytics';
 import { t } from '../../core/i18n';
-import { useHttpDouble } from '../../services/common/httpDouble';
+import { installHttpDouble } from '../../services/common/httpDouble';
 import { HaldrinServiceGRMemberStatus as S, HaldrinServiceGRMemberType as T } from '../../services/group-room';
 import { HaldrinUserRecentChatListType } from '../../services/user';
 import { ImageUtil } from '../share';
@@ -28,7 +28,7 @@ import { groupRightDrawerActions, GroupImportType, resetGroupRightDrawerAll, use
 import { buildGroupSettingTags, resolveInitialTagState } from './settings/GroupSettingPopup';
 import './drawer/locales';
 
-const http = useHttpDouble();
+const http = installHttpDouble();
 const ok = (data: unknown) => ({ code: 0, msg: 'success', data });
 const fail = (code: number) => ({ code, msg: 'refused', data: null });
 const ops = () => http.sent.map((s) => String((s.body as { interfaceName?: string }).interfaceName).split('/').pop());

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fetchBackendTime, resetBackendClock } from '../../core/clock';
-import { useHttpDouble } from '../../services/common/httpDouble';
+import { installHttpDouble } from '../../services/common/httpDouble';
 import { HaldrinAssetCouponType as K } from '../../services/asset';
 import { HaldrinServiceGRMemberStatus as S, HaldrinServiceGRMemberType as T } from '../../services/group-room';
 import { toastHostDouble } from '../../platform/toastHost';
@@ -19,7 +19,7 @@ import { dedupeRoomSummaries, mergePollUpdatesIntoInfiniteData, nextRoomListPage
 import { HaldrinServiceGRMsgStatus, HaldrinServiceGRMsgType } from '../../services/group-room';
 import { mapCouponTotalToPackage, parsePartyVipMemberFrom } from './telemetry';
 
-const http = useHttpDouble();
+const http = installHttpDouble();
 const ok = (data: unknown) => ({ code: 0, msg: 'success', data });
 
 describe('message packs', () => {

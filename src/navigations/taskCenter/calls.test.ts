@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useHttpDouble } from '../../services/common/httpDouble';
+import { installHttpDouble } from '../../services/common/httpDouble';
 import { Authorization } from '../../core/context';
 import { checkIn, getListTask, updateTaskStatus } from './api';
 import { checkIn as checkInV2, listCheckInV2Detail } from './checkIn';
@@ -7,7 +7,7 @@ import { fetchTasks, lastTimes } from './tasks';
 import { applyRemainTimes } from './lottery';
 import { ACTIVITY_ID, useLotteryStore, useTaskStore } from './stores';
 
-const double = useHttpDouble();
+const double = installHttpDouble();
 const sent = () => double.sent.map((r) => r.body as { interfaceName: string; data?: unknown });
 
 describe('task-centre service calls', () => {

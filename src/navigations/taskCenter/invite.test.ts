@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useHttpDouble } from '../../services/common/httpDouble';
+import { installHttpDouble } from '../../services/common/httpDouble';
 import { APP_ID } from '../../core/env';
 
 const docs = vi.hoisted(() => ({ config: undefined as unknown, fail: false }));
@@ -15,7 +15,7 @@ import { useInviteStore } from './invite';
 import { checkH5InviteActivity } from './inviteActivity';
 import { INVITE_REFUSALS, showInviteRefusal } from './InviteRewardsScreen';
 
-const double = useHttpDouble();
+const double = installHttpDouble();
 const sent = () => double.sent.map((r) => (r.body as { interfaceName: string }).interfaceName);
 
 beforeEach(() => {

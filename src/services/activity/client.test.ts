@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HttpError } from '../../core/errors';
-import { useHttpDouble } from '../common/httpDouble';
+import { installHttpDouble } from '../common/httpDouble';
 import * as activity from '.';
 import {
   ActivityConsumerServiceApiFactory,
@@ -17,7 +17,7 @@ import {
   RequiredError,
 } from '.';
 
-const double = useHttpDouble();
+const double = installHttpDouble();
 const INVOKE = `${BASE_PATH}/api/v1/invoke`;
 const last = () => double.sent[double.sent.length - 1];
 

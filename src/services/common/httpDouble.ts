@@ -19,7 +19,7 @@ export interface HttpDouble {
 }
 
 /** Installs the double around each test of the file, with a signed-in session so requests are signed. */
-export function useHttpDouble(): HttpDouble {
+export function installHttpDouble(): HttpDouble {
   const double: HttpDouble = { sent: [], replies: [] };
   let original: typeof http.defaults.adapter;
   beforeEach(() => {

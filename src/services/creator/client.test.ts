@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HttpError } from '../../core/errors';
 import { HaldrinCreatorUserTitleType as ProfileTitles } from '../profile';
-import { useHttpDouble } from '../common/httpDouble';
+import { installHttpDouble } from '../common/httpDouble';
 import {
   BASE_PATH,
   HaldrinCreatorBoardSource,
@@ -12,7 +12,7 @@ import {
   RequiredError,
 } from '.';
 
-const double = useHttpDouble();
+const double = installHttpDouble();
 const creator = () => HaldrinCreatorProxyApiFactory();
 
 describe('creator client over the shared HTTP client', () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { useHttpDouble } from '../common/httpDouble';
+import { installHttpDouble } from '../common/httpDouble';
 import { BASE_PATH, HaldrinGameTaskListTaskType, HaldrinGameTaskTaskStatus, RequiredError, TaskProxyServiceApi, TaskProxyServiceApiFactory } from '.';
 
-const double = useHttpDouble();
+const double = installHttpDouble();
 
 describe('task client over the shared HTTP client', () => {
   it('lists and updates tasks under their interface names', async () => {

@@ -3,14 +3,14 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { globalMainTick } from '../../../core/tick';
-import { useHttpDouble } from '../../../services/common/httpDouble';
+import { installHttpDouble } from '../../../services/common/httpDouble';
 import { HaldrinServiceGRMemberStatus as S, HaldrinServiceGRMemberType as T, HaldrinServiceGRSenderType as Sender } from '../../../services/group-room';
 import { GroupChatRoomProvider } from './GroupChatRoomProvider';
 import { groupChatMessageCouponRemainingQueryKey, groupChatQuotaQueryKey } from './quota';
 import { getMessageKey } from './roomMessage';
 import { ROOM_POLL_TASK_PREFIX, useGroupChatRoom } from './useGroupChatRoom';
 
-const http = useHttpDouble();
+const http = installHttpDouble();
 const ok = (data: unknown) => ({ code: 0, msg: 'success', data });
 const ME = 'client-test-user';
 const member = (userId: string, memberType: string = T.User) => ({ userId, status: S.Active, memberType, displayName: userId });

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { ErrorCode } from '../../../core/errors';
-import { useHttpDouble } from '../../../services/common/httpDouble';
+import { installHttpDouble } from '../../../services/common/httpDouble';
 import { HaldrinAssetCouponType } from '../../../services/asset';
 import { useWalletStore } from '../../wallet';
 import { runVisualStoryCreateNovelFlow, type VisualStoryRunArgs } from './createFlow';
@@ -14,7 +14,7 @@ import { summariseNovelCoupons } from './queries';
 const links = vi.hoisted(() => ({ opened: [] as string[] }));
 vi.mock('../../../core/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), openAppLink: (url: string) => links.opened.push(url) }));
 
-const http = useHttpDouble();
+const http = installHttpDouble();
 const t = (key: string, v?: Record<string, unknown>) => (v ? `${key}${JSON.stringify(v)}` : key);
 const fail = (code: number, msg = '') => ({ code, msg, data: null });
 

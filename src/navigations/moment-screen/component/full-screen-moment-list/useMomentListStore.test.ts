@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { FeedStreamItem } from '../../../../services/community';
-import { useMomentListActions, useMomentListStore } from './useMomentListStore';
+import { momentListActions, useMomentListStore } from './useMomentListStore';
 
 const moment = (id: string, extra: Record<string, unknown> = {}): FeedStreamItem => ({
   feedSteamType: 'FeedSteamTypeMoment',
   momentV2: { momentBase: { momentId: id, userProfile: { userUuid: 'u1' }, ...extra }, collectionBaseInfos: [{ collectionId: 'c1', followNumber: 2 }], lockBaseInfo: { lockStatus: 2 } },
 });
 const material = (id: string, extra: Record<string, unknown> = {}): FeedStreamItem => ({ feedSteamType: 'FeedSteamTypeMaterial', material: { materialId: id, ...extra } });
-const a = useMomentListActions();
+const a = momentListActions;
 const items = () => useMomentListStore.getState().data?.feedStreamItems ?? [];
 
 beforeEach(() => a.reset());

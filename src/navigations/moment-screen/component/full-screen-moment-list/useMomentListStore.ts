@@ -157,7 +157,7 @@ export const useMomentListStore = create<MomentListState>()((set, get) => {
 });
 
 /** All the actions, one object that never changes. */
-const actions = actionsOf<MomentListActions>(useMomentListStore.getState());
-export const useMomentListActions = (): MomentListActions => actions;
+export const momentListActions = actionsOf<MomentListActions>(useMomentListStore.getState());
+export const useMomentListActions = (): MomentListActions => momentListActions;
 
 export const { useContainerSize, useCurrentIndex, useMomentData, useIsFullscreen, useIsMomentumScrollEnd, useShowLockedModal, useCommentPanel, useIsCarouselScrolling } = feedUiSelectors(useMomentListStore);
