@@ -287,7 +287,7 @@ export interface DevBackend {
 export async function startDevBackend(options: { port?: number; host?: string; staticDir?: string } = {}): Promise<DevBackend> {
   await loadHandlers();
   const host = options.host ?? '127.0.0.1';
-  const server = createServer(async (req, res) => {
+  const handleRequest = async (req: IncomingMessage, res: ServerResponse) => {
     try {
       const url = new URL(req.url ?? '/', `http://${host}`);
       const method = req.method ?? 'GET';
@@ -341,6 +341,13 @@ export async function startDevBackend(options: { port?: number; host?: string; s
       console.error('[dev-backend] request failed:', e);
       sendJson(res, 500, { code: 500000, msg: 'internal error' });
     }
+  };
+  // An answer that fails half-way (its head already sent) still ends the connection, never the backend.
+  const server = createServer((req, res) => {
+    handleRequest(req, res).catch((e: unknown) => {
+      console.error('[dev-backend] request failed:', e);
+      res.destroy();
+    });
   });
   server.on('upgrade', (req, socket, head) => {
     const upgrade = findUpgrade(new URL(req.url ?? '/', `http://${host}`).pathname);
@@ -380,5 +387,8 @@ if (isMain) {
   const staticDir = process.env.DEV_BACKEND_STATIC;
   startDevBackend({ port, staticDir }).then((b) => {
     console.log(`development backend on ${b.url}; web pages over https on port ${b.webPagesPort}`);
+  }, (e: unknown) => {
+    console.error('[dev-backend] could not start:', e);
+    process.exit(1);
   });
 }

@@ -22,7 +22,7 @@ export function appendRetryToSource(source: RetrySource, attempt: number): Retry
 
 export function reportReadingMessageImageRetry(p: { sourceUri?: string; retrySourceUri?: string; retryAttempt: number; retryCount: number; retryDelayMs: number; role?: string }): void {
   const image_url = p.sourceUri ?? '';
-  iSensor.track('reading_message_image_retry', {
+  void iSensor.track('reading_message_image_retry', {
     publicData: { position: p.role || 'reading_message_box' },
     ext1: JSON.stringify({ image_url, retry_attempt: p.retryAttempt }),
     ext_data: {

@@ -26,10 +26,10 @@ describe('the new-user discount popup', () => {
     const a = actions();
     const { rerender } = render(<NewUserDiscountModal visible offerData={{ eligible: true }} {...a} />);
     expect(countdown()).toBe('Ends in 23:59:59');
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => { vi.advanceTimersByTime(2000); });
     expect(countdown()).toBe('Ends in 23:59:57');
     rerender(<NewUserDiscountModal visible offerData={{ eligible: true, remainingSeconds: 2 }} {...a} />);
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => { vi.advanceTimersByTime(5000); });
     expect(countdown()).toBe('Ends in 00:00:00');
     rerender(<NewUserDiscountModal visible={false} {...a} />);
     expect(screen.queryByLabelText(/^Ends in/)).toBeNull();

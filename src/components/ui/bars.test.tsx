@@ -53,13 +53,13 @@ describe('BorderAnimation', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date', 'performance'] });
     const { container, rerender } = render(<BorderAnimation isPlay style={{ borderColor: 'red' }} />);
     const width = () => { const el = container.firstChild as HTMLElement; return el.style.borderWidth || el.style.borderTopWidth || getComputedStyle(el).borderTopWidth; };
-    act(() => vi.advanceTimersByTime(100));
+    act(() => { vi.advanceTimersByTime(100); });
     expect(parseFloat(width())).toBeGreaterThan(0);
     expect(parseFloat(width())).toBeLessThan(1);
-    act(() => vi.advanceTimersByTime(150));
+    act(() => { vi.advanceTimersByTime(150); });
     expect(width()).toBe('1px');
     rerender(<BorderAnimation isPlay={false} style={{ borderColor: 'red' }} />);
-    act(() => vi.advanceTimersByTime(250));
+    act(() => { vi.advanceTimersByTime(250); });
     expect(width()).toBe('0px');
   });
 });

@@ -17,17 +17,17 @@ describe('FadeInBox', () => {
 
   it('stays invisible without isLoaded or needAutoControl', () => {
     render(box({}));
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => { vi.advanceTimersByTime(2000); });
     expect(opacity()).toBe(0);
   });
 
   // Animations complete at once under test; these check where each fade ends.
   it('fades in when loaded and out again when it stops being loaded', () => {
     const { rerender } = render(box({ isLoaded: true, duration: 300 }));
-    act(() => vi.advanceTimersByTime(300));
+    act(() => { vi.advanceTimersByTime(300); });
     expect(opacity()).toBe(1);
     rerender(box({ isLoaded: false, duration: 300 }));
-    act(() => vi.advanceTimersByTime(100));
+    act(() => { vi.advanceTimersByTime(100); });
     expect(opacity()).toBe(0);
   });
 

@@ -140,9 +140,9 @@ describe('ToastModal', () => {
     const ask = vi.fn();
     render(<Owner duration={duration} onAsk={ask} />);
     fireEvent.click(screen.getByText('open'));
-    act(() => vi.advanceTimersByTime(after - 1));
+    act(() => { vi.advanceTimersByTime(after - 1); });
     expect(ask).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => { vi.advanceTimersByTime(1); });
     expect(ask).toHaveBeenCalledWith(false);
   });
 
@@ -150,12 +150,12 @@ describe('ToastModal', () => {
     for (const Impl of [ToastModal, ToastModalFollowing]) {
       const ask = vi.fn();
       const { rerender, unmount } = render(<Impl visible text="t" handleVisible={ask} />);
-      act(() => vi.advanceTimersByTime(1000));
+      act(() => { vi.advanceTimersByTime(1000); });
       rerender(<Impl visible={false} text="t" handleVisible={ask} />);
       rerender(<Impl visible text="t" handleVisible={ask} />);
-      act(() => vi.advanceTimersByTime(1799));
+      act(() => { vi.advanceTimersByTime(1799); });
       expect(ask).not.toHaveBeenCalled();
-      act(() => vi.advanceTimersByTime(1));
+      act(() => { vi.advanceTimersByTime(1); });
       expect(ask).toHaveBeenCalledOnce();
       unmount();
     }
@@ -164,11 +164,11 @@ describe('ToastModal', () => {
   it('an owner that ignores the request leaves it shown; removal cancels the timer', () => {
     const ask = vi.fn();
     const { unmount } = render(<ToastModal visible text="stays" handleVisible={ask} />);
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => { vi.advanceTimersByTime(5000); });
     expect(screen.getByText('stays')).toBeTruthy();
     render(<ToastModal visible text="gone" handleVisible={ask} />).unmount();
     unmount();
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => { vi.advanceTimersByTime(5000); });
     expect(ask).toHaveBeenCalledOnce();
   });
 });

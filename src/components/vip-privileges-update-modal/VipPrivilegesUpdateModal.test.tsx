@@ -67,7 +67,7 @@ describe('the VIP privileges notice', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Get VIP' }));
     expect(queue()).toMatchObject({ currentModalName: N.Anniversary, modalShowStack: [N.Anniversary] });
     expect(navigate).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(300));
+    act(() => { vi.advanceTimersByTime(300); });
     expect(navigate).toHaveBeenCalledWith('Member');
   });
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { buildConfig } from '../../platform/buildConfig';
 import {
   FETCH_TIMEOUT_MS,
@@ -11,7 +11,7 @@ import {
 
 const T0 = Date.UTC(2026, 11, 28, 5, 0, 0);
 const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
-let fetchMock: ReturnType<typeof vi.fn>;
+let fetchMock: Mock<(...args: any[]) => any>;
 
 beforeEach(() => {
   vi.useFakeTimers({ now: T0 });

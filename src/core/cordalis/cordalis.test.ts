@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { pendingLogLines } from '../logger';
 import { getCordalisConfig } from './getCordalisConfig';
 import { handleEdgeTriggered, resetEdgeTriggerMarks } from './hooks';
@@ -10,7 +10,7 @@ const doc = { config: { swiper_config: [1] }, meta: [] };
 const reply = (status: number, body: unknown) => new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 
 describe('configuration documents', () => {
-  let fetchMock: ReturnType<typeof vi.fn>;
+  let fetchMock: Mock<(...args: any[]) => any>;
   beforeEach(() => {
     queryClient.clear();
     fetchMock = vi.fn(async () => reply(200, doc));

@@ -32,7 +32,7 @@ export function useCordalis({ fetchInterval = 6000, cordalisId, env, onChange }:
       } catch {
         // tried again at the next poll
       }
-      if (alive && fetchInterval > 0) timer = setTimeout(poll, fetchInterval);
+      if (alive && fetchInterval > 0) timer = setTimeout(() => void poll(), fetchInterval);
     };
     void poll();
     return () => {

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { pendingLogLines } from '../logger';
 import { appEvents } from '.';
 
 describe('app events', () => {
@@ -18,5 +19,19 @@ describe('app events', () => {
     expect(appEvents.listenerCount('a')).toBe(0);
     appEvents.emit('b');
     expect(heard).toEqual([1]);
+  });
+
+  it("writes a listener's later failure to the log rather than leaving it unhandled", async () => {
+    const before = pendingLogLines().length;
+    const heard: unknown[] = [];
+    appEvents.on('late', async () => {
+      await Promise.resolve();
+      throw new Error('late boom');
+    });
+    appEvents.on('late', (p) => heard.push(p));
+    appEvents.emit('late', 3);
+    expect(heard).toEqual([3]);
+    await vi.waitFor(() => expect(pendingLogLines().slice(before)).toContainEqual(expect.objectContaining({ event: 'app_event_listener_failed', ext1: 'late' })));
+    appEvents.removeAll('late');
   });
 });

@@ -59,7 +59,8 @@ function loadTable(language: UiLanguage): Promise<void> {
 
 export const i18n = i18next.createInstance();
 
-i18n.use(initReactI18next).init({
+// the tables come with the bundle, so the set-up is done at once (its promise only ever resolves)
+void i18n.use(initReactI18next).init({
   resources: { [TAG_OF.en]: { [NAMESPACE]: { ...en_common } } },
   lng: TAG_OF[getLanguageByAppId(APP_ID.value)],
   fallbackLng: TAG_OF[FALLBACK_LANGUAGE],

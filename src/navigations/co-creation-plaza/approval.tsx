@@ -6,6 +6,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Colors, HeaderWithBack, IconPrivateLeftFlagIcon, IconPublicFlagIcon, Loading, Text, VideoPlayIcon } from '../../components/ui';
 import { CustomVideo } from '../../components/video';
 import { iSensor } from '../../core/analytics';
+import { logError } from '../../core/logger';
 import { useReducerContext } from '../../core/context';
 import { t as tr, useI18n } from '../../core/i18n';
 import { HaldrinServiceMaterialManagerStatus as Manager, HaldrinServiceMaterialStatus as Status, HaldrinServiceMaterialType as Type } from '../../services/scene';
@@ -139,6 +140,9 @@ export function useApprovalResult(sceneId: string, onChanged: () => void) {
           latest.current();
           void iSensor.track('cocreation_author_audit_list_result_click', { publicData: { plot_id: sceneId }, ext_data: { review_result: reviewResultOf(result.status) } });
         }
+      } catch (error) {
+        // the work keeps its status; the list shows it as it was
+        logError({ event: 'cocreation_approval_failed', error });
       } finally {
         Loading.hidden();
       }
@@ -178,6 +182,8 @@ export function MaterialDetailFromApprovalScreen() {
         setMaterial((m) => ({ ...m, status: (result.status && DETAIL_STATUS[result.status]) || Status.Auditing }));
         void iSensor.track('cocreation_author_audit_detail_result_click', { publicData: { plot_id: sceneId }, ext_data: { review_result: reviewResultOf(result.status) } });
       }
+    } catch (error) {
+      logError({ event: 'cocreation_approval_failed', error });
     } finally {
       Loading.hidden();
     }

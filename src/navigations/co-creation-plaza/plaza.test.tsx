@@ -154,7 +154,7 @@ describe('lists', () => {
     await act(() => sections.current.loadMore());
     await act(() => sections.current.loadMore());
     expect(page).toBe(2);
-    act(() => sections.current.updateMaterialWithStatus('a', 'x', 'MATERIAL_MANAGER_STATUS_MATERIAL_PRIVATE'));
+    act(() => { sections.current.updateMaterialWithStatus('a', 'x', 'MATERIAL_MANAGER_STATUS_MATERIAL_PRIVATE'); });
     expect(sections.current.data?.[0].materialList?.[0].status).toBe(S.coPrivate);
   });
 });

@@ -303,7 +303,7 @@ export function CoCreationPlazaScreen() {
               <WorkApprovalItem
                 item={item}
                 index={index}
-                onClickFromApprovalBtn={approval}
+                onClickFromApprovalBtn={(status, m) => void approval(status, m)}
                 onClickFromDetailCallBack={(m) => {
                   setAuditOpen(false);
                   navigation.navigate('MaterialDetailFromApprovalScreen', { sceneId, materialInfo: m });

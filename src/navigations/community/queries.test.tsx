@@ -80,7 +80,7 @@ describe('moment list', () => {
     expect(result.current.user.hasNextPage).toBe(false);
     expect(result.current.detail.data).toBeUndefined();
     expect(calls).toHaveLength(0);
-    act(() => result.current.detail.updateMomentDetail({ moment: { momentId: 'm1' } }));
+    act(() => { result.current.detail.updateMomentDetail({ moment: { momentId: 'm1' } }); });
     expect(c.getQueryData(momentDetailKey('m1'))).toEqual({ moment: { momentId: 'm1' } });
   });
 });

@@ -137,7 +137,7 @@ function GroupChatScreenContent({ roomId }: { roomId: string }) {
             <GroupChatMessageList
               ref={listRef}
               messages={room.messageList}
-              onLoadMoreHistory={room.loadMoreHistory}
+              onLoadMoreHistory={() => void room.loadMoreHistory()}
               isLoadingHistory={room.isLoadingHistory}
               hasMoreHistory={room.hasMoreHistory}
               onGenerateVideoPress={modals.onGenerateVideoPress}

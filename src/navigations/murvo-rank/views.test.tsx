@@ -77,14 +77,14 @@ describe('entrance strip', () => {
     vi.useFakeTimers();
     const strip = createStrip(52, () => undefined);
     strip.next();
-    act(() => vi.advanceTimersByTime(600));
+    act(() => { vi.advanceTimersByTime(600); });
     strip.next();
-    act(() => vi.advanceTimersByTime(600));
+    act(() => { vi.advanceTimersByTime(600); });
     strip.next(); // onto the repeated first row, still running
     expect(strip.index()).toBe(3);
     strip.next();
     expect(strip.index()).toBe(1);
-    act(() => vi.advanceTimersByTime(600));
+    act(() => { vi.advanceTimersByTime(600); });
     expect(strip.index()).toBe(1);
     strip.prev();
     strip.prev(); // from row 0: the diamond row comes in from above

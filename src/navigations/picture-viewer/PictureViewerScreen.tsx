@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { Toast } from '../../components/ui/toast/appToast';
 import { ReportDrawer } from '../../components/report';
 import { t } from '../../core/i18n';
+import { logError } from '../../core/logger';
 import { HaldrinServiceMaterialType } from '../../services/scene';
 import { useReadingStore } from '../reading';
 import { MoreSheet } from './MoreSheet';
@@ -32,7 +33,9 @@ export function PictureViewerInner(props: PictureViewerInnerProps) {
         onClose={props.closeViewer}
         materialDescription={v.materialDescription}
         operationDatas={v.operationDatas}
-        onActionPress={v.onToolbar}
+        onActionPress={(item) => {
+          v.onToolbar(item).catch((error: unknown) => logError({ event: 'picture_viewer_action_failed', error }));
+        }}
         onPressMore={() => v.setShowMore(true)}
       />
       <PosterDownloadModal

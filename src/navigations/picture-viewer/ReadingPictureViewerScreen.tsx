@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingAnimation } from '../../components/ui';
 import { ReportDrawer } from '../../components/report';
 import { useReducerContext } from '../../core/context';
+import { logError } from '../../core/logger';
 import { HaldrinServiceMaterialType } from '../../services/scene';
 import { useReadingPictureViewerList } from './chatPictureList';
 import { MoreSheet } from './MoreSheet';
@@ -65,7 +66,9 @@ export const ReadingPictureViewerScreen = memo(function ReadingPictureViewerScre
             onImageLoadEnd={noop}
             operationDatas={actions.operationDatas}
             materialDescription={currentItem.fallbackDesc ?? ''}
-            onActionPress={actions.handleActionPress}
+            onActionPress={(entry) => {
+              actions.handleActionPress(entry).catch((error: unknown) => logError({ event: 'picture_viewer_action_failed', error }));
+            }}
             onPressMore={() => setShowMore(true)}
             layoutDirection="rtl"
           />

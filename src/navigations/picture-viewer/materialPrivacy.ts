@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { Toast } from '../../components/ui/toast/appToast';
 import { queryClient } from '../../core/cordalis';
-import { appEvents } from '../../core/events';
+import { appEvents, type EventListener as AppEventListener } from '../../core/events';
 import { t } from '../../core/i18n';
 import { HaldrinServiceMaterialManagerStatus, HaldrinServiceMaterialStatus, HaldrinServiceMaterialType, ProxyHaldrinServiceApiFactory, type SceneMaterial } from '../../services/scene';
 
@@ -30,7 +30,7 @@ export interface RefreshMediaDetailViewPayload {
 
 export const REFRESH_MEDIA_DETAIL_VIEW_EVENTS = 'REFRESH_MEDIA_DETAIL_VIEW_EVENTS';
 
-type Listener = (payload?: RefreshMediaDetailViewPayload) => void;
+type Listener = (payload?: RefreshMediaDetailViewPayload) => void | Promise<void>;
 
 /** An event emitter over the app's one event channel; listeners run in the order they subscribed. */
 export class RefreshMediaDetailViewEvents {
@@ -39,7 +39,7 @@ export class RefreshMediaDetailViewEvents {
     let m = this.offs.get(name);
     if (!m) this.offs.set(name, (m = new Map()));
     m.get(listener)?.();
-    m.set(listener, appEvents.on(name, listener as (p?: unknown) => void));
+    m.set(listener, appEvents.on(name, listener as AppEventListener));
     return this;
   }
   off(name: string, listener: Listener): this {

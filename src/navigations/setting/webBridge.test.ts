@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { buildConfig } from '../../platform/buildConfig';
 import { decryptToken } from '../../core/cipher';
 import * as clock from '../../core/clock';
@@ -35,7 +35,7 @@ describe('page globals', () => {
 });
 
 describe('page messages', () => {
-  const methods = () => Object.fromEntries(BRIDGE_METHODS.map((m) => [m, vi.fn()])) as unknown as Record<BridgeMethod, ReturnType<typeof vi.fn>>;
+  const methods = () => Object.fromEntries(BRIDGE_METHODS.map((m) => [m, vi.fn()])) as unknown as Record<BridgeMethod, Mock<(...args: any[]) => any>>;
 
   it.each([
     ['', TRUSTED],

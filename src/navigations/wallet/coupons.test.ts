@@ -67,7 +67,7 @@ describe('the best discount coupon of an asset', () => {
 
 describe('the coupon red dot', () => {
   it('shows while the newest valid coupon is not the one stored; the coupon page stores it', async () => {
-    kvStoreDouble.clear();
+    await kvStoreDouble.clear();
     api.list.mockResolvedValue({ coupons: [{ couponId: 'c2' }, { couponId: 'c1' }] });
     const badge = () => useCouponBadge.getState();
     await badge().checkCouponBadge('u-1');

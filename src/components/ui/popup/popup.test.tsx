@@ -97,15 +97,15 @@ describe('AutoHeightPopUp', () => {
       </AutoHeightPopUp>
     );
     const { rerender } = render(ui(true));
-    act(() => vi.advanceTimersByTime(400));
+    act(() => { vi.advanceTimersByTime(400); });
     rerender(ui(false));
-    act(() => vi.advanceTimersByTime(100));
+    act(() => { vi.advanceTimersByTime(100); });
     rerender(ui(true));
-    act(() => vi.advanceTimersByTime(600));
+    act(() => { vi.advanceTimersByTime(600); });
     expect(onClosed).not.toHaveBeenCalled();
     expect(screen.queryByText('auto body')).not.toBeNull();
     rerender(ui(false));
-    act(() => vi.advanceTimersByTime(400));
+    act(() => { vi.advanceTimersByTime(400); });
     expect(onClosed).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('auto body')).toBeNull();
   });

@@ -14,7 +14,7 @@ import { computeSwipeableBottomModalLayout, resolveSwipeableBottomModalProps, sc
 import { SwipeableBottomModal } from './SwipeableBottomModal';
 import type { SwipeableBottomModalProps } from './layout';
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const advance = (ms: number) => act(() => { vi.advanceTimersByTime(ms); });
 
 function setup(extra: Partial<SwipeableBottomModalProps> = {}, navigation?: unknown) {
   const onClose = vi.fn();

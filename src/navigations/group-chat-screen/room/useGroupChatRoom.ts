@@ -54,7 +54,8 @@ export function useGroupChatRoom(roomId: string, { onLeave }: UseGroupChatRoomOp
       globalMainTick.removeTask(ROOM_POLL_TASK_PREFIX + roomId);
       leaveRef.current();
     };
-    (async () => {
+    // every failure of the first load is caught inside
+    void (async () => {
       setIsLoading(true);
       try {
         const info = await getRoomInfo({ roomId });

@@ -172,7 +172,8 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
   // The tags, then the first category.
   useEffect(() => {
     let alive = true;
-    (async () => {
+    // a failed load shows its toast inside
+    void (async () => {
       try {
         const list = ((await ProxyHaldrinServiceApiFactory().getProxyAllTags({ body: { data: {} } } as never)) ?? []) as SceneTag[];
         if (!alive) return;

@@ -111,7 +111,7 @@ export function useCall(callbacks: CallCallbacks = {}) {
       }, CONNECT_DEADLINE_MS);
       let hasConnected = false;
 
-      c.on('connectionStateChange', async (state) => {
+      const onStateChange = async (state: HalvoxConnectionState) => {
         if (state === HalvoxConnectionState.Connected) {
           hasConnected = true;
           try {
@@ -137,6 +137,9 @@ export function useCall(callbacks: CallCallbacks = {}) {
           stopHeartbeat();
           callbacksNow.onReconnectFailed();
         }
+      };
+      c.on('connectionStateChange', (state) => {
+        onStateChange(state).catch((error: unknown) => log.error({ event: 'call_state_change_failed', error }));
       });
 
       c.on('message', (type, bytes) => {

@@ -217,7 +217,7 @@ export function flushOnStreamStop(context: SseReplyContext): void {
     const appended = add.concat(pictures);
     inputs.setMessagesWithScrollPolicy((list) => dedupeAppendChatMessages(list, appended), NO_SCROLL);
   }
-  if (pictures.length) invalidateProactiveSendImageQueries(chatDeps.queryClient());
+  if (pictures.length) void invalidateProactiveSendImageQueries(chatDeps.queryClient());
   inputs.onLocalGenerateStopped?.();
   inputs.setIsGenerating(false);
 }

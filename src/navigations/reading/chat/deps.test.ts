@@ -9,7 +9,7 @@ describe('chat neighbours', () => {
     chatDeps.getToUseCouponId();
     chatDeps.getToUseCouponId();
     await chatDeps.getMaterialStatusByType('comic');
-    chatDeps.updateKontextAdsStatusToBackEnd(true, 'm1');
+    await chatDeps.updateKontextAdsStatusToBackEnd(true, 'm1');
     expect(warn.mock.calls.map((c) => String(c[0]).match(/"(\w+)"/)?.[1])).toEqual(['getToUseCouponId', 'getMaterialStatusByType', 'updateKontextAdsStatusToBackEnd']);
 
     warn.mockClear();

@@ -233,7 +233,7 @@ export function Reading(props: ReadingProps) {
     [],
   );
 
-  const onErrorRef = useRef<(e: ChatError, traceId: string) => void>(() => {});
+  const onErrorRef = useRef<(e: ChatError, traceId: string) => void | Promise<void>>(() => {});
   const chat = useChat({
     chatModeId,
     sceneId,
@@ -251,7 +251,7 @@ export function Reading(props: ReadingProps) {
     },
     onError: (error, trace) => {
       setIsShowLoadingText(false);
-      onErrorRef.current(error as ChatError, trace as string);
+      Promise.resolve(onErrorRef.current(error as ChatError, trace as string)).catch((e: unknown) => logError({ event: 'chat_turn_error_reaction_failed', error: e }));
     },
     onStart: (record) => {
       const r = record as { traceId: string; sendMessage?: string; send_type?: string };

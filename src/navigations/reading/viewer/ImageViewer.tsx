@@ -192,9 +192,9 @@ export function ImageViewer(props: ImageViewerProps) {
                 accessibilityRole="button"
                 accessibilityLabel={t('high_Quality_photo')}
                 style={styles.primary}
-                onPress={async () => {
-                  await saveHighQualityImage(url);
-                  setSheet(false);
+                onPress={() => {
+                  // the saving shows its own outcome and never fails its caller
+                  void saveHighQualityImage(url).then(() => setSheet(false));
                 }}
               >
                 <Text style={styles.primaryText}>{t('high_Quality_photo')}</Text>

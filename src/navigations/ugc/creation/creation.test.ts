@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { QueryClient } from '@tanstack/react-query';
 import { APP_ID } from '../../../core/env';
 import { HttpError } from '../../../core/errors';
@@ -34,7 +34,7 @@ function later<T>() {
   const promise = new Promise<T | undefined>((res, rej) => ((resolve = res), (reject = rej)));
   return { promise, resolve, reject };
 }
-const abortable = (fn: ReturnType<typeof vi.fn>, p: ReturnType<typeof later>) =>
+const abortable = (fn: Mock<(...args: any[]) => any>, p: ReturnType<typeof later>) =>
   fn.mockImplementationOnce((_b: unknown, o?: { signal?: AbortSignal }) => {
     o?.signal?.addEventListener('abort', () => p.resolve(undefined));
     return p.promise;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { createElement, type ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -65,7 +65,7 @@ function pending<T>() {
   });
   return { promise, resolve, reject };
 }
-const answerAbortable = (fn: ReturnType<typeof vi.fn>, p: { promise: Promise<unknown>; resolve(v: undefined): void }) =>
+const answerAbortable = (fn: Mock<(...args: any[]) => any>, p: { promise: Promise<unknown>; resolve(v: undefined): void }) =>
   fn.mockImplementationOnce((_body: unknown, options?: { signal?: AbortSignal }) => {
     options?.signal?.addEventListener('abort', () => p.resolve(undefined));
     return p.promise;

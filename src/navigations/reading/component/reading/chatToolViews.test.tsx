@@ -54,7 +54,7 @@ describe('video background', () => {
     dl.pending.get('http://x/b.webm')?.('http://x/b-file');
     await flush();
     expect(video.props?.uri).toBe('http://x/b-file');
-    act(() => video.props.onPlaybackStatusUpdate({ isLoaded: true, isPlaying: false, didJustFinish: false, positionMillis: 0 }));
+    act(() => { video.props.onPlaybackStatusUpdate({ isLoaded: true, isPlaying: false, didJustFinish: false, positionMillis: 0 }); });
     expect(vi.getTimerCount()).toBe(1);
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
@@ -70,8 +70,8 @@ describe('video background', () => {
     dl.pending.get('http://x/c.webm')?.('http://x/c-file');
     await flush();
     const seeks = video.seeks;
-    act(() => video.props.onPlaybackStatusUpdate({ isLoaded: true, isPlaying: false, didJustFinish: true, positionMillis: 0 }));
-    act(() => video.props.onPlaybackStatusUpdate({ isLoaded: true, isPlaying: false, didJustFinish: true, positionMillis: 0 }));
+    act(() => { video.props.onPlaybackStatusUpdate({ isLoaded: true, isPlaying: false, didJustFinish: true, positionMillis: 0 }); });
+    act(() => { video.props.onPlaybackStatusUpdate({ isLoaded: true, isPlaying: false, didJustFinish: true, positionMillis: 0 }); });
     expect(ends).toEqual(['http://x/c.webm', 'http://x/c.webm']);
     expect(firstIdle).toHaveBeenCalledTimes(2);
     expect(video.seeks).toBeGreaterThan(seeks);

@@ -68,7 +68,7 @@ export function voiceMark(p: {
 }
 
 function trackVoice(p: { ttsSpeakerId?: string; tone?: number; speed?: number; sceneName?: string; sceneId?: string }) {
-  iSensor.track('Chatpage_voiceplay_click', {
+  void iSensor.track('Chatpage_voiceplay_click', {
     ext_data: { speaker_id: p.ttsSpeakerId, voice_pitch: p.tone ?? 1, voice_speed: p.speed ?? 1 },
     publicData: { plot_name: p.sceneName ?? '', plot_id: p.sceneId ?? '' },
   });
@@ -76,7 +76,7 @@ function trackVoice(p: { ttsSpeakerId?: string; tone?: number; speed?: number; s
 
 /** Opens the thinking window; the newest reply that may show its thinking keeps the text the window streams. */
 export function openThinkingDetail(p: { item: ChatMessage; index: number; lastNewChatIndex: number; canShowThinking?: boolean }): void {
-  iSensor.track('thinkingprocesswindow_ep', { ext_data: { type: 'say' } });
+  void iSensor.track('thinkingprocesswindow_ep', { ext_data: { type: 'say' } });
   const store = useReadingStore.getState();
   if (!(p.canShowThinking && p.index === p.lastNewChatIndex)) store.setThinkingPopContent(p.item.thinkingText ?? '');
   store.setShowThinkingPop(true);

@@ -8,6 +8,7 @@ import { useEditDialogState, useSnoopStoreStore } from '../stores/smallStores';
 import { Icon } from './icons';
 import { messageBoxStyles as s } from './messageBoxStyles';
 import { replyVideoButton } from './replyVideoButton';
+import { logError } from '../../../../core/logger';
 
 export interface ReplyActionButtonsProps {
   item: ChatMessage;
@@ -18,7 +19,7 @@ export interface ReplyActionButtonsProps {
   sceneId?: string;
   isGenerating?: boolean;
   isShowLoadingText: boolean;
-  onPlotMangaPress(): void;
+  onPlotMangaPress(): void | Promise<void>;
   goLogin(): Promise<boolean>;
   historyRetry(messageId: string): unknown;
   continueChat(role: number): unknown;
@@ -77,39 +78,43 @@ export const AiSendReplyActionButtons = memo(function AiSendReplyActionButtons(p
   if (!buttons.length) return <View />;
 
   const iconColor = props.isDoButtons ? '#FFFFFFE5' : '#000';
-  const throttled = (fn: () => void) => () => {
+  // a press whose work goes on after it returns writes its failure to the log
+  const caught = (fn: () => void | Promise<void>) => () => {
+    Promise.resolve(fn()).catch((error: unknown) => logError({ event: 'reply_button_failed', error }));
+  };
+  const throttled = (fn: () => void | Promise<void>) => () => {
     const now = Date.now();
     if (now - lastPress.current < 2000) return;
     lastPress.current = now;
-    fn();
+    caught(fn)();
   };
   const extData = { plot_name: props.sceneName ?? '', plot_id: props.sceneId ?? '', AI_msg_type: item.manual === 3 ? 'continue_say' : 'AI_reply' };
   const press: Record<string, () => void> = {
     regenerate: throttled(async () => {
       if (!(await props.goLogin())) return;
       tracker.trackEvent('chatpage_restarttextbutton_click', { extra1: props.sceneName ?? '' });
-      iSensor.trackOnce('Chatpage_restarttextbutton_click_once', { ext_data: extData });
-      iSensor.track('Chatpage_restarttextbutton_click', { ext_data: extData });
+      void iSensor.trackOnce('Chatpage_restarttextbutton_click_once', { ext_data: extData });
+      void iSensor.track('Chatpage_restarttextbutton_click', { ext_data: extData });
       // A failed rewrite is shown by the error row; nothing more to do here.
       void Promise.resolve(props.historyRetry(item.id ?? '')).catch(() => undefined);
     }),
     edit: throttled(async () => {
       if (!(await props.goLogin())) return;
       useReadingStore.getState().setButtonVisible(false);
-      iSensor.track('Chatpage_editreply_click', { ext_data: { is_groupchat: isGroupChat } });
+      void iSensor.track('Chatpage_editreply_click', { ext_data: { is_groupchat: isGroupChat } });
       useEditDialogState.getState().setIsShowReInput(true);
     }),
     video: () => undefined,
-    picture: () => props.onPlotMangaPress(),
+    picture: caught(() => props.onPlotMangaPress()),
     peek: () => {
       props.onSnoopPress?.(item, props.index);
       props.handleRefreshAsset?.(ThoughtPeekingAsset);
     },
-    continue: async () => {
+    continue: caught(async () => {
       if (!(await props.goLogin())) return;
       useReadingStore.getState().setButtonVisible(false);
       void Promise.resolve(props.continueChat(item.role)).catch(() => undefined);
-    },
+    }),
   };
   const frame = [s.replyButton, props.isDoButtons ? { borderColor: 'rgba(255, 255, 255, 0.20)' } : null];
   const vip = vipLevel === HaldrinUserVipLevel.Common || vipLevel === HaldrinUserVipLevel.Pro;

@@ -46,7 +46,7 @@ export const StoryMessageBox = memo(function StoryMessageBox(props: StoryMessage
   const showTranslate = opening && APP_ID.value === LanguageEnum.ENGLISH.appId && !!props.needShowTranslation && !!props.translationBoxFn;
   const tb = props.translationBoxFn;
   const openDetail = () => {
-    iSensor.track('thinkingprocesswindow_ep', { ext_data: { position: 'do' } });
+    void iSensor.track('thinkingprocesswindow_ep', { ext_data: { position: 'do' } });
     if (!(props.canShowThinking && props.index === props.lastNewChatIndex)) props.setThinkingPopContent(item.thinkingText ?? '');
     props.setShowThinkingPop(true);
   };

@@ -4,6 +4,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRe
 import { Dimensions, View } from 'react-native';
 import { useReducerContext } from '../../../../core/context';
 import { APP_ID, LanguageEnum } from '../../../../core/env';
+import { logError } from '../../../../core/logger';
 import { RoleType, type ChatError, type ChatMessage } from '../chatTypes';
 import type { TranslationBox } from '../boxes/StoryMessageBox';
 import { MessageListItem, type RowShared } from '../row/MessageListItem';
@@ -273,10 +274,13 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
       ttsPlayer: props.ttsPlayer,
       historyRetry: handleHistoryRetry,
       chatError: props.chatError,
-      retry: async () => {
-        await latest.current.retry();
-        scroll.scrollUp.current = false;
-        nextFrame(() => scroll.scrollToBottom(true));
+      retry: () => {
+        const again = async () => {
+          await latest.current.retry();
+          scroll.scrollUp.current = false;
+          nextFrame(() => scroll.scrollToBottom(true));
+        };
+        again().catch((error: unknown) => logError({ event: 'chat_retry_failed', error }));
       },
       goLogin: async () => {
         if (latest.current.accountName !== 'anonymous') return true;
@@ -284,7 +288,8 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
         return false;
       },
       continueChat: handleContinue,
-      restoreImage: handleRecoverBackgroundImage,
+      // a failed restore leaves the background as it was (handled inside)
+      restoreImage: () => void handleRecoverBackgroundImage(),
       onSnoopPress: handleSnoopPress,
       isGenerating: props.isGenerating,
       onUnlockCallBack: props.unlockCallBack,

@@ -46,7 +46,7 @@ export function MemberModal({ isVisible, onClose, openMember }: { isVisible: boo
       accessibilityRole="button"
       accessibilityLabel={t('open_vip')}
       onPress={() => {
-        iSensor.track('chatpage_VIPguidetoast_click', {});
+        void iSensor.track('chatpage_VIPguidetoast_click', {});
         openMember?.();
       }}
       style={

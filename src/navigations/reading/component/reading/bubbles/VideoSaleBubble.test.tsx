@@ -85,13 +85,13 @@ describe('video sale pill', () => {
 
     page.rerender(3);
     raise();
-    act(() => vi.advanceTimersByTime(999));
+    act(() => { vi.advanceTimersByTime(999); });
     api.proxyGenerateChatVideo.mockRejectedValueOnce(Object.assign(new Error('short'), { code: 22517 }));
     await tap();
     expect(api.proxyGenerateChatVideo).toHaveBeenCalledTimes(1);
     page.rerender(4);
     raise();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => { vi.advanceTimersByTime(1); });
     await tap();
     expect(api.proxyGenerateChatVideo).toHaveBeenCalledTimes(2);
     expect(toast.show).toHaveBeenCalledWith('Not enough diamonds');

@@ -95,9 +95,9 @@ describe('visual-story bubble', () => {
 
   it('shows 300 ms after the eleventh round, moves its tool to the front and marks the scene', () => {
     render(mount());
-    act(() => vi.advanceTimersByTime(299));
+    act(() => { vi.advanceTimersByTime(299); });
     expect(screen.queryByRole('button', { name: TEXT })).toBeNull();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => { vi.advanceTimersByTime(1); });
     expect(screen.getByRole('button', { name: TEXT })).toBeTruthy();
     expect(useExtraMenuState.getState().buttonsOrder[0]).toBe('visualStory');
     expect(useVisualStoryPromotionBubbleStore.getState().shownSceneIds).toEqual(['s1']);
@@ -105,14 +105,14 @@ describe('visual-story bubble', () => {
 
   it('a menu hidden during the wait stops it unmarked, and the waits start over when it shows again', () => {
     const view = render(mount(true));
-    act(() => vi.advanceTimersByTime(200));
+    act(() => { vi.advanceTimersByTime(200); });
     view.rerender(mount(false));
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => { vi.advanceTimersByTime(1000); });
     expect(useVisualStoryPromotionBubbleStore.getState().shownSceneIds).toEqual([]);
     view.rerender(mount(true));
-    act(() => vi.advanceTimersByTime(299));
+    act(() => { vi.advanceTimersByTime(299); });
     expect(screen.queryByRole('button', { name: TEXT })).toBeNull();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => { vi.advanceTimersByTime(1); });
     expect(screen.getByRole('button', { name: TEXT })).toBeTruthy();
   });
 
@@ -123,14 +123,14 @@ describe('visual-story bubble', () => {
   ])('never shows %s', (_, arrange) => {
     arrange();
     render(mount());
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => { vi.advanceTimersByTime(1000); });
     expect(screen.queryByRole('button', { name: TEXT })).toBeNull();
   });
 
   it('a tap opens the visual story and it does not come back; leaving the page cancels the waits', () => {
     const onClick = vi.fn();
     const view = render(mount(true, onClick));
-    act(() => vi.advanceTimersByTime(300));
+    act(() => { vi.advanceTimersByTime(300); });
     fireEvent.click(screen.getByRole('button', { name: TEXT }));
     expect(onClick).toHaveBeenCalledOnce();
     expect(screen.queryByRole('button', { name: TEXT })).toBeNull();
@@ -138,9 +138,9 @@ describe('visual-story bubble', () => {
 
     useVisualStoryPromotionBubbleStore.setState({ shownSceneIds: [] });
     const again = render(mount());
-    act(() => vi.advanceTimersByTime(100));
+    act(() => { vi.advanceTimersByTime(100); });
     again.unmount();
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => { vi.advanceTimersByTime(1000); });
     expect(useVisualStoryPromotionBubbleStore.getState().shownSceneIds).toEqual([]);
   });
 });
