@@ -3,6 +3,10 @@ import SummaryReporter from './scripts/summary-reporter.ts';
 import react from '@vitejs/plugin-react';
 import { nativeExtensions, sharedConfig, transformedDeps } from './vite.shared.ts';
 
+// Unit and component tests run in a zone nine hours off universal time (no summer time), so code that reads
+// local dates is tested as a user far from UTC meets it.
+process.env.TZ = 'Asia/Tokyo';
+
 // Unit and component tests resolve the plain modules, so every platform layer is its in-memory double.
 export default defineConfig({
   ...sharedConfig(nativeExtensions, true),

@@ -44,6 +44,10 @@ beforeEach(() => {
 });
 
 describe('reading window values', () => {
+  it('runs where local time is not universal time, so the local readings below tell the two apart', () => {
+    expect(new Date(2026, 0, 1).getTimezoneOffset()).not.toBe(0);
+  });
+
   it.each([
     ['milliseconds', 1767225600000, 1767225600000],
     ['a date alone is local midnight', '2026-01-01', new Date(2026, 0, 1).getTime()],
