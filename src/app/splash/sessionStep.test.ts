@@ -82,13 +82,38 @@ describe('session step', () => {
     await vi.waitFor(() => expect(tasks.fetchTasks).toHaveBeenCalledTimes(1));
   });
 
-  it('an unreadable stored session leads to LogIn; a failed refresh stays with its toast; both fetch the tasks', async () => {
-    await kvStoreDouble.setItem('LOGIN_ACCOUNT', '{broken');
+  it.each([
+    ['not JSON', '{broken'],
+    ['cut short', '{"loginName":"user@example.com","loginState":1'],
+    ['a number', '5'],
+    ['a string', '"anonymous"'],
+    ['an array', '[1,2]'],
+    ['null', 'null'],
+    ['fields of the wrong types', '{"loginState":"1","token":5,"refreshToken":[],"userUuid":{}}'],
+    ['an empty record', '{}'],
+    ['deeply nested', `${'['.repeat(20_000)}${']'.repeat(20_000)}`],
+  ])('a stored session that is %s starts a quiet guest session in its place', async (_name, text) => {
+    await kvStoreDouble.setItem('LOGIN_ACCOUNT', text);
     const deps = splash();
     await runSessionStep(deps);
-    expect(vi.mocked(deps.replace).mock.calls).toEqual([['LogIn']]);
+    expect(login.refreshTokenProxy).not.toHaveBeenCalled();
+    expect(login.anonymousLoginProxy).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(deps.replace).mock.calls).toEqual([['Home', { screen: 'HomeScreen' }]]);
+    expect(await account.getLoginAccount()).toMatchObject({ userUuid: 'g1', loginName: 'anonymous' });
+    expect([...toast.showWarning.mock.calls, ...toast.showError.mock.calls]).toEqual([]);
     await vi.waitFor(() => expect(tasks.fetchTasks).toHaveBeenCalledTimes(1));
+  });
 
+  it('an unreadable stored session is cleared even when the guest sign-in then fails', async () => {
+    await kvStoreDouble.setItem('LOGIN_ACCOUNT', '{broken');
+    login.anonymousLoginProxy.mockRejectedValue(new HttpError(500001, 'down'));
+    const deps = splash();
+    await runSessionStep(deps);
+    expect(await kvStoreDouble.getItem('LOGIN_ACCOUNT')).toBeNull();
+    expect(deps.replace).not.toHaveBeenCalledWith('LogIn');
+  });
+
+  it('a failed refresh stays with its toast and still fetches the tasks', async () => {
     await storeSession();
     login.refreshTokenProxy.mockRejectedValue(new HttpError(200001, 'invalid'));
     const again = splash();
@@ -96,7 +121,7 @@ describe('session step', () => {
     expect(again.replace).not.toHaveBeenCalled();
     expect(useSplashStore.getState().failure).toEqual({ kind: 'refresh', code: 200001 });
     expect(toast.showWarning).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(tasks.fetchTasks).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(tasks.fetchTasks).toHaveBeenCalledTimes(1));
   });
 
   it('replaces a stored session of the cleared account once by a guest, then routes as after a refresh', async () => {

@@ -6,7 +6,7 @@ import { AccountService, EAccountLoginState } from '../../core/account';
 import { currentLogHeader, iSensor, initTracker, tracker, updateLogHeader } from '../../core/analytics';
 import { contextUserId } from '../../core/context';
 import { getEnv } from '../../core/env';
-import { fixedReportUrl, webSend } from '../../core/logger';
+import { fixedReportUrl, logError, webSend } from '../../core/logger';
 import { anonymousLogin, refreshToken } from '../../core/session';
 import { taskListFeature } from '../startup/features';
 import type { SessionFlowDeps } from './sessionFlows';
@@ -56,10 +56,12 @@ export async function runSessionStep(deps: SessionFlowDeps): Promise<void> {
   let stored;
   try {
     stored = await account.getLoginAccount();
-  } catch {
-    deps.replace('LogIn');
-    void taskListFeature().then((m) => m.fetchTasks());
-    return;
+  } catch (error) {
+    // A record that is not JSON can never be read again: it is dropped, and the start goes on as one
+    // without a record, with a quiet guest session.
+    logError({ event: 'login_account_unreadable', error });
+    await account.removeLoginAccount().catch(() => undefined);
+    stored = null;
   }
   if (!stored || stored.loginState !== EAccountLoginState.OK) {
     await anonymousLogin();
