@@ -35,4 +35,19 @@ describe('start-up recovery', () => {
     expect(await calls('llm_login_service/LLMLoginService/RefreshToken', 'refreshToken', stored.refreshToken)).toEqual([0]);
     await context.close();
   });
+
+  it('a stored session that is not JSON gives way to a quiet guest session, never the sign-in page', async () => {
+    const { page, context } = await firstStart();
+    const before = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}'));
+    // The record was damaged on the device since the last start.
+    await page.evaluate(() => localStorage.setItem('kv:LOGIN_ACCOUNT', '{"loginName":"anonymous","token":'));
+    await reopen(page, '/');
+    await page.getByRole('button', { name: /^(Skip|Search)$/ }).first().waitFor({ timeout: 20_000 });
+    expect(new URL(page.url()).pathname).not.toBe('/LogIn');
+    const after = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? 'null'));
+    expect(after).toMatchObject({ loginName: 'anonymous' });
+    expect(after.token).toBeTruthy();
+    expect(after.token).not.toBe(before.token);
+    await context.close();
+  });
 });
