@@ -201,19 +201,69 @@ const journal = defineState('journal', () => [] as JournalEntry[]);
 /** Headers that carry a session: the journal keeps their names with blank values. */
 const SECRET_HEADERS = new Set(['x-kodrel-token', 'authorization', 'cookie']);
 
-/** Adds a request to the journal, its session headers blanked (the journal is readable by tests). */
+/** Body fields whose values open something: any name that is or ends in "token", and store receipts. */
+const SECRET_FIELD = /(?:token|receipt)$/i;
+const BLANKED = '<token>';
+
+/**
+ * Secrets the backend has already used up (a refresh token it exchanged): they open nothing any more, so
+ * the journal may keep them and a test can tell which one was sent.
+ */
+const spentSecrets = defineState('spent-secrets', () => new Set<string>());
+
+export function markSecretSpent(value: string): void {
+  if (value) spentSecrets().add(value);
+}
+
+/** A copy of a body with the value of every secret field blanked, at any depth (the name stays). */
+function withoutSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSecrets);
+  if (!value || typeof value !== 'object') return value;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+    const secret = SECRET_FIELD.test(k) && v !== undefined && v !== null && v !== '' && !(typeof v === 'string' && spentSecrets().has(v));
+    out[k] = secret ? BLANKED : withoutSecrets(v);
+  }
+  return out;
+}
+
+/** Adds a request to the journal, its session headers and secret body fields blanked (the journal is readable by tests). */
 export function record(entry: JournalEntry): void {
   const j = journal();
   const headers: Record<string, string> = {};
   for (const [k, v] of Object.entries(entry.headers)) headers[k] = SECRET_HEADERS.has(k.toLowerCase()) ? '' : v;
-  // A session token in a body keeps its field name, so a test sees that one was sent, never its value.
-  const data = entry.data && typeof entry.data === 'object' && 'token' in (entry.data as object) ? { ...(entry.data as object), token: '<token>' } : entry.data;
-  j.push({ ...entry, data, headers });
+  const data = withoutSecrets(entry.data);
+  const extra = entry.extra ? (withoutSecrets(entry.extra) as Record<string, unknown>) : undefined;
+  j.push({ ...entry, data, ...(extra ? { extra } : {}), headers });
   if (j.length > 100_000) j.splice(0, j.length - 100_000);
 }
 
 export function journalEntries(): JournalEntry[] {
   return journal();
+}
+
+/** How deep a request body may nest its objects and arrays; the app's own bodies stay far below it. */
+export const MAX_JSON_DEPTH = 64;
+
+/**
+ * Whether JSON text nests objects and arrays deeper than `limit`, read without parsing it (brackets inside
+ * strings do not count). A body this deep is refused before anything keeps it: serialising it again for the
+ * journal or a control answer would overflow the stack.
+ */
+export function nestsTooDeep(text: string, limit = MAX_JSON_DEPTH): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i += 1; // backslash: skip the escaped character
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x5b || c === 0x7b) {
+      if (++depth > limit) return true;
+    } else if (c === 0x5d || c === 0x7d) depth -= 1;
+  }
+  return false;
 }
 
 export function resetAll(): void {

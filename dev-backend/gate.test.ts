@@ -35,6 +35,27 @@ const invoke = async (interfaceName: string, headers: Record<string, string> = {
   const res = await fetch(invokeUrl(), { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: body ?? JSON.stringify({ interfaceName, data: {} }) });
   return { status: res.status, ...((await res.json()) as { code: number; data: any }) };
 };
+/** A raw request, so that any Host and Origin can be sent; resolves with the status and the parsed answer. */
+const raw = (path: string, options: { method?: string; headers?: Record<string, string>; body?: string } = {}) =>
+  new Promise<{ status: number; json: any }>((resolve, reject) => {
+    const req = request(`${backend.url}${path}`, { method: options.method ?? 'POST', headers: options.headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        let json: unknown;
+        try {
+          json = text ? JSON.parse(text) : undefined;
+        } catch {
+          json = text;
+        }
+        resolve({ status: res.statusCode ?? 0, json });
+      });
+    });
+    req.on('error', reject);
+    req.end(options.body ?? '');
+  });
+const deep = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
 const tokenFor = async (userUuid: string) => (await control<{ token: string }>('issue-token', { userUuid })).json.result.token;
 
 beforeEach(async () => {
@@ -107,6 +128,115 @@ describe('development backend as a gate', () => {
     expect(own.res.status).toBe(200);
     expect(own.res.headers.get('access-control-allow-origin')).toBeNull();
     expect((await control<unknown[]>('journal')).res.status).toBe(200);
+  });
+
+  it('refuses bodies nested past the limit with 400 and keeps answering, journal and logs included', async () => {
+    const hostile: Array<[string, string]> = [
+      // unsigned, for an interface nobody serves
+      [new URL(invokeUrl()).pathname, `{"interfaceName":"no/such/Thing","data":${deep(100_000)}}`],
+      [new URL(invokeUrl()).pathname, JSON.stringify({ interfaceName: WHO, data: JSON.parse(deep(65)) })],
+      ['/sit-haldrin/haldrin-proxy/dev_tools/DevService/WhoAmI', deep(100_000)],
+      ['/log/sit/report', `{"header":{"a":${deep(100_000)}},"body":[]}`],
+      ['/__control/script', `{"interfaceName":"x","data":${deep(100_000)}}`],
+    ];
+    for (const [path, body] of hostile) expect([path, (await raw(path, { body, headers: { 'content-type': 'application/json' } })).status]).toEqual([path, 400]);
+    // brackets inside strings are text, and the app's own depths pass
+    expect(await invoke(WHO, signed(await tokenFor('u-deep')), JSON.stringify({ interfaceName: WHO, data: { note: deep(1000), list: JSON.parse(deep(20)) } }))).toMatchObject({ code: 0 });
+    const journal = await control<unknown[]>('journal');
+    expect(journal.res.status).toBe(200);
+    expect(journal.json.result).toHaveLength(1);
+    expect((await control('logs')).res.status).toBe(200);
+  });
+
+  it('answers 500 when an answer cannot be serialised, rather than leaving the request open', async () => {
+    const { createServer } = await import('node:http');
+    const { sendJson } = await import('./server');
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    const server = createServer((_req, res) => sendJson(res, 200, circular));
+    await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+    try {
+      const res = await fetch(`http://127.0.0.1:${(server.address() as { port: number }).port}/`);
+      expect([res.status, ((await res.json()) as { code: number }).code]).toEqual([500, 500000]);
+    } finally {
+      server.closeAllConnections();
+      server.close();
+    }
+  });
+
+  it('takes control calls only when they name this backend by a loopback name and its own port', async () => {
+    const port = String(backend.port);
+    const refused: Array<Record<string, string>> = [
+      { host: `evil.example:${port}`, origin: `http://evil.example:${port}` },
+      { host: `evil.example:${port}` },
+      { host: `127.0.0.1:${Number(port) + 1}` },
+      { host: '127.0.0.1' },
+      { host: `127.0.0.1:${port}`, origin: `http://evil.example:${port}` },
+    ];
+    for (const headers of refused) {
+      const minted = await raw('/__control/issue-token', { headers, body: JSON.stringify({ userUuid: 'u-rebound' }) });
+      expect([headers, minted.status]).toEqual([headers, 403]);
+      expect(minted.json).not.toHaveProperty('result');
+    }
+    for (const host of [`127.0.0.1:${port}`, `localhost:${port}`, `[::1]:${port}`]) {
+      expect([host, (await raw('/__control/journal', { headers: { host }, body: '{}' })).status]).toEqual([host, 200]);
+      expect([host, (await raw('/__control/journal', { headers: { host, origin: `http://${host}` }, body: '{}' })).status]).toEqual([host, 200]);
+    }
+  });
+
+  it('blanks every token and receipt field of a body at any depth, but keeps a refresh token once it is spent', async () => {
+    const sent = {
+      token: 't-1',
+      refreshToken: 'rt-live',
+      payToken: 'pay-1',
+      fcmToken: 'fcm-1',
+      transactionReceipt: 'receipt-1',
+      receipt: 'receipt-2',
+      tokenType: 'DiamondToken',
+      items: [{ productId: 'p', purchaseToken: 'purchase-1' }],
+      nested: { deeper: { accessToken: 'a-1' } },
+    };
+    const body = JSON.stringify({ interfaceName: WHO, data: sent, sessionToken: 's-1' });
+    await invoke(WHO, { ...signed(await tokenFor('u-secrets')), 'x-kodrel-user-uuid': 'u-secrets' }, body);
+    const [entry] = (await control<Array<{ data: any; extra: any }>>('journal', { interfaceName: WHO })).json.result;
+    expect(entry.data).toEqual({
+      token: '<token>',
+      refreshToken: '<token>',
+      payToken: '<token>',
+      fcmToken: '<token>',
+      transactionReceipt: '<token>',
+      receipt: '<token>',
+      tokenType: 'DiamondToken',
+      items: [{ productId: 'p', purchaseToken: '<token>' }],
+      nested: { deeper: { accessToken: '<token>' } },
+    });
+    expect(entry.extra).toEqual({ sessionToken: '<token>' });
+    expect(JSON.stringify(entry)).not.toMatch(/t-1|rt-live|pay-1|fcm-1|receipt-\d|purchase-1|a-1|s-1/);
+
+    // a refresh token the backend exchanged opens nothing any more: the journal may show which one was sent
+    const LOGIN = 'llm_login_service/LLMLoginService/AnonymousLogin';
+    const REFRESH = 'llm_login_service/LLMLoginService/RefreshToken';
+    const login = await invoke(LOGIN, {}, JSON.stringify({ interfaceName: LOGIN, data: { equipmentId: 'gate-secrets' } }));
+    const { refreshToken } = login.data as { refreshToken: string };
+    await invoke(REFRESH, {}, JSON.stringify({ interfaceName: REFRESH, data: { refreshToken } }));
+    const refreshed = (await control<Array<{ data: any; code: number }>>('journal', { interfaceName: REFRESH })).json.result;
+    expect(refreshed.map((e) => [e.code, e.data.refreshToken])).toEqual([[0, refreshToken]]);
+    const logins = (await control<Array<{ data: any }>>('journal', { interfaceName: LOGIN })).json.result;
+    expect(JSON.stringify(logins)).not.toContain(refreshToken);
+  });
+
+  it('binds the web pages over https to the port it is given', async () => {
+    const { createServer } = await import('node:net');
+    const probe = createServer();
+    await new Promise<void>((ok) => probe.listen(0, '127.0.0.1', ok));
+    const free = (probe.address() as { port: number }).port;
+    await new Promise<void>((ok) => probe.close(() => ok()));
+    const other = await startDevBackend({ port: 0, webPagesPort: free });
+    try {
+      expect(other.webPagesPort).toBe(free);
+    } finally {
+      await other.close();
+    }
   });
 
   it('keeps tokens out of the journal', async () => {

@@ -16,6 +16,8 @@ import {
   type InvokeHandler,
   isStreamReply,
   journalEntries,
+  MAX_JSON_DEPTH,
+  nestsTooDeep,
   onControl,
   peekScript,
   record,
@@ -64,8 +66,17 @@ const BAD_INPUT_CODE = 400001;
 
 export function sendJson(res: ServerResponse, status: number, body: unknown, options: { cors?: boolean } = {}): void {
   if (res.headersSent) return;
+  // Serialised before the headers go out, so an answer that cannot be written still answers 500.
+  let text: string;
+  try {
+    text = JSON.stringify(body) ?? 'null';
+  } catch (e) {
+    console.error('[dev-backend] answer could not be serialised:', e);
+    status = 500;
+    text = JSON.stringify({ code: 500000, msg: 'answer could not be serialised', data: null });
+  }
   res.writeHead(status, { ...(options.cors === false ? {} : CORS_HEADERS), 'content-type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(body));
+  res.end(text);
 }
 
 /** The largest request body read (beyond the 10 MB upload cap, so an upload's own limit answers first). */
@@ -194,14 +205,19 @@ async function answerCall(
   }
 }
 
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
 /**
  * Control calls come from the tests (Node sends no Origin) or from the app's own pages; a page of any other
  * origin open in the developer's browser must not mint tokens or read the journal. No CORS headers either.
+ * The request must name this backend by a loopback name and its own port: a page under a name rebound to
+ * this machine sends its own name as Host (and as Origin), and is refused.
  */
-function controlAllowed(req: IncomingMessage): boolean {
+function controlAllowed(req: IncomingMessage, port: number): boolean {
+  const host = (req.headers.host ?? '').toLowerCase();
+  if (!LOOPBACK_NAMES.some((name) => host === `${name}:${port}`)) return false;
   const origin = req.headers.origin;
-  if (origin === undefined) return true;
-  return origin === `http://${req.headers.host ?? ''}`;
+  return origin === undefined || origin.toLowerCase() === `http://${host}`;
 }
 
 async function handleControl(name: string, body: Buffer, res: ServerResponse): Promise<void> {
@@ -284,16 +300,17 @@ export interface DevBackend {
   close(): Promise<void>;
 }
 
-export async function startDevBackend(options: { port?: number; host?: string; staticDir?: string } = {}): Promise<DevBackend> {
+export async function startDevBackend(options: { port?: number; host?: string; staticDir?: string; webPagesPort?: number } = {}): Promise<DevBackend> {
   await loadHandlers();
   const host = options.host ?? '127.0.0.1';
+  let port = 0;
   const handleRequest = async (req: IncomingMessage, res: ServerResponse) => {
     try {
       const url = new URL(req.url ?? '/', `http://${host}`);
       const method = req.method ?? 'GET';
       const control = /^\/__control\/([\w-]+)$/.exec(url.pathname);
       if (control || url.pathname.startsWith('/__control/')) {
-        if (!controlAllowed(req)) {
+        if (!controlAllowed(req, port)) {
           sendJson(res, 403, { error: 'control calls are accepted from this origin only' }, { cors: false });
           return;
         }
@@ -314,6 +331,11 @@ export async function startDevBackend(options: { port?: number; host?: string; s
         return;
       }
       const body = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
+      // Every POST body is JSON; one nested past the limit is refused before anything keeps it.
+      if (method === 'POST' && nestsTooDeep(body.toString('utf8'))) {
+        sendJson(res, 400, { code: BAD_INPUT_CODE, msg: `request body nests deeper than ${MAX_JSON_DEPTH} levels`, data: null });
+        return;
+      }
       if (method === 'POST' && INVOKE_PATH.test(url.pathname)) return await handleInvoke(req, res, body);
       const direct = method === 'POST' ? DIRECT_PATH.exec(url.pathname) : null;
       if (direct && getDirectHandler(direct[1])) return await handleDirect(req, res, direct[1], body);
@@ -359,9 +381,9 @@ export async function startDevBackend(options: { port?: number; host?: string; s
     server.listen(options.port ?? 8787, host, () => ok());
   });
   const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : options.port ?? 8787;
+  port = typeof address === 'object' && address ? address.port : options.port ?? 8787;
   // The web-page stand-ins need a certificate from openssl; without it the rest of the backend still runs.
-  const webPages = await startWebPages(host).catch((e: unknown) => {
+  const webPages = await startWebPages(host, options.webPagesPort ?? 0).catch((e: unknown) => {
     console.warn(`[dev-backend] web pages over https not started: ${e instanceof Error ? e.message : String(e)}`);
     return { port: 0, close: async () => {} };
   });
@@ -385,7 +407,8 @@ const isMain = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(imp
 if (isMain) {
   const port = Number(process.env.DEV_BACKEND_PORT ?? 8787);
   const staticDir = process.env.DEV_BACKEND_STATIC;
-  startDevBackend({ port, staticDir }).then((b) => {
+  const webPagesPort = Number(process.env.DEV_BACKEND_HTTPS_PORT ?? 8443);
+  startDevBackend({ port, staticDir, webPagesPort }).then((b) => {
     console.log(`development backend on ${b.url}; web pages over https on port ${b.webPagesPort}`);
   }, (e: unknown) => {
     console.error('[dev-backend] could not start:', e);

@@ -103,7 +103,8 @@ export interface WebPages {
   close(): Promise<void>;
 }
 
-export async function startWebPages(host: string): Promise<WebPages> {
+/** Starts the HTTPS listener on `port` (0: any free port). */
+export async function startWebPages(host: string, port = 0): Promise<WebPages> {
   const server = createServer(selfSignedCertificate(), (req, res) => {
     const name = (req.headers.host ?? '').split(':')[0].toLowerCase();
     const path = new URL(req.url ?? '/', 'https://x').pathname;
@@ -121,7 +122,7 @@ export async function startWebPages(host: string): Promise<WebPages> {
   });
   await new Promise<void>((ok, fail) => {
     server.once('error', fail);
-    server.listen(0, host, () => ok());
+    server.listen(port, host, () => ok());
   });
   const address = server.address();
   return {

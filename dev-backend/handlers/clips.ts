@@ -225,8 +225,15 @@ onRoute('GET', /^\/media\/clips\/([\w.-]+)$/, (req, res, m) => {
   }
   const range = /bytes=(\d+)-(\d*)/.exec(String(req.headers.range ?? ''));
   if (range) {
+    const size = file.body.length;
     const start = Number(range[1]);
-    const end = range[2] ? Math.min(Number(range[2]), file.body.length - 1) : file.body.length - 1;
+    const end = range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+    if (start >= size || end < start) {
+      // nothing of the file lies in the range asked for
+      res.writeHead(416, { 'content-range': `bytes */${size}`, 'accept-ranges': 'bytes' });
+      res.end();
+      return;
+    }
     res.writeHead(206, { 'content-type': file.type, 'content-range': `bytes ${start}-${end}/${file.body.length}`, 'accept-ranges': 'bytes', 'content-length': end - start + 1 });
     res.end(file.body.subarray(start, end + 1));
     return;

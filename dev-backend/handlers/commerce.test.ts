@@ -24,8 +24,18 @@ const call = async (name: string, data: unknown, user = 'buyer-1'): Promise<any>
 const codeOf = (p: Promise<unknown>) => p.then(() => 0, (e: unknown) => (e instanceof BackendError ? e.code : -999));
 const balance = async (user = 'buyer-1') =>
   (await call('haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance', { tokenType: HaldrinAssetTokenType.DiamondToken }, user)).balance;
-const pay = (productId: string, transactionId: string, user = 'buyer-1') =>
+const order = (productId: string, transactionId: string, user = 'buyer-1') =>
   call('haldrin_order/OrderService/OrderPayment', { productId, transactionId, paymentChannel: HaldrinOrderPaymentChannel.GooglePay, deviceId: 'd', originalTransactionId: transactionId }, user);
+/** The store holds this purchase for the user. */
+const inStore = (productId: string, transactionId: string, user = 'buyer-1') =>
+  getControl('store-purchase')!({ purchaseToken: `tok-${transactionId}-${user}`, transactionId, productId, account: user });
+/** A purchase made at the store, then confirmed with the order service. */
+const pay = async (productId: string, transactionId: string, user = 'buyer-1') => {
+  await inStore(productId, transactionId, user);
+  return order(productId, transactionId, user);
+};
+const restore = (productId: string, transactionId: unknown[], user = 'buyer-1') =>
+  call('haldrin_order/OrderService/RecoverPayment', { productId, paymentChannel: HaldrinOrderPaymentChannel.GooglePay, deviceId: 'd', transactionId }, user);
 
 describe('wallet', () => {
   it('buys a pack at the plan price, never at a price the app sends, and refuses what the balance cannot cover', async () => {
@@ -116,16 +126,37 @@ describe('orders', () => {
     expect(answer.results[0]).toMatchObject({ itemCode: 0, action: HaldrinOrderPaymentRecoveryAction.CallOrderPayment, orderPayment: { transactionId: 'GPA.20' } });
     expect(answer.results[1].itemCode).not.toBe(0);
 
-    const restore = { productId: 'vip_common_month', paymentChannel: HaldrinOrderPaymentChannel.GooglePay, deviceId: 'd', transactionId: ['GPA.30', null, 'GPA.31'] };
-    await call('haldrin_order/OrderService/RecoverPayment', restore);
+    await inStore('vip_common_month', 'GPA.30');
+    await inStore('vip_common_month', 'GPA.31');
+    await restore('vip_common_month', ['GPA.30', null, 'GPA.31']);
     expect((await call('haldrin_user/MurvoVipService/GetVipInfo', undefined)).vipLevel).toBe(HaldrinUserVipLevel.Common);
-    expect(await codeOf(call('haldrin_order/OrderService/RecoverPayment', restore))).toBe(433003);
+    expect(await codeOf(restore('vip_common_month', ['GPA.30', null, 'GPA.31']))).toBe(433003);
+  });
+
+  it('credits nothing for a transaction the store does not hold for this account and product, however often sent', async () => {
+    const before = await balance();
+    // made up, sent again and again
+    for (let i = 0; i < 5; i++) expect(await codeOf(order('recharge49.99', 'GPA.made-up'))).toBe(433012);
+    expect(await codeOf(restore('recharge49.99', ['GPA.x1', 'GPA.x2', 'GPA.x3']))).toBe(433012);
+    // a real purchase, but of a cheaper product, or of another account
+    await inStore('recharge0.99', 'GPA.cheap');
+    expect(await codeOf(order('recharge49.99', 'GPA.cheap'))).toBe(433012);
+    expect(await codeOf(restore('recharge49.99', ['GPA.cheap']))).toBe(433012);
+    await inStore('recharge49.99', 'GPA.theirs', 'someone-else');
+    expect(await codeOf(order('recharge49.99', 'GPA.theirs'))).toBe(433012);
+    expect(await balance()).toBe(before);
+    // the real purchase is credited exactly once, by either path
+    await order('recharge0.99', 'GPA.cheap');
+    const once = await balance();
+    expect(once).toBeGreaterThan(before);
+    expect(await codeOf(order('recharge0.99', 'GPA.cheap'))).toBe(433003);
+    expect(await codeOf(restore('recharge0.99', ['GPA.cheap']))).toBe(433003);
+    expect(await balance()).toBe(once);
   });
 
   it('restores no store purchase of another account; grants the daily member diamonds once a day to members only', async () => {
     await getControl('store-purchase')!({ purchaseToken: 'tok-x', transactionId: 'GPA.50', productId: 'vip_pro_month', account: 'someone-else' });
-    const restore = { productId: 'vip_pro_month', paymentChannel: HaldrinOrderPaymentChannel.GooglePay, deviceId: 'd', transactionId: ['GPA.50', null] };
-    expect(await codeOf(call('haldrin_order/OrderService/RecoverPayment', restore))).toBe(433003);
+    expect(await codeOf(restore('vip_pro_month', ['GPA.50', null]))).toBe(433012);
     expect((await call('haldrin_user/MurvoVipService/GetVipInfo', undefined)).vipLevel).toBe(HaldrinUserVipLevel.GeneralUser);
 
     const claim = () => call('haldrin_game_task/TaskService/UpdateTaskState', { taskId: 'vip-daily-diamonds', state: 'TS_Rewarded' });

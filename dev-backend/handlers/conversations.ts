@@ -1,7 +1,7 @@
 // Each user's conversations with the catalogue's scenes: history pages, the chatted list with pins and
 // unread counts, and the conversation's controls (rewind, retract, restart, voice, persona, background,
 // upload addresses, voice-call sessions). The streamed chat appends its turns through the exports below.
-import { randomUUID } from 'node:crypto';
+import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import { BackendError, defineState, onControl, onInvoke, onRoute, sleep, type InvokeContext } from '../core';
 import { sendJson } from '../server';
 import { ErrorCode } from '../../src/core/errors/errorCodes';
@@ -15,6 +15,7 @@ import type { ChattedSceneEntry, SceneHistoryRecord } from '../../src/services/s
 import type { FixtureScene } from '../fixtures/scenes';
 import { coverUrl, findScene, pageOf, requireScene } from './scenes';
 import { OFFICIAL_USER_UUID, requireCaller, type DevUser } from './users';
+import { backendNowMs } from './clock';
 
 /** Message roles of the scene chat as the conversation stores them. */
 export const ConversationRole = { UserInput: 0, CharReply: 1 } as const;
@@ -291,11 +292,42 @@ onInvoke('haldrin_service/SceneConversationService/RecoverBackGroundUrl', (data:
 onInvoke('haldrin_service/SceneConversationService/UploadAdvertisingStatus', () => ({}));
 
 // Upload addresses: the app PUTs the file to uploadUrl (a signed address) and later reads it from downloadUrl.
-// A test can script how one user's next PUTs are answered: a status, or a delay.
+// The signature binds the path to the user it was issued to and to its expiry, so an address can be neither
+// made up nor turned to another path. A test can script how one user's next PUTs are answered: a status, or
+// a delay.
 const uploads = defineState('uploads', () => new Map<string, { type: string; body: Buffer }>());
 const uploadOwners = defineState('upload-owners', () => new Map<string, string>());
 const uploadScripts = defineState('upload-scripts', () => new Map<string, Array<{ status?: number; delayMs?: number }>>());
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+/** How long an upload address may be used. */
+const UPLOAD_TTL_S = 600;
+/** The signing key of upload addresses: made at start, never leaves the process. */
+const UPLOAD_KEY = randomBytes(32);
+/**
+ * The picture, video and audio types the app uploads; nothing else is stored, so that no upload is ever
+ * served from the app's origin as a page or a script.
+ */
+const UPLOAD_TYPES = new Set([
+  'image/jpeg', 'image/png', 'image/webp', 'image/gif', 'image/heic', 'image/heif',
+  'video/mp4', 'video/webm', 'video/quicktime',
+  'audio/mpeg', 'audio/mp4', 'audio/aac', 'audio/wav', 'audio/ogg', 'audio/webm',
+]);
+/** Served with every upload: no sniffing into another type, and no script or page may run from it. */
+const UPLOAD_SERVE_HEADERS = { 'x-content-type-options': 'nosniff', 'content-security-policy': "default-src 'none'; sandbox" };
+
+const mediaType = (header: unknown) => String(header ?? '').split(';')[0].trim().toLowerCase();
+const uploadSignature = (key: string, owner: string, expires: string) => createHmac('sha256', UPLOAD_KEY).update(`${key}\n${owner}\n${expires}`).digest('hex');
+
+/** Whether a PUT's address carries the signature this backend issued for that path, and is not past its expiry. */
+function signedUpload(key: string, query: URLSearchParams): boolean {
+  const owner = uploadOwners().get(key);
+  const signature = query.get('X-Signature') ?? '';
+  const expires = query.get('X-Expires') ?? '';
+  if (!owner || !/^\d{1,12}$/.test(expires) || Number(expires) * 1000 < backendNowMs()) return false;
+  const expected = Buffer.from(uploadSignature(key, owner, expires), 'hex');
+  const given = /^[0-9a-f]{64}$/i.test(signature) ? Buffer.from(signature, 'hex') : Buffer.alloc(0);
+  return given.length === expected.length && timingSafeEqual(given, expected);
+}
 
 onInvoke('haldrin_service/SceneConversationService/FileUrl', (data: { fileName?: string; purpose?: string }, ctx) => {
   const user = requireCaller(ctx);
@@ -306,7 +338,8 @@ onInvoke('haldrin_service/SceneConversationService/FileUrl', (data: { fileName?:
   const key = `${purpose}/${randomUUID()}/${safe}`;
   uploadOwners().set(key, user.uuid);
   const address = `http://${ctx.headers.host ?? '127.0.0.1:8787'}/uploads/${key}`;
-  return { uploadUrl: `${address}?X-Signature=${randomUUID().replace(/-/g, '')}&X-Expires=600`, downloadUrl: address };
+  const expires = String(Math.floor(backendNowMs() / 1000) + UPLOAD_TTL_S);
+  return { uploadUrl: `${address}?X-Signature=${uploadSignature(key, user.uuid, expires)}&X-Expires=${expires}`, downloadUrl: address };
 });
 
 /** POST /__control/upload-script {userUuid, answers: [{status?, delayMs?}]}: how that user's next PUTs are answered. */
@@ -318,13 +351,18 @@ onControl('upload-script', (body: { userUuid: string; answers?: Array<{ status?:
 const UPLOAD_PATH = /^\/uploads\/([\w-]+\/[0-9a-f-]{36}\/[\w.-]+)$/;
 
 onRoute('PUT', UPLOAD_PATH, async (req, res, match, body) => {
+  const query = new URL(req.url ?? '', 'http://x').searchParams;
+  // Only the holder of the address issued for this path may write it: no other user's file is reachable.
+  if (!signedUpload(match[1], query)) return sendJson(res, 403, { code: 403, msg: 'upload address not signed for this path, or expired' });
+  const type = mediaType(req.headers['content-type']);
+  if (!UPLOAD_TYPES.has(type)) return sendJson(res, 415, { code: 415, msg: `uploads take pictures, videos and audio only, not ${type || 'an untyped file'}` });
   const owner = uploadOwners().get(match[1]);
   const scripted = owner ? uploadScripts().get(owner)?.shift() : undefined;
   if (scripted?.delayMs) await sleep(scripted.delayMs);
   if (res.destroyed || res.writableEnded) return;
   if (body.length > MAX_UPLOAD_BYTES) return sendJson(res, 413, { code: 413, msg: 'file too large' });
   const status = scripted?.status ?? 200;
-  if (status >= 200 && status < 300) uploads().set(match[1], { type: String(req.headers['content-type'] ?? 'application/octet-stream'), body });
+  if (status >= 200 && status < 300) uploads().set(match[1], { type, body });
   res.writeHead(status, { 'access-control-allow-origin': '*' });
   res.end();
 });
@@ -332,7 +370,15 @@ onRoute('PUT', UPLOAD_PATH, async (req, res, match, body) => {
 onRoute('GET', UPLOAD_PATH, (_req, res, match) => {
   const file = uploads().get(match[1]);
   if (!file) return sendJson(res, 404, { code: 404, msg: 'no such upload' });
-  res.writeHead(200, { 'access-control-allow-origin': '*', 'content-type': file.type, 'content-length': file.body.length });
+  // Only media types are stored; anything else (from an older store) would go out as a download.
+  const media = UPLOAD_TYPES.has(file.type);
+  res.writeHead(200, {
+    'access-control-allow-origin': '*',
+    ...UPLOAD_SERVE_HEADERS,
+    'content-type': media ? file.type : 'application/octet-stream',
+    ...(media ? {} : { 'content-disposition': 'attachment' }),
+    'content-length': file.body.length,
+  });
   res.end(file.body);
 });
 

@@ -22,6 +22,23 @@ const restricted = defineState('moment-restricted', () => new Set<string>());
 const fileName = (url: string) => (url.split('?')[0].split('/').pop() ?? '').toLowerCase();
 const isRefused = (url: string) => fileName(url).includes(REVIEW_REFUSED_MARKER);
 
+/** The folders of this backend a moment's picture or video may come from: its media and the users' uploads. */
+const OWN_MEDIA = /^\/(?:media|uploads)\//;
+
+/**
+ * Whether an address is one of this backend's own media or upload files (absolute on its own origin, or a
+ * path); every viewer's browser fetches a moment's addresses, so nothing else is taken.
+ */
+function isOwnMedia(address: string, ctx: InvokeContext): boolean {
+  const origin = `http://${ctx.headers.host ?? '127.0.0.1'}`;
+  try {
+    const url = new URL(address, origin);
+    return url.origin === origin && OWN_MEDIA.test(url.pathname);
+  } catch {
+    return false;
+  }
+}
+
 onInvoke('haldrin_community/MomentService/AddMomentV2', (data: any, ctx: InvokeContext) => {
   const user = requireCaller(ctx);
   if (restricted().has(user.uuid)) throw new BackendError(ACCOUNT_RESTRICTED, 'this account may not post moments');
@@ -31,10 +48,12 @@ onInvoke('haldrin_community/MomentService/AddMomentV2', (data: any, ctx: InvokeC
   const cutFrameUrl = String(data?.attachmentContent?.attachmentContentVideo?.cutFrameUrl ?? '');
   if (type === 'AttachmentTypePicture') {
     if (!pictures.length || pictures.some((p) => !p)) throw new BackendError(BAD_INPUT, 'every picture needs an address');
+    if (pictures.some((p) => !isOwnMedia(p, ctx))) throw new BackendError(BAD_INPUT, 'a picture must be one of the app\'s own uploads or media');
     const refused = pictures.filter(isRefused);
     if (refused.length) throw new BackendError(REFUSED_PICTURES, 'pictures refused', { unPassAttachmentContent: { attachmentContentPicture: { pictureUrl: refused } } });
   } else if (type === 'AttachmentTypeVideo') {
     if (!videoUrl) throw new BackendError(BAD_INPUT, 'the video needs an address');
+    if (!isOwnMedia(videoUrl, ctx) || (cutFrameUrl && !isOwnMedia(cutFrameUrl, ctx))) throw new BackendError(BAD_INPUT, 'the video must be one of the app\'s own uploads or media');
     if (isRefused(videoUrl)) throw new BackendError(REFUSED_VIDEO, 'video refused', { unPassAttachmentContent: { attachmentContentVideo: { videoUrl } } });
   } else {
     throw new BackendError(BAD_INPUT, 'unknown attachment type');

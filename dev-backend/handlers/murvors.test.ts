@@ -52,6 +52,19 @@ describe("the user's Murvors", () => {
     expect(after).toHaveLength(22);
     await expect(ugc().removeMurvor({ body: { data: { sceneId: fifth.sceneId! } } })).rejects.toMatchObject({ code: 404001 });
   });
+
+  it("shows someone else only the owner's public works, whatever visibility is asked for", async () => {
+    const theirs = (visibility: string, page = 0) =>
+      ugc().listMurvors({ body: { data: { page, pageSize: 50, visibility: visibility as V, userUuid: 'user-other-owner' } } });
+    const all = (await theirs(V.Unknown))!.murvors!;
+    expect(all.length).toBeGreaterThan(0);
+    expect(new Set(all.map((m) => m.visibility))).toEqual(new Set([V.Public]));
+    for (const hidden of [V.Private, V.Publishing, V.Unpublishing, V.Offshelf, V.Offshelfing]) {
+      expect((await theirs(hidden).catch(() => ({ murvors: [] })))!.murvors ?? [], hidden).toEqual([]);
+    }
+    // the owner still sees all of their own
+    expect((await list(0, V.Private))!.murvors!.length).toBeGreaterThan(0);
+  });
 });
 
 describe('good cases and boosting', () => {

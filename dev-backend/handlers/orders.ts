@@ -21,6 +21,8 @@ const BAD_INPUT = 400001;
 const NOT_YOURS = 403001;
 /** The transaction was confirmed for another account. */
 const OTHER_ACCOUNT = 433011;
+/** The store holds no such purchase of this product for this account. */
+const UNKNOWN_TRANSACTION = 433012;
 /** The new-user offer is over for this account. */
 const OFFER_ENDED = 433020;
 /** Recovery item codes: 0 acts, the others tell why not. */
@@ -158,6 +160,18 @@ function knownChannel(channel: unknown): boolean {
   return channel === HaldrinOrderPaymentChannel.GooglePay || channel === HaldrinOrderPaymentChannel.ApplePay;
 }
 
+/**
+ * The store's purchase behind a transaction, when the store holds it for this product and this account (a
+ * purchase the store keeps without an account is anyone's to claim). Nothing else is ever credited.
+ */
+function storePurchaseOf(transactionId: string, user: DevUser, product: FixtureProduct) {
+  for (const p of orders().storePurchases.values()) {
+    if (p.transactionId !== transactionId) continue;
+    return p.productId === product.productId && (!p.account || p.account === user.uuid) ? p : undefined;
+  }
+  return undefined;
+}
+
 onInvoke('haldrin_order/OrderService/OrderPayment', (data: Record<string, unknown>, ctx) => {
   const user = requireCaller(ctx);
   const product = findProduct(data?.productId);
@@ -168,6 +182,7 @@ onInvoke('haldrin_order/OrderService/OrderPayment', (data: Record<string, unknow
     if (before.userUuid !== user.uuid) throw new BackendError(OTHER_ACCOUNT, 'transaction belongs to another account');
     throw new BackendError(AlreadyDoneCode.OrderAlreadyConfirmed, 'order already confirmed');
   }
+  if (!storePurchaseOf(transactionId, user, product)) throw new BackendError(UNKNOWN_TRANSACTION, 'the store holds no such purchase for this account and product');
   const order = confirm(user, product, transactionId, text(data?.payToken) || undefined);
   return { orderId: order.orderId };
 });
@@ -178,18 +193,20 @@ onInvoke('haldrin_order/OrderService/RecoverPayment', (data: { productId?: strin
   const ids = (Array.isArray(data?.transactionId) ? data.transactionId : []).filter((t): t is string => typeof t === 'string' && t.trim() !== '');
   if (!product || !ids.length || !knownChannel(data?.paymentChannel)) throw new BackendError(BAD_INPUT, 'product, transactions and channel are required');
   let restored = 0;
-  const storeAccount = (id: string) => [...orders().storePurchases.values()].find((p) => p.transactionId === id)?.account;
+  let confirmedBefore = 0;
   for (const id of new Set(ids)) {
     const before = orders().byTransaction.get(id);
     if (before && before.userUuid !== user.uuid) throw new BackendError(OTHER_ACCOUNT, 'transaction belongs to another account');
-    // A store purchase made under another account is not this account's to restore.
-    const owner = storeAccount(id);
-    if (!before && owner && owner !== user.uuid) continue;
-    if (!before) {
-      confirm(user, product, id);
-      restored += 1;
+    if (before) {
+      confirmedBefore += 1;
+      continue;
     }
+    // Only a purchase the store holds for this account and product is restored; another account's is not.
+    if (!storePurchaseOf(id, user, product)) continue;
+    confirm(user, product, id);
+    restored += 1;
   }
+  if (!restored && !confirmedBefore) throw new BackendError(UNKNOWN_TRANSACTION, 'the store holds no such purchase for this account and product');
   if (!restored) throw new BackendError(AlreadyDoneCode.OrderAlreadyConfirmed, 'purchases already restored');
   return {};
 });

@@ -1,7 +1,7 @@
 // Sessions the sign-in service hands out: session tokens (kept by the shared token registry, which the
 // request verifier reads), refresh tokens and the guest user of each device.
 import { randomBytes } from 'node:crypto';
-import { defineState } from '../core';
+import { defineState, markSecretSpent } from '../core';
 import { DEFAULT_TOKEN_TTL_MS, issueToken } from '../tokens';
 
 /** A session token lives as the registry says; the refresh token a month. */
@@ -35,7 +35,10 @@ export function newSession(userUuid: string, isNew?: boolean) {
 /** Takes a refresh token out of use and gives what it was issued for; a refresh token works once. */
 export function consumeRefreshToken(refreshToken: string): Issued | undefined {
   const entry = refreshToken ? sessions().refreshTokens.get(refreshToken) : undefined;
-  if (entry) sessions().refreshTokens.delete(refreshToken);
+  if (entry) {
+    sessions().refreshTokens.delete(refreshToken);
+    markSecretSpent(refreshToken);
+  }
   return entry;
 }
 

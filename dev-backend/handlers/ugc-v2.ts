@@ -99,8 +99,10 @@ onInvoke('haldrin_ugc_v2/MurvorManagementService/ListMurvors', (data, ctx) => {
   const filter = FILTERS[data?.visibility ?? Visibility.Unknown];
   if (!filter) throw new BackendError(BAD_INPUT, 'unknown visibility');
   const owner = data?.userUuid && data.userUuid !== user.uuid ? String(data.userUuid) : user.uuid;
+  // Someone else's works are shown only once their owner has made them public.
+  const others = owner !== user.uuid;
   const listed = (blockedPair(user.uuid, owner) ? [] : murvorsOf(owner))
-    .filter((m) => filter(m.visibility))
+    .filter((m) => filter(m.visibility) && (!others || m.visibility === Visibility.Public))
     .sort((a, b) => Number(b.pinState === PinState.PsPinned) - Number(a.pinState === PinState.PsPinned) || b.updatedMs - a.updatedMs);
   return { murvors: listed.slice(start, start + pageSize).map((m) => entryOf(m, ctx)), page, pageSize, hasNext: start + pageSize < listed.length };
 });

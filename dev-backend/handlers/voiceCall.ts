@@ -6,7 +6,7 @@ import { randomUUID } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
-import { defineState, onControl, onInvoke, onUpgrade } from '../core';
+import { defineState, nestsTooDeep, onControl, onInvoke, onUpgrade } from '../core';
 import { decodeFrame, encodeFrame, jsonBytes, parseJsonBytes, ReservedFrame } from '../../src/platform/halvox/frames';
 import { HaldrinAssetAssetType } from '../../src/services/asset/enums';
 import { requireCaller } from './users';
@@ -41,7 +41,16 @@ interface Session {
   purchases: unknown[];
 }
 
+/** What runs for a session while any of its sockets is open: one clock of call time, whatever the sockets. */
+interface SessionRun {
+  sockets: Set<WebSocket>;
+  ticker?: ReturnType<typeof setInterval>;
+  elapsed: number;
+  alerted: boolean;
+}
+
 const sessions = defineState('voice-sessions', () => new Map<string, Session>());
+const runs = defineState('voice-runs', () => new Map<string, SessionRun>());
 const scripts = defineState('voice-scripts', () => new Map<string, Script>());
 const live = defineState('voice-sockets', () => new Map<string, Set<WebSocket>>());
 
@@ -84,7 +93,15 @@ const voiceClip = (() => {
 })();
 const CLIP_MS = 1200;
 
-const wss = new WebSocketServer({ noServer: true });
+/**
+ * The largest frame taken: a microphone chunk or a signal is a few kB, so a quarter of a MiB is ample. A frame
+ * declared larger is refused from its header, before any of it is held.
+ */
+export const MAX_VOICE_FRAME_BYTES = 256 * 1024;
+/** Close code for a signal this service cannot take. */
+const INVALID_PAYLOAD_CLOSE_CODE = 1007;
+
+const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_VOICE_FRAME_BYTES });
 
 onUpgrade(/^\/voice\/([\w-]+)$/, (req: IncomingMessage, socket: Duplex, head: Buffer, match) => {
   const session = sessions().get(match[1]);
@@ -94,6 +111,8 @@ onUpgrade(/^\/voice\/([\w-]+)$/, (req: IncomingMessage, socket: Duplex, head: Bu
     return;
   }
   const script = scripts().get(session.userUuid) ?? {};
+  // a socket that fails while waiting to be taken only ends itself
+  socket.on('error', () => socket.destroy());
   const accept = () => {
     if (socket.destroyed) return;
     wss.handleUpgrade(req, socket, head, (ws) => serve(session, ws, script));
@@ -102,12 +121,45 @@ onUpgrade(/^\/voice\/([\w-]+)$/, (req: IncomingMessage, socket: Duplex, head: Bu
   else accept();
 });
 
+/** Starts the session's clock of call time, if it does not run yet: it spends one second a second, once per session. */
+function runOf(session: Session): SessionRun {
+  let run = runs().get(session.sessionId);
+  if (!run) {
+    run = { sockets: new Set(), elapsed: 0, alerted: callTime(session.userUuid) <= ALMOST_RUN_OUT_S };
+    runs().set(session.sessionId, run);
+  }
+  return run;
+}
+
+function startClock(session: Session, run: SessionRun, signalAll: (type: number, data: unknown) => void): void {
+  if (run.ticker) return;
+  run.ticker = setInterval(() => {
+    if (!run.sockets.size) {
+      clearInterval(run.ticker);
+      run.ticker = undefined;
+      return;
+    }
+    const left = callTime(session.userUuid);
+    if (left <= 0) return;
+    spendSecond(session.userUuid);
+    run.elapsed += 1;
+    signalAll(Message.REMAINING_CALL_DURATION, { duration: run.elapsed, userRemainSeconds: left - 1 });
+    if (!run.alerted && left - 1 <= ALMOST_RUN_OUT_S) {
+      run.alerted = true;
+      signalAll(Message.AlmostRunoutAlert, { userRemainSeconds: left - 1 });
+    }
+  }, 1000);
+}
+
 function serve(session: Session, ws: WebSocket, script: Script): void {
+  // A malformed frame (bad UTF-8, unmasked, an unknown opcode, too large) fails this socket alone.
+  ws.on('error', () => ws.terminate());
   session.connections += 1;
   session.open += 1;
   const mine = live().get(session.userUuid) ?? new Set<WebSocket>();
   live().set(session.userUuid, mine);
   mine.add(ws);
+  const run = runOf(session);
   const sendFrame = (type: number, payload: Uint8Array = new Uint8Array(0)) => {
     if (ws.readyState === ws.OPEN) ws.send(encodeFrame(type, payload));
   };
@@ -120,12 +172,15 @@ function serve(session: Session, ws: WebSocket, script: Script): void {
     }, ms);
     timers.add(t);
   };
-  let ticker: ReturnType<typeof setInterval> | undefined;
   ws.on('close', () => {
     session.open -= 1;
     session.closes += 1;
     mine.delete(ws);
-    if (ticker) clearInterval(ticker);
+    run.sockets.delete(ws);
+    if (!run.sockets.size && run.ticker) {
+      clearInterval(run.ticker);
+      run.ticker = undefined;
+    }
     for (const t of timers) clearTimeout(t);
   });
   if (session.connections > 1 && script.refuseReconnect) {
@@ -133,23 +188,15 @@ function serve(session: Session, ws: WebSocket, script: Script): void {
     return;
   }
   sendFrame(ReservedFrame.Ready);
-  let elapsed = 0;
-  let alerted = callTime(session.userUuid) <= ALMOST_RUN_OUT_S;
   let floor: 'user' | 'agent' = 'user';
   let turnFrames = 0;
   let turns = 0;
   signal(Message.CURRENT_STATE_UPDATE, { status: STATUS.user, messageId: '', text: '' });
-  ticker = setInterval(() => {
-    const left = callTime(session.userUuid);
-    if (left <= 0) return;
-    spendSecond(session.userUuid);
-    elapsed += 1;
-    signal(Message.REMAINING_CALL_DURATION, { duration: elapsed, userRemainSeconds: left - 1 });
-    if (!alerted && left - 1 <= ALMOST_RUN_OUT_S) {
-      alerted = true;
-      signal(Message.AlmostRunoutAlert, { userRemainSeconds: left - 1 });
-    }
-  }, 1000);
+  run.sockets.add(ws);
+  startClock(session, run, (type, data) => {
+    const bytes = encodeFrame(type, jsonBytes(data));
+    for (const s of run.sockets) if (s.readyState === s.OPEN) s.send(bytes);
+  });
 
   const answer = () => {
     floor = 'agent';
@@ -177,12 +224,17 @@ function serve(session: Session, ws: WebSocket, script: Script): void {
       if (floor === 'user' && ++turnFrames >= TURN_FRAMES) answer();
       return;
     }
+    if (nestsTooDeep(Buffer.from(frame.payload).toString('utf8'))) {
+      // kept, it would stop every later read of the session's signals
+      ws.close(INVALID_PAYLOAD_CLOSE_CODE, 'signal nested too deep');
+      return;
+    }
     const data = parseJsonBytes(frame.payload);
     session.signals.push({ type: frame.type, data });
     if (frame.type === Signal.HEART_BEAT) session.heartbeats += 1;
     else if (frame.type === Signal.PURCHASE_CALL) {
       session.purchases.push(data);
-      alerted = callTime(session.userUuid) <= ALMOST_RUN_OUT_S;
+      run.alerted = callTime(session.userUuid) <= ALMOST_RUN_OUT_S;
     } else if (frame.type === Signal.END && !script.neverConfirmEnd) signal(Message.END_RECEIVED, {});
     else if (frame.type === Signal.INTERRUPT && floor === 'agent') {
       for (const t of timers) clearTimeout(t);

@@ -1,0 +1,132 @@
+// The voice-call socket: a hostile frame fails only the socket it came on, no frame is held past the call's
+// own sizes, and call time runs once per call session however many sockets share it.
+import { connect, type Socket } from 'node:net';
+import { randomBytes } from 'node:crypto';
+import { beforeEach, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import { getInvokeHandler, resetAll, type InvokeContext } from '../core';
+import { startTestBackend } from '../testing';
+import { scenes } from '../fixtures/scenes';
+import { HaldrinAssetAssetType } from '../../src/services/asset/enums';
+import { decodeFrame, encodeFrame, parseJsonBytes } from '../../src/platform/halvox/frames';
+import { walletOf } from './wallet';
+import { MAX_VOICE_FRAME_BYTES } from './voiceCall';
+
+const backend = startTestBackend();
+beforeEach(() => resetAll());
+
+const REMAINING_CALL_DURATION = 1002;
+const READY = 4;
+const USER = 'voice-hostile';
+
+async function callSession(callSeconds = 300): Promise<string> {
+  walletOf(USER).assets.set(HaldrinAssetAssetType.AiCallTime, callSeconds);
+  const ctx = { interfaceName: '', headers: { host: backend.url.replace('http://', '') }, userUuid: USER } as unknown as InvokeContext;
+  const { sessionId } = (await getInvokeHandler('haldrin_service/SceneConversationService/GetCallSessionId')!({ sceneId: scenes[0].sceneId }, ctx)) as { sessionId: string };
+  return sessionId;
+}
+
+/** A socket of the call, open once the service said it took it. */
+function openCall(sessionId: string): Promise<{ ws: WebSocket; frames: Array<{ type: number; data: unknown }> }> {
+  return new Promise((resolve, reject) => {
+    const ws = new WebSocket(`${backend.url.replace('http', 'ws')}/voice/${sessionId}`);
+    const frames: Array<{ type: number; data: unknown }> = [];
+    ws.on('message', (raw: Buffer) => {
+      const frame = decodeFrame(new Uint8Array(raw));
+      if (!frame) return;
+      frames.push({ type: frame.type, data: parseJsonBytes(frame.payload) });
+      if (frame.type === READY) resolve({ ws, frames });
+    });
+    ws.on('error', reject);
+  });
+}
+
+/** A raw socket past the WebSocket handshake, to send frames no well-behaved client would. */
+function rawCall(sessionId: string): Promise<{ socket: Socket; closed: Promise<void> }> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(new URL(backend.url).port), '127.0.0.1');
+    const closed = new Promise<void>((done) => socket.on('close', () => done()));
+    socket.on('error', () => undefined); // the server may cut it mid-write
+    let head = '';
+    const onData = (chunk: Buffer) => {
+      head += chunk.toString('latin1');
+      if (!head.includes('\r\n\r\n')) return;
+      socket.off('data', onData);
+      if (!head.startsWith('HTTP/1.1 101')) reject(new Error(head));
+      else resolve({ socket, closed });
+    };
+    socket.on('data', onData);
+    socket.write(
+      `GET /voice/${sessionId} HTTP/1.1\r\nHost: ${new URL(backend.url).host}\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n` +
+        `Sec-WebSocket-Key: ${randomBytes(16).toString('base64')}\r\nSec-WebSocket-Version: 13\r\n\r\n`,
+    );
+  });
+}
+
+const MASK = Buffer.from([1, 2, 3, 4]);
+const masked = (first: number, payload: Buffer, lengthBytes?: Buffer) => {
+  const body = Buffer.from(payload.map((b, i) => b ^ MASK[i % 4]));
+  const length = lengthBytes ?? Buffer.from([0x80 | payload.length]);
+  return Buffer.concat([Buffer.from([first]), length, MASK, body]);
+};
+
+const journalAnswers = async () => (await fetch(`${backend.url}/__control/journal`, { method: 'POST', body: '{}' })).status;
+
+describe('voice-call socket', () => {
+  it.each([
+    ['a text frame of invalid UTF-8', masked(0x81, Buffer.from([0xff, 0xfe]))],
+    ['an unmasked client frame', Buffer.from([0x82, 0x02, 0x00, 0x01])],
+    ['an unknown opcode', masked(0x83, Buffer.alloc(0))],
+    // declared 64 MiB: refused from its header, nothing of it is kept
+    ['a frame over the limit', Buffer.concat([Buffer.from([0x82, 0xff]), Buffer.from([0, 0, 0, 0, 0x04, 0, 0, 0]), MASK, Buffer.alloc(64 * 1024)])],
+  ])('%s closes that socket only; the call and the backend go on', async (_what, frame) => {
+    const sessionId = await callSession();
+    const good = await openCall(sessionId);
+    const bad = await rawCall(sessionId);
+    bad.socket.write(frame);
+    await bad.closed;
+    expect(good.ws.readyState).toBe(WebSocket.OPEN);
+    expect(await journalAnswers()).toBe(200);
+    const again = await openCall(sessionId);
+    again.ws.close();
+    good.ws.close();
+  });
+
+  it('takes frames of the call’s own size and refuses one past the limit with 1009', async () => {
+    const sessionId = await callSession();
+    const { ws } = await openCall(sessionId);
+    ws.send(encodeFrame(1, new Uint8Array(64 * 1024)));
+    const closed = new Promise<number>((done) => ws.on('close', (code) => done(code)));
+    ws.send(encodeFrame(1, new Uint8Array(MAX_VOICE_FRAME_BYTES)));
+    expect(await closed).toBe(1009);
+    expect(await journalAnswers()).toBe(200);
+  });
+
+  it('refuses a signal nested past the limit, and the session controls keep answering', async () => {
+    const sessionId = await callSession();
+    const { ws } = await openCall(sessionId);
+    const closed = new Promise<number>((done) => ws.on('close', (code) => done(code)));
+    ws.send(encodeFrame(2003, Buffer.from('['.repeat(100_000) + ']'.repeat(100_000))));
+    expect(await closed).toBe(1007);
+    const res = await fetch(`${backend.url}/__control/voice-call-sessions`, { method: 'POST', body: JSON.stringify({ userUuid: USER }) });
+    expect(res.status).toBe(200);
+    expect(((await res.json()) as { result: Array<{ signals: unknown[] }> }).result[0].signals).toEqual([]);
+  });
+
+  it('spends call time once per session, however many sockets it has', async () => {
+    const sessionId = await callSession(300);
+    const calls = await Promise.all(Array.from({ length: 20 }, () => openCall(sessionId)));
+    // wait until the session has counted two seconds
+    await new Promise<void>((done) => {
+      const check = () => calls[0].frames.some((f) => f.type === REMAINING_CALL_DURATION && (f.data as { duration: number }).duration >= 2) && done();
+      calls[0].ws.on('message', check);
+    });
+    for (const c of calls) c.ws.close();
+    const spent = 300 - (walletOf(USER).assets.get(HaldrinAssetAssetType.AiCallTime) ?? 0);
+    expect(spent).toBeGreaterThanOrEqual(2);
+    expect(spent).toBeLessThanOrEqual(3);
+    // every socket of the session hears the same clock
+    const last = (c: (typeof calls)[number]) => c.frames.filter((f) => f.type === REMAINING_CALL_DURATION).at(-1)?.data as { userRemainSeconds: number } | undefined;
+    expect(last(calls[19])?.userRemainSeconds).toBeGreaterThanOrEqual(297);
+  });
+});
