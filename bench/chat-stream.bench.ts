@@ -15,7 +15,10 @@ import { RoleType } from '../src/navigations/reading/chat/roleType';
 import type { ChatMessage, ChatOption, SetMessages } from '../src/navigations/reading/chat/types';
 
 const EVENTS = 2000;
-const HISTORY = Number(process.env.BENCH_HISTORY ?? 10000);
+// History lengths the turn is measured at; the growth between them shows what a tick's cost depends on.
+const HISTORIES = process.env.BENCH_HISTORY ? [Number(process.env.BENCH_HISTORY)] : [1000, 10000, 50000];
+const STREAM_RATIO_GOAL = 1.2;
+const UPDATE_P99_GOAL_US = 1000;
 const SCENE = 'bench-scene';
 const RUNS = runs(15, 2);
 
@@ -66,7 +69,7 @@ function parserAndJson(chunks: Uint8Array[]): number {
   return events;
 }
 
-function history(): ChatMessage[] {
+function history(HISTORY: number): ChatMessage[] {
   return Array.from({ length: HISTORY }, (_, i) => ({
     id: `h-${i}`,
     content: `${WORDS[i % WORDS.length]} line ${i}`,
@@ -148,7 +151,7 @@ async function wholePath(chunks: Uint8Array[], list: ChatMessage[], drain = true
   const revealMs = performance.now() - r0;
   const total = performance.now() - t0;
   const finalList = useReadingMessagesStore.getState().messages;
-  if (flags.g || finalList.length !== HISTORY + 5) throw new Error(`reply did not finish (${finalList.length} messages)`);
+  if (flags.g || finalList.length !== list.length + 5) throw new Error(`reply did not finish (${finalList.length} messages)`);
   return { total, streamed, feedMs, revealMs, ticks, streamUpdates, updateTimes: updateTimes.slice(streamUpdates), options: options.length };
 }
 
@@ -174,11 +177,16 @@ function copyPerWrite(list: ChatMessage[], writes: number): number[] {
 
 const pct = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))];
 
-async function run(): Promise<void> {
-  resetChatDeps();
-  const chunks = recordStream();
+interface Figures {
+  history: number;
+  streamRatio: number;
+  updateP99: number;
+  updateMedian: number;
+}
+
+async function runAt(HISTORY: number, chunks: Uint8Array[]): Promise<Figures> {
   const bytes = chunks.reduce((s, c) => s + c.length, 0);
-  const list = history();
+  const list = history(HISTORY);
   // warm up both paths
   for (let i = 0; i < runs(3, 1); i++) {
     parserAlone(chunks);
@@ -224,12 +232,29 @@ async function run(): Promise<void> {
   console.log(`eventsource-parser alone (decode + parse)            ${pMs.toFixed(2)} ms  ${rate(pMs)}`);
   const jMs = median(jsonTimes);
   console.log(`parser + JSON.parse of each event (no handling)        ${jMs.toFixed(2)} ms  ${rate(jMs)}  ratio ${(jMs / pMs).toFixed(2)}×`);
-  console.log(`stream path (decode, parse, dispatch, accumulate, store) ${fMs.toFixed(2)} ms  ${rate(fMs)}  ratio ${(fMs / pMs).toFixed(2)}× (goal ≤ 5×)`);
+  const streamRatio = fMs / jMs;
+  const ok = (pass: boolean) => (pass ? 'ok' : 'OVER GOAL');
+  console.log(`stream path (decode, parse, dispatch, accumulate, store) ${fMs.toFixed(2)} ms  ${rate(fMs)}  ${streamRatio.toFixed(2)}× the parser + JSON.parse (goal ≤ ${STREAM_RATIO_GOAL}×: ${ok(streamRatio <= STREAM_RATIO_GOAL)})`);
   console.log(`store updates: ${streamUpdates} during the turn's set-up and stream, ${ticks} reveal ticks (3 characters each, one list write per tick)`);
-  console.log(`store update at ${HISTORY} messages: median ${us(median(updates))}, p99 ${us(pct(updates, 0.99))}, max ${us(updates.reduce((a, b) => Math.max(a, b), 0))} (goal < 1000 µs)`);
+  const updateP99 = pct(updates, 0.99) * 1000;
+  console.log(`store update at ${HISTORY} messages: median ${us(median(updates))}, p99 ${us(pct(updates, 0.99))}, max ${us(updates.reduce((a, b) => Math.max(a, b), 0))} (goal p99 < ${UPDATE_P99_GOAL_US} µs: ${ok(updateP99 < UPDATE_P99_GOAL_US)})`);
   console.log(`one list copy per write alone, same list and count: median ${us(median(copies))}, p99 ${us(pct(copies, 0.99))}, max ${us(copies.reduce((a, b) => Math.max(a, b), 0))}`);
   console.log(`whole reveal run back to back: ${revealMs.toFixed(1)} ms of work, spread over ${((ticks * 75) / 1000).toFixed(0)} s of 75 ms ticks (${((revealMs / (ticks * 75)) * 100).toFixed(3)} % of the thread)`);
   console.log(`whole turn (set-up, stream, every reveal tick, stop flush): ${median(turnTimes).toFixed(1)} ms, ${(median(turnTimes) / pMs).toFixed(1)}× the parser alone`);
+  return { history: HISTORY, streamRatio, updateP99, updateMedian: median(updates) * 1000 };
+}
+
+async function run(): Promise<void> {
+  resetChatDeps();
+  const chunks = recordStream();
+  const figures: Figures[] = [];
+  for (const n of HISTORIES) figures.push(await runAt(n, chunks));
+  const first = figures[0];
+  for (const f of figures.slice(1)) {
+    console.log(
+      `growth ${first.history} -> ${f.history} messages (x${f.history / first.history}): store update median x${(f.updateMedian / Math.max(1e-3, first.updateMedian)).toFixed(2)}, p99 x${(f.updateP99 / Math.max(1e-3, first.updateP99)).toFixed(2)}, stream path x${(f.streamRatio / first.streamRatio).toFixed(2)}`,
+    );
+  }
 }
 
 benchmark('chat stream: parser, dispatch, store and reveal', run);

@@ -12,6 +12,7 @@ import { benchmark, runs } from './harness';
 const TOKEN = 'tk_3mWq9ZrX7pLkV2nB8cD4fG6hJ1sA5eT0';
 const TARGET_MS = runs(500, 20);
 const ROUNDS = runs(5);
+const RATIO_GOAL = 2;
 
 function opsPerSecond(fn: () => void): number {
   for (let i = 0; i < runs(2000, 100); i += 1) fn(); // warm up
@@ -67,7 +68,8 @@ function run(): void {
   console.log(`node crypto (sha256 + aes-256-cfb):   ${fmt(native)} ops/s`);
   console.log(`request step with token cipher:        ${fmt(signed)} ops/s`);
   console.log(`token cipher alone:                    ${fmt(cipher)} ops/s`);
-  console.log(`ratio node / request step:             ${(native / signed).toFixed(2)}x (goal: within 3x)`);
+  const ratio = native / signed;
+  console.log(`ratio node / request step:             ${ratio.toFixed(2)}x (goal <= ${RATIO_GOAL}x: ${ratio <= RATIO_GOAL ? 'ok' : 'OVER GOAL'})`);
   console.log(`ratio node / token cipher:             ${(native / cipher).toFixed(2)}x`);
 }
 

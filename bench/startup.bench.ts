@@ -28,7 +28,14 @@ type Target = 'splash' | 'new' | 'returning';
  * as the page's own clock tells it (checked every animation frame, so no polling delay is counted), and
  * when the page's scripts had run (DOMContentLoaded).
  */
-async function timeTo(page: Page, url: string, target: Target): Promise<{ ms: number; scriptsMs: number }> {
+async function timeTo(page: Page, url: string, target: Target): Promise<{ ms: number; scriptsMs: number; scripts: string[] }> {
+  // Every script the page asks for until the target is drawn, in the order asked.
+  const scripts: string[] = [];
+  let counting = true;
+  const onRequest = (r: import('playwright-core').Request) => {
+    if (counting && r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname.replace(/^\//, ''));
+  };
+  page.on('request', onRequest);
   await page.goto(url, { waitUntil: 'commit' });
   // Passed as text: the benchmark runner's transform would add helpers the page does not have.
   const found = await page.waitForFunction(
@@ -45,9 +52,11 @@ async function timeTo(page: Page, url: string, target: Target): Promise<{ ms: nu
     undefined,
     { polling: 'raf', timeout: 30_000 },
   );
+  counting = false;
+  page.off('request', onRequest);
   const ms = (await found.jsonValue()) as number;
   const scriptsMs = (await page.evaluate('performance.getEntriesByType("navigation")[0].domContentLoadedEventEnd')) as number;
-  return { ms, scriptsMs };
+  return { ms, scriptsMs, scripts: [...new Set(scripts)] };
 }
 
 function initialScripts(dir: string): { initial: number; lazy: number; files: string[] } {
@@ -66,6 +75,8 @@ async function bench(): Promise<void> {
   const fresh: number[] = [];
   const returning: number[] = [];
   let js = { initial: 0, lazy: 0, files: [] as string[] };
+  const before: Record<'new' | 'returning', string[]> = { new: [], returning: [] };
+  const sized: Record<'new' | 'returning', Array<{ f: string; kb: number }>> = { new: [], returning: [] };
   await withAppInBrowser(async (browser, url, dir) => {
     js = initialScripts(dir);
     for (let i = 0; i < RUNS; i += 1) {
@@ -78,10 +89,14 @@ async function bench(): Promise<void> {
       splash.push(s.ms);
       scripts.push(s.scriptsMs);
       await page.evaluate(() => localStorage.clear());
-      fresh.push((await timeTo(page, `${url}/`, 'new')).ms);
-      returning.push((await timeTo(page, `${url}/`, 'returning')).ms);
+      const n = await timeTo(page, `${url}/`, 'new');
+      fresh.push(n.ms);
+      const r = await timeTo(page, `${url}/`, 'returning');
+      returning.push(r.ms);
+      if (i === 0) Object.assign(before, { new: n.scripts, returning: r.scripts });
       await context.close();
     }
+    for (const who of ['new', 'returning'] as const) sized[who] = before[who].map((f) => ({ f, kb: gzipSync(readFileSync(join(dir, f))).length / 1024 }));
   });
   const line = (label: string, total: number) => {
     const rest = total - FIXED_WAIT_MS;
@@ -93,6 +108,12 @@ async function bench(): Promise<void> {
   console.log(`on the way: scripts run ${fmt(median(scripts))}, splash drawn ${fmt(median(splash))}; the fixed wait is the splash's 1000 ms before the session step`);
   const kb = js.initial / 1024;
   console.log(`initial JavaScript (gzip): ${kb.toFixed(1)} kB in ${js.files.length} file(s) (goal < ${INITIAL_JS_GOAL_KB} kB: ${kb < INITIAL_JS_GOAL_KB ? 'ok' : 'OVER GOAL'}); loaded on demand: ${(js.lazy / 1024).toFixed(1)} kB`);
+  for (const who of ['new', 'returning'] as const) {
+    const sizes = sized[who];
+    const total = sizes.reduce((t, x) => t + x.kb, 0);
+    console.log(`JavaScript before the first route's first frame, ${who} user (gzip): ${total.toFixed(1)} kB in ${sizes.length} file(s) (goal < ${INITIAL_JS_GOAL_KB} kB: ${total < INITIAL_JS_GOAL_KB ? 'ok' : 'OVER GOAL'})`);
+    for (const x of sizes.sort((a, b) => b.kb - a.kb).slice(0, 12)) console.log(`  ${x.kb.toFixed(1)} kB ${x.f}`);
+  }
   // The size is judged in every run, the quick one too: unlike the times it does not depend on the machine.
   if (!(kb < INITIAL_JS_GOAL_KB)) {
     const features = await firstScreenFeatures();

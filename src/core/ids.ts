@@ -1,7 +1,12 @@
 // Makers of trace ids, unique ids and recommendation-session ids.
 import { randomBytes } from '@noble/hashes/utils.js';
 
-const hex = (bytes: Uint8Array) => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+const HEX = Array.from({ length: 256 }, (_, b) => b.toString(16).padStart(2, '0'));
+const hex = (bytes: Uint8Array) => {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 1) out += HEX[bytes[i]];
+  return out;
+};
 
 // Random digits of trace ids are drawn from the secure source a few kilobytes at a time; a draw per id
 // costs more than signing the request it names.

@@ -9,17 +9,18 @@ import { t } from '../../core/i18n';
 import { FIRST_SHOW_SPLASH_DATE_KEY, NETWORK_CHECK_DELAY_MS, SplashScreen } from './SplashScreen';
 import { useSplashStore } from './splashStore';
 
-const { step, activity } = vi.hoisted(() => ({
+const { step, activity, preload } = vi.hoisted(() => ({
   step: vi.fn(async () => undefined),
-  activity: { inActivity: false },
+  activity: { inActivity: false, delayMs: 0 },
+  preload: vi.fn(async (_names: readonly string[]) => undefined),
 }));
 
-vi.mock('./sessionStep', () => ({ runSessionStep: step }));
-vi.mock('../../core/navigation', () => ({ replaceRoute: () => undefined, preloadRoutes: async () => undefined }));
+vi.mock('./sessionStep', () => ({ runSessionStep: step, predictFirstRoute: async () => 'Home' }));
+vi.mock('../../core/navigation', () => ({ replaceRoute: () => undefined, preloadRoutes: preload }));
 vi.mock('../../navigations/share/media/downloadCache', () => ({ cleanExpiredFiles: async () => undefined }));
 vi.mock('../../navigations/activity', () => ({
   useActivity: () => undefined,
-  initActivityData: async () => activity.inActivity,
+  initActivityData: () => new Promise((resolve) => setTimeout(() => resolve(activity.inActivity), activity.delayMs)),
   getAnniversary2thInActivityFromLocalCache: async () => false,
   AnniversarySplashImg: () => null,
 }));
@@ -34,7 +35,9 @@ beforeEach(() => {
   kvStoreDouble.reset();
   reachabilityDouble.reset();
   step.mockClear();
+  preload.mockClear();
   activity.inActivity = false;
+  activity.delayMs = 0;
   useSplashStore.getState().set({ networkDialog: false, failure: undefined, loading: false });
   track = vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
   timing = vi.spyOn(Animated, 'timing');
@@ -81,6 +84,25 @@ describe('splash', () => {
     expect(step).toHaveBeenCalledTimes(1);
     expect(events()).toContain('NatInfo_network_success');
     expect(screen.queryByText(t('network_error'))).toBeNull();
+  });
+
+  it('the fixed wait runs beside the activity data, and only the expected first route is fetched during it', async () => {
+    activity.delayMs = 800;
+    show();
+    await act(() => vi.advanceTimersByTimeAsync(999));
+    expect(step).not.toHaveBeenCalled();
+    expect(preload.mock.calls).toEqual([[['Home']]]);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(step).toHaveBeenCalledTimes(1);
+  });
+
+  it('slow activity data holds the session step until it is in', async () => {
+    activity.delayMs = 1500;
+    show();
+    await act(() => vi.advanceTimersByTimeAsync(1200));
+    expect(step).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(step).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -20,7 +20,7 @@ import { BrandSplash } from './BrandSplash';
 import { AnniversarySplashImg, getAnniversary2thInActivityFromLocalCache, initActivityData, useActivity } from '../../navigations/activity';
 import { getSystemStats } from '../../core/utils/systemStats';
 import { runGuestSignIn, runTokenRefresh, type SessionFlowDeps } from './sessionFlows';
-import { runSessionStep } from './sessionStep';
+import { predictFirstRoute, runSessionStep } from './sessionStep';
 import { useSplashStore } from './splashStore';
 
 export const FIRST_SHOW_SPLASH_DATE_KEY = 'firstShowSplashDate';
@@ -30,8 +30,6 @@ export const NETWORK_CHECK_DELAY_MS = 5000;
  * first screen, so it is fetched beside it, from the moment the app's code runs.
  */
 const downloadCache = import('../../navigations/share/media/downloadCache');
-/** The routes the session step may open; their screens are fetched during the wait before it. */
-const FIRST_ROUTES = ['Recommendation', 'Home', 'LogIn'] as const;
 
 const isOnline = (s: NetworkState) => s.isConnected === true && s.isInternetReachable === true;
 const utcDate = () => new Date().toISOString().slice(0, 10);
@@ -112,22 +110,27 @@ export function SplashScreen() {
     async function nextStep() {
       begun.current = true;
       startUpdatingTime();
-      await downloadCache.then(
+      // The fixed wait runs from here, beside the splash's own work; the screens of the route the session
+      // step is expected to open are fetched meanwhile, so they are ready when it opens them.
+      const wait = sleep(1000);
+      void predictFirstRoute().then((route) => preloadRoutes([route]));
+      const cleaned = downloadCache.then(
         (m) => m.cleanExpiredFiles(),
         () => undefined,
       );
-      const inActivity = await initActivityData();
-      try {
-        const first = await kvStore.getItem(FIRST_SHOW_SPLASH_DATE_KEY);
-        if (inActivity && (!first || first === utcDate())) {
-          if (!first) await kvStore.setItem(FIRST_SHOW_SPLASH_DATE_KEY, utcDate());
-          Animated.timing(activityOpacity, { toValue: 1, duration: 800, useNativeDriver: false }).start();
+      const activityShown = (async () => {
+        const inActivity = await initActivityData();
+        try {
+          const first = await kvStore.getItem(FIRST_SHOW_SPLASH_DATE_KEY);
+          if (inActivity && (!first || first === utcDate())) {
+            if (!first) await kvStore.setItem(FIRST_SHOW_SPLASH_DATE_KEY, utcDate());
+            Animated.timing(activityOpacity, { toValue: 1, duration: 800, useNativeDriver: false }).start();
+          }
+        } catch {
+          // the picture stays as it is
         }
-      } catch {
-        // the picture stays as it is
-      }
-      void preloadRoutes(FIRST_ROUTES);
-      await sleep(1000);
+      })();
+      await Promise.all([wait, cleaned, activityShown]);
       await runSessionStep(deps);
     }
 

@@ -5,7 +5,7 @@ import { AccountService, EAccountLoginType } from '../../core/account';
 import { HttpError } from '../../core/errors';
 import { installSessionFunctions, refreshToken, resetSessionFunctions, anonymousLogin } from '../../core/session';
 import { IS_CLEAR_ACCOUNT_KEY, runGuestSignIn, runTokenRefresh, type SessionFlowDeps } from './sessionFlows';
-import { HAS_VISITED_PAGE, runSessionStep, TAG_BUTTON_KEY } from './sessionStep';
+import { HAS_VISITED_PAGE, predictFirstRoute, runSessionStep, TAG_BUTTON_KEY } from './sessionStep';
 import { useSplashStore } from './splashStore';
 
 const { login, profile, toast, tasks } = vi.hoisted(() => ({
@@ -76,12 +76,15 @@ describe('session step', () => {
     await storeSession();
     if (visited) await kvStoreDouble.setItem(HAS_VISITED_PAGE, visited);
     if (tag) await kvStoreDouble.setItem(TAG_BUTTON_KEY, tag);
+    // the splash fetches the screens of the route it expects during its wait: the same one
+    expect(await predictFirstRoute()).toBe(route[0]);
     const deps = splash();
     await runSessionStep(deps);
     expect(vi.mocked(deps.replace).mock.calls).toEqual([route]);
     await vi.waitFor(() => expect(tasks.fetchTasks).toHaveBeenCalledTimes(1));
   });
 
+<<<<<<< HEAD
   it.each([
     ['not JSON', '{broken'],
     ['cut short', '{"loginName":"user@example.com","loginState":1'],
@@ -94,6 +97,14 @@ describe('session step', () => {
     ['deeply nested', `${'['.repeat(20_000)}${']'.repeat(20_000)}`],
   ])('a stored session that is %s starts a quiet guest session in its place', async (_name, text) => {
     await kvStoreDouble.setItem('LOGIN_ACCOUNT', text);
+=======
+  it('without a stored session the expected first route is the interest step', async () => {
+    expect(await predictFirstRoute()).toBe('Recommendation');
+  });
+
+  it('an unreadable stored session leads to LogIn; a failed refresh stays with its toast; both fetch the tasks', async () => {
+    await kvStoreDouble.setItem('LOGIN_ACCOUNT', '{broken');
+>>>>>>> i76
     const deps = splash();
     await runSessionStep(deps);
     expect(login.refreshTokenProxy).not.toHaveBeenCalled();

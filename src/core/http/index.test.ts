@@ -9,7 +9,7 @@ import { Authorization, contextUserId, getRequestVersionText } from '../context'
 import { ErrorCode, HttpError } from '../errors';
 import { Reporter } from '../logger';
 import { installSessionFunctions, resetSessionFunctions } from '../session';
-import { http, HttpReportInfo, timerPool, URLS } from './index';
+import { http, HttpReportInfo, timerPool, URLS, writeHeaders } from './index';
 
 type Reply = { status?: number; data?: unknown; error?: (config: InternalAxiosRequestConfig) => unknown; wait?: Promise<void> };
 let replies: Reply[];
@@ -137,6 +137,28 @@ describe('request step', () => {
     await http.post(gw('haldrin_service/SceneConversationService/Send'), { data: { text: 'what does GetCurrentTime do?' } });
     expect(header(sentConfigs[0], 'x-kodrel-timestamp')).toBeTruthy();
     expect(String(header(sentConfigs[0], 'x-kodrel-token'))).not.toBe(buildConfig.secrets.timePlaceholderToken);
+  });
+
+  it.each([
+    ['an empty object', '{}', {}],
+    ['an object with blanks around it', ' { "data" : { "a" : 1 } } \n', { data: { a: 1 } }],
+    ['a body that names an interface already', '{"interfaceName":"x/Y/Z","data":{}}', { data: {} }],
+  ])('a JSON text body (%s) gets the gateway interface name once', async (_, text, rest) => {
+    await http.post(gw('a/B/C'), text);
+    const sentText = String(sentConfigs[0].data);
+    expect(JSON.parse(sentText)).toEqual({ ...rest, interfaceName: 'a/B/C' });
+    expect(sentText.match(/interfaceName/g)).toHaveLength(1);
+  });
+
+  it('writes headers as the header table itself would, whatever is present already', () => {
+    const start = { Accept: 'application/json', 'X-Kodrel-Token': 'old', 'x-kodrel-channel': 'x' };
+    const values = { 'x-kodrel-token': 'new', 'x-kodrel-channel': 'ios', 'x-kodrel-app-id': ' padded ', 'x-kodrel-version': 'a\nb', 'x-kodrel-ab-group': '' };
+    const fast = new AxiosHeaders(start);
+    writeHeaders(fast, JSON.parse(JSON.stringify(values)) as Record<string, string>);
+    const plain = new AxiosHeaders(start);
+    plain.set(JSON.parse(JSON.stringify(values)) as Record<string, string>);
+    expect(fast.toJSON()).toEqual(plain.toJSON());
+    expect(Object.getPrototypeOf(fast)).toBe(AxiosHeaders.prototype);
   });
 
   it('a body that is not JSON is sent unchanged', async () => {

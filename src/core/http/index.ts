@@ -83,6 +83,45 @@ function readBody(data: unknown): { parsed?: Record<string, unknown> } {
   return {};
 }
 
+/**
+ * The body with the interface's name added. A body that came as JSON text and has no such field yet gets
+ * the field written onto its end, which reads back the same as re-serialising the whole object.
+ */
+function withInterfaceName(data: unknown, parsed: Record<string, unknown>, name: string): string {
+  if (typeof data === 'string' && !Object.prototype.hasOwnProperty.call(parsed, 'interfaceName')) {
+    const end = data.lastIndexOf('}');
+    if (end > 0) {
+      const field = `"interfaceName":${JSON.stringify(name)}`;
+      return `${data.slice(0, end)}${Object.keys(parsed).length > 0 ? ',' : ''}${field}}`;
+    }
+  }
+  return JSON.stringify({ ...parsed, interfaceName: name });
+}
+
+// Header values the header table would store unchanged: printable, no surrounding blanks.
+const PLAIN_HEADER_VALUE = /^(?:[\x21-\x7e](?:[\x20-\x7e]*[\x21-\x7e])?)?$/;
+
+/**
+ * Writes lower-case headers as `headers.set` would. The table's setter looks every name up among the present
+ * ones and cleans every value, which costs more than the rest of signing; a name not present in any case with
+ * a value that needs no cleaning is written straight onto the table, where its setter would put it too.
+ */
+export function writeHeaders(headers: AxiosHeaders, values: Record<string, string>): void {
+  const present = new Set(Object.keys(headers).map((k) => k.toLowerCase()));
+  const table = headers as unknown as Record<string, string>;
+  const rest: Record<string, string> = {};
+  let restCount = 0;
+  for (const name of Object.keys(values)) {
+    const value = values[name];
+    if (!present.has(name) && name !== '__proto__' && PLAIN_HEADER_VALUE.test(value)) table[name] = value;
+    else {
+      rest[name] = value;
+      restCount += 1;
+    }
+  }
+  if (restCount > 0) headers.set(rest);
+}
+
 const methodOf = (name: string) => name.split('/').pop() ?? '';
 
 export function signRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
@@ -101,7 +140,7 @@ export function signRequest(config: InternalAxiosRequestConfig): InternalAxiosRe
     url = url.slice(0, marker) + INVOKE_SUFFIX;
     URLS.murvoProxy = url;
     if (parsed) {
-      config.data = JSON.stringify({ ...parsed, interfaceName: name });
+      config.data = withInterfaceName(config.data, parsed, name);
       interfaceName = name;
     }
     record.interfaceName = name;
@@ -113,19 +152,12 @@ export function signRequest(config: InternalAxiosRequestConfig): InternalAxiosRe
   config.url = url;
 
   const token = Authorization.token || '';
-  headers.set('x-kodrel-token', token);
   const timestamp = getBackendTimeStamp() * 1000;
   const version = getRequestVersionText();
-  if (token && !interfaceName.includes(LOGIN_SERVICE_MARKER)) {
-    headers.set('x-kodrel-token', encryptToken({ token, password: buildConfig.secrets.tokenCipherPassword, timestamp, version }));
-    headers.set('x-kodrel-timestamp', String(timestamp));
-    headers.set('x-kodrel-frontend', FRONTEND_NAME);
-  } else {
-    headers.delete('x-kodrel-timestamp');
-    headers.delete('x-kodrel-frontend');
-  }
-
-  headers.set({
+  const signed = Boolean(token) && !interfaceName.includes(LOGIN_SERVICE_MARKER);
+  // One write of every header: each separate write makes the header table look its keys up again.
+  const own: Record<string, string> = {
+    'x-kodrel-token': signed ? encryptToken({ token, password: buildConfig.secrets.tokenCipherPassword, timestamp, version }) : token,
     'x-kodrel-trace-id': id,
     'x-kodrel-app-id': APP_ID.value,
     'x-kodrel-language': APP_ID.language,
@@ -135,7 +167,13 @@ export function signRequest(config: InternalAxiosRequestConfig): InternalAxiosRe
     'x-kodrel-version': version,
     'x-kodrel-channel': getChannel() || 'ios',
     'x-kodrel-ab-group': '',
-  });
+  };
+  if (signed) {
+    own['x-kodrel-timestamp'] = String(timestamp);
+    own['x-kodrel-frontend'] = FRONTEND_NAME;
+  }
+  if (!signed && (headers.has('x-kodrel-timestamp') || headers.has('x-kodrel-frontend'))) headers.delete(['x-kodrel-timestamp', 'x-kodrel-frontend']);
+  writeHeaders(headers, own);
 
   // The time interface is answered for anyone: it goes without a timestamp and, outside a session, under the
   // placeholder identity. Keyed on the interface itself, never on what the body's texts happen to say.

@@ -60,9 +60,19 @@ describe('chat page stores', () => {
   it('the report pool replaces by trace id and answers unknown ids with the fallback record', () => {
     SseReportInfo.setInfo({ traceId: 't', sendMessage: 'a' });
     SseReportInfo.setInfo({ traceId: 't', sendMessage: 'b' });
-    expect(SseReportInfo.sseReportPool.filter((r) => r.traceId === 't')).toHaveLength(1);
+    expect(SseReportInfo.size()).toBe(1);
     expect(SseReportInfo.getInfo('t').sendMessage).toBe('b');
     expect(SseReportInfo.getInfo('nope')).toEqual({ traceId: 'null', send_type: 'error in sse report', sendMessage: '' });
+    SseReportInfo.removeInfo('t');
+    expect(SseReportInfo.getInfo('t').traceId).toBe('null');
+  });
+
+  it('the report pool keeps only the newest turns of a long chat', () => {
+    SseReportInfo.clear();
+    for (let i = 0; i < 200; i++) SseReportInfo.setInfo({ traceId: `t${i}`, sendMessage: `line ${i}` });
+    expect(SseReportInfo.size()).toBe(20);
+    expect(SseReportInfo.getInfo('t199').sendMessage).toBe('line 199');
+    expect(SseReportInfo.getInfo('t0').traceId).toBe('null');
   });
 });
 

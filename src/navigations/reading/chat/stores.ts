@@ -274,17 +274,30 @@ export interface SseReportRecord {
   [k: string]: unknown;
 }
 
+// A turn's report is needed until the turn ends (finished, failed, or its page closed); a stopped turn's
+// report is dropped once newer turns have pushed it out.
+const SSE_REPORT_POOL_LIMIT = 20;
+const sseReportPool = new Map<string, SseReportRecord>();
+
 export const SseReportInfo = {
-  sseReportPool: [] as SseReportRecord[],
   setInfo(record: SseReportRecord): void {
-    const copy = { ...record };
-    const i = this.sseReportPool.findIndex((r) => r.traceId === record.traceId);
-    if (i >= 0) this.sseReportPool[i] = copy;
-    else this.sseReportPool.push(copy);
+    sseReportPool.delete(record.traceId);
+    sseReportPool.set(record.traceId, { ...record });
+    while (sseReportPool.size > SSE_REPORT_POOL_LIMIT) sseReportPool.delete(sseReportPool.keys().next().value as string);
   },
   getInfo(traceId: string): SseReportRecord {
-    const found = this.sseReportPool.find((r) => r.traceId === traceId);
+    const found = sseReportPool.get(traceId);
     return found ? { ...found } : { traceId: 'null', send_type: 'error in sse report', sendMessage: '' };
+  },
+  /** Drops the report of a turn that has ended. */
+  removeInfo(traceId: string): void {
+    sseReportPool.delete(traceId);
+  },
+  size(): number {
+    return sseReportPool.size;
+  },
+  clear(): void {
+    sseReportPool.clear();
   },
 };
 

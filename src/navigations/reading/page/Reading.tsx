@@ -251,7 +251,9 @@ export function Reading(props: ReadingProps) {
     },
     onError: (error, trace) => {
       setIsShowLoadingText(false);
-      Promise.resolve(onErrorRef.current(error as ChatError, trace as string)).catch((e: unknown) => logError({ event: 'chat_turn_error_reaction_failed', error: e }));
+      void Promise.resolve(onErrorRef.current(error as ChatError, trace as string))
+        .catch((e: unknown) => logError({ event: 'chat_turn_error_reaction_failed', error: e }))
+        .finally(() => SseReportInfo.removeInfo(trace as string));
     },
     onStart: (record) => {
       const r = record as { traceId: string; sendMessage?: string; send_type?: string };
@@ -262,7 +264,8 @@ export function Reading(props: ReadingProps) {
     onStartResponse: (trace) => {
       timerPool.setPauseTimer({ event: trace as string });
     },
-    onFinish: () => {
+    onFinish: (trace) => {
+      SseReportInfo.removeInfo(trace);
       setGiftToast(false);
       setIsShowLoadingText(false);
     },
@@ -480,6 +483,7 @@ export function Reading(props: ReadingProps) {
       void autoPlayer.stop();
       autoPlayer.remove();
       memberMap.clear();
+      SseReportInfo.clear();
       void silentTtsPlayer.stopTTS();
       useReadingMessagesStore.getState().clearMessages();
       useReadingMessagesStore.getState().resetHistoryPagination();
