@@ -84,7 +84,10 @@ describe('session step', () => {
     await vi.waitFor(() => expect(tasks.fetchTasks).toHaveBeenCalledTimes(1));
   });
 
-<<<<<<< HEAD
+  it('without a stored session the expected first route is the interest step', async () => {
+    expect(await predictFirstRoute()).toBe('Recommendation');
+  });
+
   it.each([
     ['not JSON', '{broken'],
     ['cut short', '{"loginName":"user@example.com","loginState":1'],
@@ -97,14 +100,6 @@ describe('session step', () => {
     ['deeply nested', `${'['.repeat(20_000)}${']'.repeat(20_000)}`],
   ])('a stored session that is %s starts a quiet guest session in its place', async (_name, text) => {
     await kvStoreDouble.setItem('LOGIN_ACCOUNT', text);
-=======
-  it('without a stored session the expected first route is the interest step', async () => {
-    expect(await predictFirstRoute()).toBe('Recommendation');
-  });
-
-  it('an unreadable stored session leads to LogIn; a failed refresh stays with its toast; both fetch the tasks', async () => {
-    await kvStoreDouble.setItem('LOGIN_ACCOUNT', '{broken');
->>>>>>> i76
     const deps = splash();
     await runSessionStep(deps);
     expect(login.refreshTokenProxy).not.toHaveBeenCalled();

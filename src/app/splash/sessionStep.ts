@@ -41,18 +41,18 @@ function sendLogoPageLine(): void {
 
 /**
  * The route the session step will most likely open, read from what is stored: a stored session opens Home
- * (or the interest step when it was left half done), no session the first-run interest step, and an
- * unreadable account the sign-in page. A guest the backend already knows still goes Home; that route is then
+ * (or the interest step when it was left half done), no session or an unreadable one the first-run
+ * interest step. A guest the backend already knows still goes Home; that route is then
  * fetched when it opens.
  */
-export async function predictFirstRoute(account: Pick<AccountService, 'getLoginAccount'> = new AccountService()): Promise<'Home' | 'Recommendation' | 'LogIn'> {
+export async function predictFirstRoute(account: Pick<AccountService, 'getLoginAccount'> = new AccountService()): Promise<'Home' | 'Recommendation'> {
   try {
     const stored = await account.getLoginAccount();
     if (!stored || stored.loginState !== EAccountLoginState.OK) return 'Recommendation';
     const [[, tagButton], [, visited]] = await kvStore.multiGet([TAG_BUTTON_KEY, HAS_VISITED_PAGE]);
     return visited && !tagButton ? 'Recommendation' : 'Home';
   } catch {
-    return 'LogIn';
+    return 'Recommendation';
   }
 }
 
