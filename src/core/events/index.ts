@@ -1,5 +1,8 @@
 // One process-wide channel of named events: whoever listens to a name at the moment it is emitted hears it.
-export type EventListener = (payload?: unknown) => void;
+import { describeError, logError } from '../logger';
+
+/** A listener may work on after its call; a failure it reports later is written to the log. */
+export type EventListener = (payload?: unknown) => unknown;
 
 const listeners = new Map<string, Set<EventListener>>();
 
@@ -17,7 +20,8 @@ export const appEvents = {
   emit(name: string, payload?: unknown): void {
     for (const l of [...(listeners.get(name) ?? [])]) {
       try {
-        l(payload);
+        const done = l(payload);
+        if (done instanceof Promise) done.catch((error: unknown) => logError({ event: 'app_event_listener_failed', ext1: name, error: describeError(error) }));
       } catch {
         // a listener's failure is its own
       }
