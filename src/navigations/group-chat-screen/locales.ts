@@ -10,6 +10,7 @@ export const groupChatTexts: Record<string, [string, string, string, string, str
   OK: ['OK', '好的', '好的', 'OK', 'OK', 'Aceptar', 'OK', 'OK', 'OK'],
   cancel: ['Cancel', '取消', '取消', 'キャンセル', 'Cancelar', 'Cancelar', 'Annuler', 'Abbrechen', 'Annulla'],
   copy: ['Copy', '复制', '複製', 'コピー', 'Copiar', 'Copiar', 'Copier', 'Kopieren', 'Copia'],
+  copy_failed: ['Copying failed. Please try again.', '复制失败，请重试', '複製失敗，請重試', 'コピーできませんでした。もう一度お試しください', 'Não foi possível copiar. Tente novamente.', 'No se pudo copiar. Inténtalo de nuevo.', 'La copie a échoué. Veuillez réessayer.', 'Kopieren fehlgeschlagen. Bitte versuche es erneut.', 'Copia non riuscita. Riprova.'],
   copy_success: ['Copied', '复制成功', '複製成功', 'コピーしました', 'Copiado', 'Copiado', 'Copié', 'Kopiert', 'Copiato'],
   scene_report: ['Report content', '举报内容', '檢舉內容', 'コンテンツを報告', 'Denunciar conteúdo', 'Denunciar contenido', 'Signaler le contenu', 'Inhalt melden', 'Segnala contenuto'],
   network_error: ['Network error. Please check your connection.', '网络错误，请检查网络连接。', '網路錯誤，請檢查網路連線。', 'ネットワークエラーです。接続を確認してください。', 'Erro de rede. Verifique sua conexão.', 'Error de red. Comprueba tu conexión.', 'Erreur réseau. Vérifiez votre connexion.', 'Netzwerkfehler. Bitte prüfe deine Verbindung.', 'Errore di rete. Controlla la connessione.'],
