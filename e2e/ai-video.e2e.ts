@@ -149,11 +149,14 @@ describe('AI background videos', () => {
     await context.close();
   });
 
-  it('the Murvor picker leads to the creation screen of the picked Murvor', async () => {
-    const { page, context, errors } = await inChat(0);
+  it('the Murvor picker lists all of a few Murvors and leads to the creation screen of the picked one', async () => {
+    const { page, context, errors, userUuid } = await inChat(0);
+    // fewer than a page: all of them are on the first page the service counts (page 0)
+    await control('ai-video-murvors', { userUuid, count: 3 });
     await page.goto(`${backendUrl()}/ChooseNovelList`);
     const first = page.getByRole('radio').first();
     await first.waitFor({ timeout: 15_000 });
+    await expect.poll(() => page.getByRole('radio').count()).toBe(3);
     expect(await page.getByRole('button', { name: 'Next' }).getAttribute('aria-disabled')).toBe('true');
     await first.click();
     await shot(page, 'murvors');

@@ -76,6 +76,23 @@ describe('chat bubbles', () => {
     await context.close();
   });
 
+  it('wraps a long unbroken line inside its bubble', async () => {
+    const { page, context, errors, userUuid } = await openSignedIn('reader@example.com');
+    await openChat(page);
+    const word = 'lighthouse'.repeat(40);
+    await sendChatLine(page, userUuid, SCENE, word);
+    const line = page.getByText(word, { exact: true }).first();
+    await line.waitFor({ timeout: 15_000 });
+    const box = (await line.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(390);
+    // the text itself fits its box: nothing runs out sideways
+    expect(await line.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(1);
+    await page.screenshot({ path: 'dist/chat-bubbles-long-word.png' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('switches a member to the memory model, offers VIP or an ad to others, and sends a guest to sign in', async () => {
     const member = await openSignedIn('member@example.com');
     await control('vip', { userUuid: member.userUuid, vipLevel: 'VipLevel_Common', days: 30 });

@@ -3,6 +3,7 @@
 // or device, so test files sharing the backend never see each other's updates.
 import { createHash, createPrivateKey, sign } from 'node:crypto';
 import { BackendError, defineState, onControl, onInvoke, onRoute } from '../core';
+import { manifestText } from '../../src/platform/otaUpdate/verify';
 import { DEV_OTA_PRIVATE_KEY_PKCS8 } from '../fixtures/otaKey';
 import { callerOf } from './users';
 
@@ -32,8 +33,8 @@ const state = defineState('updates', () => ({
 
 const key = createPrivateKey({ key: Buffer.from(DEV_OTA_PRIVATE_KEY_PKCS8, 'base64'), format: 'der', type: 'pkcs8' });
 const sha256 = (b: Buffer) => createHash('sha256').update(b).digest('hex');
-/** The publisher's signature over a package's SHA-256 hex text (r and s, Base64). */
-export const signHash = (hash: string) => sign('sha256', Buffer.from(hash), { key, dsaEncoding: 'ieee-p1363' }).toString('base64');
+/** The publisher's signature over a package's whole manifest (r and s, Base64). */
+export const signManifest = (manifest: Record<string, unknown>) => sign('sha256', Buffer.from(manifestText(manifest)), { key, dsaEncoding: 'ieee-p1363' }).toString('base64');
 
 onInvoke('haldrin_service/SceneConfigService/GetMinSupportVersion', (_data, ctx) => {
   const uuid = callerOf(ctx) ?? '';
@@ -111,8 +112,9 @@ onControl(
     const name = body.name ?? `v${s.count}`;
     const pkgBody = Buffer.from(`// package ${name}\nexport const bundle = ${JSON.stringify(name)};\n`.repeat(64));
     const hash = sha256(pkgBody);
-    const signed = body.tamper === 'signature' ? signHash(sha256(Buffer.from('another package'))) : signHash(hash);
-    const meta = { env: body.env, ...body.meta, ...(body.tamper === 'unsigned' ? {} : { sha256: hash, signature: signed }) };
+    const manifest = { env: body.env, ...body.meta, name, sha256: hash };
+    const signed = body.tamper === 'signature' ? signManifest({ ...manifest, sha256: sha256(Buffer.from('another package')) }) : signManifest(manifest);
+    const meta = body.tamper === 'unsigned' ? { env: body.env, ...body.meta } : { ...manifest, signature: signed };
     const p: Published = { id, name, description: body.description ?? `What is new in ${name}`, meta, body: pkgBody, tamper: body.tamper, chunks: Math.max(1, body.chunks ?? 4), chunkDelayMs: body.chunkDelayMs ?? 0 };
     s.packages.set(`${body.env}|${body.device}`, p);
     s.byId.set(id, p);

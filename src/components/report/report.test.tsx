@@ -120,6 +120,22 @@ describe('submit', () => {
   });
 });
 
+describe('a user report before its user is known', () => {
+  it('keeps the sheet and its choice, says why, and sends once the user is there', async () => {
+    const calls = answerGateway({ 'haldrin_user/UserRelationshipService/ReportUser': () => ({}) });
+    const onClose = vi.fn();
+    const { rerender } = render(<ReportList reportType="user" onClose={onClose} />);
+    tap(t('misinformation'));
+    submit();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(shownToasts()).toContain(t('report_target_loading'));
+    rerender(<ReportList reportType="user" userUuid="owner-1" onClose={onClose} />);
+    submit();
+    expect(onClose).toHaveBeenCalledOnce();
+    await waitFor(() => expect(calls.map((c) => c.data)).toEqual([expect.objectContaining({ userUuid: 'owner-1' })]));
+  });
+});
+
 describe('the comment report list', () => {
   const choose = () => tap(t('misinformation'));
   it.each([

@@ -97,6 +97,15 @@ describe('route listeners', () => {
     expect(u.hideLoading).toHaveBeenCalled();
   });
 
+  it("a guest sent to LogIn from a protected route takes the route's parameters along", async () => {
+    const dispatch = vi.fn();
+    const replace = vi.fn();
+    const listeners = createScreenListeners({ dispatch, hideLoading: vi.fn(), account: { getLoginAccount: async () => guest } })({ navigation: { replace }, route: { params: { momentId: 'mo-7' } } });
+    listeners.focus({ target: 'Wallet-abc' });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(replace).toHaveBeenCalledWith('LogIn', { lastPath: 'Wallet', lastPathParams: { momentId: 'mo-7' } });
+  });
+
   it('opens the kept launch link at the first focus of Home only', async () => {
     const open = vi.mocked(openAppLink);
     open.mockClear();

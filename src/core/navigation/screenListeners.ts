@@ -29,7 +29,7 @@ interface NavigationLike {
 
 /** Gives the `screenListeners` of the stack navigator. */
 export function createScreenListeners({ dispatch, hideLoading, account = new AccountService() }: ScreenListenerDeps) {
-  return ({ navigation }: { navigation: unknown }) => ({
+  return ({ navigation, route }: { navigation: unknown; route?: { params?: object } }) => ({
     focus: (e: { target?: string }) => {
       const name = routeNameOfKey(e.target);
       navigatorListener.onPageChange(name);
@@ -51,7 +51,9 @@ export function createScreenListeners({ dispatch, hideLoading, account = new Acc
           log.error({ event: 'guest_gate_account_error', error });
         }
         if (!isGuestAllowed(name) && loginName === ANONYMOUS_LOGIN_NAME) {
-          (navigation as NavigationLike).replace('LogIn', { lastPath: name });
+          // the route's own parameters (a moment's id, say) come back with it after sign-in
+          const params = route?.params && Object.keys(route.params).length ? { lastPathParams: route.params } : {};
+          (navigation as NavigationLike).replace('LogIn', { lastPath: name, ...params });
           return;
         }
         dispatch({ type: 'route', value: name });

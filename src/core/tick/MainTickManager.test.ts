@@ -25,6 +25,21 @@ describe('MainTickManager', () => {
     expect(fn).toHaveBeenCalledTimes(2);
   });
 
+  it('a 1 s task runs at every tick when the ticks come a few milliseconds early, and not twice within one', async () => {
+    const fn = vi.fn();
+    tick.addTask('poll', { fn, interval: 1 });
+    for (let i = 0; i < 60; i += 1) {
+      vi.advanceTimersByTime(999);
+      tick.tick();
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    expect(fn).toHaveBeenCalledTimes(60);
+    vi.advanceTimersByTime(500);
+    tick.tick();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fn).toHaveBeenCalledTimes(60);
+  });
+
   it('runs an immediate task inside addTask, even while stopped', () => {
     const fn = vi.fn();
     tick.addTask('t', { fn, interval: 5, immediate: true });

@@ -2,7 +2,7 @@
 
 export interface TaskOptions {
   fn: (ctx: { signal: AbortSignal }) => Promise<unknown> | unknown;
-  /** Minimum seconds between the starts of two runs. */
+  /** Seconds between the starts of two runs (a run may start up to `TICK_JITTER_MS` early). */
   interval: number;
   immediate?: boolean;
   description?: string;
@@ -22,6 +22,12 @@ export interface TickTask {
   isRunning: boolean;
   abortController: AbortController;
 }
+
+/**
+ * How early a task may run: the clock's ticks come a few milliseconds early or late, and a task due a
+ * moment after a tick would otherwise wait a whole extra tick (a 1 s poll running every 2 s).
+ */
+export const TICK_JITTER_MS = 50;
 
 export class MainTickManager {
   private static instance: MainTickManager | undefined;
@@ -54,7 +60,7 @@ export class MainTickManager {
   async executeTask(task: TickTask): Promise<void> {
     if (!task.enabled || task.isRunning || task.abortController.signal.aborted) return;
     const now = Date.now();
-    if (now - task.lastExecuteTime < task.interval * 1000) return;
+    if (now - task.lastExecuteTime < task.interval * 1000 - TICK_JITTER_MS) return;
     task.lastExecuteTime = now;
     task.executeCount += 1;
     task.isRunning = true;

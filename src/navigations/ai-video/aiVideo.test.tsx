@@ -197,16 +197,20 @@ describe('video lists', () => {
     expect(result.current.cells).toHaveLength(10);
   });
 
-  it('the Murvor picker reloads from page 1, replacing what it held', async () => {
+  it('the Murvor picker lists the first Murvors (pages count from 0) and reloads from the first page, replacing what it held', async () => {
     const pages: number[] = [];
-    answerGateway({ [MURVORS]: (d: any) => (pages.push(d.page), { murvors: [{ sceneId: `m${d.page}` }], page: d.page, pageSize: 10, hasNext: true }) });
+    const owned = Array.from({ length: 13 }, (_, i) => ({ sceneId: `m${i}` }));
+    // the service's paging: page n holds entries n*size to (n+1)*size
+    answerGateway({ [MURVORS]: (d: any) => (pages.push(d.page), { murvors: owned.slice(d.page * d.pageSize, (d.page + 1) * d.pageSize), page: d.page, pageSize: d.pageSize, hasNext: (d.page + 1) * d.pageSize < owned.length }) });
     const { result } = renderHook(() => useMurvorPages());
     await act(() => result.current.reload());
+    expect(result.current.list.map((m) => m.sceneId)).toEqual(owned.slice(0, 10).map((m) => m.sceneId));
     await act(async () => result.current.onEnd());
-    await waitFor(() => expect(result.current.list.map((m) => m.sceneId)).toEqual(['m1', 'm2']));
+    await waitFor(() => expect(result.current.list).toHaveLength(13));
+    await act(async () => result.current.onEnd());
     await act(() => result.current.reload());
-    expect(pages).toEqual([1, 2, 1]);
-    expect(result.current.list.map((m) => m.sceneId)).toEqual(['m1']);
+    expect(pages).toEqual([0, 1, 0]);
+    expect(result.current.list).toHaveLength(10);
   });
 });
 

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { useEffect, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast as AppToast } from '../../components/ui/toast/appToast';
@@ -20,6 +20,9 @@ vi.mock('react-native', async (original) => ({ ...(await original<object>()), us
 
 import { AIVideoFromUserScreen, ChooseTagListInVideoAlbumView } from './albums';
 import { GeneratedVideoScreen } from './manager';
+import { useVideoBackgroundActions } from './videoActions';
+import { ReducerContextProvider } from '../../core/context';
+import { dynamicBgController } from '../reading';
 
 const VIDEO_DETAIL = 'haldrin_video/VideoManagementService/GetVideoDetail';
 const APPLY = 'haldrin_video/VideoManagementService/ApplyVideo';
@@ -84,5 +87,25 @@ describe('the tag grids', () => {
     show(<AIVideoFromUserScreen />);
     fireEvent.click(await screen.findByRole('button', { name: 'Mine' }));
     expect(nav.navigate).toHaveBeenCalledWith('GeneratedVideoScreen', expect.objectContaining({ videoId: 'm1', isSelf: true }));
+  });
+});
+
+describe('closing a video screen', () => {
+  it.each(['single', 'manager'] as const)('the %s screen drops its pending background toast and switch', async (variant) => {
+    vi.useFakeTimers();
+    try {
+      answerGateway(new Proxy({}, { get: () => () => ({}) }));
+      const toast = vi.spyOn(AppToast, 'show').mockReturnValue(undefined as never);
+      const record = { videoId: 'v1', sceneId: 's1', videoUrl: 'http://clip.mp4' } as never;
+      const { result, unmount } = renderHook(() => useVideoBackgroundActions({ variant, record }), { wrapper: ReducerContextProvider });
+      await act(async () => result.current.confirmBackground());
+      const idle = vi.spyOn(dynamicBgController, 'setIdleVideoUrl');
+      unmount();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(toast).not.toHaveBeenCalled();
+      expect(idle).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -15,6 +15,8 @@ import { convertToHaldrinVideoGender } from './model';
 import './locales';
 
 const PAGE_SIZE = 10;
+/** The service numbers Murvor pages from 0. */
+const FIRST_PAGE = 0;
 
 export interface MurvorSelection {
   id: string;
@@ -26,7 +28,7 @@ export interface MurvorSelection {
 
 const selectionOf = (m: MurvorListEntry): MurvorSelection => ({ id: m.sceneId ?? '', name: m.plotTitle ?? '', desc: m.charDesc ?? '', image: { url: m.img?.url ?? '' }, userRole: { gender: m.charGender } });
 
-/** The Murvor pages: every focus reloads from page 1; the end of the list asks the next page. */
+/** The Murvor pages, numbered from 0 as the service counts them: every focus reloads the first page; the end of the list asks the next. */
 export function useMurvorPages() {
   const [list, setList] = useState<MurvorListEntry[]>([]);
   const [loading, setLoading] = useState(false);
@@ -49,7 +51,7 @@ export function useMurvorPages() {
       setLoading(false);
     }
   }, []);
-  const reload = useCallback(() => load(1, true), [load]);
+  const reload = useCallback(() => load(FIRST_PAGE, true), [load]);
   const onEnd = useCallback(() => {
     const p = paging.current;
     if (p?.hasNext && typeof p.page === 'number') void load(p.page + 1, false);

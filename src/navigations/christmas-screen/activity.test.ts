@@ -59,6 +59,15 @@ describe('holiday phase', () => {
     expect(r.lotteryStartTime).toBe('2025-12-31T06:00:00.000Z');
   });
 
+  it('reads window texts as the other activity windows do: a date alone and a zoneless time are local, digits are unreadable', () => {
+    const localMidnight = new Date(2025, 11, 20).getTime();
+    const r = phaseAt({ start_time: '2025-12-20', end_time: '2025-12-31 00:00:00' }, localMidnight);
+    expect(r.activityStatus).toBe(S.ACTIVITY_RUNNING);
+    expect(r.remainingMinutes).toBe(Math.floor((new Date(2025, 11, 31).getTime() - localMidnight) / 60000));
+    expect(phaseAt({ start_time: '2025-12-20', end_time: '2025-12-31' }, localMidnight - 1).activityStatus).toBe(S.BEFORE_START);
+    expect(phaseAt({ start_time: String(START), end_time: String(END) }, START)).toEqual(EMPTY_CHECK);
+  });
+
   it('gives the empty result for an unreadable end', () => {
     expect(phaseAt({ start_time: START, end_time: 'soon' }, START)).toEqual(EMPTY_CHECK);
   });

@@ -4,6 +4,7 @@ import { getCordalisConfig } from '../../core/cordalis';
 import { APP_ID, getEnv } from '../../core/env';
 import { MurvoVipProxyServiceApiFactory } from '../../services/user';
 import { DrawLotteryProxyServiceApiFactory } from '../../services/activity';
+import { readActivityTime } from '../activity';
 import { CHRISTMAS_ACTIVITY_ENV_ID } from './ids';
 
 export const ActivityStatusEnum = {
@@ -35,14 +36,12 @@ export const EMPTY_CHECK: ChristmasActivityCheck = {
   activityStatus: ActivityStatusEnum.BEFORE_START,
 };
 
-/** A window time as milliseconds: a number as is, a text as an ISO 8601 date-time; anything else is NaN. */
+/**
+ * A window time as milliseconds, read as every activity window is (a date alone is local midnight, a
+ * date-time without a zone is local); anything unreadable is NaN.
+ */
 export function toInstantMs(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
-  if (typeof value === 'string' && value.trim() !== '') {
-    if (/^\d+$/.test(value.trim())) return Number(value.trim());
-    return Date.parse(value);
-  }
-  return NaN;
+  return readActivityTime(value) ?? NaN;
 }
 
 /** The phase and counts of a window at `nowMs`; an unreadable start or end gives the empty result. */

@@ -15,11 +15,15 @@ beforeEach(() => {
 });
 
 describe('the moment viewer', () => {
-  it('a video without a cover opens the (empty) picture pager', () => {
-    params = { videoUrl: 'https://x/v.mp4' };
-    render(<CommunityImageScreen />);
-    expect(screen.queryByRole('button', { name: t('community_play') })).toBeNull();
-    expect(screen.queryAllByRole('button')).toEqual([]);
+  it('a video without a cover opens the picture pager, not the player', () => {
+    params = { videoUrl: 'https://x/v.mp4', pictureUrls: ['https://x/p.png'] };
+    const { container } = render(<CommunityImageScreen />);
+    const picture = screen.getByRole('button', { name: `${t('community_picture', { index: 1 })} ${t('community_close')}` });
+    expect(container.querySelector('img[src="https://x/p.png"]')).not.toBeNull();
+    expect(screen.getAllByRole('button')).toEqual([picture]);
+    fireEvent.click(picture);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(videoViewDouble.calls).toEqual([]);
   });
 
   it('the cover shows until the first tap; taps play and pause; close goes back', () => {

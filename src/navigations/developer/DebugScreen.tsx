@@ -153,9 +153,9 @@ export function DebugScreen() {
 
   const handleItemPress = (label: string, value?: string) => {
     if (label === 'BackendEnv') return setPickerOpen(true);
-    void clipboard.setString(value ?? '').then(() => systemAlert.alert('Copied', `${label} has been copied to clipboard`));
+    void clipboard.setString(value ?? '').then(() => systemAlert.alert('Copied', `${label} has been copied to clipboard`), () => systemAlert.alert('Copying failed', label));
   };
-  const copyInfo = () => void clipboard.setString(reportText(sections)).then(() => systemAlert.alert('Copied', 'Information has been copied to clipboard'));
+  const copyInfo = () => void clipboard.setString(reportText(sections)).then(() => systemAlert.alert('Copied', 'Information has been copied to clipboard'), () => systemAlert.alert('Copying failed', 'The clipboard refused the information'));
   const reportInfo = () => {
     void iSensor.track('UserReporting', { ext_data: { message: reportText(sections) } }).catch(() => undefined);
     systemAlert.alert('已上报');

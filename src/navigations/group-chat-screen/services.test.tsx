@@ -1,7 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { QueryClient, QueryClientProvider, QueryObserver } from '@tanstack/react-query';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useNavigation: () => ({ navigate: vi.fn() }) }));
 import { fetchBackendTime, resetBackendClock } from '../../core/clock';
 import { installHttpDouble } from '../../services/common/httpDouble';
 import { HaldrinAssetCouponType as K } from '../../services/asset';
@@ -9,8 +11,10 @@ import { HaldrinServiceGRMemberStatus as S, HaldrinServiceGRMemberType as T } fr
 import { toastHostDouble } from '../../platform/toastHost';
 import { useWalletStore } from '../wallet';
 import { applyGroupVideoStatusPatch, settleGroupVideoEntry } from './messages/MediaMessageItems';
-import { loadedBalance } from './packs/PartyQuotaSheet';
-import { fetchGroupChatMessagePurchasePlans } from './packs/packServices';
+import { loadedBalance, PartyQuotaSheet } from './packs/PartyQuotaSheet';
+import { fetchGroupChatMessagePurchasePlans, groupChatMessagePurchasePlansQueryKey, usePurchaseGroupChatMessagePackMutation } from './packs/packServices';
+import { t } from '../../core/i18n';
+import './locales';
 import { useGroupMemberRemoveActions } from './room/dialogs';
 import { createGroupChatRoomStore } from './room/groupChatRoomStore';
 import { GroupChatRoomProvider } from './room/GroupChatRoomProvider';
@@ -46,6 +50,40 @@ describe('message packs', () => {
     [30, 'plan_30', 'plan_30'],
     [100, undefined, ''],
   ])('labels a pack of %s as its package', (total, planId, label) => expect(mapCouponTotalToPackage(total, planId)).toBe(label));
+
+  it('names each pack by its message count, in the singular for one', async () => {
+    const qc = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity } } });
+    qc.setQueryData(groupChatMessagePurchasePlansQueryKey, [
+      { planId: 'p20', couponType: K.GroupchatMessage, couponTotal: 20, price: 15 },
+      { planId: 'p1', couponType: K.GroupchatMessage, couponTotal: 1, price: 1 },
+    ]);
+    render(
+      <QueryClientProvider client={qc}>
+        <GroupChatRoomProvider>
+          <PartyQuotaSheet visible variant="quotaExhausted" onClose={() => undefined} />
+        </GroupChatRoomProvider>
+      </QueryClientProvider>,
+    );
+    expect(await screen.findByRole('tab', { name: '20 msgs' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '1 msg' })).toBeTruthy();
+    expect(t('group_chat_party_quota_pack_count', { count: 20 })).toBe('20 msgs');
+  });
+
+  it("a bought pack's success step runs at once, with the three reloads started but not awaited", async () => {
+    const qc = new QueryClient();
+    const hanging = [groupChatQuotaQueryKey, groupChatMessageCouponRemainingQueryKey].map((queryKey) => {
+      const observer = new QueryObserver(qc, { queryKey, queryFn: () => new Promise(() => undefined) });
+      return observer.subscribe(() => undefined);
+    });
+    http.replies = [ok({})];
+    const { result } = renderHook(() => usePurchaseGroupChatMessagePackMutation(), { wrapper: ({ children }: { children: ReactNode }) => <QueryClientProvider client={qc}>{children}</QueryClientProvider> });
+    const onSuccess = vi.fn();
+    act(() => result.current.mutate('p20', { onSuccess }));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(qc.getQueryState(groupChatQuotaQueryKey)?.isInvalidated).toBe(true);
+    expect(qc.getQueryState(groupChatMessageCouponRemainingQueryKey)?.isInvalidated).toBe(true);
+    hanging.forEach((stop) => stop());
+  });
 
   it('reads the diamond balance from the backend when the wallet store was never filled', async () => {
     useWalletStore.getState().setData({});

@@ -11,6 +11,7 @@ import { HaldrinStationV2InteractType, type StationMessageRecord } from '../../s
 import { HeaderContent, unreadOf, useCommonUnreadCount } from '../profile';
 import { StationEmpty, StationFooter, messageKey } from './StationListParts';
 import { StationMessageListItem } from './StationMessageListItem';
+import { resetMessageCentreStores } from './stores';
 import { useMessageRedirect } from './useMessageRedirect';
 import { useStationList } from './useStationList';
 import './locales';
@@ -117,6 +118,8 @@ export default function MessageListScreen() {
   const [current, setCurrent] = useState<TabType>(initialType === 'SystemMessage' ? 'SystemMessage' : 'OfficialNews');
   useEffect(() => setCurrent(initialType === 'SystemMessage' ? 'SystemMessage' : 'OfficialNews'), [initialType]);
   useEffect(() => track('Mypage_messagepage_ep'), []);
+  // every opening starts from the first page with empty lists
+  useEffect(() => resetMessageCentreStores, []);
   const { refetch } = useCommonUnreadCount();
   useFocusEffect(
     useCallback(() => {

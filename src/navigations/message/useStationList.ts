@@ -1,8 +1,9 @@
 // One paged list of station messages of one interaction type: the first page and further pages by 10, the
 // read report of the shown type, and deletion that puts a message back when the report fails.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StationProxyServiceApiFactory, type HaldrinStationV2InteractType, type StationMessageRecord } from '../../services/station/client';
 import { useCommonUnreadCount, useInvalidateUnreadCount } from '../profile';
+import { getMessageInfoType, useMessageInfoStore, useMessageStateRequestStore } from './stores';
 
 export const STATION_PAGE_SIZE = 10;
 
@@ -35,10 +36,24 @@ export function useStationList(type: HaldrinStationV2InteractType) {
   const invalidateTotal = useInvalidateUnreadCount();
   const { refetch: refetchCounts } = useCommonUnreadCount();
 
-  const update = useCallback((next: StationListState) => {
-    stateRef.current = next;
-    setState(next);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
   }, []);
+  // the list is kept in the message centre's store under its kind as well; an answer after the centre
+  // closed changes nothing
+  const update = useCallback(
+    (next: StationListState) => {
+      if (!alive.current) return;
+      stateRef.current = next;
+      setState(next);
+      useMessageInfoStore.getState().setMessageInfo(getMessageInfoType(type), { messages: next.messages, totalCount: next.totalCount });
+    },
+    [type],
+  );
 
   const fetchPage = useCallback(
     async (first: boolean) => {
@@ -81,12 +96,16 @@ export function useStationList(type: HaldrinStationV2InteractType) {
       const index = before.messages.findIndex((m) => m.id === message.id);
       if (index < 0) return false;
       update({ ...before, messages: before.messages.filter((m) => m.id !== message.id) });
+      const pending = useMessageStateRequestStore.getState();
+      pending.setMessageState({ idList: [message.id], state: 'DELETE' });
       try {
         await station().updateMessageStateProxy({ body: { data: { idList: [message.id], state: 'DELETE', interactType: type } } });
+        useMessageStateRequestStore.getState().reset();
         const now = stateRef.current;
         update({ ...now, totalCount: Math.max(0, now.totalCount - 1) });
         return true;
       } catch {
+        useMessageStateRequestStore.getState().reset();
         const now = stateRef.current;
         if (!now.messages.some((m) => m.id === message.id)) {
           const messages = [...now.messages];

@@ -38,6 +38,10 @@ describe('file names of saves', () => {
   it.each([
     ['https://a/b/a.png?imageMogr2/x', 'png'],
     ['https://a/b/a.', 'jpg'],
+    ['https://cdn.example.com/img/abc', 'jpg'],
+    ['https://cdn.example.com/v/b/c', 'jpg'],
+    ['https://a/b/clip.mp4#t=1.5', 'mp4'],
+    ['https://a/b/x.j%2Fp', 'jpg'],
   ])('the extension of %s is %s', (url, ext) => expect(extensionOf(url, 'jpg')).toBe(ext));
 });
 

@@ -24,11 +24,16 @@ export function openDownloadWallet(): void {
   Toast.show(t('call_Insufficient_balance'));
 }
 
-/** The text after the last "." of an address, cut before its first "?"; `fallback` when that is empty. */
+/**
+ * The extension of an address's last path segment (query and fragment left out), letters and digits
+ * only; `fallback` otherwise, so a file name built from it never points into a folder.
+ */
 export function extensionOf(url: string, fallback: string): string {
-  const at = url.lastIndexOf('.');
-  const ext = at < 0 ? '' : url.slice(at + 1).split('?')[0];
-  return ext || fallback;
+  const path = url.split(/[?#]/)[0];
+  const segment = path.slice(path.lastIndexOf('/') + 1);
+  const dot = segment.lastIndexOf('.');
+  const ext = dot >= 0 ? segment.slice(dot + 1) : '';
+  return /^[A-Za-z0-9]+$/.test(ext) ? ext : fallback;
 }
 
 /**

@@ -119,6 +119,17 @@ describe('the comic of a plot text', () => {
     expect(events()).toEqual([['manga_advancesetting_generate_click', 1]]);
   });
 
+  it('a turn the chat page refuses (its suggestions still coming) keeps the sheet and its text and the click failed', async () => {
+    const { args, badge } = custom({ onSubmitEditing: vi.fn(() => false), selectedPayType: 'coupon_discount', getCouponDict: () => ({ couponId: 'd1' }) });
+    await runPlotMangaGenerateFlow(args);
+    expect(args.onSubmitEditing).toHaveBeenCalledTimes(1);
+    expect(args.hidePlotMangaImageModal).not.toHaveBeenCalled();
+    expect(args.invalidateAssetBalance).not.toHaveBeenCalled();
+    expect(badge).toEqual([]);
+    expect(toasts).toEqual(['t:content_loading_please_wait']);
+    expect(events()).toEqual([['manga_advancesetting_generate_click', 0]]);
+  });
+
   it('while a reply is still coming, nothing is sent: the sheet and its text stay and the click failed', async () => {
     const { args } = custom({ isChatBusy: () => true });
     await runPlotMangaGenerateFlow(args);

@@ -32,7 +32,8 @@ export function buildComicPlaceholder(id: string, styleType: string, now = Date.
   return { id, content: translate('loading'), role: RoleType.AssistantComicsMessage, timestamp: now, manual: 0, chatComicsInfo: { mediaState: HaldrinServiceMediaState.Running, styleType } as never };
 }
 
-export type OnSubmitEditing = (content: string, role: number, before?: () => void, inputType?: string, options?: Record<string, unknown>) => void;
+/** The chat page's send; `false` when it refused the turn (a reply or its suggestions still coming). */
+export type OnSubmitEditing = (content: string, role: number, before?: () => void, inputType?: string, options?: Record<string, unknown>) => unknown;
 
 /** What every comic flow takes: the gate's inputs, the coupon badge and the consumed balance. */
 export interface PlotMangaFlowShared extends PlotFlowPaymentArgs {
@@ -137,9 +138,14 @@ export async function runPlotMangaGenerateFlow(a: PlotMangaGenerateFlowArgs): Pr
     return;
   }
   const toUseStyleType = mapMangaStyleToServiceStyle(a.mangaStyle);
+  const sent = a.onSubmitEditing(a.summary, RoleType.UserInput, undefined, HaldrinServiceChatInputType.SseDialogInputComics, { toUseStyleType });
+  if (sent === false) {
+    await click(0);
+    Toast.showError(a.t('content_loading_please_wait'));
+    return;
+  }
   comicCouponDict(a);
   await click(1);
-  a.onSubmitEditing(a.summary, RoleType.UserInput, undefined, HaldrinServiceChatInputType.SseDialogInputComics, { toUseStyleType });
   void Promise.resolve(a.invalidateAssetBalance(HaldrinAssetAssetType.Comics)).catch(() => undefined);
   a.hidePlotMangaImageModal();
   a.scheduleAfterSubmit?.();

@@ -118,3 +118,35 @@ describe('the default plot video modal', () => {
     expect(usePlotVideoModalState.getState().isShowPlotVideoModal).toBe(true);
   });
 });
+
+describe('the custom text path', () => {
+  async function typeCustom(text: string) {
+    await roundsReady();
+    fireEvent.click(screen.getByRole('radio', { name: t('plot_video_tab_custom') }));
+    fireEvent.click(await screen.findByRole('button', { name: t('generate_modal_edit_custom_text') }));
+    fireEvent.change(await screen.findByLabelText(t('plot_video_custom_placeholder')), { target: { value: text } });
+  }
+
+  it('a turn the chat refuses keeps the sheet and the text, says why and is no success', async () => {
+    const error = vi.spyOn(Toast, 'showError').mockImplementation(() => undefined as never);
+    const track = vi.spyOn(iSensor, 'track');
+    const s = setup({ generate: () => ({}) });
+    vi.mocked(s.props.onSubmitEditing).mockReturnValue(false);
+    await typeCustom('they sail at dawn');
+    fireEvent.click(await generateButton());
+    await waitFor(() => expect(error).toHaveBeenCalledWith(t('content_loading_please_wait')));
+    expect(s.props.onSubmitEditing).toHaveBeenCalledWith('they sail at dawn', RoleType.UserVideoInput, undefined, 'SSE_DIALOG_INPUT_VIDEO', { isHd: false });
+    expect(usePlotVideoModalState.getState().isShowPlotVideoModal).toBe(true);
+    expect(screen.getByLabelText(t('plot_video_custom_placeholder'))).toHaveProperty('value', 'they sail at dawn');
+    await waitFor(() => expect(track.mock.calls.find((c) => c[0] === 'plotvideo_advancesetting_generate_click')?.[1]?.ext1).toContain('"is_success":0'));
+  });
+
+  it('an accepted turn closes the sheet and clears the text', async () => {
+    const s = setup({ generate: () => ({}) });
+    vi.mocked(s.props.onSubmitEditing).mockReturnValue(true);
+    await typeCustom('they sail at dawn');
+    fireEvent.click(await generateButton());
+    await waitFor(() => expect(usePlotVideoModalState.getState().isShowPlotVideoModal).toBe(false));
+    expect(s.props.onSubmitEditing).toHaveBeenCalledTimes(1);
+  });
+});

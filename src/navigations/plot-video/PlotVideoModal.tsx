@@ -36,6 +36,7 @@ export interface PlotVideoModalProps {
   scrollToBottom(animated: boolean): void;
   setIsExpand(expand: boolean): void;
   toggleButtonActive(name: string, active?: boolean): void;
+  /** Sends a chat turn; `false` when the chat refused it (a reply or its suggestions still coming). */
   onSubmitEditing(content: string, role: number, before?: () => void, inputType?: string, options?: Record<string, unknown>): unknown;
   setTopUpVisible(visible: boolean): void;
   /** The screen navigator; the app's when not given. */
@@ -157,7 +158,6 @@ export const PlotDefaultVideoModal = memo(function PlotDefaultVideoModal(props: 
       if (!ready) return;
       const surface = c.fullScreen ? 'advancesetting' : 'halfwindow';
       const couponId = useCouponBadge.getState().toUseCouponId ?? '';
-      usePlotVideoModalState.getState().hidePlotVideoModal();
       const advanceSetting = { videoQuality: c.isHd ? PlotVideoAdvVideoQuality.HD_VIDEO : PlotVideoAdvVideoQuality.UNSPECIFIED };
       const track = (isSuccess: 0 | 1, chatVideoType: string) =>
         trackPlotVideoDefaultModalGenerateClick({ surface, sceneId: c.sceneId, isSuccess, videoLength: c.videoLength, clarity: c.clarity, payment: c.pay.payment, chatVideoType }).catch(() => undefined);
@@ -165,17 +165,27 @@ export const PlotDefaultVideoModal = memo(function PlotDefaultVideoModal(props: 
       if (c.customPath) {
         let ok: 0 | 1 = 1;
         try {
-          await c.props.onSubmitEditing(text, RoleType.UserVideoInput, undefined, HaldrinServiceChatInputType.SseDialogInputVideo, { isHd: c.isHd });
+          const sent = await c.props.onSubmitEditing(text, RoleType.UserVideoInput, undefined, HaldrinServiceChatInputType.SseDialogInputVideo, { isHd: c.isHd });
+          if (sent === false) {
+            // the chat is still answering: nothing was sent, so the sheet and its text stay
+            await track(0, ChatVideoTypeEnum.PlotVideo);
+            Toast.showError(c.t('content_loading_please_wait'));
+            return;
+          }
+          usePlotVideoModalState.getState().hidePlotVideoModal();
           void invalidateAssetBalance(c.isHd ? HaldrinAssetAssetType.HdPlotVideo : HaldrinAssetAssetType.PlotVideo);
           if (couponId === DIAMOND_COUPON_ID) void c.refreshDiamonds();
         } catch {
           ok = 0;
+          usePlotVideoModalState.getState().hidePlotVideoModal();
         }
         await track(ok, ChatVideoTypeEnum.PlotVideo);
         setCustomText('');
         updateFirstCreateVideo();
         return;
       }
+
+      usePlotVideoModalState.getState().hidePlotVideoModal();
 
       const chatVideoType = c.isLong ? ChatVideoTypeEnum.LongChatVideo : ChatVideoTypeEnum.PlotVideo;
       let result: { messageId?: string } | undefined;

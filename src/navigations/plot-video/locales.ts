@@ -3,6 +3,7 @@ import { addTextRows } from '../dialogue-selection';
 
 // one row per key, in the order en, zh, zh_tw, ja, pt, es, fr, de, it
 const rows = {
+  content_loading_please_wait: ['Content is loading, please wait', '内容加载中，请稍候', '內容載入中，請稍候', 'コンテンツを読み込み中です。しばらくお待ちください', 'O conteúdo está carregando, aguarde', 'El contenido se está cargando, espera un momento', 'Chargement du contenu, veuillez patienter', 'Inhalt wird geladen, bitte warten', 'Caricamento del contenuto, attendi'],
   common_public: ['Public', '公开', '公開', '公開', 'Público', 'Público', 'Public', 'Öffentlich', 'Pubblico'],
   plot_video_modal_title: ['Generate Plot Video', '生成剧情视频', '生成劇情影片', 'ストーリー動画を作成', 'Gerar vídeo da história', 'Generar vídeo de la historia', 'Créer une vidéo de l’histoire', 'Story-Video erstellen', 'Genera video della storia'],
   plot_video_modal_description: [

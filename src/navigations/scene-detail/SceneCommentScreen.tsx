@@ -37,10 +37,17 @@ interface Params {
 /** The page of the thread that holds a depth (from 1), or the first. */
 export const pageOfDepth = (depth: unknown) => (Number(depth) > 0 ? Math.ceil(Number(depth) / SCENE_COMMENT_PAGE_SIZE) : 1);
 
-/** `old` followed by the records of `added` whose ids are not held yet, in their order. */
-export function appendNewComments(old: readonly CommunityComment[], added: readonly CommunityComment[]): CommunityComment[] {
-  const held = new Set(old.map((c) => c.commentId));
-  return [...old, ...added.filter((c) => !held.has(c.commentId))];
+/**
+ * `old` followed by the records of `added` whose ids are not held yet, in their order. The user's own new
+ * comments (`ownNew`), shown at the end before the thread's last page came, stay the newest: a later page
+ * goes before them, and one the page brings takes its place in the service's order.
+ */
+export function appendNewComments(old: readonly CommunityComment[], added: readonly CommunityComment[], ownNew: ReadonlySet<string> = new Set()): CommunityComment[] {
+  const served = new Set(added.map((c) => c.commentId));
+  const isOwnNew = (c: CommunityComment) => !!c.commentId && ownNew.has(c.commentId);
+  const kept = old.filter((c) => !isOwnNew(c));
+  const held = new Set(kept.map((c) => c.commentId));
+  return [...kept, ...added.filter((c) => !held.has(c.commentId)), ...old.filter((c) => isOwnNew(c) && !served.has(c.commentId))];
 }
 
 const refusal = (relation: HaldrinCommunityUserSocialRelation) =>
@@ -67,6 +74,8 @@ export function SceneCommentScreen() {
   const [loading, setLoading] = useState(false);
   const [pageCount, setPageCount] = useState(1);
   const pages = useRef({ first: pageOfDepth(params.depth), last: pageOfDepth(params.depth) - 1 });
+  // the ids of comments sent here that no page has brought yet
+  const ownNew = useRef(new Set<string>());
   const [picked, setPicked] = useState<RowAction | null>(null);
   const [replyTarget, setReplyTarget] = useState<ReplyInfo | undefined>(undefined);
   const { sheet, setSheet, handOver } = useSheetHandover<'none' | 'actions' | 'report' | 'delete'>('none');
@@ -109,7 +118,9 @@ export function SceneCommentScreen() {
     try {
       const added = await loadPage(next);
       pages.current.last = next;
-      setComments((old) => appendNewComments(old, added));
+      const own = new Set(ownNew.current);
+      for (const c of added) if (c.commentId) ownNew.current.delete(c.commentId);
+      setComments((old) => appendNewComments(old, added, own));
     } catch {
       // the end of the list asks again
     } finally {
@@ -212,6 +223,7 @@ export function SceneCommentScreen() {
   const handleSubmit = (r: NewSceneComment) => {
     track('Allcommentspage_replysendbtn_click', { publicData });
     if (r.image) track('Comments_pic_send_success', { publicData });
+    if (r.commentId) ownNew.current.add(r.commentId);
     setComments((old) => [
       ...old,
       {

@@ -59,6 +59,15 @@ describe('dates, tints and the highlighted depth', () => {
     expect([pageOfDepth(undefined), pageOfDepth('14'), pageOfDepth(10), pageOfDepth(0)]).toEqual([1, 2, 1, 1]);
   });
 
+  it.each<[string, string[], string[], string[], string[]]>([
+    ['a later page goes before the comment just sent', ['a', 'mine'], ['b', 'c'], ['mine'], ['a', 'b', 'c', 'mine']],
+    ['the page that brings it puts it in the service order', ['a', 'mine'], ['b', 'mine', 'c'], ['mine'], ['a', 'b', 'mine', 'c']],
+    ['a comment no longer new stays where it is', ['a', 'mine'], ['b'], [], ['a', 'mine', 'b']],
+  ])('own new comments and later pages: %s', (_n, old, added, own, out) => {
+    const c = (commentId: string) => ({ commentId });
+    expect(appendNewComments(old.map(c), added.map(c), new Set(own)).map((x) => x.commentId)).toEqual(out);
+  });
+
   it('the like toggle maps the block codes and names the code', () => {
     const tx = (k: string) => k;
     expect(likeFailureText({ code: 429302 }, tx)).toBe('interact_block_toast(429302)');

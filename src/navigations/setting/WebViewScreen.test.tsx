@@ -66,6 +66,22 @@ describe('bridge methods', () => {
     ]);
   });
 
+  it('judges a message by the page that posted it, not the address the screen opened', () => {
+    // opened on a trusted page that then went elsewhere: the other page may only go back
+    const away = open({ targetUrl: PAGE });
+    post('navigateTo', JSON.stringify({ path: 'Wallet' }), 'https://evil.example/phish');
+    post('trackEvent', JSON.stringify({ eventName: 'page_ep' }), 'https://evil.example/phish');
+    post('goBack', '', 'https://evil.example/phish');
+    expect(away.navigate).not.toHaveBeenCalled();
+    expect(iSensor.track).not.toHaveBeenCalledWith('page_ep', expect.anything());
+    expect(away.goBack).toHaveBeenCalledTimes(1);
+    expect(webViewDouble.globalsFor('https://evil.example/phish')).not.toHaveProperty('nativeAuth');
+    // opened elsewhere, a trusted page it reached is trusted
+    const reached = open({ targetUrl: 'https://other.example/start' });
+    post('navigateTo', JSON.stringify({ path: 'Wallet' }), PAGE);
+    expect(reached.navigate.mock.calls).toEqual([['Wallet', {}]]);
+  });
+
   it('trackEvent records with an empty property set when params are absent', () => {
     open({ targetUrl: PAGE });
     post('trackEvent', JSON.stringify({ eventName: 'page_ep' }));

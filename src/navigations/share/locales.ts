@@ -3,6 +3,7 @@ import { addTranslations } from '../../core/i18n';
 import type { UiLanguage } from '../../core/env/languages';
 
 const en = {
+  copy_failed: 'Copying failed. Please try again.',
   share_to: 'Share to',
   share_download: 'Download',
   share_post_moment: 'Post',
@@ -78,6 +79,7 @@ export type ShareTextKey = keyof typeof en;
 export type ShareTextTable = Record<ShareTextKey, string>;
 
 const zh: ShareTextTable = {
+  copy_failed: '复制失败，请重试',
   share_to: '分享到',
   share_download: '下载',
   share_post_moment: '发布',
@@ -150,6 +152,7 @@ const zh: ShareTextTable = {
 };
 
 const zh_tw: ShareTextTable = {
+  copy_failed: '複製失敗，請重試',
   share_to: '分享到',
   share_download: '下載',
   share_post_moment: '發佈',
@@ -222,6 +225,7 @@ const zh_tw: ShareTextTable = {
 };
 
 const ja: ShareTextTable = {
+  copy_failed: 'コピーできませんでした。もう一度お試しください',
   share_to: 'シェア先',
   share_download: 'ダウンロード',
   share_post_moment: '投稿',
@@ -294,6 +298,7 @@ const ja: ShareTextTable = {
 };
 
 const pt: ShareTextTable = {
+  copy_failed: 'Não foi possível copiar. Tente novamente.',
   share_to: 'Compartilhar em',
   share_download: 'Baixar',
   share_post_moment: 'Publicar',
@@ -366,6 +371,7 @@ const pt: ShareTextTable = {
 };
 
 const es: ShareTextTable = {
+  copy_failed: 'No se pudo copiar. Inténtalo de nuevo.',
   share_to: 'Compartir en',
   share_download: 'Descargar',
   share_post_moment: 'Publicar',
@@ -438,6 +444,7 @@ const es: ShareTextTable = {
 };
 
 const fr: ShareTextTable = {
+  copy_failed: 'La copie a échoué. Veuillez réessayer.',
   share_to: 'Partager sur',
   share_download: 'Télécharger',
   share_post_moment: 'Publier',
@@ -510,6 +517,7 @@ const fr: ShareTextTable = {
 };
 
 const de: ShareTextTable = {
+  copy_failed: 'Kopieren fehlgeschlagen. Bitte versuche es erneut.',
   share_to: 'Teilen über',
   share_download: 'Herunterladen',
   share_post_moment: 'Posten',
@@ -582,6 +590,7 @@ const de: ShareTextTable = {
 };
 
 const it: ShareTextTable = {
+  copy_failed: 'Copia non riuscita. Riprova.',
   share_to: 'Condividi su',
   share_download: 'Scarica',
   share_post_moment: 'Pubblica',

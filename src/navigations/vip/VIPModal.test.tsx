@@ -65,14 +65,19 @@ describe('the VIP popup with an ad', () => {
     expect(screen.queryByTestId('vip-modal-loading')).toBeNull();
   });
 
-  it('hidden before the 2 s are up shows no ad; with no ad ready it says so for 2 s', async () => {
+  it('hidden before the 2 s are up shows no ad, even when shown again before they end; with no ad ready it says so for 2 s', async () => {
     const { rerender } = render(<Host shown />);
     await tick(0);
     fireEvent.click(screen.getByRole('button', { name: 'Watch an ad' }));
     await tick(500);
     rerender(<Host shown={false} />);
+    await tick(500);
+    // shown again while the first tap's 2 s still run: that tap's show must be gone with the hide
+    rerender(<Host shown />);
     await tick(3000);
     expect(rewardedAdDouble.shown).toEqual([]);
+    rerender(<Host shown={false} />);
+    await tick(0);
     rewardedAdDouble.setReady(false);
     rerender(<Host shown />);
     await tick(0);

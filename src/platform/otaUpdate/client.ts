@@ -1,6 +1,6 @@
 // The update client over a transport: the last offer, download progress and error, the checked download,
 // and the switch now or at the next start. The browser and the in-memory double differ only in transport.
-import { checkBytes, verifyMeta } from './verify';
+import { checkBytes, checkOffered, verifyMeta } from './verify';
 import type { OtaCheckOptions, OtaPackageInfo, OtaProgress, OtaUpdate, OtaUpdateInfo } from './types';
 
 /** An offer as the service sends it: the info plus where the package's bytes are. */
@@ -76,7 +76,8 @@ export function createOtaClient(transport: OtaTransport, publicKey: () => string
       };
     },
     async checkPackageMeta(meta: unknown) {
-      await verifyMeta(meta, publicKey());
+      const part = await verifyMeta(meta, publicKey());
+      checkOffered(part, offer?.name, parse(transport.read(CURRENT))?.name);
     },
     async downloadUpdate() {
       const wanted = offer;
@@ -84,6 +85,7 @@ export function createOtaClient(transport: OtaTransport, publicKey: () => string
       try {
         const meta = JSON.parse(wanted.metaInfo ?? '') as unknown;
         const part = await verifyMeta(meta, publicKey());
+        checkOffered(part, wanted.name, parse(transport.read(CURRENT))?.name);
         const bytes = await transport.fetchPackage(wanted, (p) => {
           progress = { received: p.received, total: p.total || 1 };
           emit();

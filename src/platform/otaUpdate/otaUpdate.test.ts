@@ -50,6 +50,40 @@ describe('over-the-air packages', () => {
     else await expect(metaCheck).resolves.toBeUndefined();
   });
 
+  const flipped = (meta: string, fields: Record<string, unknown>) => JSON.stringify({ ...JSON.parse(meta), ...fields });
+  it.each([
+    ['a field changed after signing', async () => flipped(await publisher.metaFor(bytes, { silentUpdate: false, autoRestart: false }), { silentUpdate: true, autoRestart: true })],
+    ['a field added after signing', async () => flipped(await publisher.metaFor(bytes), { forceUpdate: true })],
+    ['the version changed after signing', async () => flipped(await publisher.metaFor(bytes, {}, 'v1'), { name: 'v2' })],
+    ['a signed manifest of another package than offered', async () => publisher.metaFor(bytes, {}, 'v7')],
+    ['a manifest naming no version', async () => publisher.metaFor(bytes, { name: undefined })],
+  ])('refuses %s', async (_case, make) => {
+    const meta = await make();
+    const ota = await offering(meta);
+    await expect(ota.checkPackageMeta(JSON.parse(meta))).rejects.toBeInstanceOf(OtaPackageRefused);
+    expect(await ota.downloadUpdate()).toBe(false);
+    expect(ota.getLastError()).toBeInstanceOf(OtaPackageRefused);
+  });
+
+  it('refuses a signed package older than the one in use, and takes a newer one', async () => {
+    const ota = createOtaUpdateDouble(null, publisher.publicKey);
+    const offer = async (name: string) => {
+      ota.setOffer({ update: true, name, metaInfo: await publisher.metaFor(bytes, { silentUpdate: true, autoRestart: true }, name) });
+      await ota.checkUpdate({ env: 'sit' });
+    };
+    ota.setPackage(bytes);
+    await offer('v10');
+    expect(await ota.downloadUpdate()).toBe(true);
+    await ota.switchVersion();
+    await offer('v9');
+    await expect(ota.checkPackageMeta(JSON.parse(ota.getUpdateInfo()!.metaInfo!))).rejects.toBeInstanceOf(OtaPackageRefused);
+    expect(await ota.downloadUpdate()).toBe(false);
+    expect(ota.getLastError()?.message).toMatch(/older/);
+    await offer('v11');
+    await expect(ota.checkPackageMeta(JSON.parse(ota.getUpdateInfo()!.metaInfo!))).resolves.toBeUndefined();
+    expect(await ota.downloadUpdate()).toBe(true);
+  });
+
   it('a failed check becomes the last error and leaves no offer', async () => {
     const ota = createOtaUpdateDouble(null, publisher.publicKey);
     ota.setOffer(new Error('offline'));

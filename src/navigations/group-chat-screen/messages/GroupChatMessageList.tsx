@@ -165,8 +165,10 @@ export const GroupChatMessageList = memo(
     const onCopy = () => {
       const text = menu.selected ? getMessageCopyText(menu.selected) : '';
       if (text) {
-        void clipboard.setString(text);
-        Toast.show(t('copy_success'));
+        clipboard.setString(text).then(
+          () => Toast.show(t('copy_success')),
+          () => Toast.showError(t('copy_failed')),
+        );
       }
       closeMenu();
     };

@@ -127,7 +127,7 @@ export function PartyQuotaSheet({ visible, variant, onClose }: { visible: boolea
               <View style={styles.cardRow}>
                 <View style={styles.track}>
                   {pay.plans.map((p) => {
-                    const label = t('group_chat_party_quota_pack_label', { count: p.couponTotal });
+                    const label = t('group_chat_party_quota_pack_count', { count: p.couponTotal });
                     const on = p.planId === pay.selectedPlanId;
                     return (
                       <TouchableOpacity key={p.planId} accessibilityRole="tab" accessibilityLabel={label} accessibilityState={{ selected: on }} style={[styles.segment, on && styles.segmentOn]} onPress={() => pay.setSelected(p.planId)}>

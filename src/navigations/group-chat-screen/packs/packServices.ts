@@ -54,8 +54,9 @@ export function usePurchaseGroupChatMessagePackMutation() {
   const qc = useQueryClient();
   return useMutation({
     mutationFn: purchaseGroupChatMessagePack,
-    onSuccess: async () => {
-      await Promise.all([invalidateGetGroupChatQuotaQuery(qc), invalidateGetGroupChatMessageCouponRemainingQuery(qc), invalidateDiamondBalanceQuery(qc)]);
+    // the three reloads start here; the caller's success step does not wait for them
+    onSuccess: () => {
+      void Promise.all([invalidateGetGroupChatQuotaQuery(qc), invalidateGetGroupChatMessageCouponRemainingQuery(qc), invalidateDiamondBalanceQuery(qc)]).catch(() => undefined);
     },
   });
 }

@@ -39,6 +39,16 @@ async function pollOnce() {
 afterEach(() => globalMainTick.clearTasks());
 
 describe('an open room', () => {
+  it('takes its poll task off the clock when it closes', async () => {
+    http.replies = [ok({ creatorUserId: ME, members: [member(ME)] }), ok({ msgList: [] })];
+    const { result, unmount } = mount();
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(globalMainTick.getTaskStatus(ROOM_POLL_TASK_PREFIX + 'room-1')).toBeDefined();
+    unmount();
+    expect(globalMainTick.getTaskStatus(ROOM_POLL_TASK_PREFIX + 'room-1')).toBeUndefined();
+  });
+
+
   it('shows polled messages once even when the member reload fails, and never again from a later poll', async () => {
     http.replies = [ok({ roomName: 'Party', creatorUserId: ME, members: [member(ME), member('ai-1', T.Ai)] }), ok({ msgList: [], hasNext: false })];
     const { result } = mount();

@@ -25,4 +25,13 @@ describe('the sign-in gate', () => {
     expect(navigate).toHaveBeenCalledWith('LogIn', { lastPath: 'CommunityPostDetailScreen' });
     expect(await checkLogin()).toBe(false);
   });
+
+  it("a guest's return keeps the route's parameters", async () => {
+    setCheckLoginAccount(account('anonymous'));
+    vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    vi.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'k', name: 'MomentScreen', params: { momentId: 'mo-7' } } as never);
+    const navigate = vi.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    await checkLogin(vi.fn());
+    expect(navigate).toHaveBeenCalledWith('LogIn', { lastPath: 'MomentScreen', lastPathParams: { momentId: 'mo-7' } });
+  });
 });

@@ -24,8 +24,10 @@ export async function checkLogin<T>(action?: () => T | Promise<T>): Promise<bool
   if (!action) return allowed;
   if (!allowed) {
     if (navigationRef.isReady()) {
-      const lastPath = navigationRef.getCurrentRoute()?.name ?? '';
-      (navigationRef.navigate as (name: string, params?: object) => void)('LogIn', lastPath ? { lastPath } : undefined);
+      const current = navigationRef.getCurrentRoute();
+      const lastPath = current?.name ?? '';
+      const lastPathParams = current?.params && typeof current.params === 'object' ? (current.params as Record<string, unknown>) : undefined;
+      (navigationRef.navigate as (name: string, params?: object) => void)('LogIn', lastPath ? { lastPath, ...(lastPathParams ? { lastPathParams } : {}) } : undefined);
     }
     return undefined;
   }

@@ -21,6 +21,7 @@ export interface VerificationCodeParams {
   countryCode?: string;
   lastPath?: string;
   activeChapterId?: string;
+  lastPathParams?: Record<string, unknown>;
 }
 
 export interface CodeHandlerDeps {
@@ -76,7 +77,7 @@ export function createCodeHandlers(deps: CodeHandlerDeps) {
 
   async function bind(kind: 'email' | 'phone', verifyCode: string): Promise<void> {
     const label = kind === 'email' ? 'Email' : 'Phone';
-    const { value, countryCode, lastPath, activeChapterId } = params();
+    const { value, countryCode, lastPath, activeChapterId, lastPathParams } = params();
     try {
       const deviceId = await deviceInfo.getUniqueId();
       const stored = await account.getLoginAccount();
@@ -114,7 +115,7 @@ export function createCodeHandlers(deps: CodeHandlerDeps) {
         eventValues: { af_achievement_id: AppFlyerInfo.appFlyerId, deviceId, af_registration_method: kind },
         onlyOnce: false,
       });
-      navigateByLastPath(deps.navigation, lastPath, activeChapterId, kind === 'email' ? 'replace' : 'onHome');
+      navigateByLastPath(deps.navigation, lastPath, activeChapterId, kind === 'email' ? 'replace' : 'onHome', lastPathParams);
       setRedirect('');
     } catch (error) {
       tracker.trackEvent('login_result', { extra1: 'fail', extra2: label });

@@ -11,6 +11,8 @@ import { codeOf, errorText, loginSessionId, type NavigationLike } from './shared
 export interface MailPhoneParams {
   lastPath?: string;
   activeChapterId?: string;
+  /** The parameters of the `lastPath` route, given back to it after sign-in. */
+  lastPathParams?: Record<string, unknown>;
   code?: string;
   callingCode?: string;
 }
@@ -38,10 +40,14 @@ export function phoneCodeRequest(number: string, callingCode: string, now: () =>
   return { timestamp, countryCode: parseInt(callingCode, 10), phoneNum };
 }
 
-/** `lastPath`, and `activeChapterId` only with it. */
-export function carriedParams(params: MailPhoneParams | undefined): { lastPath?: string; activeChapterId?: string } {
+/** `lastPath`, and `activeChapterId` and `lastPathParams` only with it. */
+export function carriedParams(params: MailPhoneParams | undefined): { lastPath?: string; activeChapterId?: string; lastPathParams?: Record<string, unknown> } {
   if (!params?.lastPath) return {};
-  return params.activeChapterId ? { lastPath: params.lastPath, activeChapterId: params.activeChapterId } : { lastPath: params.lastPath };
+  return {
+    lastPath: params.lastPath,
+    ...(params.activeChapterId ? { activeChapterId: params.activeChapterId } : {}),
+    ...(params.lastPathParams ? { lastPathParams: params.lastPathParams } : {}),
+  };
 }
 
 export interface EntryDeps {

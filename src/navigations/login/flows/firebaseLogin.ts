@@ -32,7 +32,7 @@ import {
 
 export interface FirebaseLoginDeps {
   navigation: NavigationLike;
-  params?: { lastPath?: string; activeChapterId?: string };
+  params?: { lastPath?: string; activeChapterId?: string; lastPathParams?: Record<string, unknown> };
   dispatch: (action: ContextAction) => void;
   setLoading: (on: boolean) => void;
   account?: AccountService;
@@ -105,7 +105,7 @@ export function createFirebaseLogin(deps: FirebaseLoginDeps) {
         eventValues: { af_achievement_id: AppFlyerInfo.appFlyerId, deviceId, af_registration_method: typeText },
         onlyOnce: false,
       });
-      navigateByLastPath(deps.navigation, deps.params?.lastPath, deps.params?.activeChapterId, 'replace');
+      navigateByLastPath(deps.navigation, deps.params?.lastPath, deps.params?.activeChapterId, 'replace', deps.params?.lastPathParams);
       useAppStore.getState().setRedirect('');
     } catch (error) {
       showNetworkFailure(error);

@@ -87,7 +87,7 @@ describe('sign-in helpers', () => {
 });
 
 describe('Google sign-in', () => {
-  function setup(params: { lastPath?: string; activeChapterId?: string } = {}) {
+  function setup(params: { lastPath?: string; activeChapterId?: string; lastPathParams?: Record<string, unknown> } = {}) {
     const navigation = nav();
     const dispatch = vi.fn();
     const setLoading = vi.fn();
@@ -129,12 +129,14 @@ describe('Google sign-in', () => {
   it.each([
     [{ lastPath: 'Reading', activeChapterId: 's-9' }, 'reset', { index: 1, routes: [{ name: 'Home' }, { name: 'Reading', params: { sceneId: 's-9' } }] }],
     [{ lastPath: 'Wallet' }, 'replace', 'Wallet'],
+    [{ lastPath: 'MomentScreen', lastPathParams: { momentId: 'mo-7' } }, 'replace', 'MomentScreen', { momentId: 'mo-7' }],
+    [{ lastPath: 'Community', lastPathParams: { tab: 'follow' } }, 'reset', { index: 0, routes: [{ name: 'Home', params: { screen: 'Community', params: { tab: 'follow' } } }] }],
     [{}, 'reset', { index: 0, routes: [{ name: 'Home' }] }],
-  ])('leaves for %j', async (params, method, arg) => {
+  ])('leaves for %j', async (params, method, ...args) => {
     login.bindFirebaseProxy.mockResolvedValue(REPLY);
     const { navigation, flows } = setup(params);
     await flows.handleGoogleSignIn();
-    expect(navigation[method as 'reset']).toHaveBeenCalledWith(arg);
+    expect(navigation[method as 'reset']).toHaveBeenCalledWith(...args);
     expect(trackEvent.mock.calls.map((c) => c[0])).not.toContain('firstlogin');
     expect(attribution.appsFlyerLog).toHaveBeenCalledTimes(1);
   });
@@ -178,7 +180,7 @@ describe('Google sign-in', () => {
 });
 
 describe('verification code sign-in', () => {
-  function handlers(params: Record<string, string>) {
+  function handlers(params: Record<string, unknown>) {
     const navigation = nav();
     const dispatch = vi.fn();
     const h = createCodeHandlers({ navigation, route: { params: params as never }, dispatch, claimReward: vi.fn() });
@@ -194,6 +196,13 @@ describe('verification code sign-in', () => {
     expect(dispatch).toHaveBeenCalledWith({ type: 'token', value: 'bound-token' });
     expect(navigation.reset).toHaveBeenCalledWith({ index: 1, routes: [{ name: 'Home' }, { name: 'Wallet' }] });
     expect(trackEvent).toHaveBeenCalledWith('firstlogin', { extra1: 'Phone' });
+  });
+
+  it('a phone bind gives the route its parameters back above Home', async () => {
+    login.bindPhoneCodeProxy.mockResolvedValue(REPLY);
+    const { navigation, h } = handlers({ type: 'phone', value: '013800138000', countryCode: '86', lastPath: 'MomentScreen', lastPathParams: { momentId: 'mo-7' } });
+    await h.handlePhoneLogin('123456');
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 1, routes: [{ name: 'Home' }, { name: 'MomentScreen', params: { momentId: 'mo-7' } }] });
   });
 
   it('an e-mail bind replaces the code screen by lastPath', async () => {
@@ -289,6 +298,13 @@ describe('code requests of the entries', () => {
     await getEmailCode({ navigation }, 'me@mail.com');
     expect(warning).toHaveBeenCalledWith('Could not send the verification code');
     expect(navigation.push).toHaveBeenCalledTimes(1);
+  });
+
+  it("the code screen gets the return route's parameters", async () => {
+    login.getEmailCodeProxy.mockResolvedValueOnce({});
+    const navigation = nav();
+    await getEmailCode({ navigation, params: { lastPath: 'MomentScreen', lastPathParams: { momentId: 'mo-7' } } }, 'me@mail.com');
+    expect(navigation.push).toHaveBeenCalledWith('VerificationCodeLogin', { type: 'email', value: 'me@mail.com', lastPath: 'MomentScreen', lastPathParams: { momentId: 'mo-7' } });
   });
 });
 

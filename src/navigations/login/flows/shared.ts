@@ -96,20 +96,22 @@ export interface NavigationLike {
 }
 
 /**
- * Leaves a successful sign-in for `lastPath`. Any other route either replaces the sign-in screen
- * (`replace`) or opens above a fresh Home (`onHome`).
+ * Leaves a successful sign-in for `lastPath`, with the parameters that route had (`lastPathParams`). Any
+ * other route either replaces the sign-in screen (`replace`) or opens above a fresh Home (`onHome`).
  */
 export function navigateByLastPath(
   navigation: NavigationLike,
   lastPath: string | undefined,
   activeChapterId: string | undefined,
   other: 'replace' | 'onHome',
+  lastPathParams?: Record<string, unknown>,
 ): void {
+  const params = lastPathParams && Object.keys(lastPathParams).length ? lastPathParams : undefined;
   if (!lastPath) navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
-  else if (lastPath === 'Reading') navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'Reading', params: { sceneId: activeChapterId } }] });
-  else if (isHomeTabRouteName(lastPath)) navigation.reset({ index: 0, routes: [{ name: 'Home', params: { screen: lastPath } }] });
-  else if (other === 'replace') navigation.replace(lastPath);
-  else navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: lastPath }] });
+  else if (lastPath === 'Reading') navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'Reading', params: { ...params, sceneId: activeChapterId ?? params?.sceneId } }] });
+  else if (isHomeTabRouteName(lastPath)) navigation.reset({ index: 0, routes: [{ name: 'Home', params: params ? { screen: lastPath, params } : { screen: lastPath } }] });
+  else if (other === 'replace') (params ? navigation.replace(lastPath, params) : navigation.replace(lastPath));
+  else navigation.reset({ index: 1, routes: [{ name: 'Home' }, params ? { name: lastPath, params } : { name: lastPath }] });
 }
 
 /** Starts the invitee's reward claim of a referral link, when the invitation store offers one. */

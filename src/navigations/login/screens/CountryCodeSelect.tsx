@@ -15,7 +15,7 @@ import { SearchPanel } from './SearchPanel';
 
 interface Props {
   navigation: NavigationLike;
-  route: { params?: { lastPath?: string; activeChapterId?: string } };
+  route: { params?: { lastPath?: string; activeChapterId?: string; lastPathParams?: Record<string, unknown> } };
 }
 
 export const SEARCH_DELAY_MS = 300;

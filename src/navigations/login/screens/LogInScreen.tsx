@@ -18,6 +18,8 @@ import { LoginButton } from './LoginButton';
 export interface LogInParams {
   lastPath?: string;
   activeChapterId?: string;
+  /** The parameters of the `lastPath` route, given back to it after sign-in. */
+  lastPathParams?: Record<string, unknown>;
 }
 
 interface Props {
@@ -74,6 +76,7 @@ export function LogInScreen({ navigation, route }: Props) {
     const next: Record<string, unknown> = {};
     if (paramsRef.current.activeChapterId !== undefined) next.activeChapterId = paramsRef.current.activeChapterId;
     if (paramsRef.current.lastPath !== undefined) next.lastPath = paramsRef.current.lastPath;
+    if (paramsRef.current.lastPathParams !== undefined) next.lastPathParams = paramsRef.current.lastPathParams;
     navigation.replace('MailPhone', next);
   };
 

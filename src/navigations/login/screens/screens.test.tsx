@@ -44,6 +44,13 @@ describe('LogIn', () => {
     expect(screen.queryByRole('button', { name: 'Continue with Apple' })).toBeNull();
   });
 
+  it("passes the return route's parameters on to MailPhone", () => {
+    const navigation = nav();
+    render(<LogInScreen navigation={navigation} route={{ params: { lastPath: 'MomentScreen', lastPathParams: { momentId: 'mo-7' } } }} />);
+    fireEvent.click(button('Use e-mail or phone'));
+    expect(navigation.replace).toHaveBeenCalledWith('MailPhone', { lastPath: 'MomentScreen', lastPathParams: { momentId: 'mo-7' } });
+  });
+
   it('joins the two consent links with the UI language\'s own word', async () => {
     await act(() => changeUiLanguage('de'));
     try {

@@ -90,19 +90,23 @@ export function createChatActions(get: () => ChatActionsInputs) {
     get().setInput(text);
   };
 
-  const handleSubmit = async (submission: SubmitArgs): Promise<void> => {
+  /** Sends the typed turn; `false` when nothing went out, and a refused turn's text is put back in the input. */
+  const handleSubmit = async (submission: SubmitArgs): Promise<boolean> => {
     const inp = get();
-    const text = submission.value || inp.input();
+    const typed = inp.input();
+    const text = submission.value || typed;
     submission.event?.preventDefault?.();
     inp.setInput('');
-    if (!text.trim()) return;
-    await inp.append({
+    if (!text.trim()) return false;
+    const sent = await inp.append({
       id: '',
       content: text,
       role: submission.role,
       type: submission.inputType || (submission.role === RoleType.UserInput ? In.SseDialogInput : In.SseStoryInput),
       sceneType: submission.sceneType,
     });
+    if (!sent) inp.setInput(typed);
+    return sent;
   };
 
   const handleGroupChatUpdate = async (characters: CastChange[]): Promise<void> => {

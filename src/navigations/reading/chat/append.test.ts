@@ -21,9 +21,9 @@ describe('append', () => {
     const b = appendBench(s.getReadableStream);
     b.inputs.setOptions([{ id: 'o', type: Out.SseDialogOption, optionSlot: 0, content: 'x' }]);
     b.flags.say = true;
-    await b.append({ id: '', content: 'a', role: RoleType.UserInput, type: In.SseDialogInput });
+    expect(await b.append({ id: '', content: 'a', role: RoleType.UserInput, type: In.SseDialogInput })).toBe(false);
     b.flags.say = false;
-    await b.append({ id: '', content: 'a', role: RoleType.UserInput, type: 'NOT_A_TYPE' });
+    expect(await b.append({ id: '', content: 'a', role: RoleType.UserInput, type: 'NOT_A_TYPE' })).toBe(false);
     expect(s.calls).toHaveLength(0);
     expect(b.options()).toEqual([]);
     expect(listNow()).toHaveLength(1);
@@ -34,11 +34,11 @@ describe('append', () => {
     const s = scriptedStream([], { hold: true });
     const b = appendBench(s.getReadableStream);
     const first = b.append({ id: '', content: 'a', role: RoleType.UserInput, type: In.SseDialogInput });
-    await b.append({ id: '', content: 'b', role: RoleType.UserInput, type: In.SseDialogInput });
+    expect(await b.append({ id: '', content: 'b', role: RoleType.UserInput, type: In.SseDialogInput })).toBe(false);
     expect(listNow().filter((m) => m.role === RoleType.UserInput).map((m) => m.content)).toEqual(['a']);
     s.feed(stopEvent);
     s.release();
-    await first;
+    expect(await first).toBe(true);
   });
 
   it.each([
@@ -82,7 +82,7 @@ describe('append', () => {
     const b = appendBench(async () => {
       throw Object.assign(new Error('aborted'), { name: 'AbortError' });
     });
-    await expect(b.append({ id: '', content: 'a', role: RoleType.UserInput, type: In.SseDialogInput })).resolves.toBeUndefined();
+    await expect(b.append({ id: '', content: 'a', role: RoleType.UserInput, type: In.SseDialogInput })).resolves.toBe(true);
     expect(b.errors).toEqual([]);
   });
 

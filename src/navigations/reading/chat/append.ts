@@ -51,7 +51,12 @@ export interface ChatAppendInputs {
   scheduler?: RevealScheduler;
 }
 
-export type Append = (message: ChatMessage, options?: ChatAppendOptions | null) => Promise<void>;
+/**
+ * Sends one turn. Resolves `true` once an accepted turn is over and `false` at once when the turn is
+ * refused (a reply, its reveal or its suggestions still running, or not a chat input), so a caller can
+ * keep what the user wrote; rejects with the turn's `ChatError`.
+ */
+export type Append = (message: ChatMessage, options?: ChatAppendOptions | null) => Promise<boolean>;
 
 const isAbort = (e: unknown) => (e as { name?: string } | null)?.name === 'AbortError';
 
@@ -67,7 +72,7 @@ export function createAppend(get: () => ChatAppendInputs): Append {
       eventValues: { af_achievement_id: AppFlyerInfo.appFlyerId, deviceId: contextUserId.deviceId },
     });
     inp.setOptions([]);
-    if (inp.isGenerating() || inp.isGeneratingSayOptions() || inp.isGeneratingDoOptions() || !isChatInputType(message.type)) return;
+    if (inp.isGenerating() || inp.isGeneratingSayOptions() || inp.isGeneratingDoOptions() || !isChatInputType(message.type)) return false;
 
     message.traceId = newTraceId();
     const list = inp.getMessages();
@@ -143,7 +148,7 @@ export function createAppend(get: () => ChatAppendInputs): Append {
     } catch (e) {
       if (context) stopStreamInterval(context);
       else intervalIdRef.current = undefined;
-      if (isAbort(e)) return;
+      if (isAbort(e)) return true;
       const error =
         e instanceof ChatError
           ? e
@@ -153,6 +158,7 @@ export function createAppend(get: () => ChatAppendInputs): Append {
     } finally {
       finish();
     }
+    return true;
   };
 }
 

@@ -25,7 +25,7 @@ function setup(list: ChatMessage[], history: HistoryRecord[], generating = false
     proxyCheckSceneIsGenerating: vi.fn(async () => ({ IsGenerating: generating })),
   });
   const sent: ChatMessage[] = [];
-  const append = vi.fn(async (m: ChatMessage) => void sent.push(m));
+  const append = vi.fn(async (m: ChatMessage) => (sent.push(m), true));
   const generateOptions = vi.fn(async () => {});
   let error: ChatError | undefined = new ChatError({ code: 123, message: 'x' });
   let optionsError: ChatError | undefined;
@@ -169,7 +169,7 @@ describe('retry after a failure', () => {
 });
 
 describe('chat actions', () => {
-  function actions(list: ChatMessage[]) {
+  function actions(list: ChatMessage[], refuse = false) {
     bindStore(list);
     const sent: ChatMessage[] = [];
     let input = 'typed';
@@ -183,7 +183,7 @@ describe('chat actions', () => {
       setIsGeneratingSayOptions: () => {},
       setIsGeneratingDoOptions: () => {},
       abortControllerRef: { current: undefined },
-      append: async (m) => void sent.push(m),
+      append: async (m) => (refuse ? false : (sent.push(m), true)),
     }));
     return { a, sent, input: () => input };
   }
@@ -227,6 +227,15 @@ describe('chat actions', () => {
     expect(sent).toEqual([]);
     await a.handleSubmit({ role: RoleType.UserStoryInput, value: ' walk ' });
     expect(sent[0]).toMatchObject({ content: ' walk ', type: In.SseStoryInput });
+  });
+
+  it('a typed turn the chat refuses goes back into the input and is reported as not sent', async () => {
+    const { a, input } = actions([], true);
+    expect(await a.handleSubmit({ role: U })).toBe(false);
+    expect(input()).toBe('typed');
+    const ok = actions([]);
+    expect(await ok.a.handleSubmit({ role: U })).toBe(true);
+    expect(ok.input()).toBe('');
   });
 
   it('announces a cast change with mentions and the text of the last operation', async () => {

@@ -54,7 +54,7 @@ describe('useChat', () => {
     const f = controllableFetch();
     const onError = vi.fn();
     const { result, unmount } = renderHook(() => useChat({ sceneId: SCENE, url: 'http://gw', onError }));
-    let done: Promise<void> | undefined;
+    let done: Promise<boolean> | undefined;
     act(() => {
       done = result.current.append({ id: '', content: 'hi', role: RoleType.UserInput, type: In.SseDialogInput });
     });
@@ -63,7 +63,7 @@ describe('useChat', () => {
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(result.current.isGenerating).toBe(true);
     unmount();
-    await expect(done).resolves.toBeUndefined();
+    await expect(done).resolves.toBe(true);
     expect(f.requests[0].signal.aborted).toBe(true);
     expect(onError).toHaveBeenCalledTimes(1); // the body was being read: the request heard the cancellation
   });
@@ -91,6 +91,34 @@ describe('useChat', () => {
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(f.requests).toHaveLength(2);
     expect(f.requests[1].body.data.inputType).toBe(In.SseDialogContinue);
+  });
+
+  it('a turn sent while the last reply is still revealing is refused, reported as not sent, and changes nothing', async () => {
+    const f = controllableFetch();
+    const { result } = renderHook(() => useChat({ sceneId: SCENE, url: 'http://gw' }));
+    let first: Promise<boolean> | undefined;
+    await act(async () => {
+      first = result.current.append({ id: '', content: 'hi', role: RoleType.UserInput, type: In.SseDialogInput });
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    await act(async () => {
+      f.push(ev({ outputType: Out.SseDialogOutput, messageId: 'r', content: 'abcdef' }));
+      f.push(ev({ outputType: Out.SseDialogOutput, messageId: 'o1', content: 'go on' }));
+      f.push(ev({ finishReason: 'stop' }));
+      f.close();
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(result.current.isGenerating).toBe(true);
+    const before = listNow();
+    let second: boolean | undefined;
+    await act(async () => {
+      second = await result.current.append({ id: '', content: 'next', role: RoleType.UserInput, type: In.SseDialogInput });
+    });
+    expect(second).toBe(false);
+    expect(f.requests).toHaveLength(1);
+    expect(listNow()).toEqual(before);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await expect(first).resolves.toBe(true);
   });
 
   it('starts with no suggestions, empty input, no error and all flags off', () => {

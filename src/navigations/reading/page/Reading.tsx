@@ -374,13 +374,14 @@ export function Reading(props: ReadingProps) {
   }, [history, sceneId, retryFailed]);
 
   const onSubmitEditing = useCallback(
-    (text: string, role: number | string, clear?: () => void, inputType?: string, appendOptions?: Record<string, unknown>) => {
+    // Whether the turn went out: a caller that closes or clears on success keeps its text on `false`.
+    (text: string, role: number | string, clear?: () => void, inputType?: string, appendOptions?: Record<string, unknown>): boolean => {
       const c = chatRef.current;
-      if (useReadingStore.getState().isShowLoadingText || c.isGenerating || c.isGeneratingSayOptions || c.isGeneratingDoOptions) return;
+      if (useReadingStore.getState().isShowLoadingText || c.isGenerating || c.isGeneratingSayOptions || c.isGeneratingDoOptions) return false;
       clear?.();
       if (!text) {
         Toast.showSuccess(t('enter_content'));
-        return;
+        return false;
       }
       setIsShowLoadingText(true);
       scrollFlags.scrolledAway = false;
@@ -392,6 +393,7 @@ export function Reading(props: ReadingProps) {
       void sendTurn(c, plan).then(() => setIsShowLoadingText(false));
       void kvStore.removeItem(`retry_count_${sceneId}`).catch(() => {});
       setRounds(([a, b]) => [a + 1, b + 1]);
+      return true;
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [sceneId, t],
@@ -528,6 +530,9 @@ export function Reading(props: ReadingProps) {
     chat,
     sceneId,
     isShowLoadingText,
+    isGenerating: chat.isGenerating,
+    isGeneratingSayOptions: chat.isGeneratingSayOptions,
+    isGeneratingDoOptions: chat.isGeneratingDoOptions,
     ttsPlayer: silentTtsPlayer,
     scrollToBottom,
     setTopUpVisible: unlock.setTopUpVisible,

@@ -97,3 +97,36 @@ describe('the comic poller', () => {
     expect(comics.mock.calls.length).toBe(calls);
   });
 });
+
+describe('the video poller', () => {
+  it('a video settled while a reply generates is patched once generation ends, and its poll stops', async () => {
+    vi.useFakeTimers();
+    const videos = vi.fn(async () => [{ messageId: 'v', videoUrl: 'u', quotedContent: 'said' }]);
+    let list = [m('v', RoleType.AssistantVideoMessage, { content: 'q' })];
+    const setMessages = (u: (l: ChatMessage[]) => ChatMessage[]) => {
+      list = u(list);
+    };
+    useReadingStore.setState({ needCheckVideoMessageList: ['v'] });
+    const f = fetchers({ videos });
+    const { rerender, unmount } = renderHook(({ isGenerating }) => useReadingMessagePollUpdates({ sceneId: 's', isGenerating, setMessages, fetchers: f }), {
+      initialProps: { isGenerating: true },
+    });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(videos).toHaveBeenCalledTimes(1);
+    expect(list[0].content).toBe('q');
+    rerender({ isGenerating: false });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(list[0].content).toBe('said');
+    expect(useReadingStore.getState().needCheckVideoMessageList).toEqual([]);
+    const calls = videos.mock.calls.length;
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(20_000);
+    });
+    expect(videos.mock.calls.length).toBe(calls);
+    unmount();
+  });
+});

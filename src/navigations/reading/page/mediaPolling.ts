@@ -196,10 +196,12 @@ function useMessageVideoStatusChecker(args: PollInputs & { pageList: string[] })
     },
     queryClient,
   );
+  // Answers that arrive while a reply is generating wait; an identical later answer keeps the same
+  // `data`, so the end of generation itself has to apply them.
   useEffect(() => {
-    if (!data?.length || latest.current.isGenerating) return;
+    if (!data?.length || args.isGenerating) return;
     for (const e of data) latest.current.setMessages((list) => patchVideo(list, e, translate));
     const settled = new Set(data.map((e) => e.messageId));
     useReadingStore.getState().setNeedCheckVideoMessageList((cur) => (cur.some((id) => settled.has(id)) ? cur.filter((id) => !settled.has(id)) : cur));
-  }, [data]);
+  }, [data, args.isGenerating]);
 }

@@ -67,8 +67,9 @@ export const ShareDrawer = memo(function ShareDrawer({ onClose, onSelectShare, p
     try {
       await clipboard.setString(text);
       Toast.showSuccess(t('copy_link'));
-    } catch (e) {
-      Toast.showError(e instanceof Error && e.message ? e.message : t('error'));
+    } catch {
+      // the clipboard's own message is no text for the user
+      Toast.showError(t('copy_failed'));
     }
     void iSensor.track('chatpage_copylinkbtn_click', { plot_name: novel.sceneName ?? '', plot_id: novel.sceneId ?? '' } as never);
   };

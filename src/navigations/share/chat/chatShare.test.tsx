@@ -6,6 +6,7 @@ import { linksDouble } from '../../../platform/links';
 import { ReducerContextProvider, useReducerContext } from '../../../core/context';
 import { t } from '../../../core/i18n';
 import { MessageText, RoleType, useReadingStore, useTopMenuState } from '../../reading';
+import { recordToasts, shownToasts } from '../../../test/toasts';
 import { sceneChatLink } from '../links';
 import { ReadingShareModal } from './ReadingShareModal';
 
@@ -33,6 +34,7 @@ const messages = [
 beforeEach(() => {
   vi.useFakeTimers();
   clipboardDouble.reset();
+  recordToasts();
   linksDouble.reset();
   useReadingStore.getState().reSet();
   useTopMenuState.getState().reset();
@@ -62,6 +64,18 @@ describe('chat page share', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Message' }));
     await act(async () => vi.advanceTimersByTimeAsync(10));
     expect(linksDouble.opened).toEqual([`sms:?body=${encodeURIComponent(text)}`]);
+  });
+
+  it('the copy says it copied, or in the user\'s language that it failed', async () => {
+    open();
+    fireEvent.click(screen.getByRole('button', { name: t('copy_link') }));
+    await act(async () => vi.advanceTimersByTimeAsync(0));
+    expect(shownToasts()).toEqual([t('copy_link')]);
+    vi.spyOn(clipboardDouble, 'setString').mockRejectedValueOnce(new Error('NotAllowedError: Document is not focused.'));
+    fireEvent.click(screen.getByRole('button', { name: t('copy_link') }));
+    await act(async () => vi.advanceTimersByTimeAsync(0));
+    expect(shownToasts()).toEqual([t('copy_link'), t('copy_failed')]);
+    expect(t('copy_failed')).not.toBe('copy_failed');
   });
 
   it('hands over to the poster 500 ms after a kind is chosen; the share button stays active until the poster closes', async () => {

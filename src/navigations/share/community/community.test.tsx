@@ -38,12 +38,13 @@ describe('community post share sheet', () => {
     expect(base.handleSharePopupVisible).not.toHaveBeenCalled();
   });
 
-  it('a failed clipboard write shows the error instead of the copy notice', async () => {
+  it('a failed clipboard write says so in the user\'s language instead of the copy notice', async () => {
     vi.spyOn(clipboardDouble, 'setString').mockRejectedValueOnce(new Error('clipboard refused'));
     render(<CommunityPostShare {...base} isMaster={false} />);
     const labels = screen.getAllByText(t('copy_link')).length;
     fireEvent.click(button('Link copied')!);
-    await waitFor(() => expect(shownToasts()).toEqual(['clipboard refused']));
+    await waitFor(() => expect(shownToasts()).toEqual([t('copy_failed')]));
+    expect(t('copy_failed')).not.toBe('copy_failed');
     // the copy notice (whose text is the action's label) did not come up
     expect(screen.getAllByText(t('copy_link'))).toHaveLength(labels);
   });

@@ -27,8 +27,9 @@ export function useShareActions({ message, trackingId }: { message: string; trac
     try {
       await clipboard.setString(message);
       setToastVisible(true);
-    } catch (e) {
-      Toast.showError(e instanceof Error && e.message ? e.message : t('error'));
+    } catch {
+      // the clipboard's own message is no text for the user
+      Toast.showError(t('copy_failed'));
     }
   }, [message, trackingId]);
   const onChannelPress = useCallback(

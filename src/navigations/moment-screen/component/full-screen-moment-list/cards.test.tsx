@@ -1,6 +1,7 @@
 import { beforeEach, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { iSensor } from '../../../../core/analytics';
+import { t } from '../../../../core/i18n';
 import type { FeedStreamItem } from '../../../../services/community';
 import { MaterialItemRenderer, SceneItemRenderer } from './SceneItemRenderer';
 import { useMomentListStore } from './useMomentListStore';
@@ -52,11 +53,20 @@ it('a locked material shows its watermarked picture under the badge, and its unl
   expect(events('clipsfeed_material_unlock_success')).toEqual([{ clip_id: 't1', session_id: 'rec-1' }]);
 });
 
-it('a scene without a background video shows its picture and sends no play event', async () => {
-  const scene = { feedSteamType: 'FeedSteamTypeScene', scene: { sceneId: 's1', background: { picUrl: 'https://x/p.png', videoUrl: '' } } } as FeedStreamItem;
+it.each([
+  ['without a background video shows its picture as the page', '', false],
+  ['with a background video shows the player over it', 'https://x/v.mp4', true],
+])('a scene %s', async (_n, videoUrl, player) => {
+  const scene = { feedSteamType: 'FeedSteamTypeScene', scene: { sceneId: 's1', background: { picUrl: 'https://x/p.png', videoUrl } } } as FeedStreamItem;
   useMomentListStore.getState().setData({ feedStreamItems: [scene] });
   const { container } = render(<SceneItemRenderer item={scene} index={0} containerSize={size} />);
   await flush();
-  expect(container.querySelector('video')).toBeNull();
-  expect(events('clipsfeed_clip_play')).toEqual([]);
+  const clip = screen.queryByRole('button', { name: `${t('clips_clip')} 1` });
+  expect(!!clip).toBe(player);
+  if (!player) {
+    const picture = container.querySelector('img[src="https://x/p.png"]') as HTMLElement | null;
+    expect(picture).not.toBeNull();
+    expect(picture!.closest('[role="button"]')).toBeNull();
+    expect(events('clipsfeed_clip_play')).toEqual([]);
+  }
 });

@@ -23,6 +23,9 @@ export interface ChatToolsInputs {
   chat: ChatToolsChat;
   sceneId: string;
   isShowLoadingText: boolean;
+  isGenerating?: boolean;
+  isGeneratingSayOptions?: boolean;
+  isGeneratingDoOptions?: boolean;
   ttsPlayer: { stopTTS(): unknown };
   scrollToBottom(animated?: boolean): void;
   setTopUpVisible(v: boolean): void;
@@ -46,6 +49,9 @@ export function useReadingChatTools(p: ChatToolsInputs): { secondaryItems: MenuI
   const [groupSheet, setGroupSheet] = useState(false);
   const inputs = {
     isShowLoadingText: p.isShowLoadingText,
+    isGenerating: p.isGenerating,
+    isGeneratingSayOptions: p.isGeneratingSayOptions,
+    isGeneratingDoOptions: p.isGeneratingDoOptions,
     sceneId: p.sceneId,
     sceneName: scene?.sceneName,
     charId: scene?.charRoleId,

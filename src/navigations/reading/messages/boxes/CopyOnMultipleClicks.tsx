@@ -21,8 +21,10 @@ export function tapToCopy(contentToCopy: string): void {
     count = 0;
     if (timer) clearTimeout(timer);
     timer = undefined;
-    void clipboard.setString(contentToCopy);
-    systemAlert.alert('Copied to clipboard', contentToCopy);
+    clipboard.setString(contentToCopy).then(
+      () => systemAlert.alert('Copied to clipboard', contentToCopy),
+      () => systemAlert.alert('Copying failed', contentToCopy),
+    );
   }
 }
 

@@ -16,13 +16,14 @@ describe('five taps copy the diagnostic record', () => {
     vi.useRealTimers();
   });
 
-  it('copies once for five taps within 2 s, and not after a pause that restarts the count', () => {
+  it('copies once for five taps within 2 s, and not after a pause that restarts the count', async () => {
     for (let i = 0; i < 4; i += 1) tapToCopy('rec');
     vi.advanceTimersByTime(2100);
     tapToCopy('rec');
     expect(clipboardDouble!.writes).toEqual([]);
     for (let i = 0; i < 4; i += 1) tapToCopy('rec');
     expect(clipboardDouble!.writes).toEqual(['rec']);
+    await vi.advanceTimersByTimeAsync(0);
     expect(systemAlertDouble!.shown).toEqual([{ title: 'Copied to clipboard', message: 'rec', buttons: undefined }]);
   });
 

@@ -3,6 +3,7 @@
 import { memo, useMemo } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 import { getCurrentLanguage } from '../../../../core/env';
+import { longWordWrap } from '../../../../platform/textWrap';
 import { HaldrinServiceChatInputType, HaldrinServiceChatOutputType, RoleType } from '../chatTypes';
 import { Colors, px2dp } from '../seams';
 import { Icon } from '../boxes/icons';
@@ -32,7 +33,7 @@ export const MessageText = memo(function MessageText({ content, color = '', type
   runs.forEach((run, i) => {
     if (run.type === 'italic') {
       pieces.push(
-        <Text key={i} style={[extraStyles, color ? { color } : null, { fontStyle: 'italic', fontWeight: '400', marginTop: px2dp(6), lineHeight: 20 }]}>
+        <Text key={i} style={[extraStyles, color ? { color } : null, { fontStyle: 'italic', fontWeight: '400', marginTop: px2dp(6), lineHeight: 20 }, longWordWrap]}>
           {run.text}
         </Text>,
       );
@@ -46,6 +47,7 @@ export const MessageText = memo(function MessageText({ content, color = '', type
               { marginTop: px2dp(8), lineHeight: 20, color: p.kind === 'aside' ? (ja ? Colors.primaryGray : Colors.secondaryBlack) : Colors.primaryBlack },
               ja ? { fontSize: 14, fontWeight: '500', marginTop: px2dp(6) } : null,
               { display: 'flex', width: '100%' },
+              longWordWrap,
             ]}
           >
             {p.kind === 'stretch' ? p.text.replace(/^[ \t]+/, '') : p.text}
@@ -71,7 +73,7 @@ export const MessageText = memo(function MessageText({ content, color = '', type
     );
   }
   return (
-    <Text style={extraStyles}>
+    <Text style={[extraStyles, longWordWrap]}>
       {videoMark ? <VideoMark /> : null}
       {pieces}
     </Text>

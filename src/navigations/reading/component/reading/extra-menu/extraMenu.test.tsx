@@ -90,6 +90,12 @@ describe('a tool press', () => {
     expect(onShowGroupChatMemberSheet).not.toHaveBeenCalled();
   });
 
+  it.each(['isGenerating', 'isGeneratingSayOptions', 'isGeneratingDoOptions'])('while %s the plot video sheet stays shut and the user is told to wait', async (flag) => {
+    const { error } = await press('videoChat', { [flag]: true });
+    expect(error).toHaveBeenCalledWith('Content is loading, please wait');
+    expect(usePlotVideoModalState.getState().isShowPlotVideoModal).toBe(false);
+  });
+
   it('a guest stops the reply and goes to sign-in; the tool still moved to the front', async () => {
     await signIn('anonymous');
     const stop = vi.fn();

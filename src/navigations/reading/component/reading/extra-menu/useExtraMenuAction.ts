@@ -30,6 +30,10 @@ export const TOOL_PRESS_THROTTLE_MS = 2000;
 
 export interface ExtraMenuActionInputs {
   isShowLoadingText: boolean;
+  /** The chat's reply and its two suggestion lists: while any is coming, the chat refuses a new turn. */
+  isGenerating?: boolean;
+  isGeneratingSayOptions?: boolean;
+  isGeneratingDoOptions?: boolean;
   sceneId?: string;
   sceneName?: string;
   charId?: string;
@@ -66,8 +70,9 @@ export function useExtraMenuAction(inputs: ExtraMenuActionInputs) {
   const { state } = useReducerContext();
   const scene = (state as { currentNovel?: CurrentScene }).currentNovel;
   // Read at press time: a press always sees whether a reply is running now.
-  const loadingRef = useRef(inputs.isShowLoadingText);
-  loadingRef.current = inputs.isShowLoadingText;
+  const busy = !!(inputs.isShowLoadingText || inputs.isGenerating || inputs.isGeneratingSayOptions || inputs.isGeneratingDoOptions);
+  const loadingRef = useRef(busy);
+  loadingRef.current = busy;
   const { sceneId, sceneName, charId, charName, ttsPlayer, ttsSpeakerId, stop, onShowGroupChatMemberSheet } = inputs;
 
   const handleItemPress = useMemo(() => {

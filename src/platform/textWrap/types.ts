@@ -1,0 +1,4 @@
+import type { TextStyle } from 'react-native';
+
+/** A text style that lets a line break inside a word too long for its box. */
+export type LongWordWrapStyle = TextStyle;
