@@ -5,6 +5,7 @@ import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { t } from '../../core/i18n';
 import { throttle } from '../../core/utils';
+import { Toast } from '../ui/toast/appToast';
 import { reportCommentApi, reportMaterial, reportModelApi, reportSceneFromDetail, reportSceneFromReading, reportUserApi } from './operations';
 import { chosenTexts, hasValidSelection as isValid, REPORT_OTHER_ID, REPORT_REASON_KEYS, toggleReason, type ReportProps, type ReportReasonOption } from './reasons';
 
@@ -73,6 +74,11 @@ export function useReportSubmit(props: ReportProps, selectedList: readonly Repor
         .then(() => onReport(JSON.stringify(chosenTexts(selectedList))))
         .catch(() => undefined);
       close();
+      return;
+    }
+    // a user report whose user is not known yet (a room still loading) would go nowhere: the sheet stays
+    if (reportType === 'user' && !userUuid) {
+      Toast.showError(t('report_target_loading'));
       return;
     }
     if (reportType === 'scene' && !sceneId && valid && scene?.sceneId) void throttledReading(scene.sceneId, scene.sceneName ?? '', selectedList);
