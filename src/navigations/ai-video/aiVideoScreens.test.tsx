@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { useEffect, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast as AppToast } from '../../components/ui/toast/appToast';
@@ -20,6 +20,8 @@ vi.mock('react-native', async (original) => ({ ...(await original<object>()), us
 
 import { AIVideoFromUserScreen, ChooseTagListInVideoAlbumView } from './albums';
 import { GeneratedVideoScreen } from './manager';
+import { useVideoBackgroundActions } from './videoActions';
+import * as reading from '../reading';
 
 const VIDEO_DETAIL = 'haldrin_video/VideoManagementService/GetVideoDetail';
 const APPLY = 'haldrin_video/VideoManagementService/ApplyVideo';
@@ -84,5 +86,20 @@ describe('the tag grids', () => {
     show(<AIVideoFromUserScreen />);
     fireEvent.click(await screen.findByRole('button', { name: 'Mine' }));
     expect(nav.navigate).toHaveBeenCalledWith('GeneratedVideoScreen', expect.objectContaining({ videoId: 'm1', isSelf: true }));
+  });
+});
+
+describe('using a video as the background', () => {
+  it('two taps on the confirm before the first answers send one change', async () => {
+    let answer!: () => void;
+    const replace = vi.spyOn(reading, 'replaceBackgroundImage').mockImplementation(() => new Promise<void>((r) => (answer = r)));
+    gateway({});
+    const { result } = renderHook(() => useVideoBackgroundActions({ variant: 'single', record: { videoId: 'v1', sceneId: 's1', videoUrl: 'http://clip.mp4' } as never }));
+    act(() => {
+      void result.current.confirmBackground();
+      void result.current.confirmBackground();
+    });
+    expect(replace).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
   });
 });
