@@ -3,7 +3,7 @@ import { iSensor } from '../../core/analytics';
 import { HaldrinAssetCouponType as K } from '../../services/asset';
 import { isPollingDiamondBalanceAfterPurchase, stopPollDiamondBalanceAfterPurchase } from './balances';
 import { buyTopUpPack, reportedTokenAmount } from './TopUp';
-import { eventPrefixOf, handleRecharge, handleRefillPackPress, normalizeWalletRefillPack, purchaseWalletRefillPack } from './walletPurchase';
+import { eventPrefixOf, handleRecharge, handleRefillPackPress, normalizeWalletRefillPack, purchaseWalletRefillPack, refillPackBuyer } from './walletPurchase';
 import { answerFetch, answerGateway, refusedCall } from '../../test/doubles';
 import { storeBilling, USER_CANCELLED_CODE } from '../../platform/storeBilling';
 import { PurchaseInProgressError, PurchaseResultTimeoutError, purchaseOnce } from '../vip';
@@ -136,6 +136,24 @@ describe('refill packs', () => {
     expect(normalizeWalletRefillPack(plan)).toMatchObject({ productId: `${K.ProactiveSendImage}-300`, planId: 'p1', couponTotal: '10', price: 300 });
     expect(normalizeWalletRefillPack({ ...plan, couponType: K.Count })).toBeUndefined();
     expect(normalizeWalletRefillPack({ ...plan, couponType: undefined })).toBeUndefined();
+  });
+
+  it('buys one pack for two taps before the first purchase answers, and the next tap after it again', async () => {
+    let answer!: () => void;
+    api.purchaseCoupon.mockImplementation(() => new Promise<void>((r) => (answer = r)));
+    const afterPurchase = vi.fn();
+    const buy = refillPackBuyer(afterPurchase);
+    const pack = normalizeWalletRefillPack(plan)!;
+    const first = buy(pack);
+    const second = buy(pack);
+    expect(api.purchaseCoupon).toHaveBeenCalledTimes(1);
+    expect(await second).toBe(false);
+    answer();
+    expect(await first).toBe(true);
+    expect(afterPurchase).toHaveBeenCalledTimes(1);
+    api.purchaseCoupon.mockResolvedValue(undefined);
+    expect(await buy(pack)).toBe(true);
+    expect(api.purchaseCoupon).toHaveBeenCalledTimes(2);
   });
 
   it('holds a price above the balance back, and answers the backend refusal with the same toast', async () => {

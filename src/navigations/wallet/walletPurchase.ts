@@ -152,6 +152,20 @@ export async function purchaseWalletRefillPack(pack: WalletRefillPack, afterPurc
   return true;
 }
 
+/** A buyer of refill packs for one page: one pack at a time, a tap while one is being bought is dropped. */
+export function refillPackBuyer(afterPurchase: () => unknown): (pack: WalletRefillPack) => Promise<boolean> {
+  let buying = false;
+  return async (pack) => {
+    if (buying) return false;
+    buying = true;
+    try {
+      return await purchaseWalletRefillPack(pack, afterPurchase);
+    } finally {
+      buying = false;
+    }
+  };
+}
+
 /** A refill-pack card's press: a price above the balance shows the insufficient-balance toast and buys nothing. */
 export function handleRefillPackPress(pack: WalletRefillPack, balance: number, purchase: (pack: WalletRefillPack) => unknown): void {
   const price = parseAssetNumber(pack.price);
