@@ -183,6 +183,42 @@ describe('chat page frame', () => {
     await context.close();
   });
 
+  it("a background picture's high-quality save is charged, and refunded when the picture cannot be fetched", async () => {
+    const { page, context, errors, userUuid } = await home({ signedIn: true });
+    await control('wallet', { userUuid, diamonds: 500 });
+    // outside the common activity's window the high-quality save is paid
+    await control('common-activity', { open: false });
+    await openScene(page, SCENE_NAME);
+    await page.getByRole('button', { name: 'More options', exact: true }).click();
+    await page.getByRole('button', { name: 'Chat background' }).click();
+    const DOWNLOAD = 'haldrin_service/SceneDiaryService/DownloadHighQualityImage';
+    const diamonds = async () => (await control<{ diamonds: number }>('wallet', { userUuid })).diamonds;
+    const original = page.getByRole('button', { name: /^Original character/ });
+    await original.click({ timeout: 15_000 });
+
+    await page.getByRole('button', { name: 'Download', exact: true }).click();
+    const [saved] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'High quality' }).click()]);
+    expect(saved.suggestedFilename()).not.toBe('');
+    await expect.poll(async () => (await journal(DOWNLOAD, userUuid)).length).toBe(1);
+    const [charge] = await journal(DOWNLOAD, userUuid);
+    expect([charge.code, charge.data?.isRefund]).toEqual([0, undefined]);
+    expect(await diamonds()).toBe(400);
+
+    // the picture cannot be fetched this time: the charge is taken back
+    const imageUrl = String(charge.data?.imageUrl);
+    await page.route((url) => url.href === imageUrl, (route) => route.fulfill({ status: 503, body: 'unavailable' }));
+    await page.getByRole('button', { name: 'Download', exact: true }).click({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'High quality' }).click();
+    await page.getByText(/^Saving failed/).waitFor({ timeout: 15_000 });
+    await expect.poll(async () => (await journal(DOWNLOAD, userUuid)).length).toBe(3);
+    const [, second, refund] = await journal(DOWNLOAD, userUuid);
+    expect(second.data?.isRefund).toBeUndefined();
+    expect(refund.data).toMatchObject({ imageUrl, isRefund: true, recordId: expect.stringMatching(/^hq/) });
+    expect(await diamonds()).toBe(400);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('a plot image set as background moves the BG tag', async () => {
     const { page, context, errors, consoleErrors } = await home({ signedIn: true });
     await openScene(page, SCENE_NAME);

@@ -73,6 +73,58 @@ describe('peeks and room videos', () => {
     await context.close();
   });
 
+  it('in a room the peek coupon held is taken on a later opening too, and a balance that failed to load is read again before refusing', async () => {
+    const { page, context, userUuid, errors } = await openChat('scene-academy', 500, true);
+    await page.getByRole('button', { name: 'Group chats', exact: true }).click();
+    await page.getByRole('button', { name: 'Start now' }).click();
+    await page.getByText('Your party room is ready. Invite friends and characters to join.').waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Got it' }).click();
+    const field = page.getByRole('button', { name: /Say something/ }).or(page.getByRole('textbox', { name: /Say something/ })).first();
+    const say = async (text: string) => {
+      await field.click();
+      await page.getByRole('textbox', { name: /Say something/ }).pressSequentially(text);
+      await page.getByRole('button', { name: 'Send' }).click();
+    };
+    await say('Hello party people');
+    const peekButtons = page.getByRole('button', { name: 'Peek inside' });
+    await peekButtons.first().waitFor({ timeout: 20_000 });
+    const takePeek = page.getByRole('button', { name: 'Take a peek', exact: true });
+
+    // opened and put away, then opened again: the coupon is still the way to pay
+    await peekButtons.first().click();
+    await page.locator('[role=radio][aria-selected=true]').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await takePeek.waitFor({ state: 'hidden' });
+    await peekButtons.first().click();
+    await takePeek.waitFor();
+    await still(takePeek);
+    await takePeek.click();
+    await page.getByText(/keeps smiling, but inside/).waitFor({ timeout: 15_000 });
+    const generated = () => journalOf(MONOLOGUE + 'GenerateRoomInnerMonologue', userUuid);
+    expect((await generated()).map((e) => [e.code, e.data.couponId])).toEqual([[0, expect.stringMatching(/^cp-/)]]);
+    expect((await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(500);
+    await page.mouse.click(195, 60);
+    await page.getByText(/keeps smiling, but inside/).waitFor({ state: 'hidden' });
+
+    // the balance read when the sheet opens fails: a diamond peek reads it again and is paid
+    const peeks = await peekButtons.count();
+    await say('Anyone else?');
+    await expect.poll(() => peekButtons.count(), { timeout: 20_000 }).toBeGreaterThan(peeks);
+    await control('script', { interfaceName: 'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance', code: 500001, userUuid });
+    // the newest reply's (the room lists its messages newest first)
+    await peekButtons.first().click();
+    // the balance pill reads 0 after the failed read
+    await page.getByRole('button', { name: 'Diamonds: 0, top up' }).waitFor();
+    await page.getByRole('radio', { name: /Diamonds/ }).click();
+    await takePeek.click();
+    await expect.poll(async () => (await generated()).length, { timeout: 15_000 }).toBe(2);
+    expect((await generated())[1].data.couponId).toBe('DIAMOND');
+    expect((await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(480);
+    expect(page.url()).not.toMatch(/\/Wallet/);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('in a room a diamond peek shows the monologue after a refusal while generating; a plot video is made from chosen messages', async () => {
     const scene = 'scene-academy';
     const { page, context, userUuid, errors } = await openChat(scene, 500, true);

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, gotoChat } from './harness';
+import { backendUrl, closeBrowser, control, gotoChat, journalOf, settled } from './harness';
 import { calls, firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -71,6 +71,44 @@ describe('the wallet', () => {
     // nothing reported as bought for the cancel
     expect((await events(userUuid, 'walletpage_recharge_onSuccess')).length).toBe(1);
     expect((await events(userUuid, 'pay_recharge_result_success')).length).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a double tap on the store sheet\'s Buy buys the diamonds only, whatever the gap between its taps', async () => {
+    const { page, context, errors, userUuid } = await signedIn();
+    await page.goto(`${backendUrl()}/Wallet`);
+    await hero(page, '100').waitFor({ timeout: 20_000 });
+    const pack = page.getByRole('button', { name: 'Buy 100 diamonds for $0.99' });
+    const sheet = page.getByRole('dialog', { name: 'Store purchase' });
+    const bought = () => journalOf('haldrin_asset/MurvoAssetService/PurchaseCoupon', userUuid);
+    let balance = 100;
+    for (const gapMs of [0, 150, 400]) {
+      // back at the top of the page, where the sheet's Buy covers the Messages pack
+      await page.mouse.move(195, 650);
+      await page.mouse.wheel(0, -3000);
+      await settled(page);
+      await pack.click();
+      const buy = sheet.getByRole('button', { name: 'Buy' });
+      await buy.waitFor();
+      const box = (await buy.boundingBox())!;
+      // what the second tap would land on if it went through: a refill pack paid at once with diamonds
+      const under = await page.evaluate(([x, y]) => {
+        const sheetEl = document.querySelector('[role=dialog][aria-label="Store purchase"]')!.parentElement!;
+        sheetEl.style.visibility = 'hidden';
+        const label = document.elementFromPoint(x, y)?.closest('[aria-label]')?.getAttribute('aria-label') ?? '';
+        sheetEl.style.visibility = '';
+        return label;
+      }, [box.x + box.width / 2, box.y + box.height / 2] as const);
+      expect(under, `gap ${gapMs} ms`).toMatch(/^Buy .* diamonds$/);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      if (gapMs) await page.waitForTimeout(gapMs); // the rhythm of the user's second tap
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      balance += balance === 100 ? 200 : 100;
+      await hero(page, String(balance)).waitFor({ timeout: 20_000 });
+    }
+    expect(await diamonds(userUuid)).toBe(balance);
+    expect(await bought()).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

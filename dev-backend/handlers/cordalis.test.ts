@@ -38,4 +38,16 @@ describe('configuration documents and the gateway echo', () => {
       expect(res.status).toBe(200);
     }
   });
+
+  it('opens and closes the common activity window around the backend clock, and puts the fixture back', async () => {
+    const windowOf = async () => (await (await fetch(`${backend.url}/cordalis/${COMMON_ACTIVITY_ENV_ID.sit}/sit/config.json`)).json()).config['10001'];
+    const before = await windowOf();
+    for (const open of [true, false]) {
+      await backend.control('common-activity', { open });
+      const { event_start_time: start, event_end_time: end } = await windowOf();
+      expect(start < Date.now() && Date.now() < end).toBe(open);
+    }
+    await backend.control('common-activity', { reset: true });
+    expect(await windowOf()).toEqual(before);
+  });
 });

@@ -5,6 +5,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineState, onControl, onRoute, sleep } from '../core';
 import { sendJson } from '../server';
+import { COMMON_ACTIVITY_ENV_ID } from '../../src/navigations/activity/ids';
+import { backendNowMs } from './clock';
 
 const dir = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'cordalis');
 
@@ -68,6 +70,27 @@ onControl('festival-window', (body: { startMs?: number; endMs?: number; reset?: 
   const doc = structuredClone(state().docs.get(id) ?? { config: {}, meta: [] }) as { config: Record<string, Record<string, unknown>> };
   for (const entry of Object.values(doc.config)) Object.assign(entry, { event_start_time: body.startMs, event_end_time: body.endMs });
   state().docs.set(id, doc);
+  return {};
+});
+/**
+ * POST /__control/common-activity {open}: opens (a day either side of the backend's now) or closes (ended a
+ * day ago) the common activity's window in every environment; while it is open the high-quality picture
+ * saves are free, while it is closed they are charged. `{reset: true}` puts the fixtures back.
+ */
+onControl('common-activity', (body: { open?: boolean; reset?: boolean }) => {
+  const fixtures = body?.reset ? loadFixtures() : undefined;
+  const day = 86_400_000;
+  const now = backendNowMs();
+  const window = body?.open ? { event_start_time: now - day, event_end_time: now + day } : { event_start_time: now - 2 * day, event_end_time: now - day };
+  for (const id of Object.values(COMMON_ACTIVITY_ENV_ID)) {
+    if (fixtures) {
+      state().docs.set(id, fixtures.get(id));
+      continue;
+    }
+    const doc = structuredClone(state().docs.get(id) ?? { config: { '10001': {} }, meta: [] }) as { config: Record<string, Record<string, unknown>> };
+    for (const entry of Object.values(doc.config)) Object.assign(entry, window);
+    state().docs.set(id, doc);
+  }
   return {};
 });
 onControl('cordalis-delay', (body: { id: string; delayMs: number }) => {

@@ -22,6 +22,7 @@ const UNLOCK = 'haldrin_service/SceneConversationService/UnlockEmotionVideo';
 const STATUS = 'haldrin_video/VideoProductionService/GetVideoProductionStatus';
 const CREATE = 'haldrin_video/VideoProductionService/CreateVideo';
 const MURVORS = 'haldrin_ugc_v2/MurvorManagementService/ListMurvors';
+const BALANCE = 'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance';
 
 const videos = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ videoId: `v${from + i}`, action: 'DYNAMIC_BACKGROUND_TAG_SHY' }));
 const setDiamonds = (balance: number) => useWalletStore.getState().setData({ balance } as never);
@@ -131,7 +132,7 @@ describe('unlocking a video at 20 diamonds', () => {
   }
 
   it('refuses 19 diamonds without a request and pays with a coupon or a free use whatever the balance', async () => {
-    const calls = answerGateway({ [UNLOCK]: () => ({ videoUrl: 'http://clip' }) });
+    const calls = answerGateway({ [UNLOCK]: () => ({ videoUrl: 'http://clip' }), [BALANCE]: () => ({ balance: 19 }) });
     vi.spyOn(AppToast, 'show').mockReturnValue(undefined as never);
     setDiamonds(19);
     const { unlock, onShort, reload } = hook();
@@ -141,7 +142,7 @@ describe('unlocking a video at 20 diamonds', () => {
     expect(iSensor.trackError).toHaveBeenCalledWith('unlockwindow_confirmbutton_click_failed', expect.objectContaining({ code: '542003' }));
     await unlock(cell, { ...diamond, couponId: 'cp-1', selectedOption: 1 });
     await unlock(cell, { ...diamond, couponId: '', selectedOption: 2 });
-    expect(calls.map((c) => c.data)).toEqual([
+    expect(calls.filter((c) => c.interfaceName === UNLOCK).map((c) => c.data)).toEqual([
       { sceneId: 's1', dynamicBackgroundTag: 'DYNAMIC_BACKGROUND_TAG_SHY', videoId: 'v1', couponId: 'cp-1' },
       { sceneId: 's1', dynamicBackgroundTag: 'DYNAMIC_BACKGROUND_TAG_SHY', videoId: 'v1' },
     ]);
@@ -151,12 +152,44 @@ describe('unlocking a video at 20 diamonds', () => {
   });
 
   it('a refused unlock shows the request error with its code and reloads nothing', async () => {
-    answerGateway({ [UNLOCK]: () => Promise.reject(Object.assign(new Error('no'), { code: 404000 })) });
+    answerGateway({ [UNLOCK]: () => Promise.reject(Object.assign(new Error('no'), { code: 500100 })) });
     setDiamonds(100);
-    const { unlock, reload } = hook();
+    const { unlock, reload, onShort } = hook();
     await unlock(cell, diamond);
-    expect(showRequestFailure).toHaveBeenCalledWith(expect.objectContaining({ code: 404000 }));
+    expect(showRequestFailure).toHaveBeenCalledWith(expect.objectContaining({ code: 500100 }));
     expect(reload).not.toHaveBeenCalled();
+    expect(onShort).not.toHaveBeenCalled();
+  });
+
+  it('shows the backend\'s balance after a diamond unlock, so the next one it cannot pay offers the top-up unsent', async () => {
+    let backendBalance = 39;
+    const calls = answerGateway({
+      [UNLOCK]: () => {
+        backendBalance -= 20;
+        return { videoUrl: 'http://clip' };
+      },
+      [BALANCE]: () => ({ balance: backendBalance }),
+    });
+    vi.spyOn(AppToast, 'show').mockReturnValue(undefined as never);
+    setDiamonds(39);
+    const { unlock, onShort } = hook();
+    await unlock(cell, diamond);
+    await waitFor(() => expect(useWalletStore.getState().data.balance).toBe(19));
+    await unlock({ ...cell, videoId: 'v2' }, diamond);
+    expect(calls.filter((c) => c.interfaceName === UNLOCK)).toHaveLength(1);
+    expect(onShort).toHaveBeenCalledOnce();
+    expect(showRequestFailure).not.toHaveBeenCalled();
+  });
+
+  it('an unlock the backend refuses for too few diamonds offers the top-up with the backend\'s balance', async () => {
+    answerGateway({ [UNLOCK]: () => Promise.reject(Object.assign(new Error('not enough diamonds'), { code: 404000 })), [BALANCE]: () => ({ balance: 5 }) });
+    setDiamonds(100);
+    const { unlock, reload, onShort } = hook();
+    await unlock(cell, diamond);
+    expect(onShort).toHaveBeenCalledOnce();
+    expect(showRequestFailure).not.toHaveBeenCalled();
+    expect(reload).not.toHaveBeenCalled();
+    await waitFor(() => expect(useWalletStore.getState().data.balance).toBe(5));
   });
 });
 
@@ -282,7 +315,7 @@ describe('creation', () => {
   });
 
   it('a short balance sends nothing; a free creation sends no coupon id and opens the production screen', async () => {
-    const calls = answerGateway({ [CREATE]: () => ({ videoId: 'new' }) });
+    const calls = answerGateway({ [CREATE]: () => ({ videoId: 'new' }), [BALANCE]: () => ({ balance: 100 }) });
     vi.spyOn(AppToast, 'showSuccess').mockReturnValue(undefined as never);
     const short = host();
     expect(await generaVideoIfNeeded(short, pay('DIAMOND', false), {})).toBe(false);
@@ -295,6 +328,18 @@ describe('creation', () => {
     expect(AppToast.showSuccess).toHaveBeenCalled();
     const event = vi.mocked(iSensor.track).mock.calls.find(([e]) => e === 'BgVideoProduce_coupon_click');
     expect(JSON.parse(String((event?.[1] as { ext1: string }).ext1))).toEqual({ sub_type: '2', coupon_id: '', trigger_scene: '0', is_success: true });
+  });
+
+  it('a creation paid in diamonds shows the backend\'s balance after it; a refusal for too few diamonds offers the top-up', async () => {
+    answerGateway({ [CREATE]: () => ({ videoId: 'new' }), [BALANCE]: () => ({ balance: 20 }) });
+    setDiamonds(120);
+    await generaVideoIfNeeded(host(), pay('DIAMOND'), {});
+    await waitFor(() => expect(useWalletStore.getState().data.balance).toBe(20));
+    answerGateway({ [CREATE]: () => Promise.reject(Object.assign(new Error('not enough diamonds'), { code: 404000 })), [BALANCE]: () => ({ balance: 3 }) });
+    const refused = host();
+    await generaVideoIfNeeded(refused, pay('DIAMOND'), {});
+    expect(refused.onShort).toHaveBeenCalledOnce();
+    await waitFor(() => expect(useWalletStore.getState().data.balance).toBe(3));
   });
 
   it('a failure paid in diamonds shows the error 700 ms later; 543008 is a repeated keyword', async () => {

@@ -22,6 +22,7 @@ import { AIVideoFromUserScreen, ChooseTagListInVideoAlbumView } from './albums';
 import { GeneratedVideoScreen } from './manager';
 import { useVideoBackgroundActions } from './videoActions';
 import { ReducerContextProvider } from '../../core/context';
+import * as reading from '../reading';
 import { dynamicBgController } from '../reading';
 
 const VIDEO_DETAIL = 'haldrin_video/VideoManagementService/GetVideoDetail';
@@ -107,5 +108,20 @@ describe('closing a video screen', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('using a video as the background', () => {
+  it('two taps on the confirm before the first answers send one change', async () => {
+    let answer!: () => void;
+    const replace = vi.spyOn(reading, 'replaceBackgroundImage').mockImplementation(() => new Promise<void>((r) => (answer = r)));
+    gateway({});
+    const { result } = renderHook(() => useVideoBackgroundActions({ variant: 'single', record: { videoId: 'v1', sceneId: 's1', videoUrl: 'http://clip.mp4' } as never }));
+    act(() => {
+      void result.current.confirmBackground();
+      void result.current.confirmBackground();
+    });
+    expect(replace).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
   });
 });

@@ -12,6 +12,7 @@ import { appsFlyerLog } from '../../core/attribution/appsFlyerLog';
 import { contextUserId } from '../../core/context';
 import { AppFlyerInfo, getAppId } from '../../core/env';
 import { ErrorCode } from '../../core/errors';
+import { AssetCode } from '../../core/errors/errorCodes';
 import { t as tr, useI18n } from '../../core/i18n';
 import { navigationRef } from '../../core/navigation';
 import { HaldrinAssetAssetType, HaldrinAssetBenefitType } from '../../services/asset';
@@ -20,7 +21,7 @@ import type { SceneVideoInfo } from '../../services/video';
 import { useActivity } from '../activity';
 import { PushToMomentType, getPushToMomentVisible } from '../community';
 import { fetchSensitiveWord, UgcInfoInput } from '../ugc';
-import { AiVideoCouponsItemType, CouponOptionSection, CouponUseScene, DIAMOND_COUPON_ID, TopUp, useAssetFrequencyAmountQuery, useCouponCredits, useDiamondBalanceQuery, walletBalance } from '../wallet';
+import { AiVideoCouponsItemType, CouponOptionSection, CouponUseScene, DIAMOND_COUPON_ID, TopUp, reloadDiamondBalance, useAssetFrequencyAmountQuery, useCouponCredits, useDiamondBalanceQuery, walletBalance } from '../wallet';
 import { aiHelpWriteContent, aiVideoApi, getCreateVideoPreviewApiV2 } from './api';
 import { getDynamicBackgroundTagKeys } from './backgroundTags';
 import { AI_VIDEO_CREATE_PRICE, CUSTOM_TAG, discountedPriceOf } from './model';
@@ -128,6 +129,7 @@ export async function generateVideo(host: GenerateHost, payment: CreationPayment
     const reply = await aiVideoApi.createVideo(info, 20_000);
     ok = true;
     if (couponId !== DIAMOND_COUPON_ID) AppToast.showSuccess(tr('successful_use'));
+    void reloadDiamondBalance();
     void payment.reloadCoupons();
     payment.reloadFreeCreations();
     payment.clearCoupon();
@@ -135,7 +137,11 @@ export async function generateVideo(host: GenerateHost, payment: CreationPayment
   } catch (e) {
     if (isSameTheme(e)) AppToast.showError(tr('same_theme_generating'));
     else if (KEYWORD_REPEAT.has(codeOf(e)) || codeOf(e) === 543008) AppToast.showError(tr('ugc_model_create_video_keyword_repeat'));
-    else if (couponId === DIAMOND_COUPON_ID) later(() => showError(e), 700);
+    else if (codeOf(e) === AssetCode.InsufficientDiamonds) {
+      // the balance shown was higher than the backend's
+      void reloadDiamondBalance();
+      host.onShort();
+    } else if (couponId === DIAMOND_COUPON_ID) later(() => showError(e), 700);
     else AppToast.showError(tr('failed_use'));
     void payment.reloadCoupons();
   } finally {

@@ -9,12 +9,13 @@ import { Toast as AppToast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { ErrorCode } from '../../core/errors';
+import { AssetCode } from '../../core/errors/errorCodes';
 import { useI18n } from '../../core/i18n';
 import { HaldrinAssetAssetType } from '../../services/asset';
 import { HaldrinServiceDynamicBackgroundTag } from '../../services/scene';
 import { HaldrinVideoCoCreatorType } from '../../services/video';
 import { dynamicBgController, setIdleUnlock, setSpeakingUnlock } from '../reading';
-import { AiVideoCouponsItemType, DIAMOND_COUPON_ID, TopUp, getIsFreeWithCoupon, invalidateAssetBalance, useDiamondBalanceQuery, walletBalance } from '../wallet';
+import { AiVideoCouponsItemType, DIAMOND_COUPON_ID, TopUp, getIsFreeWithCoupon, invalidateAssetBalance, reloadDiamondBalance, useDiamondBalanceQuery, walletBalance } from '../wallet';
 import { aiVideoApi } from './api';
 import { getDynamicBackgroundTagKeys } from './backgroundTags';
 import { GeneratedHeaderView, TagGrid } from './components';
@@ -179,7 +180,8 @@ export interface UnlockDeps {
 
 /**
  * The unlock of one video at 20 diamonds: refused without a request when the balance cannot pay, else
- * sent once; a refused unlock shows the request-error toast with its code.
+ * sent once; the balance is read again after it. A refusal for too few diamonds offers the top-up, any
+ * other shows the request-error toast with its code.
  */
 export function useUnlockVideo(deps: UnlockDeps) {
   const { t } = useI18n();
@@ -204,6 +206,7 @@ export function useUnlockVideo(deps: UnlockDeps) {
           succeeded = true;
           AppToast.show(t('unlock_success'));
           void invalidateAssetBalance(HaldrinAssetAssetType.AiVideoUse);
+          void reloadDiamondBalance();
           void iSensor.track('unlockwindow_confirmbutton_click', { ext1: JSON.stringify({ position, tag, videoId }), publicData: { plot_id: sceneId, position: 'videoDetail_page' } });
           if (reply && Object.keys(reply).length) {
             void iSensor.track('unlockwindow_confirmbutton_click_success', { ext1, publicData: { plot_id: sceneId, position } });
@@ -219,7 +222,11 @@ export function useUnlockVideo(deps: UnlockDeps) {
         } catch (e) {
           const code = (e as { code?: unknown } | null)?.code;
           void iSensor.trackError('unlockwindow_confirmbutton_click_failed', { code: code ?? '', ext1, publicData: { plot_id: sceneId, position } });
-          showRequestFailure(e);
+          // the balance shown was higher than the backend's: show the backend's and offer the top-up
+          if (Number(code) === AssetCode.InsufficientDiamonds) {
+            void reloadDiamondBalance();
+            latest.current.onShort();
+          } else showRequestFailure(e);
         } finally {
           unlocking.current = false;
         }

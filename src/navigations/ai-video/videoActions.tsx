@@ -145,11 +145,13 @@ export function useVideoBackgroundActions({ variant, record, routeSceneId, route
     if (openScene) dispatch({ type: 'currentNovel', value: { ...openScene, backgroundGraph: [{ url: '', detail: '', videoUrl: address }] } });
   };
 
+  const confirming = useRef(false);
   const confirmBackground = useCallback(async () => {
-    // one request per press on both screens
-    if (!confirmEnabled) return;
+    // one request per press on both screens, a second tap before the button has redrawn included
+    if (confirming.current) return;
     const address = modeAddress(record, mode);
     if (!address) return;
+    confirming.current = true;
     setConfirmEnabled(false);
     let ok = true;
     try {
@@ -171,9 +173,10 @@ export function useVideoBackgroundActions({ variant, record, routeSceneId, route
       }
     } else if (variant === 'manager') AppToast.showWarning(t('set_background_fail'));
     else AppToast.showError(t('set_background_fail'));
+    confirming.current = false;
     setConfirmEnabled(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [variant, confirmEnabled, record, mode, openScene, t]);
+  }, [variant, record, mode, openScene, t]);
 
   const handleRecoverBackgroundImage = useCallback(async () => {
     if (variant === 'manager') {

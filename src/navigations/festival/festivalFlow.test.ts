@@ -3,7 +3,8 @@ import { Loading, Toast } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import * as logger from '../../core/logger';
 import { answerGateway, type GatewayCall } from '../../test/doubles';
-import type { MergedSubscription } from '../vip';
+import { PurchaseResultTimeoutError, type MergedSubscription } from '../vip';
+import { HttpError } from '../../core/errors';
 // the page's index also holds screens; the price rules are what this flow takes from it
 vi.mock('../vip-products-screen', async () => await import('../vip-products-screen/price'));
 
@@ -78,5 +79,15 @@ describe('selling on the festival page', () => {
     expect(log.mock.calls[0][0]).toMatchObject({ event: 'pay_subscribeVIP_result_fail', product_id: 'pro_year', offer_id: 'festival-sale', plan_id: 'year', source: '活动详情页' });
     expect(calls.map((c) => c.interfaceName)).toContain('haldrin_user/MurvoVipService/GetVipInfo');
     expect(festivalOffersOnly(product()).subscriptionOfferDetails).toHaveLength(2);
+  });
+
+  it.each([
+    ['not confirmed in time', new PurchaseResultTimeoutError(), 'The store has not confirmed your purchase yet. It will be completed the next time you open the app.'],
+    ['a request error without a message', new HttpError(500000, ''), 'System error. Please try again later.'],
+  ])('a purchase %s shows the same text as every purchase screen, never the error\'s own English', async (_name, error, text) => {
+    const toast = vi.spyOn(Toast, 'showError').mockReturnValue(undefined as never);
+    vi.spyOn(logger, 'logError').mockImplementation(() => {});
+    await subscribeFestival(product(), { handleSubscription: vi.fn().mockRejectedValue(error), getAllProduct: vi.fn(), withLoading: true });
+    expect(toast).toHaveBeenCalledWith(text);
   });
 });

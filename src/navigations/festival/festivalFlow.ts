@@ -9,7 +9,7 @@ import { t } from '../../core/i18n';
 import { logError } from '../../core/logger';
 import { MurvoVipProxyServiceApiFactory } from '../../services/user';
 import { isFestivalOffer, subscribeCategory } from '../vip-products-screen';
-import { updateMemberShipShore, type MergedSubscription } from '../vip';
+import { purchaseFailureText, updateMemberShipShore, type MergedSubscription } from '../vip';
 import './locales';
 
 /** The activity configuration document, one id per environment. */
@@ -102,8 +102,7 @@ export async function subscribeFestival(product: MergedSubscription, d: Subscrib
     result = await d.handleSubscription(copy);
   } catch (error) {
     Loading.hidden();
-    const message = (error as { message?: unknown } | null)?.message;
-    Toast.showError(typeof message === 'string' && message ? message : String(error));
+    Toast.showError(purchaseFailureText(error));
     logError({ event: 'pay_subscribeVIP_result_fail', ...fields, fail_reason: error, error });
     await updateMemberShipShore().catch(() => undefined);
     return;

@@ -11,7 +11,7 @@ import { HaldrinServiceGRMemberStatus as S, HaldrinServiceGRMemberType as T } fr
 import { toastHostDouble } from '../../platform/toastHost';
 import { useWalletStore } from '../wallet';
 import { applyGroupVideoStatusPatch, settleGroupVideoEntry } from './messages/MediaMessageItems';
-import { loadedBalance, PartyQuotaSheet } from './packs/PartyQuotaSheet';
+import { loadedBalance, PartyQuotaSheet, usePartyQuotaSheetPayment } from './packs/PartyQuotaSheet';
 import { fetchGroupChatMessagePurchasePlans, groupChatMessagePurchasePlansQueryKey, usePurchaseGroupChatMessagePackMutation } from './packs/packServices';
 import { t } from '../../core/i18n';
 import './locales';
@@ -22,6 +22,8 @@ import { decreaseGroupChatMessageCouponRemaining, decreaseGroupChatSpeakQuota, g
 import { dedupeRoomSummaries, mergePollUpdatesIntoInfiniteData, nextRoomListPageParam, useGetUserRoomListQuery, type RoomListData } from './room-list/roomListQuery';
 import { HaldrinServiceGRMsgStatus, HaldrinServiceGRMsgType } from '../../services/group-room';
 import { mapCouponTotalToPackage, parsePartyVipMemberFrom } from './telemetry';
+
+vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useNavigation: () => ({ navigate: () => undefined }) }));
 
 const http = installHttpDouble();
 const ok = (data: unknown) => ({ code: 0, msg: 'success', data });
@@ -92,6 +94,26 @@ describe('message packs', () => {
     expect(http.sent).toHaveLength(1);
     expect(await loadedBalance()).toBe(42);
     expect(http.sent).toHaveLength(1);
+  });
+
+  it('buys a pack once for two taps made while the balance is still loading', async () => {
+    useWalletStore.getState().setData({});
+    const qc = new QueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={qc}>
+        <GroupChatRoomProvider store={createGroupChatRoomStore()}>{children}</GroupChatRoomProvider>
+      </QueryClientProvider>
+    );
+    http.replies = [ok([{ planId: 'p20', couponType: K.GroupchatMessage, couponTotal: 20, price: 15 }]), ok({ balance: 100 })];
+    const { result } = renderHook(() => usePartyQuotaSheetPayment({ visible: true, onClose: () => undefined }), { wrapper });
+    await waitFor(() => expect(result.current.selected?.planId).toBe('p20'));
+    await act(async () => {
+      void result.current.handlePayPress();
+      void result.current.handlePayPress();
+    });
+    await waitFor(() => expect(result.current.busy).toBe(false));
+    const names = http.sent.map((r) => (r.body as { interfaceName?: string }).interfaceName);
+    expect(names.filter((n) => n === 'haldrin_asset/MurvoAssetService/PurchaseCoupon')).toHaveLength(1);
   });
 
   it('parses the party source tags of the VIP page', () => {

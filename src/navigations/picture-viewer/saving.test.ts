@@ -66,6 +66,18 @@ describe('high-quality saves', () => {
     expect(shownToasts()).toEqual([t('save_success')]);
   });
 
+  it('two taps before the first charge answers charge and save once', async () => {
+    let answer!: (v: object) => void;
+    api.download.mockImplementation(() => new Promise((r) => (answer = r)));
+    const first = saveHighQualityPicture(PIC, { free: false });
+    const second = saveHighQualityPicture(PIC, { free: false });
+    expect(api.download).toHaveBeenCalledTimes(1);
+    await expect(second).resolves.toBe(false);
+    answer({ recordId: 'r1' });
+    await expect(first).resolves.toBe(true);
+    expect(photoLibrary.saved).toHaveLength(1);
+  });
+
   it('a failed library save refunds the charge and warns with the code, also when the refund fails', async () => {
     api.download.mockResolvedValueOnce({ recordId: 'r9' }).mockRejectedValueOnce(new Error('refund down'));
     photoLibrary.failNext(Object.assign(new Error('denied'), { code: 403 }));

@@ -77,7 +77,19 @@ export async function saveToAlbumWithToasts(url: string, fileName: string, isVid
  * top up; any other failure refunds the charge and warns with the code. Gives whether it was saved.
  */
 export async function saveHighQualityPicture(imageUrl: string, { free }: { free: boolean }): Promise<boolean> {
-  if (!imageUrl) return false;
+  // one save at a time: a second tap before the first has ended would charge the picture again
+  if (!imageUrl || highQualitySaving) return false;
+  highQualitySaving = true;
+  try {
+    return await saveHighQualityOnce(imageUrl, free);
+  } finally {
+    highQualitySaving = false;
+  }
+}
+
+let highQualitySaving = false;
+
+async function saveHighQualityOnce(imageUrl: string, free: boolean): Promise<boolean> {
   Loading.show();
   let recordId = '';
   const temp = TEMPORARY_DIR + safeDownloadFileName(imageUrl);

@@ -6,6 +6,8 @@ import { hasNextMoments, thumbUpMoment, useUserMoments } from './moments';
 import { followButtonOf, followButtonWidths } from './followButton';
 import { LanguageEnum } from '../../core/env';
 import { useAlbumMaterials } from './media';
+import { useBlockFlow, useOneAtATime } from './blockFlow';
+import { answerGateway } from '../../test/doubles';
 
 const materialFetch = vi.hoisted(() => vi.fn());
 vi.mock('../../services/scene', async (original) => ({ ...(await original<object>()), ProxyHaldrinServiceApiFactory: () => ({ proxyGetMaterialListByUser: materialFetch }) }));
@@ -114,5 +116,30 @@ describe("an album's materials", () => {
       ['s1', 'u1', 2],
       ['s1', 'u1', 3],
     ]);
+  });
+});
+
+describe('block and follow on a profile', () => {
+  it('two taps before the first request answers send one request, and a follow waits for a running block', async () => {
+    let answer!: () => void;
+    const calls = answerGateway({
+      'haldrin_user/UserRelationshipService/BlockingUser': () => new Promise<object>((r) => (answer = () => r({}))),
+      'haldrin_user/UserRelationshipService/FollowingUser': () => ({}),
+    });
+    const follow = vi.fn(async () => undefined);
+    const { result } = renderHook(() => {
+      const once = useOneAtATime();
+      return { once, flow: useBlockFlow('u-2', undefined, () => undefined, once) };
+    });
+    act(() => {
+      void result.current.flow.handleBlock();
+      void result.current.flow.handleBlock();
+      void result.current.once.run(follow);
+    });
+    await act(async () => undefined);
+    expect(calls.map((c) => c.interfaceName)).toEqual(['haldrin_user/UserRelationshipService/BlockingUser']);
+    expect(follow).not.toHaveBeenCalled();
+    await act(async () => answer());
+    expect(result.current.flow.blocksOther).toBe(true);
   });
 });

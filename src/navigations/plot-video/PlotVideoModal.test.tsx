@@ -52,8 +52,11 @@ describe('the default plot video modal', () => {
     const s = setup({ generate: () => new Promise((r) => (finish = r)) });
     await roundsReady();
     const button = await generateButton();
-    fireEvent.click(button);
-    fireEvent.click(button);
+    // both taps land before the first re-render, while the button still looks ready
+    act(() => {
+      button.click();
+      button.click();
+    });
     await waitFor(() => expect(s.generates()).toHaveLength(1));
     fireEvent.click(button);
     await act(async () => finish({ messageId: 'vid-1' }));

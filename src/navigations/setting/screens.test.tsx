@@ -27,6 +27,7 @@ import { APP_ID } from '../../core/env';
 const useActivityStore = { setState: (s: { cordalisConfig: unknown }) => void (store.cordalisConfig = s.cordalisConfig) };
 import { FeedbackScreen } from './FeedbackScreen';
 import { SettingScreen } from './SettingScreen';
+import { InviteCodeDialog } from './redeem';
 import { switchConfirmKey, SwitchLanguageScreen } from './SwitchLanguageScreen';
 
 const shownText = () =>
@@ -153,5 +154,22 @@ describe('FeedbackScreen', () => {
       detailDescription: 'x'.repeat(500),
       picUrl: ['https://down/shot-1.png', 'https://down/shot-3.png'],
     });
+  });
+});
+
+describe('the redemption dialog', () => {
+  it('two taps on Confirm before the first redemption answers redeem once', async () => {
+    let answer!: () => void;
+    const onSubmit = vi.fn(() => new Promise<void>((r) => (answer = r)));
+    render(<InviteCodeDialog visible onClose={vi.fn()} onSubmit={onSubmit} />);
+    fireEvent.change(screen.getByLabelText('Redemption code'), { target: { value: 'GIFT-1' } });
+    const confirm = screen.getByRole('button', { name: 'Confirm' });
+    act(() => {
+      confirm.click();
+      confirm.click();
+    });
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onSubmit).toHaveBeenCalledWith('GIFT-1');
+    await act(async () => answer());
   });
 });

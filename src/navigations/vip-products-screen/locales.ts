@@ -77,7 +77,6 @@ const en = {
   sync_purchase: 'Restore',
   no_restore_purchase: 'No purchases to restore',
   restore_success: 'Purchases restored',
-  vip_purchase_timeout: 'The store has not confirmed your purchase yet. It will be completed the next time you open the app.',
   vip_profile: 'About VIP',
 };
 
@@ -159,7 +158,6 @@ const zh: Table = {
   sync_purchase: '恢复',
   no_restore_purchase: '没有可恢复的购买',
   restore_success: '购买已恢复',
-  vip_purchase_timeout: '商店尚未确认你的购买，下次打开应用时将完成。',
   vip_profile: '关于VIP',
 };
 
@@ -233,7 +231,6 @@ const zh_tw: Table = {
   sync_purchase: '恢復',
   no_restore_purchase: '沒有可恢復的購買',
   restore_success: '購買已恢復',
-  vip_purchase_timeout: '商店尚未確認你的購買，下次開啟應用程式時將完成。',
   vip_profile: '關於VIP',
 };
 
@@ -312,7 +309,6 @@ const ja: Table = {
   sync_purchase: '復元する',
   no_restore_purchase: '復元できる購入はありません',
   restore_success: '購入を復元しました',
-  vip_purchase_timeout: 'ストアで購入がまだ確認されていません。次回アプリを開いたときに完了します。',
   vip_profile: 'VIPについて',
 };
 
@@ -391,7 +387,6 @@ const pt: Table = {
   sync_purchase: 'Restaurar',
   no_restore_purchase: 'Nenhuma compra para restaurar',
   restore_success: 'Compras restauradas',
-  vip_purchase_timeout: 'A loja ainda não confirmou sua compra. Ela será concluída na próxima vez que você abrir o app.',
   vip_profile: 'Sobre o VIP',
 };
 
@@ -470,7 +465,6 @@ const es: Table = {
   sync_purchase: 'Restaurar',
   no_restore_purchase: 'No hay compras que restaurar',
   restore_success: 'Compras restauradas',
-  vip_purchase_timeout: 'La tienda aún no ha confirmado tu compra. Se completará la próxima vez que abras la app.',
   vip_profile: 'Acerca de VIP',
 };
 
@@ -549,7 +543,6 @@ const fr: Table = {
   sync_purchase: 'Restaurer',
   no_restore_purchase: 'Aucun achat à restaurer',
   restore_success: 'Achats restaurés',
-  vip_purchase_timeout: "La boutique n'a pas encore confirmé votre achat. Il sera finalisé à la prochaine ouverture de l'app.",
   vip_profile: 'À propos du VIP',
 };
 
@@ -628,7 +621,6 @@ const de: Table = {
   sync_purchase: 'Wiederherstellen',
   no_restore_purchase: 'Keine Käufe zum Wiederherstellen',
   restore_success: 'Käufe wiederhergestellt',
-  vip_purchase_timeout: 'Der Store hat deinen Kauf noch nicht bestätigt. Er wird beim nächsten Öffnen der App abgeschlossen.',
   vip_profile: 'Über VIP',
 };
 
@@ -707,7 +699,6 @@ const it: Table = {
   sync_purchase: 'Ripristina',
   no_restore_purchase: 'Nessun acquisto da ripristinare',
   restore_success: 'Acquisti ripristinati',
-  vip_purchase_timeout: "Lo store non ha ancora confermato l'acquisto. Verrà completato alla prossima apertura dell'app.",
   vip_profile: 'Informazioni su VIP',
 };
 

@@ -3,11 +3,10 @@
 import { useCallback } from 'react';
 import { Loading, Toast } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
-import { t } from '../../core/i18n';
 import { logError } from '../../core/logger';
 import { HaldrinUserVipLevel, MurvoVipProxyServiceApiFactory } from '../../services/user';
 import { trackPartyVipPurchaseSuccessFrom } from '../group-chat-screen';
-import { PurchaseResultTimeoutError, updateMemberShipShore, type MergedSubscription } from '../vip';
+import { purchaseFailureText, updateMemberShipShore, type MergedSubscription } from '../vip';
 import { EUnlockMethod, useInvalidateAllAssetBalance } from '../wallet';
 import { useInAppPurchaseContext } from './InAppPurchaseProvider';
 import { subscribeCategory } from './price';
@@ -29,9 +28,6 @@ export async function refreshMembership(): Promise<void> {
 
 const refreshQuietly = () => void refreshMembership().catch(() => undefined);
 
-/** The message a failed purchase shows: the store's pending purchase tells the user it completes later. */
-const failureText = (error: unknown): string =>
-  error instanceof PurchaseResultTimeoutError ? t('vip_purchase_timeout') : ((error as { message?: unknown })?.message as string) || t('system_error');
 
 /** The subscribe flow of one plan; `from` is the page's source label (the default one when absent). */
 export function useSubscribeFlow({ from, onPurchaseSucc }: { from?: string; onPurchaseSucc?: () => void }) {
@@ -48,7 +44,7 @@ export function useSubscribeFlow({ from, onPurchaseSucc }: { from?: string; onPu
         result = await handleSubscription(plan);
       } catch (error) {
         Loading.hidden();
-        Toast.showError(failureText(error));
+        Toast.showError(purchaseFailureText(error));
         logError({ event: 'pay_subscribeVIP_result_fail', category, product_id: plan.productId, fail_reason: error, error, source });
         refreshQuietly();
         return;

@@ -10,6 +10,7 @@ import { reportToUat } from '../../core/utils';
 import { NEW_USER_DISCOUNT_PRODUCT_ID, OrderProxyServiceApiFactory, type ProductContent, type ProductRecord } from '../../services/order';
 import { HaldrinUserVipLevel } from '../../services/user';
 import { awaitPurchaseResult } from './purchaseResult';
+import { PurchaseInProgressError } from './purchaseFailure';
 
 export { NEW_USER_DISCOUNT_PRODUCT_ID };
 
@@ -198,7 +199,7 @@ async function awaitOwnResult(purchase: StorePurchase, sku: string): Promise<'su
  */
 export async function purchaseOnce(flag: { current: boolean }, sku: string, options: PurchaseOptions = {}): Promise<'successPurchase' | undefined> {
   reportToUat({ event: 'iap_pay handlePurchaseClick', ext1: JSON.stringify({ sku }) });
-  if (flag.current) throw new Error('Purchase in progress');
+  if (flag.current) throw new PurchaseInProgressError();
   flag.current = true;
   try {
     let purchase: StorePurchase;
@@ -230,7 +231,7 @@ export async function subscribeOnce(
 ): Promise<'successPurchase' | undefined> {
   const sku = product.productId;
   reportToUat({ event: 'iap_pay handleSubscriptionClick', ext1: JSON.stringify({ sku }) });
-  if (flag.current) throw new Error('Purchase in progress');
+  if (flag.current) throw new PurchaseInProgressError();
   const offerToken = firstOfferToken(product);
   if (!offerToken) throw { code: NO_OFFER_CODE, message: t('system_error') };
   flag.current = true;

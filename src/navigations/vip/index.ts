@@ -1,6 +1,7 @@
 // Membership and purchases: what the root and the paid pages share.
 export { CONSUMABLE_PRODUCT_ID_LIST, ORDER_ALREADY_CONFIRMED, ORDER_ALREADY_DONE } from './orderWire';
 export { iapResultEmitter, IAPEmitterResultKey, awaitPurchaseResult, PurchaseResultTimeoutError, PURCHASE_RESULT_TIMEOUT_MS } from './purchaseResult';
+export { PurchaseInProgressError, isPurchaseInProgress, purchaseFailureText } from './purchaseFailure';
 export type { PurchaseResult } from './purchaseResult';
 export { judgeOrder, queryGooglePaymentApi, queryApplePaymentApi } from './judgeOrder';
 export type { JudgedPurchases, RecoveryQuery } from './judgeOrder';

@@ -4,6 +4,7 @@ import { storeBillingDouble, type StoreSubscription } from '../../platform/store
 import { t } from '../../core/i18n';
 import { HaldrinUserVipLevel } from '../../services/user';
 import { IAPEmitterResultKey, iapResultEmitter, PurchaseResultTimeoutError, PURCHASE_RESULT_TIMEOUT_MS } from './purchaseResult';
+import { PurchaseInProgressError } from './purchaseFailure';
 import {
   formatCompactUuidToStandard,
   formatStandardUuidToCompact,
@@ -85,9 +86,13 @@ describe('a subscription', () => {
     await flush();
     expect(result).toBe('waiting');
     // the second tap while the order is being confirmed asks the store nothing
-    await expect(subscribeOnce(flag, plan('vip_month'))).rejects.toThrow('Purchase in progress');
-    await expect(purchaseOnce(flag, 'recharge0.99')).rejects.toThrow('Purchase in progress');
+    const outcome = (p: Promise<unknown>) => p.then(() => 'settled', (e: unknown) => e);
+    const again = outcome(subscribeOnce(flag, plan('vip_month')));
+    const other = outcome(purchaseOnce(flag, 'recharge0.99'));
+    await flush();
     expect(storeBillingDouble.requests).toHaveLength(1);
+    expect(await again).toBeInstanceOf(PurchaseInProgressError);
+    expect(await other).toBeInstanceOf(PurchaseInProgressError);
     paid('GPA.test-1', 'vip_month');
     await call;
     expect(result).toBe('successPurchase');

@@ -6,10 +6,11 @@ import diamondPicture from '../../assets/diamond.png';
 import { ChevronRightMdIcon, Colors, Modal, px2dp, Text } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
+import { Toast } from '../../components/ui/toast/appToast';
 import { useJump } from '../../core/navigation';
 import { HaldrinStationV2RedirectType } from '../../services/station';
 import { useH5InviteActivity, useInviteUrl } from '../taskCenter';
-import { useInAppPurchase, type MergedProduct } from '../vip';
+import { isPurchaseInProgress, purchaseFailureText, useInAppPurchase, type MergedProduct } from '../vip';
 import { getTokenBalance, startPollDiamondBalanceAfterPurchase, useWalletStore, walletBalance } from './balances';
 import inviteIcon from './imgs/invite_icon.png';
 import './locales';
@@ -53,7 +54,8 @@ type Purchase = (sku: string) => Promise<'successPurchase' | undefined>;
 
 /**
  * Buys one pack from the sheet. A completed purchase starts the balance poll and calls `onRechargeSuccess`; a
- * purchase the user cancelled in the store's dialog changes nothing and calls neither callback.
+ * purchase the user cancelled in the store's dialog changes nothing and calls neither callback. A failed or
+ * unconfirmed purchase says so and calls `onRechargeFailed`; a tap while one runs only says it is running.
  */
 export async function buyTopUpPack(pack: MergedProduct, props: TopUpProps, handlePurchase: Purchase, balance: number): Promise<void> {
   const { source } = props;
@@ -65,6 +67,9 @@ export async function buyTopUpPack(pack: MergedProduct, props: TopUpProps, handl
   try {
     result = await handlePurchase(pack.productId);
   } catch (error) {
+    Toast.showError(purchaseFailureText(error));
+    // a tap while this sheet's purchase runs sends nothing to the store: nothing failed
+    if (isPurchaseInProgress(error)) return;
     void iSensor.track('pay_recharge_result_fail', {
       ext1: JSON.stringify({
         source: source ?? '',

@@ -19,7 +19,7 @@ import {
   fetchWalletRefillPacks,
   handleRecharge as buyPack,
   handleRefillPackPress,
-  purchaseWalletRefillPack,
+  refillPackBuyer,
   type WalletRefillPack,
 } from './walletPurchase';
 import './locales';
@@ -64,8 +64,7 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
       setShowNewUserDiscountBanner,
       notifyAfterExposureReported: useNewUserDiscountEligibilityRefreshStore.getState().notifyAfterExposureReported,
     });
-  const buyRefillPack = (pack: WalletRefillPack) =>
-    purchaseWalletRefillPack(pack, () => refreshDiamondBalance(useWalletStore.getState().setData, walletQueryClient()));
+  const [buyRefillPack] = useState(() => refillPackBuyer(() => refreshDiamondBalance(useWalletStore.getState().setData, walletQueryClient())));
 
   return (
     <View style={{ flex: 1, backgroundColor: WALLET_PAGE_BACKGROUND }}>

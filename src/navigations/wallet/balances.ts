@@ -95,6 +95,9 @@ export async function refreshDiamondBalance(
   return record;
 }
 
+/** After a payment: the backend's balance into the store and the cache; a failed read keeps what is shown. */
+export const reloadDiamondBalance = (): Promise<DiamondBalance | undefined> => refreshDiamondBalance(useWalletStore.getState().setData, client).catch(() => undefined);
+
 export function useRefreshDiamondBalance() {
   const setData = useWalletStore((s) => s.setData);
   return useCallback(() => refreshDiamondBalance(setData, client), [setData]);

@@ -3,8 +3,10 @@ import { iSensor } from '../../core/analytics';
 import { HaldrinAssetCouponType as K } from '../../services/asset';
 import { isPollingDiamondBalanceAfterPurchase, stopPollDiamondBalanceAfterPurchase } from './balances';
 import { buyTopUpPack, reportedTokenAmount } from './TopUp';
-import { eventPrefixOf, handleRecharge, handleRefillPackPress, normalizeWalletRefillPack, purchaseWalletRefillPack } from './walletPurchase';
-import { answerGateway, refusedCall } from '../../test/doubles';
+import { eventPrefixOf, handleRecharge, handleRefillPackPress, normalizeWalletRefillPack, purchaseWalletRefillPack, refillPackBuyer } from './walletPurchase';
+import { answerFetch, answerGateway, refusedCall } from '../../test/doubles';
+import { storeBilling, USER_CANCELLED_CODE } from '../../platform/storeBilling';
+import { PurchaseInProgressError, PurchaseResultTimeoutError, purchaseOnce } from '../vip';
 
 const api = vi.hoisted(() => ({ purchaseCoupon: vi.fn() }));
 const toast = vi.hoisted(() => ({ showError: vi.fn(), showSuccess: vi.fn() }));
@@ -21,8 +23,13 @@ beforeEach(() => {
   toast.showSuccess.mockReset();
   api.purchaseCoupon.mockReset();
 });
-afterEach(() => stopPollDiamondBalanceAfterPurchase());
+afterEach(() => {
+  stopPollDiamondBalanceAfterPurchase();
+  vi.restoreAllMocks();
+});
 
+const PENDING_TEXT = 'The store has not confirmed your purchase yet. It will be completed the next time you open the app.';
+const IN_PROGRESS_TEXT = 'Your purchase is still being processed. Please wait a moment.';
 const names = () => tracked.map(([e]) => e);
 const ext1 = (event: string) => JSON.parse(String(tracked.find(([e]) => e === event)?.[1]?.ext1));
 const pack = { productId: 'recharge0.99', price: 0.99, tokenQuantity: '100', firstPurchase: true, localizedPrice: '$0.99' };
@@ -62,13 +69,36 @@ describe('buying a pack on the wallet page', () => {
     expect(d.setShowNewUserDiscountBanner).not.toHaveBeenCalled();
   });
 
-  it('a failure reports its reason; an unknown source reports as the page', async () => {
-    const d = { ...deps(() => Promise.reject(new Error('Purchase in progress'))), source: 'velloway' };
+  it('a failure reports its reason and says what happened; an unknown source reports as the page', async () => {
+    const d = { ...deps(() => Promise.reject({ code: 'E_SERVICE_ERROR', message: 'System error. Please try again later.' })), source: 'velloway' };
     await handleRecharge(pack, d);
     expect(names()).toEqual(['walletpage_rechargebtn_click', 'walletpage_recharge_btn_click', 'walletpage_recharge_onFailed', 'pay_recharge_result_fail']);
     expect(Object.keys(ext1('pay_recharge_result_fail'))).toEqual(['source', 'cash_amount', 'token_amount', 'wallettokenbalance', 'fail_reason', 'product_id']);
-    expect(ext1('pay_recharge_result_fail').fail_reason).toBe('Purchase in progress');
+    expect(ext1('pay_recharge_result_fail').fail_reason).toBe('System error. Please try again later.');
+    expect(toast.showError).toHaveBeenCalledWith('System error. Please try again later.');
     expect(eventPrefixOf(undefined)).toBe('walletpage_recharge');
+  });
+
+  it('a purchase the store has not confirmed in time says it completes later', async () => {
+    await handleRecharge(pack, deps(() => Promise.reject(new PurchaseResultTimeoutError())));
+    expect(toast.showError).toHaveBeenCalledWith(PENDING_TEXT);
+    expect(isPollingDiamondBalanceAfterPurchase()).toBe(false);
+  });
+
+  it('a tap while a purchase runs says it is running and records no failure', async () => {
+    answerFetch('/log/');
+    const flag = { current: false };
+    let release!: () => void;
+    vi.spyOn(storeBilling, 'requestPurchase').mockImplementation(() => new Promise((_, reject) => (release = () => reject({ code: USER_CANCELLED_CODE }))));
+    const d = deps((sku) => purchaseOnce(flag, sku));
+    const first = handleRecharge(pack, d);
+    await handleRecharge(pack, d);
+    expect(storeBilling.requestPurchase).toHaveBeenCalledTimes(1);
+    expect(toast.showError).toHaveBeenCalledWith(IN_PROGRESS_TEXT);
+    expect(names()).not.toContain('pay_recharge_result_fail');
+    release();
+    await first;
+    expect(names()).not.toContain('pay_recharge_result_fail');
   });
 });
 
@@ -76,8 +106,10 @@ describe('buying from the top-up sheet', () => {
   it.each([
     ['bought', () => Promise.resolve('successPurchase' as const), ['video_recharge_btn_click', 'topupcallpage_topupbtn_click', 'video_recharge_onSuccess', 'pay_recharge_result_success'], 'success'],
     ['cancelled', () => Promise.resolve(undefined), ['video_recharge_btn_click', 'topupcallpage_topupbtn_click'], 'none'],
-    ['failed', () => Promise.reject(new Error('store')), ['video_recharge_btn_click', 'topupcallpage_topupbtn_click', 'pay_recharge_result_fail', 'video_recharge_onFailed'], 'failed'],
-  ])('%s', async (_name, result, events, callback) => {
+    ['failed', () => Promise.reject(new Error('store')), ['video_recharge_btn_click', 'topupcallpage_topupbtn_click', 'pay_recharge_result_fail', 'video_recharge_onFailed'], 'failed', 'store'],
+    ['not confirmed in time', () => Promise.reject(new PurchaseResultTimeoutError()), ['video_recharge_btn_click', 'topupcallpage_topupbtn_click', 'pay_recharge_result_fail', 'video_recharge_onFailed'], 'failed', PENDING_TEXT],
+    ['tapped while one runs', () => Promise.reject(new PurchaseInProgressError()), ['video_recharge_btn_click', 'topupcallpage_topupbtn_click'], 'none', IN_PROGRESS_TEXT],
+  ])('%s', async (_name, result, events, callback, shown?: string) => {
     const onRechargeSuccess = vi.fn();
     const onRechargeFailed = vi.fn();
     await buyTopUpPack(pack, { source: 'videogenerate', onRechargeSuccess, onRechargeFailed }, result as () => Promise<'successPurchase' | undefined>, 3);
@@ -85,6 +117,8 @@ describe('buying from the top-up sheet', () => {
     expect(onRechargeSuccess).toHaveBeenCalledTimes(callback === 'success' ? 1 : 0);
     expect(onRechargeFailed).toHaveBeenCalledTimes(callback === 'failed' ? 1 : 0);
     expect(isPollingDiamondBalanceAfterPurchase()).toBe(callback === 'success');
+    if (shown) expect(toast.showError).toHaveBeenCalledWith(shown);
+    else expect(toast.showError).not.toHaveBeenCalled();
   });
 
   it('without a source sends no label events; the result carries an empty source and the doubled amount', async () => {
@@ -102,6 +136,24 @@ describe('refill packs', () => {
     expect(normalizeWalletRefillPack(plan)).toMatchObject({ productId: `${K.ProactiveSendImage}-300`, planId: 'p1', couponTotal: '10', price: 300 });
     expect(normalizeWalletRefillPack({ ...plan, couponType: K.Count })).toBeUndefined();
     expect(normalizeWalletRefillPack({ ...plan, couponType: undefined })).toBeUndefined();
+  });
+
+  it('buys one pack for two taps before the first purchase answers, and the next tap after it again', async () => {
+    let answer!: () => void;
+    api.purchaseCoupon.mockImplementation(() => new Promise<void>((r) => (answer = r)));
+    const afterPurchase = vi.fn();
+    const buy = refillPackBuyer(afterPurchase);
+    const pack = normalizeWalletRefillPack(plan)!;
+    const first = buy(pack);
+    const second = buy(pack);
+    expect(api.purchaseCoupon).toHaveBeenCalledTimes(1);
+    expect(await second).toBe(false);
+    answer();
+    expect(await first).toBe(true);
+    expect(afterPurchase).toHaveBeenCalledTimes(1);
+    api.purchaseCoupon.mockResolvedValue(undefined);
+    expect(await buy(pack)).toBe(true);
+    expect(api.purchaseCoupon).toHaveBeenCalledTimes(2);
   });
 
   it('holds a price above the balance back, and answers the backend refusal with the same toast', async () => {

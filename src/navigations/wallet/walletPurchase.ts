@@ -5,7 +5,7 @@ import { iSensor } from '../../core/analytics';
 import { t } from '../../core/i18n';
 import { HaldrinAssetCouponType, MurvoAssetProxyServiceApiFactory, parseAssetNumber, type CouponPurchasePlan } from '../../services/asset';
 import { AssetCode } from '../../core/errors/errorCodes';
-import { NEW_USER_DISCOUNT_PRODUCT_ID, type MergedProduct } from '../vip';
+import { NEW_USER_DISCOUNT_PRODUCT_ID, isPurchaseInProgress, purchaseFailureText, type MergedProduct } from '../vip';
 import { startPollDiamondBalanceAfterPurchase } from './balances';
 import { reportedTokenAmount } from './TopUp';
 import groupChatIcon from './imgs/group_chat_icon.png';
@@ -43,7 +43,8 @@ const reload = (deps: WalletRechargeDeps) => deps.getAllProduct().catch(() => un
 
 /**
  * Buys a diamond pack. Only a confirmed purchase counts: it starts the balance poll, reloads the packs and
- * reports success. A cancel in the store's dialog sends only its cancel event and reloads the packs.
+ * reports success. A cancel in the store's dialog sends only its cancel event and reloads the packs. A
+ * purchase that failed, or is not confirmed yet, says so; a tap while one runs says it is still running.
  */
 export async function handleRecharge(pack: MergedProduct, deps: WalletRechargeDeps): Promise<void> {
   const prefix = eventPrefixOf(deps.source);
@@ -61,6 +62,9 @@ export async function handleRecharge(pack: MergedProduct, deps: WalletRechargeDe
       onUserCancelled: isNewUserPack ? () => void iSensor.track('newuserdiscount_paycancel', { ext1: JSON.stringify({ source: 'wallet', product_id: productId }) }) : undefined,
     });
   } catch (error) {
+    Toast.showError(purchaseFailureText(error));
+    // a tap while this page's purchase runs sends nothing to the store: nothing failed
+    if (isPurchaseInProgress(error)) return;
     const failreason = (error as { message?: string })?.message || 'unknown';
     void iSensor.track(`${prefix}_onFailed`, { ext1: JSON.stringify({ position: prefix, failreason }) });
     const ext1 = isNewUserPack
@@ -146,6 +150,20 @@ export async function purchaseWalletRefillPack(pack: WalletRefillPack, afterPurc
   Toast.showSuccess(t('wallet_refill_pack_bought'));
   await afterPurchase();
   return true;
+}
+
+/** A buyer of refill packs for one page: one pack at a time, a tap while one is being bought is dropped. */
+export function refillPackBuyer(afterPurchase: () => unknown): (pack: WalletRefillPack) => Promise<boolean> {
+  let buying = false;
+  return async (pack) => {
+    if (buying) return false;
+    buying = true;
+    try {
+      return await purchaseWalletRefillPack(pack, afterPurchase);
+    } finally {
+      buying = false;
+    }
+  };
 }
 
 /** A refill-pack card's press: a price above the balance shows the insufficient-balance toast and buys nothing. */

@@ -1,4 +1,5 @@
 import { deviceInfo } from '../deviceInfo';
+import { closeSheet } from '../sheetShield/index.web';
 
 // A small full-screen sheet of our own that stands in for an ad network's page in the browser build. The
 // person (or browser test) in front of it decides how the showing ends by the button pressed.
@@ -41,7 +42,7 @@ export function showChoiceSheet<T>(name: string, title: string, note: string, ch
         border: c.primary ? 'none' : '1px solid #ccc', background: c.primary ? '#1a73e8' : '#fff', color: c.primary ? '#fff' : '#111',
       });
       b.onclick = () => {
-        backdrop.remove();
+        closeSheet(backdrop);
         resolve(c.value);
       };
       card.append(b);
@@ -118,7 +119,7 @@ export function showRewardedPlaceholder(placement: string, countdownMs: number, 
   const closed = new Promise<void>((resolve) => {
     close.onclick = () => {
       clearInterval(timer);
-      backdrop.remove();
+      closeSheet(backdrop);
       resolve();
     };
   });

@@ -1,6 +1,8 @@
 // A small sign-in sheet of our own for the browser build: it stands in for the provider's own page and
 // hands out a test identity for the address typed into it.
 
+import { closeSheet } from '../sheetShield/index.web';
+
 export interface SheetOptions {
   /** Heading of the sheet, e.g. "Google". */
   provider: string;
@@ -55,7 +57,7 @@ export function showIdentitySheet({ provider, defaultEmail }: SheetOptions): Pro
     const ok = button('Continue as test user', true);
     const finish = (value: { email: string; name: string } | null) => {
       open = false;
-      backdrop.remove();
+      closeSheet(backdrop);
       resolve(value);
     };
     cancel.onclick = () => finish(null);

@@ -1,4 +1,5 @@
 import { afterFinish, StoreBillingError, USER_CANCELLED_CODE, type StoreBilling, type StoreProduct, type StorePurchase, type StoreSubscription } from './types';
+import { closeSheet } from '../sheetShield/index.web';
 
 export { StoreBillingError, USER_CANCELLED_CODE } from './types';
 export type { BillingSubscription, PricingPhase, StoreBilling, StoreProduct, StorePurchase, StoreSubscription, SubscriptionOffer } from './types';
@@ -100,7 +101,7 @@ function showSheet(product: StoreProduct, priceLabel: string): Promise<SheetAnsw
     const row = document.createElement('div');
     css(row, { display: 'flex', gap: '12px' });
     const done = (answer: SheetAnswer) => {
-      mask.remove();
+      closeSheet(mask);
       resolve(answer);
     };
     row.append(button('Cancel', false, () => done('cancel')), button('Buy', true, () => done('buy')));

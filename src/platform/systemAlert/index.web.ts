@@ -1,4 +1,5 @@
 import type { SystemAlert } from './types';
+import { closeSheet } from '../sheetShield/index.web';
 
 export type { AlertButton, SystemAlert } from './types';
 
@@ -56,7 +57,7 @@ export const systemAlert: SystemAlert = {
         cursor: 'pointer',
       });
       btn.addEventListener('click', () => {
-        overlay.remove();
+        closeSheet(overlay);
         b.onPress?.();
       });
       box.appendChild(btn);

@@ -62,18 +62,29 @@ export function usePartyQuotaSheetPayment({ visible, onClose }: { visible: boole
     else if (!plans.some((p) => p.planId === selectedPlanId)) setSelected(plans[0].planId ?? '');
   }, [plans, selectedPlanId]);
   const selected = plans.find((p) => p.planId === selectedPlanId);
-  const busy = purchase.isPending;
+  // One payment at a time, from the press on: the balance may still be loading before the purchase starts.
+  const paying = useRef(false);
+  const [checking, setChecking] = useState(false);
+  const release = () => {
+    paying.current = false;
+    if (mounted.current) setChecking(false);
+  };
+  const busy = checking || purchase.isPending;
   const handlePayPress = async () => {
-    if (!selected || busy || plansQuery.isLoading) return;
+    if (!selected || paying.current || purchase.isPending || plansQuery.isLoading) return;
+    paying.current = true;
+    setChecking(true);
     const roomId = selectRoomId(store.getState());
     const pkg = mapCouponTotalToPackage(selected.couponTotal, selected.planId);
     trackPartyQuotaPopupDiamondClick(roomId, pkg);
     if ((await loadedBalance()) < selected.price) {
+      release();
       Toast.showError(t('wallet_refill_pack_insufficient_balance'));
       navigation.navigate('Wallet');
       return;
     }
     purchase.mutate(selected.planId, {
+      onSettled: release,
       onSuccess: () => {
         if (!mounted.current) return;
         trackPartyDiamondPurchaseSuccess(roomId, pkg, selected.price);

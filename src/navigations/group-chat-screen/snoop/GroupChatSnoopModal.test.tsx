@@ -19,7 +19,7 @@ vi.mock('../../../services/asset', async (orig) => ({ ...(await orig<object>()),
 vi.mock('../../wallet', async (orig) => ({
   ...(await orig<object>()),
   useAssetAmountQuery: () => ({ data: 0, refetch: vi.fn() }),
-  useDiamondBalanceQuery: () => ({ data: { balance: m.diamonds }, refetch: vi.fn() }),
+  useDiamondBalanceQuery: () => ({ data: { balance: m.diamonds }, refetch: vi.fn(async () => ({ data: { balance: m.diamonds } })) }),
   invalidateAssetBalanceQuery: vi.fn(async () => undefined),
   invalidateDiamondBalanceQuery: vi.fn(async () => undefined),
 }));

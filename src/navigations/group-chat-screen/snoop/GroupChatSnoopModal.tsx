@@ -67,10 +67,17 @@ export function useGroupChatSnoopModalController({ visible, onClose, target }: S
   const openingGen = useRef(0);
   useEffect(() => {
     openingGen.current += 1;
+  }, [visible, messageId]);
+  // A new opening starts clean before its pay options mount: they preselect the best way to pay as they
+  // mount, and a reset after that would leave nothing selected while the coupons are already known.
+  const opening = `${visible}-${messageId}`;
+  const [shownOpening, setShownOpening] = useState(opening);
+  if (shownOpening !== opening) {
+    setShownOpening(opening);
     setMonologueOverride(undefined);
     setStatusOverride(undefined);
     setSelectedOption(undefined);
-  }, [visible, messageId]);
+  }
 
   const monologue = monologueOverride ?? (detail.data?.content || '');
   const snoopModalStatus = statusOverride ?? (monologue ? SnoopModalStatus.secretContent : SnoopModalStatus.secretGuide);
@@ -102,14 +109,43 @@ export function useGroupChatSnoopModalController({ visible, onClose, target }: S
   const track = (event: string, extra: Record<string, unknown> = {}) =>
     void iSensor.track(event, { ext1: JSON.stringify({ room_id: ids.current.roomId, ...(target?.roleId ? { role_id: target.roleId } : {}) }), ext_data: extra } as never).catch(() => undefined);
 
+  const enoughFor = (balance: number) => hasEnoughGroupChatSnoopDiamond({ balance, price, discountedPrice, selectedOption, couponData });
+
+  // A balance decides only once it was read: one not read yet, or read as failed, shows 0.
   const onConfirm = () => {
     if (pendingRef.current || !target) return;
-    if (!hasEnoughGroupChatSnoopDiamond({ balance: diamondBalance, price, discountedPrice, selectedOption, couponData })) {
+    if (enoughFor(0) || (diamonds.data && enoughFor(diamondBalance))) peek();
+    else void peekAfterBalanceRead();
+  };
+
+  const peekAfterBalanceRead = async () => {
+    const gen = openingGen.current;
+    pendingRef.current = true;
+    setPending(true);
+    let record: typeof diamonds.data;
+    try {
+      record = (await diamonds.refetch())?.data;
+    } finally {
+      pendingRef.current = false;
+      setPending(false);
+    }
+    // the sheet closed or moved to another message meanwhile
+    if (gen !== openingGen.current) return;
+    if (!record) {
+      Toast.showError(t('network_error'));
+      return;
+    }
+    if (!enoughFor(readAssetNumber(record.balance))) {
       Toast.show(t('call_Insufficient_balance'));
       onClose();
       sheetNavigator.navigate('Wallet');
       return;
     }
+    peek();
+  };
+
+  const peek = () => {
+    if (!target) return;
     const { roomId: rid, messageId: mid } = ids.current;
     setStatusOverride(SnoopModalStatus.secretContent);
     void run(

@@ -60,6 +60,22 @@ describe('the unlock dialog', () => {
     expect(onClose).toHaveBeenCalled();
   });
 
+  it('two taps before the first unlock answers send one unlock', async () => {
+    useWalletStore.getState().setData({ balance: '30' } as never);
+    let answer!: () => void;
+    const calls = answerGateway({ [BALANCE]: () => ({ balance: '10' }), [UNLOCK]: () => new Promise<object>((r) => (answer = () => r({}))) });
+    dialog();
+    const row = screen.getByRole('button', { name: /20/ });
+    act(() => {
+      row.click();
+      row.click();
+    });
+    await settle();
+    expect(calls.filter((c) => c.interfaceName === UNLOCK)).toHaveLength(1);
+    answer();
+    await settle();
+  });
+
   it('sends no success after a refused unlock or when no request could be sent, and still closes', async () => {
     const calls = answerGateway({ [BALANCE]: () => ({ balance: '100' }), [UNLOCK]: refusedCall(404000) });
     const first = dialog();

@@ -9,7 +9,7 @@ import { useWalletStore } from '../../wallet';
 import { runVisualStoryCreateNovelFlow, type VisualStoryRunArgs } from './createFlow';
 import { showPurchaseFailure, useAutoRetryPurchase, type AutoRetryInputs } from './autoRetry';
 import { couponExpiryLines, placePopover } from './popover';
-import { summariseNovelCoupons } from './queries';
+import { summariseNovelCoupons, usePurchaseNovelProduceCoupon } from './queries';
 
 const links = vi.hoisted(() => ({ opened: [] as string[] }));
 vi.mock('../../../core/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), openAppLink: (url: string) => links.opened.push(url) }));
@@ -108,6 +108,14 @@ describe('plan purchases and the retry after the wallet', () => {
     expect(useWalletStore.getState().data?.balance).toBe(500);
     rerender({ ...first, isFocused: true, balance: 500 });
     expect(first.purchaseCoupon).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a plan bought with diamonds the app shows the backend\'s balance', async () => {
+    useWalletStore.getState().setData({ balance: 100 });
+    http.replies = [{ code: 0, msg: '', data: {} }, { code: 0, msg: '', data: { balance: 40 } }];
+    const { result } = renderHook(() => usePurchaseNovelProduceCoupon());
+    await act(() => result.current.mutateAsync('plan_novel_3'));
+    await waitFor(() => expect(useWalletStore.getState().data?.balance).toBe(40));
   });
 
   it('gives up without buying when the backend balance is short', async () => {

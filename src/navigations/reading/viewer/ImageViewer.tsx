@@ -63,6 +63,7 @@ export function ImageViewer(props: ImageViewerProps) {
   const [confirm, setConfirm] = useState(false);
   const fade = useRef(new Animated.Value(1)).current;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const regenerating = useRef(false);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const scene = state.currentNovel as { sceneId?: string; sceneName?: string; backgroundGraph?: Array<{ url?: string }> } | undefined;
   const sceneId = props.sceneId || scene?.sceneId || '';
@@ -120,6 +121,9 @@ export function ImageViewer(props: ImageViewerProps) {
   };
 
   const handleRegenerateImage = async (item: Selection) => {
+    // one regeneration per confirm: a second tap before the confirm has gone is dropped
+    if (regenerating.current) return;
+    regenerating.current = true;
     setConfirm(false);
     void iSensor.track('picpage_regenerate_confirm', { ...page, ext_data: { img_id: urlOf(item) } });
     try {
@@ -136,6 +140,8 @@ export function ImageViewer(props: ImageViewerProps) {
     } catch (error) {
       if (String((error as { code?: unknown })?.code) === '22516') Toast.showError(t('free_gen_used'));
       else KitToast.showError(error);
+    } finally {
+      regenerating.current = false;
     }
   };
 

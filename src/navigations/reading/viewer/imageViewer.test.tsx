@@ -91,6 +91,20 @@ describe('the overlay viewer acting on the background', () => {
     expect(clip.stop).not.toHaveBeenCalled();
   });
 
+  it('two taps on the regenerate confirm before it answers regenerate once', async () => {
+    let answer!: (v: object) => void;
+    calls.regenerate.mockImplementation(() => new Promise((r) => (answer = r)));
+    open('p.jpg');
+    press('image_viewer_regenerate');
+    const ok = screen.getAllByRole('button', { name: t('regenerate_confirm_ok') }).at(-1)!;
+    act(() => {
+      ok.click();
+      ok.click();
+    });
+    expect(calls.regenerate).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ url: 'q.jpg' }));
+  });
+
   it('a regenerate refused for the used free try says so, without a code', async () => {
     calls.regenerate.mockRejectedValueOnce(refused(22516));
     open('p.jpg');

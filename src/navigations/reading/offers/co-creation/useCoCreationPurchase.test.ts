@@ -5,8 +5,10 @@ import { HaldrinServiceMaterialType as MT } from '../../chat/enums';
 import { RoleType } from '../../chat/roleType';
 import type { ChatMessage } from '../../chat/types';
 import { resetOfferDeps } from '../shared/deps';
-import { recordOfferDeps, type Recorded } from '../testing';
-import { runCoCreationPurchase, unlockPriceOf, vipCreditsCostOf, type CoCreationInputs } from './useCoCreationPurchase';
+import { recordOfferDeps, withScene, type Recorded } from '../testing';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { answerGateway, refusedCall } from '../../../../test/doubles';
+import { runCoCreationPurchase, unlockPriceOf, useCoCreationPurchase, vipCreditsCostOf, type CoCreationInputs } from './useCoCreationPurchase';
 
 const plaza = vi.hoisted(() => ({ unlock: vi.fn() }));
 vi.mock('../../../co-creation-plaza', async (orig) => ({ ...(await orig<object>()), unlockMaterial: plaza.unlock }));
@@ -40,6 +42,26 @@ describe('co-creation unlock', () => {
   ])('%s costs %i VIP credits', (type, cost) => expect(vipCreditsCostOf(type)).toBe(cost));
 
   it('an offer without price costs 10', () => expect(unlockPriceOf({})).toBe(10));
+
+  it('two taps before the first unlock answers unlock once', async () => {
+    answerGateway({
+      'haldrin_asset/MurvoAssetService/GetAssetBalance': () => ({ assetAmount: 0 }),
+      'haldrin_asset/MurvoAssetService/GetCouponsByFunction': () => ({ coupons: [] }),
+      'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance': refusedCall(),
+    });
+    useWalletStore.setState({ data: { balance: 50 } });
+    let answer!: (v: object) => void;
+    plaza.unlock.mockImplementation(() => new Promise((r) => (answer = r)));
+    const hook = renderHook(() => useCoCreationPurchase(inputs()), { wrapper: withScene });
+    await act(async () => {
+      void hook.result.current.handleClick();
+      void hook.result.current.handleClick();
+    });
+    await waitFor(() => expect(plaza.unlock).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(plaza.unlock).toHaveBeenCalledTimes(1);
+    await act(async () => answer({}));
+  });
 
   it('5 diamonds for a price of 10: the notice and the top-up, nothing sent, the offer stays', async () => {
     const i = inputs();

@@ -128,6 +128,16 @@ export function useCoCreationPurchase(inputs: CoCreationInputs) {
 
   const latest = useRef({ inputs, sceneId, credits: unlockAiVideoBalance });
   latest.current = { inputs, sceneId, credits: unlockAiVideoBalance };
-  const handleClick = useCallback(() => runCoCreationPurchase(latest.current), []);
+  // one unlock per press: a second tap while the sign-in check or the unlock runs is dropped
+  const running = useRef(false);
+  const handleClick = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await runCoCreationPurchase(latest.current);
+    } finally {
+      running.current = false;
+    }
+  }, []);
   return { hasEnoughMemberCredits: unlockAiVideoBalance >= vipCreditsCost, vipCreditsCost, handleClick };
 }

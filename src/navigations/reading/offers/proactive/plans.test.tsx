@@ -73,6 +73,18 @@ describe('proactive picture generation', () => {
     expect(list[1].id).toBe('pic-1');
   });
 
+  it('two taps before the first check answers buy and generate once', async () => {
+    const { options, hook } = retry();
+    await act(async () => {
+      void hook.result.current.executePurchaseAndGenerate();
+      await hook.result.current.executePurchaseAndGenerate();
+    });
+    await act(async () => undefined);
+    expect(api.coupons).toHaveBeenCalledTimes(1);
+    expect(options.purchaseCoupon).toHaveBeenCalledTimes(1);
+    expect(api.generate).toHaveBeenCalledTimes(1);
+  });
+
   it('none left with too few diamonds, or no plan: nothing happens; a failed purchase generates nothing', async () => {
     useWalletStore.setState({ data: { balance: 49 } });
     const poor = retry();

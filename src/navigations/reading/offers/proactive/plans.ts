@@ -159,7 +159,20 @@ export function useProactiveSendImageAutoRetry(options: AutoRetryOptions) {
     }
   }, []);
 
+  // one purchase and generation at a time, from the press on: the remaining check runs before the purchase
+  const running = useRef(false);
   const executePurchaseAndGenerate = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await purchaseAndGenerate();
+    } finally {
+      running.current = false;
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const purchaseAndGenerate = async () => {
     const client: QueryClient = chatDeps.queryClient();
     setChecking(true);
     let available: number;
@@ -190,7 +203,7 @@ export function useProactiveSendImageAutoRetry(options: AutoRetryOptions) {
         },
       });
     });
-  }, [executeGenerate]);
+  };
 
   useChatFocus(() => {
     if (!pendingRetryRef.current) return;

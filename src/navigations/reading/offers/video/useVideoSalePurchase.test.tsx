@@ -81,6 +81,22 @@ describe('plot-video purchase', () => {
     expect(inputs.scrollToBottom).toHaveBeenCalledWith(true);
   });
 
+  it('two taps before the first request answers make one video', async () => {
+    useWalletStore.setState({ data: { balance: 500 } });
+    let answer!: (v: object) => void;
+    gen.byMsg.mockImplementation(() => new Promise((r) => (answer = r)));
+    const { hook } = await setup();
+    await act(async () => {
+      void hook.result.current.handleClick();
+      void hook.result.current.handleClick();
+    });
+    await waitFor(() => expect(gen.byMsg).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(gen.byMsg).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ messageId: 'vid-1' }));
+    await waitFor(() => expect(list.map((m) => m.id)).toEqual(['rep-1', 'vid-1']));
+  });
+
   it.each([
     ['a reply without id', () => gen.byMsg.mockResolvedValue({})],
     ['a refused request', () => gen.byMsg.mockRejectedValue(Object.assign(new Error('not enough diamonds'), { code: 404000 }))],

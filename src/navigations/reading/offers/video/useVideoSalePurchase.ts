@@ -106,9 +106,8 @@ export function useVideoSalePurchase(inputs: VideoSaleInputs) {
   const latest = useRef({ inputs, payInfo, dialogHistoryIds, sceneId });
   latest.current = { inputs, payInfo, dialogHistoryIds, sceneId };
 
-  const handleClick = useCallback(async () => {
+  const buyVideo = async () => {
     const { inputs: cur, payInfo: plan, dialogHistoryIds: ids, sceneId: scene } = latest.current;
-    if (cur.isGenerating) return;
     if ((await passGuestGate(scene)) !== 'ok') return;
     const price = plan.actualPrice;
     const balance = Number(useWalletStore.getState().data?.balance ?? 0) || 0;
@@ -168,7 +167,21 @@ export function useVideoSalePurchase(inputs: VideoSaleInputs) {
       // the balance stays as it was; the next read corrects it
     }
     revealNewMedia(cur, offerDeps);
-  }, [isSingleRound]);
+  };
+  const buyLatest = useRef(buyVideo);
+  buyLatest.current = buyVideo;
+
+  // one paid video per press: a second tap while the sign-in check or the request runs is dropped
+  const running = useRef(false);
+  const handleClick = useCallback(async () => {
+    if (running.current || latest.current.inputs.isGenerating) return;
+    running.current = true;
+    try {
+      await buyLatest.current();
+    } finally {
+      running.current = false;
+    }
+  }, []);
 
   return { isSingleRound, payInfo, handleClick };
 }
