@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { PHONE } from '../e2e/harness';
 import { withAppInBrowser } from './browserBench';
-import { firstScreenFeatures } from './firstScreen';
+import { firstScreenFeatures, scriptChains } from './firstScreen';
 import { benchmark, median, runs } from './harness';
 
 const RUNS = runs(Number(process.env.BENCH_RUNS ?? 5));
@@ -108,11 +108,14 @@ async function bench(): Promise<void> {
   console.log(`on the way: scripts run ${fmt(median(scripts))}, splash drawn ${fmt(median(splash))}; the fixed wait is the splash's 1000 ms before the session step`);
   const kb = js.initial / 1024;
   console.log(`initial JavaScript (gzip): ${kb.toFixed(1)} kB in ${js.files.length} file(s) (goal < ${INITIAL_JS_GOAL_KB} kB: ${kb < INITIAL_JS_GOAL_KB ? 'ok' : 'OVER GOAL'}); loaded on demand: ${(js.lazy / 1024).toFixed(1)} kB`);
+  // the largest pieces, each with the imports that bring it (`=>` marks a load on demand)
+  const [newChains, returningChains] = await scriptChains(before.new, before.returning);
   for (const who of ['new', 'returning'] as const) {
+    const chains = who === 'new' ? newChains : returningChains;
     const sizes = sized[who];
     const total = sizes.reduce((t, x) => t + x.kb, 0);
     console.log(`JavaScript before the first route's first frame, ${who} user (gzip): ${total.toFixed(1)} kB in ${sizes.length} file(s) (goal < ${INITIAL_JS_GOAL_KB} kB: ${total < INITIAL_JS_GOAL_KB ? 'ok' : 'OVER GOAL'})`);
-    for (const x of sizes.sort((a, b) => b.kb - a.kb).slice(0, 12)) console.log(`  ${x.kb.toFixed(1)} kB ${x.f}`);
+    for (const x of sizes.sort((a, b) => b.kb - a.kb).slice(0, 12)) console.log(`  ${x.kb.toFixed(1)} kB ${x.f}: ${chains.get(x.f) ?? 'the page itself'}`);
   }
   // The size is judged in every run, the quick one too: unlike the times it does not depend on the machine.
   if (!(kb < INITIAL_JS_GOAL_KB)) {

@@ -6,7 +6,6 @@ import { APP_ID, LanguageEnum } from '../../../core/env';
 import { useI18n } from '../../../core/i18n';
 import { afterFirstFrame, navigatorListener, onDemandScreen, routeNameOfKey, TabNames } from '../../../core/navigation';
 import { lazyPart } from '../../../core/lazyParts';
-import { ChattedListScreen } from '../../chatted';
 import { useProfileDecor, useThemeTabDecor } from '../../profile';
 import { HomeScreen } from '../HomeScreen';
 import { CustomTabBar } from './CustomTabBar';
@@ -16,8 +15,9 @@ import '../locales';
 
 const Tab = createBottomTabNavigator();
 
-// What the first frame of the tabs does without is fetched after it: the explore page, the rating prompt's
-// host (which the app names, from the settings) and the store-version prompt.
+// What the first frame of the tabs does without is fetched after it: the Chatted list, the explore page,
+// the rating prompt's host (which the app names, from the settings) and the store-version prompt.
+const ChattedListScreen = onDemandScreen(() => homeLazyPages().chatted?.() ?? Promise.resolve(() => null), '#121214');
 const ExploreScreen = onDemandScreen(() => import('../explore/ExploreScreen').then((m) => m.ExploreScreen), '#121214');
 const ScoreModalHost = lazyPart<object>('ScoreModalHost');
 const VersionUpdateModal = afterFirstFrame(() => import('../../../components/version-update-modal').then((m) => m.VersionUpdateModal));
