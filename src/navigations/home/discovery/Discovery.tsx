@@ -30,7 +30,6 @@ import { MurvoUserProxyServiceApiFactory } from '../../../services/user';
 import { useEnterSceneState } from '../../reading';
 import { readConfigFromReception, saveConfigFromReception } from '../../chatted';
 import { useMembershipStore } from '../../vip';
-import { nativeAdPreloader } from '../../wallet';
 import {
   buildVellowayUrl,
   CORVANE_WEB_MOBILE_DEFAULT_BASE_URL,
@@ -229,7 +228,7 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
       const reply = await loadFirst(position);
       if (!live.current.mounted) return;
       setRefreshingKey((k) => (k === key ? undefined : k));
-      nativeAdPreloader.clearInvalidMurvoLoaders();
+      void import('../../wallet').then((m) => m.nativeAdPreloader.clearInvalidMurvoLoaders());
       const queue = ((reply?.configList ?? []) as SceneCard[])
         .slice(0, 4)
         .filter((c) => isValidUrlOrRelativePath(previewVideoUrl(c)))
