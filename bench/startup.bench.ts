@@ -2,7 +2,8 @@
 // for a new user (the first-run interest step) and a returning one (Home), in the same run; of that, the
 // fixed waits the splash prescribes and the remainder, which is what the app's own work costs. Also the
 // gzip size of the JavaScript the first screen loads (every other route is loaded on demand), which fails the
-// benchmark, in the quick run too, when it is over its goal.
+// benchmark, in the quick run too, when it is over its goal; and, for each user, of every script the page asks
+// for before the first route's first frame, the largest listed with the imports that bring each.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
