@@ -81,10 +81,13 @@ async function buildWith(plugin: Plugin): Promise<void> {
  * Why the page requested each of the scripts it did: for every one of `requested` (the files' names as the
  * page asks for them, `assets/…`), the way to it from the page's entry through requested files only, with as
  * few on-demand loads on the way as there can be, as the imports that make each step (`a -> b` a static
- * import, `a => b` one loaded on demand). Gives one such table per list of requested files.
+ * import, `a => b` one loaded on demand). Gives one such table per list of requested files, and what the
+ * entry file itself holds: its largest packages and app folders, each with the gzip size of its code alone
+ * before minifying (so the sizes tell the shares, not the file's size).
  */
-export async function scriptChains(...requested: string[][]): Promise<Array<Map<string, string>>> {
+export async function scriptChains(...requested: string[][]): Promise<{ tables: Array<Map<string, string>>; entryParts: string[] }> {
   const tables: Array<Map<string, string>> = [];
+  const entryParts: string[] = [];
   const report: Plugin = {
     name: 'script-chains',
     generateBundle(_options, bundle) {
@@ -92,6 +95,14 @@ export async function scriptChains(...requested: string[][]): Promise<Array<Map<
       const entry = chunks.find((c) => c.isEntry);
       if (!entry) return;
       const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+      const parts = new Map<string, string>();
+      for (const [id, rendered] of Object.entries(entry.modules)) {
+        const pkg = id.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/)?.[1];
+        const name = pkg ?? short(id).match(/^src\/[^/]+\/[^/.]+/)?.[0] ?? short(id);
+        parts.set(name, (parts.get(name) ?? '') + (rendered.code ?? ''));
+      }
+      const sized = [...parts].map(([name, code]) => ({ name, kb: gzipSync(code).length / 1024 })).sort((a, b) => b.kb - a.kb);
+      entryParts.push(...sized.slice(0, 10).map((p) => `${p.name} ${p.kb.toFixed(1)} kB`));
       const chunkOf = new Map<string, string>();
       for (const c of chunks) for (const id of Object.keys(c.modules)) chunkOf.set(id, c.fileName);
       // the import of one of `to`'s modules by one of `from`'s, looking through modules that are only re-exported
@@ -135,5 +146,5 @@ export async function scriptChains(...requested: string[][]): Promise<Array<Map<
     },
   };
   await buildWith(report);
-  return tables;
+  return { tables, entryParts };
 }

@@ -110,7 +110,7 @@ async function bench(): Promise<void> {
   const kb = js.initial / 1024;
   console.log(`initial JavaScript (gzip): ${kb.toFixed(1)} kB in ${js.files.length} file(s) (goal < ${INITIAL_JS_GOAL_KB} kB: ${kb < INITIAL_JS_GOAL_KB ? 'ok' : 'OVER GOAL'}); loaded on demand: ${(js.lazy / 1024).toFixed(1)} kB`);
   // the largest pieces, each with the imports that bring it (`=>` marks a load on demand)
-  const [newChains, returningChains] = await scriptChains(before.new, before.returning);
+  const { tables: [newChains, returningChains], entryParts } = await scriptChains(before.new, before.returning);
   for (const who of ['new', 'returning'] as const) {
     const chains = who === 'new' ? newChains : returningChains;
     const sizes = sized[who];
@@ -118,6 +118,7 @@ async function bench(): Promise<void> {
     console.log(`JavaScript before the first route's first frame, ${who} user (gzip): ${total.toFixed(1)} kB in ${sizes.length} file(s) (goal < ${INITIAL_JS_GOAL_KB} kB: ${total < INITIAL_JS_GOAL_KB ? 'ok' : 'OVER GOAL'})`);
     for (const x of sizes.sort((a, b) => b.kb - a.kb).slice(0, 12)) console.log(`  ${x.kb.toFixed(1)} kB ${x.f}: ${chains.get(x.f) ?? 'the page itself'}`);
   }
+  console.log(`the entry file holds (gzip of each part's code alone, before minifying): ${entryParts.join(', ')}`);
   // The size is judged in every run, the quick one too: unlike the times it does not depend on the machine.
   if (!(kb < INITIAL_JS_GOAL_KB)) {
     const features = await firstScreenFeatures();
