@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { sharedConfig, webExtensions } from './vite.shared.ts';
 import { appModuleEffects } from './scripts/moduleEffects.ts';
+import { nativeDeepImports } from './scripts/nativeDeepImports.ts';
 
 const backend = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';
 
@@ -18,7 +19,12 @@ export default defineConfig(({ mode }) => {
     },
     // react-native-web's animations read the Node-style `global` (stopping an animation fails without it).
     define: { ...shared.define, global: 'globalThis' },
-    plugins: [react(), appModuleEffects(resolve(import.meta.dirname, 'src'))],
+    plugins: [
+      react(),
+      appModuleEffects(resolve(import.meta.dirname, 'src')),
+      // react-native's exports each from its own module: those only on-demand routes use stay with them
+      nativeDeepImports(resolve(import.meta.dirname, 'node_modules/react-native-web/dist/index.js')),
+    ],
     optimizeDeps: {
       rolldownOptions: { resolve: { extensions: webExtensions } },
     },

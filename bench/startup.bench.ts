@@ -2,14 +2,15 @@
 // for a new user (the first-run interest step) and a returning one (Home), in the same run; of that, the
 // fixed waits the splash prescribes and the remainder, which is what the app's own work costs. Also the
 // gzip size of the JavaScript the first screen loads (every other route is loaded on demand), which fails the
-// benchmark, in the quick run too, when it is over its goal.
+// benchmark, in the quick run too, when it is over its goal; and, for each user, of every script the page asks
+// for before the first route's first frame, the largest listed with the imports that bring each.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { PHONE } from '../e2e/harness';
 import { withAppInBrowser } from './browserBench';
-import { firstScreenFeatures } from './firstScreen';
+import { firstScreenFeatures, scriptChains } from './firstScreen';
 import { benchmark, median, runs } from './harness';
 
 const RUNS = runs(Number(process.env.BENCH_RUNS ?? 5));
@@ -108,12 +109,16 @@ async function bench(): Promise<void> {
   console.log(`on the way: scripts run ${fmt(median(scripts))}, splash drawn ${fmt(median(splash))}; the fixed wait is the splash's 1000 ms before the session step`);
   const kb = js.initial / 1024;
   console.log(`initial JavaScript (gzip): ${kb.toFixed(1)} kB in ${js.files.length} file(s) (goal < ${INITIAL_JS_GOAL_KB} kB: ${kb < INITIAL_JS_GOAL_KB ? 'ok' : 'OVER GOAL'}); loaded on demand: ${(js.lazy / 1024).toFixed(1)} kB`);
+  // the largest pieces, each with the imports that bring it (`=>` marks a load on demand)
+  const { tables: [newChains, returningChains], entryParts } = await scriptChains(before.new, before.returning);
   for (const who of ['new', 'returning'] as const) {
+    const chains = who === 'new' ? newChains : returningChains;
     const sizes = sized[who];
     const total = sizes.reduce((t, x) => t + x.kb, 0);
     console.log(`JavaScript before the first route's first frame, ${who} user (gzip): ${total.toFixed(1)} kB in ${sizes.length} file(s) (goal < ${INITIAL_JS_GOAL_KB} kB: ${total < INITIAL_JS_GOAL_KB ? 'ok' : 'OVER GOAL'})`);
-    for (const x of sizes.sort((a, b) => b.kb - a.kb).slice(0, 12)) console.log(`  ${x.kb.toFixed(1)} kB ${x.f}`);
+    for (const x of sizes.sort((a, b) => b.kb - a.kb).slice(0, 12)) console.log(`  ${x.kb.toFixed(1)} kB ${x.f}: ${chains.get(x.f) ?? 'the page itself'}`);
   }
+  console.log(`the entry file holds (gzip of each part's code alone, before minifying): ${entryParts.join(', ')}`);
   // The size is judged in every run, the quick one too: unlike the times it does not depend on the machine.
   if (!(kb < INITIAL_JS_GOAL_KB)) {
     const features = await firstScreenFeatures();

@@ -11,6 +11,7 @@ import { useReducerContext } from '../core/context';
 import { queryClient } from '../core/cordalis';
 import { registerLazyPart } from '../core/lazyParts';
 import {
+  afterNextFrame,
   checkOutsideLink,
   createScreenListeners,
   INITIAL_ROUTE,
@@ -107,7 +108,7 @@ const builtRoutes: Record<string, ComponentType<any>> = {
   AnyDisplayScreen: screen(() => import('../navigations/create-screen').then((m) => m.AnyDisplayScreen)),
   CreateLevelDetailScreen: screen(() => import('../navigations/create-screen').then((m) => m.CreateLevelDetailScreen)),
   CreateRuleScreen: screen(() => import('../navigations/create-screen').then((m) => m.CreateRuleScreen)),
-  WebView: screen(() => import('../navigations/setting').then((m) => m.WebViewScreen)),
+  WebView: screen(() => import('../navigations/setting/WebViewScreen').then((m) => m.default)),
   Setting: screen(() => import('../navigations/setting/SettingScreen').then((m) => m.default)),
   SwitchLanguageScreen: screen(() => import('../navigations/setting/SwitchLanguageScreen').then((m) => m.default)),
   AboutMurvo: screen(() => import('../navigations/setting/AboutMurvoScreen').then((m) => m.default)),
@@ -168,6 +169,8 @@ const plainRoutes: Record<string, ComponentType<any>> = {
 // The splash fetches the screens of the routes it may open next while it waits.
 registerRoutePreloads({ Home: HomeRoute, ...loginRoutes });
 // the plot video voice editor of the chat page loads once the chat draws it
+// the rating prompt's host of the home tabs, after their first frame
+registerLazyPart('ScoreModalHost', () => afterNextFrame().then(() => import('../navigations/setting/ScoreModalHost')).then((m) => m.ScoreModalHost));
 registerLazyPart('PlotVideoVoiceEditor', () => import('../navigations/plot-video/voice-edit/ModifyVideoVoiceModal').then((m) => m.ModifyVideoVoiceModal));
 
 registerDevRoutes(Object.keys(devRoutes));

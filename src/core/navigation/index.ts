@@ -10,5 +10,5 @@ export type { ScreenListenerDeps } from './screenListeners';
 export { setNavigationWarning, showNavigationWarning } from './notices';
 export { jumpWith, openInternalAppUrl, openWithSystem, systemOpenable, useJump, useTypeSafeNavigation } from './useJump';
 export type { RedirectType, StationRedirect } from './useJump';
-export { onDemandScreen, preloadRoutes, registerRoutePreloads } from './onDemand';
+export { afterFirstFrame, afterNextFrame, onDemandScreen, preloadRoutes, registerRoutePreloads } from './onDemand';
 export type { OnDemandScreen } from './onDemand';

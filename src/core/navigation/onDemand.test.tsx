@@ -2,7 +2,7 @@ import { Component, useEffect, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { onDemandScreen } from './onDemand';
+import { afterFirstFrame, onDemandScreen } from './onDemand';
 
 afterEach(cleanup);
 
@@ -100,5 +100,32 @@ describe('screens loaded on demand', () => {
     render(<Screen title="Chat" />);
     expect(screen.getByText('Chat')).toBeTruthy();
     await expect(onDemandScreen(() => Promise.reject(new Error('x')), null).preload()).resolves.toBeUndefined();
+  });
+
+  it('a part fetched after the first frame asks for its code only once the frame it first appears in is drawn', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const raf = vi.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    try {
+      const load = vi.fn(async () => Page);
+      const Part = afterFirstFrame(load);
+      render(
+        <>
+          <Text>screen</Text>
+          <Part title="popup" />
+        </>,
+      );
+      // the screen is drawn, the part not yet asked for
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 20));
+      });
+      expect(screen.getByText('screen')).toBeTruthy();
+      expect(load).not.toHaveBeenCalled();
+      expect(screen.queryByText('popup')).toBeNull();
+      await act(async () => frames.splice(0).forEach((cb) => cb(performance.now())));
+      expect(await screen.findByText('popup')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      raf.mockRestore();
+    }
   });
 });

@@ -55,6 +55,27 @@ export function onDemandScreen<P extends object>(load: () => Promise<ComponentTy
   return Screen;
 }
 
+/**
+ * Resolves after the page has drawn its next frame (where there are no frames, after the current task), so
+ * that work asked for while a screen first draws starts only once that screen is on the page.
+ */
+export function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    const later = () => setTimeout(resolve, 0);
+    if (typeof globalThis.requestAnimationFrame === 'function') globalThis.requestAnimationFrame(later);
+    else later();
+  });
+}
+
+/**
+ * A part a screen draws that its first frame does without (a dialog or popup that waits for its store, a
+ * host of later notices): its code is fetched only after the frame in which it is first drawn, and it draws
+ * nothing until then.
+ */
+export function afterFirstFrame<P extends object>(load: () => Promise<ComponentType<P>>): OnDemandScreen<P> {
+  return onDemandScreen(() => afterNextFrame().then(load), null);
+}
+
 const preloads = new Map<string, () => Promise<void>>();
 
 /** Registers the screens of routes whose code loads on demand (others are ignored). */

@@ -1,6 +1,6 @@
 // Seasonal activities: the activity windows, the anniversary, the operations popup and the call for novels.
 // The popups and the card load their code on demand, so that the start-up carries only the switches.
-import { onDemandScreen } from '../../core/navigation';
+import { afterFirstFrame, onDemandScreen } from '../../core/navigation';
 
 export { CHECKIN_ENV_ID, COMMON_ACTIVITY_ENV_ID, Anniversary_2TH_ENV_ID, DRAW_MODAL_ENV_ID, MURVO_CALL_FOR_NOVEL_ENV_ID } from './ids';
 export { readActivityTime, isInsideWindow, fetchBackendSeconds } from './activityTime';
@@ -44,9 +44,9 @@ export function useCallForNovelActivityCordalis() {
 }
 
 /** The operations popup; the app mounts one. */
-export const DrawModal = onDemandScreen(() => import('./DrawModal').then((m) => m.DrawModal), null);
+export const DrawModal = afterFirstFrame(() => import('./DrawModal').then((m) => m.DrawModal));
 /** The anniversary's daily popup; the home page mounts one. */
-export const AnniversaryGlobalModal = onDemandScreen(() => import('./anniversary-global-modal/AnniversaryGlobalModal').then((m) => m.AnniversaryGlobalModal), null);
+export const AnniversaryGlobalModal = afterFirstFrame(() => import('./anniversary-global-modal/AnniversaryGlobalModal').then((m) => m.AnniversaryGlobalModal));
 /** The Explore tab's call-for-novels card. */
 export const CallForNovelCard = onDemandScreen(() => import('./CallForNovelCard').then((m) => m.CallForNovelCard), null);
 /** The anniversary tag of the profile entries. */

@@ -20,12 +20,12 @@ import { Discovery, type DiscoveryNavigation } from './discovery/Discovery';
 import { SearchInput } from './SearchInput';
 import { useI18n } from '../../core/i18n';
 import { homeImages } from '../../assets/home';
-import { onDemandScreen } from '../../core/navigation/onDemand';
+import { afterFirstFrame } from '../../core/navigation/onDemand';
 
 const accounts = new AccountService();
 
 // the start-up popups load after the first frame
-const HomeStartupModals = onDemandScreen(() => import('./HomeStartupModals').then((m) => m.default), null);
+const HomeStartupModals = afterFirstFrame(() => import('./HomeStartupModals').then((m) => m.default));
 
 /** The activity windows of the language configuration document; a failure leaves the store as it was. */
 export async function loadActivityWindows(): Promise<void> {

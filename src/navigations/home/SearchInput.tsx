@@ -9,10 +9,10 @@ import { iSensor } from '../../core/analytics';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
 import { MessageEntrance } from '../profile';
-import { onDemandScreen } from '../../core/navigation/onDemand';
+import { afterFirstFrame } from '../../core/navigation/onDemand';
 
 // the pills load after the bar's first frame
-const HeaderPills = onDemandScreen(() => import('./HeaderPills').then((m) => m.default), null);
+const HeaderPills = afterFirstFrame(() => import('./HeaderPills').then((m) => m.default));
 
 const track = (event: string) => void iSensor.track(event).catch(() => {});
 

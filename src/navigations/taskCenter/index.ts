@@ -1,6 +1,6 @@
 // Task centre and invitations: the referral store, and the task centre's stores and calls. The invitation
 // modals load their code on demand.
-import { onDemandScreen } from '../../core/navigation';
+import { afterFirstFrame } from '../../core/navigation';
 
 export { H5_INVITE_ACTIVITY_ENV_ID } from './ids';
 export { useInviteStore } from './invite';
@@ -9,9 +9,9 @@ export { useInviteUrl, useH5InviteActivity, checkH5InviteActivity } from './invi
 export type { H5InviteActivity } from './inviteActivity';
 
 /** The inviter's invitation on the home screen. */
-export const InviteModal = onDemandScreen(() => import('./component/invite/InviteModals').then((m) => m.InviteModal), null);
+export const InviteModal = afterFirstFrame(() => import('./component/invite/InviteModals').then((m) => m.InviteModal));
 /** The invitee's reward modal on the home screen. */
-export const ClaimRewardModal = onDemandScreen(() => import('./component/invite/InviteModals').then((m) => m.ClaimRewardModal), null);
+export const ClaimRewardModal = afterFirstFrame(() => import('./component/invite/InviteModals').then((m) => m.ClaimRewardModal));
 
 // The task centre: its stores, service calls, daily tasks, lottery and check-in.
 export { ACTIVITY_ID, useLotteryStore, useTaskStore, useCheckInStore, useTaskCenterStore } from './stores';

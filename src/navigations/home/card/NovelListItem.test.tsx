@@ -22,7 +22,7 @@ describe('a story card', () => {
     expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ sceneId: 'b' }));
   });
 
-  it('the filler draws nothing to tap; an ad slot tracks its exposure and no card event', () => {
+  it('the filler draws nothing to tap; an ad slot (drawn once its code is there) tracks its exposure and no card event', async () => {
     const onSelect = vi.fn();
     render(
       <>
@@ -30,8 +30,11 @@ describe('a story card', () => {
         <NovelListItem item={{ sceneId: 'applovin_ad_3' }} index={4} onSelect={onSelect} tagName="Fantasy_fantasy" />
       </>,
     );
+    expect(await screen.findByText('Ads')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toEqual([]);
-    expect(screen.getByText('Ads')).toBeTruthy();
-    expect(vi.mocked(iSensor.track).mock.calls).toEqual([['ad_plotcard_ep', { publicData: { find_type_name: 'Fantasy_fantasy' }, ext1: '{"position":4}' }]]);
+    const calls = vi.mocked(iSensor.track).mock.calls;
+    expect(calls[0]).toEqual(['ad_plotcard_ep', { publicData: { find_type_name: 'Fantasy_fantasy' }, ext1: '{"position":4}' }]);
+    // the rest are the ad's own (loaded, paid), never a story card's
+    expect(calls.map(([event]) => event).filter((event) => !String(event).startsWith('ad_'))).toEqual([]);
   });
 });

@@ -14,12 +14,18 @@ import { useAppStore } from '../../../core/stores';
 import { HaldrinServiceSceneScriptType, HaldrinUgcV2SceneType } from '../../../services/scene';
 import { homeImages } from '../../../assets/home';
 import { normalizeColorString } from '../../reading';
-import { FEED_NATIVE_AD_UNIT_ID, NativeAdViewExample } from '../../wallet';
+import type { NativeAdViewExampleProps } from '../../wallet';
+import { afterFirstFrame } from '../../../core/navigation';
 import { AD_SIZE, BLANK_ID, CARD_HEIGHT, CARD_WIDTH, DynamicTagKind, isAdSlot, previewVideoUrl, shouldShowDynamicTag, TAG_BG_COLOR, THUMBNAIL_QUERY, type SceneCard } from './cardModel';
 import { useTouchVideoStore } from './useTouchVideoStore';
 
 const DEFAULT_BG = '{"r":13,"g":13,"b":26}';
 const NOOP = () => {};
+
+/** The feed's ad card: its code comes with the wallet's, fetched after the grid's first frame. */
+const FeedNativeAd = afterFirstFrame<Omit<NativeAdViewExampleProps, 'adUnitId'>>(() =>
+  import('../../wallet').then(({ FEED_NATIVE_AD_UNIT_ID, NativeAdViewExample }) => (props: Omit<NativeAdViewExampleProps, 'adUnitId'>) => <NativeAdViewExample adUnitId={FEED_NATIVE_AD_UNIT_ID} {...props} />),
+);
 
 /** The spine strip of novel cards. */
 export { NovelLeftNav };
@@ -140,8 +146,7 @@ export const NovelListItem = memo(function NovelListItem({ item, index, onSelect
   if (isAdSlot(item.sceneId)) {
     return (
       <View style={[styles.adSlot, place]}>
-        <NativeAdViewExample
-          adUnitId={FEED_NATIVE_AD_UNIT_ID}
+        <FeedNativeAd
           adSize={AD_SIZE}
           customStyle={styles.adCustom}
           isInitialized

@@ -28,9 +28,8 @@ import {
 } from '../../../services/scene';
 import { MurvoUserProxyServiceApiFactory } from '../../../services/user';
 import { useEnterSceneState } from '../../reading';
-import { ReceptionHomeScreen, readConfigFromReception, saveConfigFromReception } from '../../chatted';
+import { readConfigFromReception, saveConfigFromReception } from '../../chatted';
 import { useMembershipStore } from '../../vip';
-import { nativeAdPreloader } from '../../wallet';
 import {
   buildVellowayUrl,
   CORVANE_WEB_MOBILE_DEFAULT_BASE_URL,
@@ -57,7 +56,7 @@ import {
   reqEventOf,
   tagLabelOf,
 } from './feedModel';
-import { onDemandScreen } from '../../../core/navigation/onDemand';
+import { afterFirstFrame, onDemandScreen } from '../../../core/navigation/onDemand';
 
 const WATCH_TIMER = 'novel_list_watched';
 const NEXT_PAGE_MIN_MS = 500;
@@ -94,6 +93,9 @@ function reportWatchTime(tagName: string): void {
 export interface DiscoveryNavigation {
   navigate(name: string, params?: object): void;
 }
+
+/** The reception welcome, fetched after the feed's first frame (it shows once a day at most). */
+const ReceptionHomeScreen = afterFirstFrame(() => homeLazyPages().reception?.() ?? Promise.resolve(() => null));
 
 /** The anime page's grid, fetched the first time the pager draws it. */
 const AnimePage = onDemandScreen(() => homeLazyPages().anime?.() ?? Promise.resolve((() => null) as ComponentType<AnimePageProps>), null);
@@ -226,7 +228,7 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
       const reply = await loadFirst(position);
       if (!live.current.mounted) return;
       setRefreshingKey((k) => (k === key ? undefined : k));
-      nativeAdPreloader.clearInvalidMurvoLoaders();
+      void import('../../wallet').then((m) => m.nativeAdPreloader.clearInvalidMurvoLoaders());
       const queue = ((reply?.configList ?? []) as SceneCard[])
         .slice(0, 4)
         .filter((c) => isValidUrlOrRelativePath(previewVideoUrl(c)))

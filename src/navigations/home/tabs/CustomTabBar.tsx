@@ -22,12 +22,12 @@ import {
 import { useSafeInsets } from '../../../platform/safeArea';
 import { AccountService, isGuestAccount } from '../../../core/account';
 import { iSensor, tracker } from '../../../core/analytics';
-import { TabNames, TabNamesChinese, type TabName } from '../../../core/navigation';
+import { afterFirstFrame, TabNames, TabNamesChinese, type TabName } from '../../../core/navigation';
 import { useAppStore } from '../../../core/stores';
 import { TAB_BAR_HEIGHT } from '../../../core/utils';
 import { setHasInteractedInReading } from '../../reading';
 import { CommonRedDot, RedDot, RedDotType } from '../../profile';
-import { CreateTabModel, UgcForbiddenModal, openMurvorCreation } from '../../ugc';
+import type { CreateTabModelProps } from '../../ugc';
 import { useMemberShipStoreUpdate } from '../../vip';
 import { refreshMembershipOncePerDay } from './dailyMembership';
 import { useTabBarStore } from './useTabBarStore';
@@ -50,6 +50,11 @@ const ICONS: Partial<Record<TabName, [ComponentType<IconProps>, ComponentType<Ic
 
 // Christmas art of the bar; until the theme's picture exists the bar keeps its plain background.
 const CHRISTMAS_TAB_ART: string | undefined = undefined;
+
+// The create sheet and the creation gate come with the creation feature, fetched after the bar's first frame.
+const creation = () => import('../../ugc');
+const CreateTabModel = afterFirstFrame<CreateTabModelProps>(() => creation().then((m) => m.CreateTabModel));
+const UgcForbiddenModal = afterFirstFrame<{ joinVipCallback(): void }>(() => creation().then((m) => m.UgcForbiddenModal));
 
 const accounts = new AccountService();
 const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) => void iSensor.track(event, details).catch(() => {});
@@ -167,7 +172,7 @@ export function CustomTabBar({ state, descriptors, navigation, isChris, isThemed
           onClose={() => setIsShowDrawerMenu(false)}
           onClickCreateMurvo={() => {
             setIsShowDrawerMenu(false);
-            openMurvorCreation(go);
+            void creation().then((m) => m.openMurvorCreation(go));
           }}
           onClickCustomModel={() => go('CustomModelScreen')}
           onClickCreateVideo={() => {

@@ -4,19 +4,23 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Loading } from '../../../components/ui';
 import { APP_ID, LanguageEnum } from '../../../core/env';
 import { useI18n } from '../../../core/i18n';
-import { navigatorListener, onDemandScreen, routeNameOfKey, TabNames } from '../../../core/navigation';
-import { ChattedListScreen } from '../../chatted';
+import { afterFirstFrame, navigatorListener, onDemandScreen, routeNameOfKey, TabNames } from '../../../core/navigation';
+import { lazyPart } from '../../../core/lazyParts';
 import { useProfileDecor, useThemeTabDecor } from '../../profile';
-import { ScoreModalHost } from '../../setting';
-import { VersionUpdateModal } from '../../../components/version-update-modal';
 import { HomeScreen } from '../HomeScreen';
-import { ExploreScreen } from '../explore/ExploreScreen';
 import { CustomTabBar } from './CustomTabBar';
 import { TabPlaceholder } from './TabPlaceholder';
 import { homeLazyPages } from './lazyPages';
 import '../locales';
 
 const Tab = createBottomTabNavigator();
+
+// What the first frame of the tabs does without is fetched after it: the Chatted list, the explore page,
+// the rating prompt's host (which the app names, from the settings) and the store-version prompt.
+const ChattedListScreen = onDemandScreen(() => homeLazyPages().chatted?.() ?? Promise.resolve(() => null), '#121214');
+const ExploreScreen = onDemandScreen(() => import('../explore/ExploreScreen').then((m) => m.ExploreScreen), '#121214');
+const ScoreModalHost = lazyPart<object>('ScoreModalHost');
+const VersionUpdateModal = afterFirstFrame(() => import('../../../components/version-update-modal').then((m) => m.VersionUpdateModal));
 
 /** The own page, fetched when its tab is first shown. */
 const UserInfoTab = onDemandScreen(() => import('../../userinfo-screen').then((m) => m.loadUserInfoScreen()), '#121214');

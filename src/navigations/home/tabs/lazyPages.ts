@@ -1,6 +1,9 @@
-// Pages of the home tabs whose code loads on demand: the Community tab's feed and the discovery pager's
-// anime page. The app names their loaders once; the tabs fetch them at their first showing.
+// Pages of the home tabs whose code loads on demand: the Community tab's feed, the discovery pager's anime
+// page, the Chatted tab's list and the reception welcome of the discovery feed. The app names their loaders
+// once (from the pages' own modules, so that the features' indexes stay out of the first screen); the tabs
+// fetch them at their first showing or after their first frame.
 import type { ComponentType } from 'react';
+import type { ChattedListScreen, ReceptionHomeScreen } from '../../chatted';
 
 export interface AnimePageProps {
   currentTagId?: string | number;
@@ -9,6 +12,8 @@ export interface AnimePageProps {
 export interface HomeLazyPages {
   community?: () => Promise<ComponentType<any>>;
   anime?: () => Promise<ComponentType<AnimePageProps>>;
+  chatted?: () => Promise<typeof ChattedListScreen>;
+  reception?: () => Promise<typeof ReceptionHomeScreen>;
 }
 
 const pages: HomeLazyPages = {};

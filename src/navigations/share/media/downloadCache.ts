@@ -7,7 +7,7 @@ import { downloads, type DownloadSavable } from '../../../platform/downloads';
 import { kvStore } from '../../../platform/kvStore';
 import { photoLibrary } from '../../../platform/photoLibrary';
 import { iSensor } from '../../../core/analytics';
-import { withoutQuery } from './upload';
+import { withoutQuery } from './urls';
 
 export const DOWNLOAD_STATE_KEY = 'download_state';
 export const EXPIRE_RECORD_KEY = 'expire_record';

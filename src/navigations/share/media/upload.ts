@@ -11,6 +11,7 @@ import { t } from '../../../core/i18n';
 import { logError } from '../../../core/logger';
 import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
 import '../locales';
+import { withoutQuery } from './urls';
 
 export enum PickImageDir {
   scene_chat = 'scene_chat',
@@ -60,8 +61,7 @@ const MB = 1024 * 1024;
 const empty = (): PickImageResult => ({ downloadUrlList: [], imgList: [] });
 const lastSegment = (uri: string) => uri.split(/[\\/]/).pop() ?? '';
 
-/** A presigned address without its query, so that its signature never reaches a report or a log line. */
-export const withoutQuery = (url: string): string => url.split('?')[0];
+export { withoutQuery };
 const hideAddress = (text: string, url: string) => (url ? text.split(url).join(withoutQuery(url)) : text);
 
 const failure = (code: number | string, msg: string, extra: Record<string, unknown> = {}) => Object.assign(new Error(msg), { code, msg, ...extra });
