@@ -70,7 +70,7 @@ const zh_tw: Table = {
   problem_placeholder: '請描述問題',
   submit: '送出',
   select_report_reason: '請選擇原因',
-  submit_success: '送出成功',
+  submit_success: '提交成功',
   can_not_report_self: '不能檢舉自己',
   can_not_report_repeatedly: '你已經檢舉過了',
   report_search_failed: '找不到該留言',

@@ -24,7 +24,7 @@ const rows: Record<string, Row> = {
   invite_area_title: ['Region', '地区', '地區', '地域', 'Região', 'Región', 'Région', 'Region', 'Regione'],
   invite_area_placeholder: ['Choose a region', '请选择地区', '請選擇地區', '地域を選択', 'Escolha uma região', 'Elige una región', 'Choisissez une région', 'Region wählen', 'Scegli una regione'],
   invite_confirm: ['Confirm', '确认', '確認', '確定', 'Confirmar', 'Confirmar', 'Confirmer', 'Bestätigen', 'Conferma'],
-  system_error: ['System error', '系统错误', '系統錯誤', 'システムエラー', 'Erro do sistema', 'Error del sistema', 'Erreur système', 'Systemfehler', 'Errore di sistema'],
+  system_error: ['System error. Please try again later.', '系统错误，请稍后再试。', '系統錯誤，請稍後再試。', 'システムエラーです。しばらくしてからもう一度お試しください。', 'Erro do sistema. Tente novamente mais tarde.', 'Error del sistema. Inténtalo más tarde.', 'Erreur système. Veuillez réessayer plus tard.', 'Systemfehler. Bitte versuche es später erneut.', 'Errore di sistema. Riprova più tardi.'],
 };
 
 UI_LANGUAGES.forEach((language, i) => addTranslations(language, Object.fromEntries(Object.entries(rows).map(([k, v]) => [k, v[i]]))));

@@ -126,7 +126,7 @@ const ja: Table = {
   call_Insufficient_balance: 'ダイヤが足りません',
   video_format_not_supported_skipping: 'この動画は再生できません。スキップします…',
   follow_anime_added_to_list: 'リストに追加しました',
-  unlocked_tag_title: 'ロック中',
+  unlocked_tag_title: '未解放',
   unlock_success: 'アンロックしました',
   clips_subscribe: 'フォロー',
   clips_subscribed: 'フォロー中',
