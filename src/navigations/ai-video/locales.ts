@@ -30,6 +30,7 @@ const TAG_DESCS: Record<UiLanguage, string[]> = {
 };
 
 const TEXTS: Record<string, Row> = {
+  ai_video_default_title: ['Default title', '默认标题', '預設標題', 'デフォルトのタイトル', 'Título padrão', 'Título predeterminado', 'Titre par défaut', 'Standardtitel', 'Titolo predefinito'],
   // texts other screens use too, with the same words
   applied: ['Applied', '已应用', '已套用', '適用済み', 'Aplicado', 'Aplicado', 'Appliqué', 'Übernommen', 'Applicato'],
   authing_work_tip: ['Your work is under review', '作品审核中', '作品審核中', '作品は審査中です', 'Sua obra está em análise', 'Tu obra está en revisión', 'Votre œuvre est en cours d’examen', 'Dein Werk wird geprüft', 'La tua opera è in revisione'],

@@ -3,6 +3,7 @@
 import { addTranslations, UI_LANGUAGES } from '../../core/i18n';
 
 const TEXTS: Record<string, string[]> = {
+  material_sent: ['sent a material', '发送了素材', '傳送了素材', '素材を送りました', 'enviou um material', 'envió un material', 'a envoyé un contenu', 'hat ein Material gesendet', 'ha inviato un materiale'],
   "ai_video_close_popup": ["Close", "关闭", "關閉", "閉じる", "Fechar", "Cerrar", "Fermer", "Schließen", "Chiudi"],
   "ai_video_delete_popup_cancel_btn_title": ["Cancel", "取消", "取消", "キャンセル", "Cancelar", "Cancelar", "Annuler", "Abbrechen", "Annulla"],
   "ai_video_delete_popup_delete_btn_title": ["Remove from my unlocked", "从已解锁中移除", "從已解鎖中移除", "アンロック済みから削除", "Remover dos desbloqueados", "Quitar de desbloqueados", "Retirer de mes déblocages", "Aus Freigeschaltet entfernen", "Rimuovi dagli sbloccati"],

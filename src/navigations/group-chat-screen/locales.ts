@@ -6,6 +6,15 @@ const LANGS: UiLanguage[] = ['en', 'zh', 'zh_tw', 'ja', 'pt', 'es', 'fr', 'de', 
 
 /** Each key's text in the order of `LANGS`. */
 export const groupChatTexts: Record<string, [string, string, string, string, string, string, string, string, string]> = {
+  room_info_missing: ['The room information is missing', '房间信息缺失', '房間資訊缺失', 'ルーム情報がありません', 'Faltam as informações da sala', 'Falta la información de la sala', 'Les informations du salon sont manquantes', 'Die Rauminformationen fehlen', 'Mancano le informazioni della stanza'],
+  room_load_failed: ['Could not load the room', '加载房间失败', '載入房間失敗', 'ルームを読み込めませんでした', 'Não foi possível carregar a sala', 'No se pudo cargar la sala', 'Impossible de charger le salon', 'Der Raum konnte nicht geladen werden', 'Impossibile caricare la stanza'],
+  room_send_failed: ['Sending failed', '发送失败', '傳送失敗', '送信に失敗しました', 'Falha no envio', 'Error al enviar', 'Échec de l’envoi', 'Senden fehlgeschlagen', 'Invio non riuscito'],
+  room_dialogue_load_failed: ['Could not load the conversation', '加载对话失败', '載入對話失敗', '会話を読み込めませんでした', 'Não foi possível carregar a conversa', 'No se pudo cargar la conversación', 'Impossible de charger la conversation', 'Die Unterhaltung konnte nicht geladen werden', 'Impossibile caricare la conversazione'],
+  room_create_failed: ['Could not create the room', '创建房间失败', '建立房間失敗', 'ルームを作成できませんでした', 'Não foi possível criar a sala', 'No se pudo crear la sala', 'Impossible de créer le salon', 'Der Raum konnte nicht erstellt werden', 'Impossibile creare la stanza'],
+  room_pick_dialogue_first: ['Choose the messages first', '请先选择对话', '請先選擇對話', '先に会話を選んでください', 'Escolha primeiro as mensagens', 'Elige primero los mensajes', 'Choisissez d’abord les messages', 'Wähle zuerst die Nachrichten aus', 'Scegli prima i messaggi'],
+  room_video_failed: ['Could not create the video', '生成视频失败', '生成影片失敗', '動画を作成できませんでした', 'Não foi possível criar o vídeo', 'No se pudo crear el vídeo', 'Impossible de créer la vidéo', 'Das Video konnte nicht erstellt werden', 'Impossibile creare il video'],
+  room_no_video_character: ['No AI character here can make a video', '未找到可生成视频的 AI 角色', '未找到可生成影片的 AI 角色', '動画を作成できるAIキャラクターが見つかりません', 'Nenhuma personagem de IA daqui pode criar um vídeo', 'Ningún personaje de IA de aquí puede crear un vídeo', 'Aucun personnage IA ici ne peut créer de vidéo', 'Keine KI-Figur hier kann ein Video erstellen', 'Nessun personaggio IA qui può creare un video'],
+  coming_soon: ['Coming soon', '敬请期待', '敬請期待', '近日公開', 'Em breve', 'Próximamente', 'Bientôt disponible', 'Demnächst', 'Prossimamente'],
   Close: ['Close', '关闭', '關閉', '閉じる', 'Fechar', 'Cerrar', 'Fermer', 'Schließen', 'Chiudi'],
   OK: ['OK', '好的', '好的', 'OK', 'OK', 'Aceptar', 'OK', 'OK', 'OK'],
   cancel: ['Cancel', '取消', '取消', 'キャンセル', 'Cancelar', 'Cancelar', 'Annuler', 'Abbrechen', 'Annulla'],

@@ -3,6 +3,7 @@ import { addTranslations } from '../../core/i18n';
 import type { UiLanguage } from '../../core/env/languages';
 
 const en = {
+  ai_story_game_tag: 'AI story game',
   discover: 'Discover',
   explore: 'Explore',
   clips: 'Clips',
@@ -42,6 +43,7 @@ export type HomeTextTable = Record<HomeTextKey, string>;
 const tables: Record<UiLanguage, HomeTextTable> = {
   en,
   zh: {
+    ai_story_game_tag: 'AI叙事游戏',
     discover: '发现',
     explore: '探索',
     clips: '短片',
@@ -74,6 +76,7 @@ const tables: Record<UiLanguage, HomeTextTable> = {
     refreshing_stories: '正在刷新',
   },
   zh_tw: {
+    ai_story_game_tag: 'AI敘事遊戲',
     discover: '發現',
     explore: '探索',
     clips: '短片',
@@ -106,6 +109,7 @@ const tables: Record<UiLanguage, HomeTextTable> = {
     refreshing_stories: '正在重新整理',
   },
   ja: {
+    ai_story_game_tag: 'AIストーリーゲーム',
     discover: '発見',
     explore: '探す',
     clips: 'クリップ',
@@ -138,6 +142,7 @@ const tables: Record<UiLanguage, HomeTextTable> = {
     refreshing_stories: '更新中',
   },
   pt: {
+    ai_story_game_tag: 'Jogo narrativo de IA',
     discover: 'Descobrir',
     explore: 'Explorar',
     clips: 'Clipes',
@@ -170,6 +175,7 @@ const tables: Record<UiLanguage, HomeTextTable> = {
     refreshing_stories: 'Atualizando',
   },
   es: {
+    ai_story_game_tag: 'Juego narrativo de IA',
     discover: 'Descubrir',
     explore: 'Explorar',
     clips: 'Clips',
@@ -202,6 +208,7 @@ const tables: Record<UiLanguage, HomeTextTable> = {
     refreshing_stories: 'Actualizando',
   },
   fr: {
+    ai_story_game_tag: 'Jeu narratif IA',
     discover: 'Découvrir',
     explore: 'Explorer',
     clips: 'Clips',
@@ -234,6 +241,7 @@ const tables: Record<UiLanguage, HomeTextTable> = {
     refreshing_stories: 'Actualisation',
   },
   de: {
+    ai_story_game_tag: 'KI-Erzählspiel',
     discover: 'Entdecken',
     explore: 'Erkunden',
     clips: 'Clips',
@@ -266,6 +274,7 @@ const tables: Record<UiLanguage, HomeTextTable> = {
     refreshing_stories: 'Wird aktualisiert',
   },
   it: {
+    ai_story_game_tag: 'Gioco narrativo IA',
     discover: 'Scopri',
     explore: 'Esplora',
     clips: 'Clip',

@@ -3,6 +3,11 @@ import { addTranslations } from '../../../core/i18n';
 import type { UiLanguage } from '../../../core/env/languages';
 
 const en = {
+  moment_video_chosen_no_pictures: 'A video is already chosen, so pictures cannot be added',
+  moment_max_pictures: 'You can choose at most {{max}} pictures',
+  moment_pictures_chosen_no_video: 'Pictures are already chosen, so a video cannot be added',
+  moment_one_video_only: 'You can choose only one video',
+  moment_video_pick_failed: 'Could not choose the video, please try again',
   moment_label: 'Moment',
   moment_close: 'Close',
   moment_text_title: 'Text',
@@ -45,6 +50,11 @@ const en = {
 type Table = typeof en;
 
 const zh: Table = {
+  moment_video_chosen_no_pictures: '已选择视频，无法再选择图片',
+  moment_max_pictures: '最多只能选择{{max}}张图片',
+  moment_pictures_chosen_no_video: '已选择图片，无法再选择视频',
+  moment_one_video_only: '只能选择一个视频',
+  moment_video_pick_failed: '选择视频失败，请重试',
   moment_label: '动态', moment_close: '关闭', moment_text_title: '文字', enter_moment_content: '分享你的想法…', link_to_murvor: '关联Murvor', continue: '继续', create: '创建', post_title: '发布',
   choose_media: '请添加图片或视频', post_moment_loading_tip: '发布中…', post_moment_async_submitted: '已提交，审核通过后展示', post_moment_account_restricted: '你的账号暂时无法发布动态',
   'moment-share-disallowed': '该Murvor为私密状态，无法分享', moment_load_failure_toast: '加载失败，请重试', exit_tip_from_post_moment: '确定离开吗？草稿将不会保存。', cancel_title_from_post_moment: '留下', exit_title_from_post_moment: '离开',
@@ -53,6 +63,11 @@ const zh: Table = {
   video_tab_title: '视频', image_tab_title: '图片', customize_title: '自定义', video_plot_sub_tab_title: '剧情视频', video_bg_sub_tab_title: '动态背景', image_comic_sub_tab_title: '漫画', image_plot_sub_tab_title: '插画', moment_asset_item: '第{{n}}项', moment_asset_select: '选择第{{n}}项', moment_play_video: '播放视频',
 };
 const zh_tw: Table = {
+  moment_video_chosen_no_pictures: '已選擇影片，無法再選擇圖片',
+  moment_max_pictures: '最多只能選擇{{max}}張圖片',
+  moment_pictures_chosen_no_video: '已選擇圖片，無法再選擇影片',
+  moment_one_video_only: '只能選擇一部影片',
+  moment_video_pick_failed: '選擇影片失敗，請重試',
   moment_label: '動態', moment_close: '關閉', moment_text_title: '文字', enter_moment_content: '分享你的想法…', link_to_murvor: '關聯Murvor', continue: '繼續', create: '建立', post_title: '發佈',
   choose_media: '請新增圖片或影片', post_moment_loading_tip: '發佈中…', post_moment_async_submitted: '已送出，審核通過後顯示', post_moment_account_restricted: '你的帳號暫時無法發佈動態',
   'moment-share-disallowed': '此Murvor為私密狀態，無法分享', moment_load_failure_toast: '載入失敗，請重試', exit_tip_from_post_moment: '確定離開嗎？草稿將不會保存。', cancel_title_from_post_moment: '留下', exit_title_from_post_moment: '離開',
@@ -61,6 +76,11 @@ const zh_tw: Table = {
   video_tab_title: '影片', image_tab_title: '圖片', customize_title: '自訂', video_plot_sub_tab_title: '劇情影片', video_bg_sub_tab_title: '動態背景', image_comic_sub_tab_title: '漫畫', image_plot_sub_tab_title: '插畫', moment_asset_item: '第{{n}}項', moment_asset_select: '選擇第{{n}}項', moment_play_video: '播放影片',
 };
 const ja: Table = {
+  moment_video_chosen_no_pictures: '動画を選択済みのため、画像は選択できません',
+  moment_max_pictures: '選択できる画像は最大{{max}}枚です',
+  moment_pictures_chosen_no_video: '画像を選択済みのため、動画は選択できません',
+  moment_one_video_only: '選択できる動画は1本だけです',
+  moment_video_pick_failed: '動画を選択できませんでした。もう一度お試しください',
   moment_label: 'モーメント', moment_close: '閉じる', moment_text_title: 'テキスト', enter_moment_content: '思ったことをシェアしよう…', link_to_murvor: 'Murvorをリンク', continue: '続ける', create: '作成', post_title: '投稿',
   choose_media: '画像か動画を追加してください', post_moment_loading_tip: '投稿中…', post_moment_async_submitted: '送信しました。審査後に表示されます', post_moment_account_restricted: 'このアカウントは現在モーメントを投稿できません',
   'moment-share-disallowed': 'このMurvorは非公開のため共有できません', moment_load_failure_toast: '読み込みに失敗しました。もう一度お試しください', exit_tip_from_post_moment: '終了しますか？下書きは保存されません。', cancel_title_from_post_moment: '残る', exit_title_from_post_moment: '終了',
@@ -69,6 +89,11 @@ const ja: Table = {
   video_tab_title: '動画', image_tab_title: '画像', customize_title: 'カスタム', video_plot_sub_tab_title: 'ストーリー動画', video_bg_sub_tab_title: '背景動画', image_comic_sub_tab_title: 'コミック', image_plot_sub_tab_title: 'イラスト', moment_asset_item: '{{n}}番目', moment_asset_select: '{{n}}番目を選択', moment_play_video: '動画を再生',
 };
 const pt: Table = {
+  moment_video_chosen_no_pictures: 'Já escolheu um vídeo, não é possível adicionar imagens',
+  moment_max_pictures: 'Pode escolher no máximo {{max}} imagens',
+  moment_pictures_chosen_no_video: 'Já escolheu imagens, não é possível adicionar um vídeo',
+  moment_one_video_only: 'Só pode escolher um vídeo',
+  moment_video_pick_failed: 'Não foi possível escolher o vídeo, tente novamente',
   moment_label: 'Momento', moment_close: 'Fechar', moment_text_title: 'Texto', enter_moment_content: 'Compartilhe o que está pensando…', link_to_murvor: 'Vincular um Murvor', continue: 'Continuar', create: 'Criar', post_title: 'Publicar',
   choose_media: 'Adicione fotos ou um vídeo', post_moment_loading_tip: 'Publicando…', post_moment_async_submitted: 'Enviado; aparecerá após a revisão', post_moment_account_restricted: 'Sua conta não pode publicar momentos agora',
   'moment-share-disallowed': 'Este Murvor é privado e não pode ser compartilhado', moment_load_failure_toast: 'Falha ao carregar, tente novamente', exit_tip_from_post_moment: 'Sair? Seu rascunho será perdido.', cancel_title_from_post_moment: 'Ficar', exit_title_from_post_moment: 'Sair',
@@ -77,6 +102,11 @@ const pt: Table = {
   video_tab_title: 'Vídeo', image_tab_title: 'Imagem', customize_title: 'Personalizar', video_plot_sub_tab_title: 'Vídeos da história', video_bg_sub_tab_title: 'Fundos', image_comic_sub_tab_title: 'Banda desenhada', image_plot_sub_tab_title: 'Ilustrações', moment_asset_item: 'Item {{n}}', moment_asset_select: 'Selecionar item {{n}}', moment_play_video: 'Reproduzir vídeo',
 };
 const es: Table = {
+  moment_video_chosen_no_pictures: 'Ya elegiste un vídeo; no puedes añadir imágenes',
+  moment_max_pictures: 'Puedes elegir como máximo {{max}} imágenes',
+  moment_pictures_chosen_no_video: 'Ya elegiste imágenes; no puedes añadir un vídeo',
+  moment_one_video_only: 'Solo puedes elegir un vídeo',
+  moment_video_pick_failed: 'No se pudo elegir el vídeo, inténtalo de nuevo',
   moment_label: 'Momento', moment_close: 'Cerrar', moment_text_title: 'Texto', enter_moment_content: 'Comparte lo que piensas…', link_to_murvor: 'Vincular un Murvor', continue: 'Continuar', create: 'Crear', post_title: 'Publicar',
   choose_media: 'Añade fotos o un vídeo', post_moment_loading_tip: 'Publicando…', post_moment_async_submitted: 'Enviado; se mostrará tras la revisión', post_moment_account_restricted: 'Tu cuenta no puede publicar momentos ahora',
   'moment-share-disallowed': 'Este Murvor es privado y no se puede compartir', moment_load_failure_toast: 'Error al cargar, inténtalo de nuevo', exit_tip_from_post_moment: '¿Salir? Se perderá tu borrador.', cancel_title_from_post_moment: 'Quedarme', exit_title_from_post_moment: 'Salir',
@@ -85,6 +115,11 @@ const es: Table = {
   video_tab_title: 'Vídeo', image_tab_title: 'Imagen', customize_title: 'Personalizar', video_plot_sub_tab_title: 'Vídeos de trama', video_bg_sub_tab_title: 'Fondos', image_comic_sub_tab_title: 'Cómics', image_plot_sub_tab_title: 'Ilustraciones', moment_asset_item: 'Elemento {{n}}', moment_asset_select: 'Seleccionar elemento {{n}}', moment_play_video: 'Reproducir vídeo',
 };
 const fr: Table = {
+  moment_video_chosen_no_pictures: 'Une vidéo est déjà choisie, impossible d’ajouter des images',
+  moment_max_pictures: 'Vous pouvez choisir {{max}} images au maximum',
+  moment_pictures_chosen_no_video: 'Des images sont déjà choisies, impossible d’ajouter une vidéo',
+  moment_one_video_only: 'Vous ne pouvez choisir qu’une vidéo',
+  moment_video_pick_failed: 'Impossible de choisir la vidéo, réessayez',
   moment_label: 'Moment', moment_close: 'Fermer', moment_text_title: 'Texte', enter_moment_content: 'Partagez ce que vous pensez…', link_to_murvor: 'Lier un Murvor', continue: 'Continuer', create: 'Créer', post_title: 'Publier',
   choose_media: 'Ajoutez des photos ou une vidéo', post_moment_loading_tip: 'Publication…', post_moment_async_submitted: 'Envoyé ; visible après vérification', post_moment_account_restricted: 'Votre compte ne peut pas publier de moments pour l’instant',
   'moment-share-disallowed': 'Ce Murvor est privé et ne peut pas être partagé', moment_load_failure_toast: 'Échec du chargement, réessayez', exit_tip_from_post_moment: 'Quitter ? Votre brouillon sera perdu.', cancel_title_from_post_moment: 'Rester', exit_title_from_post_moment: 'Quitter',
@@ -93,6 +128,11 @@ const fr: Table = {
   video_tab_title: 'Vidéo', image_tab_title: 'Image', customize_title: 'Personnaliser', video_plot_sub_tab_title: 'Vidéos d’intrigue', video_bg_sub_tab_title: 'Arrière-plans', image_comic_sub_tab_title: 'BD', image_plot_sub_tab_title: 'Illustrations', moment_asset_item: 'Élément {{n}}', moment_asset_select: 'Sélectionner l’élément {{n}}', moment_play_video: 'Lire la vidéo',
 };
 const de: Table = {
+  moment_video_chosen_no_pictures: 'Ein Video ist bereits ausgewählt, Bilder sind nicht mehr möglich',
+  moment_max_pictures: 'Du kannst höchstens {{max}} Bilder auswählen',
+  moment_pictures_chosen_no_video: 'Bilder sind bereits ausgewählt, ein Video ist nicht mehr möglich',
+  moment_one_video_only: 'Du kannst nur ein Video auswählen',
+  moment_video_pick_failed: 'Das Video konnte nicht ausgewählt werden, bitte erneut versuchen',
   moment_label: 'Moment', moment_close: 'Schließen', moment_text_title: 'Text', enter_moment_content: 'Teile deine Gedanken…', link_to_murvor: 'Murvor verknüpfen', continue: 'Weiter', create: 'Erstellen', post_title: 'Posten',
   choose_media: 'Bitte Bilder oder ein Video hinzufügen', post_moment_loading_tip: 'Wird gepostet…', post_moment_async_submitted: 'Gesendet; nach der Prüfung sichtbar', post_moment_account_restricted: 'Dein Konto kann gerade keine Momente posten',
   'moment-share-disallowed': 'Dieser Murvor ist privat und kann nicht geteilt werden', moment_load_failure_toast: 'Laden fehlgeschlagen, bitte erneut versuchen', exit_tip_from_post_moment: 'Verlassen? Dein Entwurf geht verloren.', cancel_title_from_post_moment: 'Bleiben', exit_title_from_post_moment: 'Verlassen',
@@ -101,6 +141,11 @@ const de: Table = {
   video_tab_title: 'Video', image_tab_title: 'Bild', customize_title: 'Eigenes', video_plot_sub_tab_title: 'Handlungsvideos', video_bg_sub_tab_title: 'Hintergründe', image_comic_sub_tab_title: 'Comics', image_plot_sub_tab_title: 'Illustrationen', moment_asset_item: 'Element {{n}}', moment_asset_select: 'Element {{n}} auswählen', moment_play_video: 'Video abspielen',
 };
 const it: Table = {
+  moment_video_chosen_no_pictures: 'Hai già scelto un video, non puoi aggiungere immagini',
+  moment_max_pictures: 'Puoi scegliere al massimo {{max}} immagini',
+  moment_pictures_chosen_no_video: 'Hai già scelto delle immagini, non puoi aggiungere un video',
+  moment_one_video_only: 'Puoi scegliere un solo video',
+  moment_video_pick_failed: 'Impossibile scegliere il video, riprova',
   moment_label: 'Momento', moment_close: 'Chiudi', moment_text_title: 'Testo', enter_moment_content: 'Condividi cosa pensi…', link_to_murvor: 'Collega un Murvor', continue: 'Continua', create: 'Crea', post_title: 'Pubblica',
   choose_media: 'Aggiungi foto o un video', post_moment_loading_tip: 'Pubblicazione…', post_moment_async_submitted: 'Inviato; sarà visibile dopo la revisione', post_moment_account_restricted: 'Il tuo account non può pubblicare momenti ora',
   'moment-share-disallowed': 'Questo Murvor è privato e non può essere condiviso', moment_load_failure_toast: 'Caricamento non riuscito, riprova', exit_tip_from_post_moment: 'Uscire? La bozza andrà persa.', cancel_title_from_post_moment: 'Resta', exit_title_from_post_moment: 'Esci',

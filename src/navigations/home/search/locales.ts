@@ -3,6 +3,7 @@ import { addTranslations } from '../../../core/i18n';
 import type { UiLanguage } from '../../../core/env/languages';
 
 const en = {
+  ai_game_badge: 'AI game',
   search_history: 'Search history',
   search_clear_history: 'Clear search history',
   search_placeholder: 'Stories, creators, anime',
@@ -33,6 +34,7 @@ type Table = Record<SearchTextKey, string>;
 const tables: Record<UiLanguage, Table> = {
   en,
   zh: {
+    ai_game_badge: 'AI游戏',
     search_history: '搜索历史',
     search_clear_history: '清空搜索历史',
     search_placeholder: '搜索故事、创作者、动漫',
@@ -57,6 +59,7 @@ const tables: Record<UiLanguage, Table> = {
     explore_banner: '横幅',
   },
   zh_tw: {
+    ai_game_badge: 'AI遊戲',
     search_history: '搜尋紀錄',
     search_clear_history: '清除搜尋紀錄',
     search_placeholder: '搜尋故事、創作者、動漫',
@@ -81,6 +84,7 @@ const tables: Record<UiLanguage, Table> = {
     explore_banner: '橫幅',
   },
   ja: {
+    ai_game_badge: 'AIゲーム',
     search_history: '検索履歴',
     search_clear_history: '検索履歴を消去',
     search_placeholder: 'ストーリー・クリエイター・アニメを検索',
@@ -105,6 +109,7 @@ const tables: Record<UiLanguage, Table> = {
     explore_banner: 'バナー',
   },
   pt: {
+    ai_game_badge: 'Jogo de IA',
     search_history: 'Histórico de pesquisa',
     search_clear_history: 'Limpar histórico de pesquisa',
     search_placeholder: 'Pesquisar histórias, criadores, anime',
@@ -129,6 +134,7 @@ const tables: Record<UiLanguage, Table> = {
     explore_banner: 'Banner',
   },
   es: {
+    ai_game_badge: 'Juego de IA',
     search_history: 'Historial de búsqueda',
     search_clear_history: 'Borrar historial de búsqueda',
     search_placeholder: 'Buscar historias, creadores, anime',
@@ -153,6 +159,7 @@ const tables: Record<UiLanguage, Table> = {
     explore_banner: 'Banner',
   },
   fr: {
+    ai_game_badge: 'Jeu IA',
     search_history: 'Historique de recherche',
     search_clear_history: "Effacer l'historique de recherche",
     search_placeholder: 'Rechercher histoires, créateurs, anime',
@@ -177,6 +184,7 @@ const tables: Record<UiLanguage, Table> = {
     explore_banner: 'Bannière',
   },
   de: {
+    ai_game_badge: 'KI-Spiel',
     search_history: 'Suchverlauf',
     search_clear_history: 'Suchverlauf löschen',
     search_placeholder: 'Geschichten, Creator, Anime suchen',
@@ -201,6 +209,7 @@ const tables: Record<UiLanguage, Table> = {
     explore_banner: 'Banner',
   },
   it: {
+    ai_game_badge: 'Gioco IA',
     search_history: 'Cronologia ricerche',
     search_clear_history: 'Cancella cronologia ricerche',
     search_placeholder: 'Cerca storie, creatori, anime',
