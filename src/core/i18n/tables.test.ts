@@ -19,14 +19,34 @@ function sources(dir: string, out: string[] = []): string[] {
 
 /** The modules that register a table when they load. */
 function tableModules(): string[] {
-  return sources(SRC).filter((path) => !OWN.has(relative(SRC, path)) && /\baddTranslation(s|Rows)\(/.test(readFileSync(path, 'utf8')));
+  return sources(SRC).filter((path) => !OWN.has(relative(SRC, path)) && REGISTERS.test(readFileSync(path, 'utf8')));
+}
+
+/** A module that registers texts: at load, or through a registrar it exports (called here as the app does). */
+const REGISTERS = /\b(addTranslations|addTranslationRows|addTextRows|registerRows)\(/;
+const REGISTRAR = /^(register\w*Texts|add\w+Translations)$/;
+
+/** Loads a table module and runs the registrars it exports. */
+async function loadTableModule(path: string): Promise<void> {
+  const module = (await import(/* @vite-ignore */ path)) as Record<string, unknown>;
+  registrarOf = relative(SRC, path);
+  try {
+    for (const [name, value] of Object.entries(module)) if (REGISTRAR.test(name) && typeof value === 'function' && value.length === 0) (value as () => void)();
+  } finally {
+    registrarOf = undefined;
+  }
 }
 
 type Registration = { from: string; language: string; table: Record<string, unknown> };
 
-/** The module below src/ that made the current registration, read from the call stack. */
+/** The module whose registrar runs now (registrations made through it are its own). */
+let registrarOf: string | undefined;
+
+/** The module below src/ that made the current registration, read from the call stack past the row helpers. */
 function caller(): string {
+  if (registrarOf) return registrarOf;
   for (const line of (new Error().stack ?? '').split('\n')) {
+    if (/\bat (addTextRows|addTranslationRows) /.test(line)) continue;
     const m = /(\/[^\s()]+?\.tsx?)(\?[^:]*)?:\d+:\d+/.exec(line);
     if (!m) continue;
     const path = relative(SRC, m[1]);
@@ -75,7 +95,7 @@ describe('one text per key', () => {
     }) as typeof i18n.addResourceBundle;
     try {
       const modules = tableModules();
-      for (const path of modules) await import(/* @vite-ignore */ path);
+      for (const path of modules) await loadTableModule(path);
       // every table module was loaded and registered something
       expect(modules.length).toBeGreaterThan(60);
       expect(new Set(registrations.map((r) => r.from)).size).toBeGreaterThan(60);
