@@ -29,7 +29,8 @@ async function loadTables(): Promise<Record<Tag, Record<string, string>>> {
   for (const path of sources(SRC)) {
     if (own.has(relative(SRC, path).split('\\').join('/'))) continue;
     if (!/\b(addTranslations|addTranslationRows|addTextRows|registerRows)\(/.test(readFileSync(path, 'utf8'))) continue;
-    const module = (await import(/* @vite-ignore */ path)) as Record<string, unknown>;
+    // a table module that pulls in the UI (react-native) cannot load here; its texts are left out
+    const module = (await import(/* @vite-ignore */ path).catch(() => ({}))) as Record<string, unknown>;
     // registrars the app calls at start (the shell's texts, the picture tables)
     for (const [name, value] of Object.entries(module)) if (/^(register\w*Texts|add\w+Translations)$/.test(name) && typeof value === 'function' && value.length === 0) (value as () => void)();
   }
@@ -48,8 +49,11 @@ function textOf(tag: Tag, key: string): string {
  * Texts of the other languages' tables that the reader's language does not share: a shown line equal to one
  * of them is another language's text. Short words and texts with values put in are left out.
  */
+/** Names shown the same in every language (the membership tiers, the product). */
+const NAMES = ['Plus', 'Pro', 'VIP', 'Murvo'];
+
 function foreignTexts(tag: Tag): Set<string> {
-  const own = new Set(Object.values(texts[tag]));
+  const own = new Set([...Object.values(texts[tag]), ...NAMES]);
   const foreign = new Set<string>();
   for (const other of LANGUAGES) {
     if (other === tag) continue;
@@ -96,9 +100,9 @@ describe('the reader’s language on the main screens', () => {
   afterAll(closeBrowser);
 
   it.each([
-    ['German', /^Deutsch/, 'de', 'Für dich'],
-    ['Japanese', /^日本語/, 'ja', 'おすすめ'],
-  ] as const)('in %s: Home, a chat, Wallet, the task centre, a party room and My page', async (_name, radio, tag, forYou) => {
+    ['German', /^Deutsch/, 'de', 'Für dich', 'Die Party hat begonnen'],
+    ['Japanese', /^日本語/, 'ja', 'おすすめ', 'パーティーが始まりました'],
+  ] as const)('in %s: Home, a chat, Wallet, the task centre, a party room and My page', async (_name, radio, tag, forYou, partyStarted) => {
     const { page, context, errors, consoleErrors } = await openSignedIn();
     const userUuid = await switchLanguage(page, radio);
     const seen: Record<string, string[]> = {};
@@ -120,6 +124,9 @@ describe('the reader’s language on the main screens', () => {
     await page.getByRole('alert', { name: textOf(tag, 'group_chat_upgrade_modal_title_tagline') }).waitFor({ timeout: 30_000 });
     await button(page, textOf(tag, 'group_chat_upgrade_modal_ok')).click();
     await page.getByText('Academy of Storms', { exact: true }).filter({ visible: true }).waitFor({ timeout: 20_000 });
+    // the room's opening line and its input speak the reader's language too
+    await page.getByText(partyStarted, { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText(textOf(tag, 'group_room_input_placeholder'), { exact: true }).or(page.getByPlaceholder(textOf(tag, 'group_room_input_placeholder'))).first().waitFor();
     seen.party = await foreignLines(page, tag);
 
     // Wallet
@@ -139,7 +146,7 @@ describe('the reader’s language on the main screens', () => {
 
     // My page
     await page.goto(`${backendUrl()}/Home`);
-    await page.getByRole('tab', { name: textOf(tag, 'tab_MyProfile') }).click({ timeout: 30_000 });
+    await page.getByRole('tab', { name: textOf(tag, 'mine'), exact: true }).click({ timeout: 30_000 });
     await page.waitForURL(/MyProfile/, { timeout: 20_000 });
     seen.myPage = await foreignLines(page, tag);
 

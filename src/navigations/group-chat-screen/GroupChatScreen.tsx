@@ -153,7 +153,7 @@ function GroupChatScreenContent({ roomId }: { roomId: string }) {
           onChangeText={mention.handleTextChange}
           onSelectionChange={mention.handleSelectionChange}
           programmaticSelection={mention.programmaticSelection}
-          placeholder={isFullyExhausted ? INPUT_PLACEHOLDER : NORMAL_INPUT_PLACEHOLDER}
+          placeholder={t(isFullyExhausted ? INPUT_PLACEHOLDER : NORMAL_INPUT_PLACEHOLDER)}
           onFocus={() => nextFrame(() => listRef.current?.scrollToLatest(true))}
           onBlur={() => undefined}
           onMentionButtonPress={() => {

@@ -6,6 +6,8 @@ const LANGS: UiLanguage[] = ['en', 'zh', 'zh_tw', 'ja', 'pt', 'es', 'fr', 'de', 
 
 /** Each key's text in the order of `LANGS`. */
 export const groupChatTexts: Record<string, [string, string, string, string, string, string, string, string, string]> = {
+  group_room_input_placeholder: ['Say something...', '说点什么...', '說點什麼...', '何か話してみよう...', 'Diga algo...', 'Di algo...', 'Dites quelque chose...', 'Sag etwas...', 'Di’ qualcosa...'],
+  group_room_input_limit_placeholder: ['Chat quantity reached the limit', '聊天次数已达上限', '聊天次數已達上限', 'チャット回数が上限に達しました', 'Limite de mensagens atingido', 'Has alcanzado el límite de mensajes', 'Limite de messages atteinte', 'Nachrichtenlimit erreicht', 'Limite di messaggi raggiunto'],
   room_info_missing: ['The room information is missing', '房间信息缺失', '房間資訊缺失', 'ルーム情報がありません', 'Faltam as informações da sala', 'Falta la información de la sala', 'Les informations du salon sont manquantes', 'Die Rauminformationen fehlen', 'Mancano le informazioni della stanza'],
   room_load_failed: ['Could not load the room', '加载房间失败', '載入房間失敗', 'ルームを読み込めませんでした', 'Não foi possível carregar a sala', 'No se pudo cargar la sala', 'Impossible de charger le salon', 'Der Raum konnte nicht geladen werden', 'Impossibile caricare la stanza'],
   room_send_failed: ['Sending failed', '发送失败', '傳送失敗', '送信に失敗しました', 'Falha no envio', 'Error al enviar', 'Échec de l’envoi', 'Senden fehlgeschlagen', 'Invio non riuscito'],

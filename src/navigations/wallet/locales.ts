@@ -860,7 +860,7 @@ const de: WalletTextTable = {
   wallet_refill_pack_bought: 'Paket zu deinen Gutscheinen hinzugefügt',
   refill_pack_proactive_image: 'Bild-Guthaben',
   refill_pack_novel: 'Roman-Guthaben',
-  refill_pack_group_chat: 'Gruppenchat-Nachrichten',
+  refill_pack_group_chat: 'Gruppen-Guthaben',
   wallet_buy_pack: '{{amount}} Diamanten für {{price}} kaufen',
   wallet_buy_refill_pack_for: '{{title}} ×{{amount}} für {{price}} Diamanten kaufen',
   new_user_discount_wallet_title: 'Neukundenangebot: {{amount}} Diamanten',
