@@ -3,7 +3,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, gotoChat, openSignedIn, settled, still } from './harness';
+import { backendUrl, closeBrowser, control, gotoChat, openSignedIn, settled } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -69,8 +69,9 @@ const KANA = /[\p{Script=Hiragana}\p{Script=Katakana}]/u;
 const HAN = /\p{Script=Han}/u;
 
 /** The lines of the page's text that belong to another language. */
-async function foreignLines(page: Page, tag: Tag): Promise<string[]> {
+async function foreignLines(page: Page, tag: Tag, screen: string): Promise<string[]> {
   await settled(page);
+  await page.screenshot({ path: `dist/language-${tag}-${screen}.png` });
   const foreign = foreignTexts(tag);
   const lines = (await page.evaluate(() => document.body.innerText)).split('\n').map((l) => l.trim()).filter(Boolean);
   return lines.filter((line) => foreign.has(line) || (tag !== 'ja' && (HAN.test(line) || KANA.test(line))));
@@ -109,14 +110,14 @@ describe('the reader’s language on the main screens', () => {
 
     // Home, with the backend's categories in the reader's language
     await page.getByText(forYou, { exact: true }).first().waitFor({ timeout: 30_000 });
-    seen.home = await foreignLines(page, tag);
+    seen.home = await foreignLines(page, tag, 'home');
 
     // a chat
     await control('vip', { userUuid, days: 30 });
     await control('group-room', { action: 'quota', userUuid, speakRemaining: 10, packs: 0 });
     await gotoChat(page, '/Reading?sceneId=scene-academy');
     await page.getByRole('textbox', { name: textOf(tag, 'chat_input_placeholder_say') }).waitFor({ timeout: 30_000 });
-    seen.chat = await foreignLines(page, tag);
+    seen.chat = await foreignLines(page, tag, 'chat');
 
     // a party room, started from the chat
     await button(page, textOf(tag, 'group_chat_tab')).click();
@@ -127,28 +128,25 @@ describe('the reader’s language on the main screens', () => {
     // the room's opening line and its input speak the reader's language too
     await page.getByText(partyStarted, { exact: true }).waitFor({ timeout: 20_000 });
     await page.getByText(textOf(tag, 'group_room_input_placeholder'), { exact: true }).or(page.getByPlaceholder(textOf(tag, 'group_room_input_placeholder'))).first().waitFor();
-    seen.party = await foreignLines(page, tag);
+    seen.party = await foreignLines(page, tag, 'party');
 
     // Wallet
     await page.goto(`${backendUrl()}/Wallet`);
     const pack = page.getByText(textOf(tag, 'refill_pack_proactive_image'), { exact: true }).first();
     await pack.waitFor({ timeout: 30_000 });
-    seen.wallet = await foreignLines(page, tag);
-    if (tag === 'de') {
-      await still(pack);
-      await page.screenshot({ path: 'dist/wallet-de.png' });
-    }
+    seen.wallet = await foreignLines(page, tag, 'wallet');
 
     // the task centre, with the backend's prizes in the reader's language
     await page.goto(`${backendUrl()}/TaskCenterScreen`);
     await page.getByRole('heading', { name: textOf(tag, 'reward_center_title') }).waitFor({ timeout: 30_000 });
-    seen.taskCentre = await foreignLines(page, tag);
+    seen.taskCentre = await foreignLines(page, tag, 'taskCentre');
 
     // My page
     await page.goto(`${backendUrl()}/Home`);
     await page.getByRole('tab', { name: textOf(tag, 'mine'), exact: true }).click({ timeout: 30_000 });
     await page.waitForURL(/MyProfile/, { timeout: 20_000 });
-    seen.myPage = await foreignLines(page, tag);
+    await page.getByRole('button', { name: textOf(tag, 'user_avatar'), exact: true }).first().waitFor({ timeout: 30_000 });
+    seen.myPage = await foreignLines(page, tag, 'myPage');
 
     expect(seen).toEqual({ home: [], chat: [], party: [], wallet: [], taskCentre: [], myPage: [] });
     expect(errors).toEqual([]);

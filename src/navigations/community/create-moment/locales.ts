@@ -36,8 +36,8 @@ const en = {
   moment_remove_media: 'Remove item {{n}}',
   moment_media_refused: 'Item {{n}} was refused by review',
   moment_close_preview: 'Close preview',
-  video_tab_title: 'Video',
-  image_tab_title: 'Image',
+  video_tab_title: 'Videos',
+  image_tab_title: 'Images',
   customize_title: 'Customize',
   video_plot_sub_tab_title: 'Plot videos',
   video_bg_sub_tab_title: 'Backgrounds',
@@ -99,7 +99,7 @@ const pt: Table = {
   'moment-share-disallowed': 'Este Murvor é privado e não pode ser compartilhado', moment_load_failure_toast: 'Falha ao carregar, tente novamente', exit_tip_from_post_moment: 'Sair? Seu rascunho será perdido.', cancel_title_from_post_moment: 'Ficar', exit_title_from_post_moment: 'Sair',
   send_img: 'Fotos', 'video-tab': 'Vídeo', please_choose_public_murvor: 'Escolha um Murvor público', load_more_by_swiping: 'Deslize para carregar mais', no_more_content: 'Não há mais conteúdo',
   moment_add_pictures: 'Adicionar fotos', moment_preview_picture: 'Foto {{n}}', moment_preview_video: 'Vídeo', moment_remove_media: 'Remover item {{n}}', moment_media_refused: 'O item {{n}} foi recusado na revisão', moment_close_preview: 'Fechar prévia',
-  video_tab_title: 'Vídeo', image_tab_title: 'Imagem', customize_title: 'Personalizar', video_plot_sub_tab_title: 'Vídeos da história', video_bg_sub_tab_title: 'Fundos', image_comic_sub_tab_title: 'Banda desenhada', image_plot_sub_tab_title: 'Ilustrações', moment_asset_item: 'Item {{n}}', moment_asset_select: 'Selecionar item {{n}}', moment_play_video: 'Reproduzir vídeo',
+  video_tab_title: 'Vídeos', image_tab_title: 'Imagens', customize_title: 'Personalizar', video_plot_sub_tab_title: 'Vídeos da história', video_bg_sub_tab_title: 'Fundos', image_comic_sub_tab_title: 'Banda desenhada', image_plot_sub_tab_title: 'Ilustrações', moment_asset_item: 'Item {{n}}', moment_asset_select: 'Selecionar item {{n}}', moment_play_video: 'Reproduzir vídeo',
 };
 const es: Table = {
   moment_video_chosen_no_pictures: 'Ya elegiste un vídeo; no puedes añadir imágenes',
@@ -112,7 +112,7 @@ const es: Table = {
   'moment-share-disallowed': 'Este Murvor es privado y no se puede compartir', moment_load_failure_toast: 'Error al cargar, inténtalo de nuevo', exit_tip_from_post_moment: '¿Salir? Se perderá tu borrador.', cancel_title_from_post_moment: 'Quedarme', exit_title_from_post_moment: 'Salir',
   send_img: 'Fotos', 'video-tab': 'Vídeo', please_choose_public_murvor: 'Elige un Murvor público', load_more_by_swiping: 'Desliza para cargar más', no_more_content: 'No hay más contenido',
   moment_add_pictures: 'Añadir fotos', moment_preview_picture: 'Foto {{n}}', moment_preview_video: 'Vídeo', moment_remove_media: 'Quitar elemento {{n}}', moment_media_refused: 'El elemento {{n}} fue rechazado en la revisión', moment_close_preview: 'Cerrar vista previa',
-  video_tab_title: 'Vídeo', image_tab_title: 'Imagen', customize_title: 'Personalizar', video_plot_sub_tab_title: 'Vídeos de trama', video_bg_sub_tab_title: 'Fondos', image_comic_sub_tab_title: 'Cómics', image_plot_sub_tab_title: 'Ilustraciones', moment_asset_item: 'Elemento {{n}}', moment_asset_select: 'Seleccionar elemento {{n}}', moment_play_video: 'Reproducir vídeo',
+  video_tab_title: 'Vídeos', image_tab_title: 'Imágenes', customize_title: 'Personalizar', video_plot_sub_tab_title: 'Vídeos de trama', video_bg_sub_tab_title: 'Fondos', image_comic_sub_tab_title: 'Cómics', image_plot_sub_tab_title: 'Ilustraciones', moment_asset_item: 'Elemento {{n}}', moment_asset_select: 'Seleccionar elemento {{n}}', moment_play_video: 'Reproducir vídeo',
 };
 const fr: Table = {
   moment_video_chosen_no_pictures: 'Une vidéo est déjà choisie, impossible d’ajouter des images',
@@ -125,7 +125,7 @@ const fr: Table = {
   'moment-share-disallowed': 'Ce Murvor est privé et ne peut pas être partagé', moment_load_failure_toast: 'Échec du chargement, réessayez', exit_tip_from_post_moment: 'Quitter ? Votre brouillon sera perdu.', cancel_title_from_post_moment: 'Rester', exit_title_from_post_moment: 'Quitter',
   send_img: 'Photos', 'video-tab': 'Vidéo', please_choose_public_murvor: 'Choisissez un Murvor public', load_more_by_swiping: 'Balayez pour en charger plus', no_more_content: 'Plus de contenu',
   moment_add_pictures: 'Ajouter des photos', moment_preview_picture: 'Photo {{n}}', moment_preview_video: 'Vidéo', moment_remove_media: 'Retirer l’élément {{n}}', moment_media_refused: 'L’élément {{n}} a été refusé', moment_close_preview: 'Fermer l’aperçu',
-  video_tab_title: 'Vidéo', image_tab_title: 'Image', customize_title: 'Personnaliser', video_plot_sub_tab_title: 'Vidéos d’intrigue', video_bg_sub_tab_title: 'Arrière-plans', image_comic_sub_tab_title: 'BD', image_plot_sub_tab_title: 'Illustrations', moment_asset_item: 'Élément {{n}}', moment_asset_select: 'Sélectionner l’élément {{n}}', moment_play_video: 'Lire la vidéo',
+  video_tab_title: 'Vidéos', image_tab_title: 'Images', customize_title: 'Personnaliser', video_plot_sub_tab_title: 'Vidéos d’intrigue', video_bg_sub_tab_title: 'Arrière-plans', image_comic_sub_tab_title: 'BD', image_plot_sub_tab_title: 'Illustrations', moment_asset_item: 'Élément {{n}}', moment_asset_select: 'Sélectionner l’élément {{n}}', moment_play_video: 'Lire la vidéo',
 };
 const de: Table = {
   moment_video_chosen_no_pictures: 'Ein Video ist bereits ausgewählt, Bilder sind nicht mehr möglich',
@@ -138,7 +138,7 @@ const de: Table = {
   'moment-share-disallowed': 'Dieser Murvor ist privat und kann nicht geteilt werden', moment_load_failure_toast: 'Laden fehlgeschlagen, bitte erneut versuchen', exit_tip_from_post_moment: 'Verlassen? Dein Entwurf geht verloren.', cancel_title_from_post_moment: 'Bleiben', exit_title_from_post_moment: 'Verlassen',
   send_img: 'Bilder', 'video-tab': 'Video', please_choose_public_murvor: 'Bitte einen öffentlichen Murvor wählen', load_more_by_swiping: 'Wischen, um mehr zu laden', no_more_content: 'Keine weiteren Inhalte',
   moment_add_pictures: 'Bilder hinzufügen', moment_preview_picture: 'Bild {{n}}', moment_preview_video: 'Video', moment_remove_media: 'Element {{n}} entfernen', moment_media_refused: 'Element {{n}} wurde bei der Prüfung abgelehnt', moment_close_preview: 'Vorschau schließen',
-  video_tab_title: 'Video', image_tab_title: 'Bild', customize_title: 'Eigenes', video_plot_sub_tab_title: 'Handlungsvideos', video_bg_sub_tab_title: 'Hintergründe', image_comic_sub_tab_title: 'Comics', image_plot_sub_tab_title: 'Illustrationen', moment_asset_item: 'Element {{n}}', moment_asset_select: 'Element {{n}} auswählen', moment_play_video: 'Video abspielen',
+  video_tab_title: 'Videos', image_tab_title: 'Bilder', customize_title: 'Eigenes', video_plot_sub_tab_title: 'Handlungsvideos', video_bg_sub_tab_title: 'Hintergründe', image_comic_sub_tab_title: 'Comics', image_plot_sub_tab_title: 'Illustrationen', moment_asset_item: 'Element {{n}}', moment_asset_select: 'Element {{n}} auswählen', moment_play_video: 'Video abspielen',
 };
 const it: Table = {
   moment_video_chosen_no_pictures: 'Hai già scelto un video, non puoi aggiungere immagini',
@@ -151,7 +151,7 @@ const it: Table = {
   'moment-share-disallowed': 'Questo Murvor è privato e non può essere condiviso', moment_load_failure_toast: 'Caricamento non riuscito, riprova', exit_tip_from_post_moment: 'Uscire? La bozza andrà persa.', cancel_title_from_post_moment: 'Resta', exit_title_from_post_moment: 'Esci',
   send_img: 'Foto', 'video-tab': 'Video', please_choose_public_murvor: 'Scegli un Murvor pubblico', load_more_by_swiping: 'Scorri per caricarne altri', no_more_content: 'Nessun altro contenuto',
   moment_add_pictures: 'Aggiungi foto', moment_preview_picture: 'Foto {{n}}', moment_preview_video: 'Video', moment_remove_media: 'Rimuovi elemento {{n}}', moment_media_refused: 'L’elemento {{n}} è stato rifiutato', moment_close_preview: 'Chiudi anteprima',
-  video_tab_title: 'Video', image_tab_title: 'Immagine', customize_title: 'Personalizza', video_plot_sub_tab_title: 'Video della trama', video_bg_sub_tab_title: 'Sfondi', image_comic_sub_tab_title: 'Fumetti', image_plot_sub_tab_title: 'Illustrazioni', moment_asset_item: 'Elemento {{n}}', moment_asset_select: 'Seleziona elemento {{n}}', moment_play_video: 'Riproduci video',
+  video_tab_title: 'Video', image_tab_title: 'Immagini', customize_title: 'Personalizza', video_plot_sub_tab_title: 'Video della trama', video_bg_sub_tab_title: 'Sfondi', image_comic_sub_tab_title: 'Fumetti', image_plot_sub_tab_title: 'Illustrazioni', moment_asset_item: 'Elemento {{n}}', moment_asset_select: 'Seleziona elemento {{n}}', moment_play_video: 'Riproduci video',
 };
 
 export const createMomentTextTables: Record<UiLanguage, Table> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
