@@ -231,7 +231,7 @@ describe('chat page frame', () => {
     await page.getByRole('button', { name: 'Plot image 2, current background' }).waitFor({ timeout: 10_000 });
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await page.screenshot({ path: 'dist/chat-frame-backgrounds.png' });
-    await page.getByRole('button', { name: 'Plot images' }).click();
+    await page.getByRole('button', { name: 'Illustration', exact: true }).click();
     await page.getByRole('button', { name: 'Picture 2, current background' }).waitFor({ timeout: 10_000 });
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);

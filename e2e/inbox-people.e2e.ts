@@ -168,7 +168,7 @@ describe('followers and other players', () => {
     await control('script', { interfaceName: 'haldrin_user/UserRelationshipService/FollowingUser', userUuid, code: 500002, msg: 'down' });
     await page.goto(`${backendUrl()}/FansScreen?type=1`);
     await button(page, 'Follow Juno').click({ timeout: 20_000 });
-    await page.getByText('Network error(500002)').waitFor();
+    await page.getByText('Network error(500002)', { exact: true }).waitFor();
     await button(page, 'Follow Juno').waitFor();
     await button(page, 'Follow Juno').click();
     await button(page, 'Following Juno').waitFor();

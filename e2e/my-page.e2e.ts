@@ -35,8 +35,8 @@ describe('the own page', () => {
     // the new guest's interest step, skipped as a user would
     await page.getByRole('button', { name: 'Skip' }).click({ timeout: 30_000 });
     await page.getByRole('tab', { name: 'Me' }).click({ timeout: 30_000 });
-    // "login_now" reads "Log in now" or "Sign in now", by the feature whose table came last
-    await page.getByText(/^(Log|Sign) in now$/).first().waitFor({ timeout: 30_000 });
+    // the guest's name line
+    await page.getByText('Log in now', { exact: true }).first().waitFor({ timeout: 30_000 });
     await page.getByText('Sign in to create your own Murvors').first().waitFor();
     expect(await page.getByRole('button', { name: /Followers$/ }).count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Edit', exact: true }).count()).toBe(0);

@@ -176,7 +176,7 @@ describe('party rooms', () => {
     await page.getByRole('button', { name: 'Got it' }).click();
     await control('script', { interfaceName: ROOM + 'SpeakInRoom', code: 500001, msg: 'refused', userUuid });
     await say(page, 'This one fails');
-    await page.getByText('发送失败').waitFor();
+    await page.getByText('Sending failed').waitFor();
     await expect.poll(() => fieldText(page)).toBe('This one fails');
 
     // the room's own scene characters stay; a character of another scene can be removed

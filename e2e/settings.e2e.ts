@@ -23,7 +23,7 @@ describe('settings', () => {
   it('lists the rows, redeems a membership and a diamond code once each and names a refusal by its own text', async () => {
     const { page, context, errors, consoleErrors, userUuid } = await openSettings();
     await button(page, 'Redeem rewards').waitFor();
-    const rows = ['Feedback', 'About Murvo', 'Block list', 'Account security', 'Switch language', 'Redeem rewards'];
+    const rows = ['Feedback', 'About Murvo', 'Blocked users', 'Account security', 'Switch language', 'Redeem rewards'];
     const boxes = await Promise.all(rows.map((r) => button(page, r).boundingBox()));
     expect(boxes.map((b) => b!.y)).toEqual([...boxes.map((b) => b!.y)].sort((a, b) => a - b));
     await settled(page);

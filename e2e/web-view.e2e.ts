@@ -95,7 +95,7 @@ describe('the in-app web view', () => {
   it('shows the vote card of a shared scene and votes for it', async () => {
     const { page, context, errors, userUuid } = await openSignedIn();
     await page.goto(webView({ targetUrl: ACTIVITY, sceneId: 'scene-lighthouse', nickname: 'Ann' }));
-    await page.getByText(/^@Ann 给你分享了/).waitFor({ timeout: 20_000 });
+    await page.getByText(/^@Ann shared /).waitFor({ timeout: 20_000 });
     await page.screenshot({ path: 'dist/web-view-vote-card.png' });
     await page.getByRole('button', { name: 'Vote', exact: true }).click();
     await page.getByText('Vote counted, thank you!').first().waitFor({ timeout: 15_000 });

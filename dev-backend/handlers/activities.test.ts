@@ -135,7 +135,7 @@ describe('the holiday activity', () => {
     expect(messages![0]).toMatchObject({ from: 'Ada', to: 'The holiday hamper' });
   });
 
-  it('the pool unlocks with its points, results count the draws, and the texts follow the content pool', async () => {
+  it('the pool unlocks with its points, results count the draws, and the texts follow the reader\'s language', async () => {
     await guest();
     const pool = (await lottery().getBigPrizePoolUnlockStatus({ body: { data: { activityId: HOLIDAY } } }))!;
     expect(pool.unlockDetails!.map((d) => d.isUnlocked)).toEqual([true, false, false, false]);
@@ -145,9 +145,12 @@ describe('the holiday activity', () => {
     expect(after.reduce((n, r) => n + r.quantity!, 0) - before.reduce((n, r) => n + r.quantity!, 0)).toBe(5);
     expect((await lottery().getBigPrizePoolUnlockStatus({ body: { data: { activityId: HOLIDAY } } }))!.currPoint).toBe(pool.currPoint! + 50);
     expect((await lottery().getBigPrizeStatus({ body: { data: { activityId: HOLIDAY } } }))!.bigPrizeId).toBe('');
-    Object.assign(APP_ID, { value: APP_IDS.JAPANESE });
-    const ja = (await lottery().getDrawLotteryAwardMetadata({ body: { data: { activityId: HOLIDAY } } }))!.awardMetadatas!;
-    expect(ja[0].awardName).toBe('ダイヤ10個');
+    const firstAward = async () => (await lottery().getDrawLotteryAwardMetadata({ body: { data: { activityId: HOLIDAY } } }))!.awardMetadatas![0];
+    Object.assign(APP_ID, { value: APP_IDS.JAPANESE, language: 'ja' });
+    expect(await firstAward()).toMatchObject({ awardName: 'ダイヤ10個', description: 'お祝いのダイヤ' });
+    // the shared content pool, read in German
+    Object.assign(APP_ID, { value: APP_IDS.GLOBAL, language: 'de' });
+    expect(await firstAward()).toMatchObject({ awardName: '10 Diamanten', description: 'Eine festliche Handvoll' });
   });
 });
 

@@ -31,6 +31,14 @@ describe('the discovery feed of the development backend', () => {
     expect(all.some((s) => s.recRecallType === 'NewSceneRecall')).toBe(true);
   });
 
+  it.each([
+    ['the language header', { 'x-kodrel-app-id': APP_IDS.GLOBAL, 'x-kodrel-language': 'de' }, ['Für dich', 'Romantik', 'Comic-Dramen']],
+    ['the content pool without one', { 'x-kodrel-app-id': APP_IDS.JAPANESE }, ['おすすめ', '恋愛', 'コミックドラマ']],
+  ])('names the Home categories in the language of %s', async (_by, headers, names) => {
+    const tags = await call('SceneConfigService/GetAllTags', {}, { headers, userUuid: 'feed-user' } as unknown as InvokeContext);
+    expect([tags[0].name, tags[1].name, tags.at(-1).name]).toEqual(names);
+  });
+
   it('answers the initial tags of a user', async () => {
     expect(await call('SceneDataService/GetUserInitialTag', {})).toEqual({ genderPreference: 'Gender_Default' });
   });

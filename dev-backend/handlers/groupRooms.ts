@@ -14,7 +14,9 @@ import {
 } from '../../src/services/group-room/enums';
 import { HaldrinAssetCouponType } from '../../src/services/asset/enums';
 import type { FixtureScene } from '../fixtures/scenes';
-import { findScene, poolOf } from './scenes';
+import { findScene, poolOf, uiLanguageOf } from './scenes';
+import { nine } from '../fixtures/texts';
+import type { UiLanguage } from '../../src/core/env/languages';
 import { mediaUrl, requireCaller, userRecord, vipActive } from './users';
 import { takeCouponOfKind, walletOf } from './wallet';
 
@@ -272,7 +274,11 @@ const roomInfoOf = (ctx: InvokeContext, room: Room) => ({
 
 const markRead = (room: Room, userId: string) => room.lastRead.set(userId, room.messages[room.messages.length - 1]?.ts ?? 0);
 
-export function createRoom(userUuid: string, sceneId: string, roomName: string, roomSetting = ''): Room {
+/** The system line a new room opens with. */
+const PARTY_STARTED = nine('The party has started', '派对开始啦', '派對開始囉', 'パーティーが始まりました', 'A festa começou', 'La fiesta ha empezado', 'La fête a commencé', 'Die Party hat begonnen', 'La festa è iniziata');
+
+/** A new room of the scene's cast; its opening line is in `language` (the creator's), else in the scene's pool. */
+export function createRoom(userUuid: string, sceneId: string, roomName: string, roomSetting = '', language?: UiLanguage): Room {
   const scene = findScene(sceneId);
   const owner = userRecord(userUuid);
   const now = Date.now();
@@ -306,7 +312,7 @@ export function createRoom(userUuid: string, sceneId: string, roomName: string, 
     simEveryMs: 20_000,
   };
   state().rooms.set(room.roomId, room);
-  post(room, { senderType: Sender.System, senderId: '', msgType: MsgType.SystemEvent, content: poolOfScene(scene) === 'ja' ? 'パーティーが始まりました' : 'The party has started' });
+  post(room, { senderType: Sender.System, senderId: '', msgType: MsgType.SystemEvent, content: PARTY_STARTED[language ?? poolOfScene(scene)] });
   return room;
 }
 
@@ -321,7 +327,7 @@ onInvoke('haldrin_service/GroupRoomService/CreateRoom', (data: { sceneId?: strin
   const q = quotaOf(user.uuid);
   if (q.createRemaining <= 0) throw new BackendError(GroupRoomCode.CreateQuotaExhausted, 'No room creations left');
   q.createRemaining -= 1;
-  const room = createRoom(user.uuid, data.sceneId, String(data.roomName ?? '').trim(), data.roomSetting);
+  const room = createRoom(user.uuid, data.sceneId, String(data.roomName ?? '').trim(), data.roomSetting, uiLanguageOf(ctx));
   return { roomId: room.roomId };
 });
 

@@ -26,9 +26,8 @@ import {
   PUBLIC_MESSAGES,
   type FixtureAward,
   type FixtureLottery,
-  type Pool,
 } from '../fixtures/activities';
-import { poolOf } from './scenes';
+import { poolOf, textFor } from './scenes';
 import { mediaUrl, requireCaller, type DevUser } from './users';
 import { credit, walletOf } from './wallet';
 import { backendNowMs } from './clock';
@@ -107,8 +106,8 @@ export function remainingDraws(uuid: string, activityId: string): number {
 
 export const activityPictureUrl = (ctx: InvokeContext, name: string) => mediaUrl(ctx, `activity/${name}.svg`);
 
-function metadataOf(award: FixtureAward, pool: Pool, ctx: InvokeContext) {
-  return { awardId: award.awardId, awardName: award.name[pool], description: award.description[pool], awardType: award.awardType, svgUrl: activityPictureUrl(ctx, award.picture) };
+function metadataOf(award: FixtureAward, ctx: InvokeContext) {
+  return { awardId: award.awardId, awardName: textFor(award.name, ctx), description: textFor(award.description, ctx), awardType: award.awardType, svgUrl: activityPictureUrl(ctx, award.picture) };
 }
 
 /** Every award the award list shows: those a draw gives, then those only listed. */
@@ -166,12 +165,12 @@ const formatTime = (ms: number) => new Date(ms).toISOString().slice(0, 19).repla
 onInvoke('haldrin_activity/DrawLotteryService/GetDrawLotteryAwardMetadata', (data, ctx) => {
   const user = requireCaller(ctx);
   const lottery = lotteryOf(data?.activityId);
-  return { awardMetadatas: listedAwards(lottery).map((a) => metadataOf(a, poolOf(ctx), ctx)), remainTimes: playerOf(user.uuid, lottery).remaining };
+  return { awardMetadatas: listedAwards(lottery).map((a) => metadataOf(a, ctx)), remainTimes: playerOf(user.uuid, lottery).remaining };
 });
 
 onInvoke('haldrin_activity/DrawLotteryService/GetDrawLotteryAwardInfo', (data, ctx) => {
   const lottery = lotteryOf(data?.activityId);
-  return { awardMetadatas: listedAwards(lottery).map((a) => metadataOf(a, poolOf(ctx), ctx)) };
+  return { awardMetadatas: listedAwards(lottery).map((a) => metadataOf(a, ctx)) };
 });
 
 onInvoke('haldrin_activity/DrawLotteryService/BatchDrawLotteryV2', (data, ctx) => draw(ctx, data?.activityId, data?.drawTimes));
@@ -184,7 +183,6 @@ onInvoke('haldrin_activity/DrawLotteryService/GetDrawLotteryAwardRecordsV2', (da
   const pageSize = Number(data?.pageSize);
   if (!Number.isInteger(pageId) || pageId < lottery.firstPage) throw new BackendError(BAD_INPUT, `pageId counts from ${lottery.firstPage}`);
   if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > MAX_PAGE_SIZE) throw new BackendError(BAD_INPUT, `pageSize must be 1 to ${MAX_PAGE_SIZE}`);
-  const pool = poolOf(ctx);
   const records = playerOf(user.uuid, lottery).records;
   const start = (pageId - lottery.firstPage) * pageSize;
   const page = records.slice(start, start + pageSize).map((r) => {
@@ -193,7 +191,7 @@ onInvoke('haldrin_activity/DrawLotteryService/GetDrawLotteryAwardRecordsV2', (da
       awardId: r.awardId,
       awardType: r.awardType,
       quantity: r.quantity,
-      prizeDescription: award?.name[pool] ?? '',
+      prizeDescription: award ? textFor(award.name, ctx) : '',
       awardUrl: activityPictureUrl(ctx, award?.picture ?? 'gift'),
       createTime: formatTime(r.createTimeMs),
     };
@@ -220,9 +218,8 @@ onInvoke('haldrin_activity/DrawLotteryService/GetBigPrizeStatus', (data, ctx) =>
 
 onInvoke('haldrin_activity/DrawLotteryService/GetLotteryAggregateResult', (data, ctx) => {
   const lottery = lotteryOf(data?.activityId);
-  const pool = poolOf(ctx);
   return {
-    results: lottery.awards.map((a) => ({ awardName: a.name[pool], awardDescription: a.description[pool], quantity: lotteryState().awarded.get(a.awardId) ?? 0 })),
+    results: lottery.awards.map((a) => ({ awardName: textFor(a.name, ctx), awardDescription: textFor(a.description, ctx), quantity: lotteryState().awarded.get(a.awardId) ?? 0 })),
   };
 });
 

@@ -6,7 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { BackendError, onInvoke, onRoute, type InvokeContext } from '../core';
 import { sendJson } from '../server';
 import { categories, DEFAULT_SPEAKER_ID, scenes, type FixtureScene } from '../fixtures/scenes';
-import { APP_IDS } from '../../src/core/env/languages';
+import { APP_IDS, getLanguageByAppCode, type UiLanguage } from '../../src/core/env/languages';
+import { nine, type LocalText } from '../fixtures/texts';
 import { ErrorCode } from '../../src/core/errors/errorCodes';
 import {
   HaldrinServiceGenderPreference,
@@ -30,6 +31,15 @@ const mediaRoot = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures'
 export function poolOf(ctx: InvokeContext): 'en' | 'ja' {
   return ctx.headers['x-kodrel-app-id'] === APP_IDS.JAPANESE ? 'ja' : 'en';
 }
+
+/** The UI language of a request (its language header), else the language of its content pool. */
+export function uiLanguageOf(ctx: InvokeContext): UiLanguage {
+  const code = ctx.headers['x-kodrel-language'];
+  return typeof code === 'string' && code ? getLanguageByAppCode(code) : poolOf(ctx);
+}
+
+/** A fixture text in the request's UI language. */
+export const textFor = (text: LocalText, ctx: InvokeContext): string => text[uiLanguageOf(ctx)];
 
 export function findScene(sceneId: unknown): FixtureScene | undefined {
   return typeof sceneId === 'string' ? scenes.find((s) => s.sceneId === sceneId) : undefined;
@@ -109,9 +119,9 @@ export function sceneConfigOf(scene: FixtureScene, ctx: InvokeContext): SceneCon
   };
 }
 
-export function categoryTag(id: string, pool: 'en' | 'ja'): SceneTag | undefined {
+export function categoryTag(id: string, ctx: InvokeContext): SceneTag | undefined {
   const c = categories.find((x) => x.id === id);
-  return c && { id: c.id, name: c.name[pool], desc: c.desc, url: '', weight: c.weight, tagLink: '' };
+  return c && { id: c.id, name: textFor(c.name, ctx), desc: c.desc, url: '', weight: c.weight, tagLink: '' };
 }
 
 const DEFAULT_PAGE_SIZE = 6;
@@ -132,9 +142,9 @@ export function pageOf<T>(items: T[], query: ScenePageQuery | undefined, default
 const poolScenes = (ctx: InvokeContext) => scenes.filter((s) => s.language === poolOf(ctx));
 
 /** The tag of the personal recommendation, the feed's first page. */
-const RECOMMEND_TAG = { id: 'recommend', name: { en: 'For you', ja: 'おすすめ' } } as const;
+const RECOMMEND_TAG = { id: 'recommend', name: nine('For you', '推荐', '推薦', 'おすすめ', 'Para você', 'Para ti', 'Pour vous', 'Für dich', 'Per te') };
 /** The pager's page of recommended collections (the anime tab). */
-const ANIME_TAG = { id: 'anime', name: { en: 'Comic dramas', ja: 'コミックドラマ' } } as const;
+const ANIME_TAG = { id: 'anime', name: nine('Comic dramas', '漫剧', '漫劇', 'コミックドラマ', 'Dramas em quadrinhos', 'Dramas cómic', 'Drames BD', 'Comic-Dramen', 'Drammi a fumetti') };
 /** Scenes per page when the request's page record is empty (the feed's first pages). */
 const FEED_PAGE_SIZE = 10;
 
@@ -162,10 +172,9 @@ onInvoke('haldrin_service/SceneConfigService/GetSceneConfigDetail', (data: { sce
 );
 
 onInvoke('haldrin_service/SceneConfigService/GetAllTags', (_data, ctx) => {
-  const pool = poolOf(ctx);
-  const recommend = { id: RECOMMEND_TAG.id, name: RECOMMEND_TAG.name[pool], desc: '', url: '', weight: 100, tagLink: '' };
-  const anime = { id: ANIME_TAG.id, name: ANIME_TAG.name[pool], desc: '', url: '', weight: 0, tagLink: '' };
-  return [recommend, ...categories.map((c) => categoryTag(c.id, pool)), anime];
+  const recommend = { id: RECOMMEND_TAG.id, name: textFor(RECOMMEND_TAG.name, ctx), desc: '', url: '', weight: 100, tagLink: '' };
+  const anime = { id: ANIME_TAG.id, name: textFor(ANIME_TAG.name, ctx), desc: '', url: '', weight: 0, tagLink: '' };
+  return [recommend, ...categories.map((c) => categoryTag(c.id, ctx)), anime];
 });
 
 onInvoke('haldrin_service/SceneDataService/GetUserInitialTag', (_data, ctx) => {

@@ -72,7 +72,7 @@ const zh_tw: Table = {
   problem_placeholder: '請描述問題',
   submit: '送出',
   select_report_reason: '請選擇原因',
-  submit_success: '送出成功',
+  submit_success: '提交成功',
   report_target_loading: '內容尚未載入完成，暫時無法檢舉，請稍後再試',
   can_not_report_self: '不能檢舉自己',
   can_not_report_repeatedly: '你已經檢舉過了',

@@ -4,7 +4,7 @@ import { APP_ID } from '../../core/env';
 import { changeUiLanguage } from '../../core/i18n';
 import { setTranslationClientFactory, TranslationBusinessScene, type TranslateRequestData, type TranslationClient } from './client';
 import { detectLanguage, translate, translateSingle } from './translation';
-import { NOTHING_TO_TRANSLATE, TRANSLATION_FAILED, useTranslation } from './useTranslation';
+import { useTranslation } from './useTranslation';
 
 let requests: TranslateRequestData[];
 let fail: unknown;
@@ -68,7 +68,7 @@ describe('useTranslation with one text', () => {
   it('a blank text gives the nothing-to-translate error without a request', async () => {
     const { result } = renderHook(() => useTranslation('  \n '));
     await act(() => result.current.handleTranslate());
-    expect(result.current.error).toBe(NOTHING_TO_TRANSLATE);
+    expect(result.current.error).toBe('There is no text to translate');
     expect(requests).toHaveLength(0);
   });
 
@@ -80,7 +80,7 @@ describe('useTranslation with one text', () => {
     expect(result.current.getDisplayText()).toBe('Hallo');
     fail = { code: 5 };
     await act(() => result.current.handleTranslate());
-    expect(result.current.error).toBe(TRANSLATION_FAILED);
+    expect(result.current.error).toBe('Translation failed');
     fail = undefined;
     await act(() => result.current.handleTranslate());
     expect(result.current.error).toBeUndefined();

@@ -5,8 +5,9 @@ import { t } from '../../core/i18n';
 import { TranslationBusinessScene } from './client';
 import { translate } from './translation';
 
-export const NOTHING_TO_TRANSLATE = '没有需要翻译的文本';
-export const TRANSLATION_FAILED = '翻译失败';
+/** Keys of the texts the hook reports as its error. */
+export const NOTHING_TO_TRANSLATE = 'translation_nothing_to_translate';
+export const TRANSLATION_FAILED = 'translation_failed';
 
 export interface UseTranslationOptions {
   targetLanguage?: string;
@@ -111,7 +112,7 @@ export function useTranslation(
     setIsTranslating(true);
     try {
       if (pending.length === 0) {
-        setError(NOTHING_TO_TRANSLATE);
+        setError(t(NOTHING_TO_TRANSLATE));
         return [];
       }
       const { options: opts, businessScene: scene, contentKey: startKey } = latest.current;
@@ -135,7 +136,7 @@ export function useTranslation(
       return list;
     } catch (e) {
       const message = e instanceof Error ? e.message : typeof (e as { message?: unknown })?.message === 'string' ? (e as { message: string }).message : '';
-      setError(message || TRANSLATION_FAILED);
+      setError(message || t(TRANSLATION_FAILED));
       return [];
     } finally {
       busy.current = false;

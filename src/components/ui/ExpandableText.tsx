@@ -12,6 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { t } from './seams';
 import { Colors, px2dp } from './tokens';
 
 // Android animates layout changes only once this switch is on.
@@ -41,14 +42,15 @@ export function ExpandableText({
   outerStyle,
   showExpandable = true,
   maxLines = 3,
-  expandText = '展开',
-  collapseText = '收起',
+  expandText,
+  collapseText,
   expandButtonStyle,
   expandButtonTextStyle,
   onExpandChange,
   textWidth = 300,
 }: ExpandableTextProps) {
   const [expanded, setExpanded] = useState(false);
+  const toggleText = expanded ? (collapseText ?? t('collapse_text')) : (expandText ?? t('expand_text'));
   const [toggle, setToggle] = useState(false);
   // The whole text is measured by an invisible unlimited copy, and one line by a probe of the same style,
   // so the line count holds while the shown copy is folded.
@@ -82,13 +84,13 @@ export function ExpandableText({
       {toggle ? (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={expanded ? collapseText : expandText}
+          accessibilityLabel={toggleText}
           activeOpacity={0.7}
           hitSlop={{ top: px2dp(8), bottom: px2dp(8), left: px2dp(8), right: px2dp(8) }}
           onPress={press}
           style={[styles.toggle, expandButtonStyle]}
         >
-          <RNText style={[styles.toggleText, expandButtonTextStyle]}>{expanded ? collapseText : expandText}</RNText>
+          <RNText style={[styles.toggleText, expandButtonTextStyle]}>{toggleText}</RNText>
         </TouchableOpacity>
       ) : null}
     </View>

@@ -14,6 +14,27 @@ export class HttpError extends Error {
   }
 }
 
+/**
+ * A call that never got the backend's answer (no connection, a time-out, a refused status): its message is
+ * the HTTP library's own English, for the logs only.
+ */
+export class TransportError extends HttpError {
+  constructor(code: number | string, message: string) {
+    super(code, message);
+    this.name = 'TransportError';
+  }
+}
+
+/**
+ * The text of a caught error that may be shown to the reader: the backend's own message, never the HTTP
+ * library's wording of a transport failure. Undefined when there is none to show.
+ */
+export function shownMessage(error: unknown): string | undefined {
+  if (error instanceof TransportError) return undefined;
+  const message = error && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
 /** The error of chat requests and streams. */
 export class ChatError extends Error {
   code: number;

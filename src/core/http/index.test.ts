@@ -6,7 +6,7 @@ import { decryptToken } from '../cipher';
 import { getBackendTimeStamp } from '../clock';
 import { APP_ID, setEnv } from '../env';
 import { Authorization, contextUserId, getRequestVersionText } from '../context';
-import { ErrorCode, HttpError } from '../errors';
+import { ErrorCode, HttpError, shownMessage, TransportError } from '../errors';
 import { Reporter } from '../logger';
 import { installSessionFunctions, resetSessionFunctions } from '../session';
 import { http, HttpReportInfo, timerPool, URLS, writeHeaders } from './index';
@@ -217,6 +217,8 @@ describe('response steps', () => {
     expect(line.test_tag).toBeUndefined();
     expect(line.error).toMatchObject({ name: 'HttpError', message });
     expect(flush).toHaveBeenCalled();
+    // the backend's own message may be shown
+    expect(shownMessage(err)).toBe(message || undefined);
   });
 
   it.each([
@@ -232,6 +234,9 @@ describe('response steps', () => {
     expect(err).toBeInstanceOf(HttpError);
     expect(err).toMatchObject({ code, message });
     expect(err.data).toBeUndefined();
+    // the library's wording goes to the log, never to the reader
+    expect(err).toBeInstanceOf(TransportError);
+    expect(shownMessage(err)).toBeUndefined();
     expect(lines().at(-1)).toMatchObject({ event: 'http_rquest', level: 'error', code, payload: { code } });
   });
 
@@ -242,7 +247,9 @@ describe('response steps', () => {
     const refresh = vi.fn(async () => undefined);
     installSessionFunctions({ refreshToken: refresh });
     replies.push({ status, data: { code: 200000 } });
-    await expect(http.post(gw('a/B/C'), body)).rejects.toMatchObject({ code });
+    const err = await http.post(gw('a/B/C'), body).catch((e) => e);
+    expect(err).toMatchObject({ code });
+    expect(shownMessage(err)).toBeUndefined();
     await Promise.resolve();
     expect(refresh).not.toHaveBeenCalled();
   });

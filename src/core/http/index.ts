@@ -15,7 +15,7 @@ import { encryptToken } from '../cipher';
 import { getBackendTimeStamp } from '../clock';
 import { Authorization, contextUserId, getRequestVersionText } from '../context';
 import { APP_ID, getChannel, getEnv, getFrontendEnv } from '../env';
-import { ErrorCode, HttpError, SessionCode } from '../errors';
+import { ErrorCode, HttpError, SessionCode, TransportError } from '../errors';
 import { traceId as makeTraceId } from '../ids';
 import { log, Reporter } from '../logger';
 import { anonymousLogin, refreshToken, sessionEpoch, showBannedModal } from '../session';
@@ -267,7 +267,7 @@ export function onResponse(response: AxiosResponse): unknown {
   const f = finish(config);
   let refusal: HttpError;
   if (response.status < 200 || response.status > 300) {
-    refusal = new HttpError(response.status, response.statusText || `status ${response.status}`);
+    refusal = new TransportError(response.status, response.statusText || `status ${response.status}`);
   } else {
     const envelope = (response.data && typeof response.data === 'object' ? response.data : undefined) as Envelope | undefined;
     if (envelope && envelope.code === 0) {
@@ -319,7 +319,8 @@ export function onTransportFailure(error: AxiosError | HttpError | unknown): und
   const code = mapTransportCode((error as AxiosError)?.code);
   log.error({ ...httpLine(config, f, code), error });
   Reporter.Instance.reportNow();
-  throw new HttpError(code, message);
+  // an error of our own request step keeps its text; anything else is the library's wording
+  throw error instanceof HttpError ? new HttpError(code, message) : new TransportError(code, message);
 }
 
 instance.interceptors.request.use(signRequest);

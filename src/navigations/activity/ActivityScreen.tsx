@@ -113,7 +113,7 @@ export function ActivityScreen() {
       const reply = await CheckInProxyServiceApiFactory().getCheckInPage({ body: { data: { checkInId } } });
       setDays((reply?.progress ?? []).map(toSignInDay));
     } catch (e) {
-      AppToast.showError(`${t('network_error')}${formatCode(codeOf(e))}`);
+      AppToast.showError(`${t('network_error_short')}${formatCode(codeOf(e))}`);
     }
   }, [checkInId, t]);
 
@@ -130,7 +130,7 @@ export function ActivityScreen() {
       await getCheckInStatus();
       return true;
     } catch (e) {
-      AppToast.showError(`${t('network_error')}${formatCode(codeOf(e))}`);
+      AppToast.showError(`${t('network_error_short')}${formatCode(codeOf(e))}`);
       return false;
     } finally {
       Loading.hidden();

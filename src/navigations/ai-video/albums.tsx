@@ -202,7 +202,7 @@ export function useOwnSceneVideos(sceneId: string) {
   return { cells, refresh, next, onEnd, cursor };
 }
 
-const gridTitle = (t: (k: string) => string, title?: string) => t(title ?? '默认标题');
+const gridTitle = (t: (k: string) => string, title?: string) => t(title ?? 'ai_video_default_title');
 
 export function AIVideoFromUserScreen() {
   const { t } = useI18n();

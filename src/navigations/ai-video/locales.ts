@@ -30,6 +30,7 @@ const TAG_DESCS: Record<UiLanguage, string[]> = {
 };
 
 const TEXTS: Record<string, Row> = {
+  ai_video_default_title: ['Default title', '默认标题', '預設標題', 'デフォルトのタイトル', 'Título padrão', 'Título predeterminado', 'Titre par défaut', 'Standardtitel', 'Titolo predefinito'],
   // texts other screens use too, with the same words
   applied: ['Applied', '已应用', '已套用', '適用済み', 'Aplicado', 'Aplicado', 'Appliqué', 'Übernommen', 'Applicato'],
   authing_work_tip: ['Your work is under review', '作品审核中', '作品審核中', '作品は審査中です', 'Sua obra está em análise', 'Tu obra está en revisión', 'Votre œuvre est en cours d’examen', 'Dein Werk wird geprüft', 'La tua opera è in revisione'],
@@ -43,7 +44,7 @@ const TEXTS: Record<string, Row> = {
   network_error: ['Network error. Please check your connection.', '网络错误，请检查网络连接。', '網路錯誤，請檢查網路連線。', 'ネットワークエラーです。接続を確認してください。', 'Erro de rede. Verifique sua conexão.', 'Error de red. Comprueba tu conexión.', 'Erreur réseau. Vérifiez votre connexion.', 'Netzwerkfehler. Bitte prüfe deine Verbindung.', 'Errore di rete. Controlla la connessione.'],
   save_fail: ['Saving failed', '保存失败', '儲存失敗', '保存できませんでした', 'Falha ao salvar', 'Error al guardar', 'Échec de l’enregistrement', 'Speichern fehlgeschlagen', 'Salvataggio non riuscito'],
   save_success: ['Saved to your photos', '已保存到相册', '已儲存到相簿', '写真に保存しました', 'Salvo nas suas fotos', 'Guardado en tus fotos', 'Enregistré dans vos photos', 'In deinen Fotos gespeichert', 'Salvato nelle tue foto'],
-  successful_use: ['Used successfully', '使用成功', '使用成功', '使用しました', 'Usado com sucesso', 'Usado correctamente', 'Utilisé avec succès', 'Erfolgreich verwendet', 'Utilizzato con successo'],
+  successful_use: ['Used successfully', '使用成功', '使用成功', '使用しました', 'Usado com sucesso', 'Usado con éxito', 'Utilisé avec succès', 'Erfolgreich eingesetzt', 'Usato con successo'],
   system_operation_failed: ['Something went wrong, please try again', '操作失败，请重试', '操作失敗，請重試', '失敗しました。もう一度お試しください', 'Algo deu errado, tente novamente', 'Algo salió mal, inténtalo de nuevo', 'Une erreur est survenue, réessayez', 'Etwas ist schiefgelaufen, bitte erneut versuchen', 'Qualcosa è andato storto, riprova'],
   unlock_success: ['Unlocked', '解锁成功', '解鎖成功', 'アンロックしました', 'Desbloqueado', 'Desbloqueado', 'Débloqué', 'Freigeschaltet', 'Sbloccato'],
   ugc_request_failure: ['Request failed', '请求失败', '請求失敗', 'リクエストに失敗しました', 'Falha na solicitação', 'La solicitud falló', 'La requête a échoué', 'Anfrage fehlgeschlagen', 'Richiesta non riuscita'],

@@ -5,13 +5,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { Colors, Loading, Popup, Text, px2dp, showRequestFailure } from '../../components/ui';
-import { Toast as AppToast } from '../../components/ui/toast/appToast';
+import { formatCode, Toast as AppToast } from '../../components/ui/toast/appToast';
 import { CustomVideo } from '../../components/video';
 import { iSensor } from '../../core/analytics';
 import { appsFlyerLog } from '../../core/attribution/appsFlyerLog';
 import { contextUserId } from '../../core/context';
 import { AppFlyerInfo, getAppId } from '../../core/env';
-import { ErrorCode } from '../../core/errors';
+import { ErrorCode, shownMessage } from '../../core/errors';
 import { useI18n } from '../../core/i18n';
 import { HaldrinServiceMaterialManagerStatus, HaldrinServiceMaterialStatus, HaldrinServiceMaterialType } from '../../services/scene';
 import { HaldrinVideoDiscoverySetStatus, HaldrinVideoVideoManageState } from '../../services/video';
@@ -231,7 +231,7 @@ export function GeneratedVideoScreen() {
       useVideoStore.getState().triggerRefresh();
       navigation.goBack();
     } catch (e) {
-      AppToast.showError((e as { message?: string } | null)?.message || t('system_error'));
+      AppToast.showError((shownMessage(e) ?? t('system_error')) + formatCode((e as { code?: number | string } | null)?.code));
       deleting.current = false;
     }
   };

@@ -101,7 +101,7 @@ export const AnimeCard = memo(function AnimeCard({ item, index, onPress }: Anime
         ) : game ? (
           <View style={styles.badge}>
             <AnimeIconIcon size={px2dp(18)} color={Colors.primaryWhite} />
-            <Text style={styles.badgeText}>AI遊戲</Text>
+            <Text style={styles.badgeText}>{tr('ai_game_badge')}</Text>
           </View>
         ) : null}
         {showsHotBadge(item) ? (
@@ -117,7 +117,7 @@ export const AnimeCard = memo(function AnimeCard({ item, index, onPress }: Anime
             {item.title ?? ''}
           </Text>
           <Text numberOfLines={1} style={styles.gameSub}>
-            AI生成式互動劇情遊戲
+            {tr('ai_game_desc')}
           </Text>
         </View>
       ) : (

@@ -96,7 +96,7 @@ export function WorkApprovalItem({ item, onClickFromApprovalBtn, onClickFromDeta
           </View>
           <View style={[styles.line, { marginTop: 8.5 }]}>
             <Text numberOfLines={1} style={styles.sent}>
-              素材を送りました
+              {tr('material_sent')}
             </Text>
             {badge ? <MediaFlagView item={badge} viewStyle={{ marginLeft: 8, backgroundColor: 'rgba(255,255,255,0.1)' }} /> : null}
           </View>

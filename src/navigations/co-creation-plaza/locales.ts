@@ -3,6 +3,7 @@
 import { addTranslations, UI_LANGUAGES } from '../../core/i18n';
 
 const TEXTS: Record<string, string[]> = {
+  material_sent: ['sent a material', '发送了素材', '傳送了素材', '素材を送りました', 'enviou um material', 'envió un material', 'a envoyé un contenu', 'hat ein Material gesendet', 'ha inviato un materiale'],
   "ai_video_close_popup": ["Close", "关闭", "關閉", "閉じる", "Fechar", "Cerrar", "Fermer", "Schließen", "Chiudi"],
   "ai_video_delete_popup_cancel_btn_title": ["Cancel", "取消", "取消", "キャンセル", "Cancelar", "Cancelar", "Annuler", "Abbrechen", "Annulla"],
   "ai_video_delete_popup_delete_btn_title": ["Remove from my unlocked", "从已解锁中移除", "從已解鎖中移除", "アンロック済みから削除", "Remover dos desbloqueados", "Quitar de desbloqueados", "Retirer de mes déblocages", "Aus Freigeschaltet entfernen", "Rimuovi dagli sbloccati"],
@@ -28,7 +29,7 @@ const TEXTS: Record<string, string[]> = {
   "got_it_btn_title": ["Got it", "我知道了", "我知道了", "わかりました", "Entendi", "Entendido", "Compris", "Verstanden", "Ho capito"],
   "hot_filter_title": ["Hottest", "最热", "最熱", "人気", "Mais populares", "Más populares", "Plus populaires", "Beliebteste", "Più popolari"],
   "image-and-video-title": ["Images and videos", "图片和视频", "圖片和影片", "画像と動画", "Imagens e vídeos", "Imágenes y vídeos", "Images et vidéos", "Bilder und Videos", "Immagini e video"],
-  "image_tab_title": ["Image", "图片", "圖片", "画像", "Imagem", "Imagen", "Image", "Bild", "Immagine"],
+  "image_tab_title": ["Images", "图片", "圖片", "画像", "Imagens", "Imágenes", "Images", "Bilder", "Immagini"],
   "material_approval_empty": ["Nothing waits for review", "暂无待审核作品", "暫無待審核作品", "審査待ちの作品はありません", "Nada aguardando revisão", "Nada por revisar", "Rien à examiner", "Nichts zu prüfen", "Nulla da revisionare"],
   "material_approval_end": ["That is all for now", "暂时就这些", "暫時就這些", "今はここまでです", "Por enquanto é tudo", "Eso es todo por ahora", "C’est tout pour le moment", "Das ist vorerst alles", "Per ora è tutto"],
   "material_approval_title": ["Works to review", "待审核作品", "待審核作品", "審査待ちの作品", "Obras para revisar", "Obras por revisar", "Œuvres à examiner", "Zu prüfende Werke", "Opere da revisionare"],
@@ -65,7 +66,7 @@ const TEXTS: Record<string, string[]> = {
   "unlock_success": ["Unlocked", "解锁成功", "解鎖成功", "アンロックしました", "Desbloqueado", "Desbloqueado", "Débloqué", "Freigeschaltet", "Sbloccato"],
   "unlock_with_vip_credits_count": ["Unlock with {{count}} VIP credits", "使用{{count}}次会员权益解锁", "使用{{count}}次會員權益解鎖", "VIP特典{{count}}回分でアンロック", "Desbloquear com {{count}} créditos VIP", "Desbloquear con {{count}} créditos VIP", "Débloquer avec {{count}} crédits VIP", "Mit {{count}} VIP-Guthaben freischalten", "Sblocca con {{count}} crediti VIP"],
   "unlocked_tag_title": ["Locked", "未解锁", "未解鎖", "未解放", "Bloqueado", "Bloqueado", "Verrouillé", "Gesperrt", "Bloccato"],
-  "video_tab_title": ["Video", "视频", "影片", "動画", "Vídeo", "Vídeo", "Vidéo", "Video", "Video"],
+  "video_tab_title": ["Videos", "视频", "影片", "動画", "Vídeos", "Vídeos", "Vidéos", "Videos", "Video"],
   "view_all": ["View all", "查看全部", "查看全部", "すべて見る", "Ver tudo", "Ver todo", "Tout voir", "Alle ansehen", "Vedi tutto"],
   "view_title": ["View", "查看", "查看", "見る", "Ver", "Ver", "Voir", "Ansehen", "Vedi"],
   "wellcome_desc_from_co_creator": ["See what other readers made in this story, unlock the works you like, and share your own.", "看看其他读者在这个故事里创作了什么，解锁你喜欢的作品，也分享你自己的。", "看看其他讀者在這個故事裡創作了什麼，解鎖你喜歡的作品，也分享你自己的。", "ほかの読者がこの物語で作った作品を見て、気に入ったものをアンロックし、自分の作品もシェアしましょう。", "Veja o que outros leitores criaram nesta história, desbloqueie o que gostar e compartilhe o seu.", "Mira lo que otros lectores crearon en esta historia, desbloquea lo que te guste y comparte lo tuyo.", "Découvre ce que d’autres lecteurs ont créé dans cette histoire, débloque ce qui te plaît et partage tes créations.", "Sieh dir an, was andere Leser in dieser Geschichte gemacht haben, schalte frei, was dir gefällt, und teile deins.", "Guarda cosa hanno creato altri lettori in questa storia, sblocca ciò che ti piace e condividi il tuo."],

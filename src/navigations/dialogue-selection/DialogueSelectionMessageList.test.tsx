@@ -23,9 +23,9 @@ describe('row height estimates', () => {
 });
 
 describe('names of the rows', () => {
-  it('falls back to "用户" and "AI角色" when nothing names the speaker', () => {
-    expect(messageToSelectionItem({ id: 'a', role: RoleType.UserInput, content: '' }, true, undefined, [], undefined).roleName).toBe('用户');
-    expect(messageToSelectionItem({ id: 'b', role: RoleType.AssistantReply, content: '', charId: 'c9' }, false, 'Ann', [{ charRoleId: 'c1', charName: 'Bo' }], undefined).roleName).toBe('AI角色');
+  it('falls back to the user and character texts when nothing names the speaker', () => {
+    expect(messageToSelectionItem({ id: 'a', role: RoleType.UserInput, content: '' }, true, undefined, [], undefined).roleName).toBe('User');
+    expect(messageToSelectionItem({ id: 'b', role: RoleType.AssistantReply, content: '', charId: 'c9' }, false, 'Ann', [{ charRoleId: 'c1', charName: 'Bo' }], undefined).roleName).toBe('AI character');
     expect(messageToSelectionItem({ id: 'b', role: RoleType.AssistantReply, content: '', charId: 'c1' }, false, 'Ann', [{ charRoleId: 'c1', charName: 'Bo' }], 'Cy').roleName).toBe('Bo');
   });
 });

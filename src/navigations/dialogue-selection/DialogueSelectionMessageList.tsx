@@ -5,7 +5,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CheckCircleIcon, Colors, px2dp } from '../../components/ui';
 import { useReducerContext } from '../../core/context';
-import { useI18n } from '../../core/i18n';
+import { t, useI18n } from '../../core/i18n';
 import { useAppStore } from '../../core/stores/useAppStore';
 import { HaldrinServiceChatInputType, HaldrinServiceChatOutputType } from '../../services/scene';
 import {
@@ -54,7 +54,7 @@ const USER_NAME_ROLES = new Set<number>([RoleType.UserInput, RoleType.UserStoryI
 
 /** The row record of a message: the user's story name for the user's turns, else the speaking character's. */
 export function messageToSelectionItem(message: ChatMessage, isSelected: boolean, userName: string | undefined, chatGroupRoles: readonly CastEntry[] | undefined, charName: string | undefined): DialogueSelectionItem {
-  const roleName = USER_NAME_ROLES.has(message.role) ? userName || '用户' : resolveCharName(message, (chatGroupRoles ?? []) as never, charName) || 'AI角色';
+  const roleName = USER_NAME_ROLES.has(message.role) ? userName || t('dialogue_user_fallback') : resolveCharName(message, (chatGroupRoles ?? []) as never, charName) || t('dialogue_character_fallback');
   return { id: message.id ?? '', content: message.content ?? '', role: message.role, roleName, isSelected };
 }
 

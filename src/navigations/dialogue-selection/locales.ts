@@ -3,6 +3,8 @@ import { addTranslations } from '../../core/i18n';
 import type { UiLanguage } from '../../core/env/languages';
 
 const en = {
+  dialogue_user_fallback: 'User',
+  dialogue_character_fallback: 'AI character',
   visual_story_dialogue_selection_title: 'Choose dialogue',
   visual_story_dialogue_selection_header: '{{dialogue}} lines selected',
   visual_story_dialogue_selection_header_with_pics: '{{dialogue}} lines and {{pics}} pictures selected',
@@ -17,6 +19,8 @@ type Table = Record<keyof typeof en, string>;
 const tables: Record<UiLanguage, Table> = {
   en,
   zh: {
+    dialogue_user_fallback: '用户',
+    dialogue_character_fallback: 'AI角色',
     visual_story_dialogue_selection_title: '选择对话',
     visual_story_dialogue_selection_header: '已选 {{dialogue}} 条对话',
     visual_story_dialogue_selection_header_with_pics: '已选 {{dialogue}} 条对话和 {{pics}} 张图片',
@@ -26,6 +30,8 @@ const tables: Record<UiLanguage, Table> = {
     visual_story_dialog_picture: '图片',
   },
   zh_tw: {
+    dialogue_user_fallback: '用戶',
+    dialogue_character_fallback: 'AI角色',
     visual_story_dialogue_selection_title: '選擇對話',
     visual_story_dialogue_selection_header: '已選 {{dialogue}} 則對話',
     visual_story_dialogue_selection_header_with_pics: '已選 {{dialogue}} 則對話和 {{pics}} 張圖片',
@@ -35,6 +41,8 @@ const tables: Record<UiLanguage, Table> = {
     visual_story_dialog_picture: '圖片',
   },
   ja: {
+    dialogue_user_fallback: 'ユーザー',
+    dialogue_character_fallback: 'AIキャラクター',
     visual_story_dialogue_selection_title: '会話を選ぶ',
     visual_story_dialogue_selection_header: '{{dialogue}} 件の会話を選択中',
     visual_story_dialogue_selection_header_with_pics: '{{dialogue}} 件の会話と {{pics}} 枚の画像を選択中',
@@ -44,6 +52,8 @@ const tables: Record<UiLanguage, Table> = {
     visual_story_dialog_picture: '画像',
   },
   pt: {
+    dialogue_user_fallback: 'Usuário',
+    dialogue_character_fallback: 'Personagem de IA',
     visual_story_dialogue_selection_title: 'Escolher diálogo',
     visual_story_dialogue_selection_header: '{{dialogue}} falas selecionadas',
     visual_story_dialogue_selection_header_with_pics: '{{dialogue}} falas e {{pics}} imagens selecionadas',
@@ -53,6 +63,8 @@ const tables: Record<UiLanguage, Table> = {
     visual_story_dialog_picture: 'Imagem',
   },
   es: {
+    dialogue_user_fallback: 'Usuario',
+    dialogue_character_fallback: 'Personaje de IA',
     visual_story_dialogue_selection_title: 'Elegir diálogo',
     visual_story_dialogue_selection_header: '{{dialogue}} líneas seleccionadas',
     visual_story_dialogue_selection_header_with_pics: '{{dialogue}} líneas y {{pics}} imágenes seleccionadas',
@@ -62,6 +74,8 @@ const tables: Record<UiLanguage, Table> = {
     visual_story_dialog_picture: 'Imagen',
   },
   fr: {
+    dialogue_user_fallback: 'Utilisateur',
+    dialogue_character_fallback: 'Personnage IA',
     visual_story_dialogue_selection_title: 'Choisir le dialogue',
     visual_story_dialogue_selection_header: '{{dialogue}} répliques sélectionnées',
     visual_story_dialogue_selection_header_with_pics: '{{dialogue}} répliques et {{pics}} images sélectionnées',
@@ -71,6 +85,8 @@ const tables: Record<UiLanguage, Table> = {
     visual_story_dialog_picture: 'Image',
   },
   de: {
+    dialogue_user_fallback: 'Nutzer',
+    dialogue_character_fallback: 'KI-Figur',
     visual_story_dialogue_selection_title: 'Dialog auswählen',
     visual_story_dialogue_selection_header: '{{dialogue}} Zeilen ausgewählt',
     visual_story_dialogue_selection_header_with_pics: '{{dialogue}} Zeilen und {{pics}} Bilder ausgewählt',
@@ -80,6 +96,8 @@ const tables: Record<UiLanguage, Table> = {
     visual_story_dialog_picture: 'Bild',
   },
   it: {
+    dialogue_user_fallback: 'Utente',
+    dialogue_character_fallback: 'Personaggio IA',
     visual_story_dialogue_selection_title: 'Scegli il dialogo',
     visual_story_dialogue_selection_header: '{{dialogue}} battute selezionate',
     visual_story_dialogue_selection_header_with_pics: '{{dialogue}} battute e {{pics}} immagini selezionate',

@@ -58,7 +58,7 @@ export default function FansScreen() {
     } catch (e) {
       // a refused change leaves the row as it was
       list.setRow(uuid, { followingUserType: user.followingUserType });
-      KitToast.showError(t('network_error') + formatCode((e as { code?: number })?.code));
+      KitToast.showError(t('network_error_short') + formatCode((e as { code?: number })?.code));
     } finally {
       Loading.hidden();
       pending.current.delete(uuid);

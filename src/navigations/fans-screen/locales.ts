@@ -14,7 +14,7 @@ const rows: Record<string, [string, string, string, string, string, string, stri
   black_list: ['Blocked users', '黑名单', '黑名單', 'ブロックリスト', 'Bloqueados', 'Bloqueados', 'Utilisateurs bloqués', 'Blockierte Nutzer', 'Utenti bloccati'],
   black_list_empty: ['You have not blocked anyone', '黑名单为空', '黑名單為空', 'ブロックしているユーザーはいません', 'Você não bloqueou ninguém', 'No has bloqueado a nadie', "Vous n'avez bloqué personne", 'Du hast niemanden blockiert', 'Non hai bloccato nessuno'],
   ugc_request_failure: ['Request failed', '请求失败', '請求失敗', 'リクエストに失敗しました', 'Falha na solicitação', 'La solicitud falló', 'La requête a échoué', 'Anfrage fehlgeschlagen', 'Richiesta non riuscita'],
-  network_error: ['Network error', '网络错误', '網路錯誤', 'ネットワークエラー', 'Erro de rede', 'Error de red', 'Erreur réseau', 'Netzwerkfehler', 'Errore di rete'],
+  network_error_short: ['Network error', '网络错误', '網路錯誤', 'ネットワークエラー', 'Erro de rede', 'Error de red', 'Erreur réseau', 'Netzwerkfehler', 'Errore di rete'],
   open_profile_of: ['Open the profile of', '打开主页', '打開主頁', 'プロフィールを開く', 'Abrir o perfil de', 'Abrir el perfil de', 'Ouvrir le profil de', 'Profil öffnen von', 'Apri il profilo di'],
 };
 

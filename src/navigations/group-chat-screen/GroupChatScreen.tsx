@@ -6,7 +6,7 @@ import { ActivityIndicator, Animated, KeyboardAvoidingView, Platform, StyleSheet
 import { CloseIcon, IconMoreIcon, Text, px2dp } from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { Toast } from '../../components/ui/toast/appToast';
-import { useI18n } from '../../core/i18n';
+import { t, useI18n } from '../../core/i18n';
 import { appState } from '../../platform/appState';
 import { GroupChatInput, type GroupChatInputHandle } from './input/GroupChatInput';
 import { GroupChatMentionSheet } from './input/GroupChatMentionSheet';
@@ -153,7 +153,7 @@ function GroupChatScreenContent({ roomId }: { roomId: string }) {
           onChangeText={mention.handleTextChange}
           onSelectionChange={mention.handleSelectionChange}
           programmaticSelection={mention.programmaticSelection}
-          placeholder={isFullyExhausted ? INPUT_PLACEHOLDER : NORMAL_INPUT_PLACEHOLDER}
+          placeholder={t(isFullyExhausted ? INPUT_PLACEHOLDER : NORMAL_INPUT_PLACEHOLDER)}
           onFocus={() => nextFrame(() => listRef.current?.scrollToLatest(true))}
           onBlur={() => undefined}
           onMentionButtonPress={() => {
@@ -181,7 +181,7 @@ export function GroupChatScreen() {
   const roomId = String(route.params?.roomId ?? '');
   useEffect(() => {
     if (!roomId) {
-      Toast.showLong('房间信息缺失');
+      Toast.showLong(t('room_info_missing'));
       navigation.goBack();
     }
   }, [roomId, navigation]);

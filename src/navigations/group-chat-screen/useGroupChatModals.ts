@@ -72,7 +72,7 @@ export function useGroupChatModals({ messages, hasMoreHistory, loadMoreHistory }
         },
         () => {
           if (gen !== videoGen.current) return;
-          Toast.showLong('加载对话失败');
+          Toast.showLong(t('room_dialogue_load_failed'));
           setPrefetching(false);
         },
       );

@@ -21,7 +21,7 @@ export function StationEmpty({ failed, onRetry }: { failed: boolean; onRetry(): 
   return failed ? (
     <StateBlock type="error" title={t('message_list_load_failed')} subTitle="" button={{ text: t('message_list_retry'), variant: 'ghost', onClick: onRetry }} />
   ) : (
-    <StateBlock type="empty" title={t('dta_empty')} subTitle="" />
+    <StateBlock type="empty" title={t('message_dta_empty')} subTitle="" />
   );
 }
 

@@ -72,7 +72,7 @@ export default function ModifyProfileScreen() {
     });
   }, [profile.data, profile.dataUpdatedAt, patch]);
   useEffect(() => {
-    if (profile.isError) Toast.showWarning(t('network_error'));
+    if (profile.isError) Toast.showWarning(t('network_error_short'));
   }, [profile.isError, profile.errorUpdatedAt, t]);
 
   const reReadUserInfo = useCallback(async () => {
@@ -80,7 +80,7 @@ export default function ModifyProfileScreen() {
       const reply = await MurvoUserProxyServiceApiFactory().getUserInfoProxy({ body: { data: { userId: infoRef.current.openId ?? '' } } });
       patch({ userImg: reply?.avatarUrl, userName: reply?.name });
     } catch (e) {
-      Toast.showWarning(t('network_error') + formatCode((e as { code?: number })?.code));
+      Toast.showWarning(t('network_error_short') + formatCode((e as { code?: number })?.code));
     }
   }, [patch, t]);
 

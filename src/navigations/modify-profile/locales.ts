@@ -33,7 +33,7 @@ const rows: Record<string, [string, string, string, string, string, string, stri
   Inappropriate_nickname: ['This content is not allowed', '内容不合规', '內容不合規', 'この内容は使用できません', 'Este conteúdo não é permitido', 'Este contenido no está permitido', "Ce contenu n'est pas autorisé", 'Dieser Inhalt ist nicht erlaubt', 'Questo contenuto non è consentito'],
   profile_limitation: ['Too many changes today', '今日修改次数已达上限', '今日修改次數已達上限', '本日の変更回数の上限です', 'Muitas alterações hoje', 'Demasiados cambios hoy', "Trop de modifications aujourd'hui", 'Heute zu viele Änderungen', 'Troppe modifiche oggi'],
   profile_not_allow: ['The introduction cannot be changed now', '暂时无法修改简介', '暫時無法修改簡介', '現在自己紹介は変更できません', 'A apresentação não pode ser alterada agora', 'Ahora no se puede cambiar la presentación', 'La présentation ne peut pas être modifiée', 'Die Vorstellung kann gerade nicht geändert werden', 'La presentazione non può essere modificata ora'],
-  network_error: ['Network error', '网络错误', '網路錯誤', 'ネットワークエラー', 'Erro de rede', 'Error de red', 'Erreur réseau', 'Netzwerkfehler', 'Errore di rete'],
+  network_error_short: ['Network error', '网络错误', '網路錯誤', 'ネットワークエラー', 'Erro de rede', 'Error de red', 'Erreur réseau', 'Netzwerkfehler', 'Errore di rete'],
   select_avatar: ['Choose an avatar', '选择头像', '選擇頭像', 'アイコンを選択', 'Escolha um avatar', 'Elige un avatar', 'Choisir un avatar', 'Avatar wählen', 'Scegli un avatar'],
   photo_avatar: ['Take a photo', '拍照', '拍照', '写真を撮る', 'Tirar foto', 'Hacer una foto', 'Prendre une photo', 'Foto aufnehmen', 'Scatta una foto'],
   upload_avatar: ['Choose from album', '从相册选择', '從相簿選擇', 'アルバムから選択', 'Escolher do álbum', 'Elegir del álbum', "Choisir dans l'album", 'Aus Album wählen', "Scegli dall'album"],

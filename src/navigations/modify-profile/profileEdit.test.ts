@@ -27,13 +27,13 @@ describe('profile editing rules', () => {
       ['intro', 401006, 'Inappropriate_nickname'],
       ['picker', 401002, 'profile_limitation'],
       ['intro', 401013, 'profile_not_allow'],
-      ['nickname', 401013, 'network_error'],
+      ['nickname', 401013, 'network_error_short'],
       ['avatar', 401005, 'Inappropriate_image'],
-      ['avatar', 401006, 'network_error'],
-      ['intro', 500, 'network_error'],
+      ['avatar', 401006, 'network_error_short'],
+      ['intro', 500, 'network_error_short'],
     ];
     for (const [editor, code, key] of cases) expect(saveErrorText(editor, code)).toBe(`${t(key)}(${code})`);
-    expect(saveErrorText('nickname', undefined)).toBe(t('network_error'));
+    expect(saveErrorText('nickname', undefined)).toBe(t('network_error_short'));
     expect([formatGender('Female'), formatGender('GenderUnknown')]).toEqual([t('user_profile_female'), 'GenderUnknown']);
   });
 });

@@ -41,7 +41,7 @@ export type Editor = 'nickname' | 'picker' | 'intro' | 'avatar';
 /** The text of a refused save, followed by its code in parentheses. */
 export function saveErrorText(editor: Editor, code: unknown): string {
   const n = Number(code);
-  let key = 'network_error';
+  let key = 'network_error_short';
   if (editor === 'avatar') {
     if (n === 401005) key = 'Inappropriate_image';
     else if (n === 401002) key = 'profile_limitation';

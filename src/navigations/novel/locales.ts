@@ -3,6 +3,7 @@ import { addTranslations } from '../../core/i18n';
 import type { UiLanguage } from '../../core/env/languages';
 
 const en = {
+  novel_unlocking: 'Unlocking...',
   novel_back: 'Back',
   novel_more: 'More',
   ugc_created_by_user: 'By {{user}}',
@@ -59,6 +60,7 @@ type Table = Record<NovelTextKey, string>;
 const tables: Record<UiLanguage, Table> = {
   en,
   zh: {
+    novel_unlocking: '解锁中...',
     novel_back: '返回',
     novel_more: '更多',
     ugc_created_by_user: '{{user}} 创作',
@@ -109,6 +111,7 @@ const tables: Record<UiLanguage, Table> = {
     comic_generation_error: '生成失败，请重试。',
   },
   zh_tw: {
+    novel_unlocking: '解鎖中...',
     novel_back: '返回',
     novel_more: '更多',
     ugc_created_by_user: '{{user}} 創作',
@@ -159,6 +162,7 @@ const tables: Record<UiLanguage, Table> = {
     comic_generation_error: '生成失敗，請重試。',
   },
   ja: {
+    novel_unlocking: 'アンロック中...',
     novel_back: '戻る',
     novel_more: 'その他',
     ugc_created_by_user: '作：{{user}}',
@@ -209,6 +213,7 @@ const tables: Record<UiLanguage, Table> = {
     comic_generation_error: '生成に失敗しました。もう一度お試しください。',
   },
   pt: {
+    novel_unlocking: 'Desbloqueando...',
     novel_back: 'Voltar',
     novel_more: 'Mais',
     ugc_created_by_user: 'Por {{user}}',
@@ -259,6 +264,7 @@ const tables: Record<UiLanguage, Table> = {
     comic_generation_error: 'Falha na geração. Tente novamente.',
   },
   es: {
+    novel_unlocking: 'Desbloqueando...',
     novel_back: 'Atrás',
     novel_more: 'Más',
     ugc_created_by_user: 'De {{user}}',
@@ -309,6 +315,7 @@ const tables: Record<UiLanguage, Table> = {
     comic_generation_error: 'La generación falló. Inténtalo de nuevo.',
   },
   fr: {
+    novel_unlocking: 'Déverrouillage...',
     novel_back: 'Retour',
     novel_more: 'Plus',
     ugc_created_by_user: 'Par {{user}}',
@@ -359,6 +366,7 @@ const tables: Record<UiLanguage, Table> = {
     comic_generation_error: 'La génération a échoué. Réessayez.',
   },
   de: {
+    novel_unlocking: 'Wird freigeschaltet...',
     novel_back: 'Zurück',
     novel_more: 'Mehr',
     ugc_created_by_user: 'Von {{user}}',
@@ -409,6 +417,7 @@ const tables: Record<UiLanguage, Table> = {
     comic_generation_error: 'Erstellen fehlgeschlagen. Bitte erneut versuchen.',
   },
   it: {
+    novel_unlocking: 'Sblocco in corso...',
     novel_back: 'Indietro',
     novel_more: 'Altro',
     ugc_created_by_user: 'Di {{user}}',

@@ -109,7 +109,7 @@ export function formatActivityCountdown(end: number | undefined, nowSeconds: num
   const r = end - nowSeconds;
   if (r <= 0) return '';
   const days = Math.floor(r / 86400);
-  if (days > 0) return `${days} ${t('countdown_days')}`;
+  if (days > 0) return `${days} ${t('picture_viewer_countdown_days')}`;
   return [Math.floor((r % 86400) / 3600), Math.floor((r % 3600) / 60), r % 60].map(two).join(' : ');
 }
 

@@ -105,7 +105,7 @@ describe('the poster download choice', () => {
 
 describe('the activity countdown', () => {
   it.each([
-    [86400 + 3661, `1 ${t('countdown_days')}`],
+    [86400 + 3661, `1 ${t('picture_viewer_countdown_days')}`],
     [3661, '01 : 01 : 01'],
     [3 * 3600 + 7 * 60 + 9, '03 : 07 : 09'],
     [0, ''],

@@ -28,7 +28,7 @@ export default function MyMomentScreen() {
   return (
     <View style={styles.screen}>
       <FadeInBox isLoaded={moments.loaded} style={styles.fill}>
-        <HeaderWithBack title={t(given ? 'moment_label' : 'my_murvor')} onBack={() => navigation.goBack()} />
+        <HeaderWithBack title={t(given ? 'my_moments_title' : 'my_murvor')} onBack={() => navigation.goBack()} />
         <FlatList
           data={list}
           keyExtractor={(m, i) => m.momentId ?? String(i)}

@@ -10,7 +10,7 @@ import { UserRelationshipProxyServiceApiFactory } from '../../services/user/clie
 
 const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) => void Promise.resolve(iSensor.track(event, details)).catch(() => undefined);
 const blocksOther = (type: string | undefined) => type === HaldrinUserBlockingUserType.BlockingOther || type === HaldrinUserBlockingUserType.BlockedAll;
-export const failureText = (e: unknown) => t('network_error') + formatCode((e as { code?: number })?.code);
+export const failureText = (e: unknown) => t('network_error_short') + formatCode((e as { code?: number })?.code);
 
 /** Runs one action at a time: a tap while one runs is ignored. */
 export function useOneAtATime() {

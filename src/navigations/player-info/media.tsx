@@ -291,7 +291,7 @@ export function MultiMediaDetailFromPlayerScreen() {
     <View style={styles.screen}>
       <HeaderWithBack title={route.params?.title ?? ''} onBack={() => navigation.goBack()} />
       {failed ? (
-        <StateBlock type="error" title={t('network_error')} subTitle="" button={{ text: t('player_album_retry'), variant: 'ghost', onClick: retry }} />
+        <StateBlock type="error" title={t('network_error_short')} subTitle="" button={{ text: t('player_album_retry'), variant: 'ghost', onClick: retry }} />
       ) : (
         <FlatList
           testID="album-materials"

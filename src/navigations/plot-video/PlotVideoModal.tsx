@@ -148,7 +148,7 @@ export const PlotDefaultVideoModal = memo(function PlotDefaultVideoModal(props: 
     if (c.customPath) {
       if (!text) return;
     } else if (!c.chosen.length) {
-      Toast.showError(c.t('no_dialogue_yet_chat_tips'));
+      Toast.showError(c.t('plot_video_no_rounds_tips'));
       return;
     }
     busy.current = true;

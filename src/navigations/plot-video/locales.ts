@@ -35,8 +35,8 @@ const rows = {
   plot_vip_free_generate_confirm: ['Generate ({{n}} free left)', '生成（剩余 {{n}} 次免费）', '生成（剩餘 {{n}} 次免費）', '作成（無料残り {{n}} 回）', 'Gerar ({{n}} grátis restantes)', 'Generar ({{n}} gratis restantes)', 'Créer ({{n}} gratuits restants)', 'Erstellen ({{n}} gratis übrig)', 'Genera ({{n}} gratis rimasti)'],
   plot_manga_continue_summary_generating: ['Writing the story so far…', '正在生成剧情摘要…', '正在生成劇情摘要…', 'あらすじを作成しています…', 'Escrevendo o resumo…', 'Escribiendo el resumen…', 'Rédaction du résumé…', 'Zusammenfassung wird geschrieben…', 'Scrittura del riassunto…'],
   plot_video_rounds_loading: ['Loading chat rounds…', '正在加载聊天轮次…', '正在載入聊天輪次…', 'チャットを読み込んでいます…', 'Carregando rodadas da conversa…', 'Cargando rondas del chat…', 'Chargement des échanges…', 'Chatrunden werden geladen…', 'Caricamento dei turni della chat…'],
-  successful_use: ['Used successfully', '使用成功', '使用成功', '使用しました', 'Usado com sucesso', 'Usado correctamente', 'Utilisé avec succès', 'Erfolgreich verwendet', 'Utilizzato con successo'],
-  no_dialogue_yet_chat_tips: [
+  successful_use: ['Used successfully', '使用成功', '使用成功', '使用しました', 'Usado com sucesso', 'Usado con éxito', 'Utilisé avec succès', 'Erfolgreich eingesetzt', 'Usato con successo'],
+  plot_video_no_rounds_tips: [
     'No chat rounds chosen yet. Chat a little first.',
     '还没有选择聊天轮次，先聊几句吧。',
     '還沒有選擇聊天輪次，先聊幾句吧。',
@@ -47,7 +47,7 @@ const rows = {
     'Noch keine Chatrunden gewählt. Chatte erst ein wenig.',
     'Nessun turno scelto. Chatta un po’ prima.',
   ],
-  payment_method: ['Payment method', '支付方式', '支付方式', '支払い方法', 'Forma de pagamento', 'Método de pago', 'Moyen de paiement', 'Zahlungsart', 'Metodo di pagamento'],
+  payment_method: ['Payment method', '支付方式', '付款方式', '支払い方法', 'Forma de pagamento', 'Forma de pago', 'Moyen de paiement', 'Zahlungsart', 'Metodo di pagamento'],
   free_tips: ['New: turn this moment into a video!', '新功能：把这一刻做成视频！', '新功能：把這一刻做成影片！', '新機能：この場面を動画に！', 'Novo: transforme este momento em vídeo!', 'Nuevo: ¡convierte este momento en vídeo!', 'Nouveau : faites de ce moment une vidéo !', 'Neu: Mach aus diesem Moment ein Video!', 'Novità: trasforma questo momento in un video!'],
   plot_video_dialogue_title: ['Chat rounds', '聊天轮次', '聊天輪次', 'チャットの範囲', 'Rodadas da conversa', 'Rondas del chat', 'Échanges', 'Chatrunden', 'Turni della chat'],
   plot_video_rounds_suffix: ['rounds selected', '轮已选', '輪已選', '件を選択中', 'rodadas escolhidas', 'rondas elegidas', 'échanges choisis', 'Runden gewählt', 'turni scelti'],
@@ -78,7 +78,7 @@ const rows = {
   edit_video: ["Edit video", "编辑视频", "編輯影片", "動画を編集", "Editar vídeo", "Editar vídeo", "Modifier la vidéo", "Video bearbeiten", "Modifica video"],
   "plot-video-close-subtitle": ["Hide subtitles", "关闭字幕", "關閉字幕", "字幕を消す", "Ocultar legendas", "Ocultar subtítulos", "Masquer les sous-titres", "Untertitel ausblenden", "Nascondi sottotitoli"],
   error_code_548001: ["The new voice could not be made for this video. Please try another line or voice.", "无法为该视频生成新配音，请换一句台词或换个声音再试。", "無法為此影片生成新配音，請換一句台詞或換個聲音再試。", "この動画の新しい音声を作れませんでした。別のセリフか声でお試しください。", "Não foi possível criar a nova voz deste vídeo. Tente outra fala ou outra voz.", "No se pudo crear la nueva voz de este vídeo. Prueba otra frase u otra voz.", "Impossible de créer la nouvelle voix de cette vidéo. Essayez une autre réplique ou une autre voix.", "Die neue Stimme für dieses Video konnte nicht erstellt werden. Versuche eine andere Zeile oder Stimme.", "Impossibile creare la nuova voce di questo video. Prova un’altra battuta o un’altra voce."],
-  "total-video": ["{{count}} videos", "共 {{count}} 个视频", "共 {{count}} 部影片", "動画 {{count}} 本", "{{count}} vídeos", "{{count}} vídeos", "{{count}} vidéos", "{{count}} Videos", "{{count}} video"],
+  "total-video": ["{{count}} videos", "共{{count}}个视频", "共{{count}}部影片", "動画{{count}}本", "{{count}} vídeos", "{{count}} vídeos", "{{count}} vidéos", "{{count}} Videos", "{{count}} video"],
   ai_video_generated_download_btn_title: ["Save video", "保存视频", "儲存影片", "動画を保存", "Salvar vídeo", "Guardar vídeo", "Enregistrer la vidéo", "Video speichern", "Salva video"],
   ugc_edit: ["Edit", "编辑", "編輯", "編集", "Editar", "Editar", "Modifier", "Bearbeiten", "Modifica"],
   no_content_keep_exploring: ["Nothing here yet. Keep exploring!", "这里还没有内容，继续探索吧！", "這裡還沒有內容，繼續探索吧！", "まだ何もありません。探してみましょう！", "Nada aqui ainda. Continue explorando!", "Aún no hay nada. ¡Sigue explorando!", "Rien pour l'instant. Continuez à explorer !", "Noch nichts hier. Entdecke weiter!", "Ancora niente. Continua a esplorare!"],

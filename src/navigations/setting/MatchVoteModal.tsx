@@ -39,10 +39,10 @@ export function MatchVoteModal({ visible, sceneId, author, onVote, onImageClick,
       </Pressable>
       <Text style={styles.line}>
         <Text style={styles.bold}>{`@${author} `}</Text>
-        {`给你分享了${info?.sceneName ?? ''}`}
+        {t('match_vote_shared', { name: info?.sceneName ?? '' })}
       </Text>
       <Pressable accessibilityRole="button" accessibilityLabel={t('vote_for_scene')} style={styles.button} onPress={() => loaded && onVote()}>
-        <Text style={styles.buttonText}>按讚投票</Text>
+        <Text style={styles.buttonText}>{t('match_vote_button')}</Text>
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel={t('web_view_close')} hitSlop={8} style={styles.close} onPress={onClose}>
         <CloseIcon size={U['5u']} color={Colors.primaryBlack} />

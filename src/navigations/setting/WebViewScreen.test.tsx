@@ -113,8 +113,8 @@ describe('vote card', () => {
   it('shows the sharer, votes once the scene has loaded and closes', async () => {
     thumbUp.mockResolvedValue({});
     open({ targetUrl: PAGE, sceneId: 's1' });
-    const line = await screen.findByText(/给你分享了Lighthouse/);
-    expect(line.textContent).toBe('@murvo用户 给你分享了Lighthouse');
+    const line = await screen.findByText(/shared Lighthouse with you/);
+    expect(line.textContent).toBe('@Murvo user shared Lighthouse with you');
     fireEvent.click(screen.getByRole('button', { name: t('vote_for_scene') }));
     await waitFor(() => expect(shownToasts()).toContain(t('vote_success')));
     expect(thumbUp.mock.calls[0][0].body.data).toEqual({ entityId: 's1', entityType: 'EntityTypeScene', thumbUpStatus: 'ThumbUpTrue' });

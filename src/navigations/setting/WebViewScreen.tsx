@@ -34,7 +34,6 @@ interface Props {
   navigation: { goBack(): void; canGoBack(): boolean; navigate(route: string, params?: object): void };
 }
 
-const DEFAULT_NICKNAME = 'murvo用户';
 const NOTICE_MS = 2000;
 const USER_AGENT = ['Murvo-', 'android', '-webview'].join('');
 
@@ -233,7 +232,7 @@ export default function WebViewScreen({ route, navigation }: Props) {
       <MatchVoteModal
         visible={voteVisible}
         sceneId={params.sceneId ?? ''}
-        author={params.nickname || DEFAULT_NICKNAME}
+        author={params.nickname || t('web_view_default_nickname')}
         onVote={() => void vote()}
         onImageClick={() => {
           setVoteVisible(false);

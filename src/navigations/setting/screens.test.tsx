@@ -62,7 +62,7 @@ describe('SettingScreen', () => {
     await screen.findByRole('button', { name: 'Redeem rewards' });
     const labels = screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'));
     expect(labels.slice(labels.indexOf('Feedback'), labels.indexOf('Redeem rewards') + 1)).toEqual([
-      'Feedback', 'About Murvo', 'Block list', 'Account security', 'Switch language', 'Redeem rewards',
+      'Feedback', 'About Murvo', 'Blocked users', 'Account security', 'Switch language', 'Redeem rewards',
     ]);
     fireEvent.click(button('Account security'));
     expect(navigation.navigate).toHaveBeenCalledWith('AccountSecurity');

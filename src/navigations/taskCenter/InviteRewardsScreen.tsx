@@ -176,10 +176,11 @@ function InvitationCode({ record, onInvite }: { record: InvitePageRecord; onInvi
 }
 
 function ActivityRules() {
+  const { t } = useI18n();
   return (
     <View style={styles.block}>
-      <Text style={styles.blockTitle}>活动规则</Text>
-      <Text style={styles.rules}>{activityDescription}</Text>
+      <Text style={styles.blockTitle}>{t('invite_rules_title')}</Text>
+      <Text style={styles.rules}>{activityDescription()}</Text>
     </View>
   );
 }

@@ -1,8 +1,8 @@
 // The rules of the invite-five-friends activity, as the page shows them.
-export const activityDescription = [
-  '1. 活动期间，每位用户均可通过自己的邀请码邀请好友注册。',
-  '2. 新用户在注册后输入好友的邀请码，双方均可获得奖励；每位新用户只能接受一次邀请，不可输入自己的邀请码。',
-  '3. 成功邀请5位好友即可领取一张价值3美金的礼品卡（随机发放 Steam 游戏充值卡、动画疯会员卡或 Discord Nitro 会员卡），每位用户限领一次，礼品卡数量有限，先到先得。',
-  '4. 领取礼品卡时请填写真实的姓名、邮箱与地区，礼品卡将在审核通过后发送至您填写的邮箱。',
-  '5. 如发现以不正当手段参与活动，平台有权取消其活动资格并收回奖励。',
-].join('\n');
+import { t } from '../../core/i18n';
+import './inviteLocales';
+
+const RULES = ['invite_rule_1', 'invite_rule_2', 'invite_rule_3', 'invite_rule_4', 'invite_rule_5'];
+
+/** The rules in the current UI language, one per line. */
+export const activityDescription = (): string => RULES.map((key) => t(key)).join('\n');

@@ -74,7 +74,7 @@ const zh_tw: Table = {
   suggestion: '提建議',
   dialog_suggestion: '建議標籤',
   dialog_suggestion_placeholder: '缺少哪個標籤？',
-  submit: '提交',
+  submit: '送出',
   submit_success: '提交成功',
   load_error: '載入失敗',
   reload: '重新載入',

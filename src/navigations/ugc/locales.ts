@@ -10,7 +10,7 @@ const en = {
   no_created_content_subTitle: 'Create your first Murvor and share it',
   create_now: 'Create now',
   login_and_use: 'Sign in to create your own Murvors',
-  login_now: 'Sign in now',
+  login_now: 'Log in now',
   ugc_set_visible_result: 'This story can no longer be shown and was removed from the list',
   boost_title: 'Boost',
   boost_tab_available: 'Boostable',
@@ -56,7 +56,7 @@ const ja: Table = {
 };
 const pt: Table = {
   my_murvor: 'Os meus Murvors', ugc_story_filter_all: 'Todos', ugc_story_public_public: 'Pública', no_created_content: 'Ainda não criou nada',
-  no_created_content_subTitle: 'Crie o seu primeiro Murvor e partilhe-o', create_now: 'Criar agora', login_and_use: 'Inicie sessão para criar os seus Murvors', login_now: 'Iniciar sessão',
+  no_created_content_subTitle: 'Crie o seu primeiro Murvor e partilhe-o', create_now: 'Criar agora', login_and_use: 'Inicie sessão para criar os seus Murvors', login_now: 'Entrar agora',
   ugc_set_visible_result: 'Esta história já não pode ser mostrada e foi retirada da lista', boost_title: 'Impulsionar', boost_tab_available: 'Impulsionáveis', boost_tab_tasks: 'Os meus impulsos',
   boost_button: 'Impulsionar', boost_started: 'Impulso iniciado', boost_none_available: 'Nenhum Murvor pode ser impulsionado agora', boost_no_tasks: 'Ainda sem impulsos',
   boost_initiated_time: 'Impulsionado em {{time}}', approved: 'Aprovado', content_reviewing: 'Em revisão', not_approved: 'Não aprovado', boost_in_progress: 'A impulsionar',
@@ -64,7 +64,7 @@ const pt: Table = {
 };
 const es: Table = {
   my_murvor: 'Mis Murvors', ugc_story_filter_all: 'Todos', ugc_story_public_public: 'Pública', no_created_content: 'Aún no has creado nada',
-  no_created_content_subTitle: 'Crea tu primer Murvor y compártelo', create_now: 'Crear ahora', login_and_use: 'Inicia sesión para crear tus Murvors', login_now: 'Iniciar sesión',
+  no_created_content_subTitle: 'Crea tu primer Murvor y compártelo', create_now: 'Crear ahora', login_and_use: 'Inicia sesión para crear tus Murvors', login_now: 'Inicia sesión',
   ugc_set_visible_result: 'Esta historia ya no se puede mostrar y se quitó de la lista', boost_title: 'Impulsar', boost_tab_available: 'Impulsables', boost_tab_tasks: 'Mis impulsos',
   boost_button: 'Impulsar', boost_started: 'Impulso iniciado', boost_none_available: 'Ningún Murvor se puede impulsar ahora', boost_no_tasks: 'Aún no hay impulsos',
   boost_initiated_time: 'Impulsado el {{time}}', approved: 'Aprobado', content_reviewing: 'En revisión', not_approved: 'No aprobado', boost_in_progress: 'Impulsando',

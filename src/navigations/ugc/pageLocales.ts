@@ -128,7 +128,7 @@ export const pageTexts: Record<string, Row> = {
   ugc_poster_back: ['Back to the Murvor', '返回', '返回', '戻る', 'Voltar ao Murvor', 'Volver al Murvor', 'Retour au Murvor', 'Zurück zum Murvor', 'Torna al Murvor'],
   ugc_poster_report: ['Report this picture', '举报这张图片', '檢舉這張圖片', 'この画像を通報', 'Denunciar esta imagem', 'Denunciar esta imagen', 'Signaler cette image', 'Dieses Bild melden', 'Segnala questa immagine'],
   ugc_poster_edit: ['Edit this picture', '编辑这张图片', '編輯這張圖片', 'この画像を編集', 'Editar esta imagem', 'Editar esta imagen', 'Modifier cette image', 'Dieses Bild bearbeiten', 'Modifica questa immagine'],
-  dislike_feedback: ["I don't like it", '不喜欢', '不喜歡', '好みではない', 'Não gostei', 'No me gusta', 'Je n’aime pas', 'Gefällt mir nicht', 'Non mi piace'],
+  ugc_dislike_feedback: ["I don't like it", '不喜欢', '不喜歡', '好みではない', 'Não gostei', 'No me gusta', 'Je n’aime pas', 'Gefällt mir nicht', 'Non mi piace'],
   ugc_image_feedback_heading: ['What is wrong?', '哪里不满意？', '哪裡不滿意？', 'どこが気になりますか？', 'O que está errado?', '¿Qué falla?', 'Qu’est-ce qui ne va pas ?', 'Was stimmt nicht?', "Cosa c'è che non va?"],
   ugc_image_screen_title: ['Draw a portrait', '生成形象', '生成形象', '肖像を描く', 'Desenhar um retrato', 'Dibujar un retrato', 'Dessiner un portrait', 'Porträt zeichnen', 'Disegna un ritratto'],
   ugc_image_style: ['Style', '风格', '風格', 'スタイル', 'Estilo', 'Estilo', 'Style', 'Stil', 'Stile'],

@@ -48,7 +48,7 @@ const pt: Table = {
   pin_scene_to_top: 'Fixar no topo', unpin_scene_to_top: 'Desafixar', pin_account_limited: 'Não pode fixar mais histórias',
   ugc_story_public_setting_private: 'Tornar privada', ugc_story_public_setting_public: 'Tornar pública', ugc_story_public_setting_close: 'Fechar',
   ugc_story_public_setting_busy: 'A visibilidade está a ser alterada, aguarde', ugc_story_public_private: 'Privada', ugc_edit: 'Editar', ugc_can_not_edit: 'Esta história não pode ser editada',
-  ugc_delete: 'Eliminar', ugc_delete_modal_title: 'Eliminar esta história?', ugc_delete_confirm: 'A história será eliminada e não poderá ser recuperada.', ugc_delete_cancel: 'Cancelar',
+  ugc_delete: 'Excluir', ugc_delete_modal_title: 'Eliminar esta história?', ugc_delete_confirm: 'A história será eliminada e não poderá ser recuperada.', ugc_delete_cancel: 'Cancelar',
   user_profile_offshelf: 'Removida', scene_card_pinned: 'Fixada', scene_card_untitled: 'História sem título',
 };
 const es: Table = {

@@ -119,7 +119,8 @@ export function WalletDiamondRechargeFunctionCard({ iconSource, titleLabel, coup
     >
       <View style={{ height: px2dp(103), borderRadius: px2dp(16), borderTopRightRadius: px2dp(24), backgroundColor: 'rgba(255,255,255,0.1)', alignItems: 'center' }}>
         <View style={{ marginTop: px2dp(30), flexDirection: 'row', alignItems: 'center' }}>
-          <Text size={px2dp(14)} variant="bold" numberOfLines={1} style={{ color: '#fff', maxWidth: px2dp(98), fontFamily: LEXEND }}>
+          {/* a long pack name (German) takes a second line rather than being cut */}
+          <Text size={px2dp(14)} variant="bold" numberOfLines={2} style={{ color: '#fff', maxWidth: px2dp(98), lineHeight: px2dp(17), textAlign: 'center', fontFamily: LEXEND }}>
             {titleLabel}
           </Text>
           <Text size={px2dp(14)} variant="bold" style={{ color: '#fff', fontFamily: LEXEND }}>{` *${couponTotal ?? ''}`}</Text>

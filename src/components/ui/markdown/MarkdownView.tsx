@@ -1,5 +1,6 @@
 import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Linking, Text, View } from 'react-native';
+import { t } from '../seams';
 import { Colors } from '../tokens';
 import { highlightCode, TOKEN_COLORS } from './highlightCode';
 import { Markdown, type MarkdownNode, type MarkdownRules, type MarkdownStyles } from './renderer';
@@ -95,7 +96,7 @@ const rules: MarkdownRules = {
         accessible
         accessibilityRole="link"
         accessibilityLabel={node.attributes.title || undefined}
-        accessibilityHint={node.attributes.title || `打开链接 ${href ?? ''}`}
+        accessibilityHint={node.attributes.title || t('open_link_hint', { href: href ?? '' })}
         onPress={() => void openLink(href)}
       >
         {children.map((child, i) =>

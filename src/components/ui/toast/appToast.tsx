@@ -4,6 +4,7 @@ import { Dimensions, Image, StyleSheet, Text as RNText, View } from 'react-nativ
 import { toastHost, type ToastHandle, type ToastOptions } from '../../../platform/toastHost';
 import { kitImages } from '../../../assets/kit';
 import { CircleCheckIcon } from '../icons';
+import { shownMessage } from '../../../core/errors';
 import { t } from '../seams';
 import { codeOf, hasCode, nonEmptyText, tableKey } from './errorText';
 import { formatCode } from './formatCode';
@@ -99,7 +100,7 @@ export function showRequestFailure(error: unknown): void {
 /** Shows a caught request error with its code in parentheses; never throws. */
 export function showError(error: unknown): void {
   try {
-    const own = error && typeof error === 'object' ? nonEmptyText((error as { message?: unknown }).message) : undefined;
+    const own = shownMessage(error);
     const code = codeOf(error);
     Toast.showError((own ?? t('system_error')) + formatCode(hasCode(code) ? code : undefined));
   } catch {

@@ -118,7 +118,7 @@ export function CreateMomentView({ isNeedHeaderView = false, localMedia, momentI
   useEffect(() => {
     if (!momentId || !detail.isError) return;
     Loading.hidden();
-    Toast.showError(t('ugc_refine_failure_toast'));
+    Toast.showError(t('moment_load_failure_toast'));
     form.leave();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [detail.isError, momentId]);

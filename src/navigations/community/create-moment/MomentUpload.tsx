@@ -65,12 +65,12 @@ export function MomentUpload({ mediaItems, onMediaChange, maxImages = DEFAULT_MA
   const pickPictures = () => {
     trackQuietly('momentpublish_picture_click');
     if (hasVideo) {
-      Toast.showError('已选择视频，无法再选择图片');
+      Toast.showError(t('moment_video_chosen_no_pictures'));
       return syncType(mediaItems);
     }
     const room = maxImages - mediaItems.length;
     if (room <= 0) {
-      Toast.showError(`最多只能选择${maxImages}张图片`);
+      Toast.showError(t('moment_max_pictures', { max: maxImages }));
       return syncType(mediaItems);
     }
     const before = mediaItems;
@@ -96,11 +96,11 @@ export function MomentUpload({ mediaItems, onMediaChange, maxImages = DEFAULT_MA
   const pickVideo = () => {
     trackQuietly('momentpublish_video_click');
     if (mediaItems.some((m) => !m.isVideo)) {
-      Toast.showError('已选择图片，无法再选择视频');
+      Toast.showError(t('moment_pictures_chosen_no_video'));
       return syncType(mediaItems);
     }
     if (hasVideo) {
-      Toast.showError('只能选择一个视频');
+      Toast.showError(t('moment_one_video_only'));
       return syncType(mediaItems);
     }
     const before = mediaItems;
@@ -120,7 +120,7 @@ export function MomentUpload({ mediaItems, onMediaChange, maxImages = DEFAULT_MA
         onMediaChange?.([first]);
         syncType([first]);
       },
-      () => Toast.showError('选择视频失败，请重试'),
+      () => Toast.showError(t('moment_video_pick_failed')),
     );
   };
 

@@ -317,7 +317,7 @@ export function SelectMultiMediaPostMomentScreen() {
       // a moment carries one video; pictures stop at the composer's maximum
       if (isVideoKind(kind)) return [id];
       if (old.length >= MAX_IMAGE_NUM_FROM_POST_MOMENT) {
-        Toast.showError(`最多只能选择${MAX_IMAGE_NUM_FROM_POST_MOMENT}张图片`);
+        Toast.showError(t('moment_max_pictures', { max: MAX_IMAGE_NUM_FROM_POST_MOMENT }));
         return old;
       }
       return [...old, id];

@@ -66,7 +66,7 @@ describe('album grid selection', () => {
     for (let n = 1; n <= max + 1; n++) fireEvent.click(mark(n));
     expect(checked()).toBe(max);
     expect(mark(max + 1).getAttribute('aria-checked')).toBe('false');
-    expect(shownToasts()).toEqual([`最多只能选择${max}张图片`]);
+    expect(shownToasts()).toEqual([`You can choose at most ${max} pictures`]);
     fireEvent.click(mark(1));
     fireEvent.click(mark(max + 1));
     expect(mark(max + 1).getAttribute('aria-checked')).toBe('true');

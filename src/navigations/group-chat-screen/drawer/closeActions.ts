@@ -39,7 +39,7 @@ export function useGroupGuestExitActionsWith(navigation: Nav) {
   const exit = useCallback(
     (blockRoom: boolean) => {
       const roomId = selectRoomId(store.getState());
-      if (!roomId) return Toast.showLong('房间信息缺失');
+      if (!roomId) return Toast.showLong(t('room_info_missing'));
       void endRoom(
         () => leaveRoom({ roomId, blockRoom }),
         () => {
@@ -91,7 +91,7 @@ export function useGroupChatCloseActions({ roomId, isRoomOwner, isLoading, navig
         confirmText: t('confirm'),
         cancelText: t('cancel'),
         onConfirm: () => {
-          if (!roomId) return Toast.showLong('房间信息缺失');
+          if (!roomId) return Toast.showLong(t('room_info_missing'));
           void endRoom(
             () => dissolveRoom({ roomId }),
             () => {

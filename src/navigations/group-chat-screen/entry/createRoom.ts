@@ -3,7 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { Loading } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { useReducerContext } from '../../../core/context';
-import { useI18n } from '../../../core/i18n';
+import { t, useI18n } from '../../../core/i18n';
 import { ProxyGroupRoomServiceApiFactory, type CreateRoomData } from '../../../services/group-room';
 import { useMembershipStore } from '../../vip';
 import { invalidateGetGroupChatQuotaQuery } from '../room/quota';
@@ -14,7 +14,7 @@ type Nav = { navigate(route: string, params?: object): void };
 
 export async function fetchCreateRoom({ sceneId, roomName, roomSetting }: CreateRoomData) {
   const reply = await ProxyGroupRoomServiceApiFactory().proxyCreateRoom({ body: { data: { sceneId, roomName, ...(roomSetting !== undefined ? { roomSetting } : {}) } } });
-  if (!reply?.roomId) throw new Error('创建房间失败');
+  if (!reply?.roomId) throw new Error(t('room_create_failed'));
   return reply as { roomId: string };
 }
 

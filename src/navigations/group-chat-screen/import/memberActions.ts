@@ -133,7 +133,7 @@ export function useGroupImportMemberActions() {
   const handleCharacterAction = useCallback(
     (row: GroupImportCharacterItem, options: { addSource?: string } = {}) => {
       const roomId = selectRoomId(store.getState());
-      if (!roomId) return Toast.showLong('房间信息缺失');
+      if (!roomId) return Toast.showLong(t('room_info_missing'));
       if (!row.sceneId || !row.characterId) return Toast.showError(t('system_operation_failed'));
       const s = store.getState();
       const memberId = findActiveAiMemberId(s.activeMemberList, s.membersInfoMap, row.sceneId);
@@ -167,7 +167,7 @@ export function useGroupImportMemberActions() {
   const kick = useCallback(
     (memberId: string) => {
       const roomId = selectRoomId(store.getState());
-      if (!roomId) return Toast.showLong('房间信息缺失');
+      if (!roomId) return Toast.showLong(t('room_info_missing'));
       void run(
         roomId,
         () => removeRoomMember({ roomId, memberId, memberType: HaldrinServiceGRMemberType.User }),
@@ -181,7 +181,7 @@ export function useGroupImportMemberActions() {
   const handleUserAction = useCallback(
     (row: GroupImportUserItem, options: { inviteSource?: string } = {}) => {
       const roomId = selectRoomId(store.getState());
-      if (!roomId) return Toast.showLong('房间信息缺失');
+      if (!roomId) return Toast.showLong(t('room_info_missing'));
       const memberId = row.userId ?? row.key;
       if (isActiveUserMember(store.getState().activeMemberList, memberId)) {
         Keyboard.dismiss();

@@ -3,12 +3,13 @@ import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { px2dp } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
+import { t } from '../../../core/i18n';
 import defaultAvatar from '../../../assets/images/group-chat/member_default_avatar.png';
 
 export const ROW_WIDTH = 343;
 export const BUBBLE_WIDTH = ROW_WIDTH - 32;
 
-export const showComingSoonToast = () => Toast.showLong('敬请期待');
+export const showComingSoonToast = () => Toast.showLong(t('coming_soon'));
 
 export const SenderAvatar = memo(function SenderAvatar({ uri }: { uri?: string }) {
   return <Image source={{ uri: uri || defaultAvatar }} style={styles.avatar} />;

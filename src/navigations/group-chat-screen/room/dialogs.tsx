@@ -195,7 +195,7 @@ export function useGroupMemberRemoveActions() {
     async (member: GroupChatBarMember) => {
       const roomId = selectRoomId(store.getState());
       if (!roomId) {
-        Toast.showLong('房间信息缺失');
+        Toast.showLong(t('room_info_missing'));
         return;
       }
       const isAi = member.type === 'ai';

@@ -9,8 +9,9 @@ import {
 } from '../../../services/group-room';
 import { contextUserId } from '../../../core/context';
 
-export const NORMAL_INPUT_PLACEHOLDER = 'Say something...';
-export const INPUT_PLACEHOLDER = 'Chat quantity reached the limit';
+/** Keys of the room input's placeholders: while the user can speak, and once quota and packs are used up. */
+export const NORMAL_INPUT_PLACEHOLDER = 'group_room_input_placeholder';
+export const INPUT_PLACEHOLDER = 'group_room_input_limit_placeholder';
 
 export interface GroupChatRoomMessage {
   msgId?: string;

@@ -1,6 +1,7 @@
 // An open room: its first load, the one-second poll on the global tick, older history and sending.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Toast } from '../../../components/ui/toast/appToast';
+import { t } from '../../../core/i18n';
 import { contextUserId } from '../../../core/context';
 import { uuid } from '../../../core/ids';
 import { globalMainTick } from '../../../core/tick';
@@ -75,7 +76,7 @@ export function useGroupChatRoom(roomId: string, { onLeave }: UseGroupChatRoomOp
         setHasMoreHistory(hasMoreRef.current);
         commit(mergeRoomMessages([], list));
       } catch {
-        if (!abandoned) Toast.showLong('加载房间失败');
+        if (!abandoned) Toast.showLong(t('room_load_failed'));
       } finally {
         if (!abandoned) {
           setIsLoading(false);
@@ -201,7 +202,7 @@ export function useGroupChatRoom(roomId: string, { onLeave }: UseGroupChatRoomOp
       } catch {
         book.current.pending.delete(clientMsgId);
         update((list) => list.filter((m) => getMessageKey(m) !== clientMsgId));
-        Toast.showLong('发送失败');
+        Toast.showLong(t('room_send_failed'));
         return false;
       }
     },

@@ -74,9 +74,9 @@ export function useChatGroupGenerateVideoModalController({ visible, onClose, onS
   const handleActionButtonPress = async () => {
     if (isDialoguePrefetching || pending.current) return;
     const groupId = selectRoomId(store.getState());
-    if (!groupId) return void Toast.showError('房间信息缺失');
-    if (!messageIdList.length) return void Toast.showError('请先选择对话');
-    if (!aiRoleId) return void Toast.showError('未找到可生成视频的 AI 角色');
+    if (!groupId) return void Toast.showError(t('room_info_missing'));
+    if (!messageIdList.length) return void Toast.showError(t('room_pick_dialogue_first'));
+    if (!aiRoleId) return void Toast.showError(t('room_no_video_character'));
     const couponId = pay.toUseCouponId ?? '';
     const payment = pay.payment;
     const surface = fullScreen ? 'advancesetting' : 'halfwindow';
@@ -97,7 +97,7 @@ export function useChatGroupGenerateVideoModalController({ visible, onClose, onS
         couponId,
       });
       if (!reply?.messageId) {
-        Toast.showError('生成视频失败');
+        Toast.showError(t('room_video_failed'));
         track(event, ext(0));
         return;
       }

@@ -46,7 +46,7 @@ export const NovelListItemTag = memo(function NovelListItemTag({ item }: { item:
     label = t('list-tag-bg-video');
   } else if (kind === DynamicTagKind.AIGame) {
     icon = <Image source={{ uri: homeImages.aiGameIcon }} style={styles.tagIcon} resizeMode="contain" />;
-    label = 'AI叙事游戏';
+    label = t('ai_story_game_tag');
   } else {
     icon = <Image source={{ uri: homeImages.novelIcon }} style={styles.tagIcon} resizeMode="contain" />;
     label = t('novel_visual_story');

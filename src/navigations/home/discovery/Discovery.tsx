@@ -283,7 +283,7 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
         enter.setCurrentEnterTime(Date.now());
         if (!(await getSceneValid(config.sceneId))) {
           enter.resetCurrentEnterTime();
-          Toast.showWarning(t('loading'));
+          Toast.showWarning(t('home_loading_retry'));
           return;
         }
         void appsFlyerLog({

@@ -58,7 +58,7 @@ export async function handleSwiperSelect({ type, sceneId, link }: BannerItem, de
     try {
       if (deps.isNewUser) adjustTrack({ eventName: '67tzq8' });
       if (!(await getSceneValid(detail.sceneId ?? ''))) {
-        Toast.showWarning(t('loading'));
+        Toast.showWarning(t('home_loading_retry'));
         return;
       }
       track('Find_plotcard_click', { publicData: { plot_name: detail.sceneName, plot_id: detail.sceneId }, ext1: plotCardExt1(detail as never) });

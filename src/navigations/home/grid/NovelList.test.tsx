@@ -29,7 +29,7 @@ describe('the story grid', () => {
     expect(screen.getByLabelText('Loading stories')).toBeTruthy();
     rerender(<NovelList novels={cards(3)} hasMore />);
     expect(screen.getByRole('button', { name: 'Card 2' })).toBeTruthy();
-    expect(screen.getByText('Swipe up for more')).toBeTruthy();
+    expect(screen.getByText('Swipe up to load more')).toBeTruthy();
     rerender(<NovelList novels={[]} hasMore={false} />);
     expect(screen.getByRole('button', { name: 'Card 2' })).toBeTruthy();
     expect(screen.getByText('No more content')).toBeTruthy();

@@ -493,7 +493,7 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
               onEndReached={onCreatorsEnd}
               onEndReachedThreshold={0.3}
               renderItem={({ item, index }) => (
-                <CreatorRow item={item} index={index} keywordHistoryRef={keywordHistoryRef} onPress={onCreatorPress} followersText={t('user_profile_followers_list')} />
+                <CreatorRow item={item} index={index} keywordHistoryRef={keywordHistoryRef} onPress={onCreatorPress} followersText={t('search_followers_suffix')} />
               )}
             />
           )}

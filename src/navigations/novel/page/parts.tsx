@@ -149,7 +149,7 @@ export interface NovelUnlockCtaProps {
 
 export const NovelUnlockCta = memo(function NovelUnlockCta({ onPress, loading, unlockPrice, vipUnlockCost, unlockPaymentMethod }: NovelUnlockCtaProps) {
   const { t } = useI18n();
-  const label = loading ? '解锁中...' : unlockPaymentMethod === 'vip' ? `${t('novel_unlock_more_plot')}(${t('plot_video_free')}*${vipUnlockCost})` : `${unlockPrice} ${t('novel_unlock_more_plot')}`;
+  const label = loading ? t('novel_unlocking') : unlockPaymentMethod === 'vip' ? `${t('novel_unlock_more_plot')}(${t('plot_video_free')}*${vipUnlockCost})` : `${unlockPrice} ${t('novel_unlock_more_plot')}`;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ disabled: loading }} disabled={loading} onPress={onPress}>
       <LinearGradient colors={[Colors.primaryGradientStop1, Colors.primaryGradientStop2]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ height: px2dp(48), borderRadius: px2dp(24), alignItems: 'center', justifyContent: 'center', flexDirection: 'row', gap: px2dp(4), opacity: loading ? 0.7 : 1 }}>

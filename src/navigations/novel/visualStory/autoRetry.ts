@@ -1,6 +1,7 @@
 // The purchase of a coupon plan from the sheet, and the one automatic retry after a trip to the wallet.
 import { useCallback, useEffect, useRef } from 'react';
 import { Toast, formatCode } from '../../../components/ui';
+import { shownMessage } from '../../../core/errors';
 import { AssetCode } from '../../../core/errors/errorCodes';
 import { t } from '../../../core/i18n';
 import { readAssetNumber } from '../../../services/asset';
@@ -9,13 +10,13 @@ import type { VisualStoryRunOptions } from './createFlow';
 
 /** The toast of a failed plan purchase: a diamond shortfall says so, any other failure shows its own text and code. */
 export function showPurchaseFailure(error: unknown): void {
-  const e = error as { code?: unknown; message?: unknown } | undefined;
+  const e = error as { code?: unknown } | undefined;
   const code = e?.code as number | string | undefined;
   if (Number(code) === AssetCode.InsufficientDiamonds) {
     Toast.showError(t('call_Insufficient_balance'));
     return;
   }
-  const text = typeof e?.message === 'string' && e.message ? e.message : t('system_error');
+  const text = shownMessage(error) ?? t('system_error');
   Toast.showError(text + formatCode(code));
 }
 

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
-import { ErrorCode } from '../../../core/errors';
+import { ErrorCode, TransportError } from '../../../core/errors';
 import { installHttpDouble } from '../../../services/common/httpDouble';
 import { HaldrinAssetCouponType } from '../../../services/asset';
 import { useWalletStore } from '../../wallet';
@@ -81,7 +81,8 @@ describe('plan purchases and the retry after the wallet', () => {
   it('says "not enough diamonds" only for 404000, and otherwise the error with its code', () => {
     showPurchaseFailure({ code: 404000, message: 'x' });
     showPurchaseFailure({ code: 500001, message: 'Shop closed' });
-    expect(shown).toEqual(['error:Not enough diamonds', 'error:Shop closed(500001)']);
+    showPurchaseFailure(new TransportError(ErrorCode.Timeout, 'timeout of 10000ms exceeded'));
+    expect(shown).toEqual(['error:Not enough diamonds', 'error:Shop closed(500001)', `error:System error. Please try again later.(${ErrorCode.Timeout})`]);
   });
 
   const inputs = (over: Partial<AutoRetryInputs> = {}): AutoRetryInputs => ({

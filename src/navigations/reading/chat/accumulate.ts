@@ -170,7 +170,7 @@ export function flushOnStreamStop(context: SseReplyContext): void {
   if (video) {
     add.push({
       ...video.newMessage,
-      content: '视频生成中....',
+      content: chatDeps.t('chat_video_generating'),
       chatVideoInfo: { videoUrl: '', quotedMsgId: turn.id, quotedContent: turn.content },
       role: RoleType.AssistantVideoMessage,
     });

@@ -4,6 +4,7 @@ import type { UiLanguage } from '../../../core/env/languages';
 
 const tables: Record<UiLanguage, LanguageTable> = {
   en: {
+    chat_video_generating: 'Creating the video…',
     loading: 'Loading…',
     illustration_generated_toast: 'A picture is ready for you',
     multi_photo_msg: '[Photos]',
@@ -17,6 +18,7 @@ const tables: Record<UiLanguage, LanguageTable> = {
     auto_generate_pic_refill_promotion: 'You have used up your pictures. Refill to keep receiving them.',
   },
   zh: {
+    chat_video_generating: '视频生成中....',
     loading: '加载中…',
     illustration_generated_toast: '图片已为你生成',
     multi_photo_msg: '[图片]',
@@ -30,6 +32,7 @@ const tables: Record<UiLanguage, LanguageTable> = {
     auto_generate_pic_refill_promotion: '图片次数已用完，补充后可继续接收。',
   },
   zh_tw: {
+    chat_video_generating: '影片生成中....',
     loading: '載入中…',
     illustration_generated_toast: '圖片已為你生成',
     multi_photo_msg: '[圖片]',
@@ -43,6 +46,7 @@ const tables: Record<UiLanguage, LanguageTable> = {
     auto_generate_pic_refill_promotion: '圖片次數已用完，補充後可繼續接收。',
   },
   ja: {
+    chat_video_generating: '動画を作成中…',
     loading: '読み込み中…',
     illustration_generated_toast: '画像ができあがりました',
     multi_photo_msg: '[写真]',
@@ -56,6 +60,7 @@ const tables: Record<UiLanguage, LanguageTable> = {
     auto_generate_pic_refill_promotion: '画像の回数を使い切りました。補充すると引き続き受け取れます。',
   },
   pt: {
+    chat_video_generating: 'Criando o vídeo…',
     loading: 'Carregando…',
     illustration_generated_toast: 'Uma imagem está pronta para você',
     multi_photo_msg: '[Fotos]',
@@ -69,6 +74,7 @@ const tables: Record<UiLanguage, LanguageTable> = {
     auto_generate_pic_refill_promotion: 'Suas imagens acabaram. Recarregue para continuar recebendo.',
   },
   es: {
+    chat_video_generating: 'Creando el vídeo…',
     loading: 'Cargando…',
     illustration_generated_toast: 'Hay una imagen lista para ti',
     multi_photo_msg: '[Fotos]',
@@ -82,6 +88,7 @@ const tables: Record<UiLanguage, LanguageTable> = {
     auto_generate_pic_refill_promotion: 'Has agotado tus imágenes. Recarga para seguir recibiéndolas.',
   },
   fr: {
+    chat_video_generating: 'Création de la vidéo…',
     loading: 'Chargement…',
     illustration_generated_toast: 'Une image est prête pour vous',
     multi_photo_msg: '[Photos]',
@@ -95,6 +102,7 @@ const tables: Record<UiLanguage, LanguageTable> = {
     auto_generate_pic_refill_promotion: 'Vous avez épuisé vos images. Rechargez pour continuer à en recevoir.',
   },
   de: {
+    chat_video_generating: 'Video wird erstellt…',
     loading: 'Wird geladen…',
     illustration_generated_toast: 'Ein Bild ist für dich bereit',
     multi_photo_msg: '[Fotos]',
@@ -108,6 +116,7 @@ const tables: Record<UiLanguage, LanguageTable> = {
     auto_generate_pic_refill_promotion: 'Deine Bilder sind aufgebraucht. Lade auf, um weitere zu erhalten.',
   },
   it: {
+    chat_video_generating: 'Creazione del video…',
     loading: 'Caricamento…',
     illustration_generated_toast: 'Un’immagine è pronta per te',
     multi_photo_msg: '[Foto]',

@@ -185,7 +185,7 @@ describe('paced reveal', () => {
     await b.append(turn, { toUseStyleType: 'FULL_COLOR' });
     await vi.advanceTimersByTimeAsync(75 * 4);
     const byId = (id: string) => listNow().find((m) => m.id === id);
-    expect(byId('vid')).toMatchObject({ role: RoleType.AssistantVideoMessage, content: '视频生成中....', chatVideoInfo: { videoUrl: '', quotedMsgId: 'turn-1', quotedContent: 'make it a video' } });
+    expect(byId('vid')).toMatchObject({ role: RoleType.AssistantVideoMessage, content: 'Creating the video…', chatVideoInfo: { videoUrl: '', quotedMsgId: 'turn-1', quotedContent: 'make it a video' } });
     expect(byId('com')).toMatchObject({ role: RoleType.AssistantComicsMessage, type: Out.SseDialogOutput, chatComicsInfo: { styleType: 'FULL_COLOR' }, comics: { messageId: 'com', quotedMsgId: 'turn-1' } });
     expect(listNow().find((m) => m.role === RoleType.AssistantSendVideoLock)?.imageUrl).toMatchObject({ url: 'poster.jpg' });
     expect(byId('gift')).toMatchObject({ content: chatDeps.t('multi_photo_msg'), type: Out.SseDialogOutput });

@@ -87,7 +87,7 @@ function PosterMessage({ item, last, page, charName, userName, theme }: { item: 
       return (
         <View style={[styles.story, item.depth !== 0 && styles.squareTop]}>
           {item.depth === 0 ? <Text style={styles.storyHeading}>{t('plot_summary')}</Text> : null}
-          {content ? content.split('\n').map((line, i) => <MessageText key={i} content={line} />) : <Text style={styles.storyText}>{t('story_loading')}</Text>}
+          {content ? content.split('\n').map((line, i) => <MessageText key={i} content={line} />) : <Text style={styles.storyText}>{t('share_story_loading')}</Text>}
         </View>
       );
     case R.UserStoryInput:

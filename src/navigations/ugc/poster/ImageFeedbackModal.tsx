@@ -58,7 +58,7 @@ export function ImageFeedbackModal(p: ImageFeedbackModalProps) {
   }, [p.showMsgFbModal]);
 
   return (
-    <Popup variant="children" isShowDrawerMenu={p.showMsgFbModal} setIsShowDrawerMenu={p.setShowMsgFbModal} height={400} duration={400} title={t('dislike_feedback')} needClose needMaskClose={false}>
+    <Popup variant="children" isShowDrawerMenu={p.showMsgFbModal} setIsShowDrawerMenu={p.setShowMsgFbModal} height={400} duration={400} title={t('ugc_dislike_feedback')} needClose needMaskClose={false}>
       <ScrollView style={{ flex: 1, width: '100%' }}>
         <View style={styles.feedbackCard}>
           <Text size={14} variant="medium" tone="primaryWhite">

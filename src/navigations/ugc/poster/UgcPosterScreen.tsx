@@ -95,7 +95,7 @@ export default function UgcPosterScreen() {
                 <View style={styles.bottomBar}>
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel={t('dislike_feedback')}
+                    accessibilityLabel={t('ugc_dislike_feedback')}
                     accessibilityState={{ selected: disliked }}
                     style={[styles.roundButton, disliked ? styles.dislikeOn : null]}
                     onPress={() => toggleDislike(url)}

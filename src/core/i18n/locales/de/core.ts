@@ -1,6 +1,11 @@
 import type { CoreTable } from '../en/core';
 
 export const de_core: CoreTable = {
+  expand_text: 'Mehr anzeigen',
+  collapse_text: 'Weniger anzeigen',
+  open_link_hint: 'Öffnet den Link {{href}}',
+  translation_nothing_to_translate: 'Kein Text zum Übersetzen',
+  translation_failed: 'Übersetzung fehlgeschlagen',
   '12_months': '12 Monate',
   account_banned_desc:
     'Dein Konto wurde wegen Verstößen gegen unsere Community-Richtlinien gesperrt. Wenn du das für einen Irrtum hältst, wende dich bitte an den Support.',

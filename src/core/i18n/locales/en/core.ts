@@ -1,5 +1,10 @@
 // Texts of the core runtime and the UI kit. Every language's core table holds exactly these keys.
 export const en_core = {
+  expand_text: 'Expand',
+  collapse_text: 'Collapse',
+  open_link_hint: 'Opens the link {{href}}',
+  translation_nothing_to_translate: 'There is no text to translate',
+  translation_failed: 'Translation failed',
   '12_months': '12 months',
   account_banned_desc:
     'Your account has been banned for violating our community guidelines. If you think this is a mistake, please contact support.',

@@ -1,6 +1,11 @@
 import type { CoreTable } from '../en/core';
 
 export const es_core: CoreTable = {
+  expand_text: 'Ver más',
+  collapse_text: 'Ver menos',
+  open_link_hint: 'Abre el enlace {{href}}',
+  translation_nothing_to_translate: 'No hay texto que traducir',
+  translation_failed: 'Error al traducir',
   '12_months': '12 meses',
   account_banned_desc:
     'Tu cuenta ha sido bloqueada por incumplir las normas de la comunidad. Si crees que se trata de un error, ponte en contacto con soporte.',

@@ -1,6 +1,11 @@
 import type { CoreTable } from '../en/core';
 
 export const fr_core: CoreTable = {
+  expand_text: 'Voir plus',
+  collapse_text: 'Voir moins',
+  open_link_hint: 'Ouvre le lien {{href}}',
+  translation_nothing_to_translate: 'Aucun texte à traduire',
+  translation_failed: 'Échec de la traduction',
   '12_months': '12 mois',
   account_banned_desc:
     'Votre compte a été suspendu pour non-respect des règles de la communauté. Si vous pensez qu’il s’agit d’une erreur, contactez le support.',

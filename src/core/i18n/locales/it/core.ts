@@ -1,6 +1,11 @@
 import type { CoreTable } from '../en/core';
 
 export const it_core: CoreTable = {
+  expand_text: 'Mostra di più',
+  collapse_text: 'Mostra meno',
+  open_link_hint: 'Apre il link {{href}}',
+  translation_nothing_to_translate: 'Nessun testo da tradurre',
+  translation_failed: 'Traduzione non riuscita',
   '12_months': '12 mesi',
   account_banned_desc:
     'Il tuo account è stato sospeso per violazione delle linee guida della community. Se pensi che si tratti di un errore, contatta l’assistenza.',

@@ -1,6 +1,11 @@
 import type { CoreTable } from '../en/core';
 
 export const ja_core: CoreTable = {
+  expand_text: 'もっと見る',
+  collapse_text: '閉じる',
+  open_link_hint: 'リンクを開く {{href}}',
+  translation_nothing_to_translate: '翻訳するテキストがありません',
+  translation_failed: '翻訳に失敗しました',
   '12_months': '12か月',
   account_banned_desc:
     'コミュニティガイドラインに違反したため、アカウントが停止されました。誤りだと思われる場合は、サポートまでお問い合わせください。',

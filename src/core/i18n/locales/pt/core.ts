@@ -1,6 +1,11 @@
 import type { CoreTable } from '../en/core';
 
 export const pt_core: CoreTable = {
+  expand_text: 'Ver mais',
+  collapse_text: 'Ver menos',
+  open_link_hint: 'Abre o link {{href}}',
+  translation_nothing_to_translate: 'Não há texto para traduzir',
+  translation_failed: 'Falha na tradução',
   '12_months': '12 meses',
   account_banned_desc:
     'Sua conta foi banida por violar as diretrizes da comunidade. Se você acha que isso é um engano, entre em contato com o suporte.',

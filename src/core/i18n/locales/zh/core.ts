@@ -1,6 +1,11 @@
 import type { CoreTable } from '../en/core';
 
 export const zh_core: CoreTable = {
+  expand_text: '展开',
+  collapse_text: '收起',
+  open_link_hint: '打开链接 {{href}}',
+  translation_nothing_to_translate: '没有需要翻译的文本',
+  translation_failed: '翻译失败',
   '12_months': '12个月',
   account_banned_desc: '你的账号因违反社区规范已被封禁。如果你认为这是误判，请联系客服。',
   back: '返回',

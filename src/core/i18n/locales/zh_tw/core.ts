@@ -1,6 +1,11 @@
 import type { CoreTable } from '../en/core';
 
 export const zh_tw_core: CoreTable = {
+  expand_text: '展開',
+  collapse_text: '收起',
+  open_link_hint: '開啟連結 {{href}}',
+  translation_nothing_to_translate: '沒有需要翻譯的文字',
+  translation_failed: '翻譯失敗',
   '12_months': '12個月',
   account_banned_desc: '你的帳號因違反社群規範已被停權。如果你認為這是誤判，請聯絡客服。',
   back: '返回',

@@ -10,6 +10,7 @@ import { getEnv } from '../../../../core/env';
 import { HaldrinServiceSceneScriptType, type SceneConfig } from '../../../../services/scene';
 import { buildVellowayUrl, getVellowayStoryIdFromTessarindId, isVellowaySceneOrTessarindId, isVellowayTessarindId, VellowayEnterType } from '../../../setting';
 import { homeImages } from '../../../../assets/home';
+import { t } from '../../../../core/i18n';
 import { DynamicBackgroundTag, HighlightedText, LEXEND, TagsList, TextWithHighlight, UserInfoSection } from './resultParts';
 
 export const STORY_ROW_HEIGHT = 134;
@@ -60,7 +61,7 @@ export const SearchResultItem = memo(function SearchResultItem({ item, index, it
         {aiGame ? (
           <View style={styles.aiBadge}>
             <Image source={{ uri: homeImages.aiGameIcon }} style={styles.aiIcon} />
-            <Text style={styles.aiText}>AI遊戲</Text>
+            <Text style={styles.aiText}>{t('ai_game_badge')}</Text>
           </View>
         ) : hasDynamicBackground(item) ? (
           <DynamicBackgroundTag />

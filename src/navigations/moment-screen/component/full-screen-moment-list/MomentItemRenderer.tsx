@@ -3,6 +3,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
+import { t } from '../../../../core/i18n';
 import { HaldrinCommunityAttachmentType, type FeedStreamItem } from '../../../../services/community';
 import { useAuthorFollowRelation, useDoubleTapLike } from './overlayParts';
 import { ImageListItem } from './ImageListItem';
@@ -24,7 +25,8 @@ export interface FeedItemRendererProps {
 /** Whether a page mounts its media: the current one and its two neighbours. */
 export const inMediaWindow = (index: number, currentIndex: number): boolean => Math.abs(index - currentIndex) <= 1;
 
-export const DEFAULT_FEED_TITLE = '动态流';
+/** Key of the feed's title when its first entry has none. */
+export const DEFAULT_FEED_TITLE = 'feed_default_title';
 const FAR = -10;
 
 export const MomentItemRenderer = memo(function MomentItemRenderer({ item, index, containerSize, flashListRef, sessionId = '' }: FeedItemRendererProps) {
@@ -93,7 +95,7 @@ export const MomentItemRenderer = memo(function MomentItemRenderer({ item, index
         hasFollow={first?.hasFollowed ?? false}
         collectionId={first?.collectionId ?? ''}
         flashListRef={flashListRef}
-        title={first?.title ?? DEFAULT_FEED_TITLE}
+        title={first?.title ?? t(DEFAULT_FEED_TITLE)}
         total={first?.total ?? 1}
         item={item}
         index={index}

@@ -5,6 +5,7 @@ import type { UiLanguage } from '../../../../core/env/languages';
 type Table = Record<string, string>;
 
 const en: Table = {
+  feed_default_title: 'Moments',
   swipe_up_down_to_see_more: 'Swipe up or down to see more',
   no_content: 'Nothing here yet',
   no_content_keep_exploring: 'Nothing here yet. Keep exploring!',
@@ -40,6 +41,7 @@ const en: Table = {
 };
 
 const zh: Table = {
+  feed_default_title: '动态流',
   swipe_up_down_to_see_more: '上下滑动查看更多',
   no_content: '暂无内容',
   no_content_keep_exploring: '这里还没有内容，继续探索吧！',
@@ -75,6 +77,7 @@ const zh: Table = {
 };
 
 const zh_tw: Table = {
+  feed_default_title: '動態流',
   swipe_up_down_to_see_more: '上下滑動查看更多',
   no_content: '暫無內容',
   no_content_keep_exploring: '這裡還沒有內容，繼續探索吧！',
@@ -110,6 +113,7 @@ const zh_tw: Table = {
 };
 
 const ja: Table = {
+  feed_default_title: 'モーメント',
   swipe_up_down_to_see_more: '上下にスワイプしてもっと見る',
   no_content: 'まだ何もありません',
   no_content_keep_exploring: 'まだ何もありません。探してみましょう！',
@@ -126,7 +130,7 @@ const ja: Table = {
   call_Insufficient_balance: 'ダイヤが足りません',
   video_format_not_supported_skipping: 'この動画は再生できません。スキップします…',
   follow_anime_added_to_list: 'リストに追加しました',
-  unlocked_tag_title: 'ロック中',
+  unlocked_tag_title: '未解放',
   unlock_success: 'アンロックしました',
   clips_subscribe: 'フォロー',
   clips_subscribed: 'フォロー中',
@@ -145,6 +149,7 @@ const ja: Table = {
 };
 
 const pt: Table = {
+  feed_default_title: 'Momentos',
   swipe_up_down_to_see_more: 'Deslize para cima ou para baixo para ver mais',
   no_content: 'Nada por aqui ainda',
   no_content_keep_exploring: 'Nada aqui ainda. Continue explorando!',
@@ -180,6 +185,7 @@ const pt: Table = {
 };
 
 const es: Table = {
+  feed_default_title: 'Momentos',
   swipe_up_down_to_see_more: 'Desliza arriba o abajo para ver más',
   no_content: 'Aún no hay nada',
   no_content_keep_exploring: 'Aún no hay nada. ¡Sigue explorando!',
@@ -215,6 +221,7 @@ const es: Table = {
 };
 
 const fr: Table = {
+  feed_default_title: 'Moments',
   swipe_up_down_to_see_more: 'Balayez vers le haut ou le bas pour en voir plus',
   no_content: 'Rien pour l’instant',
   no_content_keep_exploring: 'Rien pour l\'instant. Continuez à explorer !',
@@ -250,6 +257,7 @@ const fr: Table = {
 };
 
 const de: Table = {
+  feed_default_title: 'Momente',
   swipe_up_down_to_see_more: 'Nach oben oder unten wischen für mehr',
   no_content: 'Noch nichts hier',
   no_content_keep_exploring: 'Noch nichts hier. Entdecke weiter!',
@@ -285,6 +293,7 @@ const de: Table = {
 };
 
 const it: Table = {
+  feed_default_title: 'Momenti',
   swipe_up_down_to_see_more: 'Scorri su o giù per vedere altro',
   no_content: 'Ancora niente qui',
   no_content_keep_exploring: 'Ancora niente. Continua a esplorare!',

@@ -59,8 +59,8 @@ export function VQAComponent({ append }: { append: (turn: PhotoTurn) => Promise<
         <Button variant="sheet" stretch style={{ width: Dimensions.get('window').width - px2dp(32) }} textStyle={[label, { color: '#fff' }]} ariaLabel={t('camera_shot')} onClick={() => void camera()}>
           {t('camera_shot')}
         </Button>
-        <Button variant="sheet" stretch style={{ width: Dimensions.get('window').width - px2dp(32) }} textStyle={[label, { color: '#fff' }]} ariaLabel={t('send_img')} onClick={() => void album()}>
-          {t('send_img')}
+        <Button variant="sheet" stretch style={{ width: Dimensions.get('window').width - px2dp(32) }} textStyle={[label, { color: '#fff' }]} ariaLabel={t('tool_send_img')} onClick={() => void album()}>
+          {t('tool_send_img')}
         </Button>
         <Button variant="ghost" stretch style={{ width: Dimensions.get('window').width - px2dp(32), borderRadius: px2dp(12) }} textStyle={[label, { color: 'rgba(255,255,255,0.6)' }]} ariaLabel={t('cancel')} onClick={close}>
           {t('cancel')}

@@ -30,7 +30,7 @@ export function tapToCopy(contentToCopy: string): void {
 
 export function CopyOnMultipleClicks({ contentToCopy, style, children }: { contentToCopy: string; style?: ViewStyle; children?: ReactNode }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t('user_name')} style={style} onPress={() => tapToCopy(contentToCopy)}>
+    <Pressable accessibilityRole="button" accessibilityLabel={t('own_user_name')} style={style} onPress={() => tapToCopy(contentToCopy)}>
       {children}
     </Pressable>
   );

@@ -90,7 +90,7 @@ export const NotVipAutoSendImageSaleMessage = memo(function NotVipAutoSendImageS
     // once per mount, with what is known then
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const options: PlanOption[] = useMemo(() => plans.map((p) => ({ value: p.planId ?? '', label: `${planCount(p)}${t('visual_story_payment_plan_count_suffix')}` })), [plans]);
+  const options: PlanOption[] = useMemo(() => plans.map((p) => ({ value: p.planId ?? '', label: `${planCount(p)}${t('offer_plan_count_suffix')}` })), [plans]);
   if (hidden) return null;
   const busy = purchase.isPending || retry.isLoading;
   const onPay = () => {

@@ -110,7 +110,8 @@ export function CheckIn() {
       <View style={styles.header}>
         <View style={styles.headerLeft}>
           <Image source={ICON_CHECK_IN} style={styles.icon} />
-          <RNText style={styles.title} numberOfLines={1}>
+          {/* a long streak line (German) takes a second line rather than being cut */}
+          <RNText style={styles.title} numberOfLines={2}>
             {title.before}
             {' '}
             <RNText style={styles.streak}>{streak}</RNText>

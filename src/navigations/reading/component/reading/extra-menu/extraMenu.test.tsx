@@ -144,7 +144,7 @@ describe('a tool press', () => {
     expect(permissionsDouble.requests).toEqual(asked);
     expect(useReadingStore.getState().isShowCall).toBe(opened);
     expect(stopTTS).toHaveBeenCalledTimes(opened ? 1 : 0);
-    if (!opened) expect(error).toHaveBeenCalledWith('Allow microphone access to start a call.');
+    if (!opened) expect(error).toHaveBeenCalledWith('Allow the microphone to make a call');
   });
 
   it('a failure on the way shows "operation_failed" and keeps the reorder', async () => {
