@@ -138,13 +138,13 @@ export function useMediaChangeRefresh(refresh: () => unknown) {
   }, [refresh]);
 }
 
-const window = Dimensions.get('window');
+const windowSize = Dimensions.get('window');
 /** A cell is a third of the width left after the side padding and two gaps. */
-export const CELL_WIDTH = (window.width - px2dp(32) - px2dp(6)) / 3;
+export const CELL_WIDTH = (windowSize.width - px2dp(32) - px2dp(6)) / 3;
 export const CELL_HEIGHT = (CELL_WIDTH * 155) / 115.7;
 const ROW_HEIGHT = CELL_HEIGHT + px2dp(2);
 /** The rows the first draw mounts: enough to fill the whole window, the rest follow in batches. */
-const FIRST_ROWS = Math.ceil(window.height / ROW_HEIGHT);
+const FIRST_ROWS = Math.ceil(windowSize.height / ROW_HEIGHT);
 
 export interface DriftMultiDetailGridItemProps {
   type: string;

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { Dimensions, Text, View } from 'react-native';
 import { Button, PlatformSafeArea, Rows } from '../../../components/ui';
 
-const window = Dimensions.get('window');
+const windowSize = Dimensions.get('window');
 
 export function SafeAreaTestScreen({ navigation }: { navigation: { goBack(): void } }) {
   const [safe, setSafe] = useState(true);
   const toggleSafeArea = () => setSafe((s) => !s);
   const body = (
-    <View style={{ width: window.width, height: window.height, backgroundColor: 'red' }}>
+    <View style={{ width: windowSize.width, height: windowSize.height, backgroundColor: 'red' }}>
       <Rows spacing="2u">
         <Text>{safe ? 'This is a PlatformSafeArea' : 'This is a regular View'}</Text>
         <Button variant="primary" onClick={toggleSafeArea}>

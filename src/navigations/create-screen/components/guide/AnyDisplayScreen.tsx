@@ -5,7 +5,7 @@ import { useSafeInsets } from '../../../../components/ui/safeInsets';
 import { useI18n } from '../../../../core/i18n';
 import { useTempDisplayStore } from './tempDisplayStore';
 
-const window = Dimensions.get('window');
+const windowSize = Dimensions.get('window');
 
 export default function AnyDisplayScreen({ navigation }: { navigation: { goBack(): void } }) {
   const { t } = useI18n();
@@ -13,10 +13,10 @@ export default function AnyDisplayScreen({ navigation }: { navigation: { goBack(
   const title = useTempDisplayStore((s) => s.longContentTitle);
   const imgs = useTempDisplayStore((s) => s.longContentImgs);
   return (
-    <View style={[styles.page, { height: window.height + top }]}>
+    <View style={[styles.page, { height: windowSize.height + top }]}>
       <FadeInBox needAutoControl style={styles.fill}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ minHeight: top + px2dp(48) }}>
-          {(imgs ?? []).map((item, i) => (item?.img_item ? <PreloadFastImage key={`${item.img_item}-${i}`} uri={item.img_item} targetWidth={window.width} /> : null))}
+          {(imgs ?? []).map((item, i) => (item?.img_item ? <PreloadFastImage key={`${item.img_item}-${i}`} uri={item.img_item} targetWidth={windowSize.width} /> : null))}
           <View style={[styles.header, { top }]}>
             <Pressable accessibilityRole="button" accessibilityLabel={t('creator_back')} onPress={() => navigation.goBack()} hitSlop={px2dp(10)} style={styles.side}>
               <ChevronLeftIcon size={px2dp(24)} color={Colors.primaryWhite} />
