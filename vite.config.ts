@@ -10,6 +10,8 @@ export default defineConfig(({ mode }) => {
   const shared = sharedConfig(webExtensions, mode !== 'production');
   return {
     ...shared,
+    // a dev server's own dependency cache (see scripts/start.mjs); the default one otherwise
+    cacheDir: process.env.DEV_SERVER_CACHE_DIR || undefined,
     resolve: {
       ...shared.resolve,
       // The navigation packages' colour tints come from a small module of our own instead of the `color`

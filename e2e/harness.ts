@@ -134,7 +134,7 @@ export const HAD_RECEPTION = forStoredUser(`
  */
 export async function openApp(
   path = '/',
-  options: { locale?: string; reception?: boolean; microphone?: boolean; membershipNotices?: boolean } = {},
+  options: { locale?: string; reception?: boolean; microphone?: boolean; membershipNotices?: boolean; navigationTimeout?: number } = {},
 ): Promise<{ page: Page; context: BrowserContext; errors: string[]; consoleErrors: string[]; failedRequests: string[] }> {
   const b = await launch();
   const context = await b.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: options.locale ?? 'en-US', hasTouch: true });
@@ -146,6 +146,8 @@ export async function openApp(
   // the same for the membership notices of the home page (`membershipNotices: true` keeps them)
   if (!options.membershipNotices) await context.addInitScript(HAD_MEMBERSHIP_NOTICES);
   const page = await context.newPage();
+  // a page served from sources (the dev server) loads its modules one by one and may take longer
+  if (options.navigationTimeout) page.setDefaultNavigationTimeout(options.navigationTimeout);
   if (options.microphone === false) {
     const cdp = await context.newCDPSession(page);
     const { targetInfo } = await cdp.send('Target.getTargetInfo');
