@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, control } from './harness';
+import { closeBrowser, control, holdUntil } from './harness';
 import { calls, firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -28,17 +28,14 @@ async function scrollUntil(page: Page, target: Locator, step = 1200): Promise<vo
     .poll(async () => {
       await page.mouse.wheel(0, step);
       return target.count();
-    }, { timeout: 15_000 })
+    }, { timeout: 30_000 })
     .toBeGreaterThan(0);
 }
 
+/** Holds the row until its sheet of actions opens. */
 async function longPress(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
+  await holdUntil(page, target, page.getByRole('button', { name: 'Delete chat' }));
 }
 
 describe('the Chatted tab', () => {

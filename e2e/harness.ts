@@ -266,6 +266,24 @@ export async function still(locator: ReturnType<Page['locator']>, frames = 5, ti
   );
 }
 
+/**
+ * A long press as a finger makes it: held on the element's middle until `opens` (what the press brings up)
+ * is there, then let go. However late a busy page sees the hold as a long press, the finger stays down.
+ */
+export async function holdUntil(page: Page, target: Locator, opens: Locator, timeout = 20_000): Promise<{ x: number; y: number }> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element to press is not on the page');
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  try {
+    await opens.waitFor({ timeout });
+  } finally {
+    await page.mouse.up();
+  }
+  return at;
+}
+
 /** A request the development backend's journal kept. */
 export interface JournalEntry {
   interfaceName: string;

@@ -89,7 +89,8 @@ describe('membership around the app', () => {
     await home(page);
     await balancePill(page, 100).waitFor({ timeout: 25_000 });
     await page.waitForFunction(() => Object.keys(localStorage).some((k) => k.includes('vip_privileges_modal_shown')));
-    await page.waitForTimeout(0);
+    // the page at rest, so that a modal about to open would be there
+    await settled(page);
     expect(await page.getByRole('button', { name: 'Recharge now' }).count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Get VIP' }).count()).toBe(0);
     // the pills' checks may ask again; the offer's own check stops at the mark
