@@ -271,6 +271,10 @@ export async function still(locator: ReturnType<Page['locator']>, frames = 5, ti
  * is there, then let go. However late a busy page sees the hold as a long press, the finger stays down.
  */
 export async function holdUntil(page: Page, target: Locator, opens: Locator, timeout = 20_000): Promise<{ x: number; y: number }> {
+  // what the press opens is not there yet (a sheet of an earlier press has gone)
+  await opens.waitFor({ state: 'hidden', timeout });
+  await target.scrollIntoViewIfNeeded();
+  await still(target);
   const box = await target.boundingBox();
   if (!box) throw new Error('the element to press is not on the page');
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
