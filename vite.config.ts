@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { sharedConfig, webExtensions } from './vite.shared.ts';
 import { appModuleEffects } from './scripts/moduleEffects.ts';
+import { idleCallbackDeadline } from './scripts/idleCallbackDeadline.ts';
 
 const backend = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';
 
@@ -20,9 +21,9 @@ export default defineConfig(({ mode }) => {
     },
     // react-native-web's animations read the Node-style `global` (stopping an animation fails without it).
     define: { ...shared.define, global: 'globalThis' },
-    plugins: [react(), appModuleEffects(resolve(import.meta.dirname, 'src'))],
+    plugins: [react(), idleCallbackDeadline(import.meta.dirname), appModuleEffects(resolve(import.meta.dirname, 'src'))],
     optimizeDeps: {
-      rolldownOptions: { resolve: { extensions: webExtensions } },
+      rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [idleCallbackDeadline(import.meta.dirname)] },
     },
     server: {
       host: '127.0.0.1',

@@ -57,6 +57,27 @@ describe('the Chatted tab', () => {
     await context.close();
   });
 
+  it('on a slow phone the list still draws its further rows and loads the next page on scroll', async () => {
+    const app = await firstStart('/');
+    const { page, context, errors } = app;
+    const userUuid: string = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid);
+    await control('chatted-seed', { userUuid, scenes: 22, stations: { officialNews: 2, systemMessage: 0 }, serial: true });
+    await page.getByRole('button', { name: 'Skip' }).click();
+    // a page that never idles: further rows wait for an idle moment only so long
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    try {
+      await page.getByRole('tab', { name: 'Chats' }).click();
+      await row(page, 'Official news').waitFor({ timeout: 30_000 });
+      await scrollUntil(page, page.getByText('No more content', { exact: true }));
+      await row(page, 'Briar Chronicle 22').waitFor();
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('pins a row on top, deletes one after the dialog, refuses another creator private scene and opens the serial player', async () => {
     const { page, context, errors } = await withChattedList();
     await row(page, 'Official news').waitFor({ timeout: 20_000 });
