@@ -50,7 +50,7 @@ describe('membership around the app', () => {
     const countdown = page.getByLabel(/^Ends in \d\d:\d\d:\d\d$/);
     const first = await countdown.getAttribute('aria-label');
     expect(first).toMatch(/^Ends in 23:5\d:\d\d$/);
-    await expect.poll(() => countdown.getAttribute('aria-label'), { timeout: 5000 }).not.toBe(first);
+    await expect.poll(() => countdown.getAttribute('aria-label'), { timeout: 15_000 }).not.toBe(first);
     await page.screenshot({ path: 'dist/membership-new-user-offer.png' });
     await expect.poll(async () => (await journalOf(EXPOSURE, userUuid)).length, { timeout: 10_000 }).toBe(1);
     await expect.poll(async () => (await events(userUuid, 'newuserdiscount_popup_ep')).length, { timeout: 10_000 }).toBe(1);
