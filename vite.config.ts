@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { sharedConfig, webExtensions } from './vite.shared.ts';
 import { appModuleEffects } from './scripts/moduleEffects.ts';
+import { idleCallbackDeadline } from './scripts/idleCallbackDeadline.ts';
 import { nativeDeepImports } from './scripts/nativeDeepImports.ts';
 
 const backend = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';
@@ -11,6 +12,8 @@ export default defineConfig(({ mode }) => {
   const shared = sharedConfig(webExtensions, mode !== 'production');
   return {
     ...shared,
+    // a dev server's own dependency cache (see scripts/start.mjs); the default one otherwise
+    cacheDir: process.env.DEV_SERVER_CACHE_DIR || undefined,
     resolve: {
       ...shared.resolve,
       // The navigation packages' colour tints come from a small module of our own instead of the `color`
@@ -21,12 +24,13 @@ export default defineConfig(({ mode }) => {
     define: { ...shared.define, global: 'globalThis' },
     plugins: [
       react(),
+      idleCallbackDeadline(import.meta.dirname),
       appModuleEffects(resolve(import.meta.dirname, 'src')),
       // react-native's exports each from its own module: those only on-demand routes use stay with them
       nativeDeepImports(resolve(import.meta.dirname, 'node_modules/react-native-web/dist/index.js')),
     ],
     optimizeDeps: {
-      rolldownOptions: { resolve: { extensions: webExtensions } },
+      rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [idleCallbackDeadline(import.meta.dirname)] },
     },
     server: {
       host: '127.0.0.1',

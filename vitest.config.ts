@@ -20,6 +20,8 @@ export default defineConfig({
     restoreMocks: true,
     // room for the conditions tests wait for (up to 5 s each) on a busy machine
     testTimeout: 20_000,
+    // a polled condition gets as long as a waitFor (src/test/setup.ts), unless the poll sets its own
+    expect: { poll: { timeout: 10_000 } },
     // a suite that starts the development backend loads every handler first, slow on a loaded machine
     hookTimeout: 30_000,
     server: transformedDeps,

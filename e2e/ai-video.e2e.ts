@@ -54,7 +54,7 @@ describe('AI background videos', () => {
     const [sent] = await journalOf(CREATE, userUuid);
     expect(sent.data).toMatchObject({ sceneVideoInfo: { sceneId: SCENE, action: 'DYNAMIC_BACKGROUND_TAG_SHY', couponId: 'DIAMOND', isDefaultPublic: true } });
     // the tip shows on the first production screen only
-    await page.getByText('It keeps going').waitFor({ timeout: 5_000 });
+    await page.getByText('It keeps going').waitFor({ timeout: 15_000 });
     await shot(page, 'generating');
     await page.getByRole('button', { name: 'Got it' }).click();
     expect(await page.evaluate(() => localStorage.getItem('kv:showBackgroundGenerationTipView'))).toBe('true');

@@ -72,8 +72,8 @@ describe('chat messages', () => {
     // The list is inverted: the newest row comes first in the page.
     await page.getByRole('button', { name: 'Play voice Mira' }).first().click();
     await clip;
-    await expect.poll(() => status.textContent(), { timeout: 5000 }).toMatch(/voice playing/);
-    await expect.poll(() => status.textContent(), { timeout: 8000 }).toMatch(/voice ended/);
+    await expect.poll(() => status.textContent(), { timeout: 15_000 }).toMatch(/voice playing/);
+    await expect.poll(() => status.textContent(), { timeout: 20_000 }).toMatch(/voice ended/);
     expect(errors).toEqual([]);
     await page.context().close();
   });

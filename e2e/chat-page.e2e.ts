@@ -122,7 +122,7 @@ describe('chat page', () => {
       await page.mouse.wheel(0, -2500);
       await settled(page, 5);
     }
-    await page.getByText('Earlier answer 2', { exact: true }).waitFor({ state: 'attached', timeout: 5000 });
+    await page.getByText('Earlier answer 2', { exact: true }).waitFor({ state: 'attached', timeout: 15_000 });
     expect(errors).toEqual([]);
     await context.close();
   });

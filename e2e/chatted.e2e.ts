@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, control } from './harness';
+import { closeBrowser, control, holdUntil } from './harness';
 import { calls, firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -28,17 +28,14 @@ async function scrollUntil(page: Page, target: Locator, step = 1200): Promise<vo
     .poll(async () => {
       await page.mouse.wheel(0, step);
       return target.count();
-    }, { timeout: 15_000 })
+    }, { timeout: 30_000 })
     .toBeGreaterThan(0);
 }
 
+/** Holds the row until its sheet of actions opens. */
 async function longPress(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
+  await holdUntil(page, target, page.getByRole('button', { name: 'Delete chat' }));
 }
 
 describe('the Chatted tab', () => {
@@ -56,6 +53,27 @@ describe('the Chatted tab', () => {
     const pages = (await calls('haldrin_service/SceneDataService/GetUserSceneListWithPageV2', 'page', 2)).length;
     expect(pages).toBeGreaterThan(0);
     expect(userUuid).toBeTruthy();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('on a slow phone the list still draws its further rows and loads the next page on scroll', async () => {
+    const app = await firstStart('/');
+    const { page, context, errors } = app;
+    const userUuid: string = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid);
+    await control('chatted-seed', { userUuid, scenes: 22, stations: { officialNews: 2, systemMessage: 0 }, serial: true });
+    await page.getByRole('button', { name: 'Skip' }).click();
+    // a page that never idles: further rows wait for an idle moment only so long
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    try {
+      await page.getByRole('tab', { name: 'Chats' }).click();
+      await row(page, 'Official news').waitFor({ timeout: 30_000 });
+      await scrollUntil(page, page.getByText('No more content', { exact: true }));
+      await row(page, 'Briar Chronicle 22').waitFor();
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,7 +1,7 @@
 // The Community tab's clips feed and the anime tab at phone size, against the shared development backend.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openSignedIn } from './harness';
+import { backendUrl, closeBrowser, control, openSignedIn, settled } from './harness';
 import { eventLines, journalOf } from './journal-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -78,9 +78,12 @@ describe('the clips feed', () => {
     await expect.poll(() => playing(page, 1), { timeout: 20_000 }).toBe(true);
     await page.mouse.move(195, 400);
     await page.mouse.down();
-    await page.waitForTimeout(900);
-    await page.mouse.up();
-    await page.getByRole('checkbox', { name: 'Deception or fraud' }).waitFor();
+    // held until the report sheet is up
+    try {
+      await page.getByRole('checkbox', { name: 'Deception or fraud' }).waitFor({ timeout: 20_000 });
+    } finally {
+      await page.mouse.up();
+    }
     await page.screenshot({ path: 'dist/clips-report.png' });
     await page.keyboard.press('Escape');
     await page.goto(`${backendUrl()}/Home/Community`);
@@ -164,7 +167,8 @@ describe('the clips feed', () => {
     await expect.poll(() => pageInView(page), { timeout: 15_000 }).toBe(10);
     await expect.poll(async () => (await journalOf(FEED, userUuid)).map((c) => c.data.pageInfo.pageLastId), { timeout: 10_000 }).toEqual([0, 10]);
     for (let i = 0; i < 3; i++) await swipeUp(page);
-    await page.waitForTimeout(500);
+    // the swipes handled and the list at rest: a page it were to ask for would have been asked for by now
+    await settled(page);
     expect((await journalOf(FEED, userUuid)).map((c) => c.data.pageInfo.pageLastId)).toEqual([0, 10]);
     expect(errors).toEqual([]);
     await context.close();

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, openApp, settled } from './harness';
+import { backendUrl, closeBrowser, control, holdUntil, journalOf, openApp, settled, still } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -109,7 +109,7 @@ describe('moment detail and its comments', () => {
     await expect.poll(async () => (await mine()).find((c) => !c.parentId)?.deleted).toBe(true);
 
     // a report of Tenzin's comment from its action sheet, with a reason and free text
-    await page.getByLabel(/^Tenzin བཀྲ་ཤིས So good/).first().click({ delay: 900 });
+    await holdUntil(page, page.getByLabel(/^Tenzin བཀྲ་ཤིས So good/).first(), button(page, 'Report comment'));
     await button(page, 'Report comment').click();
     await page.getByRole('checkbox', { name: 'Misinformation' }).click();
     await page.getByRole('checkbox', { name: 'Other' }).click();
@@ -132,6 +132,29 @@ describe('moment detail and its comments', () => {
 
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('the picture viewer opens on the tapped picture on a slow page too', async () => {
+    const { page, context, errors } = await openApp('/');
+    await button(page, 'Skip').waitFor({ timeout: 15_000 });
+    await page.goto(`${backendUrl()}/CommunityDemo`);
+    await button(page, 'Open moment moment-en-1').click({ timeout: 20_000 });
+    await page.waitForURL(/CommunityPostDetailScreen/);
+    // a slow phone: the viewer's first frames come before its pages have their width
+    const cdp = await context.newCDPSession(page);
+    await button(page, 'Picture 2').click();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 12 });
+    try {
+      await page.waitForURL(/CommunityImageScreen/);
+      const second = button(page, 'Picture 2 Close');
+      await second.waitFor();
+      await still(second);
+      expect((await second.boundingBox())?.x).toBe(0);
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

@@ -3,7 +3,7 @@
 // good cases, guide cards, activities, levels and rules; and boosting a Murvor.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf as mine, openSignedIn } from './harness';
+import { backendUrl, closeBrowser, control, holdUntil, journalOf as mine, openSignedIn } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -72,7 +72,7 @@ describe('creator pages', () => {
 
     // pin one: the first page is asked for again with its pinned order
     const before = (await lists()).length;
-    await button(page, 'Selene at Dawn').click({ delay: 900 });
+    await holdUntil(page, button(page, 'Selene at Dawn'), button(page, 'Pin to top'));
     await button(page, 'Pin to top').click();
     await expect.poll(async () => (await mine(`${MANAGEMENT}/SetPinState`, userUuid)).map((e) => [e.data.state, e.code])).toEqual([['PSPinned', 0]]);
     await expect.poll(async () => (await lists()).slice(before).map((e) => [e.data.page, e.data.visibility])[0]).toEqual([0, 'VISABILITY_UNKNOWN']);
@@ -80,20 +80,20 @@ describe('creator pages', () => {
     await expect.poll(() => page.getByRole('img', { name: 'Pinned' }).count()).toBeGreaterThanOrEqual(3);
 
     // make a private one public
-    await button(page, 'The Night Librarian').click({ delay: 900 });
+    await holdUntil(page, button(page, 'The Night Librarian'), button(page, 'Make public'));
     await button(page, 'Make public').click();
     await expect.poll(async () => (await mine(`${MANAGEMENT}/SetMurvorVisibility`, userUuid)).map((e) => [e.data.visibility, e.code])).toEqual([['VISABILITY_PUBLIC', 0]]);
     await expect.poll(() => page.getByRole('button', { name: 'The Night Librarian' }).locator('text=Private').count()).toBe(0);
 
     // a change the service refuses with 31110 takes the card off the list
     await control('script', { interfaceName: `${MANAGEMENT}/SetMurvorVisibility`, code: 31110, msg: 'refused', userUuid });
-    await button(page, 'Ember the Fox Spirit').click({ delay: 900 });
+    await holdUntil(page, button(page, 'Ember the Fox Spirit'), button(page, 'Make private'));
     await button(page, 'Make private').click();
     await page.getByText('This story can no longer be shown and was removed from the list').waitFor();
     await expect.poll(() => button(page, 'Ember the Fox Spirit').count()).toBe(0);
 
     // delete one
-    await button(page, 'Captain Mirel').click({ delay: 900 });
+    await holdUntil(page, button(page, 'Captain Mirel'), button(page, 'Delete'));
     await button(page, 'Delete').click();
     await page.getByText('Delete this story?').waitFor();
     await shot(page, 'delete');

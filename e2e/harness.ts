@@ -134,7 +134,7 @@ export const HAD_RECEPTION = forStoredUser(`
  */
 export async function openApp(
   path = '/',
-  options: { locale?: string; reception?: boolean; microphone?: boolean; membershipNotices?: boolean } = {},
+  options: { locale?: string; reception?: boolean; microphone?: boolean; membershipNotices?: boolean; navigationTimeout?: number } = {},
 ): Promise<{ page: Page; context: BrowserContext; errors: string[]; consoleErrors: string[]; failedRequests: string[] }> {
   const b = await launch();
   const context = await b.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: options.locale ?? 'en-US', hasTouch: true });
@@ -146,6 +146,8 @@ export async function openApp(
   // the same for the membership notices of the home page (`membershipNotices: true` keeps them)
   if (!options.membershipNotices) await context.addInitScript(HAD_MEMBERSHIP_NOTICES);
   const page = await context.newPage();
+  // a page served from sources (the dev server) loads its modules one by one and may take longer
+  if (options.navigationTimeout) page.setDefaultNavigationTimeout(options.navigationTimeout);
   if (options.microphone === false) {
     const cdp = await context.newCDPSession(page);
     const { targetInfo } = await cdp.send('Target.getTargetInfo');
@@ -262,6 +264,28 @@ export async function still(locator: ReturnType<Page['locator']>, frames = 5, ti
       }),
     [frames, timeout] as const,
   );
+}
+
+/**
+ * A long press as a finger makes it: held on the element's middle until `opens` (what the press brings up)
+ * is there, then let go. However late a busy page sees the hold as a long press, the finger stays down.
+ */
+export async function holdUntil(page: Page, target: Locator, opens: Locator, timeout = 20_000): Promise<{ x: number; y: number }> {
+  // what the press opens is not there yet (a sheet of an earlier press has gone)
+  await opens.waitFor({ state: 'hidden', timeout });
+  await target.scrollIntoViewIfNeeded();
+  await still(target);
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element to press is not on the page');
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  try {
+    await opens.waitFor({ timeout });
+  } finally {
+    await page.mouse.up();
+  }
+  return at;
 }
 
 /** A request the development backend's journal kept. */

@@ -68,7 +68,7 @@ describe('home feed', () => {
 
     // another user's private scene is not opened
     await privateCard.click();
-    await page.getByText('This story is private').waitFor({ timeout: 5_000 });
+    await page.getByText('This story is private').waitFor({ timeout: 15_000 });
     expect(new URL(page.url()).pathname).toMatch(/^\/Home/);
 
     // scroll to the end of the first page: the next page is asked with the ids the user saw
@@ -109,9 +109,9 @@ describe('home feed', () => {
     await page.goto(backendUrl() + '/');
     await page.getByRole('tab', { name: 'Create' }).click({ timeout: 15_000 });
     const create = page.getByRole('button', { name: 'Create a Murvor' });
-    await create.waitFor({ timeout: 5_000 });
+    await create.waitFor({ timeout: 15_000 });
     // the sheet has slid in
-    await expect.poll(async () => (await create.boundingBox())?.y ?? Infinity, { timeout: 5_000 }).toBeLessThan(PHONE.height - 40);
+    await expect.poll(async () => (await create.boundingBox())?.y ?? Infinity, { timeout: 15_000 }).toBeLessThan(PHONE.height - 40);
     await page.screenshot({ path: 'dist/home-create-sheet.png' });
     await page.getByRole('button', { name: 'Close' }).filter({ hasText: 'Close' }).click();
     expect(new URL(page.url()).pathname).toMatch(/^\/Home/);

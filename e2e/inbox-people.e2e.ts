@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, openSignedIn, settled } from './harness';
+import { backendUrl, closeBrowser, control, holdUntil, journalOf, openSignedIn, settled } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -11,13 +11,9 @@ const STATE = 'haldrin_station_v2/StationService/UpdateMessageState';
 /** A long press on a card once the list is at rest. */
 async function longPress(page: Page, name: string) {
   const card = button(page, name);
-  // a press a busy machine cut short is pressed again, as a reader would
-  for (let i = 0; i < 3; i++) {
-    await card.scrollIntoViewIfNeeded();
-    await settled(page);
-    await card.click({ delay: 900 });
-    if (await button(page, 'Delete').waitFor({ timeout: 5_000 }).then(() => true, () => false)) break;
-  }
+  await card.scrollIntoViewIfNeeded();
+  await settled(page);
+  await holdUntil(page, card, button(page, 'Delete'));
   return card;
 }
 

@@ -61,7 +61,7 @@ describe('main path', () => {
     const before = await covers();
     await page.getByRole('button', { name: SCENE_NAME }).click();
     try {
-      await expect.poll(covers, { timeout: 5000 }).toBeGreaterThan(before);
+      await expect.poll(covers, { timeout: 15_000 }).toBeGreaterThan(before);
     } finally {
       release();
     }

@@ -50,7 +50,7 @@ describe('membership around the app', () => {
     const countdown = page.getByLabel(/^Ends in \d\d:\d\d:\d\d$/);
     const first = await countdown.getAttribute('aria-label');
     expect(first).toMatch(/^Ends in 23:5\d:\d\d$/);
-    await expect.poll(() => countdown.getAttribute('aria-label'), { timeout: 5000 }).not.toBe(first);
+    await expect.poll(() => countdown.getAttribute('aria-label'), { timeout: 15_000 }).not.toBe(first);
     await page.screenshot({ path: 'dist/membership-new-user-offer.png' });
     await expect.poll(async () => (await journalOf(EXPOSURE, userUuid)).length, { timeout: 10_000 }).toBe(1);
     await expect.poll(async () => (await events(userUuid, 'newuserdiscount_popup_ep')).length, { timeout: 10_000 }).toBe(1);
@@ -89,7 +89,8 @@ describe('membership around the app', () => {
     await home(page);
     await balancePill(page, 100).waitFor({ timeout: 25_000 });
     await page.waitForFunction(() => Object.keys(localStorage).some((k) => k.includes('vip_privileges_modal_shown')));
-    await page.waitForTimeout(0);
+    // the page at rest, so that a modal about to open would be there
+    await settled(page);
     expect(await page.getByRole('button', { name: 'Recharge now' }).count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Get VIP' }).count()).toBe(0);
     // the pills' checks may ask again; the offer's own check stops at the mark

@@ -59,11 +59,20 @@ describe('moment collections', () => {
     await expect.poll(() => rowNames(page)).toEqual(['Lighthouse mornings', 'Lighthouse summer', 'Night café notes']);
     const handle = page.getByRole('button', { name: 'Drag Lighthouse mornings' });
     const box = (await handle.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.move(x, y);
     await page.mouse.down();
-    // The press-and-hold itself: a row follows the finger only once it has been held.
-    await page.waitForTimeout(600);
-    for (let dy = 10; dy <= 160; dy += 10) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + dy);
+    // The press-and-hold itself: a row follows the finger only once it has been held. The finger rocks
+    // within the press's slop until the row follows it.
+    await expect
+      .poll(async () => {
+        await page.mouse.move(x, y + 4);
+        const followed = ((await handle.boundingBox())?.y ?? box.y) > box.y + 2;
+        if (!followed) await page.mouse.move(x, y);
+        return followed;
+      }, { timeout: 20_000, interval: 100 })
+      .toBe(true);
+    for (let dy = 10; dy <= 160; dy += 10) await page.mouse.move(x, y + dy);
     await page.mouse.up();
     await expect.poll(() => rowNames(page)).toEqual(['Lighthouse summer', 'Night café notes', 'Lighthouse mornings']);
     await settled(page);

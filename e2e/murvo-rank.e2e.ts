@@ -77,11 +77,14 @@ describe('leaderboards', () => {
 
     // Scrolling to entry 50 asks page 2 of the same period and shows entry 51.
     const last = page.getByRole('button', { name: /^No\. 51 / });
-    for (let i = 0; i < 40 && !(await last.count()); i++) {
-      await page.mouse.move(195, 700);
-      await page.mouse.wheel(0, 1200);
-      await page.waitForTimeout(150);
-    }
+    await page.mouse.move(195, 700);
+    await expect
+      .poll(async () => {
+        if (await last.count()) return true;
+        await page.mouse.wheel(0, 1200);
+        return false;
+      }, { timeout: 30_000, interval: 150 })
+      .toBe(true);
     await last.waitFor();
     const pages = (await boardCalls(user)).filter((c) => c.data.options?.from && c.data.pagination.pageSize === 50).map((c) => c.data.pagination.page);
     expect(pages).toEqual([1, 2]);

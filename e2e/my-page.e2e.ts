@@ -3,7 +3,7 @@
 // and a theme and a frame applied from the decoration screen and its poster, which the page then shows.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, openApp, openSignedIn } from './harness';
+import { backendUrl, closeBrowser, control, holdUntil, journalOf, openApp, openSignedIn } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -17,10 +17,9 @@ async function openMyTab(page: Page) {
   await page.getByRole('tab', { name: 'Me' }).click({ timeout: 30_000 });
 }
 
-/** Opens a card's settings sheet with a long press. */
-async function openSheet(page: Page, card: string) {
-  await button(page, card).click({ delay: 900 });
-  await button(page, 'Edit').waitFor();
+/** Opens a card's settings sheet with a long press, held until the sheet's action is there. */
+async function openSheet(page: Page, card: string, action: string) {
+  await holdUntil(page, button(page, card), button(page, action));
 }
 
 /** The transforms of the moving parts under the header's avatar. */
@@ -62,14 +61,14 @@ describe('the own page', () => {
     const lists = () => journalOf(`${MANAGEMENT}/ListMurvors`, userUuid);
     const before = (await lists()).length;
     const pinnedBefore = await page.getByRole('img', { name: 'Pinned' }).count();
-    await openSheet(page, 'Captain Mirel');
+    await openSheet(page, 'Captain Mirel', 'Pin to top');
     await button(page, 'Pin to top').click();
     await expect.poll(async () => (await journalOf(`${MANAGEMENT}/SetPinState`, userUuid)).map((e) => [e.data.sceneId.length > 0, e.data.state, e.code])).toEqual([[true, 'PSPinned', 0]]);
     await expect.poll(async () => (await lists()).slice(before).map((e) => e.data.page)).toEqual([0]);
     await expect.poll(() => page.getByRole('img', { name: 'Pinned' }).count()).toBe(pinnedBefore + 1);
 
     // private
-    await openSheet(page, 'Ember the Fox Spirit');
+    await openSheet(page, 'Ember the Fox Spirit', 'Make private');
     await button(page, 'Make private').click();
     await expect.poll(async () => (await journalOf(`${MANAGEMENT}/SetMurvorVisibility`, userUuid)).map((e) => [e.data.visibility, e.code])).toEqual([['VISABILITY_PRIVATE', 0]]);
     await button(page, 'Ember the Fox Spirit').locator('xpath=..').getByText('Private').waitFor();
@@ -77,7 +76,7 @@ describe('the own page', () => {
     // a refused removal leaves the card; an accepted one takes it away
     await control('script', { interfaceName: `${MANAGEMENT}/RemoveMurvor`, userUuid, code: 500123, msg: 'refused' });
     for (const outcome of [500123, 0]) {
-      await openSheet(page, 'Lune of the Tides');
+      await openSheet(page, 'Lune of the Tides', 'Delete');
       await button(page, 'Delete').click();
       await page.getByText('This story will be deleted and cannot be restored.').waitFor();
       await page.getByRole('button', { name: 'Delete', exact: true }).last().click();

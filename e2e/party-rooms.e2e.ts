@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, still, gotoChat } from './harness';
+import { backendUrl, closeBrowser, control, holdUntil, journalOf, still, gotoChat } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -60,14 +60,10 @@ async function fieldText(page: Page): Promise<string> {
   return (await input(page).first().textContent()) ?? '';
 }
 
-/** Holds a finger on the element for longer than a long press takes. */
-async function longPress(page: Page, target: Locator): Promise<void> {
+/** Holds a finger on the element, once it has stopped moving, until what the long press opens is there. */
+async function longPress(page: Page, target: Locator, opens: Locator): Promise<void> {
   await still(target);
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
+  await holdUntil(page, target, opens);
 }
 
 const polls = async (userUuid: string) => (await journalOf(ROOM + 'PollRoomMessages', userUuid)).length;
@@ -121,8 +117,7 @@ describe('party rooms', () => {
       .toBe(true);
 
     // copy by long press
-    await longPress(page, page.getByText('Hello party people'));
-    await page.getByRole('button', { name: 'Copy' }).waitFor({ timeout: 5_000 });
+    await longPress(page, page.getByText('Hello party people'), page.getByRole('button', { name: 'Copy' }));
     await page.screenshot({ path: 'dist/party-menu.png' });
     await page.getByRole('button', { name: 'Copy' }).click();
     await page.getByText('Copied').waitFor();
@@ -219,8 +214,7 @@ describe('party rooms', () => {
     await page.getByRole('tab', { name: 'Group chats' }).click();
     await row.waitFor();
     expect(await page.getByLabel('Unread').count()).toBe(0);
-    await longPress(page, row);
-    await page.getByRole('button', { name: 'Delete from list' }).waitFor();
+    await longPress(page, row, page.getByRole('button', { name: 'Delete from list' }));
     await still(page.getByRole('button', { name: 'Delete from list' }));
     await page.screenshot({ path: 'dist/party-list-sheet.png' });
     await page.getByRole('button', { name: 'Delete from list' }).click();

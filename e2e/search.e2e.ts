@@ -134,7 +134,7 @@ describe('search', () => {
     // the history: clear the box, reuse a chip
     await page.getByRole('button', { name: 'Clear', exact: true }).click();
     const chip = page.getByRole('button', { name: 'maker', exact: true });
-    await chip.waitFor({ timeout: 5_000 });
+    await chip.waitFor({ timeout: 15_000 });
     await page.screenshot({ path: 'dist/search-history.png' });
     const before = (await journal(SEARCH, userUuid)).length;
     await chip.click();

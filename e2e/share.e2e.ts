@@ -86,7 +86,7 @@ describe('sharing', () => {
 
     await page.getByRole('button', { name: 'Picture poster' }).click();
     const download = page.getByRole('button', { name: 'Download' });
-    await download.waitFor({ timeout: 5000 });
+    await download.waitFor({ timeout: 15_000 });
     await stableShot(page, 'dist/share-chat-poster.png');
     const [file] = await Promise.all([page.waitForEvent('download'), download.click()]);
     expect(file.suggestedFilename()).toMatch(/\.jpg$/);

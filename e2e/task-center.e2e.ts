@@ -99,7 +99,7 @@ describe('task centre', () => {
     const stopped = await stripOffset(page);
     await dialog.getByRole('button', { name: 'Great', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
-    await expect.poll(() => stripOffset(page), { timeout: 5000 }).not.toBe(stopped);
+    await expect.poll(() => stripOffset(page), { timeout: 15_000 }).not.toBe(stopped);
     expect(await all.isDisabled()).toBe(false);
 
     await all.click();

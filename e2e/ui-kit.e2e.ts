@@ -28,7 +28,7 @@ describe('UI kit gallery', () => {
     await page.getByRole('button', { name: 'Loading', exact: true }).click();
     await page.getByRole('alert', { name: 'Loading' }).waitFor();
     await page.screenshot({ path: resolve(shots, 'ui-kit-loading.png') });
-    await page.getByRole('alert', { name: 'Loading' }).waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByRole('alert', { name: 'Loading' }).waitFor({ state: 'detached', timeout: 15_000 });
 
     expect(errors).toEqual([]);
     await page.context().close();

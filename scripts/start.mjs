@@ -1,5 +1,8 @@
-// `npm start`: the development backend on 127.0.0.1:8787 and the app's dev server, which forwards every
-// address that is not the app itself to the backend.
+// `npm start`: the development backend on 127.0.0.1:8787 and the app's dev server on 127.0.0.1:5173, which
+// forwards every address that is not the app itself to the backend. `DEV_BACKEND_PORT` and `PORT` choose
+// other ports; `DEV_SERVER_CACHE_DIR` gives the dev server a dependency cache of its own (so a second dev
+// server of the same checkout, such as the browser test's, does not meet the first one's lock).
+// Started by another Node process with an IPC channel, everything stops once that process is gone.
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { dirname, resolve } from 'node:path';
@@ -29,3 +32,4 @@ run('node_modules/vite/bin/vite.js', ['--port', appPort, '--strictPort', '--clea
 setTimeout(() => console.log(`\n  Open http://127.0.0.1:${appPort}/ (phone size: 390 x 844)\n`), 1500);
 
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => children.forEach((c) => c.kill(sig)));
+if (process.send) process.on('disconnect', () => children.forEach((c) => c.kill('SIGTERM')));

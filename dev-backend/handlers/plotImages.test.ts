@@ -58,11 +58,12 @@ describe('plot picture pricing', () => {
 
 describe('picture story sheets', () => {
   it('finishes sheets one by one, fails a scripted one with its label, and a sheet retry costs its share', async () => {
-    await backend.control('script', { interfaceName: 'haldrin_service/ScenePictureStoryService/GeneratePictureStory', scenario: { stepMs: 100, failSheets: { 2: 'porn' } } });
+    await backend.control('script', { interfaceName: 'haldrin_service/ScenePictureStoryService/GeneratePictureStory', scenario: { stepMs: 500, failSheets: { 2: 'porn' } } });
     const id = (await story(5, 140))!.messageId!;
     const row = async (position: number) => (await api().proxyGetPictureStoryStatus({ body: { data: { sceneId: SCENE, messageId: id, position, imageCount: 5 } } }))!.imageAssemble!.subInfo![0];
     expect(await row(1)).toMatchObject({ position: 1, url: '', isFailed: false });
-    await new Promise((r) => setTimeout(r, 250));
+    // two of five steps past, three to go
+    await expect.poll(async () => (await row(2)).isFailed, { timeout: 10_000 }).toBe(true);
     expect((await row(1)).url).toMatch(/\/media\/plot\/sheet-\d\.svg$/);
     expect(await row(2)).toMatchObject({ isFailed: true, label: 'porn' });
     expect((await row(5)).url).toBe('');

@@ -166,13 +166,12 @@ describe('the list data', () => {
     await act(() => result.current.refetch(false));
     await waitFor(() => expect(result.current.novels).toHaveLength(20));
     expect(result.current.novels[0].lastEnterTime).toBeNull();
-    await act(async () => {
+    act(() => {
       result.current.handleNovelEndReached();
       result.current.handleNovelEndReached();
-      await new Promise((r) => setTimeout(r, 20));
     });
-    expect(sent.filter((s) => s.data.page === 2)).toHaveLength(1);
     await waitFor(() => expect(result.current.novels).toHaveLength(25));
+    expect(sent.filter((s) => s.data.page === 2)).toHaveLength(1);
     expect(result.current.hasNext).toBe(false);
 
     sent.length = 0;

@@ -51,6 +51,7 @@ describe('moment list', () => {
     expect(result.current.hasNextPage).toBe(true);
     useAppStore.getState().setMomentListUnread(true);
     await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
     expect(calls[1].data).toMatchObject({ pageInfo: { pageSize: 10, pageLastId: 'c2' }, momentListType: 'MomentListTypeHottest' });
     expect(result.current.data?.pages[1]).toEqual({ list: [{ momentId: 'm9', updateTime: '2026-01-02' }], hasMore: false, pageLastId: undefined });
     expect(result.current.hasNextPage).toBe(false);

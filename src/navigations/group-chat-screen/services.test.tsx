@@ -221,11 +221,8 @@ describe('removing a member', () => {
     const { result } = renderHook(() => useGroupMemberRemoveActions(), { wrapper });
     http.replies = [ok({}), { code: 500001, msg: 'reload failed', data: null }];
     const shown = toastHostDouble.shown.length;
-    await act(async () => {
-      result.current.handleMemberRemove({ id: 'ai-1', name: 'A', type: 'ai', isAi: true });
-      await new Promise((r) => setTimeout(r, 20));
-    });
-    expect(http.sent.map((s) => (s.body as { interfaceName?: string }).interfaceName)).toEqual(['haldrin_service/GroupRoomService/RemoveRoomMember', 'haldrin_service/GroupRoomService/GetRoomInfo']);
+    act(() => result.current.handleMemberRemove({ id: 'ai-1', name: 'A', type: 'ai', isAi: true }));
+    await waitFor(() => expect(http.sent.map((s) => (s.body as { interfaceName?: string }).interfaceName)).toEqual(['haldrin_service/GroupRoomService/RemoveRoomMember', 'haldrin_service/GroupRoomService/GetRoomInfo']));
     expect(toastHostDouble.shown.length).toBe(shown);
   });
 });

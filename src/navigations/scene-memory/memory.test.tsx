@@ -53,14 +53,13 @@ describe('saving a memory', () => {
     open();
     fireEvent.change(screen.getByLabelText('Write something the character should remember'), { target: { value: 'Rin' } });
     const save = screen.getByRole('button', { name: 'Save' });
-    await act(async () => {
+    act(() => {
       fireEvent.click(save);
       fireEvent.click(save);
-      await new Promise((r) => setTimeout(r, 20));
     });
-    expect(sent.filter((s) => s.interfaceName.endsWith('AddBookMemory')).map((s) => s.data)).toEqual([{ content: 'Rin', sceneId: 's1' }]);
-    expect(sceneMemoryStore.getState()).toMatchObject({ isShowEditMenu: false, value: '' });
+    await waitFor(() => expect(sceneMemoryStore.getState()).toMatchObject({ isShowEditMenu: false, value: '' }));
     await waitFor(() => expect(screen.getByText('Network error', { exact: false })).toBeTruthy());
+    expect(sent.filter((s) => s.interfaceName.endsWith('AddBookMemory')).map((s) => s.data)).toEqual([{ content: 'Rin', sceneId: 's1' }]);
   });
 
   it('keeps the sheet and the text when the edit fails, and sends the memory id as given', async () => {
@@ -69,11 +68,8 @@ describe('saving a memory', () => {
     act(() => sceneMemoryStore.getState().setCurrentItem({ content: 'old' }));
     open();
     await waitFor(() => expect(sceneMemoryStore.getState().value).toBe('old'));
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-      await new Promise((r) => setTimeout(r, 20));
-    });
-    expect(sent.find((s) => s.interfaceName.endsWith('EditMemory'))?.data).toEqual({ content: 'old', memoryId: '' });
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Save' })));
+    await waitFor(() => expect(sent.find((s) => s.interfaceName.endsWith('EditMemory'))?.data).toEqual({ content: 'old', memoryId: '' }));
     expect(sceneMemoryStore.getState()).toMatchObject({ isShowEditMenu: true, value: 'old' });
   });
 });

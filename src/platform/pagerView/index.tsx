@@ -1,6 +1,6 @@
 // The pager as a paging horizontal scroll view: the same on the phone, in the browser and in tests. In
 // "rtl" the pages are laid out from the right; positions in events are always in page order.
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { PagerScrollState, PagerViewHandle, PagerViewProps } from './types';
 
@@ -106,8 +106,14 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
     if (w === widthRef.current) return;
     widthRef.current = w;
     setWidth(w);
-    requestAnimationFrame(() => scroll.current?.scrollTo({ x: toX(current.current, w), y: 0, animated: false }));
   };
+
+  // The current page is put in place once the pages have their new width: scrolled any earlier, the row
+  // may still be too narrow for the page's place and the pager would stay on an earlier page.
+  useLayoutEffect(() => {
+    if (width) scroll.current?.scrollTo({ x: toX(current.current, width), y: 0, animated: false });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new width moves the pages
+  }, [width]);
 
   const pages = children.map((child, i) => (
     <View key={i} style={{ width: width || '100%', height: '100%' }}>
