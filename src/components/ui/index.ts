@@ -27,6 +27,8 @@ export { Loading, hideLoadingOnNavigationChange } from './Loading';
 export * from './icons';
 export * from './kitTwo';
 export { LoadingAnimation } from './LoadingAnimation';
+export { Spinner } from './Spinner';
 export { SelectRow } from './SelectRow';
+export { toggleState } from './a11y';
 export type { SelectRowOption, SelectRowProps } from './SelectRow';
 export { loadingAnimation } from './loadingAnimation';

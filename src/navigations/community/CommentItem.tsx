@@ -4,7 +4,7 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, Toast, px2dp } from '../../components/ui';
+import { Colors, Toast, px2dp, toggleState } from '../../components/ui';
 import { toastError } from '../../components/ui/toast/appToast';
 import { HaldrinTranslationBusinessScene, useTranslation } from '../../components/translation';
 import { VipLevelDisplay } from '../../components/vip-level-display';
@@ -148,7 +148,7 @@ const CommentRow = memo(function CommentRow({ comment, top, onReply, onImagePres
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${liked ? t('community_unlike_comment') : t('community_like_comment')} ${profile?.nickname ?? ''}`}
-          accessibilityState={{ selected: liked }}
+          {...toggleState(liked)}
           onPress={like}
           style={top ? styles.topLikeButton : styles.likeButton}
         >

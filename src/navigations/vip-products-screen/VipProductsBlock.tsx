@@ -1,7 +1,7 @@
 // The plan cards of the Vip and Svip tabs, with the diamond reward that comes with the plan.
 import { memo, useMemo, useRef } from 'react';
 import { Image, Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
-import { GradientText, px2dp, Text } from '../../components/ui';
+import { GradientText, px2dp, Text, toggleState } from '../../components/ui';
 import { t } from '../../core/i18n';
 import { HaldrinUserVipLevel } from '../../services/user';
 import { SvipTextGradientColors, VipTabType, type MergedSubscription } from '../vip';
@@ -69,7 +69,7 @@ export const VipProductCard = memo(function VipProductCard({ product, selected, 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('vip_plan_label', { name: product.name ?? product.productId, price: `${parts.priceType}${value}` })}
-        accessibilityState={{ selected }}
+        {...toggleState(selected)}
         onPress={onPress}
         style={{
           width: px2dp(CARD_WIDTH),

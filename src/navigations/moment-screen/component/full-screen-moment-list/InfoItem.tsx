@@ -4,7 +4,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, IconCommentIcon, IconLockIcon, px2dp, Text, Toast } from '../../../../components/ui';
+import { Colors, IconCommentIcon, IconLockIcon, px2dp, Text, Toast, toggleState } from '../../../../components/ui';
 import { t as translate, useI18n } from '../../../../core/i18n';
 import { formatNumber } from '../../../../core/utils';
 import { HaldrinCommunityFeedSteamType, HaldrinCommunityLockStatus, type FeedStreamItem } from '../../../../services/community';
@@ -147,7 +147,7 @@ export const InfoItem = memo(function InfoItem({ item, index, clipVideoProgress,
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${hasFollow ? t('clips_subscribed') : t('clips_subscribe')} ${formatNumber(followNumber)}`}
-              accessibilityState={{ selected: hasFollow }}
+              {...toggleState(hasFollow)}
               onPress={() => void subscribe()}
               style={[styles.subscribe, hasFollow && styles.subscribed]}
             >
