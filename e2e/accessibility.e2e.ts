@@ -4,8 +4,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, gotoChat, openApp, settled } from './harness';
+import type { Locator, Page } from 'playwright-core';
+import { backendUrl, closeBrowser, control, gotoChat, openApp, settled, still } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -27,10 +27,30 @@ interface Finding {
 
 const findings: Finding[] = [];
 
-/** Runs the engine on the page as it is now and keeps its critical and serious findings under `screen`. */
-async function check(page: Page, screen: string): Promise<void> {
+/**
+ * Waits until `anchor`, an element of the screen to check, is in place: fully opaque (a screen or sheet that
+ * fades in is read at its final colours) and no longer moving, and the page at rest.
+ */
+async function shown(page: Page, anchor: Locator): Promise<void> {
+  await anchor.waitFor({ timeout: 20_000 });
+  await expect
+    .poll(() =>
+      anchor.evaluate((el) => {
+        let opacity = 1;
+        for (let n: Element | null = el; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+        return opacity;
+      }),
+    { timeout: 15_000 })
+    .toBeGreaterThan(0.99);
+  await still(anchor);
   await settled(page).catch(() => undefined);
+}
+
+/** Runs the engine once `anchor` is shown and keeps the critical and serious findings under `screen`. */
+async function check(page: Page, screen: string, anchor: Locator): Promise<void> {
+  await shown(page, anchor);
   if (!(await page.evaluate('typeof window.axe === "object"'))) await page.addScriptTag({ content: AXE_SOURCE });
+  // Passed as text: the test runner's transform would add helpers the page does not have.
   const violations = (await page.evaluate(`window.axe.run(document, {
       rules: Object.fromEntries(${JSON.stringify(RULES_OFF)}.map((r) => [r, { enabled: false }])),
       resultTypes: ['violations'],
@@ -38,10 +58,16 @@ async function check(page: Page, screen: string): Promise<void> {
       rule: v.id,
       impact: v.impact,
       help: v.help,
-      targets: v.nodes.map((n) => n.target.join(' ') + ' ' + n.html.slice(0, 160)),
+      targets: v.nodes.map((n) => {
+        const contrast = v.id === 'color-contrast' && n.any[0] && n.any[0].data;
+        const element = v.id === 'label-content-name-mismatch' && document.querySelector(n.target[0]);
+        const detail = contrast
+          ? ' [' + contrast.fgColor + ' on ' + contrast.bgColor + ', ' + contrast.contrastRatio + ':1]'
+          : element ? ' [shows "' + element.innerText.replace(/\\s+/g, ' ').trim().slice(0, 100) + '"]' : '';
+        return n.target.join(' ') + detail + ' ' + n.html.slice(0, 160);
+      }),
     })))`)) as Omit<Finding, 'screen'>[];
   for (const v of violations) if (v.impact === 'critical' || v.impact === 'serious') findings.push({ screen, ...v });
-  if (process.env.A11Y_TMP && violations.some((v) => v.rule === 'aria-progressbar-name')) console.log('PROGRESS', screen, await page.evaluate(`[...document.querySelectorAll('[role=progressbar]:not([aria-label])')].map((e) => { let p = e; while (p.parentElement && !p.parentElement.getAttribute('aria-label')) p = p.parentElement; return (p.parentElement ? p.parentElement.getAttribute('aria-label') : 'none') + ' :: ' + e.parentElement.parentElement.outerHTML.slice(0, 600); }).join('\\n----\\n')`));
   if (process.env.A11Y_TMP) writeFileSync(process.env.A11Y_TMP, report(findings));
 }
 
@@ -49,39 +75,44 @@ const report = (list: Finding[]) =>
   list.map((f) => `${f.screen}: ${f.rule} (${f.impact}) ${f.help}\n${f.targets.map((t) => `    ${t}`).join('\n')}`).join('\n');
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).first();
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).first();
 
 describe('accessibility', () => {
   afterAll(closeBrowser);
 
-  it('finds nothing critical or serious on any screen', async () => {
+  it('finds nothing critical or serious on any screen, keeps focus off hidden tabs, lets the page zoom and names its language', async () => {
     const { page, context, errors } = await openApp('/', { membershipNotices: false });
-    // first start
-    await button(page, 'Skip').waitFor({ timeout: 30_000 });
-    await check(page, 'first start');
+    // the page may be zoomed with two fingers
+    const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+    expect(viewport).not.toMatch(/maximum-scale|user-scalable\s*=\s*(no|0)/);
+
+    await check(page, 'first start', button(page, 'Skip'));
     await button(page, 'Skip').click();
-    await button(page, 'Search').waitFor({ timeout: 20_000 });
-    await check(page, 'Home');
+    await check(page, 'Home', tab(page, 'For you'));
+    await tab(page, 'Fantasy').click();
+    await check(page, 'Home category', button(page, /^A Private Draft/));
 
-    // a category of Home
-    await page.getByRole('tab', { name: 'Fantasy' }).click();
-    await button(page, 'A Private Draft').waitFor({ timeout: 20_000 });
-    await check(page, 'Home category');
+    await tab(page, 'Clips').click();
+    await check(page, 'Clips tab', page.getByText('Swipe up or down to see more'));
+    await tab(page, 'Chats').click();
+    await check(page, 'Chats tab', tab(page, 'Group chats'));
+    await tab(page, 'Me').click();
+    await check(page, 'Me tab', button(page, /^Sign in now/));
 
-    // the bottom tabs
-    for (const tab of ['Clips', 'Chats', 'Me']) {
-      await page.getByRole('tab', { name: tab }).click();
-      await check(page, `${tab} tab`);
+    // back on Home, the keyboard walks only the shown tab: the pages visited before are out of reach
+    await tab(page, 'Discover').click();
+    await shown(page, tab(page, 'For you'));
+    for (let i = 0; i < 40; i++) {
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => !!document.activeElement?.closest('[aria-hidden="true"], [inert]'))).toBe(false);
     }
-    await page.getByRole('tab', { name: 'Discover' }).click();
 
     // sign-in and its e-mail step, as a guest
     await page.goto(backendUrl() + '/LogIn');
-    await button(page, 'Continue with Google').waitFor({ timeout: 20_000 });
-    await check(page, 'sign-in');
+    await check(page, 'sign-in', button(page, 'Continue with Google'));
     await button(page, 'Use e-mail or phone').click();
-    await page.getByRole('tab', { name: 'E-mail' }).click();
-    await page.getByLabel('Enter your e-mail address').waitFor();
-    await check(page, 'sign-in e-mail step');
+    await tab(page, 'E-mail').click();
+    await check(page, 'sign-in e-mail step', page.getByLabel('Enter your e-mail address'));
 
     // the rest as a signed-in reader
     const userUuid = await page.evaluate(() => {
@@ -91,71 +122,63 @@ describe('accessibility', () => {
     });
     await control('wallet', { userUuid, diamonds: 500 });
 
-    // the create menu of the centre tab
     await page.goto(backendUrl() + '/Home');
-    await page.getByRole('tab', { name: 'Create' }).click({ timeout: 20_000 });
-    await page.getByRole('dialog').waitFor();
-    await check(page, 'Create menu');
+    await tab(page, 'Create').click({ timeout: 20_000 });
+    await check(page, 'Create menu', page.getByRole('dialog', { name: 'Create' }));
 
-    // search and its results
     await page.goto(backendUrl() + '/');
-    await button(page, 'Search').click({ timeout: 20_000 });
+    await button(page, /^Search/).click({ timeout: 20_000 });
     const box = page.getByRole('textbox').first();
-    await box.waitFor();
-    await check(page, 'search');
+    await check(page, 'search', box);
     await box.click();
     await page.keyboard.type('Lighthouse');
     await page.keyboard.press('Enter');
-    await page.getByRole('tab', { name: 'Creators' }).waitFor({ timeout: 20_000 });
-    await check(page, 'search results');
+    await check(page, 'search results', tab(page, 'Creators'));
 
-    // a scene's chat, its drawer and the gift panel
     await gotoChat(page, '/Reading?sceneId=scene-lighthouse');
-    await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
-    await check(page, 'chat');
+    await check(page, 'chat', page.getByRole('textbox', { name: 'Say something…' }));
     await button(page, 'More options').click();
-    await page.getByRole('switch', { name: 'Voice autoplay' }).waitFor();
-    await check(page, 'chat drawer');
+    await check(page, 'chat drawer', page.getByRole('switch', { name: 'Voice autoplay' }));
     await gotoChat(page, '/Reading?sceneId=scene-lighthouse');
     await button(page, 'More').click({ timeout: 20_000 });
     await button(page, 'Gift').click();
     await button(page, 'Got it').click();
-    await button(page, 'Cake 60').waitFor();
-    await check(page, 'gift panel');
+    await check(page, 'gift panel', button(page, /^Cake/));
 
     await page.goto(backendUrl() + '/Wallet');
-    await page.getByRole('button', { name: /^Buy 100 diamonds/ }).waitFor({ timeout: 20_000 });
-    await check(page, 'Wallet');
-
+    await check(page, 'Wallet', page.getByRole('button', { name: /^Buy 100 diamonds/ }));
     await page.goto(backendUrl() + '/Member');
-    await page.getByRole('button', { name: /^12 months/ }).waitFor({ timeout: 20_000 });
-    await check(page, 'VIP page');
-
+    await check(page, 'VIP page', page.getByRole('button', { name: /^12 months/ }));
     await page.goto(backendUrl() + '/TaskCenterScreen');
-    await button(page, 'Check in now').waitFor({ timeout: 20_000 });
-    await check(page, 'task centre');
+    await check(page, 'task centre', button(page, 'Check in now'));
 
     await page.goto(backendUrl() + '/MurvoRankDemo');
-    await button(page, 'Murvors View all').click({ timeout: 20_000 });
-    await page.getByRole('tab', { name: 'Murvors', exact: true, selected: true }).waitFor({ timeout: 20_000 });
-    await check(page, 'leaderboards');
+    await button(page, /^Murvors/).click({ timeout: 20_000 });
+    await check(page, 'leaderboards', page.getByRole('tab', { name: 'Murvors', exact: true, selected: true }));
 
     await page.goto(backendUrl() + '/CommunityDemo');
-    await button(page, 'Open moment moment-en-1').click({ timeout: 20_000 });
-    await button(page, /^Reply Tenzin/).waitFor({ timeout: 20_000 });
-    await check(page, 'moment and comments');
+    await button(page, /^Open moment/).click({ timeout: 20_000 });
+    await check(page, 'moment and comments', button(page, /^Reply Tenzin/));
 
     await page.goto(backendUrl() + '/Home');
-    await page.getByRole('tab', { name: 'Me' }).click({ timeout: 30_000 });
-    await button(page, 'Wallet').waitFor({ timeout: 20_000 });
-    await check(page, 'My page');
+    await tab(page, 'Me').click({ timeout: 30_000 });
+    await check(page, 'My page', button(page, 'Wallet'));
 
     await page.goto(backendUrl() + '/Setting');
-    await button(page, 'Switch language').waitFor({ timeout: 20_000 });
-    await check(page, 'Settings');
+    await check(page, 'Settings', button(page, 'Switch language'));
     await button(page, 'Switch language').click();
-    await page.getByRole('radio').first().waitFor({ timeout: 20_000 });
-    await check(page, 'Switch language');
+    await check(page, 'Switch language', page.getByRole('radio', { name: /^Deutsch/ }));
+
+    // the page names the language its texts are in, and changes it with the app's language
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+    await page.getByRole('radio', { name: /^Deutsch/ }).click();
+    await check(page, 'Switch language confirmation', button(page, 'Confirm'));
+    await button(page, 'Confirm').click();
+    await page.waitForURL(/Recommendation|HomeScreen/, { timeout: 20_000 });
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang), { timeout: 15_000 }).toBe('de');
+    await page.goto(backendUrl() + '/Setting');
+    await check(page, 'Settings in German', button(page, 'Sprache wechseln'));
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
 
     expect(report(findings)).toBe('');
     expect(errors).toEqual([]);

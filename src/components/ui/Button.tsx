@@ -109,7 +109,7 @@ const labelColor: Record<ButtonVariant, string | undefined> = {
   link: Colors.tertiaryWhite,
   text: Colors.tertiaryWhite,
   theme: Colors.primaryBlack,
-  placeholder: Colors.primaryBlack,
+  placeholder: Colors.primaryWhite,
   icon: undefined,
 };
 

@@ -100,7 +100,7 @@ const sb = StyleSheet.create({
   frame: { width: px2dp(345), height: px2dp(32), alignSelf: 'center', overflow: 'hidden' },
   row: { alignItems: 'center', justifyContent: 'flex-start' },
   tag: { height: px2dp(24), borderRadius: px2dp(12), overflow: 'hidden', justifyContent: 'center' },
-  label: { color: 'rgba(255, 255, 255, 0.40)', fontSize: px2dp(12), lineHeight: px2dp(24), fontWeight: '400', textAlign: 'center', fontFamily: LEXEND },
+  label: { color: Colors.tertiaryWhite, fontSize: px2dp(12), lineHeight: px2dp(24), fontWeight: '400', textAlign: 'center', fontFamily: LEXEND },
 });
 
 interface SearchTagProps {

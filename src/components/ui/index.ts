@@ -28,6 +28,7 @@ export * from './icons';
 export * from './kitTwo';
 export { LoadingAnimation } from './LoadingAnimation';
 export { Spinner } from './Spinner';
+export { SpokenText } from './SpokenText';
 export { SelectRow } from './SelectRow';
 export { toggleState } from './a11y';
 export type { SelectRowOption, SelectRowProps } from './SelectRow';

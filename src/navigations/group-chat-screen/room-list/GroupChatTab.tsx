@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   dot: { position: 'absolute', top: -px2dp(3), right: -px2dp(3), width: px2dp(12), height: px2dp(12), borderRadius: px2dp(6), backgroundColor: '#ff284f' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(8) },
   title: { flex: 1, fontSize: px2dp(15), fontWeight: '700', color: '#fff' },
-  time: { fontSize: px2dp(12), color: 'rgba(255,255,255,0.4)' },
+  time: { fontSize: px2dp(12), color: 'rgba(255, 255, 255, 0.5)' },
   avatar: { width: px2dp(24), height: px2dp(24), borderRadius: px2dp(12), borderWidth: 1, borderColor: '#fff' },
   grab: { alignSelf: 'center', width: px2dp(40), height: px2dp(5), borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.3)' },
   sheetButton: { height: px2dp(48), borderRadius: px2dp(12), backgroundColor: 'rgba(255,255,255,0.08)', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

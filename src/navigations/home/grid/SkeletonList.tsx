@@ -25,6 +25,8 @@ export function SkeletonList({ refreshing = false, onRefresh }: { refreshing?: b
       accessibilityRole="progressbar"
       accessibilityLabel={t('home_loading_stories')}
       accessibilityState={{ busy: true }}
+      // it scrolls (to pull for a refresh), so the keyboard can reach it too
+      focusable
       style={styles.column}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}

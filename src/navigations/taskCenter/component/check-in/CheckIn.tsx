@@ -29,7 +29,6 @@ const DayItem = memo(function DayItem({ day, onCheckIn }: { day: CheckInV2Day; o
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${tag}: ${bottom}`}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={today ? onCheckIn : undefined}

@@ -133,7 +133,6 @@ export function GiftPanel({ sceneId, sendGiftChat }: { sceneId?: string; sendGif
                   <Pressable
                     key={g.giftId}
                     accessibilityRole="button"
-                    accessibilityLabel={`${g.name ?? ''} ${g.tokenPrice ?? 0}`}
                     {...toggleState(on)}
                     onPress={() => {
                       void iSensor.track('gift_click', { publicData: plot, ext_data: { gift_id: g.giftId, price: g.tokenPrice } });
