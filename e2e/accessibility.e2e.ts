@@ -1,7 +1,7 @@
 // The accessibility engine over the app's screens at phone size: one page walks through the screens as a
 // reader would and every screen is checked; any critical or serious finding fails the test, listed by
 // screen, rule and element. A new screen of the app joins the walk below.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
@@ -68,7 +68,6 @@ async function check(page: Page, screen: string, anchor: Locator): Promise<void>
       }),
     })))`)) as Omit<Finding, 'screen'>[];
   for (const v of violations) if (v.impact === 'critical' || v.impact === 'serious') findings.push({ screen, ...v });
-  if (process.env.A11Y_TMP) writeFileSync(process.env.A11Y_TMP, report(findings));
 }
 
 const report = (list: Finding[]) =>
