@@ -49,6 +49,6 @@ describe('accessibility of the kit', () => {
 
   it('a busy wheel is named', () => {
     render(<Spinner />);
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading…' })).toBeTruthy();
   });
 });
