@@ -49,6 +49,7 @@ async function shown(page: Page, anchor: Locator): Promise<void> {
 /** Runs the engine once `anchor` is shown and keeps the critical and serious findings under `screen`. */
 async function check(page: Page, screen: string, anchor: Locator): Promise<void> {
   await shown(page, anchor);
+  if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/accessibility-${screen.replace(/\W+/g, '-')}.png` });
   if (!(await page.evaluate('typeof window.axe === "object"'))) await page.addScriptTag({ content: AXE_SOURCE });
   // Passed as text: the test runner's transform would add helpers the page does not have.
   const violations = (await page.evaluate(`window.axe.run(document, {
