@@ -94,6 +94,11 @@ describe('accessibility', () => {
 
     await tab(page, 'Clips').click();
     await check(page, 'Clips tab', page.getByText('Swipe up or down to see more'));
+    await button(page, 'Swipe up or down to see more').click();
+    await page.getByTestId('clip-actions-1').getByRole('button', { name: /^Comments / }).click();
+    await check(page, 'clip comment sheet', page.getByRole('dialog', { name: 'Comments' }));
+    await page.getByRole('dialog', { name: 'Comments' }).getByRole('button', { name: 'Close', exact: true }).last().click();
+    await page.getByRole('dialog', { name: 'Comments' }).waitFor({ state: 'detached' });
     await tab(page, 'Chats').click();
     await check(page, 'Chats tab', tab(page, 'Group chats'));
     await tab(page, 'Me').click();

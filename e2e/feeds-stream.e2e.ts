@@ -105,7 +105,7 @@ describe('episode interactions', () => {
     const comments = Number((await button(page, 'Comments 2').innerText()).trim());
     const text = `The lanterns at last ${userUuid.slice(-6)}`;
     await button(page, 'Comments 2').click();
-    await button(page, 'Write a comment').click();
+    await button(page, /^Write a comment/).click();
     const field = page.getByRole('textbox', { name: 'Comment' });
     await field.waitFor();
     await field.click();
