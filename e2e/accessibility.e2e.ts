@@ -81,7 +81,7 @@ describe('accessibility', () => {
   afterAll(closeBrowser);
 
   it('finds nothing critical or serious on any screen, keeps focus off hidden tabs, lets the page zoom and names its language', async () => {
-    const { page, context, errors } = await openApp('/', { membershipNotices: false });
+    const { page, context, errors, consoleErrors } = await openApp('/');
     // the page may be zoomed with two fingers
     const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
     expect(viewport).not.toMatch(/maximum-scale|user-scalable\s*=\s*(no|0)/);
@@ -187,6 +187,7 @@ describe('accessibility', () => {
 
     expect(report(findings)).toBe('');
     expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
     await context.close();
   }, 240_000);
 });
