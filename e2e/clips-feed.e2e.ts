@@ -126,7 +126,8 @@ describe('the clips feed', () => {
     await field.click();
     await page.keyboard.type('Lovely places');
     await button(page, 'Send').click();
-    await page.getByText('Lovely places').waitFor({ timeout: 15_000 });
+    // the list shows the comment, maybe while the field still holds its text for a moment
+    await page.getByText('Lovely places').first().waitFor({ timeout: 15_000 });
     await page.screenshot({ path: 'dist/clips-comments.png' });
     await expect.poll(async () => (await side(page, 1, /^Comments /).innerText()).trim()).toBe('1');
     expect(errors).toEqual([]);
