@@ -45,7 +45,7 @@ async function send(page: Page, text: string) {
   await typeInto(page.getByRole('textbox'), text);
   await page.getByRole('button', { name: 'Send' }).click();
 }
-const selected = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).getAttribute('aria-selected');
+const selected = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).getAttribute('aria-pressed');
 
 describe('chat page frame', () => {
   afterAll(closeBrowser);

@@ -9,6 +9,8 @@ const PORT = inject('webPagesPort');
 const FEED = 'haldrin_community/FeedStreamService/GetFeedStreamItemList';
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
+/** A side button (like, comments) of the clip at `n`, named by what it does and its count. */
+const side = (page: Page, n: number, name: RegExp) => page.getByTestId(`clip-actions-${n}`).getByRole('button', { name });
 const video = (page: Page, n: number) => page.locator(`[aria-label="Video ${n}"] video`);
 const playing = (page: Page, n: number) => video(page, n).evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0);
 /** The page of the feed in view, from 1 (the list scrolls one page per swipe). */
@@ -48,9 +50,9 @@ describe('the clips feed', () => {
 
     // a double tap likes, and never pauses
     await button(page, 'Clip 1').dblclick();
-    await button(page, 'Unlike 1').waitFor();
+    await side(page, 1, /^Unlike /).waitFor();
     await expect.poll(async () => (await journalOf('haldrin_community/ThumbUpService/SetThumbUpV2', userUuid)).map((c) => [c.data.entityId, c.data.thumbUpStatus])).toEqual([['clip-video-1', 'ThumbUpTrue']]);
-    expect(await button(page, 'Unlike 1').innerText()).toContain('9');
+    expect(await side(page, 1, /^Unlike /).innerText()).toContain('9');
 
     // a swipe moves one page; the first clip stops and reports its play with its page's session id
     await swipeUp(page);
@@ -120,16 +122,17 @@ describe('the clips feed', () => {
   it('raises the comment count of the item from the comment panel', async () => {
     const { page, context, errors } = await openFeed({ order: ['m:clip-pic-1', 'm:clip-video-1'] });
     await button(page, 'Swipe up or down to see more').click({ timeout: 20_000 });
-    await button(page, 'Comments 1').click();
+    await side(page, 1, /^Comments /).click();
     await button(page, 'Write a comment').click();
     const field = page.getByRole('textbox', { name: 'Comment' });
     await field.waitFor();
     await field.click();
     await page.keyboard.type('Lovely places');
     await button(page, 'Send').click();
-    await page.getByText('Lovely places').waitFor({ timeout: 15_000 });
+    // the list shows the comment, maybe while the field still holds its text for a moment
+    await page.getByText('Lovely places').first().waitFor({ timeout: 15_000 });
     await page.screenshot({ path: 'dist/clips-comments.png' });
-    await expect.poll(async () => (await button(page, 'Comments 1').innerText()).trim()).toBe('1');
+    await expect.poll(async () => (await side(page, 1, /^Comments /).innerText()).trim()).toBe('1');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -7,6 +7,8 @@ process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
 const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? 'null'));
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
+/** The like button of the first moment, moment-en-1, named by its state and its count. */
+const likeOf = (page: Page, state: string) => page.getByTestId('moment-moment-en-1').getByRole('button', { name: new RegExp(`^${state} \\d`) });
 
 interface HeldComment {
   commentId: string;
@@ -23,7 +25,7 @@ async function signInFromLike(email: string) {
   await button(app.page, 'Skip').waitFor({ timeout: 15_000 });
   const { userUuid } = await stored(app.page);
   await app.page.goto(`${backendUrl()}/CommunityDemo`);
-  await button(app.page, 'Like moment-en-1').click({ timeout: 20_000 });
+  await likeOf(app.page, 'Like').click({ timeout: 20_000 });
   await button(app.page, 'Use e-mail or phone').click({ timeout: 15_000 });
   expect(await journalOf('haldrin_community/ThumbUpService/SetThumbUpV2', userUuid)).toEqual([]);
   await app.page.getByRole('tab', { name: 'E-mail' }).click();
@@ -45,9 +47,9 @@ describe('moment detail and its comments', () => {
     const { page, context, errors, consoleErrors, userUuid } = await signInFromLike('thread-reader@example.com');
     const mine = () => control<HeldComment[]>('community-comments', { userUuid });
 
-    await button(page, 'Open moment moment-en-1').click({ timeout: 20_000 });
+    await page.getByTestId('moment-moment-en-1').getByRole('button', { name: /^Open moment/ }).click({ timeout: 20_000 });
     await page.waitForURL(/CommunityPostDetailScreen/);
-    const like = page.getByRole('button', { name: /^(Like|Unlike) moment-en-1$/ });
+    const like = likeOf(page, '(Like|Unlike)');
     await expect.poll(() => like.textContent(), { timeout: 15_000 }).toBe('12');
     await button(page, /^Reply Tenzin/).first().waitFor();
     await settled(page);
@@ -55,9 +57,9 @@ describe('moment detail and its comments', () => {
 
     await like.click();
     await expect.poll(() => like.textContent(), { timeout: 10_000 }).toBe('13');
-    await button(page, 'Unlike moment-en-1').waitFor();
+    await likeOf(page, 'Unlike').waitFor();
     await new Promise((r) => setTimeout(r, 600));
-    await button(page, 'Unlike moment-en-1').click();
+    await likeOf(page, 'Unlike').click();
     await expect.poll(() => like.textContent(), { timeout: 10_000 }).toBe('12');
     await button(page, /^Follow Mira/).click();
     await button(page, /^Following Mira/).waitFor();

@@ -12,8 +12,8 @@ const until = async (check: () => Promise<boolean> | boolean, timeout = 15_000) 
   }
 };
 
-/** The like button of one moment, whichever state it shows. */
-const likeOf = (page: Page, id: string) => page.getByRole('button', { name: new RegExp(`^(Like|Unlike) ${id}$`) });
+/** The like button of one moment, whichever state it shows (named by its state and its count). */
+const likeOf = (page: Page, id: string, state = '(Like|Unlike)') => page.getByTestId(`moment-${id}`).getByRole('button', { name: new RegExp(`^${state} \\d`) });
 
 describe('community moments', () => {
   afterAll(closeBrowser);
@@ -25,13 +25,13 @@ describe('community moments', () => {
     await like.waitFor({ timeout: 20_000 });
     expect(await like.textContent()).toBe('12');
 
-    await page.getByRole('button', { name: 'Like moment-en-1' }).click();
-    await page.getByRole('button', { name: 'Unlike moment-en-1' }).waitFor();
+    await likeOf(page, 'moment-en-1', 'Like').click();
+    await likeOf(page, 'moment-en-1', 'Unlike').waitFor();
     await expect.poll(() => like.textContent(), { timeout: 10_000 }).toBe('13');
     // past the tap window, a second tap unlikes it and restores the count
     await new Promise((r) => setTimeout(r, 600));
-    await page.getByRole('button', { name: 'Unlike moment-en-1' }).click();
-    await page.getByRole('button', { name: 'Like moment-en-1' }).waitFor();
+    await likeOf(page, 'moment-en-1', 'Unlike').click();
+    await likeOf(page, 'moment-en-1', 'Like').waitFor();
     await expect.poll(() => like.textContent(), { timeout: 10_000 }).toBe('12');
 
     await page.getByRole('button', { name: /^Follow Mira/ }).first().click();

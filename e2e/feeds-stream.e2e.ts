@@ -77,7 +77,7 @@ describe('the episode feed', () => {
     const row = button(page, 'Episode 26');
     await row.waitFor();
     await page.screenshot({ path: 'dist/episodes-panel.png' });
-    expect(await row.getAttribute('aria-selected')).toBe('true');
+    expect(await row.getAttribute('aria-pressed')).toBe('true');
     // the panel opens scrolled to the current episode; once it stands there, scroll back to its top
     await expect.poll(async () => {
       const box = await row.boundingBox();
@@ -105,7 +105,7 @@ describe('episode interactions', () => {
     const comments = Number((await button(page, 'Comments 2').innerText()).trim());
     const text = `The lanterns at last ${userUuid.slice(-6)}`;
     await button(page, 'Comments 2').click();
-    await button(page, 'Write a comment').click();
+    await button(page, /^Write a comment/).click();
     const field = page.getByRole('textbox', { name: 'Comment' });
     await field.waitFor();
     await field.click();

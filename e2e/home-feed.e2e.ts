@@ -79,7 +79,7 @@ describe('home feed', () => {
     expect(second?.data).toMatchObject({ page: { page: 2, pageSize: 10 }, reqEvent: 'REQ_EVENT_CATEGORY_TAG' });
     expect(second?.data.realExpoSceneIdsLastReq).toHaveLength(10);
     expect(second?.data.realExpoSceneIdsLastReq).toContain('shelf-en-01');
-    await page.getByRole('button', { name: /Chronicle 11$/ }).waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: /Chronicle 11\b/ }).first().waitFor({ timeout: 10_000 });
     await page.screenshot({ path: 'dist/home-second-page.png' });
 
     await page.getByRole('button', { name: 'Ash Chronicle 6' }).click();
@@ -140,8 +140,8 @@ describe('home feed', () => {
     for (const language of ['de', 'fr', 'es-ES', 'pt-BR', 'it', 'ja', 'zh', 'zh-TW', 'en']) {
       await page.evaluate((l) => localStorage.setItem('kv:LANGUAGE', l), language);
       await page.goto(backendUrl() + '/');
-      await page.getByRole('tablist').waitFor({ timeout: 15_000 });
-      await page.getByRole('tablist').getByRole('tab', { selected: true }).waitFor();
+      await page.getByRole('tablist').last().waitFor({ timeout: 15_000 });
+      await page.getByRole('tablist').last().getByRole('tab', { selected: true }).waitFor();
       const fit = await page.evaluate(() => {
         const tabs = [...document.querySelectorAll('[role="tablist"] > [role="tab"]')].map((t) => {
           const r = t.getBoundingClientRect();

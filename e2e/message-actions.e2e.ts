@@ -44,7 +44,7 @@ async function longPress(page: Page, target: Locator): Promise<{ x: number; y: n
 }
 
 const records = async (userUuid: string) => (await journalOf(FEEDBACK, userUuid)).filter((e) => e.code === 0).map((e) => e.data as Record<string, any>);
-const selected = (l: Locator) => l.getAttribute('aria-selected');
+const selected = (l: Locator) => l.getAttribute('aria-pressed');
 
 describe('message actions', () => {
   afterAll(closeBrowser);

@@ -81,7 +81,7 @@ describe('Making a Murvor', () => {
     await page.getByRole('radio', { name: 'Face looks wrong' }).click();
     await shot(page, 'feedback');
     await button(page, 'Confirm').last().click();
-    await expect.poll(() => button(page, "I don't like it").first().getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => button(page, "I don't like it").first().getAttribute('aria-pressed')).toBe('true');
     await page.getByText('What is wrong?').waitFor({ state: 'hidden' });
     await shot(page, 'viewer');
     await button(page, 'Back to the Murvor').first().click();

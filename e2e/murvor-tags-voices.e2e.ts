@@ -48,8 +48,8 @@ describe('Murvor tags and voices', () => {
     for (const name of ['Lighthouse', 'Letters', 'Sea', 'Fantasy', 'Romance']) await page.getByRole('button', { name, exact: true }).click();
     await page.getByRole('button', { name: 'Adventure', exact: true }).click();
     await page.getByText('You can choose up to 5 tags').waitFor();
-    expect(await page.getByRole('button', { name: 'Adventure', exact: true }).getAttribute('aria-selected')).not.toBe('true');
-    expect(await page.getByRole('button', { name: 'Romance', exact: true }).getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByRole('button', { name: 'Adventure', exact: true }).getAttribute('aria-pressed')).not.toBe('true');
+    expect(await page.getByRole('button', { name: 'Romance', exact: true }).getAttribute('aria-pressed')).toBe('true');
     await shot(page, 'tags');
 
     await page.getByRole('button', { name: 'Suggest one' }).click();

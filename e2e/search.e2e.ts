@@ -44,7 +44,7 @@ const pieceColours = (page: Page, name: string, piece: string) =>
   page.evaluate(
     ([n, p]) => {
       // the home feed's card of the same story stays mounted under the page: every row of that name counts
-      const rows = [...document.querySelectorAll('[role="button"]')].filter((el) => el.getAttribute('aria-label') === n);
+      const rows = [...document.querySelectorAll('[role="button"]')].filter((el) => (el as HTMLElement).innerText.includes(n));
       return rows.flatMap((row) => [...row.querySelectorAll('span, div[dir="auto"]')].filter((el) => (el as HTMLElement).innerText === p).map((el) => getComputedStyle(el).color));
     },
     [name, piece],

@@ -141,7 +141,7 @@ describe('rating prompt', () => {
     const userUuid = (await stored(page)).userUuid as string;
     await control('user-behaviour-set', { userUuid, totalRound: 80 });
     const visitChat = async () => {
-      await page.getByRole('button', { name: 'The Lighthouse Keeper', exact: true }).click({ timeout: 15_000 });
+      await page.getByRole('button', { name: /^The Lighthouse Keeper\b/ }).first().click({ timeout: 15_000 });
       await page.waitForURL(/\/Reading/, { timeout: 15_000 });
       await page.getByRole('heading', { name: 'The Lighthouse Keeper' }).waitFor({ timeout: 15_000 });
       await page.goBack();

@@ -1,7 +1,7 @@
 // The pieces both peek modals are built from: the three states, the edit view's height, and the five
 // sections of the pay guide. They hold no state: figures and handlers come from the modal.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Dimensions, Image, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import crownPicture from '../../assets/crown.png';
 import diamondPicture from '../../assets/diamond.png';
 import { Button, Colors, MultilineInput, Text, px2dp } from '../ui';
@@ -11,6 +11,7 @@ import { HaldrinUserVipLevel } from '../../services/user';
 import './locales';
 
 import { SnoopModalStatus, editModalHeight } from './status';
+import { Spinner } from '../../components/ui';
 
 export { SnoopModalStatus, editModalHeight, snoopModalVisibleKey } from './status';
 
@@ -184,7 +185,7 @@ export function SnoopSecretView(p: SnoopSecretViewProps) {
       </Text>
       <View style={s.card}>
         {p.isLoading ? (
-          <ActivityIndicator accessibilityLabel={t('snoop_modal_loading')} color={Colors.primaryWhite} />
+          <Spinner accessibilityLabel={t('snoop_modal_loading')} color={Colors.primaryWhite} />
         ) : (
           <ScrollView style={s.cardScroll}>
             <Text style={s.monologue}>{p.monologue}</Text>
@@ -247,7 +248,7 @@ export function SnoopEditView(p: SnoopEditViewProps) {
         />
         {p.isActionPending ? (
           <View style={s.cover}>
-            <ActivityIndicator color="#1b1d26" />
+            <Spinner color="#1b1d26" />
           </View>
         ) : null}
       </View>

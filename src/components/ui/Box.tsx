@@ -95,13 +95,15 @@ export function Rows({ align = 'stretch', spacing = '0', style, children }: Rows
 export interface MaskProps {
   visible?: boolean;
   onRequestClose?: () => void;
+  /** The name a screen reader gives the window (the sheet or dialog it holds). */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
 /** Full-screen dimming window; its owner shows and hides it. */
-export function Mask({ visible = true, onRequestClose, children }: MaskProps) {
+export function Mask({ visible = true, onRequestClose, accessibilityLabel, children }: MaskProps) {
   return (
-    <RNModal visible={visible} transparent statusBarTranslucent animationType="none" onRequestClose={onRequestClose}>
+    <RNModal visible={visible} transparent statusBarTranslucent animationType="none" onRequestClose={onRequestClose} accessibilityLabel={accessibilityLabel}>
       <View style={maskStyles.fill}>{children}</View>
     </RNModal>
   );

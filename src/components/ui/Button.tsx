@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { LinearGradient } from '../../platform/linearGradient';
+import { Spinner } from './Spinner';
 import { Text } from './Text';
 import { Colors, colorOf } from './tokens';
 import { throttle, useThemeKey } from './seams';
@@ -102,14 +102,14 @@ const labelColor: Record<ButtonVariant, string | undefined> = {
   secondary: Colors.primaryBlack,
   secondaryWhite: Colors.primaryBlack,
   secondaryGray: Colors.primaryBlack,
-  ghost: Colors.primaryGray,
+  ghost: Colors.secondaryWhite,
   outline: Colors.primaryGray,
   sheet: Colors.tertiaryWhite,
   destructive: Colors.warning,
   link: Colors.tertiaryWhite,
   text: Colors.tertiaryWhite,
   theme: Colors.primaryBlack,
-  placeholder: Colors.primaryBlack,
+  placeholder: Colors.primaryWhite,
   icon: undefined,
 };
 
@@ -179,7 +179,7 @@ export function Button({
     ) : null;
 
   let content: ReactNode;
-  if (loading) content = <ActivityIndicator color={Colors.primaryBlack} />;
+  if (loading) content = <Spinner color={Colors.primaryBlack} />;
   else if (variant === 'icon') content = children;
   else
     content = (

@@ -13,12 +13,23 @@ export interface DialogFrameProps {
   groundTestID?: string;
   statusBarTranslucent?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The dialog's name for a screen reader: its title, or what it is for when it has none. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
-export function DialogFrame({ visible, onShow, onClose, onGroundPress, groundTestID, statusBarTranslucent, style, children }: DialogFrameProps) {
+export function DialogFrame({ visible, onShow, onClose, onGroundPress, groundTestID, statusBarTranslucent, style, accessibilityLabel, children }: DialogFrameProps) {
   return (
-    <RNModal visible={visible} transparent statusBarTranslucent={statusBarTranslucent} animationType="fade" onRequestClose={onClose} onDismiss={onClose} onShow={onShow}>
+    <RNModal
+      visible={visible}
+      transparent
+      statusBarTranslucent={statusBarTranslucent}
+      animationType="fade"
+      onRequestClose={onClose}
+      onDismiss={onClose}
+      onShow={onShow}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={style}>
         {onGroundPress ? (
           <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel={t('close')} onPress={onGroundPress}>

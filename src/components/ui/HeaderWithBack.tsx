@@ -34,7 +34,7 @@ export function HeaderWithBack({ title = '', onBack, needSafeArea = true, textCo
         >
           {icon ?? <ChevronLeftIcon size={px2dp(24)} color={textColor ?? Colors.primaryWhite} />}
         </TouchableOpacity>
-        <RNText accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: textColor ?? '#FFFFFF' }]}>
+        <RNText accessibilityRole={title.trim() ? 'header' : undefined} numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: textColor ?? '#FFFFFF' }]}>
           {title}
         </RNText>
         {rightExtraNode ? <View style={styles.right}>{rightExtraNode}</View> : null}

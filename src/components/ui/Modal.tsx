@@ -19,6 +19,8 @@ import { t } from './seams';
 export interface ModalProps {
   visible?: boolean;
   title?: string;
+  /** The dialog's name for a screen reader; the title when not given (a custom dialog gives its own). */
+  accessibilityLabel?: string;
   desc?: string;
   cancelButtonText?: string;
   confirmButtonText?: string;
@@ -47,6 +49,7 @@ const screen = Dimensions.get('screen');
 export function Modal({
   visible = false,
   title,
+  accessibilityLabel,
   desc,
   cancelButtonText,
   confirmButtonText,
@@ -79,6 +82,7 @@ export function Modal({
         onShow={onShow}
         onGroundPress={onCoverClick}
         groundTestID="modal-cover"
+        accessibilityLabel={accessibilityLabel ?? title}
         style={[styles.container, containerStyle]}
       >
           {customModal ?? (

@@ -43,7 +43,7 @@ export function TabBar({ options, value, onChange }: { options: TagOption[]; val
   const list = useRef<ListRef>(null);
   const [selected, setSelected] = useFollowValue(value, options, list, true);
   return (
-    <View style={tb.frame}>
+    <View accessibilityRole="tablist" style={tb.frame}>
       <FlatList
         ref={list}
         horizontal
@@ -72,8 +72,8 @@ export function TabBar({ options, value, onChange }: { options: TagOption[]; val
                 onChange?.({ value: item, index });
               }}
             >
-              {item.id === 'anime' ? <AnimeIconIcon size={px2dp(16)} color={on ? Colors.primaryWhite : Colors.placeholder} /> : null}
-              <Text style={[tb.label, on ? { color: Colors.primaryWhite, fontWeight: '700' } : { color: Colors.placeholder, fontWeight: '400' }]}>{item.name}</Text>
+              {item.id === 'anime' ? <AnimeIconIcon size={px2dp(16)} color={on ? Colors.primaryWhite : Colors.tertiaryWhite} /> : null}
+              <Text style={[tb.label, on ? { color: Colors.primaryWhite, fontWeight: '700' } : { color: Colors.tertiaryWhite, fontWeight: '400' }]}>{item.name}</Text>
             </TouchableOpacity>
           );
         }}
@@ -100,7 +100,7 @@ const sb = StyleSheet.create({
   frame: { width: px2dp(345), height: px2dp(32), alignSelf: 'center', overflow: 'hidden' },
   row: { alignItems: 'center', justifyContent: 'flex-start' },
   tag: { height: px2dp(24), borderRadius: px2dp(12), overflow: 'hidden', justifyContent: 'center' },
-  label: { color: 'rgba(255, 255, 255, 0.40)', fontSize: px2dp(12), lineHeight: px2dp(24), fontWeight: '400', textAlign: 'center', fontFamily: LEXEND },
+  label: { color: Colors.tertiaryWhite, fontSize: px2dp(12), lineHeight: px2dp(24), fontWeight: '400', textAlign: 'center', fontFamily: LEXEND },
 });
 
 interface SearchTagProps {
@@ -150,7 +150,7 @@ export const SearchTabBar = memo(function SearchTabBar(p: SearchTabBarProps) {
     [],
   );
   return (
-    <View style={[sb.frame, p.containerStyle as StyleProp<ViewStyle>]}>
+    <View accessibilityRole="tablist" style={[sb.frame, p.containerStyle as StyleProp<ViewStyle>]}>
       <FlatList
         ref={list}
         horizontal

@@ -11,7 +11,8 @@ export const Colors = Object.freeze({
   background: '#0D0D1A',
   primaryWhite: 'rgba(255, 255, 255, 0.9)',
   secondaryWhite: 'rgba(255, 255, 255, 0.6)',
-  tertiaryWhite: 'rgba(255, 255, 255, 0.4)',
+  // the faintest white that small text may take and still read on the dark grounds (4.5:1 and more)
+  tertiaryWhite: 'rgba(255, 255, 255, 0.5)',
   placeholder: 'rgba(255, 255, 255, 0.2)',
   bgSheet: 'rgba(255, 255, 255, 0.05)',
   primaryBlack: 'rgba(0, 0, 0, 0.9)',

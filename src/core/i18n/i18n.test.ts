@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { accessibilityDouble } from '../../platform/accessibility';
 import { APP_ID } from '../env';
 import { addTranslations, applyStartLanguage, changeUiLanguage, getUiLanguage, i18n, langCommon, t, UI_LANGUAGES } from '.';
 
@@ -15,6 +16,15 @@ describe('language tables', () => {
       expect(Object.keys(langCommon[lang]).sort(), lang).toEqual(keys);
       for (const key of keys) expect(langCommon[lang][key].trim(), `${lang}.${key}`).not.toBe('');
     }
+  });
+
+  it('tells the page which language its texts are in, at every switch', async () => {
+    await changeUiLanguage('de');
+    expect(accessibilityDouble.language()).toBe('de');
+    await changeUiLanguage('zh_tw');
+    expect(accessibilityDouble.language()).toBe('zh-TW');
+    await changeUiLanguage('en');
+    expect(accessibilityDouble.language()).toBe('en');
   });
 
   it('looks a key up in the current language', async () => {

@@ -1,6 +1,7 @@
 // The UI language: nine tables behind one lookup, English as the fallback.
 import i18next, { type TOptions } from 'i18next';
 import { initReactI18next, useTranslation as useI18nextTranslation } from 'react-i18next';
+import { accessibility } from '../../platform/accessibility';
 import { APP_ID, getLanguageByAppCode, getLanguageByAppId, type UiLanguage } from '../env';
 import { en_common, type LanguageTable, type TextKey } from './locales';
 
@@ -76,6 +77,9 @@ void i18n.use(initReactI18next).init({
   initAsync: false,
   react: { useSuspense: false },
 });
+// the page names the language its texts are in, so that a screen reader reads them with that language's voice
+accessibility.setLanguage(i18n.language);
+i18n.on('languageChanged', (tag: string) => accessibility.setLanguage(tag));
 // the language the lookup starts in, when it is not English, is fetched at once
 void loadTable(getLanguageByAppId(APP_ID.value)).catch(() => undefined);
 

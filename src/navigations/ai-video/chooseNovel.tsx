@@ -124,7 +124,7 @@ export function ChooseNovelList() {
           renderItem={({ item }) => {
             const on = selection?.id === item.sceneId;
             return (
-              <TouchableOpacity accessibilityRole="radio" accessibilityState={{ selected: on }} accessibilityLabel={item.plotTitle ?? ''} style={styles.row} onPress={() => setSelection(selectionOf(item))}>
+              <TouchableOpacity accessibilityRole="radio" accessibilityState={{ checked: on }} accessibilityLabel={item.plotTitle ?? ''} style={styles.row} onPress={() => setSelection(selectionOf(item))}>
                 {item.img?.url ? <Image source={{ uri: item.img.url }} style={styles.picture} /> : <View style={styles.picture} />}
                 <View style={{ flex: 1, marginHorizontal: 12 }}>
                   <Text numberOfLines={1} style={styles.title}>

@@ -277,7 +277,7 @@ export const VideoCard = memo(function VideoCard({ item, onPress, isSelected, on
   const custom = item.templateName === 'custom';
   const label = custom ? t('video_custom_title') : item.templateName || t(getDynamicBackgroundTagKeys(item.dynamicTag).titleKey);
   return (
-    <TouchableOpacity accessibilityRole="radio" accessibilityState={{ selected: isSelected }} accessibilityLabel={label} onPress={() => onPress(item)} style={styles.templateCard}>
+    <TouchableOpacity accessibilityRole="radio" accessibilityState={{ checked: isSelected }} accessibilityLabel={label} onPress={() => onPress(item)} style={styles.templateCard}>
       <View style={[styles.templatePicture, { borderColor: isSelected ? Colors.primaryYellow : 'transparent' }]}>
         {custom ? (
           <View style={[StyleSheet.absoluteFill, { backgroundColor: Colors.surface, alignItems: 'center', justifyContent: 'center' }]}>

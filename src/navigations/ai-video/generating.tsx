@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#0D0D1A', alignItems: 'center' },
   card: { width: px2dp(320), height: px2dp(500), borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.05)', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
   badge: { position: 'absolute', top: 12, left: 12, width: 50, height: 20 },
-  progress: { fontSize: 16, color: 'rgba(255,255,255,0.4)', marginTop: 12 },
+  progress: { fontSize: 16, color: 'rgba(255, 255, 255, 0.5)', marginTop: 12 },
   message: { width: px2dp(310), fontSize: 14, textAlign: 'center', color: Colors.secondaryWhite, marginTop: 16 },
   button: { width: px2dp(343), height: 48, borderRadius: 24, backgroundColor: Colors.primaryYellow, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
   buttonText: { fontSize: 16, fontWeight: '600', color: '#252525' },

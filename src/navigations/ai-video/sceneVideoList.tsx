@@ -2,9 +2,9 @@
 // the user's unlock state, each as made by the scene's creator or by co-creators. A locked video unlocks
 // through the payment dialog; the user's own videos can be applied, taken back or deleted several at once.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { Colors, Loading, Popup, Text, ToastModal, showRequestFailure, px2dp } from '../../components/ui';
+import { Colors, Loading, Popup, Text, ToastModal, showRequestFailure, px2dp, Spinner } from '../../components/ui';
 import { Toast as AppToast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
@@ -458,7 +458,7 @@ export function AiVideoFromReadingView() {
           </TouchableOpacity>
         ))}
       </View>
-      {list.firstLoading && !list.cells.length ? <ActivityIndicator color={Colors.primaryYellow} style={{ marginTop: 40 }} /> : null}
+      {list.firstLoading && !list.cells.length ? <Spinner color={Colors.primaryYellow} style={{ marginTop: 40 }} /> : null}
       {!list.firstLoading || list.cells.length ? (
         <View style={{ flex: 1 }}>
           <TagGrid cells={list.cells} onPress={onPress} onEndReached={() => void list.loadMore(kind, own)} onRefresh={() => void list.refresh(kind, own)} refreshing={list.refreshing} selectedIds={mode ? selected.map((s) => s.videoId) : undefined} />

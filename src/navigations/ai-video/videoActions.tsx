@@ -67,7 +67,7 @@ export const SwitchLabel = forwardRef<SwitchLabelHandle, SwitchLabelProps>(funct
           <TouchableOpacity
             key={d.key}
             accessibilityRole="radio"
-            accessibilityState={{ selected: on }}
+            accessibilityState={{ checked: on }}
             accessibilityLabel={d.key}
             style={[styles.switchItem, p.itemStyle]}
             onPress={() => {

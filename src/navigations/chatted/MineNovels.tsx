@@ -41,7 +41,7 @@ export const TabHeader = memo(function TabHeader({ selectedTab, onTabChange }: {
   const keys: TabKey[] = isChineseApp() ? ['chatted'] : tabKeyMap;
   return (
     <View style={styles.header}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ alignItems: 'center' }} style={{ flex: 1 }}>
+      <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ alignItems: 'center' }} style={{ flex: 1 }}>
         {keys.map((key, i) => (
           <TouchableOpacity
             key={key}

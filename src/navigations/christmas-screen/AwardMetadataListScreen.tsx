@@ -1,8 +1,8 @@
 // The holiday lottery's award list: every award with its built-in drop rate, description and picture.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, ImageBackground, StyleSheet, View } from 'react-native';
+import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, HeaderWithBack, px2dp, StateBlock, Toast } from '../../components/ui';
+import { Colors, HeaderWithBack, px2dp, StateBlock, Toast, Spinner } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { DrawLotteryProxyServiceApiFactory } from '../../services/activity';
 import { toAwardRows, type AwardRow } from './awardRows';
@@ -51,7 +51,7 @@ export default function AwardMetadataListScreen() {
           contentContainerStyle={[styles.list, rows.length === 0 && styles.emptyList]}
           ListEmptyComponent={
             loading ? (
-              <ActivityIndicator size="large" color={Colors.primaryWhite} accessibilityLabel={t('christmas_award_list_loading')} />
+              <Spinner size="large" color={Colors.primaryWhite} accessibilityLabel={t('christmas_award_list_loading')} />
             ) : (
               <StateBlock type="empty" title={t('christmas_no_award_metadata')} iconColor="rgba(255,255,255,0.6)" titleStyle={styles.emptyTitle} blockStyle={styles.empty} />
             )

@@ -1,8 +1,8 @@
 // The discovery pager's anime page: a two-column grid of recommended collections, paged, with pull to
 // refresh and exposure reports.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ViewToken } from 'react-native';
-import { Colors, debounce, px2dp, Text } from '../../components/ui';
+import { FlatList, RefreshControl, StyleSheet, View, type ViewToken } from 'react-native';
+import { Colors, debounce, px2dp, Text, Spinner } from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { iSensor } from '../../core/analytics';
 import { generateRecIds } from '../../core/ids';
@@ -105,7 +105,7 @@ export const AnimeList = memo(function AnimeList({ currentTagId, onItemPress }: 
   return (
     <View style={styles.page}>
       {loading && !data.length ? (
-        <ActivityIndicator size="large" color={Colors.primaryWhite} style={styles.top} />
+        <Spinner size="large" color={Colors.primaryWhite} style={styles.top} />
       ) : (
         <FlatList
           data={data}

@@ -308,7 +308,7 @@ export function UserAssetsScreen() {
                     {g.options.map((o) => {
                       const on = selectedOf(g) === o.id;
                       return (
-                        <TouchableOpacity key={o.id} accessibilityRole="radio" accessibilityState={{ selected: on }} accessibilityLabel={t(o.name)} onPress={() => choose(g, o.id)} style={styles.chip}>
+                        <TouchableOpacity key={o.id} accessibilityRole="radio" accessibilityState={{ checked: on }} accessibilityLabel={t(o.name)} onPress={() => choose(g, o.id)} style={styles.chip}>
                           <Text numberOfLines={1} style={{ fontSize: 13, color: on ? Colors.primaryWhite : Colors.secondaryWhite }}>
                             {t(o.name)}
                           </Text>

@@ -4,7 +4,7 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, Toast, px2dp } from '../../components/ui';
+import { Colors, Toast, px2dp, toggleState } from '../../components/ui';
 import { toastError } from '../../components/ui/toast/appToast';
 import { HaldrinTranslationBusinessScene, useTranslation } from '../../components/translation';
 import { VipLevelDisplay } from '../../components/vip-level-display';
@@ -148,7 +148,7 @@ const CommentRow = memo(function CommentRow({ comment, top, onReply, onImagePres
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${liked ? t('community_unlike_comment') : t('community_like_comment')} ${profile?.nickname ?? ''}`}
-          accessibilityState={{ selected: liked }}
+          {...toggleState(liked)}
           onPress={like}
           style={top ? styles.topLikeButton : styles.likeButton}
         >
@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, gap: px2dp(2) },
   nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   name: { fontSize: px2dp(12), fontWeight: '700', color: 'rgba(255,255,255,0.9)', marginRight: px2dp(4), maxWidth: px2dp(140) },
-  time: { fontSize: px2dp(12), fontWeight: '500', color: 'rgba(255,255,255,0.4)', marginLeft: px2dp(4) },
+  time: { fontSize: px2dp(12), fontWeight: '500', color: 'rgba(255, 255, 255, 0.5)', marginLeft: px2dp(4) },
   text: { fontSize: px2dp(14), lineHeight: px2dp(20), fontWeight: '500', color: 'rgba(255,255,255,0.9)' },
   replyName: { color: Colors.tertiaryWhite },
   picture: { width: px2dp(80), height: px2dp(80), borderRadius: px2dp(8), marginTop: px2dp(8) },

@@ -36,7 +36,7 @@ export const CommentFooter = memo(function CommentFooter({ value, onPressInput, 
   return (
     <View style={[footer.bar, customStyles]}>
       <View style={[footer.row, customFooterStyles]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('scene_comment_write')} onPress={open} style={footer.pill}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`${t('scene_comment_write')}: ${value || t('enter_content')}`} onPress={open} style={footer.pill}>
           <Text numberOfLines={1} style={footer.pillText}>
             {value || t('enter_content')}
           </Text>
@@ -108,6 +108,7 @@ export function CommentPanel({ visible, momentId, thumbUpCount, isLiked, onThumb
         isShowDrawerMenu={visible}
         setIsShowDrawerMenu={(v) => !v && close()}
         variant="children"
+        accessibilityLabel={t('comment_area')}
         height={640}
         needMaskClose
         viewStyle={styles.sheet}
@@ -150,7 +151,7 @@ const footer = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 10, paddingVertical: px2dp(12) },
   row: { flexDirection: 'row', alignItems: 'center' },
   pill: { width: px2dp(283), height: px2dp(48), borderRadius: px2dp(24), backgroundColor: 'rgba(255,255,255,0.1)', marginRight: px2dp(12), justifyContent: 'center', paddingHorizontal: px2dp(16) },
-  pillText: { color: Colors.tertiaryWhite, fontSize: px2dp(14) },
+  pillText: { color: Colors.secondaryWhite, fontSize: px2dp(14) },
   heart: { width: px2dp(48), height: px2dp(48), borderRadius: px2dp(24), backgroundColor: 'rgba(255,255,255,0.1)', alignItems: 'center', justifyContent: 'center' },
 });
 

@@ -3,7 +3,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, IconCommentIcon, MoreHorizontalIcon, VoiceOffIcon, VoiceOnIcon, px2dp } from '../../components/ui';
+import { Colors, IconCommentIcon, MoreHorizontalIcon, VoiceOffIcon, VoiceOnIcon, px2dp, SpokenText } from '../../components/ui';
 import { ReportDrawer } from '../../components/report';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
@@ -149,7 +149,7 @@ export const CommunityPost = memo(function CommunityPost(p: CommunityPostProps) 
   const cell = pictureCell(pictures.length, gridWidth);
 
   return (
-    <View style={[styles.card, p.style]}>
+    <View style={[styles.card, p.style]} testID={`moment-${momentId}`}>
       <View style={styles.body}>
         <View style={styles.head}>
           <Pressable accessibilityRole="button" accessibilityLabel={t('community_author', { name: author?.nickname ?? '' })} onPress={onAuthor} style={styles.author}>
@@ -169,7 +169,8 @@ export const CommunityPost = memo(function CommunityPost(p: CommunityPostProps) 
             </Pressable>
           ) : null}
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel={`${t('community_open_moment')} ${momentId}`} onPress={onCard} style={styles.textBox}>
+        <Pressable accessibilityRole="button" onPress={onCard} style={styles.textBox}>
+          <SpokenText>{t('community_open_moment')}</SpokenText>
           {text ? <UnicodeSafeText content={text} normalStyle={styles.text} specialStyle={styles.text} showExpandable={!isDetail} maxLines={3} /> : null}
         </Pressable>
         {pictures.length ? (
@@ -227,7 +228,7 @@ export const CommunityPost = memo(function CommunityPost(p: CommunityPostProps) 
         ) : null}
       </View>
       <View style={styles.foot}>
-        <Pressable accessibilityRole="button" accessibilityLabel={`${liked ? t('community_unlike') : t('community_like')} ${momentId}`} onPress={() => void onLike()} style={styles.action}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`${liked ? t('community_unlike') : t('community_like')} ${formatNumber(moment.thumbUpCount ?? 0)}`} onPress={() => void onLike()} style={styles.action}>
           <LikeHeart liked={liked} size={px2dp(20)} likedColor={Colors.warning} color={Colors.secondaryWhite} />
           <Text style={styles.count}>{formatNumber(moment.thumbUpCount ?? 0)}</Text>
         </Pressable>

@@ -149,7 +149,7 @@ export function DiaryScreen({ navigation, route }: { navigation: { goBack(): voi
   return (
     <View style={{ flex: 1, backgroundColor: Colors.background }}>
       <HeaderWithBack title={t('gift_diary')} onBack={() => navigation.goBack()} />
-      <View>
+      <View accessibilityRole="tablist">
         <FlatList
           horizontal
           data={albums}

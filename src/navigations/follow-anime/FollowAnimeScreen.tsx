@@ -1,9 +1,9 @@
 // The theatre page: the novels read lately and the comic-drama collections followed, on two tabs of
 // two-column cards with paging and pull to refresh.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { AnimatedTabSelector, AnimeIconIcon, Colors, FadeInBox, HeaderWithBack, HistoryIcon, px2dp, StateBlock, Text } from '../../components/ui';
+import { AnimatedTabSelector, AnimeIconIcon, Colors, FadeInBox, HeaderWithBack, HistoryIcon, px2dp, StateBlock, Text, Spinner } from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
@@ -106,7 +106,7 @@ function CardList<T>({ list, renderCard, keyOf }: { list: PagedCards<T>; renderC
   if (list.loading && !list.items.length) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={Colors.primaryWhite} />
+        <Spinner size="large" color={Colors.primaryWhite} />
       </View>
     );
   }

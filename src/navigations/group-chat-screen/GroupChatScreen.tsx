@@ -2,8 +2,8 @@
 // drawers, dialogs and modals. Each room id gets its own room store and screen content.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { CloseIcon, IconMoreIcon, Text, px2dp } from '../../components/ui';
+import { Animated, KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { CloseIcon, IconMoreIcon, Text, px2dp, Spinner } from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { Toast } from '../../components/ui/toast/appToast';
 import { t, useI18n } from '../../core/i18n';
@@ -132,7 +132,7 @@ function GroupChatScreenContent({ roomId }: { roomId: string }) {
         <GroupChatMemberBar members={room.barMembers} isRoomOwner={room.isRoomOwner} />
         <Animated.View style={{ flex: 1, opacity: room.isLoading ? 1 : fade }}>
           {room.isLoading ? (
-            <ActivityIndicator style={{ marginTop: px2dp(40) }} color="#fff" />
+            <Spinner style={{ marginTop: px2dp(40) }} color="#fff" />
           ) : (
             <GroupChatMessageList
               ref={listRef}

@@ -25,7 +25,7 @@ describe('the search bar', () => {
     await kvStoreDouble.setItem(LOGIN_ACCOUNT_KEY, JSON.stringify({ loginName: 'anonymous' }));
     render(<SearchInput placeholder="Search stories" />);
     expect(vi.mocked(iSensor.track).mock.calls.map(([e]) => e)).toEqual(['home_task_center_icon_show']);
-    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Search stories' }));
     expect(navigate).toHaveBeenLastCalledWith('SearchNovel');
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Task center' }));

@@ -40,7 +40,7 @@ export function SearchInput({ placeholder }: { placeholder?: string }) {
       <View style={styles.bar}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={t('search_label')}
+          accessibilityLabel={placeholder ? undefined : t('search_label')}
           activeOpacity={0.8}
           style={[styles.box, { width: Math.max(0, baseWidth) }]}
           onPress={() => navigation.navigate('SearchNovel')}

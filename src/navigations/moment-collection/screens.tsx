@@ -1,9 +1,9 @@
 // The collection screens: the creator's list with its manage mode, the form of a collection, the screen
 // that chooses its moments and the detail of one collection.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { Button, CheckIcon, Colors, EditPencilLine02Icon, HeaderWithBack, IconPhotoIcon, MoreVerticalIcon, Loading, Modal, MultilineInput, SettingsGearIcon, StateBlock, Text, Toast, px2dp } from '../../components/ui';
+import { Button, CheckIcon, Colors, EditPencilLine02Icon, HeaderWithBack, IconPhotoIcon, MoreVerticalIcon, Loading, Modal, MultilineInput, SettingsGearIcon, StateBlock, Text, Toast, px2dp, Spinner } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { contextUserId } from '../../core/context/records';
 import { t, useI18n } from '../../core/i18n';
@@ -127,7 +127,7 @@ export function MomentCollectionListScreen() {
             />
           ))
         ) : loading ? (
-          <ActivityIndicator size="large" color={Colors.primaryYellow} />
+          <Spinner size="large" color={Colors.primaryYellow} />
         ) : (
           <StateBlock type="empty" title={tr('moment_collection_no_playlist_yet_tips')} subTitle={tr('moment_collection_lets_create_one')} blockStyle={{ marginTop: px2dp(200) }} />
         )}
@@ -405,7 +405,7 @@ export function MomentCollectionAddMomentsScreen() {
         contentContainerStyle={styles.momentList}
         onEndReachedThreshold={0.1}
         onEndReached={() => void more()}
-        ListEmptyComponent={firstLoad ? <ActivityIndicator size="large" color={Colors.primaryYellow} /> : <StateBlock type="empty" title={tr('no_created_content')} subTitle={tr('moment_collection_lets_create_one')} blockStyle={{ marginTop: px2dp(200) }} />}
+        ListEmptyComponent={firstLoad ? <Spinner size="large" color={Colors.primaryYellow} /> : <StateBlock type="empty" title={tr('no_created_content')} subTitle={tr('moment_collection_lets_create_one')} blockStyle={{ marginTop: px2dp(200) }} />}
         renderItem={({ item }) => <AddMomentItem item={item} selected={order.has(item.momentId)} selectionOrder={order.get(item.momentId)} onPress={() => choose(item)} />}
       />
       <BottomButton label={tr('collection_save')} onPress={() => void save()} disabled={!selected.length || selected.length > MAX_MOMENTS_PER_PLAYLIST} />

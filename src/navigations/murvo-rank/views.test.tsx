@@ -139,7 +139,7 @@ describe('rank list', () => {
   ])('a board of %i shows its places on the podium', async (count, names) => {
     answer = board(count);
     render(<RankList listType={MurvoRankTabType.Character} selectedBoard={T.Weekly} selectedTime={{ from: '20261228', to: '20270103' }} iSensorData={new RankScreenUserList()} navigation={nav} />, { wrapper: wrapper() });
-    for (const name of names) await screen.findByRole('button', { name: `No. ${names.indexOf(name) + 1} ${name}` });
+    for (const name of names) await screen.findByRole('button', { name: new RegExp(`^No\\. ${names.indexOf(name) + 1} ${name}\\b`) });
   });
 
   it('a tap on a row sends the card click, then opens the chat; the first eight characters are recorded', async () => {
@@ -147,7 +147,7 @@ describe('rank list', () => {
     const track = vi.spyOn(iSensor, 'track').mockResolvedValue();
     const collector = new RankScreenUserList();
     render(<RankList entry="search" listType={MurvoRankTabType.Character} selectedBoard={T.Weekly} selectedTime={{ from: '20261228', to: '20270103' }} iSensorData={collector} navigation={nav} />, { wrapper: wrapper() });
-    fireEvent.click(await screen.findByRole('button', { name: 'No. 4 Scene 4' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^No\. 4 Scene 4\b/ }));
     expect(track).toHaveBeenCalledWith('rankingpage_card_click', expect.objectContaining({ publicData: { plot_id: 's4' } }));
     expect(nav.navigate).toHaveBeenCalledWith('Reading', { sceneId: 's4', entrance: '排行榜', globalBackgroundImage: '' });
     expect(collector.getMurvorList().slice(0, 8).map((m) => m.sceneId)).toEqual(['s1', 's2', 's3', 's4', 's5', 's6', 's7', 's8']);

@@ -55,7 +55,7 @@ export function DualTabFolderChrome({ leftOption, rightOption, activeKey, onChan
         <View style={styles.chromeContentWrap}>
           <View style={[styles.chromeContentInner, leftActive ? styles.chromeContentInnerLeftTabActive : styles.chromeContentInnerRightTabActive]}>{content}</View>
         </View>
-        <View style={styles.chromeHitLayer}>
+        <View accessibilityRole="tablist" style={styles.chromeHitLayer}>
           {[leftOption, rightOption].map((o) => {
             const active = o.key === activeKey;
             return (

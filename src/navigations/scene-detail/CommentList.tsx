@@ -1,8 +1,8 @@
 // A scene's comments in one flat list: brought to a given depth once, with the comment after it flashed,
 // earlier comments on a pull, more at the end.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Colors, StateBlock, px2dp } from '../../components/ui';
+import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Colors, StateBlock, px2dp, Spinner } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import type { CommunityComment } from '../../services/community';
 import { CommentItem, type RowAction } from './CommentItem';
@@ -100,7 +100,7 @@ export function CommentList(p: CommentListProps) {
           clearTimeout(retry.current);
           retry.current = setTimeout(() => list.current?.scrollToIndex({ index: info.index, animated: true }), 100);
         }}
-        ListFooterComponent={p.loading && comments.length ? <ActivityIndicator size="small" color={Colors.primaryWhite} style={styles.footer} /> : null}
+        ListFooterComponent={p.loading && comments.length ? <Spinner size="small" color={Colors.primaryWhite} style={styles.footer} /> : null}
         ListEmptyComponent={<StateBlock type="empty" title={t('no_comment')} subTitle={t('get_first_comment')} blockStyle={styles.empty} />}
       />
     </View>

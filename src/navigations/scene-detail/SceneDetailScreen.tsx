@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { Colors, HeaderWithBack, IconCommentIcon, Loading, MoreHorizontalIcon, Popup, formatCode, px2dp, type PopupButtonItem } from '../../components/ui';
+import { Colors, HeaderWithBack, IconCommentIcon, Loading, MoreHorizontalIcon, Popup, formatCode, px2dp, type PopupButtonItem, toggleState } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { ReportDrawer } from '../../components/report';
 import { useI18n } from '../../core/i18n';
@@ -180,7 +180,7 @@ export function SceneDetailScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={isLiked ? t('scene_detail_unlike') : t('scene_detail_like')}
-            accessibilityState={{ selected: isLiked }}
+            {...toggleState(isLiked)}
             disabled={like.isPending || !sceneId}
             onPress={() => void checkLogin(() => like.mutateAsync(isLiked).catch(() => undefined))}
             style={styles.stat}

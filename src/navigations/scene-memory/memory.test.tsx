@@ -68,7 +68,9 @@ describe('saving a memory', () => {
     act(() => sceneMemoryStore.getState().setCurrentItem({ content: 'old' }));
     open();
     await waitFor(() => expect(sceneMemoryStore.getState().value).toBe('old'));
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Save' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    });
     await waitFor(() => expect(sent.find((s) => s.interfaceName.endsWith('EditMemory'))?.data).toEqual({ content: 'old', memoryId: '' }));
     expect(sceneMemoryStore.getState()).toMatchObject({ isShowEditMenu: true, value: 'old' });
   });

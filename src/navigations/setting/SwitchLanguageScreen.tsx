@@ -126,6 +126,7 @@ export function SwitchLanguageScreen({ navigation }: { navigation: { goBack(): v
       </FadeInBox>
       <Modal
         visible={open}
+        accessibilityLabel={t('switch_language')}
         onClose={() => setOpen(false)}
         onCoverClick={() => setOpen(false)}
         customModal={

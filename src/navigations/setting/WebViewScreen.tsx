@@ -1,11 +1,11 @@
 // The in-app web page over the whole screen, with its page bridge, the ad notice, the share drawer and the
 // vote card. Without an http(s) address it tells so and closes itself.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { appState } from '../../platform/appState';
 import { clipboard } from '../../platform/clipboard';
 import { WebView, type WebViewHandle } from '../../platform/webView';
-import { Colors } from '../../components/ui';
+import { Colors, Spinner } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { iSensor } from '../../core/analytics';
@@ -220,7 +220,7 @@ export default function WebViewScreen({ route, navigation }: Props) {
         handleRef={(h) => (handle.current = h)}
         onLoadEnd={() => setLoading(false)}
       />
-      {loading ? <ActivityIndicator accessibilityLabel={t('web_view_loading')} size="large" color="#fff" style={styles.spinner} /> : null}
+      {loading ? <Spinner accessibilityLabel={t('web_view_loading')} size="large" color="#fff" style={styles.spinner} /> : null}
       {notice ? (
         <View accessibilityRole="alert" style={styles.noticeLayer} pointerEvents="none">
           <View style={styles.noticeBox}>

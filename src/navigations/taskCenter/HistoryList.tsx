@@ -1,9 +1,9 @@
 // The frame both history screens share: header, the paged list with pull to refresh, its footer and the
 // empty state.
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, Text as RNText, View } from 'react-native';
+import { FlatList, Image, RefreshControl, StyleSheet, Text as RNText, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, HeaderWithBack, px2dp, StateBlock } from '../../components/ui';
+import { Colors, HeaderWithBack, px2dp, StateBlock, Spinner } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { usePagedHistory, type PageFetcher } from './usePagedHistory';
@@ -26,7 +26,7 @@ export function HistoryList<T>({ fetchPage, initialHasMore, renderItem, keyOf }:
   const insets = useSafeInsets();
   const { items, hasMore, loading, refreshing, refresh, onEndReached } = usePagedHistory(fetchPage, initialHasMore);
   const footer = loading && !refreshing ? (
-    <ActivityIndicator style={styles.footer} size="small" color={Colors.secondaryWhite} />
+    <Spinner style={styles.footer} size="small" color={Colors.secondaryWhite} />
   ) : !hasMore && items.length ? (
     <RNText style={[styles.footer, styles.footerText]}>{t('no_more_content')}</RNText>
   ) : undefined;

@@ -103,7 +103,7 @@ describe('check-in card', () => {
     render(<CheckIn />);
     fireEvent.click(await screen.findByRole('button', { name: 'Check in now' }));
     fireEvent.click(button('Check in now'));
-    fireEvent.click(button('Today: Free draw ×2'));
+    fireEvent.click(button('Today Free draw ×2'));
     expect(checkInCalls.checkIn).toHaveBeenCalledTimes(1);
     await act(async () => finish({ data: { rewarded: true } }));
     await waitFor(() => expect(useTaskCenterStore.getState().isShowCheckInModal).toBe(true));

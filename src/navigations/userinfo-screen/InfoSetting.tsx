@@ -9,7 +9,7 @@ import './locales';
 const StatItem = memo(function StatItem({ count, label, onPress }: { count: number; label: string; onPress?: () => void }) {
   const text = formatNumber(count || 0);
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${text} ${label}`} style={styles.stat} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" style={styles.stat} onPress={onPress}>
       <Text style={styles.statCount}>{text}</Text>
       <Text style={styles.statLabel}>{label}</Text>
     </TouchableOpacity>

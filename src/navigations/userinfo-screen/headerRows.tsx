@@ -151,7 +151,7 @@ export function UserInfo(p: UserInfoProps) {
           <Avatar size={px2dp(66)} source={{ uri: p.userImg || defaultAvatar }} avatarFrameId={info?.frameId ?? ''} />
         </TouchableOpacity>
         <View style={[styles.nameBlock, { maxWidth: width * 0.8 - px2dp(100) }]}>
-          <TouchableOpacity accessibilityRole={guest ? 'button' : 'text'} accessibilityLabel={name} disabled={!guest} onPress={openLogIn} style={styles.nameLine}>
+          <TouchableOpacity accessibilityRole={guest ? 'button' : 'text'} disabled={!guest} onPress={openLogIn} style={styles.nameLine}>
             <Text numberOfLines={1} style={styles.name}>
               {name}
             </Text>
@@ -275,7 +275,7 @@ export const UserinfoBanner = memo(function UserinfoBanner({ checkLoginAndNaviga
     );
   }
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('vip_unlock_6x_value')} onPress={onPress} style={styles.bannerBox}>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.bannerBox}>
       <Image source={{ uri: bannerBg }} resizeMode="cover" style={styles.vipBanner} />
       <Text style={styles.bannerTitle}>{t('vip_unlock_6x_value')}</Text>
       <Text style={styles.bannerSub}>{t('vip_explore_murvo_plus_plans')}</Text>

@@ -1,7 +1,7 @@
 // The plan cards of the Vip and Svip tabs, with the diamond reward that comes with the plan.
 import { memo, useMemo, useRef } from 'react';
 import { Image, Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
-import { GradientText, px2dp, Text } from '../../components/ui';
+import { GradientText, px2dp, Text, toggleState, SpokenText } from '../../components/ui';
 import { t } from '../../core/i18n';
 import { HaldrinUserVipLevel } from '../../services/user';
 import { SvipTextGradientColors, VipTabType, type MergedSubscription } from '../vip';
@@ -68,8 +68,7 @@ export const VipProductCard = memo(function VipProductCard({ product, selected, 
     <View style={{ marginLeft: px2dp(marginLeft), alignItems: 'center' }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('vip_plan_label', { name: product.name ?? product.productId, price: `${parts.priceType}${value}` })}
-        accessibilityState={{ selected }}
+        {...toggleState(selected)}
         onPress={onPress}
         style={{
           width: px2dp(CARD_WIDTH),
@@ -83,14 +82,15 @@ export const VipProductCard = memo(function VipProductCard({ product, selected, 
           paddingHorizontal: px2dp(6),
         }}
       >
+        <SpokenText>{[t('vip_plan_label', { name: product.name ?? product.productId, price: `${parts.priceType}${value}` }), detail].filter(Boolean).join(', ')}</SpokenText>
         {selected && selectedIcon ? <Image source={{ uri: selectedIcon }} style={{ position: 'absolute', top: px2dp(-2), right: px2dp(-2), width: px2dp(20), height: px2dp(20) }} /> : null}
         {showAnniversaryAssets && badge && product.productId.includes('festival') ? (
           <Image source={{ uri: badge }} style={{ position: 'absolute', top: 0, left: 0, width: px2dp(56), height: px2dp(24), borderTopLeftRadius: px2dp(14) }} />
         ) : null}
-        <Text size="small" tone="primaryWhite" numberOfLines={1}>
+        <Text size="small" tone="primaryWhite" numberOfLines={1} aria-hidden>
           {product.name ?? ''}
         </Text>
-        <View style={{ flexDirection: 'row', alignItems: 'flex-end', marginVertical: px2dp(6) }}>
+        <View aria-hidden style={{ flexDirection: 'row', alignItems: 'flex-end', marginVertical: px2dp(6) }}>
           <Text size={16} variant="bold" style={{ color: tabColor, marginBottom: px2dp(4) }}>
             {parts.priceType}
           </Text>
@@ -99,7 +99,7 @@ export const VipProductCard = memo(function VipProductCard({ product, selected, 
           </Text>
         </View>
         {detail ? (
-          <Text size="xsmall" tone="secondaryWhite" numberOfLines={1}>
+          <Text size="xsmall" tone="secondaryWhite" numberOfLines={1} aria-hidden>
             {detail}
           </Text>
         ) : null}

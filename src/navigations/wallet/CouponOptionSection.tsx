@@ -69,7 +69,7 @@ export const AiVideoCouponsItem = memo(function AiVideoCouponsItem({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected, disabled }}
+      accessibilityState={{ checked: isSelected, disabled }}
       disabled={disabled}
       onPress={() => handleBtnClick(type)}
       style={{

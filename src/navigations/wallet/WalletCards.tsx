@@ -2,7 +2,7 @@
 import { memo, useMemo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import diamondPicture from '../../assets/diamond.png';
-import { Colors, px2dp, Text } from '../../components/ui';
+import { Colors, px2dp, SpokenText, Text } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { LinearGradient } from '../../platform/linearGradient';
 import { Path, Svg } from '../../platform/vectorDrawing';
@@ -53,14 +53,14 @@ export interface WalletRechargeProductCardProps {
 
 export function WalletRechargeProductCard({ tokenQuantity = '', localizedPrice = '', isDoublePromotion, tokenBonusQuantity, onPress }: WalletRechargeProductCardProps) {
   const { t } = useI18n();
+  // the name tells the whole offer: the purchase, then the bonus and the double mark the card shows
+  const spoken = [t('wallet_buy_pack', { amount: tokenQuantity, price: localizedPrice }), isDoublePromotion && tokenBonusQuantity ? `+${tokenBonusQuantity}` : '', isDoublePromotion ? t('wallet_double') : '']
+    .filter(Boolean)
+    .join(', ');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('wallet_buy_pack', { amount: tokenQuantity, price: localizedPrice })}
-      onPress={onPress}
-      style={{ width: px2dp(107), height: px2dp(127), paddingTop: px2dp(10) }}
-    >
-      <View style={{ width: px2dp(107), height: px2dp(117), borderRadius: px2dp(12), borderTopRightRadius: px2dp(20), backgroundColor: 'rgba(255,255,255,0.1)', overflow: 'hidden' }}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={{ width: px2dp(107), height: px2dp(127), paddingTop: px2dp(10) }}>
+      <SpokenText>{spoken}</SpokenText>
+      <View aria-hidden style={{ width: px2dp(107), height: px2dp(117), borderRadius: px2dp(12), borderTopRightRadius: px2dp(20), backgroundColor: 'rgba(255,255,255,0.1)', overflow: 'hidden' }}>
         {isDoublePromotion ? (
           <>
             <View style={{ position: 'absolute', left: px2dp(17), top: px2dp(24), flexDirection: 'row', alignItems: 'center' }}>
@@ -90,7 +90,7 @@ export function WalletRechargeProductCard({ tokenQuantity = '', localizedPrice =
         </View>
       </View>
       {isDoublePromotion ? (
-        <View style={{ position: 'absolute', left: 0, top: 0, height: px2dp(20), paddingHorizontal: px2dp(8), justifyContent: 'center', backgroundColor: '#FF3D6A', borderTopLeftRadius: px2dp(10), borderTopRightRadius: px2dp(10), borderBottomRightRadius: px2dp(10) }}>
+        <View aria-hidden style={{ position: 'absolute', left: 0, top: 0, height: px2dp(20), paddingHorizontal: px2dp(8), justifyContent: 'center', backgroundColor: '#DE1F4F', borderTopLeftRadius: px2dp(10), borderTopRightRadius: px2dp(10), borderBottomRightRadius: px2dp(10) }}>
           <Text size={px2dp(11)} variant="bold" style={{ color: '#fff' }}>
             {t('wallet_double')}
           </Text>
@@ -113,11 +113,11 @@ export function WalletDiamondRechargeFunctionCard({ iconSource, titleLabel, coup
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('wallet_buy_refill_pack_for', { title: titleLabel, amount: String(couponTotal ?? ''), price: String(price ?? '') })}
       onPress={onPress}
       style={({ pressed }) => ({ width: px2dp(WALLET_REFILL_PACK_CARD_WIDTH), height: px2dp(117), paddingTop: px2dp(14), opacity: pressed ? 0.85 : 1 })}
     >
-      <View style={{ height: px2dp(103), borderRadius: px2dp(16), borderTopRightRadius: px2dp(24), backgroundColor: 'rgba(255,255,255,0.1)', alignItems: 'center' }}>
+      <SpokenText>{t('wallet_buy_refill_pack_for', { title: titleLabel, amount: String(couponTotal ?? ''), price: String(price ?? '') })}</SpokenText>
+      <View aria-hidden style={{ height: px2dp(103), borderRadius: px2dp(16), borderTopRightRadius: px2dp(24), backgroundColor: 'rgba(255,255,255,0.1)', alignItems: 'center' }}>
         <View style={{ marginTop: px2dp(30), flexDirection: 'row', alignItems: 'center' }}>
           {/* a long pack name (German) takes a second line rather than being cut */}
           <Text size={px2dp(14)} variant="bold" numberOfLines={2} style={{ color: '#fff', maxWidth: px2dp(98), lineHeight: px2dp(17), textAlign: 'center', fontFamily: LEXEND }}>

@@ -57,7 +57,7 @@ export function createInlineAdProvider(source: InlineAdSource) {
         onPress={() => ctx.emit({ name: 'ad.clicked', payload: { content: ad.content, id: ad.id, format: ad.format } })}
         style={Wrapper ? { paddingVertical: 4 } : { marginHorizontal: 16, marginVertical: 6, padding: 10, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.06)' }}
       >
-        {Wrapper ? null : <Text style={{ color: 'rgba(255,255,255,0.4)', fontSize: 10 }}>AD</Text>}
+        {Wrapper ? null : <Text style={{ color: 'rgba(255, 255, 255, 0.5)', fontSize: 10 }}>AD</Text>}
         <Text style={{ color: 'rgba(255,255,255,0.9)', fontSize: 13 }}>{ad.content}</Text>
       </Pressable>
     );

@@ -67,7 +67,7 @@ export function AutoHeightPopUp(p: PopupSheetProps) {
   const height = Dimensions.get('window').height;
   const translateY = value.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
-    <Mask visible={maskShown} onRequestClose={p.onRequestClose}>
+    <Mask visible={maskShown} onRequestClose={p.onRequestClose} accessibilityLabel={p.accessibilityLabel ?? p.title}>
       <View style={StyleSheet.absoluteFill}>
         {p.needMaskClose ? (
           <TouchableWithoutFeedback

@@ -31,6 +31,8 @@ export interface PopupSheetProps {
   iconList?: PopupIconItem[][];
   duration?: number;
   title?: string;
+  /** The sheet's name for a screen reader; the title when not given. */
+  accessibilityLabel?: string;
   funcTypeText?: string;
   needShowTopIcon?: boolean;
   needClose?: boolean;

@@ -30,7 +30,7 @@ export const CommentFooter = memo(function CommentFooter({ value, onPressInput, 
       <View style={[commentFooterStyles.row, customFooterStyles]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('scene_comment_write')}
+          accessibilityLabel={`${t('scene_comment_write')}: ${value || t('enter_content')}`}
           onPress={() => {
             useCommentInput.getState().commentInputRef?.current?.focus();
             onPressInput?.();
@@ -45,7 +45,7 @@ export const CommentFooter = memo(function CommentFooter({ value, onPressInput, 
           <IconCommentIcon size={px2dp(24)} color={Colors.secondaryWhite} />
           <Text style={commentFooterStyles.countText}>{total}</Text>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel={isLiked ? t('community_unlike') : t('community_like')} onPress={onPressLike} style={commentFooterStyles.like}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`${isLiked ? t('community_unlike') : t('community_like')} ${formatNumber(likeCount ?? 0)}`} onPress={onPressLike} style={commentFooterStyles.like}>
           <LikeHeart liked={isLiked} size={px2dp(24)} likedColor={Colors.warning} color={Colors.secondaryWhite} />
           <Text style={commentFooterStyles.countText}>{formatNumber(likeCount ?? 0)}</Text>
         </Pressable>

@@ -2,7 +2,7 @@
 // the next window loaded as the list nears its end and the window before on pull-to-refresh.
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { CloseIcon, Colors, IconLayerIcon, IconLockIcon, Popup, px2dp, Text } from '../../../components/ui';
+import { CloseIcon, Colors, IconLayerIcon, IconLockIcon, Popup, px2dp, Text, toggleState } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { throttle } from '../../../core/utils';
 import type { Moment } from '../../../services/community';
@@ -52,7 +52,7 @@ export const CollectionItem = memo(function CollectionItem({ item, index, total,
   );
   const style = [styles.row, current && styles.currentRow];
   return onPress ? (
-    <Pressable accessibilityRole="button" accessibilityLabel={t('feeds_stream_episode_row', { episode })} accessibilityState={{ selected: current }} onPress={() => onPress(item, index)} style={style}>
+    <Pressable accessibilityRole="button" accessibilityLabel={t('feeds_stream_episode_row', { episode })} {...toggleState(current)} onPress={() => onPress(item, index)} style={style}>
       {body}
     </Pressable>
   ) : (

@@ -1,8 +1,8 @@
 // The member import sheet: a header with the room's fill, three tabs of candidates or a search, every row
 // with its invite / kick-out button, the sheet's own confirm dialog and its counting loading overlay.
 import { memo, useMemo, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { ChevronLeftIcon, Colors, FadeInBox, LoadingAnimation, SearchIcon, SwipeableBottomModal, Text, px2dp } from '../../../components/ui';
+import { FlatList, Image, StyleSheet, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ChevronLeftIcon, Colors, FadeInBox, LoadingAnimation, SearchIcon, SwipeableBottomModal, Text, px2dp, Spinner } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import defaultAvatar from '../../../assets/images/group-chat/member_default_avatar.png';
 import { ConfirmDialogFromStore } from '../room/dialogs';
@@ -111,7 +111,7 @@ function useRowFns() {
 
 function ListBody<T extends { key: string }>({ rows, rowHeight, renderRow, q }: { rows: T[]; rowHeight: number; renderRow(row: T): ReactElement; q: { isFetching: boolean; isError: boolean; loadMore(): void; refresh(): Promise<void> } }) {
   const { t } = useI18n();
-  if (!rows.length && q.isFetching) return <ActivityIndicator color={Colors.primaryWhite} style={{ marginTop: px2dp(40) }} />;
+  if (!rows.length && q.isFetching) return <Spinner color={Colors.primaryWhite} style={{ marginTop: px2dp(40) }} />;
   if (!rows.length && q.isError)
     return (
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('group_chat_import_failed')} onPress={() => void q.refresh().catch(() => undefined)}>

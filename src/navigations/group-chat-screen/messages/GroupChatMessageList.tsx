@@ -1,8 +1,8 @@
 // The room's messages, newest at the bottom: follows new ones only at the newest end, asks for older
 // history at the top, and opens the copy and report menu on a long press.
 import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View, type GestureResponderEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { CopyIcon, Text, TriangleWarningIcon, px2dp } from '../../../components/ui';
+import { Dimensions, FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View, type GestureResponderEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { CopyIcon, Text, TriangleWarningIcon, px2dp, Spinner } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { useI18n } from '../../../core/i18n';
 import { throttle } from '../../../core/utils/throttle';
@@ -199,7 +199,7 @@ export const GroupChatMessageList = memo(
           maintainVisibleContentPosition={{ minIndexForVisible: 1 }}
           removeClippedSubviews
           fadingEdgeLength={60}
-          ListFooterComponent={p.isLoadingHistory && p.hasMoreHistory !== false ? <ActivityIndicator style={{ marginVertical: px2dp(8) }} color="#fff" /> : null}
+          ListFooterComponent={p.isLoadingHistory && p.hasMoreHistory !== false ? <Spinner style={{ marginVertical: px2dp(8) }} color="#fff" /> : null}
         />
         <GroupChatMessageActionMenu visible={menu.visible} anchor={menu.anchor} onClose={closeMenu} onCopy={onCopy} onReport={onReport} />
       </View>

@@ -1,7 +1,7 @@
 // A room's text message, by sender; a character's message carries the plot-video and snoop entries.
 import { memo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors, IcoSnoopDialogIcon, IconPlotVideoIcon, Text, px2dp } from '../../../components/ui';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Colors, IcoSnoopDialogIcon, IconPlotVideoIcon, Text, px2dp, Spinner } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinServiceGRSenderType } from '../../../services/group-room';
 import { useGroupChatRoomStoreApi } from '../room/GroupChatRoomProvider';
@@ -35,7 +35,7 @@ export const SnoopActionButton = memo(function SnoopActionButton({ onPress }: { 
         );
       }}
     >
-      {busy ? <ActivityIndicator size="small" color="#fff" /> : <IcoSnoopDialogIcon size={px2dp(16)} color="#fff" />}
+      {busy ? <Spinner size="small" color="#fff" /> : <IcoSnoopDialogIcon size={px2dp(16)} color="#fff" />}
     </TouchableOpacity>
   );
 });

@@ -2,8 +2,8 @@
 // Pro, the subscription.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SwipeableBottomModal, Text, px2dp } from '../../../components/ui';
+import { Dimensions, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SwipeableBottomModal, Text, px2dp, Spinner } from '../../../components/ui';
 import { useSafeInsets } from '../../../components/ui/safeInsets';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { useI18n } from '../../../core/i18n';
@@ -136,7 +136,7 @@ export function PartyQuotaSheet({ visible, variant, onClose }: { visible: boolea
             <View style={styles.card}>
               <Text style={styles.cardLabel}>{t('group_chat_party_quota_recharge_label')}</Text>
               <View style={styles.cardRow}>
-                <View style={styles.track}>
+                <View accessibilityRole="tablist" style={styles.track}>
                   {pay.plans.map((p) => {
                     const label = t('group_chat_party_quota_pack_count', { count: p.couponTotal });
                     const on = p.planId === pay.selectedPlanId;
@@ -154,7 +154,7 @@ export function PartyQuotaSheet({ visible, variant, onClose }: { visible: boolea
                   style={[styles.pay, (pay.busy || !pay.selected) && { opacity: 0.6 }]}
                   onPress={() => void pay.handlePayPress()}
                 >
-                  {pay.busy ? <ActivityIndicator size="small" color="#fff" /> : <DiamondAmount amount={pay.selected?.price ?? 0} />}
+                  {pay.busy ? <Spinner size="small" color="#fff" /> : <DiamondAmount amount={pay.selected?.price ?? 0} />}
                 </TouchableOpacity>
               </View>
             </View>

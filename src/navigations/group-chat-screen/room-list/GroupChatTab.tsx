@@ -2,8 +2,8 @@
 // delete it from the list. The list is polled only while this page is selected and its screen has focus.
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { StateBlock, SwipeableBottomModal, Text, px2dp, Colors } from '../../../components/ui';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StateBlock, SwipeableBottomModal, Text, px2dp, Colors, Spinner } from '../../../components/ui';
 import { useSafeInsets } from '../../../components/ui/safeInsets';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { useI18n } from '../../../core/i18n';
@@ -66,7 +66,7 @@ export function GroupChatRoomActionSheet({ visible, isDeleting = false, onClose,
       <View style={{ paddingHorizontal: px2dp(16), paddingTop: px2dp(8), paddingBottom: Math.max(bottom, 36), gap: px2dp(12) }}>
         <View style={styles.grab} />
         <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('group_chat_delete_room')} disabled={isDeleting} style={[styles.sheetButton, isDeleting && { opacity: 0.6 }]} onPress={onDeletePress}>
-          {isDeleting ? <ActivityIndicator size="small" color={Colors.warning} style={{ marginRight: px2dp(6) }} /> : null}
+          {isDeleting ? <Spinner size="small" color={Colors.warning} style={{ marginRight: px2dp(6) }} /> : null}
           <Text style={{ color: Colors.warning, fontSize: px2dp(16) }}>{t('group_chat_delete_room')}</Text>
         </TouchableOpacity>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('cancel')} disabled={isDeleting} style={[styles.sheetButton, isDeleting && { opacity: 0.6 }]} onPress={onClose}>
@@ -122,8 +122,8 @@ export function GroupChatTab({ pollEnabled = false }: { pollEnabled?: boolean })
           if (rows.length && !isLoading) loadMore();
         }}
         refreshControl={isLoading ? undefined : <RefreshControl refreshing={isRefetching && !isFetchingNextPage} onRefresh={() => void refetch()} tintColor="#fff" />}
-        ListEmptyComponent={isLoading ? <ActivityIndicator style={{ marginTop: px2dp(40) }} color="#fff" /> : <StateBlock type="empty" title={t('group_chat_party_list_empty')} />}
-        ListFooterComponent={isFetchingNextPage ? <ActivityIndicator style={{ marginVertical: px2dp(12) }} color="#fff" /> : null}
+        ListEmptyComponent={isLoading ? <Spinner style={{ marginTop: px2dp(40) }} color="#fff" /> : <StateBlock type="empty" title={t('group_chat_party_list_empty')} />}
+        ListFooterComponent={isFetchingNextPage ? <Spinner style={{ marginVertical: px2dp(12) }} color="#fff" /> : null}
       />
       <GroupChatRoomActionSheet visible={picked !== undefined} isDeleting={hide.isPending} onClose={close} onDeletePress={onDelete} />
     </View>
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   dot: { position: 'absolute', top: -px2dp(3), right: -px2dp(3), width: px2dp(12), height: px2dp(12), borderRadius: px2dp(6), backgroundColor: '#ff284f' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(8) },
   title: { flex: 1, fontSize: px2dp(15), fontWeight: '700', color: '#fff' },
-  time: { fontSize: px2dp(12), color: 'rgba(255,255,255,0.4)' },
+  time: { fontSize: px2dp(12), color: 'rgba(255, 255, 255, 0.5)' },
   avatar: { width: px2dp(24), height: px2dp(24), borderRadius: px2dp(12), borderWidth: 1, borderColor: '#fff' },
   grab: { alignSelf: 'center', width: px2dp(40), height: px2dp(5), borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.3)' },
   sheetButton: { height: px2dp(48), borderRadius: px2dp(12), backgroundColor: 'rgba(255,255,255,0.08)', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

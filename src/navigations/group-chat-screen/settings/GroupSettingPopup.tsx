@@ -68,7 +68,7 @@ export const GroupSettingTagList = memo(function GroupSettingTagList({ tags, sel
       {tags.map((tag) => {
         const on = tag.id === selectedTagId;
         return (
-          <TouchableOpacity key={tag.id} accessibilityRole="radio" accessibilityLabel={tag.label} accessibilityState={{ selected: on }} style={[styles.chip, on ? styles.chipOn : styles.chipOff]} onPress={() => onSelectTag(tag.id)}>
+          <TouchableOpacity key={tag.id} accessibilityRole="radio" accessibilityLabel={tag.label} accessibilityState={{ checked: on }} style={[styles.chip, on ? styles.chipOn : styles.chipOff]} onPress={() => onSelectTag(tag.id)}>
             <Text style={[styles.chipText, { fontWeight: on ? '500' : '400' }]}>{tag.label}</Text>
           </TouchableOpacity>
         );

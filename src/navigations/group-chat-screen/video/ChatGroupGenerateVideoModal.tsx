@@ -146,7 +146,7 @@ export function useChatGroupGenerateVideoModalController({ visible, onClose, onS
 export const SingleTabFolderChrome = memo(function SingleTabFolderChrome({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={s.chrome}>
-      <View style={s.tabRow}>
+      <View accessibilityRole="tablist" style={s.tabRow}>
         <View style={s.tabOutline} pointerEvents="none">
           <LeftTabFolderSvg fill="#ffffff" width={INPUT_TAB_CHROME_WIDTH} height={INPUT_TAB_SVG_HEIGHT} />
         </View>

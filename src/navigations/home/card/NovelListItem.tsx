@@ -92,7 +92,8 @@ function SceneCardView({ item, onSelect, place }: { item: SceneCard; onSelect?: 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={item.sceneName || item.sceneId}
+      // the card is named by what it shows (its title, description and marks); the id only when it has no title
+      accessibilityLabel={item.sceneName ? undefined : item.sceneId}
       activeOpacity={0.6}
       style={[styles.card, place]}
       onPressIn={() => {

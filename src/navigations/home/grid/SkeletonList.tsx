@@ -22,7 +22,11 @@ export function SkeletonList({ refreshing = false, onRefresh }: { refreshing?: b
   const columns = [PLACES.filter((i) => i % 2 === 0), PLACES.filter((i) => i % 2 === 1)];
   return (
     <ScrollView
+      accessibilityRole="progressbar"
       accessibilityLabel={t('home_loading_stories')}
+      accessibilityState={{ busy: true }}
+      // it scrolls (to pull for a refresh), so the keyboard can reach it too
+      focusable
       style={styles.column}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}

@@ -58,7 +58,7 @@ describe('the search page', () => {
     const trace = useSearchSessionStore.getState().searchTraceId;
     api.searchProxySceneAndCreator.mockResolvedValueOnce({ sceneData: { configList: [{ sceneId: 's1', sceneName: 'Dragon Tale' }] } });
     await search('dragon');
-    expect(await screen.findByRole('button', { name: 'Dragon Tale' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /Dragon\s*Tale/ })).toBeTruthy();
     expect(useSearchSessionStore.getState().searchTraceId).not.toBe(trace);
     expect(api.searchProxySceneAndCreator.mock.calls.at(-1)![0].body.data).toEqual({
       query: 'dragon',

@@ -22,6 +22,7 @@ import {
 import { useSafeInsets } from '../../../platform/safeArea';
 import { AccountService, isGuestAccount } from '../../../core/account';
 import { iSensor, tracker } from '../../../core/analytics';
+import { useI18n } from '../../../core/i18n';
 import { afterFirstFrame, TabNames, TabNamesChinese, type TabName } from '../../../core/navigation';
 import { useAppStore } from '../../../core/stores';
 import { TAB_BAR_HEIGHT } from '../../../core/utils';
@@ -71,6 +72,7 @@ function trackTabExposure(name: string): void {
 }
 
 export function CustomTabBar({ state, descriptors, navigation, isChris, isThemedTabBar, tabImg, checkPointUrls = [] }: CustomTabBarProps & { checkPointUrls?: string[] }) {
+  const { t } = useI18n();
   const { width } = useWindowDimensions();
   const insets = useSafeInsets();
   const firstInset = useRef(0);
@@ -167,7 +169,7 @@ export function CustomTabBar({ state, descriptors, navigation, isChris, isThemed
           );
         })}
       </View>
-      <AutoHeightPopUp variant="children" isShowDrawerMenu={isShowDrawerMenu} setIsShowDrawerMenu={setIsShowDrawerMenu} needMaskClose drawerMenuStyle={styles.sheet}>
+      <AutoHeightPopUp variant="children" accessibilityLabel={t('create_tab')} isShowDrawerMenu={isShowDrawerMenu} setIsShowDrawerMenu={setIsShowDrawerMenu} needMaskClose drawerMenuStyle={styles.sheet}>
         <CreateTabModel
           onClose={() => setIsShowDrawerMenu(false)}
           onClickCreateMurvo={() => {

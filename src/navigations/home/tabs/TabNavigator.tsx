@@ -1,6 +1,10 @@
 // The screen of the stack route "Home": the five tabs with their own bar. The second tab is Explore for the
 // Chinese content pool and the clips feed for every other pool.
+import { useEffect, useRef, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { accessibility } from '../../../platform/accessibility';
 import { Loading } from '../../../components/ui';
 import { APP_ID, LanguageEnum } from '../../../core/env';
 import { useI18n } from '../../../core/i18n';
@@ -22,6 +26,26 @@ const ExploreScreen = onDemandScreen(() => import('../explore/ExploreScreen').th
 const ScoreModalHost = lazyPart<object>('ScoreModalHost');
 const VersionUpdateModal = afterFirstFrame(() => import('../../../components/version-update-modal').then((m) => m.VersionUpdateModal));
 
+/**
+ * A tab's page that leaves the focus order and the screen reader while another tab is shown: a tab once
+ * visited stays mounted behind the others.
+ */
+function outOfReachWhenHidden<P extends object>(Page: ComponentType<P>): ComponentType<P> {
+  function HiddenWhenBlurred(props: P) {
+    const focused = useIsFocused();
+    const node = useRef<View>(null);
+    useEffect(() => accessibility.setInert(node.current, !focused), [focused]);
+    return (
+      <View ref={node} style={styles.page}>
+        <Page {...props} />
+      </View>
+    );
+  }
+  return HiddenWhenBlurred;
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
+
 /** The own page, fetched when its tab is first shown. */
 const UserInfoTab = onDemandScreen(() => import('../../userinfo-screen').then((m) => m.loadUserInfoScreen()), '#121214');
 
@@ -33,6 +57,9 @@ const tabListeners = () => ({
   state: () => Loading.hidden(),
 });
 
+const HomeTab = outOfReachWhenHidden(HomeScreen);
+const ExploreTab = outOfReachWhenHidden(ExploreScreen);
+
 /** Nothing is drawn for the centre tab: pressing it opens the create sheet. */
 const CreateUgcScreen = () => null;
 
@@ -40,7 +67,11 @@ const CreateUgcScreen = () => null;
 const GroupChatPage = onDemandScreen(() => import('../../group-chat-screen').then((m) => m.GroupChatTab), 'transparent');
 
 /** The Chatted tab, whose pager's second page lists the party rooms and third page is the explore page. */
-const ChattedTabScreen = (props: { navigation: { navigate(route: string, params?: object): void } }) => <ChattedListScreen {...props} explorePage={ExploreScreen} groupChatPage={GroupChatPage} />;
+const ChattedTabScreen = outOfReachWhenHidden((props: { navigation: { navigate(route: string, params?: object): void } }) => (
+  <ChattedListScreen {...props} explorePage={ExploreScreen} groupChatPage={GroupChatPage} />
+));
+const MyTab = outOfReachWhenHidden(UserInfoTab);
+const ClipsTab = outOfReachWhenHidden(CommunityTab);
 
 export const isChinesePool = (): boolean => APP_ID.value === LanguageEnum.CHINESE.appId;
 
@@ -51,11 +82,11 @@ export function TabNavigator() {
   const explore = isChinesePool();
   const second = explore ? TabNames.Explore : TabNames.Community;
   const tabs: Array<[string, React.ComponentType<any>, string]> = [
-    [TabNames.HomeScreen, HomeScreen, t('discover')],
-    [second, explore ? ExploreScreen : CommunityTab, explore ? t('explore') : t('clips')],
+    [TabNames.HomeScreen, HomeTab, t('discover')],
+    [second, explore ? ExploreTab : ClipsTab, explore ? t('explore') : t('clips')],
     [TabNames.CreateUgc, CreateUgcScreen, ''],
     [TabNames.Chatted, ChattedTabScreen, t('my')],
-    [TabNames.MyProfile, UserInfoTab, t('mine')],
+    [TabNames.MyProfile, MyTab, t('mine')],
   ];
   return (
     <>

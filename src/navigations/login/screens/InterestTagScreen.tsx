@@ -63,7 +63,7 @@ export function InterestTagScreen({ navigation }: Props) {
               key={g.id}
               accessibilityRole="radio"
               accessibilityLabel={g.label}
-              accessibilityState={{ selected: g.selected }}
+              accessibilityState={{ checked: g.selected }}
               onPress={() => handleSelectGender(g.id)}
               style={styles.gender}
             >
@@ -103,7 +103,7 @@ export function InterestTagScreen({ navigation }: Props) {
         </View>
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + px2dp(16) }]}>
-        <Button variant="theme" stretch onClick={handleSelect} ariaLabel={t('confirm')} style={!activated && styles.dimmed}>
+        <Button variant="theme" stretch disabled={!activated} onClick={handleSelect} ariaLabel={t('confirm')} style={!activated && styles.dimmed}>
           {t('confirm')}
         </Button>
       </View>

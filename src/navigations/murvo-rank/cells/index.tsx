@@ -5,7 +5,7 @@ import { Dimensions, Image, Pressable, StyleSheet, View, type StyleProp, type Vi
 import { LinearGradient } from '../../../platform/linearGradient';
 import { formatNumber } from '../../../core/utils';
 import { useI18n } from '../../../core/i18n';
-import { Colors, IconHotIcon, MurvoStarIcon, Text, px2dp } from '../../../components/ui';
+import { Colors, IconHotIcon, MurvoStarIcon, SpokenText, Text, px2dp } from '../../../components/ui';
 import { VipLevelDisplay } from '../../../components/vip-level-display';
 import { HaldrinUserVipLevel } from '../../../services/user/enums';
 import type { CharacterRankProps, CreatorRankProps, DiamondRankProps } from '../converters';
@@ -26,10 +26,11 @@ export interface BaseCellProps {
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   cellHeight?: number;
-  accessibilityLabel?: string;
+  /** The place a screen reader reads before the row's own texts ("No. 4"); the drawn place number is not read. */
+  spokenPlace?: string;
 }
 
-export function BaseCell({ leftBgColor = 'transparent', rightBgColor = 'transparent', hideRightBlock, leftBlock, midBlock, rightBlock, style, onPress, cellHeight = 68, accessibilityLabel }: BaseCellProps) {
+export function BaseCell({ leftBgColor = 'transparent', rightBgColor = 'transparent', hideRightBlock, leftBlock, midBlock, rightBlock, style, onPress, cellHeight = 68, spokenPlace }: BaseCellProps) {
   const body = (
     <LinearGradient colors={[leftBgColor, rightBgColor]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.base, { height: cellHeight }]}>
       {leftBlock}
@@ -39,7 +40,8 @@ export function BaseCell({ leftBgColor = 'transparent', rightBgColor = 'transpar
   );
   if (!onPress) return <View style={style}>{body}</View>;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={style}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={style}>
+      {spokenPlace ? <SpokenText>{spokenPlace}</SpokenText> : null}
       {body}
     </Pressable>
   );
@@ -49,7 +51,7 @@ export function RankBlock({ rank, rankColor = Colors.primaryWhite, rankBlockWidt
   return (
     <View style={[styles.rankBlock, { width: rankBlockWidth }]}>
       <MurvoStarIcon size={12} color={rankColor} style={styles.rankStar} />
-      <Text size={16} variant="bold" style={{ color: rankColor }}>
+      <Text size={16} variant="bold" style={{ color: rankColor }} aria-hidden>
         {String(rank)}
       </Text>
     </View>
@@ -106,7 +108,7 @@ function Cell({ layout, rank, info, infoMaxWidth, score, diamond, name }: { layo
       rightBgColor={rightBgColor}
       onPress={onPress}
       hideRightBlock={hideRightBlock}
-      accessibilityLabel={t('rank_entry_label', { rank, name })}
+      spokenPlace={t('rank_place', { rank })}
       leftBlock={leftBlock ?? <RankBlock rank={rank} rankColor={rankColor} rankBlockWidth={rankBlockWidth} />}
       midBlock={midBlock ?? <View style={[styles.info, { maxWidth: infoMaxWidth }]}>{info}</View>}
       rightBlock={rightBlock ?? <ScoreBlock score={score} diamond={diamond} />}

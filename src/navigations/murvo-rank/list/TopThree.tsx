@@ -6,7 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
 import { LinearGradient } from '../../../platform/linearGradient';
-import { Colors, MurvoStarIcon, Text } from '../../../components/ui';
+import { Colors, MurvoStarIcon, Text, SpokenText } from '../../../components/ui';
 import { VipLevelDisplay } from '../../../components/vip-level-display';
 import { HotScoreTag, isVipLevel, scoreText } from '../cells';
 import type { CharacterRankProps, CreatorRankProps, DiamondRankProps } from '../converters';
@@ -57,10 +57,10 @@ export function DiamondTopThree(props: TopThreeProps<DiamondRankProps>) {
           <Pressable
             key={place}
             accessibilityRole="button"
-            accessibilityLabel={t('rank_entry_label', { rank: item.rank, name: item.consumerUserName })}
             onPress={() => tapDiamond(item, ctx, navigation, viewer)}
             style={{ width: 134 * scale, height: 285 * scale, alignSelf: 'flex-end' }}
           >
+            <SpokenText>{t('rank_place', { rank: item.rank })}</SpokenText>
             <Image source={{ uri: podiumImages[place] }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
             <View style={[styles.column, { paddingTop: 44 - (285 * (1 - scale)) / 2 }]}>
               <Image source={{ uri: crownImages[place] }} style={[styles.crown40, { marginBottom: -12 }]} />
@@ -94,10 +94,10 @@ export function CreatorTopThree(props: TopThreeProps<CreatorRankProps>) {
           <Pressable
             key={place}
             accessibilityRole="button"
-            accessibilityLabel={t('rank_entry_label', { rank: item.rank, name: item.creatorUserName })}
             onPress={() => tapCreator(item, ctx, navigation, viewer)}
             style={[styles.creatorColumn, { marginTop: place === 0 ? 0 : 30 }]}
           >
+            <SpokenText>{t('rank_place', { rank: item.rank })}</SpokenText>
             <Image source={{ uri: podiumImages[place] }} style={styles.creatorPodium} resizeMode="stretch" />
             {place === 0 ? <Image source={{ uri: rankImages.glow }} style={styles.glow} /> : null}
             <View style={styles.wreath}>
@@ -134,10 +134,10 @@ export function CharacterTopThree(props: TopThreeProps<CharacterRankProps>) {
           <Pressable
             key={place}
             accessibilityRole="button"
-            accessibilityLabel={t('rank_entry_label', { rank: item.rank, name: item.sceneName })}
             onPress={() => tapCharacter(item, ctx, navigation)}
             style={({ pressed }) => [styles.characterArea, position, { width, height }, pressed && styles.pressed]}
           >
+            <SpokenText>{t('rank_place', { rank: item.rank })}</SpokenText>
             <Image source={avatarSource(item.roleAvatar)} style={[styles.characterPicture, { width, height, top: 10 }]} resizeMode="cover" />
             <LinearGradient colors={FADE} locations={FADE_STOPS} style={[styles.fade, { width, height, top: 10 }]} pointerEvents="none" />
             <View style={[styles.characterInfo, { top: 152 - (285 * (1 - scale)) / 2 }]} pointerEvents="none">

@@ -48,7 +48,7 @@ export function MurvoRankDateSelector({ style, boardList = DEFAULT_BOARDS, selec
 
   return (
     <View style={style}>
-      <View style={styles.tabs}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
         {boardList.map((type) => {
           const selected = type === selectedBoard;
           const title = isSameTime(userOpt[type], getCurTime(type)) ? t(kindText(type)) : timeQuery2UserShowText(userOpt[type], type);

@@ -1,6 +1,6 @@
 // The pieces of the novel reading page.
 import { memo, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import { Image, Pressable, Text, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { useSafeInsets } from '../../../platform/safeArea';
 import {
@@ -16,6 +16,7 @@ import {
   ShowIcon,
   SwipeableBottomModal,
   px2dp,
+  Spinner,
 } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { novelImages } from '../../../assets/novel';
@@ -300,7 +301,7 @@ export function GestureContainer({ children, isAtBottom, onScrollEnabledChange, 
 export function NovelLoadingView() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.background }}>
-      <ActivityIndicator color={Colors.primaryYellow} />
+      <Spinner color={Colors.primaryYellow} />
     </View>
   );
 }

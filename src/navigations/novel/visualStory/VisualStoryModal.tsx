@@ -2,8 +2,8 @@
 // choice, the remaining count with its popover, and how the novel is paid (the VIP allowance or a coupon, a
 // coupon plan bought with diamonds, a trip to the wallet with one retry on return, or the VIP page).
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { ChevronRightIcon, CheckCircleIcon, CircleWarningIcon, Colors, SelectRow, Toast, px2dp } from '../../../components/ui';
+import { Image, Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ChevronRightIcon, CheckCircleIcon, CircleWarningIcon, Colors, SelectRow, Toast, px2dp, Spinner } from '../../../components/ui';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
 import { readAssetNumber } from '../../../services/asset';
@@ -95,7 +95,7 @@ export function VisualStoryNormalContent({ dialogueCount, picCount, isDialogueEn
           <Text style={strong}>{picCount}</Text>
           {t('visual_story_selected_pic_suffix')}
         </Text>
-        {isDialogueEnsuring ? <ActivityIndicator size="small" color={Colors.secondaryBlack} /> : <ChevronRightIcon size={px2dp(16)} color={Colors.secondaryBlack} />}
+        {isDialogueEnsuring ? <Spinner size="small" color={Colors.secondaryBlack} /> : <ChevronRightIcon size={px2dp(16)} color={Colors.secondaryBlack} />}
       </Pressable>
       {!isDialogueEnsuring && dialogueCount < VISUAL_STORY_DIALOGUE_MIN_COUNT ? <VisualStoryInsufficientDialogueTip currentCount={dialogueCount} requiredCount={VISUAL_STORY_DIALOGUE_MIN_COUNT} /> : null}
       {!isDialogueEnsuring && dialogueCount > VISUAL_STORY_DIALOGUE_MAX_COUNT ? <VisualStoryInsufficientDialogueTip currentCount={dialogueCount} requiredCount={VISUAL_STORY_DIALOGUE_MAX_COUNT} overflow /> : null}
@@ -247,7 +247,7 @@ export function VisualStoryModalDefault() {
         onPress={onPress}
         style={{ alignSelf: 'stretch', height: px2dp(48), borderRadius: px2dp(24), alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.primaryYellow, opacity: disabled ? 0.3 : 1 }}
       >
-        {c.isGenerating || purchase.isPending ? <ActivityIndicator color={Colors.primaryBlack} /> : <Text style={{ fontSize: px2dp(16), fontWeight: '700', color: Colors.primaryBlack }}>{label}</Text>}
+        {c.isGenerating || purchase.isPending ? <Spinner color={Colors.primaryBlack} /> : <Text style={{ fontSize: px2dp(16), fontWeight: '700', color: Colors.primaryBlack }}>{label}</Text>}
       </Pressable>
       <VisualStoryPublicToggle value={isPublic} onChange={setIsPublic} textColor={Colors.secondaryWhite} />
     </View>

@@ -167,5 +167,5 @@ const styles = StyleSheet.create({
   actionText: { marginTop: px2dp(4), fontSize: px2dp(12), color: Colors.primaryWhite },
   detail: { flex: 1, padding: px2dp(16) },
   title: { fontSize: px2dp(14), fontWeight: '500', color: Colors.primaryWhite },
-  description: { marginTop: px2dp(6), fontSize: px2dp(12), color: 'rgba(255,255,255,0.4)' },
+  description: { marginTop: px2dp(6), fontSize: px2dp(12), color: 'rgba(255, 255, 255, 0.5)' },
 });

@@ -1,8 +1,8 @@
 // The footer of the generate modals: the advanced-settings gear with its one-time guide, the action button
 // and the public check box.
 import { memo, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SettingsFutureIcon, px2dp } from '../../../components/ui';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SettingsFutureIcon, px2dp, toggleState, Spinner } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { PushToMoment, PushToMomentType } from '../PushToMoment';
 import { usePlotAdvancedGuideStore } from './advancedGuide';
@@ -75,7 +75,7 @@ export const Footer = memo(function Footer({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={accessibilityLabel ?? t('plot_video_advanced_settings')}
-              accessibilityState={{ selected: fullScreen }}
+              {...toggleState(fullScreen)}
               onPress={gear}
               style={{ width: px2dp(48), height: px2dp(48), borderRadius: px2dp(24), alignItems: 'center', justifyContent: 'center', backgroundColor: fullScreen ? '#FFDAA0' : '#E3E5E8' }}
             >
@@ -91,7 +91,7 @@ export const Footer = memo(function Footer({
           onPress={onActionButton ?? onPress}
           style={{ flex: 1, height: px2dp(48), borderRadius: px2dp(24), backgroundColor: INK, alignItems: 'center', justifyContent: 'center', opacity: actionButtonDisabled ? 0.3 : 1 }}
         >
-          {loading ? <ActivityIndicator color="#FFFFFF" /> : (actionButton ?? <Text style={{ color: '#FFFFFF', fontSize: px2dp(16), fontWeight: '600' }}>{title ?? t('plot_video_select_confirm')}</Text>)}
+          {loading ? <Spinner color="#FFFFFF" /> : (actionButton ?? <Text style={{ color: '#FFFFFF', fontSize: px2dp(16), fontWeight: '600' }}>{title ?? t('plot_video_select_confirm')}</Text>)}
         </Pressable>
       </View>
       {showPushToMoment ? <PushToMoment type={pushToMomentType} viewStyle={{ alignItems: 'center', marginTop: px2dp(13) }} /> : null}

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ugcImages } from '../../../assets/ugc';
-import { CheckCircleIcon, CloseCircleIcon, Colors, LoadingAnimation, px2dp, RadiosGroup, Text, Toast as KitToast } from '../../../components/ui';
+import { CheckCircleIcon, CloseCircleIcon, Colors, LoadingAnimation, px2dp, RadiosGroup, Text, Toast as KitToast, toggleState } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinUgcV2Gender } from '../../../services/ugc-v2';
@@ -17,7 +17,7 @@ export const AUDIT_FAILED = 31005;
 
 export function ImageStyleItem({ item, selected, onPress }: { index: number; item: ImageStyleEntry; selected: boolean; onPress(): void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={item.name ?? item.imageStyle ?? ''} accessibilityState={{ selected }} onPress={onPress} style={styles.styleCell}>
+    <Pressable accessibilityRole="button" accessibilityLabel={item.name ?? item.imageStyle ?? ''} {...toggleState(selected)} onPress={onPress} style={styles.styleCell}>
       <View style={[styles.styleFrame, selected ? styles.styleFrameOn : null]}>
         {item.img ? <Image source={{ uri: item.img }} style={styles.styleImage} /> : null}
         {selected ? (

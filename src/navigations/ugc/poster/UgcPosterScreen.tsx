@@ -5,7 +5,7 @@ import { Image, Pressable, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { PagerView } from '../../../platform/pagerView';
 import { ugcImages } from '../../../assets/ugc';
-import { Colors, IconDislikeIcon, Popup, PreloadFastImage, px2dp, Text, TriangleWarningIcon } from '../../../components/ui';
+import { Colors, IconDislikeIcon, Popup, PreloadFastImage, px2dp, Text, TriangleWarningIcon, toggleState } from '../../../components/ui';
 import { ReportList } from '../../../components/report';
 import { useI18n } from '../../../core/i18n';
 import { useWalletStore } from '../../wallet';
@@ -96,7 +96,7 @@ export default function UgcPosterScreen() {
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel={t('ugc_dislike_feedback')}
-                    accessibilityState={{ selected: disliked }}
+                    {...toggleState(disliked)}
                     style={[styles.roundButton, disliked ? styles.dislikeOn : null]}
                     onPress={() => toggleDislike(url)}
                   >

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../../core/i18n';
-import { Button, Colors, px2dp, Text, Toast as KitToast } from '../../../components/ui';
+import { Button, Colors, px2dp, Text, Toast as KitToast, toggleState } from '../../../components/ui';
 import { t } from '../../../core/i18n';
 import '../creationLocales';
 
@@ -49,7 +49,7 @@ export function TagGroupList<T extends PillTag>({ groups, chosen, onTap, bottomI
                     key={`${idOf(tag)}-${i}`}
                     accessibilityRole="button"
                     accessibilityLabel={tag.secondaryTagName ?? ''}
-                    accessibilityState={{ selected: on }}
+                    {...toggleState(on)}
                     onPress={() => onTap(tag, group)}
                     style={[styles.pill, on && styles.pillOn]}
                   >

@@ -3,7 +3,7 @@
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useRef } from 'react';
 import { useI18n } from '../../../core/i18n';
-import { Colors, IcoAudioDialogIcon, IcoContinueDialogIcon, LoadingAnimation, px2dp, StateBlock, Text } from '../../../components/ui';
+import { Colors, IcoAudioDialogIcon, IcoContinueDialogIcon, LoadingAnimation, px2dp, StateBlock, Text, toggleState } from '../../../components/ui';
 import { TTSVipLevel } from '../../../services/ugc-v2';
 import { PlayState, type SelectedTTS, type UgcVoice } from '../creation';
 import '../creationLocales';
@@ -36,7 +36,7 @@ export function UgcVoiceItem({ speakerConfig, selectedTTS, inListScreen, onSelec
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={speakerConfig.name ?? ''}
-      accessibilityState={{ selected: on }}
+      {...toggleState(on)}
       onPress={onSelected}
       style={[styles.row, on && inListScreen && styles.rowOn]}
     >

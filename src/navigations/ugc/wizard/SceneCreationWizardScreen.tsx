@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react
 import { useQuery } from '@tanstack/react-query';
 import { iSensor } from '../../../core/analytics';
 import { t as translate, useI18n } from '../../../core/i18n';
-import { Colors, HeaderWithBack, px2dp, Text, Toast as KitToast } from '../../../components/ui';
+import { Colors, HeaderWithBack, px2dp, Text, Toast as KitToast, toggleState } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { HaldrinUgcV2SceneVisibility } from '../../../services/ugc-v2';
 import { VantacrestUGCProxyServiceApiFactory, VantacrestUgcServiceAttributeName } from '../../../services/vantacrest-ugc';
@@ -332,7 +332,7 @@ function VoiceChoice() {
               key={v.id}
               accessibilityRole="button"
               accessibilityLabel={t('wizard_voice_pick', { name: v.name })}
-              accessibilityState={{ selected: on }}
+              {...toggleState(on)}
               onPress={() => useUgcSpeakerConfigStore.getState().setSelectedSpeakerConfig(v)}
               style={[styles.pill, on && styles.pillOn]}
             >
@@ -440,7 +440,7 @@ function PictureStep({ onBack, onNext }: { onBack(): void; onNext(): void }) {
                 key={`${page}-${i}`}
                 accessibilityRole="button"
                 accessibilityLabel={t('wizard_picture_pick', { n: i + 1 })}
-                accessibilityState={{ selected: on, disabled: !img.url }}
+                {...toggleState(on, { disabled: !img.url })}
                 disabled={!img.url}
                 onPress={() => {
                   const s = useUgcRoleImageStore.getState();

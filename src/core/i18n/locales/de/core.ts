@@ -17,6 +17,7 @@ export const de_core: CoreTable = {
   input: 'Eingabe',
   change_appid: 'Deine Inhaltsregion hat sich geändert. Bitte melde dich erneut an.',
   close: 'Schließen',
+  kit_loading: 'Wird geladen…',
   close_all: 'Einklappen',
   confirm: 'Bestätigen',
   copy_link: 'Link kopiert',

@@ -16,6 +16,7 @@ export const en_core = {
   input: 'Input',
   change_appid: 'Your content region has changed. Please sign in again.',
   close: 'Close',
+  kit_loading: 'Loading…',
   close_all: 'Collapse',
   confirm: 'Confirm',
   copy_link: 'Link copied',

@@ -17,6 +17,7 @@ export const es_core: CoreTable = {
   input: 'Entrada',
   change_appid: 'La región de tu contenido ha cambiado. Inicia sesión de nuevo.',
   close: 'Cerrar',
+  kit_loading: 'Cargando…',
   close_all: 'Contraer',
   confirm: 'Confirmar',
   copy_link: 'Enlace copiado',

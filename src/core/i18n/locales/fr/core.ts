@@ -17,6 +17,7 @@ export const fr_core: CoreTable = {
   input: 'Saisie',
   change_appid: 'La région de votre contenu a changé. Veuillez vous reconnecter.',
   close: 'Fermer',
+  kit_loading: 'Chargement…',
   close_all: 'Réduire',
   confirm: 'Confirmer',
   copy_link: 'Lien copié',

@@ -17,6 +17,7 @@ export const it_core: CoreTable = {
   input: 'Inserimento',
   change_appid: 'La regione dei tuoi contenuti è cambiata. Accedi di nuovo.',
   close: 'Chiudi',
+  kit_loading: 'Caricamento…',
   close_all: 'Comprimi',
   confirm: 'Conferma',
   copy_link: 'Link copiato',

@@ -17,6 +17,7 @@ export const ja_core: CoreTable = {
   input: '入力',
   change_appid: 'コンテンツの地域が変更されました。もう一度ログインしてください。',
   close: '閉じる',
+  kit_loading: '読み込み中…',
   close_all: '折りたたむ',
   confirm: '確認',
   copy_link: 'リンクをコピーしました',

@@ -17,6 +17,7 @@ export const pt_core: CoreTable = {
   input: 'Entrada',
   change_appid: 'A região do seu conteúdo mudou. Faça login novamente.',
   close: 'Fechar',
+  kit_loading: 'Carregando…',
   close_all: 'Recolher',
   confirm: 'Confirmar',
   copy_link: 'Link copiado',

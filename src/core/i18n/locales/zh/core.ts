@@ -16,6 +16,7 @@ export const zh_core: CoreTable = {
   input: '输入',
   change_appid: '你的内容地区已变更，请重新登录。',
   close: '关闭',
+  kit_loading: '加载中…',
   close_all: '收起',
   confirm: '确认',
   copy_link: '链接已复制',

@@ -16,6 +16,7 @@ export const zh_tw_core: CoreTable = {
   input: '輸入',
   change_appid: '你的內容地區已變更，請重新登入。',
   close: '關閉',
+  kit_loading: '載入中…',
   close_all: '收合',
   confirm: '確認',
   copy_link: '連結已複製',

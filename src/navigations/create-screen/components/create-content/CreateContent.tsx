@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Button, CaretDownMdIcon, Colors, Popup, px2dp, Text } from '../../../../components/ui';
+import { Button, CaretDownMdIcon, Colors, Popup, px2dp, Text, toggleState } from '../../../../components/ui';
 import { iSensor } from '../../../../core/analytics';
 import { useI18n } from '../../../../core/i18n';
 import { formatNumber } from '../../../../core/utils';
@@ -152,7 +152,7 @@ export function CreatorDisplay() {
               key={r.value}
               accessibilityRole="button"
               accessibilityLabel={t(r.label)}
-              accessibilityState={{ selected: r.value === timeFilter }}
+              {...toggleState(r.value === timeFilter)}
               onPress={() => choose(r.value)}
               style={styles.rangeRow}
             >

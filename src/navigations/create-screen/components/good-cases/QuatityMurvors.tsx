@@ -152,7 +152,7 @@ export const QuatityMurvors = forwardRef<QuatityMurvorsHandle>(function QuatityM
   const height = heights[selected];
   return (
     <View style={styles.block}>
-      <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      <ScrollView ref={strip} accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {TABS.map((key, i) => (
           <Pressable
             key={key}

@@ -2,7 +2,7 @@
 // requirements, and a button that starts the creation of a Murvor.
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, px2dp } from '../../../../components/ui';
+import { Button, px2dp, toggleState } from '../../../../components/ui';
 import { useSafeInsets } from '../../../../components/ui/safeInsets';
 import { iSensor } from '../../../../core/analytics';
 import { useI18n } from '../../../../core/i18n';
@@ -66,7 +66,7 @@ export default function CreateLevelDetailScreen({ route, navigation }: Props) {
                 key={l}
                 accessibilityRole="button"
                 accessibilityLabel={t('creator_level_name', { level: l })}
-                accessibilityState={{ selected: l === level }}
+                {...toggleState(l === level)}
                 onPress={() => goTo(l)}
                 style={[styles.item, { opacity: l === level ? 1 : 0.5, transform: [{ scale: near === 0 ? 1 : 0.8 }] }]}
               >

@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
   picture: { width: px2dp(36), height: px2dp(48), borderRadius: px2dp(8), backgroundColor: 'rgba(255,255,255,0.1)' },
   texts: { flex: 1, gap: px2dp(2) },
   name: { fontSize: px2dp(14), fontWeight: '700', color: 'rgba(255,255,255,0.9)' },
-  desc: { fontSize: px2dp(14), color: 'rgba(255,255,255,0.4)' },
+  desc: { fontSize: px2dp(14), color: 'rgba(255, 255, 255, 0.5)' },
 });

@@ -177,6 +177,6 @@ export const SearchAnimeResultList = memo(function SearchAnimeResultList(p: Sear
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tabText: { fontSize: 12, lineHeight: px2dp(24), fontFamily: LEXEND, color: 'rgba(255, 255, 255, 0.4)' },
+  tabText: { fontSize: 12, lineHeight: px2dp(24), fontFamily: LEXEND, color: 'rgba(255, 255, 255, 0.5)' },
   tabSelected: { color: 'rgba(255, 255, 255, 0.9)' },
 });

@@ -194,6 +194,6 @@ const styles = StyleSheet.create({
   dynamicText: { fontSize: 11, fontWeight: '500', color: Colors.primaryWhite, lineHeight: px2dp(20), marginHorizontal: px2dp(4) },
   recBlock: { alignSelf: 'center', width: px2dp(159), alignItems: 'center', marginVertical: px2dp(40) },
   recPicture: { width: px2dp(119), height: px2dp(97.95), marginBottom: px2dp(20) },
-  recText: { fontSize: 16, fontWeight: '800', color: 'rgba(255, 255, 255, 0.4)', textAlign: 'center', marginBottom: px2dp(8) },
-  recList: { fontSize: 12, fontWeight: '500', color: 'rgba(255, 255, 255, 0.4)', textAlign: 'left', marginLeft: px2dp(10), marginBottom: px2dp(12) },
+  recText: { fontSize: 16, fontWeight: '800', color: 'rgba(255, 255, 255, 0.5)', textAlign: 'center', marginBottom: px2dp(8) },
+  recList: { fontSize: 12, fontWeight: '500', color: 'rgba(255, 255, 255, 0.5)', textAlign: 'left', marginLeft: px2dp(10), marginBottom: px2dp(12) },
 });

@@ -51,7 +51,6 @@ export const SearchResultItem = memo(function SearchResultItem({ item, index, it
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={item.sceneName ?? ''}
       activeOpacity={0.6}
       style={styles.storyRow}
       onPress={() => itemClickCallback?.(item, index)}
@@ -127,7 +126,7 @@ export const SearchAnimeResultItem = memo(function SearchAnimeResultItem({ item,
     }
   };
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={item.sceneName ?? ''} activeOpacity={0.6} style={styles.animeRow} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" activeOpacity={0.6} style={styles.animeRow} onPress={onPress}>
       <Image source={{ uri: coverOf(item) }} style={styles.animeCover} resizeMode="cover" />
       <View style={styles.animeColumn}>
         <HighlightedText

@@ -4,7 +4,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, IconCommentIcon, IconLockIcon, px2dp, Text, Toast } from '../../../../components/ui';
+import { Colors, IconCommentIcon, IconLockIcon, px2dp, Text, Toast, toggleState } from '../../../../components/ui';
 import { t as translate, useI18n } from '../../../../core/i18n';
 import { formatNumber } from '../../../../core/utils';
 import { HaldrinCommunityFeedSteamType, HaldrinCommunityLockStatus, type FeedStreamItem } from '../../../../services/community';
@@ -94,12 +94,12 @@ export const InfoItem = memo(function InfoItem({ item, index, clipVideoProgress,
   return (
     <View style={styles.layer} pointerEvents="box-none">
       {isMoment ? (
-        <View style={styles.side} pointerEvents="box-none">
-          <Pressable accessibilityRole="button" accessibilityLabel={`${isLiked ? t('clips_unlike') : t('clips_like')} ${index + 1}`} onPress={handleThumbUp} style={styles.sideButton}>
+        <View style={styles.side} pointerEvents="box-none" testID={`clip-actions-${index + 1}`}>
+          <Pressable accessibilityRole="button" accessibilityLabel={`${isLiked ? t('clips_unlike') : t('clips_like')} ${formatNumber(thumbUpCount)}`} onPress={handleThumbUp} style={styles.sideButton}>
             <LikeHeart liked={isLiked} size={px2dp(32)} likedColor={Colors.warning} color={Colors.primaryWhite} />
             <Text style={styles.count}>{formatNumber(thumbUpCount)}</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel={`${t('clips_comments')} ${index + 1}`} onPress={() => actions.setCommentPanel({ visible: true, momentId })} style={styles.sideButton}>
+          <Pressable accessibilityRole="button" accessibilityLabel={`${t('clips_comments')} ${formatNumber(base?.commentCount ?? 0)}`} onPress={() => actions.setCommentPanel({ visible: true, momentId })} style={styles.sideButton}>
             <IconCommentIcon size={px2dp(32)} color={Colors.primaryWhite} />
             <Text style={styles.count}>{formatNumber(base?.commentCount ?? 0)}</Text>
           </Pressable>
@@ -147,7 +147,7 @@ export const InfoItem = memo(function InfoItem({ item, index, clipVideoProgress,
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${hasFollow ? t('clips_subscribed') : t('clips_subscribe')} ${formatNumber(followNumber)}`}
-              accessibilityState={{ selected: hasFollow }}
+              {...toggleState(hasFollow)}
               onPress={() => void subscribe()}
               style={[styles.subscribe, hasFollow && styles.subscribed]}
             >

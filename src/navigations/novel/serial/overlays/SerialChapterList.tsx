@@ -2,7 +2,7 @@
 // current one, can be replayed from its start.
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Colors, px2dp } from '../../../../components/ui';
+import { Button, Colors, px2dp, toggleState } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
 import { ProxyHaldrinServiceApiFactory } from '../../../../services/scene';
 import { serialImages } from '../../../../assets/serial';
@@ -69,7 +69,7 @@ export function SerialChapterList({ sceneId, sceneName, chaptersList, curChapter
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={locked ? `${t('serial_chapter_tile', { name: c.chapterName ?? '' })}, ${t('serial_locked_chapter')}` : t('serial_chapter_tile', { name: c.chapterName ?? '' })}
-                accessibilityState={{ selected: isSelected }}
+                {...toggleState(isSelected)}
                 onPress={() => setSelectedId(c.chapterId ?? '')}
                 style={[styles.tile, isSelected && styles.tileSelected]}
               >

@@ -1,8 +1,8 @@
 // A reply's gift pictures: a card per picture (a generating card while its address is missing), a tap
 // opens the viewer, and a complete set offers its regeneration. An incomplete set is handed to the poll.
 import { memo, useEffect } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import { ArrowsReload01Icon } from '../../../../components/ui';
+import { Pressable, Text, View } from 'react-native';
+import { ArrowsReload01Icon, Spinner } from '../../../../components/ui';
 import { getGiftIdFromUrl } from '../../../../core/utils';
 import { getReadingMessageBoxThumbnailUrl, RetryableFadeInFastImage } from '../../../../components/chat-picture';
 import { buildGiftImageViewerItems, usePictureViewerStore } from '../../../picture-viewer';
@@ -36,7 +36,7 @@ export const checkAllUrls = (subInfo: GiftSubPicture[] | undefined): boolean =>
 export function LoadingCard({ size }: { size: CardSize }) {
   return (
     <View accessibilityRole="progressbar" accessibilityLabel={t('gift_photo_generating')} style={[cardStyle(size), { alignItems: 'center', justifyContent: 'center' }]}>
-      <ActivityIndicator color="#fff" />
+      <Spinner color="#fff" />
     </View>
   );
 }

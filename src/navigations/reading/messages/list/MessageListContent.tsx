@@ -1,10 +1,11 @@
 // The conversation area: an inverted recycling list (newest row at the bottom), with a spinner above the
 // oldest loaded message while older history loads, the VIP guide card and the diary toast.
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Platform, Pressable, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Platform, Pressable, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Colors, EdgeFade, iSensor, px2dp, t } from '../seams';
 import { rowKey, type MessageRow } from './estimates';
 import { RecyclingList, type RecyclingListHandle, type ViewToken } from './RecyclingList';
+import { Spinner } from '../../../../components/ui';
 
 export { ESTIMATED_READING_MESSAGE_ITEM_SIZE, getEstimatedReadingMessageItemSize } from './estimates';
 
@@ -34,7 +35,7 @@ export function HistoryLoadingPlaceholder({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
     <View accessibilityRole="progressbar" accessibilityLabel={t('loading')} style={{ width: '100%', paddingVertical: 12, alignItems: 'center' }}>
-      <ActivityIndicator size="small" color={Colors.secondaryWhite} />
+      <Spinner size="small" color={Colors.secondaryWhite} />
     </View>
   );
 }

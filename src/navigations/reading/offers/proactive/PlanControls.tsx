@@ -1,7 +1,7 @@
 // The controls of the proactive-picture offers: plan tabs, a row of plan options and the pay button.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import { Colors, px2dp } from '../../../../components/ui';
+import { Pressable, Text, View } from 'react-native';
+import { Colors, px2dp, Spinner } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
 import { DiamondIcon } from '../shared/art';
 
@@ -16,7 +16,7 @@ export function RefillPackPayment({ options, selectedPlanId, onSelectPlan, onPay
     <View style={{ gap: px2dp(8) }}>
       <Text style={{ color: 'rgba(0, 0, 0, 0.6)', fontSize: 11 }}>{t('refill_pack_30_days')}</Text>
       <View style={{ flexDirection: 'row', height: px2dp(32), gap: px2dp(12) }}>
-        <View style={{ flex: 1, flexDirection: 'row', backgroundColor: Colors.primaryWhite, borderRadius: px2dp(16), padding: 2 }}>
+        <View accessibilityRole="tablist" style={{ flex: 1, flexDirection: 'row', backgroundColor: Colors.primaryWhite, borderRadius: px2dp(16), padding: 2 }}>
           {options.map((o) => (
             <Pressable
               key={o.value}
@@ -48,7 +48,7 @@ export function PayButton({ amount, disabled, loading, onPress, minWidth, prefix
       style={{ minWidth: minWidth ? px2dp(minWidth) : undefined, flex: minWidth ? undefined : 1, height: '100%', paddingHorizontal: px2dp(12), borderRadius: px2dp(20), backgroundColor: dark ? '#1B1B22' : Colors.primaryYellow, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', gap: 4, opacity: disabled ? 0.5 : 1 }}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={dark ? '#fff' : '#000'} />
+        <Spinner size="small" color={dark ? '#fff' : '#000'} />
       ) : (
         <>
           <Text style={{ color: dark ? '#fff' : '#000', fontSize: 14, fontWeight: '700' }}>{label}</Text>

@@ -1,9 +1,9 @@
 // The seven-day check-in card: the streak, one item per day with its reward, and the check-in button.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ImageBackground, ScrollView, StyleSheet, Text as RNText, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text as RNText, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { CheckInV2ProgressState as Day, type CheckInV2Day } from '../../../../services/activity';
-import { CheckIcon, ChevronRightIcon, Colors, IconMissedIcon, ProblemIcon, px2dp } from '../../../../components/ui';
+import { CheckIcon, ChevronRightIcon, Colors, IconMissedIcon, ProblemIcon, px2dp, Spinner } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import { iSensor } from '../../../../core/analytics';
 import { useMembershipStore } from '../../../vip';
@@ -29,7 +29,6 @@ const DayItem = memo(function DayItem({ day, onCheckIn }: { day: CheckInV2Day; o
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${tag}: ${bottom}`}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={today ? onCheckIn : undefined}
@@ -98,7 +97,7 @@ export function CheckIn() {
   if (loading && !progressList.length) {
     return (
       <View style={[styles.card, styles.placeholder]}>
-        <ActivityIndicator size="large" color="#FFFFFF" />
+        <Spinner size="large" color="#FFFFFF" />
       </View>
     );
   }

@@ -1,7 +1,7 @@
 // The offer-wall banner: a tap opens the offer wall of the task centre's placement.
 import { useEffect } from 'react';
 import { ImageBackground, StyleSheet, Text as RNText, TouchableOpacity, View } from 'react-native';
-import { Colors, GlowText, Loading, px2dp } from '../../../../components/ui';
+import { Colors, GlowText, Loading, px2dp, SpokenText } from '../../../../components/ui';
 import { LinearGradient } from '../../../../platform/linearGradient';
 import { useI18n } from '../../../../core/i18n';
 import { iSensor } from '../../../../core/analytics';
@@ -28,7 +28,8 @@ export function Tapjoy() {
   };
 
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('offerwall_open')} activeOpacity={0.85} onPress={() => void open()} style={styles.card}>
+    <TouchableOpacity accessibilityRole="button" activeOpacity={0.85} onPress={() => void open()} style={styles.card}>
+      <SpokenText>{t('offerwall_open')}</SpokenText>
       <ImageBackground source={TAPJOY_BG} resizeMode="cover" style={styles.bg} imageStyle={styles.bgImage}>
         <GlowText linearGradientColors={['#FFFFFF', '#FFE1A8']} fontSize={14} fontWeight="600" glowRadius={4} shadowOpacity={0.5}>
           {t('tapjoy_title')}

@@ -85,6 +85,7 @@ export const ClipVideoProgressBar = memo(function ClipVideoProgressBar(p: ClipVi
         {...handlers}
         accessibilityRole="adjustable"
         accessibilityLabel={formatPlaybackClock(p.currentTime)}
+        accessibilityValue={{ min: 0, max: Math.max(0, Math.round(p.duration)), now: Math.min(Math.max(0, Math.round(p.currentTime)), Math.max(0, Math.round(p.duration))), text: `${formatPlaybackClock(p.currentTime)} / ${formatPlaybackClock(p.duration)}` }}
         onLayout={(e: LayoutChangeEvent) => (width.current = e.nativeEvent.layout.width || 1)}
         style={[styles.row, active && styles.rowActive]}
       >

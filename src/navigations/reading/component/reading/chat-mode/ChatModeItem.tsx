@@ -1,7 +1,7 @@
 // One chat model as a row: its name and tag, its price per message, its description.
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Colors, px2dp } from '../../../../../components/ui';
+import { Colors, px2dp, toggleState } from '../../../../../components/ui';
 import { t } from '../../../../../core/i18n';
 import { HaldrinChatModelModelVIPType, type ChatModelRecord } from '../../../../../services/chat-model';
 import { ACCENT, ChatModeIcon, DiamondIcon } from './art';
@@ -31,7 +31,7 @@ export const ChatModeItem = memo(function ChatModeItem({ item, activeMode, isMem
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected: active }}
+      {...toggleState(active)}
       onPress={() => onPress(item)}
       style={({ pressed }) => ({
         minHeight: px2dp(54),

@@ -93,7 +93,7 @@ export function DebugSceneSelectModel({ onConfirm, onClose }: { onConfirm(sceneI
             </Pressable>
           );
         }}
-        ListFooterComponent={<Text style={{ textAlign: 'center', color: 'rgba(255,255,255,0.4)', fontSize: px2dp(12), paddingVertical: px2dp(10) }}>{t(hasNext ? 'load_more_by_swiping' : 'no_more_content')}</Text>}
+        ListFooterComponent={<Text style={{ textAlign: 'center', color: 'rgba(255, 255, 255, 0.5)', fontSize: px2dp(12), paddingVertical: px2dp(10) }}>{t(hasNext ? 'load_more_by_swiping' : 'no_more_content')}</Text>}
       />
       <Button variant="primary" stretch disabled={!chosen} ariaLabel={t('debug_scene_select_model_button')} onClick={() => chosen && onConfirm(chosen)} style={{ marginVertical: px2dp(12) }}>
         {t('debug_scene_select_model_button')}

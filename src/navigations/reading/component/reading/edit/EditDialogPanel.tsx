@@ -1,7 +1,7 @@
 // The panel that rewrites the character's last reply: one entry per character who spoke, chosen by chips.
 import { useRef, useState, type MutableRefObject } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Colors, px2dp } from '../../../../../components/ui';
+import { Colors, px2dp, toggleState } from '../../../../../components/ui';
 import { toastError } from '../../../../../components/ui/toast/appToast';
 import { iSensor } from '../../../../../core/analytics';
 import { useReducerContext } from '../../../../../core/context';
@@ -103,7 +103,7 @@ function EditDialogPanelBody(p: EditDialogPanelProps) {
                   key={c.charRoleId}
                   accessibilityRole="button"
                   accessibilityLabel={c.charName ?? c.charRoleId ?? ''}
-                  accessibilityState={{ selected: on }}
+                  {...toggleState(on)}
                   onPress={() => setSelectedId(c.charRoleId ?? '')}
                   style={[styles.chip, on && styles.chipOn]}
                 >

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { links } from '../../../../../platform/links';
-import { Colors, Popup, PreloadFastImage, SecondaryGiftIcon, CircleHelpIcon, PlusIcon, px2dp } from '../../../../../components/ui';
+import { Colors, Popup, PreloadFastImage, SecondaryGiftIcon, CircleHelpIcon, PlusIcon, px2dp, toggleState } from '../../../../../components/ui';
 import { iSensor } from '../../../../../core/analytics';
 import { useReducerContext } from '../../../../../core/context';
 import { useI18n } from '../../../../../core/i18n';
@@ -97,8 +97,8 @@ export function GiftPanel({ sceneId, sendGiftChat }: { sceneId?: string; sendGif
   };
 
   return (
-    <Popup variant="children" isShowDrawerMenu={visible} setIsShowDrawerMenu={(v) => !v && close()} needMaskClose height={Platform.OS === 'ios' ? 560 : 550} drawerMenuStyle={{ backgroundColor: '#FFF4E3' }}>
-      <View accessibilityLabel={t('send_gift')} style={{ paddingTop: px2dp(20), paddingHorizontal: px2dp(16), flex: 1 }}>
+    <Popup variant="children" accessibilityLabel={t('send_gift')} isShowDrawerMenu={visible} setIsShowDrawerMenu={(v) => !v && close()} needMaskClose height={Platform.OS === 'ios' ? 560 : 550} drawerMenuStyle={{ backgroundColor: '#FFF4E3' }}>
+      <View style={{ paddingTop: px2dp(20), paddingHorizontal: px2dp(16), flex: 1 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: px2dp(20) }}>
           <Text style={{ fontSize: px2dp(18), fontWeight: '700', color: Colors.primaryBlack }}>{t('send_gift')}</Text>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(12) }}>
@@ -133,8 +133,7 @@ export function GiftPanel({ sceneId, sendGiftChat }: { sceneId?: string; sendGif
                   <Pressable
                     key={g.giftId}
                     accessibilityRole="button"
-                    accessibilityLabel={`${g.name ?? ''} ${g.tokenPrice ?? 0}`}
-                    accessibilityState={{ selected: on }}
+                    {...toggleState(on)}
                     onPress={() => {
                       void iSensor.track('gift_click', { publicData: plot, ext_data: { gift_id: g.giftId, price: g.tokenPrice } });
                       setSelected(g.giftId);

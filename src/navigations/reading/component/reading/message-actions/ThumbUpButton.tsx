@@ -1,7 +1,7 @@
 // A thumb that toggles at once on a tap; turning a like on plays a short burst in place of the icon.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
-import { Colors, IconLikeThumbIcon } from '../../../../../components/ui';
+import { Colors, IconLikeThumbIcon, toggleState } from '../../../../../components/ui';
 import { Circle, G, Svg } from '../../../../../platform/vectorDrawing';
 
 export interface ThumbUpButtonProps {
@@ -61,7 +61,7 @@ export function ThumbUpButton({ isLike, status, onClick, onChange, accessibility
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: on }}
+      {...toggleState(on)}
       onPress={press}
       hitSlop={{ top: 10, bottom: 10, right: 10, left: 150 }}
       style={{ width: 28, height: 28 }}

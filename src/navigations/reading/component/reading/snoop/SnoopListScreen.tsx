@@ -28,7 +28,7 @@ export function SnoopTargets({ characters, textStyle, selectedRoleId, charListWi
   }, [selectedRoleId]);
   const nameWidth = charListWidth ? (charListWidth - px2dp(24)) / 3 - px2dp(48) : undefined;
   return (
-    <View style={s.chips}>
+    <View accessibilityRole="tablist" style={s.chips}>
       {characters.map((c) => {
         const on = c.roleId === highlighted;
         return (

@@ -2,7 +2,7 @@
 // with its count.
 import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Colors, IconLikeIcon, Loading, px2dp } from '../../../../../components/ui';
+import { Colors, IconLikeIcon, Loading, px2dp, toggleState } from '../../../../../components/ui';
 import { Toast } from '../../../../../components/ui/toast/appToast';
 import { AccountService, isGuestAccount } from '../../../../../core/account';
 import { iSensor } from '../../../../../core/analytics';
@@ -84,7 +84,7 @@ export const AuthInfo = memo(function AuthInfo({ navigate }: { navigate: (name: 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={liked ? tr('scene_unlike', { count: likeCount }) : tr('scene_like', { count: likeCount })}
-        accessibilityState={{ selected: liked }}
+        {...toggleState(liked)}
         onPress={() => void handleLikePress({ loginCheck, currentNovel: () => sceneRef.current })}
         style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(3), height: px2dp(24), paddingHorizontal: px2dp(8), borderRadius: px2dp(12), backgroundColor: 'rgba(0,0,0,0.3)' }}
       >

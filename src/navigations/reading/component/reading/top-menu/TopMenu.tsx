@@ -3,7 +3,7 @@
 import { memo, useEffect, useRef, type MutableRefObject } from 'react';
 import { Animated, Easing, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { deviceEvents } from '../../../../../platform/deviceEvents';
-import { CloseIcon, Colors, HistoryIcon, IconMoreIcon, IconShareIcon, PlatformSafeArea, px2dp } from '../../../../../components/ui';
+import { CloseIcon, Colors, HistoryIcon, IconMoreIcon, IconShareIcon, PlatformSafeArea, px2dp, toggleState } from '../../../../../components/ui';
 import { iSensor, sessionTracker } from '../../../../../core/analytics';
 import { useReducerContext } from '../../../../../core/context';
 import { APP_ID, LanguageEnum } from '../../../../../core/env';
@@ -54,7 +54,7 @@ function MenuButton({ type }: { type: MenuButtonType }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t(LABELS[type])}
-      accessibilityState={{ selected: active }}
+      {...toggleState(active)}
       onPress={() => pressMenuButton(type)}
       style={[topMenuStyles.button, { backgroundColor: active ? Colors.primaryWhite : 'transparent' }]}
     >

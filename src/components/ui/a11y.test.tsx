@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { Pressable, Text, View } from 'react-native';
+import { DialogFrame } from './DialogFrame';
+import { HeaderWithBack } from './HeaderWithBack';
+import { Spinner } from './Spinner';
+import { SpokenText } from './SpokenText';
+import { toggleState } from './a11y';
+
+describe('accessibility of the kit', () => {
+  it('a toggle reports pressed, not selected, and keeps its other states', () => {
+    render(
+      <View>
+        <Pressable accessibilityRole="button" accessibilityLabel="Like" {...toggleState(true)} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Mode" {...toggleState(false, { disabled: true })} />
+      </View>,
+    );
+    const like = screen.getByRole('button', { name: 'Like' });
+    expect(like.getAttribute('aria-pressed')).toBe('true');
+    expect(like.hasAttribute('aria-selected')).toBe(false);
+    const mode = screen.getByRole('button', { name: 'Mode' });
+    expect(mode.getAttribute('aria-pressed')).toBe('false');
+    expect(mode.getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('spoken words join what a control shows in its name, without a label of its own', () => {
+    render(
+      <Pressable accessibilityRole="button">
+        <SpokenText>No. 4</SpokenText>
+        <Text>Mist Chronicle</Text>
+      </Pressable>,
+    );
+    const row = screen.getByRole('button', { name: /^No\. 4\s*Mist Chronicle$/ });
+    expect(row.hasAttribute('aria-label')).toBe(false);
+  });
+
+  it('a dialog carries its name, and a blank header title draws no heading', () => {
+    render(
+      <>
+        <DialogFrame visible accessibilityLabel="Create">
+          <Text>menu</Text>
+        </DialogFrame>
+        <HeaderWithBack title=" " backLabel="Back" />
+      </>,
+    );
+    expect(screen.getByRole('dialog', { name: 'Create' })).toBeTruthy();
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  it('a busy wheel is named', () => {
+    render(<Spinner />);
+    expect(screen.getByRole('progressbar', { name: 'Loading…' })).toBeTruthy();
+  });
+});
