@@ -84,7 +84,7 @@ describe('the wallet', () => {
     const bought = () => journalOf('haldrin_asset/MurvoAssetService/PurchaseCoupon', userUuid);
     let balance = 100;
     for (const gapMs of [0, 150, 400]) {
-      // back at the top of the page, where the sheet's Buy covers the Messages pack
+      // back at the top of the page
       await page.mouse.move(195, 650);
       await page.mouse.wheel(0, -3000);
       await settled(page);
@@ -92,15 +92,25 @@ describe('the wallet', () => {
       const buy = sheet.getByRole('button', { name: 'Buy' });
       await buy.waitFor();
       const box = (await buy.boundingBox())!;
-      // what the second tap would land on if it went through: a refill pack paid at once with diamonds
-      const under = await page.evaluate(([x, y]) => {
+      // Under the sheet's Buy the page is scrolled to a refill pack paid at once with diamonds: what the
+      // second tap would land on if it went through.
+      const under = await page.evaluate(async ([x, y]) => {
         const sheetEl = document.querySelector('[role=dialog][aria-label="Store purchase"]')!.parentElement!;
         sheetEl.style.visibility = 'hidden';
-        const label = document.elementFromPoint(x, y)?.closest('[aria-label]')?.getAttribute('aria-label') ?? '';
+        const nameOf = (b: Element | null | undefined) => b?.getAttribute('aria-label') ?? b?.textContent ?? '';
+        const refill = Array.from(document.querySelectorAll('[role=button],button')).find((b) => /^Buy .* for \d+ diamonds/.test(nameOf(b)));
+        let scroller = refill?.parentElement ?? null;
+        while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
+        if (refill && scroller) {
+          const r = refill.getBoundingClientRect();
+          scroller.scrollTop += r.top + r.height / 2 - y;
+          await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        }
+        const label = nameOf(document.elementFromPoint(x, y)?.closest('[role=button],button'));
         sheetEl.style.visibility = '';
         return label;
       }, [box.x + box.width / 2, box.y + box.height / 2] as const);
-      expect(under, `gap ${gapMs} ms`).toMatch(/^Buy .* diamonds$/);
+      expect(under, `gap ${gapMs} ms`).toMatch(/^Buy .* diamonds/);
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       if (gapMs) await page.waitForTimeout(gapMs); // the rhythm of the user's second tap
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
