@@ -1,0 +1,58 @@
+// Journeys a new user walks with a finger: each one tapped, dragged and typed through as on a phone.
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, gotoChat } from './harness';
+import { firstStart } from './startup-helpers';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+const SCENE = 'scene-lighthouse';
+
+/** A finger drag through the points (the browser's own touch input, so native scrolling follows). */
+async function drag(page: Page, points: Array<[number, number]>) {
+  const cdp = await page.context().newCDPSession(page);
+  const [first, ...rest] = points;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: first[0], y: first[1] }] });
+  for (const [x, y] of rest) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The middle of a locator's box, for a finger tap. */
+async function centre(page: Page, name: string): Promise<{ x: number; y: number; right: number }> {
+  const box = (await page.getByRole('button', { name, exact: true }).first().boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2, right: box.x + box.width };
+}
+
+/** A new reader in the chat of the scene, signed in unless `guest`. */
+async function inChat(options: { guest?: boolean } = {}) {
+  const app = await firstStart('/');
+  const userUuid: string = await app.page.evaluate((guest) => {
+    const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
+    if (!guest) localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
+    return a.userUuid;
+  }, options.guest ?? false);
+  await gotoChat(app.page, `/Reading?sceneId=${SCENE}`);
+  await app.page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+  return { ...app, userUuid };
+}
+
+describe('journeys by touch', () => {
+  afterAll(closeBrowser);
+
+  it('a finger drag brings every tool of the chat row into reach, and a tap on the last one opens it', async () => {
+    const { page, context, errors, consoleErrors } = await inChat();
+    await page.getByRole('button', { name: 'AI video', exact: true }).waitFor();
+    const before = await centre(page, 'AI video');
+    expect(before.right).toBeGreaterThan(390);
+    const y = before.y;
+    await drag(page, [[360, y], [300, y], [220, y], [140, y], [60, y], [20, y]]);
+    await expect.poll(async () => (await centre(page, 'AI video')).right, { timeout: 5_000 }).toBeLessThanOrEqual(390);
+    const after = await centre(page, 'AI video');
+    await page.touchscreen.tap(after.x, after.y);
+    await page.getByRole('heading', { name: 'Create a video' }).waitFor({ timeout: 15_000 });
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+});
