@@ -1,7 +1,7 @@
 // Journeys a new user walks with a finger: each one tapped, dragged and typed through as on a phone.
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { closeBrowser, gotoChat } from './harness';
+import type { Locator, Page } from 'playwright-core';
+import { backendUrl, closeBrowser, gotoChat } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -22,6 +22,26 @@ async function drag(page: Page, points: Array<[number, number]>) {
 async function centre(page: Page, name: string): Promise<{ x: number; y: number; right: number }> {
   const box = (await page.getByRole('button', { name, exact: true }).first().boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2, right: box.x + box.width };
+}
+
+/** A finger tap in the middle of what the locator finds, once it shows. */
+async function tap(locator: Locator, timeout = 10_000): Promise<void> {
+  await locator.waitFor({ timeout });
+  await locator.scrollIntoViewIfNeeded();
+  const box = (await locator.boundingBox())!;
+  await locator.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** A new user, signed in, past the first-run screen. */
+async function signedInHome() {
+  const app = await firstStart('/');
+  const userUuid: string = await app.page.evaluate(() => {
+    const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
+    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
+    return a.userUuid;
+  });
+  await app.page.getByRole('button', { name: 'Skip' }).click();
+  return { ...app, userUuid };
 }
 
 /** A new reader in the chat of the scene, signed in unless `guest`. */
@@ -51,6 +71,23 @@ describe('journeys by touch', () => {
     const after = await centre(page, 'AI video');
     await page.touchscreen.tap(after.x, after.y);
     await page.getByRole('heading', { name: 'Create a video' }).waitFor({ timeout: 15_000 });
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+  it('a tap in the memory box lets the finger type a memory, and Save stores it', async () => {
+    const { page, context, errors, consoleErrors } = await signedInHome();
+    await page.goto(`${backendUrl()}/SceneMemoryScreen?sceneId=shelf-en-05`);
+    await tap(page.getByRole('button', { name: 'Add a memory' }), 20_000);
+    const box = page.getByLabel('Write something the character should remember');
+    await tap(box);
+    await page.keyboard.type('My name is Rin');
+    expect(await box.inputValue()).toBe('My name is Rin');
+    // a tap on the sheet beside the box still puts the keyboard away
+    await page.touchscreen.tap(195, (await box.boundingBox())!.y - 20);
+    await expect.poll(() => box.evaluate((el) => el === document.activeElement)).toBe(false);
+    await tap(page.getByRole('button', { name: 'Save' }));
+    await page.getByRole('button', { name: 'My name is Rin' }).waitFor({ timeout: 15_000 });
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();
