@@ -1,7 +1,7 @@
 // Journeys a new user walks with a finger: each one tapped, dragged and typed through as on a phone.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, gotoChat } from './harness';
+import { backendUrl, closeBrowser, control, gotoChat, settled } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -88,6 +88,31 @@ describe('journeys by touch', () => {
     await expect.poll(() => box.evaluate((el) => el === document.activeElement)).toBe(false);
     await tap(page.getByRole('button', { name: 'Save' }));
     await page.getByRole('button', { name: 'My name is Rin' }).waitFor({ timeout: 15_000 });
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+  it('a guest sent from the chat to sign in by e-mail comes back to the same chat with its lines, title and likes', async () => {
+    const { page, context, errors, consoleErrors } = await firstStart('/');
+    await tap(page.getByRole('button', { name: 'Skip' }));
+    await tap(page.getByText('The Lighthouse Keeper').first(), 15_000);
+    await page.getByText('The storm will not break').waitFor({ timeout: 20_000 });
+    await tap(page.getByRole('button', { name: 'Regenerate' }));
+    await tap(page.getByRole('button', { name: 'Use e-mail or phone' }), 15_000);
+    await tap(page.getByRole('tab', { name: 'E-mail' }));
+    await tap(page.getByLabel('Enter your e-mail address'));
+    await page.keyboard.type('back-to-chat@example.com');
+    await tap(page.getByRole('button', { name: 'Continue' }));
+    await page.getByLabel('Verification code').waitFor();
+    const codes = await control<{ email: Record<string, string> }>('accounts-codes');
+    await page.keyboard.type(codes.email['back-to-chat@example.com']);
+    await page.waitForURL(/\/Reading/, { timeout: 15_000 });
+    await page.getByRole('heading', { name: 'The Lighthouse Keeper' }).waitFor({ timeout: 15_000 });
+    await page.getByText('The storm will not break').waitFor({ timeout: 15_000 });
+    // it stays: the page the sign-in left closes behind it without emptying the chat
+    await settled(page);
+    expect(await page.getByText('The storm will not break').count()).toBe(1);
+    expect(await page.getByRole('button', { name: /Like this story, 716 likes/ }).count()).toBe(1);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();
