@@ -117,4 +117,41 @@ describe('journeys by touch', () => {
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
+  it('signing out of a bound account starts the next session as a new guest, without the membership or diamonds', async () => {
+    const { page, context, errors, consoleErrors } = await firstStart('/');
+    const stored = () => page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? 'null'));
+    const guest = await stored();
+    await tap(page.getByRole('button', { name: 'Skip' }));
+    await page.goto(`${backendUrl()}/LogIn`);
+    await tap(page.getByRole('button', { name: 'Use e-mail or phone' }), 15_000);
+    await tap(page.getByRole('tab', { name: 'E-mail' }));
+    await tap(page.getByLabel('Enter your e-mail address'));
+    await page.keyboard.type('leaving-for-now@example.com');
+    await tap(page.getByRole('button', { name: 'Continue' }));
+    await page.getByLabel('Verification code').waitFor();
+    const codes = await control<{ email: Record<string, string> }>('accounts-codes');
+    await page.keyboard.type(codes.email['leaving-for-now@example.com']);
+    await expect.poll(async () => (await stored())?.displayName, { timeout: 15_000 }).toBe('email');
+    await control('vip', { userUuid: guest.userUuid, days: 30 });
+    await control('wallet', { userUuid: guest.userUuid, diamonds: 4321 });
+
+    await tap(page.getByRole('tab', { name: 'Me' }), 30_000);
+    await tap(page.getByRole('button', { name: 'Settings' }), 15_000);
+    await tap(page.getByRole('button', { name: 'Sign out', exact: true }), 15_000);
+    await tap(page.getByRole('button', { name: 'Confirm' }));
+    // the splash begins a session of a new guest on this device
+    await page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: 20_000 });
+    const after = await stored();
+    expect(after).toMatchObject({ loginName: 'anonymous', isNewUser: true });
+    expect(after.userUuid).not.toBe(guest.userUuid);
+    expect(after.deviceId).toBe(guest.deviceId);
+    await tap(page.getByRole('button', { name: 'Skip' }));
+    await page.getByRole('button', { name: /diamonds/ }).first().waitFor({ timeout: 15_000 });
+    expect(await page.getByText('4321').count()).toBe(0);
+    // the bound account is still there for a sign-in with its address
+    expect((await control<{ diamonds: number }>('wallet', { userUuid: guest.userUuid })).diamonds).toBe(4321);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
 });
