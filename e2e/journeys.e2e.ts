@@ -154,4 +154,30 @@ describe('journeys by touch', () => {
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
+  it('a scene whose voice offers calls is called from the chat tools and hung up; the developer call page has a way back', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await signedInHome();
+    await control('wallet', { userUuid, assets: { ASSET_TYPE_AI_CALL_TIME: 600 } });
+    await tap(page.getByText('Midnight Café').first(), 15_000);
+    await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+    await tap(page.getByRole('button', { name: 'More', exact: true }));
+    await tap(page.getByRole('button', { name: 'Call', exact: true }));
+    await page.getByText(/^Time left \d\d:\d\d$/).waitFor({ timeout: 15_000 });
+    await tap(page.getByRole('button', { name: 'Hang up' }));
+    await page.getByRole('button', { name: 'Hang up' }).waitFor({ state: 'detached', timeout: 5_000 });
+    await page.getByRole('textbox', { name: 'Say something…' }).waitFor();
+    // a scene whose voice gives no call leaves it out of the tools
+    await tap(page.getByRole('button', { name: 'Back' }));
+    await tap(page.getByText('The Lighthouse Keeper').first(), 15_000);
+    await tap(page.getByRole('button', { name: 'More', exact: true }), 20_000);
+    await page.getByRole('button', { name: 'Gift', exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: 'Call', exact: true }).count()).toBe(0);
+
+    await page.goto(`${backendUrl()}/VoiceCallDemo`);
+    await page.getByRole('button', { name: 'Call Elias' }).waitFor({ timeout: 20_000 });
+    await tap(page.getByRole('button', { name: 'Back' }));
+    await page.getByRole('tab', { name: 'Me' }).waitFor({ timeout: 15_000 });
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
 });
