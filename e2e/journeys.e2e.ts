@@ -180,4 +180,25 @@ describe('journeys by touch', () => {
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
+  it('a finger held on a reply opens its menu, which stays once the finger lifts, and a tap on Copy acts on it', async () => {
+    const { page, context, errors, consoleErrors } = await inChat();
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: backendUrl() });
+    const reply = page.getByText('The storm will not break', { exact: false });
+    await reply.waitFor({ timeout: 20_000 });
+    const box = (await reply.boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await page.getByRole('menu').waitFor({ timeout: 5_000 });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await settled(page);
+    expect(await page.getByRole('menu').count()).toBe(1);
+    await tap(page.getByRole('button', { name: 'Copy', exact: true }));
+    await page.getByText('Copied').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('The storm will not break');
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
 });

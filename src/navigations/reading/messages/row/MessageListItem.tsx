@@ -14,6 +14,7 @@ import type { TranslationBox } from '../boxes/StoryMessageBox';
 import type { MessageRow } from '../list/estimates';
 import { px2dp, t, type ButtonPosition, type SceneRecord } from '../seams';
 import type { AutoPlayerLike, TtsPlayerLike } from '../voice/types';
+import { useLongPressRelease } from './longPressRelease';
 
 /** What every row shares; the list builds it once per change of its inputs. */
 export interface RowShared {
@@ -154,7 +155,9 @@ export const MessageListItem = memo(function MessageListItem({ row, shared }: { 
     };
   }, [message, originalIndex, shared, scene]);
 
+  const release = useLongPressRelease();
   const onLongPress = (e: GestureResponderEvent) => {
+    release.held();
     const messages = shared.getMessages();
     const { pageX, pageY } = e.nativeEvent;
     const plan = longPressPlan({ message, originalIndex, messages, isClosed: shared.isClosed, pageX, pageY, screenHeight: shared.screenHeight });
@@ -176,6 +179,7 @@ export const MessageListItem = memo(function MessageListItem({ row, shared }: { 
       accessible={false}
       onPress={() => shared.onPressItem?.(message)}
       onLongPress={onLongPress}
+      onPressOut={release.onPressOut}
       style={IS_NOT_ANDROID_8 ? { opacity: 1 } : undefined}
       renderToHardwareTextureAndroid={IS_NOT_ANDROID_8}
       needsOffscreenAlphaCompositing={IS_NOT_ANDROID_8}
