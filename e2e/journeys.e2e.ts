@@ -201,4 +201,21 @@ describe('journeys by touch', () => {
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
+  it('a line sent while offline fails with the error and retry alone, without a reply still being typed, and the retry goes through online', async () => {
+    const { page, context, errors } = await inChat();
+    await context.setOffline(true);
+    await tap(page.getByRole('textbox', { name: 'Say something…' }));
+    await page.keyboard.type('Is anyone there?');
+    await tap(page.getByRole('button', { name: 'Send' }));
+    await page.getByText(/^Something went wrong/).waitFor({ timeout: 20_000 });
+    await settled(page);
+    expect(await page.getByText('Elias is typing...').count()).toBe(0);
+    expect(await page.getByText('Is anyone there?').count()).toBe(1);
+    await context.setOffline(false);
+    await tap(page.getByRole('button', { name: 'Retry' }));
+    await page.getByText(/^Something went wrong/).waitFor({ state: 'detached', timeout: 20_000 });
+    await expect.poll(() => page.getByText('Thunder rolls', { exact: false }).count(), { timeout: 20_000 }).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -7,6 +7,7 @@ import { InlineAdBox } from '../../../wallet';
 import { resolveCharName } from '../../chat/formatHistory';
 import { ErrorCode, RoleType, isIllegalMessage, type ChatError, type ChatMessage } from '../chatTypes';
 import { MessageBoxRouter, type MessageBoxRouterProps } from '../boxes/MessageBoxRouter';
+import { boxForRole } from '../boxes/boxForRole';
 import { Icon } from '../boxes/icons';
 import { messageBoxStyles as s } from '../boxes/messageBoxStyles';
 import { PersonaUpdateTip } from '../boxes/SmallBoxes';
@@ -98,11 +99,14 @@ export function longPressPlan(p: {
 }
 
 export function MessageBox(props: MessageBoxRouterProps & { chatError?: ChatError | null; retry(): void }) {
+  const errorRow = showsErrorRow(props.index, props.messageLength, props.chatError);
+  // A reply that failed before its first word is not being typed any more: the error row stands alone.
+  const failedPlaceholder = errorRow && !props.isGenerating && boxForRole(props.item) === 'AiSendReplyLoadingBox';
   return (
     <View style={s.column}>
-      <MessageBoxRouter {...props} />
+      {failedPlaceholder ? null : <MessageBoxRouter {...props} />}
       <PersonaUpdateTip item={props.item} />
-      {showsErrorRow(props.index, props.messageLength, props.chatError) ? <ErrorUIBox index={props.index} chatError={props.chatError} onRetry={props.retry} /> : null}
+      {errorRow ? <ErrorUIBox index={props.index} chatError={props.chatError!} onRetry={props.retry} /> : null}
       <InlineAdBox messageId={props.item.id ?? ''} />
     </View>
   );
