@@ -218,4 +218,20 @@ describe('journeys by touch', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+  it('the legal links of About Murvo open the website pages, not a second copy of the app', async () => {
+    const { page, context, errors, consoleErrors } = await signedInHome();
+    await tap(page.getByRole('tab', { name: 'Me' }), 30_000);
+    await tap(page.getByRole('button', { name: 'Settings' }), 15_000);
+    await tap(page.getByRole('button', { name: 'About Murvo', exact: true }), 15_000);
+    for (const [row, title] of [['Privacy Policy', 'Privacy Policy'], ['Terms of Service', 'Terms of Service'], [/^Community guidelines$/i, 'Community Guidelines']] as const) {
+      const [opened] = await Promise.all([context.waitForEvent('page'), tap(page.getByRole('button', { name: row }))]);
+      await opened.waitForLoadState('domcontentloaded');
+      await opened.getByRole('heading', { name: title }).waitFor({ timeout: 10_000 });
+      expect(await opened.locator('#root').count()).toBe(0);
+      await opened.close();
+    }
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
 });
