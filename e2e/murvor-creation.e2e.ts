@@ -47,6 +47,8 @@ describe('Making a Murvor', () => {
     expect(await page.getByRole('textbox', { name: 'Name' }).inputValue()).toBe('Ada');
     await page.getByRole('radio', { name: 'Female' }).click();
     expect(await button(page, 'Confirm').isDisabled()).toBe(true);
+    // the voice, which Confirm waits for, is marked required like the fields above it
+    expect((await button(page, 'Voice').innerText()).trim()).toMatch(/^\* Voice/);
     await shot(page, 'page');
 
     // the generation screen: a style, then four portraits
