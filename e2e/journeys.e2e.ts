@@ -234,4 +234,26 @@ describe('journeys by touch', () => {
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
+  it('in the moment asset picker a finger ticks comic pages and Confirm takes them to the composer', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await signedInHome();
+    await control('driftlore-seed', { userUuid, sceneId: 'scene-academy', comics: 2 });
+    await page.goto(`${backendUrl()}/MultiMediaSelectMomentScreen`);
+    await tap(page.getByRole('tab', { name: 'Image' }), 20_000);
+    await page.getByRole('tab', { name: 'Comics' }).waitFor({ timeout: 20_000 });
+    const card = page.getByRole('button', { name: 'Academy of Storms' });
+    await card.waitFor({ timeout: 20_000 });
+    await settled(page);
+    await tap(card);
+    await tap(page.getByRole('checkbox', { name: 'Select item 2' }), 15_000);
+    await expect.poll(() => page.getByRole('checkbox', { name: 'Select item 2' }).isChecked()).toBe(true);
+    await tap(page.getByRole('checkbox', { name: 'Select item 1' }));
+    await expect.poll(() => page.getByRole('checkbox', { name: 'Select item 1' }).isChecked()).toBe(true);
+    await tap(page.getByRole('button', { name: 'Confirm' }));
+    await page.getByRole('button', { name: 'Picture 2' }).waitFor({ timeout: 20_000 });
+    expect(page.url()).not.toContain('object%20Object');
+    expect(page.url()).not.toContain('[object');
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
 });
