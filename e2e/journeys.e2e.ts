@@ -256,4 +256,22 @@ describe('journeys by touch', () => {
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
+  it("a clip's author opens on their own profile, under the one name the clip shows, with a Follow to tap", async () => {
+    const { page, context, errors, consoleErrors, failedRequests } = await signedInHome();
+    await tap(page.getByRole('tab', { name: /Clips/ }), 30_000);
+    const guide = page.getByRole('button', { name: 'Swipe up or down to see more' });
+    if (await guide.waitFor({ timeout: 15_000 }).then(() => true, () => false)) await tap(guide);
+    const author = page.getByRole('button', { name: /Mira$/ }).first();
+    await tap(author, 20_000);
+    await page.waitForURL(/PlayerInfoScreen/, { timeout: 15_000 });
+    await page.getByText('Mira', { exact: true }).first().waitFor({ timeout: 15_000 });
+    expect(await page.getByText(/^Guest/).count()).toBe(0);
+    const follow = page.getByRole('button', { name: 'Follow', exact: true }).first();
+    await follow.waitFor({ timeout: 10_000 });
+    expect(await follow.isVisible()).toBe(true);
+    expect(failedRequests.filter((r) => r.includes('400'))).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
 });
