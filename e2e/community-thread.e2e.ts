@@ -78,6 +78,8 @@ describe('moment detail and its comments', () => {
     await button(page, 'Write a comment').click();
     const field = page.getByRole('textbox', { name: 'Comment' });
     await field.waitFor();
+    // an empty box invites a comment (the warning for an empty send is not its placeholder)
+    expect(await field.getAttribute('placeholder')).toBe('Write a comment…');
     await field.click();
     await page.keyboard.type('Stayed for the last chapter too');
     const png = readFileSync('src/navigations/setting/assets/vip-redeem.png');

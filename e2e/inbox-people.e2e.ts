@@ -56,9 +56,9 @@ describe('the station inbox', () => {
     await page.getByRole('tab', { name: 'System messages' }).click();
     await expect.poll(() => page.getByLabel('System messages •').count(), { timeout: 10_000 }).toBe(0);
     await page.getByText('Membership ended').waitFor();
-    // notices show their codes without the markers, a membership notice its date at the end
+    // notices show their codes without the markers, a membership notice its date in its sentence
     await page.getByText('Sorry for the outage. Your code: SORRY50', { exact: true }).waitFor();
-    await page.getByText(/You can renew at any time\.\d{4}-\d{2}-\d{2}$/).waitFor();
+    await page.getByText(/^Your membership ends on \d{4}-\d{2}-\d{2}\. You can renew at any time\.$/).waitFor();
     await page.getByRole('tab', { name: 'Official news' }).click();
 
     const weekly = await longPress(page, 'Weekly picks #8');

@@ -69,6 +69,26 @@ describe('membership around the app', () => {
     await context.close();
   });
 
+  it('the privileges notice has a visible close, and a tap on its glow outside the card reaches the cover and closes it', async () => {
+    const { page, context, errors } = await signedIn();
+    await openChat(page);
+    await home(page);
+    await page.getByRole('button', { name: 'Close the offer' }).click({ timeout: 25_000 });
+    const getVip = page.getByRole('button', { name: 'Get VIP' });
+    await getVip.waitFor({ timeout: 15_000 });
+    await settled(page);
+    const close = page.getByRole('button', { name: 'Close', exact: true }).last();
+    const box = (await close.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(844);
+    expect(box.width).toBeGreaterThan(20);
+    // the glow reaches past the card's sides: a tap there is a tap on the cover
+    const card = (await getVip.boundingBox())!;
+    await page.touchscreen.tap(12, card.y - 300);
+    await getVip.waitFor({ state: 'detached', timeout: 5_000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('closed with its close button the offer never comes back; the privileges notice takes the turn and leads to the VIP page', async () => {
     const { page, context, errors, userUuid } = await signedIn();
     await openChat(page);

@@ -47,6 +47,8 @@ describe('Making a Murvor', () => {
     expect(await page.getByRole('textbox', { name: 'Name' }).inputValue()).toBe('Ada');
     await page.getByRole('radio', { name: 'Female' }).click();
     expect(await button(page, 'Confirm').isDisabled()).toBe(true);
+    // the voice, which Confirm waits for, is marked required like the fields above it
+    expect((await button(page, 'Voice').innerText()).trim()).toMatch(/^\* Voice/);
     await shot(page, 'page');
 
     // the generation screen: a style, then four portraits
@@ -121,6 +123,11 @@ describe('Making a Murvor', () => {
     const [created] = await journalOf('haldrin_ugc_v2/MurvorCreationService/CreateMurvor', userUuid);
     expect(created.code).toBe(0);
     expect(created.data.aiRole).toMatchObject({ name: 'Ada', plotTitle: 'The Last Keeper', img: { url: after[0], id: '' }, tts: { id: 'uf01' } });
+    // the new Murvor is where the maker looks for it, with its own portrait
+    await page.goto(`${backendUrl()}/MyMurvorScreen`);
+    const made = button(page, 'The Last Keeper');
+    await made.waitFor({ timeout: 20_000 });
+    expect(await made.evaluate((n) => n.querySelector('img')?.getAttribute('src') ?? '')).toContain('/uploads/ugc/');
     clean(app);
   });
 

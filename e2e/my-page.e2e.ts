@@ -165,8 +165,17 @@ describe('the own page', () => {
     await page.getByRole('tab', { name: 'Avatar frames' }).waitFor();
     await expect.poll(async () => (await journalOf(`${PROFILE}/UpdateUserAvatarFrame`, userUuid)).map((e) => [e.data.frameId, e.code])).toEqual([['sparkle_ring', 0]]);
 
-    await openMyTab(page);
-    await button(page, 'Your picture').waitFor({ timeout: 20_000 });
+    // back to the page by its back controls, without a reload: it shows the new frame and theme at once
+    await expect
+      .poll(
+        async () => {
+          if (await button(page, 'Your picture').isVisible()) return true;
+          await button(page, 'Back').last().click({ timeout: 2000 }).catch(() => undefined);
+          return false;
+        },
+        { timeout: 20_000, interval: 500 },
+      )
+      .toBe(true);
     await expect.poll(() => page.locator('img[src*="theme-forest-bg1"]').count(), { timeout: 20_000 }).toBeGreaterThan(0);
     await expect.poll(() => page.locator('img[src*="theme-forest-icon"]').count()).toBeGreaterThan(0);
     await expect.poll(() => button(page, 'Your picture').locator('img[src*="frame-sprite"]').count(), { timeout: 20_000 }).toBeGreaterThan(0);

@@ -63,13 +63,20 @@ describe('sharing', () => {
     await page.getByRole('button', { name: 'Share chat' }).click();
     await page.getByRole('button', { name: 'WhatsApp' }).waitFor();
 
-    await page.getByRole('button', { name: 'Link copied' }).click();
+    // the button says what it does; the toast says what it did
+    expect(await page.getByText('Link copied').count()).toBe(0);
+    await page.getByRole('button', { name: 'Copy link' }).click();
+    await page.getByText('Link copied').waitFor();
     await until(async () => (await clipboardText(page)).includes('/chat/'));
     const copied = await clipboardText(page);
     expect(copied).toContain(`${backendUrl()}/web/chat/${SCENE}?from=app`);
     expect(copied).toContain('The Lighthouse Keeper');
     await stableShot(page, 'dist/share-chat-drawer.png');
 
+    // an app's name stays on one line
+    const name = (await page.getByRole('button', { name: 'WhatsApp' }).getByText('WhatsApp').boundingBox())!;
+    expect(name.height).toBeLessThan(20);
+    expect(await page.getByRole('button', { name: 'WhatsApp' }).getByText('WhatsApp').evaluate((n) => n.scrollWidth <= n.clientWidth)).toBe(true);
     await page.getByRole('button', { name: 'WhatsApp' }).click();
     await page.getByText('Could not open the app').waitFor();
     expect(tried).toEqual([]);
@@ -211,7 +218,7 @@ describe('sharing', () => {
     await del.click();
     await page.getByText('Delete this moment?').waitFor();
     // the sheet has gone before the confirmation shows
-    expect(await page.getByRole('button', { name: 'Link copied' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Copy link' }).count()).toBe(0);
     await stableShot(page, 'dist/share-moment-confirm.png');
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     await page.getByText(ownMomentId).waitFor({ state: 'detached' });

@@ -129,6 +129,9 @@ describe('the wallet', () => {
     await page.goto(`${backendUrl()}/Wallet`);
     await hero(page, '300').waitFor({ timeout: 20_000 });
     const small = page.getByRole('button', { name: 'Buy Pictures ×10 for 50 diamonds' });
+    // the pack shows its count as the label says it, with a times sign
+    expect((await small.innerText()).replace(/\s+/g, ' ')).toContain('Pictures ×10');
+    expect(await page.getByText(/\*\d/).count()).toBe(0);
     await small.click();
     await hero(page, '250').waitFor({ timeout: 10_000 });
     expect(await diamonds(userUuid)).toBe(250);

@@ -41,6 +41,21 @@ describe('accounts of the development backend', () => {
     expect((await call('BindEmail', { email: 'A@b.co', verifyCode: code, token: bound.data.token })).code).toBe(300003);
   });
 
+  it('a device asks for a guest again after its bound account signed out: a new guest, and the address signs back in', async () => {
+    const g = await guest('dev-out');
+    expect((await guest('dev-out')).userUuid).toBe(g.userUuid);
+    await call('GetEmailCode', { email: 'out@b.co' });
+    const code = (await control<{ email: Record<string, string> }>('accounts-codes')).email['out@b.co'];
+    const bound = (await call('BindEmail', { email: 'out@b.co', verifyCode: code, token: g.token })).data;
+    expect(bound.userUuid).toBe(g.userUuid);
+    const fresh = (await call('AnonymousLogin', { equipmentId: 'dev-out' })).data;
+    expect(fresh.userUuid).not.toBe(g.userUuid);
+    expect(fresh.isNew).toBe(true);
+    expect((await guest('dev-out')).userUuid).toBe(fresh.userUuid);
+    // the account itself stays bound
+    expect((await call('GetUserProfile', { token: (await call('RefreshToken', { refreshToken: bound.refreshToken })).data.token })).data.userType).toBe('1');
+  });
+
   it('reads an enciphered number and binds it; a resend in the clear works too; an empty number is refused', async () => {
     const g = await guest();
     const timestamp = '1766900000000';

@@ -1,7 +1,7 @@
 // Accounts of the sign-in service: verification codes for e-mail addresses and phone numbers, binding an
 // identity (e-mail, phone, Google or Apple through Firebase) to the calling guest account, cancelling an
 // account, and the older login service's guest sign-in. Sessions come from the login handlers.
-import { randomInt, randomUUID } from 'node:crypto';
+import { randomInt } from 'node:crypto';
 import { BackendError, defineState, onControl, onInvoke, onRoute } from '../core';
 import { sendJson } from '../server';
 import { AccountCode, SessionCode } from '../../src/core/errors/errorCodes';
@@ -9,8 +9,9 @@ import { decryptPhoneNumber } from '../../src/core/cipher/phoneCipher';
 import { makeBuildConfig } from '../../src/platform/buildConfig/make';
 import { decodeIdentityToken } from '../../src/platform/googleSignIn/identity';
 import { revokeUserTokens, userOfToken } from '../tokens';
-import { createUser, findUser, userRecord } from './users';
+import { findUser, userRecord } from './users';
 import { deviceUsers, newSession } from './session-tokens';
+import { deviceGuest } from './login';
 
 const LOGIN = 'llm_login_service/LLMLoginService/';
 /** A new code for the same address or number is refused for this long. */
@@ -154,13 +155,9 @@ onRoute('POST', /^\/public\/login-service\/v1\/anonymous\/login$/, (_req, res, _
     return;
   }
   const known = deviceUsers().get(equipmentId);
-  let uuid = known && findUser(known) && !state().cancelled.has(known) ? known : undefined;
-  if (!uuid) {
-    uuid = randomUUID();
-    createUser(uuid);
-    deviceUsers().set(equipmentId, uuid);
-  }
-  const { isNew: _isNew, ...session } = newSession(uuid);
+  // a cancelled account's device starts over; otherwise the device's guest, as the sign-in service gives it
+  if (known && state().cancelled.has(known)) deviceUsers().delete(equipmentId);
+  const { isNew: _isNew, ...session } = newSession(deviceGuest(equipmentId).userUuid);
   sendJson(res, 200, { code: 0, msg: 'success', data: session });
 });
 

@@ -9,16 +9,27 @@ import { userOfToken } from '../tokens';
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
-/** A guest session for a device: the same guest again for a device seen before. */
-export function guestLogin(data: { equipmentId?: unknown } | undefined) {
-  const equipmentId = text(data?.equipmentId);
-  if (!equipmentId) throw new BackendError(400001, 'equipmentId missing');
+/**
+ * The guest user of a device: the same guest again for a device seen before, while that user is still a
+ * guest. A device whose user has bound an identity and asks for a guest session again has been signed out
+ * of that account (the app only asks without a stored account): it gets a new guest, and the bound
+ * account is reached again by signing in with its identity.
+ */
+export function deviceGuest(equipmentId: string): { userUuid: string; isNew: boolean } {
   const known = deviceUsers().get(equipmentId);
-  if (known && findUser(known)) return newSession(known, false);
+  if (known && findUser(known) && !userRecord(known).bound) return { userUuid: known, isNew: false };
   const userUuid = randomUUID();
   createUser(userUuid);
   deviceUsers().set(equipmentId, userUuid);
-  return newSession(userUuid, true);
+  return { userUuid, isNew: true };
+}
+
+/** A guest session for a device (see `deviceGuest`). */
+export function guestLogin(data: { equipmentId?: unknown } | undefined) {
+  const equipmentId = text(data?.equipmentId);
+  if (!equipmentId) throw new BackendError(400001, 'equipmentId missing');
+  const { userUuid, isNew } = deviceGuest(equipmentId);
+  return newSession(userUuid, isNew);
 }
 
 onInvoke('llm_login_service/LLMLoginService/AnonymousLogin', (data: { equipmentId?: string }) => guestLogin(data));

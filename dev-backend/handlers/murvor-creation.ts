@@ -10,6 +10,7 @@ import { HaldrinAssetAssetType } from '../../src/services/asset/enums';
 import { HaldrinUgcV2Gender, HaldrinUgcV2GeneratedImageType, HaldrinUgcV2SceneVisibility, HaldrinUgcV2SpeakerGender, TTSVipLevel } from '../../src/services/ugc-v2/enums';
 import type { MurvorBody, TagGroup } from '../../src/services/ugc-v2/types';
 import { poolOf } from './scenes';
+import { recordOwnMurvor } from './ugc-v2';
 import { mediaUrl, requireCaller } from './users';
 import { REFUSED_WORD } from './scenes';
 import { walletOf } from './wallet';
@@ -280,6 +281,12 @@ function review(body: MurvorBody): void {
   if (all.toLowerCase().includes(REFUSED_WORD)) throw new BackendError(MURVOR_REVIEW_FAILED, 'content failed review');
 }
 
+/** The made Murvor in the user's own list, where My Murvors and the profile look for it. */
+function listAsOwn(userUuid: string, sceneId: string, body: MurvorBody) {
+  const role = body.aiRole;
+  recordOwnMurvor(userUuid, { sceneId, title: text(role?.plotTitle) || text(role?.name), desc: text(role?.introduction), imgUrl: text(role?.img?.url), visibility: role?.visibility });
+}
+
 onInvoke('haldrin_ugc_v2/MurvorCreationService/CreateMurvor', (data: MurvorBody, ctx) => {
   const user = requireCaller(ctx);
   const sceneId = ownScene(ctx, data?.sceneId);
@@ -290,6 +297,7 @@ onInvoke('haldrin_ugc_v2/MurvorCreationService/CreateMurvor', (data: MurvorBody,
   s.murvors.set(sceneId, { sceneId, creator: user.uuid, body: data, language: poolOf(ctx), editRemain: 3, editLimit: 3, chatCount: 0 });
   s.created.set(user.uuid, createdOf(user.uuid) + 1);
   s.started.get(user.uuid)?.delete(sceneId);
+  listAsOwn(user.uuid, sceneId, data);
   return {};
 });
 
@@ -301,6 +309,7 @@ onInvoke('haldrin_ugc_v2/MurvorCreationService/EditMurvor', (data: MurvorBody, c
   if (m.chatCount > 1 && m.editRemain === 0) throw new BackendError(MURVOR_EDIT_LIMIT, 'no edit left');
   review(data);
   m.body = data;
+  listAsOwn(user.uuid, m.sceneId, data);
   if (m.chatCount > 1 && m.editRemain !== undefined) m.editRemain = Math.max(0, m.editRemain - 1);
   return {};
 });

@@ -85,7 +85,7 @@ export function sceneConfigOf(scene: FixtureScene, ctx: InvokeContext): SceneCon
     charPrologue: scene.prologue,
     charRoleId: main.charRoleId,
     charGender: GENDER[main.gender],
-    charTtsConfig: { speakerId: DEFAULT_SPEAKER_ID, tone: 1, speed: 1, speedFloat: 1, level: TtsConfigLevel.B },
+    charTtsConfig: { speakerId: DEFAULT_SPEAKER_ID, tone: 1, speed: 1, speedFloat: 1, level: scene.voiceLevel ?? TtsConfigLevel.B },
     userName: scene.userName,
     userDesc: scene.userDesc,
     userGender: HaldrinServiceGenderPreference.Default,

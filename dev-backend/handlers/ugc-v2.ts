@@ -30,6 +30,8 @@ interface OwnMurvor extends MurvorListEntry {
   updatedMs: number;
   title: { en: string; ja: string };
   desc: { en: string; ja: string };
+  /** The portrait of a Murvor the user made; the fixtures' pictures are drawn from their scene id. */
+  imgUrl?: string;
 }
 
 interface BoostTask {
@@ -67,6 +69,32 @@ export function murvorsOf(userUuid: string): OwnMurvor[] {
   return list;
 }
 
+/**
+ * A Murvor the user has just made or edited stands in their list: a new one first (public unless the
+ * creation names another visibility), an edited one keeping its place, pin and visibility.
+ */
+export function recordOwnMurvor(userUuid: string, made: { sceneId: string; title: string; desc: string; imgUrl: string; visibility?: Visibility }): void {
+  const list = murvorsOf(userUuid);
+  const known = list.find((m) => m.sceneId === made.sceneId);
+  const texts = { title: { en: made.title, ja: made.title }, desc: { en: made.desc, ja: made.desc }, imgUrl: made.imgUrl, updatedMs: backendNowMs() };
+  if (known) {
+    Object.assign(known, texts);
+    return;
+  }
+  list.unshift({
+    sceneId: made.sceneId,
+    ...texts,
+    visibility: made.visibility ?? Visibility.Public,
+    pinState: PinState.PsDefault,
+    editable: true,
+    isFixable: false,
+    chatCount: 0,
+    likeCount: 0,
+    exposedNum: 0,
+    sceneType: SceneType.Default,
+  });
+}
+
 function ownMurvor(ctx: InvokeContext, sceneId: unknown): OwnMurvor {
   const m = murvorsOf(requireCaller(ctx).uuid).find((x) => x.sceneId === sceneId);
   if (!m) throw new BackendError(NOT_FOUND, 'no such Murvor of this user');
@@ -83,8 +111,8 @@ function pageArgs(data: any, first: 0 | 1, maxSize = 50) {
 
 const entryOf = (m: OwnMurvor, ctx: InvokeContext): MurvorListEntry => {
   const pool = poolOf(ctx);
-  const { updatedMs, title, desc, ...rest } = m;
-  return { ...rest, plotTitle: title[pool], charDesc: desc[pool], img: { url: mediaUrl(ctx, `murvors/${m.sceneId}.svg`) }, lastUpdateTime: new Date(updatedMs).toISOString(), tags: [] };
+  const { updatedMs, title, desc, imgUrl, ...rest } = m;
+  return { ...rest, plotTitle: title[pool], charDesc: desc[pool], img: { url: imgUrl || mediaUrl(ctx, `murvors/${m.sceneId}.svg`) }, lastUpdateTime: new Date(updatedMs).toISOString(), tags: [] };
 };
 
 const FILTERS: Record<string, (v?: string) => boolean> = {

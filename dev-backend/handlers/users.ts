@@ -4,6 +4,7 @@ import { BackendError, defineState, getInvokeHandler, onControl, onInvoke, type 
 import { SessionCode } from '../../src/core/errors/errorCodes';
 import { HaldrinUserGender, HaldrinUserVipFlag, HaldrinUserVipLevel } from '../../src/services/user/enums';
 import { blockingTypeOf, followersOf, followingOf, followingTypeOf } from '../relations';
+import { FIXTURE_AUTHORS } from '../fixtures/community';
 
 export interface DevUser {
   uuid: string;
@@ -32,6 +33,8 @@ export const OFFICIAL_USER_UUID = 'official-0000-murvo';
 const users = defineState('users', () => {
   const map = new Map<string, DevUser>();
   map.set(OFFICIAL_USER_UUID, makeUser(OFFICIAL_USER_UUID, { name: 'Murvo Studio', bound: true, uniqueId: '10000001' }));
+  // the people behind the community's and the clips' posts have profiles under the names their posts show
+  for (const author of Object.values(FIXTURE_AUTHORS)) map.set(author.userUuid, makeUser(author.userUuid, { name: author.nickname, bound: true }));
   return map;
 });
 

@@ -1,5 +1,6 @@
 import { forwardRef, type ComponentRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
+  Pressable,
   StyleSheet,
   Text as RNText,
   TextInput,
@@ -234,14 +235,27 @@ export const MultilineInput = forwardRef<ComponentRef<typeof TextInput>, Multili
   useEffect(() => {
     if (p.isShowWordCount && p.maxLength !== undefined) setCount(Math.min(textLength(p.value), p.maxLength));
   }, [p.value, p.maxLength, p.isShowWordCount]);
+  // The box takes a press itself and focuses its field: a sheet around it that puts the keyboard away on
+  // a press would otherwise take the tap and blur the field in the moment it was focused.
+  const field = useRef<ComponentRef<typeof TextInput> | null>(null);
+  const setField = (node: ComponentRef<typeof TextInput> | null) => {
+    field.current = node;
+    if (typeof ref === 'function') ref(node);
+    else if (ref) ref.current = node;
+  };
   const counter = p.isShowWordCount ? (
     <RNText style={[ml.count, !p.singleLine && ml.countCorner, p.wordCountStyle]}>{`${count}/${p.maxLength ?? ''}`}</RNText>
   ) : null;
   return (
     <View>
-      <View style={[ml.box, p.singleLine ? ml.single : ml.multi, p.invalid && { borderColor: Colors.warning }, p.disable && { opacity: 0.3 }, p.containerStyle]}>
+      <Pressable
+        accessible={false}
+        disabled={p.disable}
+        onPress={() => field.current?.focus()}
+        style={[ml.box, p.singleLine ? ml.single : ml.multi, p.invalid && { borderColor: Colors.warning }, p.disable && { opacity: 0.3 }, p.containerStyle]}
+      >
         <TextInput
-          ref={ref}
+          ref={setField}
           value={p.value}
           onChangeText={(text) => p.onChange?.(text)}
           maxLength={p.maxLength}
@@ -255,7 +269,7 @@ export const MultilineInput = forwardRef<ComponentRef<typeof TextInput>, Multili
           {...p.textInputProps}
         />
         {counter}
-      </View>
+      </Pressable>
       {p.invalid ? <RNText style={ml.invalid}>{`${t('ugc_sensitive_word')}: ${p.invalidMessage ?? ''}`}</RNText> : null}
     </View>
   );

@@ -3,7 +3,7 @@
 // it current, and marked as had when it shows.
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { GradientText, Modal, Text, px2dp } from '../ui';
+import { CloseIcon, GradientText, Modal, Text, px2dp } from '../ui';
 import { kvStore } from '../../platform/kvStore';
 import { AccountService, isGuestAccount } from '../../core/account';
 import { useReducerContext } from '../../core/context';
@@ -84,11 +84,16 @@ export function VipPrivilegesUpdateModal({ navigate = defaultNavigate }: { navig
       onClose={close}
       onCoverClick={close}
       customModal={
-        <View style={styles.frame}>
-          <Image source={{ uri: decoration }} style={styles.decoration} resizeMode="cover" />
+        <View style={styles.frame} pointerEvents="box-none">
+          {/* the glow and the crown are pictures only: a tap on them reaches what lies below */}
+          <View pointerEvents="none" style={styles.decoration}>
+            <Image source={{ uri: decoration }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          </View>
           <View style={styles.card}>
             <Image source={{ uri: card }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-            <Image source={{ uri: crown }} style={styles.crown} resizeMode="contain" />
+            <View pointerEvents="none" style={styles.crown}>
+              <Image source={{ uri: crown }} style={StyleSheet.absoluteFill} resizeMode="contain" />
+            </View>
             <View style={styles.titleBox}>
               <GradientText colors={['#FFFFFF', '#FDDE75']} style={styles.title} numberOfLines={2} adjustsFontSizeToFit>
                 {t('vip_privileges_update_title')}
@@ -116,6 +121,9 @@ export function VipPrivilegesUpdateModal({ navigate = defaultNavigate }: { navig
               </Text>
             </Pressable>
           </View>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('close')} hitSlop={8} onPress={close} style={styles.close}>
+            <CloseIcon size={px2dp(20)} color="#FFFFFF" />
+          </Pressable>
         </View>
       }
     />
@@ -135,5 +143,6 @@ const styles = StyleSheet.create({
   flipped: { transform: [{ scaleX: -1 }] },
   features: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginVertical: px2dp(8) },
   feature: { width: px2dp(56), height: px2dp(56) },
+  close: { marginTop: px2dp(16), width: px2dp(36), height: px2dp(36), borderRadius: px2dp(18), borderWidth: 1, borderColor: 'rgba(255,255,255,0.6)', alignItems: 'center', justifyContent: 'center' },
   button: { width: px2dp(240), height: px2dp(48), alignItems: 'center', justifyContent: 'center', overflow: 'hidden', borderRadius: px2dp(24) },
 });

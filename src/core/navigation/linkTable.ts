@@ -61,10 +61,33 @@ export function checkOutsideLink(link: AppLink | null): LinkRefusal | undefined 
   return undefined;
 }
 
+/**
+ * Route parameters that hold lists or records: the address carries them as JSON, so that a page's address
+ * reads back into the same parameters (a plain text form would be "[object Object]").
+ */
+const STRUCTURED_PARAMS: Record<string, readonly string[]> = { CreateMomentScreen: ['localMedia'] };
+
+const readJson = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
+
 /** The navigator's path table: each route by its own name, the tabs under "Home/". */
 export function linkingScreens(extraRoutes: readonly string[] = []): Record<string, unknown> {
   const screens: Record<string, unknown> = {};
-  for (const r of [...STACK_ROUTES, ...extraRoutes]) screens[r] = r;
+  for (const r of [...STACK_ROUTES, ...extraRoutes]) {
+    const structured = STRUCTURED_PARAMS[r];
+    screens[r] = structured
+      ? {
+          path: r,
+          stringify: Object.fromEntries(structured.map((k) => [k, (v: unknown) => JSON.stringify(v)])),
+          parse: Object.fromEntries(structured.map((k) => [k, readJson])),
+        }
+      : r;
+  }
   screens.Home = { path: 'Home', screens: Object.fromEntries(Object.values(TabNames).map((t) => [t, t])) };
   return screens;
 }

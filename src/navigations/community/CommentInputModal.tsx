@@ -91,7 +91,7 @@ export const CommentInputModal = forwardRef<CommentInputHandle, CommentInputModa
 
   const replyTarget = store.getState().replyToCommentItemRef.current;
   const replyName = replyTarget?.userProfile?.nickname;
-  const placeholder = replyName ? `${t('reply')}@${replyName}` : t('enter_content');
+  const placeholder = replyName ? `${t('reply')}@${replyName}` : t('comment_placeholder');
   const limit = commentMaxLength();
   const trimmed = text.trim();
   const canSend = (trimmed !== '' || picture !== '') && !picking;

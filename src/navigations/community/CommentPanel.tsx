@@ -38,7 +38,7 @@ export const CommentFooter = memo(function CommentFooter({ value, onPressInput, 
       <View style={[footer.row, customFooterStyles]}>
         <Pressable accessibilityRole="button" accessibilityLabel={`${t('scene_comment_write')}: ${value || t('enter_content')}`} onPress={open} style={footer.pill}>
           <Text numberOfLines={1} style={footer.pillText}>
-            {value || t('enter_content')}
+            {value || t('comment_placeholder')}
           </Text>
         </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel={isLiked ? t('community_unlike') : t('community_like')} onPress={onPressLike} style={footer.heart}>

@@ -148,6 +148,6 @@ describe('the comment input sheet', () => {
     await waitFor(() => expect(useCommentInput.getState().replyToCommentItemRef.current).toBeNull());
     expect(useCommentInput.getState().parentCommentIdRef.current).toBe('');
     open();
-    expect(screen.getByLabelText(t('community_comment_input')).getAttribute('placeholder')).toBe(t('enter_content'));
+    expect(screen.getByLabelText(t('community_comment_input')).getAttribute('placeholder')).toBe(t('comment_placeholder'));
   });
 });

@@ -28,7 +28,7 @@ describe('station message texts', () => {
   it('removes the code markers of every notice and moves a membership date-time to the end as a date', () => {
     expect(buildStationMessageContent({ content: 'Your code: $#SORRY50$#', messageType: 'Personal' }, now)).toBe('Your code: SORRY50');
     const unsub = buildStationMessageContent({ content: 'Ends on 2026-03-04T10:20:30.5+00:00. Code $#A$#', messageType: 'MemberUnsubscribe' }, now);
-    expect(unsub).toBe(`Ends on . Code A${formatStationMessageDate('2026-03-04T10:20:30.5+00:00', true, now)}`);
+    expect(unsub).toBe(`Ends on ${formatStationMessageDate('2026-03-04T10:20:30.5+00:00', true, now)}. Code A`);
     expect(unsub).not.toContain('$#');
     expect(buildStationMessageContent({ content: 'No date $#X$#', messageType: 'MemberUnsubscribe' })).toBe('No date X');
   });

@@ -115,6 +115,16 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
   const momentLoader = useMemo(() => createMomentLoader(store), [store]);
   const media = useUserinfoData({ materialAuthorUserUuid: openId });
   const profile = useUserProfile(openId);
+  // Back on the page (from the decoration screen, the profile editor…): the profile again, so a frame or
+  // a picture changed there shows at once.
+  const focusedOnce = useRef(false);
+  const refetchProfile = profile.refetch;
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedOnce.current) void refetchProfile();
+      focusedOnce.current = true;
+    }, [refetchProfile]),
+  );
   const [logInName, setLogInName] = useState<string>();
   const [contentPageIndex, setContentPageIndex] = useState<number>(UserInfoContentPage.ContentPage_Murvo);
   const [subVideoContentType, setSubVideo] = useState<string>(ContentType.Video_Plot);

@@ -66,7 +66,7 @@ export function WalletRechargeProductCard({ tokenQuantity = '', localizedPrice =
             <View style={{ position: 'absolute', left: px2dp(17), top: px2dp(24), flexDirection: 'row', alignItems: 'center' }}>
               <Image source={{ uri: diamondPicture }} style={{ width: px2dp(20), height: px2dp(20) }} />
               <Text size={px2dp(16)} variant="bold" numberOfLines={1} style={{ color: '#fff', maxWidth: px2dp(52), marginLeft: px2dp(0), fontFamily: LEXEND }}>
-                {`*${tokenQuantity}`}
+                {`×${tokenQuantity}`}
               </Text>
             </View>
             {tokenBonusQuantity ? (
@@ -123,7 +123,7 @@ export function WalletDiamondRechargeFunctionCard({ iconSource, titleLabel, coup
           <Text size={px2dp(14)} variant="bold" numberOfLines={2} style={{ color: '#fff', maxWidth: px2dp(98), lineHeight: px2dp(17), textAlign: 'center', fontFamily: LEXEND }}>
             {titleLabel}
           </Text>
-          <Text size={px2dp(14)} variant="bold" style={{ color: '#fff', fontFamily: LEXEND }}>{` *${couponTotal ?? ''}`}</Text>
+          <Text size={px2dp(14)} variant="bold" style={{ color: '#fff', fontFamily: LEXEND }}>{` ×${couponTotal ?? ''}`}</Text>
         </View>
         <View style={{ position: 'absolute', bottom: px2dp(4), width: px2dp(148), height: px2dp(32), borderRadius: px2dp(12), backgroundColor: '#FFC366', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: px2dp(4) }}>
           <Text size={px2dp(14)} variant="bold" style={{ color: '#000', fontFamily: LEXEND }}>

@@ -38,7 +38,7 @@ export const CommentFooter = memo(function CommentFooter({ value, onPressInput, 
           style={commentFooterStyles.input}
         >
           <Text numberOfLines={1} style={commentFooterStyles.inputText}>
-            {value || t('enter_content')}
+            {value || t('comment_placeholder')}
           </Text>
         </Pressable>
         <View style={commentFooterStyles.count}>

@@ -27,6 +27,7 @@ import { useChat } from '../chat/useChat';
 import { formatHistoryChat } from '../chat/formatHistory';
 import { useReadingHistoryMessages, useRefreshCharacterOnFocus } from '../chat/historyInit';
 import { useReadingMessagesStore } from '../chat/messagesStore';
+import { claimChatStores, ownsChatStores, releaseChatStores, setAsideSceneRecord } from '../chat/pageOwner';
 import {
   getUserAutoplayEnabled,
   memberMap,
@@ -149,6 +150,27 @@ export function Reading(props: ReadingProps) {
   const inputRef = useRef<ChattingInputHandle | null>(null);
   const readingSessionId = useRef(`${Date.now()}${Math.random().toString(36).slice(2, 8)}`).current;
   const readingSessionIdRef = useRef(readingSessionId);
+  // The chat stores are this page's from its first drawing on; another chat page below keeps its own
+  // contents aside until it comes back to the front.
+  const claimed = useRef(false);
+  if (!claimed.current) {
+    claimed.current = true;
+    claimChatStores(readingSessionId, state.currentNovel);
+  }
+  const stateRef = useRef(state);
+  stateRef.current = state;
+
+  // Back at the front: the page takes the chat stores back with what they held for it. A session record of
+  // another scene (a chat page opened over it) is not this page's.
+  useEffect(() => {
+    const novel = stateRef.current.currentNovel as { sceneId?: string } | undefined;
+    if (novel?.sceneId && sceneId && novel.sceneId !== sceneId) dispatchRef.current({ type: 'currentNovel', value: undefined });
+    return latest.current.navigation.addListener?.('focus', () => {
+      const own = claimChatStores(readingSessionId, stateRef.current.currentNovel);
+      if (own) dispatchRef.current({ type: 'currentNovel', value: own.currentNovel });
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const [loaded, setLoaded] = useState(false);
   const [bgColor, setBgColor] = useState(DEFAULT_BACKDROP_COLOR);
@@ -427,6 +449,11 @@ export function Reading(props: ReadingProps) {
       return;
     }
     if (!detail) return;
+    if (!ownsChatStores(readingSessionId)) {
+      // another chat page is in front: the record waits with this page's contents
+      setAsideSceneRecord(readingSessionId, detail);
+      return;
+    }
     dispatchRef.current({ type: 'currentNovel', value: detail });
     useReadingMessagesStore.getState().setCharRoleId(detail.charRoleId);
     setBgColor(clipState.normalizeColorString(detail.backgroundGraph?.[0]?.backgroundColor ?? '{"r":13,"g":13,"b":26}'));
@@ -478,15 +505,17 @@ export function Reading(props: ReadingProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Closing: every timer stops and the per-scene stores empty.
+  // Closing: every timer stops and, when the page owns them, the per-scene stores empty.
   useEffect(
     () => () => {
       timers.clearAll();
       void autoPlayer.stop();
       autoPlayer.remove();
+      void silentTtsPlayer.stopTTS();
+      // a page that closes behind another chat page leaves the stores to that page
+      if (!releaseChatStores(readingSessionId)) return;
       memberMap.clear();
       SseReportInfo.clear();
-      void silentTtsPlayer.stopTTS();
       useReadingMessagesStore.getState().clearMessages();
       useReadingMessagesStore.getState().resetHistoryPagination();
       useReadingStore.getState().reSet();

@@ -17,7 +17,8 @@ import '../locales';
 
 export const CHANNEL_ICONS = { Message: shareImages.message, WhatsApp: shareImages.whatsapp, X: shareImages.x, Discord: shareImages.discord };
 
-export function ChannelSlot({ entry, onPress, width = 58 }: { entry: ShareChannelEntry; onPress: () => void; width?: number }) {
+// wide enough for an app's name on one line
+export function ChannelSlot({ entry, onPress, width = 68 }: { entry: ShareChannelEntry; onPress: () => void; width?: number }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={entry.name} onPress={onPress} style={[styles.item, { width: px2dp(width) }]}>
       {entry.name === MORE || !entry.icon ? (
@@ -27,7 +28,7 @@ export function ChannelSlot({ entry, onPress, width = 58 }: { entry: ShareChanne
       ) : (
         <Image source={{ uri: entry.icon }} style={styles.round} />
       )}
-      <Text numberOfLines={2} style={styles.label}>
+      <Text numberOfLines={1} style={styles.label}>
         {entry.name}
       </Text>
     </Pressable>
@@ -107,7 +108,7 @@ export const ShareDrawer = memo(function ShareDrawer({ onClose, onSelectShare, p
           </Pressable>
         </View>
         <View style={styles.row}>
-          <ActionSlot label={t('copy_link')} icon={<LinkIcon size={px2dp(24)} color={Colors.primaryWhite} />} onPress={() => void copyLink()} />
+          <ActionSlot label={t('copy_link_action')} icon={<LinkIcon size={px2dp(24)} color={Colors.primaryWhite} />} onPress={() => void copyLink()} />
           <ActionSlot label={t('share_content')} icon={<ContentIcon size={px2dp(24)} color={Colors.primaryWhite} />} onPress={() => onSelectShare('text')} />
           <ActionSlot label={t('share_pictures')} icon={<PictureIcon size={px2dp(24)} color={Colors.primaryWhite} />} onPress={() => onSelectShare('image')} />
         </View>

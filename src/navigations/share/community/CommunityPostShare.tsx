@@ -49,7 +49,7 @@ export const SharePrimaryActions = memo(function SharePrimaryActions(p: SharePri
   const icon = { size: px2dp(32), color: Colors.primaryWhite };
   return (
     <View style={s.actions}>
-      <Slot label={t('copy_link')} icon={<LinkIcon {...icon} />} onPress={p.onCopyLink} />
+      <Slot label={t('copy_link_action')} icon={<LinkIcon {...icon} />} onPress={p.onCopyLink} />
       {p.showReport && !p.isMaster && p.hasReportHandler ? (
         <Slot
           label={t('community_post_report')}

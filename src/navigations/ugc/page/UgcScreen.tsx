@@ -23,7 +23,7 @@ import { UgcGenderItem } from '../image-screen/parts';
 import { UgcImageList } from '../images/UgcImageList';
 import { resetSecondImageAbortController, secondImageAbortController } from '../second-edit/fineTune';
 import { UgcRegeneratePopup } from '../second-edit/UgcRegeneratePopup';
-import { canSubmit, editConfirmation, textsComplete } from './confirm';
+import { canSubmit, editConfirmation, textsComplete, voiceRequired } from './confirm';
 import '../pageLocales';
 
 export const COPYRIGHT_KEY = 'never_show_copyright_modal';
@@ -185,9 +185,11 @@ export default function UgcScreen({ route, navigation }: Props) {
       </Text>
     </Pressable>
   );
-  const entry = (label: string, value: string, onPress: () => void) => (
+  // a required entry carries the same mark as the required fields above it
+  const entry = (label: string, value: string, onPress: () => void, required = false) => (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.entry}>
       <Text size={14} tone="primaryWhite" style={styles.entryLabel}>
+        {required ? <Text tone="secondaryWhite">{'* '}</Text> : null}
         {label}
       </Text>
       <Text size={13} tone="secondaryWhite" numberOfLines={1} style={styles.entryValue}>
@@ -237,7 +239,7 @@ export default function UgcScreen({ route, navigation }: Props) {
             rightButton={aiButton(t('ugc_ai_refine_setting'), () => settingWriter.mutate())}
           />
           <UgcInfoInput title={t('ugc_prologue')} multiline text={charInfo.charPrologue} maxLength={500} placeholder={t('ugc_prologue_placeholder')} invalidTip={tip('prologue')} resetInvalidTip={clearInvalid} onChange={(v) => setInfo({ charPrologue: v })} />
-          {entry(t('ugc_voice_entry'), selectedTTS?.name ?? t('ugc_voice_entry_none'), () => navigation.navigate('UgcVoiceListScreen'))}
+          {entry(t('ugc_voice_entry'), selectedTTS?.name ?? t('ugc_voice_entry_none'), () => navigation.navigate('UgcVoiceListScreen'), voiceRequired())}
           {entry(t('ugc_tags_entry'), selectedTags.map((tag) => tag.secondaryTagName).filter(Boolean).join(', ') || t('ugc_tags_entry_none'), () => navigation.navigate('UgcTagsScreen'))}
           {expanded ? (
             <View style={styles.advanced}>

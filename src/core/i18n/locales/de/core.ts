@@ -21,6 +21,7 @@ export const de_core: CoreTable = {
   close_all: 'Einklappen',
   confirm: 'Bestätigen',
   copy_link: 'Link kopiert',
+  copy_link_action: 'Link kopieren',
   errorOpeningUrl: 'Der Link konnte nicht geöffnet werden',
   error_code_543008: 'Der Inhalt enthält sensible Wörter. Bitte überarbeite ihn und versuche es erneut.',
   expand_all: 'Alle anzeigen',

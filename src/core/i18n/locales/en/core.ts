@@ -20,6 +20,7 @@ export const en_core = {
   close_all: 'Collapse',
   confirm: 'Confirm',
   copy_link: 'Link copied',
+  copy_link_action: 'Copy link',
   errorOpeningUrl: 'Could not open the link',
   error_code_543008: 'The content contains sensitive words. Please revise it and try again.',
   expand_all: 'Expand all',

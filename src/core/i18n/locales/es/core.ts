@@ -21,6 +21,7 @@ export const es_core: CoreTable = {
   close_all: 'Contraer',
   confirm: 'Confirmar',
   copy_link: 'Enlace copiado',
+  copy_link_action: 'Copiar enlace',
   errorOpeningUrl: 'No se pudo abrir el enlace',
   error_code_543008: 'El contenido incluye palabras sensibles. Revísalo e inténtalo de nuevo.',
   expand_all: 'Mostrar todo',

@@ -21,6 +21,7 @@ export const fr_core: CoreTable = {
   close_all: 'Réduire',
   confirm: 'Confirmer',
   copy_link: 'Lien copié',
+  copy_link_action: 'Copier le lien',
   errorOpeningUrl: 'Impossible d’ouvrir le lien',
   error_code_543008: 'Le contenu contient des mots sensibles. Veuillez le modifier et réessayer.',
   expand_all: 'Tout afficher',

@@ -21,6 +21,7 @@ export const it_core: CoreTable = {
   close_all: 'Comprimi',
   confirm: 'Conferma',
   copy_link: 'Link copiato',
+  copy_link_action: 'Copia link',
   errorOpeningUrl: 'Impossibile aprire il link',
   error_code_543008: 'Il contenuto contiene parole sensibili. Modificalo e riprova.',
   expand_all: 'Mostra tutto',

@@ -21,6 +21,7 @@ export const ja_core: CoreTable = {
   close_all: '折りたたむ',
   confirm: '確認',
   copy_link: 'リンクをコピーしました',
+  copy_link_action: 'リンクをコピー',
   errorOpeningUrl: 'リンクを開けませんでした',
   error_code_543008: '内容に不適切な言葉が含まれています。修正してからもう一度お試しください。',
   expand_all: 'すべて表示',

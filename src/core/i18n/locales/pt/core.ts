@@ -21,6 +21,7 @@ export const pt_core: CoreTable = {
   close_all: 'Recolher',
   confirm: 'Confirmar',
   copy_link: 'Link copiado',
+  copy_link_action: 'Copiar link',
   errorOpeningUrl: 'Não foi possível abrir o link',
   error_code_543008: 'O conteúdo contém palavras sensíveis. Revise-o e tente novamente.',
   expand_all: 'Expandir tudo',

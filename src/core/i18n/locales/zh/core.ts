@@ -20,6 +20,7 @@ export const zh_core: CoreTable = {
   close_all: '收起',
   confirm: '确认',
   copy_link: '链接已复制',
+  copy_link_action: '复制链接',
   errorOpeningUrl: '无法打开链接',
   error_code_543008: '内容包含敏感词，请修改后重试。',
   expand_all: '展开全部',

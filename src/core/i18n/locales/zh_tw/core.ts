@@ -20,6 +20,7 @@ export const zh_tw_core: CoreTable = {
   close_all: '收合',
   confirm: '確認',
   copy_link: '連結已複製',
+  copy_link_action: '複製連結',
   errorOpeningUrl: '無法開啟連結',
   error_code_543008: '內容包含敏感詞，請修改後再試。',
   expand_all: '展開全部',

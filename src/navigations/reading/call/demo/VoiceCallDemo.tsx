@@ -1,8 +1,8 @@
-// Developer page: a scene's call entry and the call layer over a plain ground, until the chat tools offer
-// the call. The scene is read from the backend like the chat page reads it.
+// Developer page: a scene's call entry and the call layer over a plain ground, with a way back to where it
+// was opened from. The scene is read from the backend like the chat page reads it.
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { Colors, px2dp, Text } from '../../../../components/ui';
+import { Colors, HeaderWithBack, px2dp, Text } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import { fetchSceneDetail, type SceneDetail } from '../../page/sceneDetailQuery';
 import { useReadingStore } from '../../chat/stores';
@@ -11,7 +11,7 @@ import '../locales';
 
 const SCENE_ID = 'scene-lighthouse';
 
-export function VoiceCallDemo({ navigation }: { navigation?: { navigate(name: string, params?: object): void } }) {
+export function VoiceCallDemo({ navigation }: { navigation?: { navigate(name: string, params?: object): void; goBack?(): void; canGoBack?(): boolean } }) {
   const { t } = useI18n();
   const [scene, setScene] = useState<SceneDetail | undefined>();
   useEffect(() => {
@@ -22,20 +22,25 @@ export function VoiceCallDemo({ navigation }: { navigation?: { navigate(name: st
       useReadingStore.getState().setIsShowCall(false);
     };
   }, []);
+  // opened by its address the page has nothing below it: back leads home
+  const back = () => (navigation?.canGoBack?.() ? navigation.goBack?.() : navigation?.navigate('Home'));
   return (
-    <View style={{ flex: 1, backgroundColor: Colors.background, alignItems: 'center', justifyContent: 'center' }}>
-      {scene ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('call_demo_open', { name: scene.charName ?? '' })}
-          onPress={() => useReadingStore.getState().setIsShowCall(true)}
-          style={{ paddingHorizontal: px2dp(24), height: px2dp(44), borderRadius: px2dp(22), justifyContent: 'center', backgroundColor: Colors.primaryYellow }}
-        >
-          <Text size={px2dp(15)} variant="bold" style={{ color: '#000' }}>
-            {t('call_demo_open', { name: scene.charName ?? '' })}
-          </Text>
-        </Pressable>
-      ) : null}
+    <View style={{ flex: 1, backgroundColor: Colors.background }}>
+      <HeaderWithBack onBack={back} />
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        {scene ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('call_demo_open', { name: scene.charName ?? '' })}
+            onPress={() => useReadingStore.getState().setIsShowCall(true)}
+            style={{ paddingHorizontal: px2dp(24), height: px2dp(44), borderRadius: px2dp(22), justifyContent: 'center', backgroundColor: Colors.primaryYellow }}
+          >
+            <Text size={px2dp(15)} variant="bold" style={{ color: '#000' }}>
+              {t('call_demo_open', { name: scene.charName ?? '' })}
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
       <CallLayer scene={scene} navigate={(n, p) => navigation?.navigate(n, p)} />
     </View>
   );

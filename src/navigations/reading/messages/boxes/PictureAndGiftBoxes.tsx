@@ -7,6 +7,7 @@ import { Colors, Toast, px2dp, t, type ButtonPosition, type SceneRecord } from '
 import { MessageText } from '../text/MessageText';
 import { messageBoxStyles as s } from './messageBoxStyles';
 import { UserMessageRow } from './SmallBoxes';
+import { useLongPressRelease } from '../row/longPressRelease';
 import { ThinkingContainer } from './ThinkingContainer';
 import GiftImageContainer from './GiftImageContainer';
 import { openThinkingDetail, useDisplayName, WholeReplyNameBand, type AiSendReplyLoadingBoxProps } from './AiSendReplyBox';
@@ -33,8 +34,10 @@ export function menuPosition(pageX: number, pageY: number, screenHeight: number,
 export const UserImageInputBox = memo(function UserImageInputBox(props: UserImageInputBoxProps) {
   const { item } = props;
   const uri = imageInfoOf(item).url ?? '';
+  const release = useLongPressRelease();
   if (!uri) return null;
   const onLongPress = (e: GestureResponderEvent) => {
+    release.held();
     if (props.isClosed || item.chatVideoInfo?.quotedContent) return;
     if (props.isShowLoadingText) {
       Toast.showWarning(t('content_loading_please_wait'));
@@ -57,6 +60,7 @@ export const UserImageInputBox = memo(function UserImageInputBox(props: UserImag
           props.setButtonVisible(false);
         }}
         onLongPress={onLongPress}
+        onPressOut={release.onPressOut}
         style={s.image_right}
       >
         <Image key={item.id} source={{ uri }} style={s.userThumbImageSquare} resizeMode="cover" />

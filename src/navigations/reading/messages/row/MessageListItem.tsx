@@ -7,6 +7,7 @@ import { InlineAdBox } from '../../../wallet';
 import { resolveCharName } from '../../chat/formatHistory';
 import { ErrorCode, RoleType, isIllegalMessage, type ChatError, type ChatMessage } from '../chatTypes';
 import { MessageBoxRouter, type MessageBoxRouterProps } from '../boxes/MessageBoxRouter';
+import { boxForRole } from '../boxes/boxForRole';
 import { Icon } from '../boxes/icons';
 import { messageBoxStyles as s } from '../boxes/messageBoxStyles';
 import { PersonaUpdateTip } from '../boxes/SmallBoxes';
@@ -14,6 +15,7 @@ import type { TranslationBox } from '../boxes/StoryMessageBox';
 import type { MessageRow } from '../list/estimates';
 import { px2dp, t, type ButtonPosition, type SceneRecord } from '../seams';
 import type { AutoPlayerLike, TtsPlayerLike } from '../voice/types';
+import { useLongPressRelease } from './longPressRelease';
 
 /** What every row shares; the list builds it once per change of its inputs. */
 export interface RowShared {
@@ -97,11 +99,14 @@ export function longPressPlan(p: {
 }
 
 export function MessageBox(props: MessageBoxRouterProps & { chatError?: ChatError | null; retry(): void }) {
+  const errorRow = showsErrorRow(props.index, props.messageLength, props.chatError);
+  // A reply that failed before its first word is not being typed any more: the error row stands alone.
+  const failedPlaceholder = errorRow && !props.isGenerating && boxForRole(props.item) === 'AiSendReplyLoadingBox';
   return (
     <View style={s.column}>
-      <MessageBoxRouter {...props} />
+      {failedPlaceholder ? null : <MessageBoxRouter {...props} />}
       <PersonaUpdateTip item={props.item} />
-      {showsErrorRow(props.index, props.messageLength, props.chatError) ? <ErrorUIBox index={props.index} chatError={props.chatError} onRetry={props.retry} /> : null}
+      {errorRow ? <ErrorUIBox index={props.index} chatError={props.chatError!} onRetry={props.retry} /> : null}
       <InlineAdBox messageId={props.item.id ?? ''} />
     </View>
   );
@@ -154,7 +159,9 @@ export const MessageListItem = memo(function MessageListItem({ row, shared }: { 
     };
   }, [message, originalIndex, shared, scene]);
 
+  const release = useLongPressRelease();
   const onLongPress = (e: GestureResponderEvent) => {
+    release.held();
     const messages = shared.getMessages();
     const { pageX, pageY } = e.nativeEvent;
     const plan = longPressPlan({ message, originalIndex, messages, isClosed: shared.isClosed, pageX, pageY, screenHeight: shared.screenHeight });
@@ -176,6 +183,7 @@ export const MessageListItem = memo(function MessageListItem({ row, shared }: { 
       accessible={false}
       onPress={() => shared.onPressItem?.(message)}
       onLongPress={onLongPress}
+      onPressOut={release.onPressOut}
       style={IS_NOT_ANDROID_8 ? { opacity: 1 } : undefined}
       renderToHardwareTextureAndroid={IS_NOT_ANDROID_8}
       needsOffscreenAlphaCompositing={IS_NOT_ANDROID_8}

@@ -110,7 +110,9 @@ export function ExtraMenu(props: ExtraMenuProps) {
         transform: [{ translateY: Animated.multiply(Animated.subtract(1, menuProgress), 8) }],
       }}
     >
-      <ScrollView horizontal keyboardShouldPersistTaps="handled" showsHorizontalScrollIndicator={false} style={{ overflow: 'visible' }} contentContainerStyle={{ width: Math.max(width, offsets.total), height: menuContentHeight, paddingTop: GROUP_CHAT_NEW_BADGE_HEIGHT }}>
+      {/* The row scrolls under a finger: its new-mark sits inside the content's top padding, so the scroll
+          view may clip (a visible overflow on the web would turn the scrolling off). */}
+      <ScrollView horizontal keyboardShouldPersistTaps="handled" showsHorizontalScrollIndicator={false} contentContainerStyle={{ width: Math.max(width, offsets.total), height: menuContentHeight, paddingTop: GROUP_CHAT_NEW_BADGE_HEIGHT }}>
         {items.map((item) => (
           <Animated.View
             key={item.type}

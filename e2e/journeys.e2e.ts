@@ -1,0 +1,277 @@
+// Journeys a new user walks with a finger: each one tapped, dragged and typed through as on a phone.
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { backendUrl, closeBrowser, control, gotoChat, settled } from './harness';
+import { firstStart } from './startup-helpers';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+const SCENE = 'scene-lighthouse';
+
+/** A finger drag through the points (the browser's own touch input, so native scrolling follows). */
+async function drag(page: Page, points: Array<[number, number]>) {
+  const cdp = await page.context().newCDPSession(page);
+  const [first, ...rest] = points;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: first[0], y: first[1] }] });
+  for (const [x, y] of rest) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The middle of a locator's box, for a finger tap. */
+async function centre(page: Page, name: string): Promise<{ x: number; y: number; right: number }> {
+  const box = (await page.getByRole('button', { name, exact: true }).first().boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2, right: box.x + box.width };
+}
+
+/** A finger tap in the middle of what the locator finds, once it shows. */
+async function tap(locator: Locator, timeout = 10_000): Promise<void> {
+  await locator.waitFor({ timeout });
+  await locator.scrollIntoViewIfNeeded();
+  const box = (await locator.boundingBox())!;
+  await locator.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** A new user, signed in, past the first-run screen. */
+async function signedInHome() {
+  const app = await firstStart('/');
+  const userUuid: string = await app.page.evaluate(() => {
+    const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
+    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
+    return a.userUuid;
+  });
+  await app.page.getByRole('button', { name: 'Skip' }).click();
+  return { ...app, userUuid };
+}
+
+/** A new reader in the chat of the scene, signed in unless `guest`. */
+async function inChat(options: { guest?: boolean } = {}) {
+  const app = await firstStart('/');
+  const userUuid: string = await app.page.evaluate((guest) => {
+    const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
+    if (!guest) localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
+    return a.userUuid;
+  }, options.guest ?? false);
+  await gotoChat(app.page, `/Reading?sceneId=${SCENE}`);
+  await app.page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+  return { ...app, userUuid };
+}
+
+describe('journeys by touch', () => {
+  afterAll(closeBrowser);
+
+  it('a finger drag brings every tool of the chat row into reach, and a tap on the last one opens it', async () => {
+    const { page, context, errors, consoleErrors } = await inChat();
+    await page.getByRole('button', { name: 'AI video', exact: true }).waitFor();
+    const before = await centre(page, 'AI video');
+    expect(before.right).toBeGreaterThan(390);
+    const y = before.y;
+    await drag(page, [[360, y], [300, y], [220, y], [140, y], [60, y], [20, y]]);
+    await expect.poll(async () => (await centre(page, 'AI video')).right, { timeout: 5_000 }).toBeLessThanOrEqual(390);
+    const after = await centre(page, 'AI video');
+    await page.touchscreen.tap(after.x, after.y);
+    await page.getByRole('heading', { name: 'Create a video' }).waitFor({ timeout: 15_000 });
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+  it('a tap in the memory box lets the finger type a memory, and Save stores it', async () => {
+    const { page, context, errors, consoleErrors } = await signedInHome();
+    await page.goto(`${backendUrl()}/SceneMemoryScreen?sceneId=shelf-en-05`);
+    await tap(page.getByRole('button', { name: 'Add a memory' }), 20_000);
+    const box = page.getByLabel('Write something the character should remember');
+    await tap(box);
+    await page.keyboard.type('My name is Rin');
+    expect(await box.inputValue()).toBe('My name is Rin');
+    // a tap on the sheet beside the box still puts the keyboard away
+    await page.touchscreen.tap(195, (await box.boundingBox())!.y - 20);
+    await expect.poll(() => box.evaluate((el) => el === document.activeElement)).toBe(false);
+    await tap(page.getByRole('button', { name: 'Save' }));
+    await page.getByRole('button', { name: 'My name is Rin' }).waitFor({ timeout: 15_000 });
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+  it('a guest sent from the chat to sign in by e-mail comes back to the same chat with its lines, title and likes', async () => {
+    const { page, context, errors, consoleErrors } = await firstStart('/');
+    await tap(page.getByRole('button', { name: 'Skip' }));
+    await tap(page.getByText('The Lighthouse Keeper').first(), 15_000);
+    await page.getByText('The storm will not break').waitFor({ timeout: 20_000 });
+    await tap(page.getByRole('button', { name: 'Regenerate' }));
+    await tap(page.getByRole('button', { name: 'Use e-mail or phone' }), 15_000);
+    await tap(page.getByRole('tab', { name: 'E-mail' }));
+    await tap(page.getByLabel('Enter your e-mail address'));
+    await page.keyboard.type('back-to-chat@example.com');
+    await tap(page.getByRole('button', { name: 'Continue' }));
+    await page.getByLabel('Verification code').waitFor();
+    const codes = await control<{ email: Record<string, string> }>('accounts-codes');
+    await page.keyboard.type(codes.email['back-to-chat@example.com']);
+    await page.waitForURL(/\/Reading/, { timeout: 15_000 });
+    await page.getByRole('heading', { name: 'The Lighthouse Keeper' }).waitFor({ timeout: 15_000 });
+    await page.getByText('The storm will not break').waitFor({ timeout: 15_000 });
+    // it stays: the page the sign-in left closes behind it without emptying the chat
+    await settled(page);
+    expect(await page.getByText('The storm will not break').count()).toBe(1);
+    expect(await page.getByRole('button', { name: /Like this story, 716 likes/ }).count()).toBe(1);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+  it('signing out of a bound account starts the next session as a new guest, without the membership or diamonds', async () => {
+    const { page, context, errors, consoleErrors } = await firstStart('/');
+    const stored = () => page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? 'null'));
+    const guest = await stored();
+    await tap(page.getByRole('button', { name: 'Skip' }));
+    await page.goto(`${backendUrl()}/LogIn`);
+    await tap(page.getByRole('button', { name: 'Use e-mail or phone' }), 15_000);
+    await tap(page.getByRole('tab', { name: 'E-mail' }));
+    await tap(page.getByLabel('Enter your e-mail address'));
+    await page.keyboard.type('leaving-for-now@example.com');
+    await tap(page.getByRole('button', { name: 'Continue' }));
+    await page.getByLabel('Verification code').waitFor();
+    const codes = await control<{ email: Record<string, string> }>('accounts-codes');
+    await page.keyboard.type(codes.email['leaving-for-now@example.com']);
+    await expect.poll(async () => (await stored())?.displayName, { timeout: 15_000 }).toBe('email');
+    await control('vip', { userUuid: guest.userUuid, days: 30 });
+    await control('wallet', { userUuid: guest.userUuid, diamonds: 4321 });
+
+    await tap(page.getByRole('tab', { name: 'Me' }), 30_000);
+    await tap(page.getByRole('button', { name: 'Settings' }), 15_000);
+    await tap(page.getByRole('button', { name: 'Sign out', exact: true }), 15_000);
+    await tap(page.getByRole('button', { name: 'Confirm' }));
+    // the splash begins a session of a new guest on this device
+    await page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: 20_000 });
+    const after = await stored();
+    expect(after).toMatchObject({ loginName: 'anonymous', isNewUser: true });
+    expect(after.userUuid).not.toBe(guest.userUuid);
+    expect(after.deviceId).toBe(guest.deviceId);
+    await tap(page.getByRole('button', { name: 'Skip' }));
+    await page.getByRole('button', { name: /diamonds/ }).first().waitFor({ timeout: 15_000 });
+    expect(await page.getByText('4321').count()).toBe(0);
+    // the bound account is still there for a sign-in with its address
+    expect((await control<{ diamonds: number }>('wallet', { userUuid: guest.userUuid })).diamonds).toBe(4321);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+  it('a scene whose voice offers calls is called from the chat tools and hung up; the developer call page has a way back', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await signedInHome();
+    await control('wallet', { userUuid, assets: { ASSET_TYPE_AI_CALL_TIME: 600 } });
+    await tap(page.getByText('Midnight Café').first(), 15_000);
+    await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+    await tap(page.getByRole('button', { name: 'More', exact: true }));
+    await tap(page.getByRole('button', { name: 'Call', exact: true }));
+    await page.getByText(/^Time left \d\d:\d\d$/).waitFor({ timeout: 15_000 });
+    await tap(page.getByRole('button', { name: 'Hang up' }));
+    await page.getByRole('button', { name: 'Hang up' }).waitFor({ state: 'detached', timeout: 5_000 });
+    await page.getByRole('textbox', { name: 'Say something…' }).waitFor();
+    // a scene whose voice gives no call leaves it out of the tools
+    await tap(page.getByRole('button', { name: 'Back' }));
+    await tap(page.getByText('The Lighthouse Keeper').first(), 15_000);
+    await tap(page.getByRole('button', { name: 'More', exact: true }), 20_000);
+    await page.getByRole('button', { name: 'Gift', exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: 'Call', exact: true }).count()).toBe(0);
+
+    await page.goto(`${backendUrl()}/VoiceCallDemo`);
+    await page.getByRole('button', { name: 'Call Elias' }).waitFor({ timeout: 20_000 });
+    await tap(page.getByRole('button', { name: 'Back' }));
+    await page.getByRole('tab', { name: 'Me' }).waitFor({ timeout: 15_000 });
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+  it('a finger held on a reply opens its menu, which stays once the finger lifts, and a tap on Copy acts on it', async () => {
+    const { page, context, errors, consoleErrors } = await inChat();
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: backendUrl() });
+    const reply = page.getByText('The storm will not break', { exact: false });
+    await reply.waitFor({ timeout: 20_000 });
+    const box = (await reply.boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await page.getByRole('menu').waitFor({ timeout: 5_000 });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await settled(page);
+    expect(await page.getByRole('menu').count()).toBe(1);
+    await tap(page.getByRole('button', { name: 'Copy', exact: true }));
+    await page.getByText('Copied').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('The storm will not break');
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+  it('a line sent while offline fails with the error and retry alone, without a reply still being typed, and the retry goes through online', async () => {
+    const { page, context, errors } = await inChat();
+    await context.setOffline(true);
+    await tap(page.getByRole('textbox', { name: 'Say something…' }));
+    await page.keyboard.type('Is anyone there?');
+    await tap(page.getByRole('button', { name: 'Send' }));
+    await page.getByText(/^Something went wrong/).waitFor({ timeout: 20_000 });
+    await settled(page);
+    expect(await page.getByText('Elias is typing...').count()).toBe(0);
+    expect(await page.getByText('Is anyone there?').count()).toBe(1);
+    await context.setOffline(false);
+    await tap(page.getByRole('button', { name: 'Retry' }));
+    await page.getByText(/^Something went wrong/).waitFor({ state: 'detached', timeout: 20_000 });
+    await expect.poll(() => page.getByText('Thunder rolls', { exact: false }).count(), { timeout: 20_000 }).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+  it('the legal links of About Murvo open the website pages, not a second copy of the app', async () => {
+    const { page, context, errors, consoleErrors } = await signedInHome();
+    await tap(page.getByRole('tab', { name: 'Me' }), 30_000);
+    await tap(page.getByRole('button', { name: 'Settings' }), 15_000);
+    await tap(page.getByRole('button', { name: 'About Murvo', exact: true }), 15_000);
+    for (const [row, title] of [['Privacy Policy', 'Privacy Policy'], ['Terms of Service', 'Terms of Service'], [/^Community guidelines$/i, 'Community Guidelines']] as const) {
+      const [opened] = await Promise.all([context.waitForEvent('page'), tap(page.getByRole('button', { name: row }))]);
+      await opened.waitForLoadState('domcontentloaded');
+      await opened.getByRole('heading', { name: title }).waitFor({ timeout: 10_000 });
+      expect(await opened.locator('#root').count()).toBe(0);
+      await opened.close();
+    }
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+  it('in the moment asset picker a finger ticks comic pages and Confirm takes them to the composer', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await signedInHome();
+    await control('driftlore-seed', { userUuid, sceneId: 'scene-academy', comics: 2 });
+    await page.goto(`${backendUrl()}/MultiMediaSelectMomentScreen`);
+    await tap(page.getByRole('tab', { name: 'Image' }), 20_000);
+    await page.getByRole('tab', { name: 'Comics' }).waitFor({ timeout: 20_000 });
+    const card = page.getByRole('button', { name: 'Academy of Storms' });
+    await card.waitFor({ timeout: 20_000 });
+    await settled(page);
+    await tap(card);
+    await tap(page.getByRole('checkbox', { name: 'Select item 2' }), 15_000);
+    await expect.poll(() => page.getByRole('checkbox', { name: 'Select item 2' }).isChecked()).toBe(true);
+    await tap(page.getByRole('checkbox', { name: 'Select item 1' }));
+    await expect.poll(() => page.getByRole('checkbox', { name: 'Select item 1' }).isChecked()).toBe(true);
+    await tap(page.getByRole('button', { name: 'Confirm' }));
+    await page.getByRole('button', { name: 'Picture 2' }).waitFor({ timeout: 20_000 });
+    expect(page.url()).not.toContain('object%20Object');
+    expect(page.url()).not.toContain('[object');
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+  it("a clip's author opens on their own profile, under the one name the clip shows, with a Follow to tap", async () => {
+    const { page, context, errors, consoleErrors, failedRequests } = await signedInHome();
+    await tap(page.getByRole('tab', { name: /Clips/ }), 30_000);
+    const guide = page.getByRole('button', { name: 'Swipe up or down to see more' });
+    if (await guide.waitFor({ timeout: 15_000 }).then(() => true, () => false)) await tap(guide);
+    const author = page.getByRole('button', { name: /Mira$/ }).first();
+    await tap(author, 20_000);
+    await page.waitForURL(/PlayerInfoScreen/, { timeout: 15_000 });
+    await page.getByText('Mira', { exact: true }).first().waitFor({ timeout: 15_000 });
+    expect(await page.getByText(/^Guest/).count()).toBe(0);
+    const follow = page.getByRole('button', { name: 'Follow', exact: true }).first();
+    await follow.waitFor({ timeout: 10_000 });
+    expect(await follow.isVisible()).toBe(true);
+    expect(failedRequests.filter((r) => r.includes('400'))).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+});
