@@ -53,7 +53,7 @@ describe('chat page share', () => {
 
   it('copies the whole invitation and sends the encoded one to a channel, staying open', async () => {
     open();
-    fireEvent.click(screen.getByRole('button', { name: t('copy_link') }));
+    fireEvent.click(screen.getByRole('button', { name: t('copy_link_action') }));
     fireEvent.click(screen.getByRole('button', { name: 'Message' }));
     await act(async () => vi.advanceTimersByTimeAsync(10));
     expect(clipboardDouble.writes).toEqual([text]);
@@ -68,11 +68,11 @@ describe('chat page share', () => {
 
   it('the copy says it copied, or in the user\'s language that it failed', async () => {
     open();
-    fireEvent.click(screen.getByRole('button', { name: t('copy_link') }));
+    fireEvent.click(screen.getByRole('button', { name: t('copy_link_action') }));
     await act(async () => vi.advanceTimersByTimeAsync(0));
     expect(shownToasts()).toEqual([t('copy_link')]);
     vi.spyOn(clipboardDouble, 'setString').mockRejectedValueOnce(new Error('NotAllowedError: Document is not focused.'));
-    fireEvent.click(screen.getByRole('button', { name: t('copy_link') }));
+    fireEvent.click(screen.getByRole('button', { name: t('copy_link_action') }));
     await act(async () => vi.advanceTimersByTimeAsync(0));
     expect(shownToasts()).toEqual([t('copy_link'), t('copy_failed')]);
     expect(t('copy_failed')).not.toBe('copy_failed');

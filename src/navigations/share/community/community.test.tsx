@@ -22,17 +22,17 @@ describe('community post share sheet', () => {
   const base = { momentId: 'm 1', sharePopupVisible: true, handleSharePopupVisible: vi.fn() };
 
   it.each([
-    [{ isMaster: true, showReport: true, onReportPress: () => undefined }, ['Link copied', 'Delete']],
-    [{ isMaster: false, showReport: true, onReportPress: () => undefined }, ['Link copied', 'Report']],
-    [{ isMaster: false, showReport: true }, ['Link copied']],
+    [{ isMaster: true, showReport: true, onReportPress: () => undefined }, ['Copy link', 'Delete']],
+    [{ isMaster: false, showReport: true, onReportPress: () => undefined }, ['Copy link', 'Report']],
+    [{ isMaster: false, showReport: true }, ['Copy link']],
   ])('shows the actions of %j', (props, labels) => {
     render(<CommunityPostShare {...base} {...props} />);
-    expect(['Link copied', 'Report', 'Delete'].filter((l) => button(l))).toEqual(labels);
+    expect(['Copy link', 'Report', 'Delete'].filter((l) => button(l))).toEqual(labels);
   });
 
   it('copies the moment link with the id encoded, and leaves the sheet open', async () => {
     render(<CommunityPostShare {...base} isMaster={false} />);
-    fireEvent.click(button('Link copied')!);
+    fireEvent.click(button('Copy link')!);
     await waitFor(() => expect(clipboardDouble.writes).toHaveLength(1));
     expect(clipboardDouble.writes[0]).toMatch(new RegExp(`^${t('community_post_share_text')}.*/#/moment-share/m%201\\?lang=`));
     expect(base.handleSharePopupVisible).not.toHaveBeenCalled();
@@ -41,12 +41,11 @@ describe('community post share sheet', () => {
   it('a failed clipboard write says so in the user\'s language instead of the copy notice', async () => {
     vi.spyOn(clipboardDouble, 'setString').mockRejectedValueOnce(new Error('clipboard refused'));
     render(<CommunityPostShare {...base} isMaster={false} />);
-    const labels = screen.getAllByText(t('copy_link')).length;
-    fireEvent.click(button('Link copied')!);
+    fireEvent.click(button('Copy link')!);
     await waitFor(() => expect(shownToasts()).toEqual([t('copy_failed')]));
     expect(t('copy_failed')).not.toBe('copy_failed');
-    // the copy notice (whose text is the action's label) did not come up
-    expect(screen.getAllByText(t('copy_link'))).toHaveLength(labels);
+    // the copy notice did not come up
+    expect(screen.queryAllByText(t('copy_link'))).toHaveLength(0);
   });
 
   it('asks to confirm a delete only after the sheet has slid out, then deletes', async () => {
