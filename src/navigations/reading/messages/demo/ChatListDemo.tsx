@@ -88,7 +88,15 @@ export function ChatListDemo({ route }: { route?: { params?: Params } }) {
     const timer = setInterval(() => {
       shown = Math.min(STREAMED.length, shown + REVEAL_STEP);
       const content = STREAMED.slice(0, shown);
-      setMessagesState((prev) => prev.map((m) => (m.id === id ? { ...m, content } : m)));
+      setMessagesState((prev) => {
+        // the reply is the newest message or close to it: looked up from the end
+        let i = prev.length - 1;
+        while (i >= 0 && prev[i].id !== id) i -= 1;
+        if (i < 0) return prev;
+        const next = prev.slice();
+        next[i] = { ...prev[i], content };
+        return next;
+      });
       if (shown >= STREAMED.length) {
         clearInterval(timer);
         setGenerating(false);

@@ -77,6 +77,44 @@ export interface MessageListProps {
   maxCollapsedHeight?: number;
 }
 
+function rowFor(cache: WeakMap<ChatMessage, MessageRow>, m: ChatMessage, i: number): MessageRow {
+  let row = cache.get(m);
+  if (!row || row.originalIndex !== i) {
+    row = { message: m, originalIndex: i };
+    cache.set(m, row);
+  }
+  return row;
+}
+
+/**
+ * The rows of `messages` newest first. When the list before kept its messages in place (a write that
+ * changes or adds the newest ones), its rows are reused and only the changed and added ones are looked up.
+ */
+export function reversedRows(
+  messages: readonly ChatMessage[],
+  before: { messages: readonly ChatMessage[]; rows: MessageRow[] } | null,
+  cache: WeakMap<ChatMessage, MessageRow>,
+): MessageRow[] {
+  const n = messages.length;
+  if (before && n >= before.messages.length && before.rows.length === before.messages.length) {
+    const old = before.messages;
+    const m = old.length;
+    const changed: number[] = [];
+    const limit = Math.max(8, n >> 2);
+    for (let i = 0; i < m && changed.length <= limit; i += 1) if (messages[i] !== old[i]) changed.push(i);
+    if (changed.length <= limit) {
+      const added: MessageRow[] = new Array(n - m);
+      for (let i = n - 1, j = 0; i >= m; i -= 1, j += 1) added[j] = rowFor(cache, messages[i], i);
+      const out = added.length ? added.concat(before.rows) : before.rows.slice();
+      for (const i of changed) out[n - 1 - i] = rowFor(cache, messages[i], i);
+      return out;
+    }
+  }
+  const out: MessageRow[] = new Array(n);
+  for (let i = n - 1, j = 0; i >= 0; i -= 1, j += 1) out[j] = rowFor(cache, messages[i], i);
+  return out;
+}
+
 const nextFrame = (fn: () => void) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => fn()) : setTimeout(fn, 16));
 
 export const MessageList = forwardRef<MessageListHandle, MessageListProps>(function MessageList(props, ref) {
@@ -318,20 +356,14 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
     ],
   );
 
-  // Rows newest first, for the inverted list. Row records are kept per message so unchanged rows stay equal.
+  // Rows newest first, for the inverted list. Row records are kept per message so unchanged rows stay equal;
+  // a write that changes or adds the newest messages reuses the rows of the one before.
   const rowCache = useRef(new WeakMap<ChatMessage, MessageRow>());
+  const lastRows = useRef<{ messages: readonly ChatMessage[]; rows: MessageRow[] } | null>(null);
   const data = useMemo(() => {
-    const out: MessageRow[] = new Array(messages.length);
-    for (let i = messages.length - 1, j = 0; i >= 0; i -= 1, j += 1) {
-      const m = messages[i];
-      let row = rowCache.current.get(m);
-      if (!row || row.originalIndex !== i) {
-        row = { message: m, originalIndex: i };
-        rowCache.current.set(m, row);
-      }
-      out[j] = row;
-    }
-    return out;
+    const rows = reversedRows(messages, lastRows.current, rowCache.current);
+    lastRows.current = { messages, rows };
+    return rows;
   }, [messages]);
 
   const renderItem = useCallback(({ item }: { item: MessageRow }) => <MessageListItem row={item} shared={shared} />, [shared]);

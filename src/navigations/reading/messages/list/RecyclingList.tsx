@@ -12,6 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { RowLayouts } from './rowLayouts';
 
 export interface RecyclingListHandle {
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
@@ -93,22 +94,24 @@ function RecyclingListInner<T>(props: RecyclingListProps<T>, ref: React.Forwarde
     [overrideItemLayout, estimatedItemSize],
   );
 
-  // Offsets of every row: measured heights where known, estimates elsewhere.
-  const offsets = useMemo(() => {
-    const out = new Float64Array(data.length + 1);
-    for (let i = 0; i < data.length; i += 1) {
-      const h = measured.current.get(keyExtractor(data[i], i)) ?? sizeOf(data[i]);
-      out[i + 1] = out[i] + h;
-    }
-    return out;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  // Offsets of every row: measured heights where known, estimates elsewhere. The layout follows the rows
+  // that changed (a streamed reply rewrites the newest row many times a second), not the whole list.
+  const layouts = useRef<RowLayouts<T> | null>(null);
+  layouts.current ??= new RowLayouts<T>(measured.current);
+  const measuredSince = useRef(new Set<string>());
+  const layout = useMemo(() => {
+    const l = layouts.current!;
+    l.sync(data, keyExtractor, sizeOf);
+    for (const key of measuredSince.current) l.measure(key);
+    measuredSince.current.clear();
+    return { offset: (index: number) => l.offset(index), heightAt: (index: number) => l.heightAt(index) };
   }, [data, version, sizeOf, keyExtractor]);
 
   const extraData = useMemo(() => [props.extraData, version], [props.extraData, version]);
 
   const getItemLayout = useCallback(
-    (_: ArrayLike<T> | null | undefined, index: number) => ({ length: offsets[index + 1] - offsets[index], offset: offsets[index], index }),
-    [offsets],
+    (_: ArrayLike<T> | null | undefined, index: number) => ({ length: layout.heightAt(index), offset: layout.offset(index), index }),
+    [layout],
   );
 
   // Before the rows change: when the user is away from the near end and a row arrives there, remember
@@ -123,6 +126,7 @@ function RecyclingListInner<T>(props: RecyclingListProps<T>, ref: React.Forwarde
     const h = e.nativeEvent.layout.height;
     if (measured.current.get(key) === h) return;
     measured.current.set(key, h);
+    measuredSince.current.add(key);
     if (bump.current === undefined) {
       bump.current = setTimeout(() => {
         bump.current = undefined;
@@ -148,7 +152,7 @@ function RecyclingListInner<T>(props: RecyclingListProps<T>, ref: React.Forwarde
       list.current?.scrollToOffset(p);
     },
     scrollToIndex(p) {
-      const next = offsets[Math.max(0, Math.min(p.index, data.length))] ?? 0;
+      const next = layout.offset(Math.max(0, Math.min(p.index, data.length)));
       offset.current = next;
       pendingHold.current = null;
       list.current?.scrollToOffset({ offset: next, animated: p.animated });
