@@ -3,6 +3,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { create } from 'zustand';
 import type { QueryClient } from '@tanstack/react-query';
+import { noteEntryReplaced } from '../../../core/utils/entryReplaced';
 import { chatDeps } from './deps';
 import { isIllegalMessage } from './messageModel';
 import type { ChatMessage, HistoryRecord, MessagesUpdate, SetMessages, SetMessagesOptions } from './types';
@@ -80,6 +81,7 @@ function withLastReplaced(state: MessagesState, base: readonly ChatMessage[], la
       if (built === undefined) {
         built = base.slice();
         built[built.length - 1] = last;
+        noteEntryReplaced(base, built, built.length - 1);
       }
       return built;
     },
@@ -175,6 +177,7 @@ export function replaceMessageAt(list: readonly ChatMessage[], index: number, me
   const next = list.slice();
   next[index] = message;
   lastReplacement = { from: list, to: next, index };
+  noteEntryReplaced(list, next, index);
   return next;
 }
 

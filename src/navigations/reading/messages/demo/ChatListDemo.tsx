@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useReducerContext } from '../../../../core/context';
 import { APP_ID, LanguageEnum } from '../../../../core/env';
 import { HaldrinServiceChatInputType, HaldrinServiceChatOutputType, RoleType, type ChatMessage } from '../chatTypes';
+import { replaceMessageAt } from '../../chat/messagesStore';
 import { MessageList, type MessageListHandle } from '../list/MessageList';
 import { Colors, useReadingStore } from '../seams';
 import { AutoPlayer } from '../voice/AutoPlayer';
@@ -93,9 +94,7 @@ export function ChatListDemo({ route }: { route?: { params?: Params } }) {
         let i = prev.length - 1;
         while (i >= 0 && prev[i].id !== id) i -= 1;
         if (i < 0) return prev;
-        const next = prev.slice();
-        next[i] = { ...prev[i], content };
-        return next;
+        return replaceMessageAt(prev, i, { ...prev[i], content });
       });
       if (shown >= STREAMED.length) {
         clearInterval(timer);

@@ -4,6 +4,7 @@ import { InlineAdProvider, inlineAdDouble, PLACEHOLDER_AD } from '../../../../pl
 import { ChatError } from '../../../../core/errors';
 import { HaldrinServiceChatOutputType, RoleType, type ChatMessage } from '../chatTypes';
 import { t } from '../seams';
+import { noteEntryReplaced } from '../../../../core/utils/entryReplaced';
 import { MessageList, reversedRows, type MessageListProps } from './MessageList';
 import type { MessageRow } from './estimates';
 
@@ -136,5 +137,18 @@ describe('rows newest first', () => {
       expect(rows[rows.length - 1] === before.rows[before.rows.length - 1], name).toBe(list[0] === before.messages[0]);
       before = { messages: list, rows };
     }
+  });
+
+  it('for a list made by replacing one message, read that message alone', () => {
+    const list = Array.from({ length: 2000 }, (_, i) => msg(i));
+    const before = { messages: list, rows: reversedRows(list, null, new WeakMap()) };
+    let reads = 0;
+    const written = list.slice();
+    written[1999] = msg(1999, 'more');
+    const next = new Proxy(written, { get: (t, k, r) => (typeof k === 'string' && /^\d+$/.test(k) && reads++, Reflect.get(t, k, r)) });
+    noteEntryReplaced(list, next, 1999);
+    const rows = reversedRows(next, before, new WeakMap());
+    expect(reads).toBeLessThan(5);
+    expect(rows).toEqual(naive(written));
   });
 });

@@ -3,6 +3,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import { useReducerContext } from '../../../../core/context';
+import { noteEntryReplaced, replacedEntryIndex } from '../../../../core/utils/entryReplaced';
 import { APP_ID, LanguageEnum } from '../../../../core/env';
 import { RoleType, type ChatError, type ChatMessage } from '../chatTypes';
 import type { TranslationBox } from '../boxes/StoryMessageBox';
@@ -96,6 +97,16 @@ export function reversedRows(
   cache: WeakMap<ChatMessage, MessageRow>,
 ): MessageRow[] {
   const n = messages.length;
+  if (before && before.rows.length === before.messages.length) {
+    // the list was made from the one before by replacing one message: that row alone is new
+    const i = replacedEntryIndex(before.messages, messages);
+    if (i !== undefined) {
+      const out = before.rows.slice();
+      out[n - 1 - i] = rowFor(cache, messages[i], i);
+      noteEntryReplaced(before.rows, out, n - 1 - i);
+      return out;
+    }
+  }
   if (before && n >= before.messages.length && before.rows.length === before.messages.length) {
     const old = before.messages;
     const m = old.length;

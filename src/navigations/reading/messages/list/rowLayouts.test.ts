@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { noteEntryReplaced } from '../../../../core/utils/entryReplaced';
 import { RowLayouts } from './rowLayouts';
 
 interface Row {
@@ -62,5 +63,20 @@ describe('row layouts', () => {
     data = [row(8), row(9), ...data.slice(1)];
     l.sync(data, keyOf, sizeOf);
     expectSame(l, data, measured, 'after measuring');
+  });
+
+  it('take a list made by replacing one row without reading the others', () => {
+    const measured = new Map<string, number>();
+    const l = new RowLayouts<Row>(measured);
+    const rows = Array.from({ length: 2000 }, (_, i) => ({ id: `r${i}`, size: 10 + (i % 5) }));
+    l.sync(rows, keyOf, sizeOf);
+    let reads = 0;
+    const written = rows.slice();
+    written[0] = { id: 'r0', size: 70 };
+    const next = new Proxy(written, { get: (t, k, r) => (typeof k === 'string' && /^\d+$/.test(k) && reads++, Reflect.get(t, k, r)) });
+    noteEntryReplaced(rows, next, 0);
+    l.sync(next, keyOf, sizeOf);
+    expect(reads).toBeLessThan(5);
+    expectSame(l, written, measured, 'one row replaced');
   });
 });

@@ -3,6 +3,8 @@
 // end, so that rows added or changed near the start cost a few steps each instead of a pass over every row,
 // and a row's offset is a sum over a logarithmic number of nodes.
 
+import { replacedEntryIndex } from '../../../../core/utils/entryReplaced';
+
 /** How many changed rows a write may hold before the layout is rebuilt in one pass instead. */
 const REBUILD_FRACTION = 0.25;
 
@@ -58,6 +60,14 @@ export class RowLayouts<T> {
       this.lastSync = 'same';
       return;
     }
+    // made from the rows before by replacing one: that row alone changes
+    const replaced = replacedEntryIndex(prev, data);
+    if (replaced !== undefined) {
+      this.rows = data;
+      this.update(data, replaced);
+      this.lastSync = 'updated';
+      return;
+    }
     const n = data.length;
     const m = prev.length;
     if (n < m) {
@@ -79,12 +89,7 @@ export class RowLayouts<T> {
     }
     this.rows = data;
     this.ensureCapacity(n);
-    for (const j of changed) {
-      const p = n - 1 - j;
-      const key = keyOf(data[j], j);
-      this.positions.set(key, p);
-      this.set(p, this.measured.get(key) ?? sizeOf(data[j]));
-    }
+    for (const j of changed) this.update(data, j);
     for (let j = added - 1; j >= 0; j -= 1) {
       const key = keyOf(data[j], j);
       const p = n - 1 - j;
@@ -92,6 +97,14 @@ export class RowLayouts<T> {
       this.append(p, this.measured.get(key) ?? sizeOf(data[j]));
     }
     this.lastSync = changed.length || added ? 'updated' : 'same';
+  }
+
+  /** Takes display row `j` of `data` (the rows now held) again. */
+  private update(data: readonly T[], j: number): void {
+    const p = data.length - 1 - j;
+    const key = this.keyOf(data[j], j);
+    this.positions.set(key, p);
+    this.set(p, this.measured.get(key) ?? this.sizeOf(data[j]));
   }
 
   /** Takes the measured height of the row with `key`, if it is in the list. */
