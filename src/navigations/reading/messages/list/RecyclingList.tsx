@@ -98,11 +98,12 @@ function RecyclingListInner<T>(props: RecyclingListProps<T>, ref: React.Forwarde
   // that changed (a streamed reply rewrites the newest row many times a second), not the whole list.
   const layouts = useRef<RowLayouts<T> | null>(null);
   layouts.current ??= new RowLayouts<T>(measured.current);
-  const measuredSince = useRef(new Set<string>());
+  // Rows measured since the last layout, with the far-end position they were drawn at.
+  const measuredSince = useRef(new Map<string, number>());
   const layout = useMemo(() => {
     const l = layouts.current!;
     l.sync(data, keyExtractor, sizeOf);
-    for (const key of measuredSince.current) l.measure(key);
+    for (const [key, position] of measuredSince.current) l.measure(key, position);
     measuredSince.current.clear();
     return { offset: (index: number) => l.offset(index), heightAt: (index: number) => l.heightAt(index) };
   }, [data, version, sizeOf, keyExtractor]);
@@ -122,11 +123,11 @@ function RecyclingListInner<T>(props: RecyclingListProps<T>, ref: React.Forwarde
   }
   lastContent.current.firstKey = firstKey;
 
-  const onRowLayout = useCallback((key: string, e: LayoutChangeEvent) => {
+  const onRowLayout = useCallback((key: string, position: number, e: LayoutChangeEvent) => {
     const h = e.nativeEvent.layout.height;
     if (measured.current.get(key) === h) return;
     measured.current.set(key, h);
-    measuredSince.current.add(key);
+    measuredSince.current.set(key, position);
     if (bump.current === undefined) {
       bump.current = setTimeout(() => {
         bump.current = undefined;
@@ -138,7 +139,8 @@ function RecyclingListInner<T>(props: RecyclingListProps<T>, ref: React.Forwarde
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => {
       const key = keyExtractor(item, index);
-      return <View onLayout={(e) => onRowLayout(key, e)}>{props.renderItem({ item, index })}</View>;
+      const position = layouts.current!.positionOf(index);
+      return <View onLayout={(e) => onRowLayout(key, position, e)}>{props.renderItem({ item, index })}</View>;
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [props.renderItem, keyExtractor, onRowLayout],

@@ -57,7 +57,9 @@ describe('row layouts', () => {
     measured.set(data[0].id, 321);
     measured.set(data[60].id, 7);
     measured.set('gone', 1000);
-    for (const key of [data[0].id, data[60].id, 'gone']) l.measure(key);
+    measured.set(data[5].id, 55);
+    // told at a place another row holds now (rows were put at the far end since it was drawn)
+    for (const [key, index] of [[data[0].id, 0], [data[60].id, 60], ['gone', 3], [data[5].id, 6]] as const) l.measure(key, l.positionOf(index));
     expectSame(l, data, measured, 'measured');
     // rows added beside a measured one leave its height as measured
     data = [row(8), row(9), ...data.slice(1)];

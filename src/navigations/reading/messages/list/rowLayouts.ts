@@ -15,8 +15,6 @@ export class RowLayouts<T> {
   private heights = new Float64Array(64);
   /** Fenwick tree over `heights`, 1-based. */
   private tree = new Float64Array(65);
-  /** Far-end position of each row key. */
-  private positions = new Map<string, number>();
   private keyOf: (item: T, index: number) => string = () => '';
   private sizeOf: (item: T) => number = () => 0;
   /** How the last `sync` went, for tests: 'rebuilt', 'updated' or 'same'. */
@@ -91,46 +89,57 @@ export class RowLayouts<T> {
     this.ensureCapacity(n);
     for (const j of changed) this.update(data, j);
     for (let j = added - 1; j >= 0; j -= 1) {
-      const key = keyOf(data[j], j);
-      const p = n - 1 - j;
-      this.positions.set(key, p);
-      this.append(p, this.measured.get(key) ?? sizeOf(data[j]));
+      this.append(n - 1 - j, this.heightOf(data[j], j));
     }
     this.lastSync = changed.length || added ? 'updated' : 'same';
   }
 
   /** Takes display row `j` of `data` (the rows now held) again. */
   private update(data: readonly T[], j: number): void {
-    const p = data.length - 1 - j;
-    const key = this.keyOf(data[j], j);
-    this.positions.set(key, p);
-    this.set(p, this.measured.get(key) ?? this.sizeOf(data[j]));
+    this.set(data.length - 1 - j, this.heightOf(data[j], j));
   }
 
-  /** Takes the measured height of the row with `key`, if it is in the list. */
-  measure(key: string): void {
-    const p = this.positions.get(key);
+  /**
+   * Takes the measured height of the row with `key`, drawn at far-end position `position`. A row that has
+   * moved since (older rows were put at the far end) is looked for; a row that has gone is left out.
+   */
+  measure(key: string, position: number): void {
     const h = this.measured.get(key);
-    if (p === undefined || h === undefined || p >= this.count) return;
-    // the key may be left from a row that has gone: only a row that still has it takes the height
-    const j = this.count - 1 - p;
-    if (this.keyOf(this.rows[j], j) !== key) return;
+    if (h === undefined) return;
+    let p = position;
+    if (p < 0 || p >= this.count || this.keyOf(this.rows[this.count - 1 - p], this.count - 1 - p) !== key) {
+      p = -1;
+      for (let j = 0; j < this.count; j += 1) {
+        if (this.keyOf(this.rows[j], j) === key) {
+          p = this.count - 1 - j;
+          break;
+        }
+      }
+      if (p < 0) return;
+    }
     this.set(p, h);
+  }
+
+  /** Far-end position of display row `index`. */
+  positionOf(index: number): number {
+    return this.count - 1 - index;
+  }
+
+  private heightOf(item: T, j: number): number {
+    if (this.measured.size) {
+      const h = this.measured.get(this.keyOf(item, j));
+      if (h !== undefined) return h;
+    }
+    return this.sizeOf(item);
   }
 
   private rebuild(data: readonly T[]): void {
     const n = data.length;
     this.rows = data;
     this.count = 0;
-    this.positions.clear();
     this.ensureCapacity(n);
     this.tree.fill(0);
-    for (let p = 0; p < n; p += 1) {
-      const j = n - 1 - p;
-      const key = this.keyOf(data[j], j);
-      this.positions.set(key, p);
-      this.heights[p] = this.measured.get(key) ?? this.sizeOf(data[j]);
-    }
+    for (let p = 0; p < n; p += 1) this.heights[p] = this.heightOf(data[n - 1 - p], n - 1 - p);
     // linear construction: each node passes its sum to its parent
     for (let i = 1; i <= n; i += 1) {
       this.tree[i] += this.heights[i - 1];
