@@ -1,7 +1,8 @@
 // The clips feed in headless Chromium: the feed holding 1,000 items paged through 100 of them, reporting the
 // longest frame and the most players and carousels mounted at once, beside paging 100 plain full-screen
-// views in the same run, in alternating rounds so that load from elsewhere on the machine falls on both
-// alike (the longest frames are the medians of the rounds'); and, in Node, `updateThumbUpState` on 5,000 held items beside a bare copy of the list.
+// views in the same run (carousels are counted between pages, outside the timed frames), in alternating
+// rounds so that load from elsewhere on the machine falls on both alike (the longest frames are the medians
+// of the rounds'); and, in Node, `updateThumbUpState` on 5,000 held items beside a bare copy of the list.
 import type { Browser } from 'playwright-core';
 import { PHONE } from '../e2e/harness';
 import { withAppInBrowser } from './browserBench';
@@ -34,7 +35,12 @@ async function measure(browser: Browser, base: string, bare: boolean): Promise<R
     const scroller = [...document.querySelectorAll('div')].find((d) => getComputedStyle(d).scrollSnapType.startsWith('y') && d.scrollHeight > d.clientHeight + 100);
     if (!scroller) throw new Error('no paged list');
     const h = scroller.clientHeight;
-    const media = () => document.querySelectorAll('video').length + [...document.querySelectorAll('div')].filter((d) => getComputedStyle(d).scrollSnapType.startsWith('x') && d.clientHeight > 300).length;
+    // players are counted every frame; carousels, whose count reads every element's style (which takes long
+    // itself), between pages outside the timed frames
+    const videos = document.getElementsByTagName('video');
+    const carouselCount = () => [...document.querySelectorAll('div')].filter((d) => getComputedStyle(d).scrollSnapType.startsWith('x') && d.clientHeight > 300).length;
+    let carousels = carouselCount();
+    const media = () => videos.length + carousels;
     let longest = 0, count = 0, most = media(), last = performance.now();
     const frame = () => new Promise((r) => requestAnimationFrame((t) => { longest = Math.max(longest, t - last); last = t; count += 1; most = Math.max(most, media()); r(); }));
     await frame();
@@ -42,6 +48,9 @@ async function measure(browser: Browser, base: string, bare: boolean): Promise<R
     for (let i = 1; i <= ${PAGES}; i++) {
       scroller.scrollTop = i * h;
       for (let f = 0; f < 4; f++) await frame();
+      carousels = carouselCount();
+      most = Math.max(most, media());
+      last = performance.now();
     }
     return { longest, count, most, pages: Math.round(scroller.scrollTop / h) };
   })()`)) as { longest: number; count: number; most: number; pages: number };
