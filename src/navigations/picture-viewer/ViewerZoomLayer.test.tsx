@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { PictureViewerItem } from './store';
 
@@ -14,11 +14,12 @@ vi.mock('../../core/i18n', async (importOriginal) => {
 });
 
 const { ViewerZoomLayer, VIEWER_PAGE_WINDOW } = await import('./ViewerZoomLayer');
+const { changeUiLanguage, getUiLanguage } = await import('../../core/i18n');
 
 const items: PictureViewerItem[] = Array.from({ length: 40 }, (_, i) => ({ url: `/media/viewer/pic-${i}.jpg`, messageId: `m${i}`, sceneId: 's' }));
 
 describe('the viewer pages', () => {
-  it('a turn draws again only the pages that come near the current one or leave it', () => {
+  it('a turn draws again only the pages that come near the current one or leave it', async () => {
     const layer = (currentIndex: number, list = items) => (
       <ViewerZoomLayer
         items={list}
@@ -43,9 +44,14 @@ describe('the viewer pages', () => {
     expect(drawn.pages).toBe(4);
     expect(pictures()).toEqual([9, 10, 11, 12, 13].map((i) => `/media/viewer/pic-${i}.jpg`));
     expect(screen.getByLabelText(/12.*40|40.*12/)).toBeTruthy();
-    // a new list draws every page again
+    // a new list, or a new language, draws every page again
     drawn.pages = 0;
     rerender(layer(11, items.slice(0, 30)));
     expect(drawn.pages).toBe(30);
+    const before = getUiLanguage();
+    drawn.pages = 0;
+    await act(() => changeUiLanguage('de'));
+    expect(drawn.pages).toBe(30);
+    await act(() => changeUiLanguage(before));
   });
 });

@@ -157,7 +157,7 @@ export const isVideoItem = (item: PictureViewerItem | undefined): boolean => !!i
 
 export const ViewerZoomLayer = memo(function ViewerZoomLayer(props: ViewerZoomLayerProps) {
   const { items, currentIndex, onClose, onImageLoadEnd, operationDatas, materialDescription, onActionPress, onPressMore, layoutDirection = 'ltr' } = props;
-  const { t: tr } = useI18n();
+  const { t: tr, language } = useI18n();
   const z = useViewerZoomLayer({ ...props, itemsCount: items.length, layoutDirection });
   const [controls, setControls] = useState(true);
   const handles = useRef(new Map<number, CustomVideoHandle>());
@@ -171,7 +171,7 @@ export const ViewerZoomLayer = memo(function ViewerZoomLayer(props: ViewerZoomLa
   // A turn changes which pages are near the current one: the others keep their element, so that they are not
   // drawn again (a chat's viewer may hold hundreds of pages).
   const pageCache = useRef<PageCacheEntry[]>([]);
-  const pageInputs = [items.length, toggle, z.pageStyle, z.mainImageStyle, onImageLoadEnd, tr] as const;
+  const pageInputs = [items.length, toggle, z.pageStyle, z.mainImageStyle, onImageLoadEnd, language] as const;
   const pages = items.map((item, i) => {
     const near = Math.abs(i - currentIndex) <= VIEWER_PAGE_WINDOW;
     const current = i === currentIndex;
