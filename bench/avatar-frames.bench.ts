@@ -1,10 +1,12 @@
 // Framed avatars in headless Chromium: 60 avatars with the animated sprite frame for 5 s, beside the same
-// page with a static frame in the same run. Reported: script time per display frame, the share of frames
-// over 16.7 ms, and the React commits under the wall while the frames play (the goal is none).
+// page with a static frame in the same run, in alternating rounds so that load from elsewhere on the machine
+// falls on both alike (each figure is the median of its rounds). Reported: script time per display frame,
+// the share of frames over 16.7 ms, and the React commits under the wall while the frames play (the goal is
+// none).
 import type { Browser } from 'playwright-core';
 import { PHONE } from '../e2e/harness';
 import { withAppInBrowser } from './browserBench';
-import { benchmark, QUICK } from './harness';
+import { benchmark, median, QUICK, runs } from './harness';
 
 const AVATARS = 60;
 const SECONDS = QUICK ? 1 : 5;
@@ -61,11 +63,25 @@ async function measure(browser: Browser, base: string, animated: boolean): Promi
   };
 }
 
+/** The round with the median script time per frame. */
+function middle(list: Run[]): Run {
+  const m = median(list.map((r) => r.scriptMsPerFrame));
+  return list.find((r) => r.scriptMsPerFrame === m)!;
+}
+
 async function run(): Promise<void> {
   await withAppInBrowser(async (browser, base) => {
-    if (!QUICK) await measure(browser, base, false); // warm the browser's caches
-    const still = await measure(browser, base, false);
-    const moving = await measure(browser, base, true);
+    await measure(browser, base, false); // warm the browser's caches and compilers
+    const rounds = runs(5, 1);
+    const stills: Run[] = [];
+    const movings: Run[] = [];
+    for (let r = 0; r < rounds; r++) {
+      stills.push(await measure(browser, base, false));
+      movings.push(await measure(browser, base, true));
+    }
+    const still = middle(stills);
+    const moving = middle(movings);
+    console.log(`median of ${rounds} alternating rounds`);
     const ratio = moving.scriptMsPerFrame / Math.max(0.001, still.scriptMsPerFrame);
     const ok = (pass: boolean) => (pass ? 'ok' : 'OVER GOAL');
     console.log(`${AVATARS} framed avatars for ${SECONDS} s`);
@@ -73,8 +89,9 @@ async function run(): Promise<void> {
     console.log(
       `sprite frames: ${moving.scriptMsPerFrame} ms script per frame, ${moving.overBudgetShare}% of ${moving.frames} frames over 16.7 ms (x${ratio.toFixed(2)}) goal <= x${SCRIPT_RATIO_GOAL}: ${ok(ratio <= SCRIPT_RATIO_GOAL)}`,
     );
-    console.log(`React commits while the sprites play: ${moving.commits}; goal 0: ${ok(moving.commits === 0)}`);
-    if (!still.stayed || !moving.stayed) console.log('NOT VALID: the start-up took the wall page off the screen during the run');
+    const commits = movings.reduce((a, r) => Math.max(a, r.commits), 0);
+    console.log(`React commits while the sprites play (most in a round): ${commits}; goal 0: ${ok(commits === 0)}`);
+    if ([...stills, ...movings].some((r) => !r.stayed)) console.log('NOT VALID: the start-up took the wall page off the screen during the run');
   });
 }
 

@@ -1,6 +1,8 @@
 // The clips feed in headless Chromium: the feed holding 1,000 items paged through 100 of them, reporting the
 // longest frame and the most players and carousels mounted at once, beside paging 100 plain full-screen
-// views in the same run; and, in Node, `updateThumbUpState` on 5,000 held items beside a bare copy of the list.
+// views in the same run (carousels are counted between pages, outside the timed frames), in alternating
+// rounds so that load from elsewhere on the machine falls on both alike (the longest frames are the medians
+// of the rounds'); and, in Node, `updateThumbUpState` on 5,000 held items beside a bare copy of the list.
 import type { Browser } from 'playwright-core';
 import { PHONE } from '../e2e/harness';
 import { withAppInBrowser } from './browserBench';
@@ -33,7 +35,12 @@ async function measure(browser: Browser, base: string, bare: boolean): Promise<R
     const scroller = [...document.querySelectorAll('div')].find((d) => getComputedStyle(d).scrollSnapType.startsWith('y') && d.scrollHeight > d.clientHeight + 100);
     if (!scroller) throw new Error('no paged list');
     const h = scroller.clientHeight;
-    const media = () => document.querySelectorAll('video').length + [...document.querySelectorAll('div')].filter((d) => getComputedStyle(d).scrollSnapType.startsWith('x') && d.clientHeight > 300).length;
+    // players are counted every frame; carousels, whose count reads every element's style (which takes long
+    // itself), between pages outside the timed frames
+    const videos = document.getElementsByTagName('video');
+    const carouselCount = () => [...document.querySelectorAll('div')].filter((d) => getComputedStyle(d).scrollSnapType.startsWith('x') && d.clientHeight > 300).length;
+    let carousels = carouselCount();
+    const media = () => videos.length + carousels;
     let longest = 0, count = 0, most = media(), last = performance.now();
     const frame = () => new Promise((r) => requestAnimationFrame((t) => { longest = Math.max(longest, t - last); last = t; count += 1; most = Math.max(most, media()); r(); }));
     await frame();
@@ -41,6 +48,9 @@ async function measure(browser: Browser, base: string, bare: boolean): Promise<R
     for (let i = 1; i <= ${PAGES}; i++) {
       scroller.scrollTop = i * h;
       for (let f = 0; f < 4; f++) await frame();
+      carousels = carouselCount();
+      most = Math.max(most, media());
+      last = performance.now();
     }
     return { longest, count, most, pages: Math.round(scroller.scrollTop / h) };
   })()`)) as { longest: number; count: number; most: number; pages: number };
@@ -74,12 +84,22 @@ async function run(): Promise<void> {
   console.log(`updateThumbUpState on ${PATCH_ITEMS} items: median ${patchMs.toFixed(3)} ms | bare copy of the list: ${copyMs.toFixed(3)} ms (x${patchRatio.toFixed(2)}) goal <= x${PATCH_RATIO_GOAL}: ${ok(patchRatio <= PATCH_RATIO_GOAL)}`);
   await withAppInBrowser(async (browser, base) => {
     // warm the browser's caches and compilers for both pages
-    if (!QUICK) {
-      await measure(browser, base, true);
-      await measure(browser, base, false);
+    await measure(browser, base, true);
+    await measure(browser, base, false);
+    const rounds = runs(5, 1);
+    const bares: Run[] = [];
+    const feeds: Run[] = [];
+    for (let r = 0; r < rounds; r++) {
+      bares.push(await measure(browser, base, true));
+      feeds.push(await measure(browser, base, false));
     }
-    const bare = await measure(browser, base, true);
-    const feed = await measure(browser, base, false);
+    const middle = (list: Run[]) => {
+      const m = median(list.map((x) => x.longestFrameMs));
+      return list.find((x) => x.longestFrameMs === m)!;
+    };
+    const bare = middle(bares);
+    const feed = { ...middle(feeds), pages: Math.min(...feeds.map((x) => x.pages)), mostMedia: Math.max(...feeds.map((x) => x.mostMedia)) };
+    console.log(`median of ${rounds} alternating rounds`);
     const ratio = feed.longestFrameMs / Math.max(1, bare.longestFrameMs);
     console.log(`feed holding ${HELD} items paged through ${feed.pages} (plain pager: ${bare.pages})`);
     console.log(`longest frame  plain pager: ${bare.longestFrameMs} ms (${bare.frames} frames) | feed: ${feed.longestFrameMs} ms (${feed.frames} frames) (x${ratio.toFixed(2)}) goal <= x${FRAME_RATIO_GOAL}: ${ok(ratio <= FRAME_RATIO_GOAL)}`);

@@ -1,6 +1,8 @@
 // The chat picture viewer in headless Chromium, opened on the oldest material of a scene's chat: the time
 // from the page load to the first picture shown, and the longest frame over 20 page turns; a chat of 400
-// materials beside one of 20, in the same browser. Goal: both figures within 2x of the 20-material ones.
+// materials beside one of 20, in the same browser, in alternating rounds so that load from elsewhere on the
+// machine falls on both alike; each figure is the median of its rounds. Goal: both figures within 2x of the
+// 20-material ones.
 import type { Browser } from 'playwright-core';
 import { PHONE } from '../e2e/harness';
 import { withAppInBrowser } from './browserBench';
@@ -68,8 +70,8 @@ async function measure(browser: Browser, base: string, count: number): Promise<R
 
 async function run(): Promise<void> {
   await withAppInBrowser(async (browser, base) => {
-    if (!QUICK) await measure(browser, base, SMALL); // warm the browser's caches
-    const n = runs(3, 1);
+    await measure(browser, base, SMALL); // warm the browser's caches and compilers
+    const n = runs(5, 1);
     const small: Run[] = [];
     const large: Run[] = [];
     for (let i = 0; i < n; i++) {

@@ -24,7 +24,12 @@ async function openSheet(page: Page, card: string, action: string) {
 
 /** The transforms of the moving parts under the header's avatar. */
 const avatarOffsets = (page: Page) =>
-  button(page, 'Your picture').evaluate((el) => [...el.querySelectorAll<HTMLElement>('*')].map((n) => n.style.transform).filter(Boolean).join('|'));
+  button(page, 'Your picture').evaluate((el) =>
+    [...el.querySelectorAll<HTMLElement>('*')]
+      .map((n) => getComputedStyle(n).transform)
+      .filter((t) => t && t !== 'none')
+      .join('|'),
+  );
 
 describe('the own page', () => {
   afterAll(closeBrowser);

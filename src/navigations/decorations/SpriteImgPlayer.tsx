@@ -115,6 +115,13 @@ function Player(props: SpriteImgPlayerProps, handleRef: ForwardedRef<SpritePlaye
 
   useEffect(() => {
     if (!playing || !w || !h) return;
+    // A looping sheet that no handle steers is left to the platform's own animation where it has one.
+    if (loop && !handleRef && displayFrame.loopOffsets && sheetNode.current) {
+      const offsets: Array<[number, number]> = [];
+      for (let f = startFrame; f <= lastFrame; f += 1) offsets.push([-(f % columns) * w, -Math.floor(f / columns) * h]);
+      const stop = displayFrame.loopOffsets(sheetNode.current, offsets, 1000 / fps);
+      if (stop) return stop;
+    }
     const s = state.current;
     s.lastTs = 0;
     let done = false;
@@ -144,7 +151,7 @@ function Player(props: SpriteImgPlayerProps, handleRef: ForwardedRef<SpritePlaye
       unsubscribe();
       s.lastTs = 0;
     };
-  }, [playing, w, h, fps, loop, startFrame, lastFrame, shift]);
+  }, [playing, w, h, fps, loop, startFrame, lastFrame, shift, columns, handleRef]);
 
   useImperativeHandle(
     handleRef,

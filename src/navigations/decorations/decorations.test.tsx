@@ -246,6 +246,29 @@ describe('sprite-sheet player', () => {
     expect(displayFrameDouble.subscribers()).toBe(0);
   });
 
+  it('a looping sheet without a handle is left to the platform animation where there is one, and stopped with the player', async () => {
+    const stop = vi.fn();
+    const loopOffsets = vi.fn(() => stop);
+    const frame = displayFrameDouble as typeof displayFrameDouble & { loopOffsets?: typeof loopOffsets };
+    frame.loopOffsets = loopOffsets;
+    try {
+      imageSizeDouble.set('sheet.png', { width: 400, height: 400 });
+      const view = render(<SpriteImgPlayerWithRef source={{ uri: 'sheet.png' }} columns={2} rows={2} size={60} fps={8} startFrame={1} />);
+      await act(async () => {});
+      expect(displayFrameDouble.subscribers()).toBe(0);
+      expect(loopOffsets).toHaveBeenCalledTimes(1);
+      expect(loopOffsets.mock.calls[0].slice(1)).toEqual([[[-60, -0], [-0, -60], [-60, -60]], 125]);
+      view.unmount();
+      expect(stop).toHaveBeenCalledTimes(1);
+      // one steered by a handle keeps the frame clock
+      await mountSheet();
+      expect(displayFrameDouble.subscribers()).toBe(1);
+      expect(loopOffsets).toHaveBeenCalledTimes(1);
+    } finally {
+      delete frame.loopOffsets;
+    }
+  });
+
   it('a sheet whose size cannot be fetched is an empty box without a clock', async () => {
     const view = render(<SpriteImgPlayerWithRef source={{ uri: 'missing.png' }} columns={2} rows={2} size={48} />);
     await act(async () => {});

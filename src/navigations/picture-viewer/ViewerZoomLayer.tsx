@@ -1,7 +1,7 @@
 // The viewers' paging surface: one picture or video per page, shown whole, with two fading bands of
 // controls (close and more on top, description and operations below) and a toast at either end. Only the
 // pages next to the current one are mounted, so long lists page as smoothly as short ones.
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { ChevronLeftIcon, FadeInBox, MoreVerticalIcon, Toast, px2dp } from '../../components/ui';
 import { CustomVideo, type CustomVideoHandle } from '../../components/video';
@@ -145,11 +145,19 @@ export interface ViewerZoomLayerProps {
   layoutDirection?: 'ltr' | 'rtl';
 }
 
+interface PageCacheEntry {
+  item: PictureViewerItem;
+  near: boolean;
+  current: boolean;
+  inputs: readonly unknown[];
+  element: ReactElement;
+}
+
 export const isVideoItem = (item: PictureViewerItem | undefined): boolean => !!item && item.mediaType === 'video' && !!item.videoUrl;
 
 export const ViewerZoomLayer = memo(function ViewerZoomLayer(props: ViewerZoomLayerProps) {
   const { items, currentIndex, onClose, onImageLoadEnd, operationDatas, materialDescription, onActionPress, onPressMore, layoutDirection = 'ltr' } = props;
-  const { t: tr } = useI18n();
+  const { t: tr, language } = useI18n();
   const z = useViewerZoomLayer({ ...props, itemsCount: items.length, layoutDirection });
   const [controls, setControls] = useState(true);
   const handles = useRef(new Map<number, CustomVideoHandle>());
@@ -160,9 +168,16 @@ export const ViewerZoomLayer = memo(function ViewerZoomLayer(props: ViewerZoomLa
   }, [currentIndex]);
 
   const toggle = useCallback(() => setControls((c) => !c), []);
+  // A turn changes which pages are near the current one: the others keep their element, so that they are not
+  // drawn again (a chat's viewer may hold hundreds of pages).
+  const pageCache = useRef<PageCacheEntry[]>([]);
+  const pageInputs = [items.length, toggle, z.pageStyle, z.mainImageStyle, onImageLoadEnd, language] as const;
   const pages = items.map((item, i) => {
     const near = Math.abs(i - currentIndex) <= VIEWER_PAGE_WINDOW;
-    return (
+    const current = i === currentIndex;
+    const hit = pageCache.current[i];
+    if (hit && hit.item === item && hit.near === near && hit.current === current && hit.inputs.every((v, k) => v === pageInputs[k])) return hit.element;
+    const element = (
       <Pressable key={`${item.url}-${i}`} accessibilityRole="image" accessibilityLabel={tr('picture_viewer_picture', { index: i + 1, count: items.length })} onPress={toggle} style={z.pageStyle}>
         {!near ? null : isVideoItem(item) ? (
           <CustomVideo
@@ -174,8 +189,8 @@ export const ViewerZoomLayer = memo(function ViewerZoomLayer(props: ViewerZoomLa
             isMuted={false}
             isLooping
             useNativeControls={false}
-            autoPlay={i === currentIndex}
-            shouldPlay={i === currentIndex}
+            autoPlay={current}
+            shouldPlay={current}
             resizeMode="contain"
             {...(item.coverUrl ? { posterSource: { uri: item.coverUrl }, needShowCustomPoster: true } : {})}
             reportPosition="picture_viewer_video"
@@ -186,7 +201,10 @@ export const ViewerZoomLayer = memo(function ViewerZoomLayer(props: ViewerZoomLa
         )}
       </Pressable>
     );
+    pageCache.current[i] = { item, near, current, inputs: pageInputs, element };
+    return element;
   });
+  pageCache.current.length = items.length;
 
   return (
     <View style={styles.fill}>

@@ -8,4 +8,10 @@ export interface DisplayFrameService {
    * owner; the shift replaces any earlier one.
    */
   setOffset(node: unknown, x: number, y: number): void;
+  /**
+   * Shows the shifts `offsets` on a drawn view one after another, `frameMs` each, over and over, without
+   * running script per frame; gives the function that stops it (the view then shows its `setOffset` shift
+   * again), or undefined where the platform cannot, and the caller steps the shifts itself.
+   */
+  loopOffsets?(node: unknown, offsets: ReadonlyArray<readonly [number, number]>, frameMs: number): (() => void) | undefined;
 }

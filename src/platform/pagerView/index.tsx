@@ -1,7 +1,7 @@
 // The pager as a paging horizontal scroll view: the same on the phone, in the browser and in tests. In
 // "rtl" the pages are laid out from the right; positions in events are always in page order.
-import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { forwardRef, memo, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, View, type LayoutChangeEvent, type ViewStyle, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { PagerScrollState, PagerViewHandle, PagerViewProps } from './types';
 
 export type { PagerScrollState, PagerViewHandle, PagerViewProps } from './types';
@@ -18,6 +18,11 @@ export const pagerViewDouble = {
 };
 
 const IDLE_AFTER_MS = 140;
+
+/** One page's frame. A page whose content element and width stay the same is not drawn again on a turn. */
+const PagerPage = memo(function PagerPage({ style, child }: { style: ViewStyle; child: ReactNode }) {
+  return <View style={style}>{child}</View>;
+});
 
 export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function PagerView(
   { children, initialPage = 0, onPageSelected, onPageScroll, onPageScrollStateChanged, layoutDirection = 'ltr', style },
@@ -115,11 +120,8 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new width moves the pages
   }, [width]);
 
-  const pages = children.map((child, i) => (
-    <View key={i} style={{ width: width || '100%', height: '100%' }}>
-      {child}
-    </View>
-  ));
+  const pageStyle = useMemo<ViewStyle>(() => ({ width: width || '100%', height: '100%' }), [width]);
+  const pages = children.map((child, i) => <PagerPage key={i} style={pageStyle} child={child} />);
   return (
     <View style={[{ flex: 1, overflow: 'hidden' }, style]} onLayout={onLayout}>
       <ScrollView

@@ -3,7 +3,7 @@
 import { chatDeps } from './deps';
 import { HaldrinServiceChatOutputType as Out, HaldrinServiceMediaState, HaldrinServiceStyleType, HaldrinServiceVideoSaleType } from './enums';
 import { dedupeAppendChatMessages, patchLocalInputId, randomId, setMessageIllegal } from './messageModel';
-import { replaceMessageAt } from './messagesStore';
+import { writeLastMessage } from './messagesStore';
 import { invalidateProactiveSendImageQueries } from './proactiveQuota';
 import { RoleType } from './roleType';
 import type { OutputTypeFlags, SseReplyContext, StreamSlot } from './replyTypes';
@@ -67,7 +67,7 @@ export function accumulateStreamContent(context: SseReplyContext, event: SceneCh
     const heldBack = (data.outputType === Out.SseDynamicCharacterOutput && info.isUnlocked !== true) || !!info.imageAssemble;
     if (!heldBack) {
       const shown = slot.newMessage;
-      inputs.setMessagesWithScrollPolicy((list) => replaceLast(list, shown), NO_SCROLL);
+      inputs.setMessagesWithScrollPolicy(writeLastMessage(shown), NO_SCROLL);
     }
   } else {
     ensureStreamInterval(context, key);
@@ -139,19 +139,14 @@ export function revealTick(context: SseReplyContext): void {
   }
 }
 
-/** The list with its last entry replaced (on an empty list, the message alone). */
-const replaceLast = (list: ChatMessage[], message: ChatMessage): ChatMessage[] =>
-  list.length ? replaceMessageAt(list, list.length - 1, message) : [message];
-
 const KEEP_LAST_ROLES = new Set<number>([RoleType.UserImageInput, RoleType.UserSendGift, RoleType.AssistantSendGiftImage]);
 
 export function updateStreamingMessage(context: SseReplyContext, slot: StreamSlot): void {
   const message = slot.newMessage;
-  context.inputs.setMessagesWithScrollPolicy((list) => {
-    const last = list[list.length - 1];
-    if (last && last.id && last.id !== message.id && (KEEP_LAST_ROLES.has(last.role) || last.content)) return [...list, message];
-    return replaceLast(list, message);
-  }, NO_SCROLL);
+  // The message goes after a last message that is another one (one with text, or a picture or gift of
+  // the user's), else it takes the last place.
+  const appendAfter = (last: ChatMessage | undefined) => !!last && !!last.id && last.id !== message.id && (KEEP_LAST_ROLES.has(last.role) || !!last.content);
+  context.inputs.setMessagesWithScrollPolicy(writeLastMessage(message, appendAfter), NO_SCROLL);
 }
 
 const firstSlot = (context: SseReplyContext, test: (m: ChatMessage) => boolean): StreamSlot | undefined => {

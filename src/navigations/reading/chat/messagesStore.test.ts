@@ -10,6 +10,7 @@ import {
   proxySceneHistoryQueryKey,
   replaceMessageAt,
   useReadingMessagesStore,
+  writeLastMessage,
 } from './messagesStore';
 import { RoleType } from './roleType';
 import { bindStore, listNow, SCENE } from './testing';
@@ -100,6 +101,83 @@ describe('setMessages and the history cache', () => {
     expect(before).not.toHaveBeenCalled();
     set([m('b')], { scrollToBottomBeforeUpdate: true });
     expect(before).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a write of the newest message', () => {
+  /** A history whose entries count how often they are read. */
+  function countedHistory(n: number) {
+    const reads = { count: 0 };
+    const list = new Proxy(
+      Array.from({ length: n }, (_, i) => m(`h${i}`)),
+      { get: (t, k, r) => (typeof k === 'string' && /^\d+$/.test(k) && reads.count++, Reflect.get(t, k, r)) },
+    );
+    return { list, reads };
+  }
+
+  it('reads no more of the history than its last entry, however often it runs, until the list is read', () => {
+    const { list, reads } = countedHistory(5000);
+    bindStore(list);
+    const set = createSetMessages(SCENE);
+    const seen: number[] = [];
+    const unsubscribe = useReadingMessagesStore.subscribe(() => seen.push(seen.length));
+    for (let i = 0; i < 200; i++) set(writeLastMessage(m('h4999', { content: `more ${i}` })));
+    unsubscribe();
+    expect(seen).toHaveLength(200);
+    expect(reads.count).toBeLessThan(10);
+    const shown = listNow();
+    expect(shown).toHaveLength(5000);
+    expect(shown[4999].content).toBe('more 199');
+    expect(shown[4998]).toBe(list[4998]);
+    // one list for every reader of the same state
+    expect(listNow()).toBe(shown);
+  });
+
+  it('keeps what other writes and setters see: the list, the last message, the scene and the depth', () => {
+    bindStore([m('a'), m('b')]);
+    const set = createSetMessages(SCENE);
+    set(writeLastMessage(m('b', { content: 'b1' })));
+    useReadingMessagesStore.getState().setCurrentDepth(7);
+    set(writeLastMessage(m('b', { content: 'b2' })));
+    expect(useReadingMessagesStore.getState().currentDepth).toBe(7);
+    expect(useReadingMessagesStore.getState().currentSceneId).toBe(SCENE);
+    set((l) => [...l, m('c')]);
+    expect(listNow().map((x) => `${x.id}:${x.content}`)).toEqual(['a:a', 'b:b2', 'c:c']);
+    set(writeLastMessage(m('c', { content: 'c1' })));
+    set(writeLastMessage(m('d'), (last) => last?.id === 'c'));
+    expect(listNow().map((x) => `${x.id}:${x.content}`)).toEqual(['a:a', 'b:b2', 'c:c1', 'd:d']);
+    // an empty list gets the message alone; another scene's write is dropped
+    bindStore([]);
+    set(writeLastMessage(m('e')));
+    createSetMessages('other')(writeLastMessage(m('f')));
+    expect(listNow().map((x) => x.id)).toEqual(['e']);
+    // called as a plain update, on any list
+    const update = writeLastMessage(m('z'), (last) => last?.id === 'y') as (l: ChatMessage[]) => ChatMessage[];
+    expect(update([m('x'), m('y')]).map((x) => x.id)).toEqual(['x', 'y', 'z']);
+    expect(update([m('x')]).map((x) => x.id)).toEqual(['z']);
+  });
+
+  it('marks the history pages stale when the id changes and the viewer list when a viewer message is replaced', async () => {
+    const viewer = RoleType.AssistantReply;
+    const changed = vi.fn((a: ChatMessage[], b: ChatMessage[]) => a.length !== b.length || a.some((x, i) => x !== b[i] && x.role === viewer));
+    const invalidateViewer = vi.fn();
+    configureChatDeps({ hasReadingPictureViewerMessageChanged: changed, invalidateReadingPictureViewerListBySceneId: invalidateViewer });
+    const spy = vi.spyOn(client, 'invalidateQueries');
+    const set = createSetMessages(SCENE);
+    const cases: [string, ChatMessage, { skip?: boolean }, number, number][] = [
+      ['same id, new text', m('b', { content: 'more' }), {}, 0, 1],
+      ['new id', m('z', { role: RoleType.UserInput }), {}, 1, 1],
+      ['new id, history left alone', m('z', { role: RoleType.UserInput }), { skip: true }, 0, 1],
+    ];
+    for (const [name, message, { skip }, pages, viewers] of cases) {
+      bindStore([m('a'), m('b')]);
+      spy.mockClear();
+      invalidateViewer.mockClear();
+      set(writeLastMessage(message), { skipProxySceneHistoryInvalidate: skip });
+      await Promise.resolve();
+      expect(spy, name).toHaveBeenCalledTimes(pages);
+      expect(invalidateViewer, name).toHaveBeenCalledTimes(viewers);
+    }
   });
 });
 

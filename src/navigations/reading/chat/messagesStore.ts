@@ -3,6 +3,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { create } from 'zustand';
 import type { QueryClient } from '@tanstack/react-query';
+import { noteEntryReplaced } from '../../../core/utils/entryReplaced';
 import { chatDeps } from './deps';
 import { isIllegalMessage } from './messageModel';
 import type { ChatMessage, HistoryRecord, MessagesUpdate, SetMessages, SetMessagesOptions } from './types';
@@ -36,14 +37,91 @@ function invalidateViewerIfShown(list: ChatMessage[], sceneId: string | undefine
   if (list.some((m) => chatDeps.isReadingPictureViewerMessage(m))) chatDeps.invalidateReadingPictureViewerListBySceneId(sceneId);
 }
 
+// ---- the newest message written alone ------------------------------------------------------------
+//
+// A streamed reply rewrites its newest message several times a second. Copying a history of tens of
+// thousands of messages for each of those writes costs far more than the write itself (at that size the
+// copy is a large object, and its garbage sets off full collections). Such a write therefore keeps the list
+// it was made on and the new last message beside it; the list readers see (`state.messages`) is put
+// together once, the first time someone reads it, and is then the same array for every reader.
+
+/** The list `base` with its last entry replaced by `last`. */
+interface LastReplaced {
+  base: readonly ChatMessage[];
+  last: ChatMessage;
+}
+
+const PENDING = Symbol('messagesWithLastReplaced');
+type StateWithPending = MessagesState & { [PENDING]?: LastReplaced };
+
+/** The current list's length and last entry, without putting a pending list together. */
+function lastOf(state: MessagesState): { length: number; last: ChatMessage | undefined; pending?: LastReplaced } {
+  const pending = (state as StateWithPending)[PENDING];
+  if (pending) return { length: pending.base.length, last: pending.last, pending };
+  const list = state.messages;
+  return { length: list.length, last: list[list.length - 1] };
+}
+
+/**
+ * A state object like `state` whose `messages` is `base` with its last entry replaced by `last`, built when
+ * first read. The other fields are carried over as they are; a merge by the store (`set` with a part)
+ * reads `messages` once and keeps the built list.
+ */
+function withLastReplaced(state: MessagesState, base: readonly ChatMessage[], last: ChatMessage): MessagesState {
+  const descriptors = Object.getOwnPropertyDescriptors(state) as PropertyDescriptorMap;
+  delete descriptors.messages;
+  delete (descriptors as Record<symbol, PropertyDescriptor>)[PENDING];
+  const next = Object.defineProperties({}, descriptors) as StateWithPending;
+  let built: ChatMessage[] | undefined;
+  Object.defineProperty(next, PENDING, { value: { base, last }, enumerable: false });
+  Object.defineProperty(next, 'messages', {
+    enumerable: true,
+    configurable: true,
+    get: () => {
+      if (built === undefined) {
+        built = base.slice();
+        built[built.length - 1] = last;
+        noteEntryReplaced(base, built, built.length - 1);
+      }
+      return built;
+    },
+  });
+  return next;
+}
+
+/** Marks an update as a write of the newest message only (see `writeLastMessage`). */
+const LAST_WRITE = Symbol('lastMessageWrite');
+interface LastWrite {
+  message: ChatMessage;
+  /** Whether the message goes after the current last one instead of replacing it. */
+  appendAfter(last: ChatMessage | undefined): boolean;
+}
+type LastWriteUpdate = ((current: ChatMessage[]) => ChatMessage[]) & { [LAST_WRITE]?: LastWrite };
+
+/**
+ * The update that puts `message` in the last place of the list, or after the last message when
+ * `appendAfter(last)` holds (an empty list becomes the message alone). Called as a function it works on
+ * any list; the store applies it without copying the history.
+ */
+export function writeLastMessage(message: ChatMessage, appendAfter: (last: ChatMessage | undefined) => boolean = () => false): MessagesUpdate {
+  const update: LastWriteUpdate = (list) => {
+    if (appendAfter(list[list.length - 1])) return [...list, message];
+    return list.length ? replaceMessageAt(list, list.length - 1, message) : [message];
+  };
+  update[LAST_WRITE] = { message, appendAfter };
+  return update;
+}
+
 export const useReadingMessagesStore = create<MessagesState>()((set, get) => ({
   messages: [],
   currentDepth: -1,
   charRoleId: undefined,
   currentSceneId: undefined,
   applyMessages: (next, sceneId) => {
-    const { currentSceneId, messages: current } = get();
+    const state = get();
+    const { currentSceneId } = state;
     if (!sceneId || !currentSceneId || sceneId !== currentSceneId) return;
+    const current = state.messages;
     let list = typeof next === 'function' ? next(current) : next;
     if (list.length !== current.length && hasIllegalMessage(list)) list = list.filter((m) => !isIllegalMessage(m));
     if (chatDeps.hasReadingPictureViewerMessageChanged(current, list)) chatDeps.invalidateReadingPictureViewerListBySceneId(currentSceneId);
@@ -63,8 +141,28 @@ export const useReadingMessagesStore = create<MessagesState>()((set, get) => ({
   resetHistoryPagination: () => set({ currentDepth: -1 }),
 }));
 
+/**
+ * Applies a write of the newest message that replaces it, without copying the list; gives false (and
+ * changes nothing) when the write adds a message or the list is empty, which the ordinary path handles.
+ * `onIdsChanged` runs when the replaced message has another id.
+ */
+function applyLastReplacement(write: LastWrite, sceneId: string | undefined, onIdsChanged: () => void): boolean {
+  const store = useReadingMessagesStore;
+  const state = store.getState();
+  if (!sceneId || !state.currentSceneId || sceneId !== state.currentSceneId) return true;
+  const { length, last, pending } = lastOf(state);
+  if (length === 0 || write.appendAfter(last)) return false;
+  const { message } = write;
+  if (last === message) return true;
+  // The lists differ in their last entry only, so comparing those stands for comparing the lists.
+  if (last!.id !== message.id) onIdsChanged();
+  if (chatDeps.hasReadingPictureViewerMessageChanged([last!], [message])) chatDeps.invalidateReadingPictureViewerListBySceneId(state.currentSceneId);
+  store.setState(withLastReplaced(state, pending ? pending.base : state.messages, message), true);
+  return true;
+}
+
 /** The last message of the list; the screen follows changes of that element only. */
-export const useLastMessage = (): ChatMessage | undefined => useReadingMessagesStore((s) => s.messages[s.messages.length - 1]);
+export const useLastMessage = (): ChatMessage | undefined => useReadingMessagesStore((s) => lastOf(s).last);
 
 /** The message-id signature: length, ":", ids joined by U+0001. */
 export const messageIdSignature = (list: readonly ChatMessage[]): string => `${list.length}:${list.map((m) => m.id).join('\u0001')}`;
@@ -79,6 +177,7 @@ export function replaceMessageAt(list: readonly ChatMessage[], index: number, me
   const next = list.slice();
   next[index] = message;
   lastReplacement = { from: list, to: next, index };
+  noteEntryReplaced(list, next, index);
   return next;
 }
 
@@ -113,6 +212,9 @@ export function createSetMessages(sceneId: string | undefined, onBeforeMessageUp
   };
   return (next: MessagesUpdate, options?: SetMessagesOptions) => {
     if (options?.scrollToBottomBeforeUpdate === true) onBeforeMessageUpdate?.();
+    const write = typeof next === 'function' ? (next as LastWriteUpdate)[LAST_WRITE] : undefined;
+    const skip = options?.skipProxySceneHistoryInvalidate === true;
+    if (write && applyLastReplacement(write, sceneId, () => skip || requestInvalidate())) return;
     useReadingMessagesStore.getState().applyMessages((current) => {
       const list = typeof next === 'function' ? next(current) : next;
       if (options?.skipProxySceneHistoryInvalidate !== true && !sameMessageIds(current, list)) requestInvalidate();

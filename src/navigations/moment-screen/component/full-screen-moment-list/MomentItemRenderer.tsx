@@ -1,6 +1,6 @@
 // One moment page of the feed: its media (a picture carousel or a video, only within one place of the
 // current page) and, whatever its distance, its area and info row.
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { t } from '../../../../core/i18n';
@@ -25,6 +25,31 @@ export interface FeedItemRendererProps {
 /** Whether a page mounts its media: the current one and its two neighbours. */
 export const inMediaWindow = (index: number, currentIndex: number): boolean => Math.abs(index - currentIndex) <= 1;
 
+/**
+ * Whether a page draws its media: the current page at once; a neighbour just after, in a render that gives
+ * way to the page turns and scrolling, so that a turn's frame is not also spent on the next page's player.
+ */
+export function useMediaShown(index: number, currentIndex: number): boolean {
+  const near = inMediaWindow(index, currentIndex);
+  const current = index === currentIndex;
+  const [ready, setReady] = useState(near && current);
+  useEffect(() => {
+    if (!near) {
+      if (ready) setReady(false);
+      return undefined;
+    }
+    if (ready) return undefined;
+    let live = true;
+    startTransition(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [near, ready]);
+  return near && (current || ready);
+}
+
 /** Key of the feed's title when its first entry has none. */
 export const DEFAULT_FEED_TITLE = 'feed_default_title';
 const FAR = -10;
@@ -43,6 +68,7 @@ export const MomentItemRenderer = memo(function MomentItemRenderer({ item, index
   const isVideo = type === HaldrinCommunityAttachmentType.AttachmentTypeVideo || type === HaldrinCommunityAttachmentType.AttachmentTypeAnime;
   const { videoProgressBinding, clipVideoProgress } = useVideoProgressBinding(isVideo ? clip.videoUrl : undefined, isVideo);
   const isCurrent = index === currentIndex;
+  const mediaShown = useMediaShown(index, currentIndex);
   const authorUuid = base?.userProfile?.userUuid ?? '';
   const momentId = base?.momentId ?? '';
   const itemSession = item.sessionId || sessionId;
@@ -55,7 +81,7 @@ export const MomentItemRenderer = memo(function MomentItemRenderer({ item, index
   const onScrollEnd = useCallback(() => actions.setIsCarouselScrolling(false), [actions]);
 
   const { width, height } = containerSize;
-  const media = !inMediaWindow(index, currentIndex) ? null : type === HaldrinCommunityAttachmentType.AttachmentTypePicture && pictures.length ? (
+  const media = !mediaShown ? null : type === HaldrinCommunityAttachmentType.AttachmentTypePicture && pictures.length ? (
     <ImageListItem
       index={index}
       currentIndex={currentIndex}

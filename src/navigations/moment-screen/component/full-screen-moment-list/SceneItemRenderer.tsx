@@ -7,7 +7,7 @@ import { Colors, IconLockedIcon, px2dp, Text, Toast } from '../../../../componen
 import { t, useI18n } from '../../../../core/i18n';
 import { HaldrinCommunityLockStatus, type FeedStreamItem } from '../../../../services/community';
 import { useUnlockMaterialPlaza } from '../../../co-creation-plaza';
-import { inMediaWindow, type FeedItemRendererProps } from './MomentItemRenderer';
+import { useMediaShown, type FeedItemRendererProps } from './MomentItemRenderer';
 import { InfoItem } from './InfoItem';
 import { sendClipPlay, stoppedPlayFigures, track } from './playReport';
 import { clipIdOf, dwellContentTypeOf, type ClipItem } from './records';
@@ -98,10 +98,11 @@ const FeedPage = memo(function FeedPage({ item, index, containerSize, flashListR
   const { t: tr } = useI18n();
   const currentIndex = useMomentListStore((s) => s.currentIndex);
   const { videoProgressBinding, clipVideoProgress } = useVideoProgressBinding(videoUrl || undefined, withProgress);
+  const mediaShown = useMediaShown(index, currentIndex);
   const { width, height } = containerSize;
   return (
     <View style={[styles.page, { width, height }]}>
-      {inMediaWindow(index, currentIndex) ? (
+      {mediaShown ? (
         <FeedMedia item={item} index={index} currentIndex={currentIndex} width={width} height={height} videoUrl={videoUrl} pictureUrl={pictureUrl} binding={videoProgressBinding} />
       ) : null}
       {locked ? (

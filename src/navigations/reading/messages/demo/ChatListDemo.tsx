@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useReducerContext } from '../../../../core/context';
 import { APP_ID, LanguageEnum } from '../../../../core/env';
 import { HaldrinServiceChatInputType, HaldrinServiceChatOutputType, RoleType, type ChatMessage } from '../chatTypes';
+import { replaceMessageAt } from '../../chat/messagesStore';
 import { MessageList, type MessageListHandle } from '../list/MessageList';
 import { Colors, useReadingStore } from '../seams';
 import { AutoPlayer } from '../voice/AutoPlayer';
@@ -88,7 +89,13 @@ export function ChatListDemo({ route }: { route?: { params?: Params } }) {
     const timer = setInterval(() => {
       shown = Math.min(STREAMED.length, shown + REVEAL_STEP);
       const content = STREAMED.slice(0, shown);
-      setMessagesState((prev) => prev.map((m) => (m.id === id ? { ...m, content } : m)));
+      setMessagesState((prev) => {
+        // the reply is the newest message or close to it: looked up from the end
+        let i = prev.length - 1;
+        while (i >= 0 && prev[i].id !== id) i -= 1;
+        if (i < 0) return prev;
+        return replaceMessageAt(prev, i, { ...prev[i], content });
+      });
       if (shown >= STREAMED.length) {
         clearInterval(timer);
         setGenerating(false);

@@ -4,7 +4,9 @@ import { InlineAdProvider, inlineAdDouble, PLACEHOLDER_AD } from '../../../../pl
 import { ChatError } from '../../../../core/errors';
 import { HaldrinServiceChatOutputType, RoleType, type ChatMessage } from '../chatTypes';
 import { t } from '../seams';
-import { MessageList, type MessageListProps } from './MessageList';
+import { noteEntryReplaced } from '../../../../core/utils/entryReplaced';
+import { MessageList, reversedRows, type MessageListProps } from './MessageList';
+import type { MessageRow } from './estimates';
 
 const messages: ChatMessage[] = [
   { id: 'u1', role: RoleType.UserInput, content: 'Hello?' },
@@ -99,5 +101,54 @@ describe('inline ad slot of a row', () => {
     await withAds('a1');
     expect(screen.queryByRole('link')).toBeNull();
     expect(screen.queryByText(PLACEHOLDER_AD.content)).toBeNull();
+  });
+});
+
+describe('rows newest first', () => {
+  class CountedCache extends WeakMap<ChatMessage, MessageRow> {
+    reads = 0;
+    override get(key: ChatMessage) {
+      this.reads += 1;
+      return super.get(key);
+    }
+  }
+  const msg = (i: number, content = `m${i}`): ChatMessage => ({ id: `m${i}`, role: RoleType.AssistantReply, content });
+  const naive = (list: ChatMessage[]) => list.map((message, originalIndex) => ({ message, originalIndex })).reverse();
+
+  it('match the messages after every kind of write, looking up only the rows a write changed or added', () => {
+    const cache = new CountedCache();
+    let list = Array.from({ length: 1000 }, (_, i) => msg(i));
+    let before = { messages: list, rows: reversedRows(list, null, cache) };
+    expect(before.rows).toEqual(naive(list));
+    const writes: [string, (l: ChatMessage[]) => ChatMessage[], number][] = [
+      ['the newest message rewritten', (l) => [...l.slice(0, -1), msg(999, 'more')], 1],
+      ['two messages added', (l) => [...l, msg(1000), msg(1001)], 2],
+      ['a message in the middle changed', (l) => l.map((m, i) => (i === 500 ? msg(500, 'edited') : m)), 1],
+      ['older messages put in front', (l) => [msg(-2), msg(-1), ...l], 1004],
+      ['messages taken out', (l) => l.slice(0, 900), 900],
+    ];
+    for (const [name, write, lookups] of writes) {
+      list = write(list);
+      cache.reads = 0;
+      const rows = reversedRows(list, before, cache);
+      expect(rows, name).toEqual(naive(list));
+      expect(cache.reads, name).toBe(lookups);
+      // rows of unchanged messages stay the same records
+      expect(rows[rows.length - 1] === before.rows[before.rows.length - 1], name).toBe(list[0] === before.messages[0]);
+      before = { messages: list, rows };
+    }
+  });
+
+  it('for a list made by replacing one message, read that message alone', () => {
+    const list = Array.from({ length: 2000 }, (_, i) => msg(i));
+    const before = { messages: list, rows: reversedRows(list, null, new WeakMap()) };
+    let reads = 0;
+    const written = list.slice();
+    written[1999] = msg(1999, 'more');
+    const next = new Proxy(written, { get: (t, k, r) => (typeof k === 'string' && /^\d+$/.test(k) && reads++, Reflect.get(t, k, r)) });
+    noteEntryReplaced(list, next, 1999);
+    const rows = reversedRows(next, before, new WeakMap());
+    expect(reads).toBeLessThan(5);
+    expect(rows).toEqual(naive(written));
   });
 });

@@ -3,6 +3,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import { useReducerContext } from '../../../../core/context';
+import { noteEntryReplaced, replacedEntryIndex } from '../../../../core/utils/entryReplaced';
 import { APP_ID, LanguageEnum } from '../../../../core/env';
 import { logError } from '../../../../core/logger';
 import { RoleType, type ChatError, type ChatMessage } from '../chatTypes';
@@ -76,6 +77,54 @@ export interface MessageListProps {
   onMessageListLoad?(info: { elapsedTimeInMs: number }): void;
   /** The tallest a collapsed list may be; 280 by default. */
   maxCollapsedHeight?: number;
+}
+
+function rowFor(cache: WeakMap<ChatMessage, MessageRow>, m: ChatMessage, i: number): MessageRow {
+  let row = cache.get(m);
+  if (!row || row.originalIndex !== i) {
+    row = { message: m, originalIndex: i };
+    cache.set(m, row);
+  }
+  return row;
+}
+
+/**
+ * The rows of `messages` newest first. When the list before kept its messages in place (a write that
+ * changes or adds the newest ones), its rows are reused and only the changed and added ones are looked up.
+ */
+export function reversedRows(
+  messages: readonly ChatMessage[],
+  before: { messages: readonly ChatMessage[]; rows: MessageRow[] } | null,
+  cache: WeakMap<ChatMessage, MessageRow>,
+): MessageRow[] {
+  const n = messages.length;
+  if (before && before.rows.length === before.messages.length) {
+    // the list was made from the one before by replacing one message: that row alone is new
+    const i = replacedEntryIndex(before.messages, messages);
+    if (i !== undefined) {
+      const out = before.rows.slice();
+      out[n - 1 - i] = rowFor(cache, messages[i], i);
+      noteEntryReplaced(before.rows, out, n - 1 - i);
+      return out;
+    }
+  }
+  if (before && n >= before.messages.length && before.rows.length === before.messages.length) {
+    const old = before.messages;
+    const m = old.length;
+    const changed: number[] = [];
+    const limit = Math.max(8, n >> 2);
+    for (let i = 0; i < m && changed.length <= limit; i += 1) if (messages[i] !== old[i]) changed.push(i);
+    if (changed.length <= limit) {
+      const added: MessageRow[] = new Array(n - m);
+      for (let i = n - 1, j = 0; i >= m; i -= 1, j += 1) added[j] = rowFor(cache, messages[i], i);
+      const out = added.length ? added.concat(before.rows) : before.rows.slice();
+      for (const i of changed) out[n - 1 - i] = rowFor(cache, messages[i], i);
+      return out;
+    }
+  }
+  const out: MessageRow[] = new Array(n);
+  for (let i = n - 1, j = 0; i >= 0; i -= 1, j += 1) out[j] = rowFor(cache, messages[i], i);
+  return out;
 }
 
 const nextFrame = (fn: () => void) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => fn()) : setTimeout(fn, 16));
@@ -323,20 +372,14 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
     ],
   );
 
-  // Rows newest first, for the inverted list. Row records are kept per message so unchanged rows stay equal.
+  // Rows newest first, for the inverted list. Row records are kept per message so unchanged rows stay equal;
+  // a write that changes or adds the newest messages reuses the rows of the one before.
   const rowCache = useRef(new WeakMap<ChatMessage, MessageRow>());
+  const lastRows = useRef<{ messages: readonly ChatMessage[]; rows: MessageRow[] } | null>(null);
   const data = useMemo(() => {
-    const out: MessageRow[] = new Array(messages.length);
-    for (let i = messages.length - 1, j = 0; i >= 0; i -= 1, j += 1) {
-      const m = messages[i];
-      let row = rowCache.current.get(m);
-      if (!row || row.originalIndex !== i) {
-        row = { message: m, originalIndex: i };
-        rowCache.current.set(m, row);
-      }
-      out[j] = row;
-    }
-    return out;
+    const rows = reversedRows(messages, lastRows.current, rowCache.current);
+    lastRows.current = { messages, rows };
+    return rows;
   }, [messages]);
 
   const renderItem = useCallback(({ item }: { item: MessageRow }) => <MessageListItem row={item} shared={shared} />, [shared]);

@@ -12,6 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { RowLayouts } from './rowLayouts';
 
 export interface RecyclingListHandle {
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
@@ -93,22 +94,25 @@ function RecyclingListInner<T>(props: RecyclingListProps<T>, ref: React.Forwarde
     [overrideItemLayout, estimatedItemSize],
   );
 
-  // Offsets of every row: measured heights where known, estimates elsewhere.
-  const offsets = useMemo(() => {
-    const out = new Float64Array(data.length + 1);
-    for (let i = 0; i < data.length; i += 1) {
-      const h = measured.current.get(keyExtractor(data[i], i)) ?? sizeOf(data[i]);
-      out[i + 1] = out[i] + h;
-    }
-    return out;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  // Offsets of every row: measured heights where known, estimates elsewhere. The layout follows the rows
+  // that changed (a streamed reply rewrites the newest row many times a second), not the whole list.
+  const layouts = useRef<RowLayouts<T> | null>(null);
+  layouts.current ??= new RowLayouts<T>(measured.current);
+  // Rows measured since the last layout, with the far-end position they were drawn at.
+  const measuredSince = useRef(new Map<string, number>());
+  const layout = useMemo(() => {
+    const l = layouts.current!;
+    l.sync(data, keyExtractor, sizeOf);
+    for (const [key, position] of measuredSince.current) l.measure(key, position);
+    measuredSince.current.clear();
+    return { offset: (index: number) => l.offset(index), heightAt: (index: number) => l.heightAt(index) };
   }, [data, version, sizeOf, keyExtractor]);
 
   const extraData = useMemo(() => [props.extraData, version], [props.extraData, version]);
 
   const getItemLayout = useCallback(
-    (_: ArrayLike<T> | null | undefined, index: number) => ({ length: offsets[index + 1] - offsets[index], offset: offsets[index], index }),
-    [offsets],
+    (_: ArrayLike<T> | null | undefined, index: number) => ({ length: layout.heightAt(index), offset: layout.offset(index), index }),
+    [layout],
   );
 
   // Before the rows change: when the user is away from the near end and a row arrives there, remember
@@ -119,10 +123,11 @@ function RecyclingListInner<T>(props: RecyclingListProps<T>, ref: React.Forwarde
   }
   lastContent.current.firstKey = firstKey;
 
-  const onRowLayout = useCallback((key: string, e: LayoutChangeEvent) => {
+  const onRowLayout = useCallback((key: string, position: number, e: LayoutChangeEvent) => {
     const h = e.nativeEvent.layout.height;
     if (measured.current.get(key) === h) return;
     measured.current.set(key, h);
+    measuredSince.current.set(key, position);
     if (bump.current === undefined) {
       bump.current = setTimeout(() => {
         bump.current = undefined;
@@ -134,7 +139,8 @@ function RecyclingListInner<T>(props: RecyclingListProps<T>, ref: React.Forwarde
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => {
       const key = keyExtractor(item, index);
-      return <View onLayout={(e) => onRowLayout(key, e)}>{props.renderItem({ item, index })}</View>;
+      const position = layouts.current!.positionOf(index);
+      return <View onLayout={(e) => onRowLayout(key, position, e)}>{props.renderItem({ item, index })}</View>;
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [props.renderItem, keyExtractor, onRowLayout],
@@ -148,7 +154,7 @@ function RecyclingListInner<T>(props: RecyclingListProps<T>, ref: React.Forwarde
       list.current?.scrollToOffset(p);
     },
     scrollToIndex(p) {
-      const next = offsets[Math.max(0, Math.min(p.index, data.length))] ?? 0;
+      const next = layout.offset(Math.max(0, Math.min(p.index, data.length)));
       offset.current = next;
       pendingHold.current = null;
       list.current?.scrollToOffset({ offset: next, animated: p.animated });
