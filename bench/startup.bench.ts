@@ -25,7 +25,7 @@ type Target = 'splash' | 'new' | 'returning';
 
 /**
  * Loads the app and gives the time from the navigation's start to the first frame that shows the target
- * (the interest step's "Skip", Home's "Search", the splash's title),
+ * (the interest step's "Skip", Home's "Search stories", the splash's title),
  * as the page's own clock tells it (checked every animation frame, so no polling delay is counted), and
  * when the page's scripts had run (DOMContentLoaded).
  */
@@ -46,7 +46,7 @@ async function timeTo(page: Page, url: string, target: Target): Promise<{ ms: nu
       const any = (selector, name) => Array.from(document.querySelectorAll(selector)).some((el) => named(el, name));
       const seen =
         target === 'new' ? any('button,[role=button]', 'Skip') :
-        target === 'returning' ? any('button,[role=button]', 'Search') :
+        target === 'returning' ? any('button,[role=button]', 'Search stories') :
         any('h1,h2,h3,h4,h5,h6,[role=heading]', 'Murvo');
       return seen && performance.now();
     })()`,

@@ -102,7 +102,7 @@ describe('accessibility', () => {
     await tab(page, 'Chats').click();
     await check(page, 'Chats tab', tab(page, 'Group chats'));
     await tab(page, 'Me').click();
-    await check(page, 'Me tab', button(page, /^Sign in now/));
+    await check(page, 'Me tab', button(page, /^Log in now/));
 
     // back on Home, the keyboard walks only the shown tab: the pages visited before are out of reach
     await tab(page, 'Discover').click();

@@ -143,7 +143,7 @@ describe('moment detail and its comments', () => {
     const { page, context, errors } = await openApp('/');
     await button(page, 'Skip').waitFor({ timeout: 15_000 });
     await page.goto(`${backendUrl()}/CommunityDemo`);
-    await button(page, 'Open moment moment-en-1').click({ timeout: 20_000 });
+    await page.getByTestId('moment-moment-en-1').getByRole('button', { name: /^Open moment/ }).click({ timeout: 20_000 });
     await page.waitForURL(/CommunityPostDetailScreen/);
     // a slow phone: the viewer's first frames come before its pages have their width
     const cdp = await context.newCDPSession(page);

@@ -92,7 +92,7 @@ describe('peeks and room videos', () => {
 
     // opened and put away, then opened again: the coupon is still the way to pay
     await peekButtons.first().click();
-    await page.locator('[role=radio][aria-selected=true]').waitFor({ timeout: 15_000 });
+    await page.locator('[role=radio][aria-checked=true]').waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await takePeek.waitFor({ state: 'hidden' });
     await peekButtons.first().click();

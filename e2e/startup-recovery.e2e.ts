@@ -42,7 +42,7 @@ describe('start-up recovery', () => {
     // The record was damaged on the device since the last start.
     await page.evaluate(() => localStorage.setItem('kv:LOGIN_ACCOUNT', '{"loginName":"anonymous","token":'));
     await reopen(page, '/');
-    await page.getByRole('button', { name: /^(Skip|Search)$/ }).first().waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: /^(Skip|Search stories)$/ }).first().waitFor({ timeout: 20_000 });
     expect(new URL(page.url()).pathname).not.toBe('/LogIn');
     const after = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? 'null'));
     expect(after).toMatchObject({ loginName: 'anonymous' });
