@@ -130,8 +130,6 @@ const UPWARD_LEFT = [
   'ugc -> reading',
   'ugc -> userinfo-screen',
   'vip-products-screen -> group-chat-screen',
-  'wallet -> chatted',
-  'wallet -> taskCenter',
 ];
 
 const featureOf = (p: string) => /^src\/navigations\/([^/]+)\//.exec(rel(p))?.[1];
