@@ -125,8 +125,6 @@ const UPWARD_LEFT = [
   'reading -> novel',
   'reading -> plot-images',
   'reading -> plot-video',
-  'share -> community',
-  'share -> moment-screen',
   'ugc -> reading',
   'ugc -> userinfo-screen',
   'vip-products-screen -> group-chat-screen',

@@ -21,7 +21,6 @@ export {
   useClipsSharePress,
   useNovelShareMessage,
   ClipsShareReportUi,
-  ClipsShareReportLayer,
   resolveClipsReportTarget,
   type ClipsShareReportUiProps,
   type ClipsMomentOperations,
