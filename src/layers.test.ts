@@ -119,13 +119,11 @@ const UPWARD_LEFT = [
   'picture-viewer -> plot-video',
   'picture-viewer -> reading',
   'plot-video -> community',
-  'reading -> ai-video',
   'reading -> community',
   'reading -> group-chat-screen',
   'reading -> novel',
   'reading -> plot-images',
   'reading -> plot-video',
-  'ugc -> reading',
   'ugc -> userinfo-screen',
   'vip-products-screen -> group-chat-screen',
 ];

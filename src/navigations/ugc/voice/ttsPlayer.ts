@@ -9,6 +9,7 @@ import { iSensor } from '../../../core/analytics';
 import { timerPool } from '../../../core/http';
 import { traceId as makeTraceId } from '../../../core/ids';
 import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
+import { dynamicBgController } from '../../../components/video/dynamicBgController';
 
 export interface PlayRequest {
   text: string;
@@ -40,12 +41,8 @@ function base64Bytes(text: string): Uint8Array {
   return out;
 }
 
-/** The chat background's speaking clip, looping; the chat feature is loaded only when a clip plays. */
-const playSpeakingClip = () =>
-  void import('../../reading').then(
-    (m) => m.dynamicBgController.playSpeakingVideo(true),
-    () => undefined,
-  );
+/** The chat background's speaking clip, looping. */
+const playSpeakingClip = () => dynamicBgController.playSpeakingVideo(true);
 
 const report = (ext_data: Record<string, unknown>) => void Promise.resolve(iSensor.track('tts_report', { ext_data } as never)).catch(() => undefined);
 

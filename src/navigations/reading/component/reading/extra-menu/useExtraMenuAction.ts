@@ -12,7 +12,7 @@ import { t } from '../../../../../core/i18n';
 import { useAppStore } from '../../../../../core/stores';
 import { isCreator, throttle } from '../../../../../core/utils';
 import { TtsConfigLevel } from '../../../../../services/scene';
-import { convertToHaldrinVideoGender } from '../../../../ai-video';
+import { convertToHaldrinVideoGender } from '../../../../../services/video';
 import { trackPartyCreateButtonClick } from '../../../../group-chat-screen';
 import { usePlotMangaImageModalStore } from '../../../../plot-images';
 import { usePlotVideoModalState } from '../../../../plot-video';
