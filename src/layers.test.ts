@@ -112,7 +112,6 @@ const UPWARD_LEFT = [
   'ai-video -> community',
   'co-creation-plaza -> home',
   'community -> driftlore',
-  'dialogue-selection -> plot-video',
   'driftlore -> home',
   'moment-screen -> community',
   'picture-viewer -> co-creation-media-detail-screen',
@@ -125,7 +124,6 @@ const UPWARD_LEFT = [
   'reading -> plot-images',
   'reading -> plot-video',
   'ugc -> userinfo-screen',
-  'vip-products-screen -> group-chat-screen',
 ];
 
 const featureOf = (p: string) => /^src\/navigations\/([^/]+)\//.exec(rel(p))?.[1];
