@@ -112,7 +112,6 @@ const UPWARD_LEFT = [
   'ai-video -> community',
   'co-creation-plaza -> home',
   'community -> driftlore',
-  'driftlore -> home',
   'moment-screen -> community',
   'picture-viewer -> co-creation-media-detail-screen',
   'picture-viewer -> plot-video',
