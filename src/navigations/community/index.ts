@@ -48,7 +48,7 @@ export {
   getAllPushToMomentVisible,
   clearPushToMomentVisible,
   clearAllPushToMomentVisible,
-} from './pushToMoment';
+} from '../share';
 // The composer's screens load from './create-moment' itself (the composer reaches the creation feature,
 // which reaches this index); only its draft store, which openers fill, stands here.
-export { useCreateMomentStore, type SelectedAgentInfo } from './create-moment/store';
+export { useCreateMomentStore, type SelectedAgentInfo } from '../share';

@@ -52,3 +52,15 @@ export {
   type DownloadFileResult,
 } from './media/downloadCache';
 import './locales';
+
+// Publishing to the community: the remembered per-kind choice and the composer's draft store.
+export {
+  PushToMomentType,
+  getPushToMomentVisible,
+  setPushToMomentVisible,
+  getMaterialStatusByType,
+  getAllPushToMomentVisible,
+  clearPushToMomentVisible,
+  clearAllPushToMomentVisible,
+} from './moment/pushToMoment';
+export { useCreateMomentStore, type SelectedAgentInfo, type CreateMomentState } from './moment/createMomentStore';

@@ -4,7 +4,7 @@ import { configureChatDeps } from '../chat/deps';
 import { loadUserAutoplayEnabled, restoreChatModeCache } from '../chat/stores';
 import { loadExtraMenuOrder } from '../input/extraMenuState';
 import { loadGroupChatNewBadge } from '../component/reading/extra-menu/newBadge';
-import { getMaterialStatusByType, getPushToMomentVisible } from '../../community';
+import { getMaterialStatusByType, getPushToMomentVisible } from '../../share';
 import { updateKontextAdsStatusToBackEnd, useCouponBadge } from '../../wallet';
 import {
   hasReadingPictureViewerMessageChanged,
