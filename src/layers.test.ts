@@ -117,9 +117,6 @@ const UPWARD_LEFT = [
   'picture-viewer -> reading',
   'reading -> community',
   'reading -> group-chat-screen',
-  'reading -> novel',
-  'reading -> plot-images',
-  'reading -> plot-video',
   'ugc -> userinfo-screen',
 ];
 
