@@ -2,4 +2,3 @@ export * from './client';
 export * from './enums';
 export * from './types';
 export { Configuration, type ConfigurationParameters } from '../common/configuration';
-export { convertToHaldrinVideoGender } from './gender';

@@ -9,7 +9,6 @@ import { iSensor } from '../../../core/analytics';
 import { timerPool } from '../../../core/http';
 import { traceId as makeTraceId } from '../../../core/ids';
 import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
-import { dynamicBgController } from '../../../components/video/dynamicBgController';
 
 export interface PlayRequest {
   text: string;
@@ -41,8 +40,14 @@ function base64Bytes(text: string): Uint8Array {
   return out;
 }
 
-/** The chat background's speaking clip, looping. */
-const playSpeakingClip = () => dynamicBgController.playSpeakingVideo(true);
+let speakingClip: () => void = () => {};
+
+/** The chat installs how its background plays the character's speaking clip (looping) while a voice plays. */
+export function setSpeakingClipPlayer(play: () => void): void {
+  speakingClip = play;
+}
+
+const playSpeakingClip = () => speakingClip();
 
 const report = (ext_data: Record<string, unknown>) => void Promise.resolve(iSensor.track('tts_report', { ext_data } as never)).catch(() => undefined);
 

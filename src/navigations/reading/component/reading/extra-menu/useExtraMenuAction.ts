@@ -12,7 +12,7 @@ import { t } from '../../../../../core/i18n';
 import { useAppStore } from '../../../../../core/stores';
 import { isCreator, throttle } from '../../../../../core/utils';
 import { TtsConfigLevel } from '../../../../../services/scene';
-import { convertToHaldrinVideoGender } from '../../../../../services/video';
+import { convertToHaldrinVideoGender } from '../../../../../services/video/gender';
 import { trackPartyCreateButtonClick } from '../../../../group-chat-screen';
 import { useMembershipStore } from '../../../../vip';
 import { chatDeps } from '../../../chat/deps';
