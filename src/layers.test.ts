@@ -109,11 +109,9 @@ const FEATURE_ORDER: string[][] = [
 
 // Imports that still go up the order, each to be replaced by a seam. The list only shrinks.
 const UPWARD_LEFT = [
-  'co-creation-plaza -> home',
   'community -> driftlore',
   'moment-screen -> community',
   'picture-viewer -> co-creation-media-detail-screen',
-  'picture-viewer -> plot-video',
   'picture-viewer -> reading',
   'reading -> community',
   'reading -> group-chat-screen',
