@@ -4,6 +4,7 @@ import type { UiLanguage } from '../../../../core/env/languages';
 
 export const toolTextTables: Record<UiLanguage, Record<string, string>> = {
   en: {
+    "group_chat_tab": "Group chats",
     "ai_video_label": "AI video",
     "chat_mode": "Chat mode",
     "send_gift": "Gift",
@@ -72,6 +73,7 @@ export const toolTextTables: Record<UiLanguage, Record<string, string>> = {
     "ugc_character_random": "AI write",
   },
   zh: {
+    "group_chat_tab": "群聊",
     "ai_video_label": "AI视频",
     "chat_mode": "聊天模式",
     "send_gift": "送礼",
@@ -140,6 +142,7 @@ export const toolTextTables: Record<UiLanguage, Record<string, string>> = {
     "ugc_character_random": "AI帮写",
   },
   zh_tw: {
+    "group_chat_tab": "群聊",
     "ai_video_label": "AI影片",
     "chat_mode": "聊天模式",
     "send_gift": "送禮",
@@ -208,6 +211,7 @@ export const toolTextTables: Record<UiLanguage, Record<string, string>> = {
     "ugc_character_random": "AI幫寫",
   },
   ja: {
+    "group_chat_tab": "グループ",
     "ai_video_label": "AI動画",
     "chat_mode": "チャットモード",
     "send_gift": "ギフト",
@@ -276,6 +280,7 @@ export const toolTextTables: Record<UiLanguage, Record<string, string>> = {
     "ugc_character_random": "AIで書く",
   },
   pt: {
+    "group_chat_tab": "Grupos",
     "ai_video_label": "Vídeo IA",
     "chat_mode": "Modo de chat",
     "send_gift": "Presente",
@@ -344,6 +349,7 @@ export const toolTextTables: Record<UiLanguage, Record<string, string>> = {
     "ugc_character_random": "IA escreve",
   },
   es: {
+    "group_chat_tab": "Grupos",
     "ai_video_label": "Vídeo IA",
     "chat_mode": "Modo de chat",
     "send_gift": "Regalo",
@@ -412,6 +418,7 @@ export const toolTextTables: Record<UiLanguage, Record<string, string>> = {
     "ugc_character_random": "IA escribe",
   },
   fr: {
+    "group_chat_tab": "Groupes",
     "ai_video_label": "Vidéo IA",
     "chat_mode": "Mode de discussion",
     "send_gift": "Cadeau",
@@ -480,6 +487,7 @@ export const toolTextTables: Record<UiLanguage, Record<string, string>> = {
     "ugc_character_random": "Écrire avec l’IA",
   },
   de: {
+    "group_chat_tab": "Gruppen",
     "ai_video_label": "KI-Video",
     "chat_mode": "Chatmodus",
     "send_gift": "Geschenk",
@@ -548,6 +556,7 @@ export const toolTextTables: Record<UiLanguage, Record<string, string>> = {
     "ugc_character_random": "KI schreibt",
   },
   it: {
+    "group_chat_tab": "Gruppi",
     "ai_video_label": "Video IA",
     "chat_mode": "Modalità chat",
     "send_gift": "Regalo",
