@@ -22,7 +22,7 @@ export {
 } from './queries';
 export { useMomentStore, useMomentDetailStore, useLocalUpdateStore, type LocalMomentData } from './stores';
 export { useCommentInput, COMMENT_PAGE_SIZE, type CommentInputState, type CommentInputHandle, type Holder } from './useCommentInput';
-export { useLikeStatus, useInteractionData, fetchLikeStatus, fetchInteractionData, likeStatusQueryKey, interactionDataQueryKey, toggleSceneLike } from './sceneInteraction';
+export { useLikeStatus, useInteractionData, fetchLikeStatus, fetchInteractionData, likeStatusQueryKey, interactionDataQueryKey, toggleSceneLike } from '../share';
 export { ReportPopup } from '../../components/report';
 export { GetCreatorCollectionSummary } from './collectionSummary';
 export { CommunityDemo } from './demo/CommunityDemo';

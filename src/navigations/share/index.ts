@@ -64,3 +64,5 @@ export {
   clearAllPushToMomentVisible,
 } from './moment/pushToMoment';
 export { useCreateMomentStore, type SelectedAgentInfo, type CreateMomentState } from './moment/createMomentStore';
+// A scene's like status and interaction counts.
+export { useLikeStatus, useInteractionData, fetchLikeStatus, fetchInteractionData, likeStatusQueryKey, interactionDataQueryKey, toggleSceneLike } from './moment/sceneInteraction';
