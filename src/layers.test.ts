@@ -100,16 +100,16 @@ const FEATURE_ORDER: string[][] = [
   ['anniversary-2th-screen', 'christmas-screen', 'clips', 'co-creation-plaza', 'festival', 'taskCenter'],
   ['login', 'message', 'moment-screen', 'reading'],
   ['ai-video', 'co-creation-media-detail-screen', 'dialogue-selection', 'diary'],
-  ['community', 'plot-video'],
-  ['driftlore', 'feeds-stream-screen', 'moment-collection', 'plot-images', 'scene-detail'],
-  ['group-chat-screen', 'novel', 'userinfo-screen'],
+  ['plot-video'],
+  ['driftlore', 'plot-images'],
+  ['community', 'group-chat-screen', 'novel'],
+  ['feeds-stream-screen', 'moment-collection', 'scene-detail', 'userinfo-screen'],
   ['home', 'player-info'],
   ['follow-anime'],
 ];
 
 // Imports that still go up the order, each to be replaced by a seam. The list only shrinks.
 const UPWARD_LEFT = [
-  'community -> driftlore',
   'moment-screen -> community',
   'picture-viewer -> co-creation-media-detail-screen',
   'picture-viewer -> reading',
