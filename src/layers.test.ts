@@ -90,6 +90,51 @@ function isPureShared(p: string): boolean {
   return pure;
 }
 
+// The order of the features, lowest first. A feature imports only features on a lower row; a lower
+// feature that must reach a higher one owns a seam (a registry, a dependency table set at start, a slot,
+// a callback, an event on a store) which the higher one fills.
+const FEATURE_ORDER: string[][] = [
+  ['activity', 'create-screen', 'decorations', 'fans-screen', 'murvo-rank', 'share', 'vip'],
+  ['call-for-novel', 'developer', 'modify-profile', 'profile', 'scene-memory', 'wallet'],
+  ['chatted', 'coupon-screen', 'diamond-compensation-screen', 'picture-viewer', 'setting', 'ugc', 'vip-products-screen'],
+  ['anniversary-2th-screen', 'christmas-screen', 'clips', 'co-creation-plaza', 'festival', 'taskCenter'],
+  ['login', 'message', 'moment-screen', 'reading'],
+  ['ai-video', 'co-creation-media-detail-screen', 'dialogue-selection', 'diary'],
+  ['plot-video'],
+  ['driftlore', 'plot-images'],
+  ['community', 'group-chat-screen', 'novel'],
+  ['feeds-stream-screen', 'moment-collection', 'scene-detail', 'userinfo-screen'],
+  ['home', 'player-info'],
+  ['follow-anime'],
+];
+
+// Imports that still go up the order, each to be replaced by a seam. The list only shrinks.
+const UPWARD_LEFT = [
+  'moment-screen -> community',
+  'picture-viewer -> co-creation-media-detail-screen',
+  'picture-viewer -> reading',
+  'reading -> group-chat-screen',
+  'ugc -> userinfo-screen',
+];
+
+const featureOf = (p: string) => /^src\/navigations\/([^/]+)\//.exec(rel(p))?.[1];
+
+// Every import from one feature into another, as `from -> to` with the files that make it.
+function featureImports(): Map<string, string[]> {
+  const edges = new Map<string, string[]>();
+  for (const file of sources) {
+    const mine = featureOf(file);
+    if (!mine) continue;
+    for (const { target } of importsOf(file)) {
+      const theirs = featureOf(target);
+      if (!theirs || theirs === mine) continue;
+      const key = `${mine} -> ${theirs}`;
+      edges.set(key, [...(edges.get(key) ?? []), `${rel(file)} -> ${rel(target)}`]);
+    }
+  }
+  return edges;
+}
+
 describe('source layers', () => {
   it('imports only from the layers below', () => {
     const bad: string[] = [];
@@ -110,7 +155,6 @@ describe('source layers', () => {
 
   it('reaches another feature only through its index', () => {
     const bad: string[] = [];
-    const featureOf = (p: string) => /^src\/navigations\/([^/]+)\//.exec(rel(p))?.[1];
     for (const file of sources) {
       const mine = featureOf(file);
       if (layerOf(file) === 'app' || layerOf(file) === 'dev-backend') continue;
@@ -135,6 +179,55 @@ describe('source layers', () => {
       for (const m of graph.get(n) ?? []) {
         if (state.get(m) === 1) cycles.push([...stack.slice(stack.indexOf(m)), m].map(rel).join(' -> '));
         else if (!state.has(m)) visit(m);
+      }
+      stack.pop();
+      state.set(n, 2);
+    };
+    for (const n of graph.keys()) if (!state.has(n)) visit(n);
+    expect(cycles).toEqual([]);
+  });
+  it('places every feature once in the declared order', () => {
+    const declared = FEATURE_ORDER.flat();
+    const present = readdirSync(join(root, 'src/navigations')).filter((n) =>
+      statSync(join(root, 'src/navigations', n)).isDirectory(),
+    );
+    expect([...declared].sort()).toEqual([...present].sort());
+    expect(new Set(declared).size).toBe(declared.length);
+  });
+
+  it('imports features only down the declared order', () => {
+    const row = new Map(FEATURE_ORDER.flatMap((names, i) => names.map((n) => [n, i] as const)));
+    const upward = [...featureImports()]
+      .filter(([key]) => {
+        const [from, to] = key.split(' -> ');
+        return (row.get(to) ?? 0) >= (row.get(from) ?? 0);
+      })
+      .map(([key, files]) => ({ key, files }));
+    // A new upward import, with the files that make it.
+    expect(upward.filter((u) => !UPWARD_LEFT.includes(u.key))).toEqual([]);
+    // An upward import that is gone comes off the list.
+    expect(UPWARD_LEFT.filter((key) => !upward.some((u) => u.key === key))).toEqual([]);
+  });
+
+  it('has no cycle between features', () => {
+    const edges = featureImports();
+    const graph = new Map<string, string[]>();
+    for (const key of edges.keys()) {
+      if (UPWARD_LEFT.includes(key)) continue;
+      const [from, to] = key.split(' -> ');
+      graph.set(from, [...(graph.get(from) ?? []), to]);
+    }
+    const state = new Map<string, 1 | 2>();
+    const stack: string[] = [];
+    const cycles: string[] = [];
+    const visit = (n: string) => {
+      state.set(n, 1);
+      stack.push(n);
+      for (const m of graph.get(n) ?? []) {
+        if (state.get(m) === 1) {
+          const closing = edges.get(`${n} -> ${m}`)?.[0];
+          cycles.push(`${[...stack.slice(stack.indexOf(m)), m].join(' -> ')} (closed by ${closing})`);
+        } else if (!state.has(m)) visit(m);
       }
       stack.pop();
       state.set(n, 2);

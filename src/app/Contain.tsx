@@ -49,7 +49,7 @@ const HomeRoute = screen(() => import('./home/tabs').then((m) => m.default));
 const PlaceholderRoute = screen(() => import('./home/PlaceholderScreen').then((m) => m.default));
 /** Stack routes whose screens are built; the others show the placeholder. */
 const builtRoutes: Record<string, ComponentType<any>> = {
-  Reading: screen<any>(() => import('../navigations/reading/page/ReadingScreen').then((m) => m.default), ReadingLoadingCover),
+  Reading: screen<any>(() => import('./chatPage').then((m) => m.default), ReadingLoadingCover),
   SerialNovelScreen: screen(() => import('../navigations/novel/serial/SerialNovelScreen').then((m) => m.default)),
   MurvoRankScreen: screen(() => import('../navigations/murvo-rank').then((m) => m.MurvoRankScreen)),
   MurvoRankRuleScreen: screen(() => import('../navigations/murvo-rank').then((m) => m.MurvoRankRuleScreen)),

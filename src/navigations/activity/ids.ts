@@ -12,3 +12,9 @@ export const Anniversary_2TH_ENV_ID: Record<EnvName, string> = { sit: 'b905ae50e
 export const DRAW_MODAL_ENV_ID: Record<EnvName, string> = { sit: '7d17151089e77979', uat: '7d17151089e77979', prod: 'd7fe94ea217b33d1' };
 /** The call-for-novels document (one `config` for every content pool). */
 export const MURVO_CALL_FOR_NOVEL_ENV_ID: Record<EnvName, string> = { sit: '0a8c1097018648f7', uat: 'cfa42956337d5065', prod: 'acc18178ea59abfb' };
+/** The web invitation activity document. */
+export const H5_INVITE_ACTIVITY_ENV_ID: Record<EnvName, string> = {
+  sit: 'f2bc854e161c9dfd',
+  uat: '37d86e49bdbd1337',
+  prod: '7df3752cfc7d961c',
+};

@@ -3,6 +3,10 @@
 import { afterFirstFrame, onDemandScreen } from '../../core/navigation';
 
 export { CHECKIN_ENV_ID, COMMON_ACTIVITY_ENV_ID, Anniversary_2TH_ENV_ID, DRAW_MODAL_ENV_ID, MURVO_CALL_FOR_NOVEL_ENV_ID } from './ids';
+// The referral page address and the web invitation activity.
+export { H5_INVITE_ACTIVITY_ENV_ID } from './ids';
+export { useInviteUrl, useH5InviteActivity, checkH5InviteActivity } from './inviteActivity';
+export type { H5InviteActivity } from './inviteActivity';
 export { readActivityTime, isInsideWindow, fetchBackendSeconds } from './activityTime';
 export { ACTIVITY_COLORS, useActivityStore, initActivityData, useActivity } from './activityStore';
 export type { ActivityState } from './activityStore';

@@ -19,7 +19,7 @@ import { HaldrinAssetAssetType, HaldrinAssetBenefitType } from '../../services/a
 import { HaldrinServiceMurvoTextModule } from '../../services/scene';
 import type { SceneVideoInfo } from '../../services/video';
 import { useActivity } from '../activity';
-import { PushToMomentType, getPushToMomentVisible } from '../community';
+import { PushToMomentType, getPushToMomentVisible } from '../share';
 import { fetchSensitiveWord, UgcInfoInput } from '../ugc';
 import { AiVideoCouponsItemType, CouponOptionSection, CouponUseScene, DIAMOND_COUPON_ID, TopUp, reloadDiamondBalance, useAssetFrequencyAmountQuery, useCouponCredits, useDiamondBalanceQuery, walletBalance } from '../wallet';
 import { aiHelpWriteContent, aiVideoApi, getCreateVideoPreviewApiV2 } from './api';

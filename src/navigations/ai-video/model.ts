@@ -68,12 +68,7 @@ export const AI_VIDEO_CREATE_PRICE = 100;
 export const AI_VIDEO_UNLOCK_PRICE = 20;
 export const AI_VIDEO_PAGE_SIZE = 10;
 
-/** A character's gender (or a scene's gender preference) as the video service names it; never `Unspecified`. */
-export function convertToHaldrinVideoGender(gender: string | undefined | null): HaldrinVideoGender {
-  if (gender === 'MALE' || gender === HaldrinServiceGenderPreference.Male) return HaldrinVideoGender.Male;
-  if (gender === 'FEMALE' || gender === HaldrinServiceGenderPreference.Female) return HaldrinVideoGender.Female;
-  return HaldrinVideoGender.Unknown;
-}
+export { convertToHaldrinVideoGender } from '../../services/video/gender';
 
 /** The name a video shows: its own, else the translated title of its tag. */
 export function videoDisplayName(record: { videoName?: string; action?: string }, translate: (key: string) => string): string {

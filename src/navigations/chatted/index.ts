@@ -1,5 +1,5 @@
 // The chatted list: what other features take from it.
-export { formatTimestamp } from './formatTimestamp';
+export { formatTimestamp } from '../../core/utils/formatTimestamp';
 export { readConfigFromReception, saveConfigFromReception, removeConfigFromReception, ReceptionHomeScreen } from './reception';
 export { ChattedListScreen } from './ChattedListScreen';
 export { formateForCallMsg } from './preview';

@@ -2,7 +2,7 @@
 import { t } from '../../core/i18n';
 import { logError } from '../../core/logger';
 import { HaldrinServiceRecordType } from '../../services/scene/enums';
-import { formatTimestamp } from './formatTimestamp';
+import { formatTimestamp } from '../../core/utils/formatTimestamp';
 import { numericTime, type ChattedEntry } from './stations';
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -12,7 +12,7 @@ import { kvStore } from '../../platform/kvStore';
 import { useSafeInsets } from '../../platform/safeArea';
 import { HaldrinServiceMaterialOrderType, HaldrinServiceMaterialStatus as Status, HaldrinServiceMaterialType as Type } from '../../services/scene';
 import { Avatar } from '../decorations';
-import { NovelLeftNav } from '../home';
+import { NovelLeftNav } from '../../components/novel-left-nav';
 import { REFRESH_MEDIA_DETAIL_VIEW_EVENTS, refreshMediaDetailViewEvents, type RefreshMediaDetailViewPayload } from '../picture-viewer';
 import { TopUp, useDiamondBalanceQuery } from '../wallet';
 import welcomePicture from './assets/welcome.svg';

@@ -10,7 +10,7 @@ import { useI18n } from '../../core/i18n';
 import { useSafeInsets } from '../../platform/safeArea';
 import { HaldrinServiceMaterialOrderType as Order, HaldrinServiceMaterialStatus as Status, HaldrinServiceMaterialType as Type } from '../../services/scene';
 import { Avatar } from '../decorations';
-import { NovelLeftNav } from '../home';
+import { NovelLeftNav } from '../../components/novel-left-nav';
 import { REFRESH_MEDIA_DETAIL_VIEW_EVENTS, refreshMediaDetailViewEvents } from '../picture-viewer';
 import { getTokenBalance, useWalletStore } from '../wallet';
 import { CoCreationFlagsView, CoCreationLocked } from './flags';

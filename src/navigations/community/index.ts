@@ -22,7 +22,7 @@ export {
 } from './queries';
 export { useMomentStore, useMomentDetailStore, useLocalUpdateStore, type LocalMomentData } from './stores';
 export { useCommentInput, COMMENT_PAGE_SIZE, type CommentInputState, type CommentInputHandle, type Holder } from './useCommentInput';
-export { useLikeStatus, useInteractionData, fetchLikeStatus, fetchInteractionData, likeStatusQueryKey, interactionDataQueryKey, toggleSceneLike } from './sceneInteraction';
+export { useLikeStatus, useInteractionData, fetchLikeStatus, fetchInteractionData, likeStatusQueryKey, interactionDataQueryKey, toggleSceneLike } from '../share';
 export { ReportPopup } from '../../components/report';
 export { GetCreatorCollectionSummary } from './collectionSummary';
 export { CommunityDemo } from './demo/CommunityDemo';
@@ -48,7 +48,7 @@ export {
   getAllPushToMomentVisible,
   clearPushToMomentVisible,
   clearAllPushToMomentVisible,
-} from './pushToMoment';
+} from '../share';
 // The composer's screens load from './create-moment' itself (the composer reaches the creation feature,
 // which reaches this index); only its draft store, which openers fill, stands here.
-export { useCreateMomentStore, type SelectedAgentInfo } from './create-moment/store';
+export { useCreateMomentStore, type SelectedAgentInfo } from '../share';

@@ -4,3 +4,4 @@ export * from './selection';
 export { ensurePureDialogueSceneHistory, useResolveDefaultDialogueSelection, type EnsureHistoryArgs, type ResolveDefaultSelectionArgs } from './ensureHistory';
 export { GenerateModalContainer, type GenerateModalContainerProps } from './GenerateModalContainer';
 export { addTextRows } from './roundLocales';
+export * from './selectionStores';

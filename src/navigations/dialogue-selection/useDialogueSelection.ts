@@ -14,7 +14,7 @@ import {
   useVisualStoryDialogueStore,
   type ChatMessage,
 } from '../reading';
-import { dialogueSelectionStoreOf, usePicStoryDialogueSelectionStore } from '../plot-video';
+import { dialogueSelectionStoreOf, usePicStoryDialogueSelectionStore } from './selectionStores';
 import { messageToSelectionItem, type DialogueSelectionItem, type DialogueSelectionRow } from './DialogueSelectionMessageList';
 import {
   computeDefaultDialogueSelectionIds,

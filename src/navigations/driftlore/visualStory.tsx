@@ -10,7 +10,7 @@ import { useI18n } from '../../core/i18n';
 import { LinearGradient } from '../../platform/linearGradient';
 import { useSafeInsets } from '../../platform/safeArea';
 import { HaldrinServiceMaterialCategory, HaldrinServiceMaterialType as MT, ProxyHaldrinServiceApiFactory } from '../../services/scene';
-import { NovelLeftNav } from '../home';
+import { NovelLeftNav } from '../../components/novel-left-nav';
 import { DriftloreSourceType, FILTER_OPTIONS, FilterTypeFromVideo } from './kinds';
 import { textOf } from './payloads';
 import { EmptyListState, LoadingLayer } from './parts';

@@ -12,21 +12,8 @@ function send(event: string, { publicData, ext1, ext_data }: Props = {}): void {
 
 export const toIsVipExt = (isMember: boolean) => (isMember ? 1 : 0);
 
-// ---- source tag of the VIP page -------------------------------------------------------------------------
-
-const CREATE_BLOCK = 'group_chat-create_block';
-const DIAMOND_PAGE = 'group_chat-diamond_page:';
-
-export const buildPartyVipMemberFrom = (kind: string, roomId = ''): string => (kind === 'create_block' ? CREATE_BLOCK : `${DIAMOND_PAGE}${roomId}`);
-
-export function parsePartyVipMemberFrom(tag: string | undefined): { source: 'create_block' | 'diamond_page'; roomId: string } | undefined {
-  if (!tag) return undefined;
-  if (tag === CREATE_BLOCK) return { source: 'create_block', roomId: '' };
-  if (tag.startsWith(DIAMOND_PAGE)) return { source: 'diamond_page', roomId: tag.slice(DIAMOND_PAGE.length) };
-  return undefined;
-}
-
-export const mapVipLevelToPartyVipType = (level: string | undefined) => (level === HaldrinUserVipLevel.Pro ? 'pro' : 'plus');
+// The VIP page's party source tag sits with the VIP feature, which reports the purchase.
+export { buildPartyVipMemberFrom, parsePartyVipMemberFrom, mapVipLevelToPartyVipType, trackPartyVipPurchaseSuccess, trackPartyVipPurchaseSuccessFrom } from '../vip';
 
 /** "std_20", "premium_50", else the plan id (or ""). */
 export function mapCouponTotalToPackage(couponTotal: unknown, planId?: string): string {
@@ -34,16 +21,6 @@ export function mapCouponTotalToPackage(couponTotal: unknown, planId?: string): 
   if (n === 20) return 'std_20';
   if (n === 50) return 'premium_50';
   return planId ?? '';
-}
-
-export function trackPartyVipPurchaseSuccess(room_id: string, vip_type: string, source: string) {
-  send('party_vip_purchase_success', { publicData: { room_id }, ext1: { vip_type, source } });
-}
-
-/** Reported by the VIP page after a purchase; only a party tag sends anything. */
-export function trackPartyVipPurchaseSuccessFrom(tag: string | undefined, vipLevel: string | undefined): void {
-  const parsed = parsePartyVipMemberFrom(tag);
-  if (parsed) trackPartyVipPurchaseSuccess(parsed.roomId, mapVipLevelToPartyVipType(vipLevel), parsed.source);
 }
 
 // ---- creation, list, quota ---------------------------------------------------------------------------------

@@ -50,6 +50,7 @@ export * as episodeCalls from './api/episodeCalls';
 export { isGuest, passGuest } from './guest';
 // what the episode feed of one collection builds on
 export { thumbUpDelta } from './component/full-screen-moment-list/useMomentListStore';
+export { ClipsShareReportLayer } from './component/full-screen-moment-list/ClipsShareReportLayer';
 export { actionsOf, feedUiActions, feedUiInitial, feedUiSelectors, patchList, type FeedUiActions, type FeedUiFields, type CommentPanelState } from './component/full-screen-moment-list/feedUiState';
 export { FullScreenMomentListBaseRef, type FullScreenMomentListConfig } from './component/full-screen-moment-list/FullScreenMomentListBaseRef';
 export { track } from './component/full-screen-moment-list/playReport';

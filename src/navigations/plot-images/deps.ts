@@ -12,7 +12,7 @@ export interface PlotNavigation {
 /** The app's navigator, loaded on first use so that the flows run without it (tests). */
 export const plotNavigation: PlotNavigation = {
   navigate(name, params) {
-    void import('../../core/navigation').then(({ navigationRef }) => {
+    void import('../../core/navigation/navigationRef').then(({ navigationRef }) => {
       if (navigationRef.isReady()) (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
     });
   },

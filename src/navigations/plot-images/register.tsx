@@ -26,6 +26,7 @@ export function registerPlotImagePieces(): void {
       usePlotMangaImageModalStore.getState().showPlotMangaImageModal(messageId);
       trackCanvasAiEntryClick(sceneId, isHistoricalMessages);
     },
+    openPlotMangaImageSheet: () => usePlotMangaImageModalStore.getState().showPlotMangaImageModal(),
   });
 
   registerPictureStoryViewerItemBuilder(buildPictureStoryPictureViewerItems as never);

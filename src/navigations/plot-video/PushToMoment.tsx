@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CheckCircleIcon, Colors, Text, px2dp } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
-import { PushToMomentType, getMaterialStatusByType, getPushToMomentVisible, setPushToMomentVisible } from '../community';
+import { PushToMomentType, getMaterialStatusByType, getPushToMomentVisible, setPushToMomentVisible } from '../share';
 
 export { PushToMomentType, getMaterialStatusByType, getPushToMomentVisible, setPushToMomentVisible };
 

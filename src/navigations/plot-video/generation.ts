@@ -3,7 +3,7 @@
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
 import { HaldrinDialogDataProxyApiFactory, HaldrinServiceMessageDirection, type DialogMessage } from '../../services/dialog-data';
 import { ChatVideoTypeEnum, HaldrinVideoServiceProxyApiFactory, PlotVideoAdvVideoQuality, type GenerateChatVideoData } from '../../services/video';
-import { PushToMomentType, getPushToMomentVisible } from '../community';
+import { PushToMomentType, getPushToMomentVisible } from '../share';
 
 export { ChatVideoTypeEnum, PlotVideoEntrance, PlotVideoAdvVideoQuality } from '../../services/video';
 

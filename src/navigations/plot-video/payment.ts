@@ -25,7 +25,7 @@ import {
 } from '../wallet';
 import { AccountService } from '../../core/account';
 import { appNavigator } from './navigate';
-import { PushToMomentType, getPushToMomentVisible } from '../community';
+import { PushToMomentType, getPushToMomentVisible } from '../share';
 
 export { VIP_BENEFIT_COUPON_ID } from '../wallet';
 

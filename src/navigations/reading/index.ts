@@ -55,3 +55,4 @@ export { sheetNavigator, useChatPageFocused, type SheetNavigator } from './visua
 export { normalizeColorString, setIdleUnlock, setSpeakingUnlock, generateDiamondNum } from './page/clipState';
 export { dynamicBgController } from './dynamicBgController';
 export { replaceBackgroundImage, recoverBackgroundImage, regenerateImage } from './page/backgroundCalls';
+export { registerChatDialog, type ChatDialogProps } from './component/reading/chatDialogs';

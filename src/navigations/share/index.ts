@@ -21,7 +21,6 @@ export {
   useClipsSharePress,
   useNovelShareMessage,
   ClipsShareReportUi,
-  ClipsShareReportLayer,
   resolveClipsReportTarget,
   type ClipsShareReportUiProps,
   type ClipsMomentOperations,
@@ -53,3 +52,17 @@ export {
   type DownloadFileResult,
 } from './media/downloadCache';
 import './locales';
+
+// Publishing to the community: the remembered per-kind choice and the composer's draft store.
+export {
+  PushToMomentType,
+  getPushToMomentVisible,
+  setPushToMomentVisible,
+  getMaterialStatusByType,
+  getAllPushToMomentVisible,
+  clearPushToMomentVisible,
+  clearAllPushToMomentVisible,
+} from './moment/pushToMoment';
+export { useCreateMomentStore, type SelectedAgentInfo, type CreateMomentState } from './moment/createMomentStore';
+// A scene's like status and interaction counts.
+export { useLikeStatus, useInteractionData, fetchLikeStatus, fetchInteractionData, likeStatusQueryKey, interactionDataQueryKey, toggleSceneLike } from './moment/sceneInteraction';

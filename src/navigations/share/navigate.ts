@@ -2,7 +2,7 @@
 // without it (tests, developer pages); tests may replace `navigate`.
 export const shareNavigation = {
   navigate(route: string, params?: Record<string, unknown>): void {
-    void import('../../core/navigation')
+    void import('../../core/navigation/navigationRef')
       .then(({ navigationRef }) => {
         if (navigationRef.isReady()) navigationRef.navigate(route, params);
       })

@@ -2,11 +2,11 @@
 // modals load their code on demand.
 import { afterFirstFrame } from '../../core/navigation';
 
-export { H5_INVITE_ACTIVITY_ENV_ID } from './ids';
+export { H5_INVITE_ACTIVITY_ENV_ID } from '../activity';
 export { useInviteStore } from './invite';
 export type { RefererProfile } from './invite';
-export { useInviteUrl, useH5InviteActivity, checkH5InviteActivity } from './inviteActivity';
-export type { H5InviteActivity } from './inviteActivity';
+export { useInviteUrl, useH5InviteActivity, checkH5InviteActivity } from '../activity';
+export type { H5InviteActivity } from '../activity';
 
 /** The inviter's invitation on the home screen. */
 export const InviteModal = afterFirstFrame(() => import('./component/invite/InviteModals').then((m) => m.InviteModal));

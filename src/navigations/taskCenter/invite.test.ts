@@ -12,7 +12,7 @@ vi.mock('../../core/cordalis', async (orig) => ({
 }));
 
 import { useInviteStore } from './invite';
-import { checkH5InviteActivity } from './inviteActivity';
+import { checkH5InviteActivity } from '../activity';
 import { INVITE_REFUSALS, showInviteRefusal } from './InviteRewardsScreen';
 
 const double = installHttpDouble();

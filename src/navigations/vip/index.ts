@@ -46,3 +46,4 @@ export {
   hasHomeModalDismissedByUser,
   newUserDiscountDot,
 } from './newUserDiscount';
+export { buildPartyVipMemberFrom, parsePartyVipMemberFrom, mapVipLevelToPartyVipType, trackPartyVipPurchaseSuccess, trackPartyVipPurchaseSuccessFrom } from './partyVipSource';

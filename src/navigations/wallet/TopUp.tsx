@@ -9,7 +9,7 @@ import { useI18n } from '../../core/i18n';
 import { Toast } from '../../components/ui/toast/appToast';
 import { useJump } from '../../core/navigation';
 import { HaldrinStationV2RedirectType } from '../../services/station';
-import { useH5InviteActivity, useInviteUrl } from '../taskCenter';
+import { useH5InviteActivity, useInviteUrl } from '../activity';
 import { isPurchaseInProgress, purchaseFailureText, useInAppPurchase, type MergedProduct } from '../vip';
 import { getTokenBalance, startPollDiamondBalanceAfterPurchase, useWalletStore, walletBalance } from './balances';
 import inviteIcon from './imgs/invite_icon.png';

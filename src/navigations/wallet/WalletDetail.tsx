@@ -9,7 +9,7 @@ import { useSafeInsets } from '../../components/ui/safeInsets';
 import { iSensor } from '../../core/analytics';
 import { t, useI18n } from '../../core/i18n';
 import { HaldrinAssetCostType as Cost, MurvoVirtualTokenProxyServiceApiFactory, parseAssetNumber, type CostRecord } from '../../services/asset';
-import { formatTimestamp } from '../chatted';
+import { formatTimestamp } from '../../core/utils/formatTimestamp';
 import { walletQueryClient } from './balances';
 import './locales';
 

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReducerContextProvider } from '../../core/context';
 import { t } from '../../core/i18n';
 import { HaldrinAssetCostType as Cost } from '../../services/asset';
-import { formatTimestamp } from '../chatted';
+import { formatTimestamp } from '../../core/utils/formatTimestamp';
 import { setWalletQueryClient } from './balances';
 import { PLACEHOLDER_PACKS, TopUp } from './TopUp';
 import { costRow, useWalletCostDetailsQuery } from './WalletDetail';

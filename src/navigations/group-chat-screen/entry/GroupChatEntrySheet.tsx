@@ -29,7 +29,7 @@ interface SheetProps {
 }
 
 const openMember = (from: string) =>
-  import('../../../core/navigation').then(({ navigationRef }) => {
+  import('../../../core/navigation/navigationRef').then(({ navigationRef }) => {
     if (navigationRef.isReady()) (navigationRef.navigate as (n: string, p?: object) => void)('Member', { from, vipType: VipTabType.Svip });
   });
 

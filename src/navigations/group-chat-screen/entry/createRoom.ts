@@ -38,7 +38,7 @@ export function useCreateGroupChatRoom(onClose: () => void, navigation?: Nav) {
         trackPartyCreateSuccess(sceneId, roomId, isMember);
         void invalidateGetGroupChatQuotaQuery(qc);
         void invalidateGetUserRoomListQuery(qc);
-        const nav = navigation ?? (await import('../../../core/navigation')).navigationRef;
+        const nav = navigation ?? (await import('../../../core/navigation/navigationRef')).navigationRef;
         (nav.navigate as (r: string, p?: object) => void)('GroupChatScreen', { roomId });
       } catch (e) {
         const message = e instanceof NoScene ? t('system_operation_failed') : e instanceof Error || (e && typeof e === 'object' && 'message' in e) ? String((e as { message?: unknown }).message ?? '') : t('system_operation_failed');

@@ -2,7 +2,7 @@
 // without it (tests, developer pages).
 export const roomNavigator = {
   navigate(name: string, params?: Record<string, unknown>): void {
-    void import('../../../core/navigation')
+    void import('../../../core/navigation/navigationRef')
       .then(({ navigationRef }) => {
         if (navigationRef.isReady()) (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
       })

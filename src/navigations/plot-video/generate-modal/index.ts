@@ -9,4 +9,13 @@ export { DialogueContent, DialogueContentVariant, type DialogueContentProps } fr
 export { GenerateModalCustomTextarea, GenerateModalCustomTextareaWrapper, GENERATE_MODAL_CUSTOM_TEXT_MAX_LENGTH, type GenerateModalCustomTextareaProps } from './GenerateModalCustomTextarea';
 export { ContinueSummaryGeneratingOverlay, type ContinueSummaryGeneratingOverlayProps, type OverlaySurfaceVariant } from './ContinueSummaryGeneratingOverlay';
 export { useScrollToEndOnKeyboardOffset } from './useScrollToEndOnKeyboardOffset';
-export * from './selectionStores';
+export {
+  createDialogueSelectionStore,
+  dialogueSelectionStoreOf,
+  useIllustrationDialogueSelectionStore,
+  useMangaDialogueSelectionStore,
+  usePicStoryDialogueSelectionStore,
+  useVideoLongDialogueSelectionStore,
+  useVideoShortDialogueSelectionStore,
+  type DialogueSelectionState,
+} from '../../dialogue-selection';

@@ -3,7 +3,7 @@
 import { iSensor } from '../../../core/analytics';
 import { uuid } from '../../../core/ids';
 import { HaldrinCommunityAttachmentType } from '../../../services/community/enums';
-import { useCreateMomentStore } from '../../community';
+import { useCreateMomentStore } from '../../share';
 
 /** The photo-library album plot videos are saved into. */
 export const PLOT_VIDEO_ALBUM = 'kodrel';

@@ -80,6 +80,10 @@ export interface ChatDeps {
 
   /** The picture entry under a reply: opens the plot image sheet for that reply (reported as the entry's click). */
   openPlotImageEntry: (args: { messageId: string; sceneId: string; isHistoricalMessages: boolean }) => void;
+  /** The extra menu's comic tool: opens the plot comic sheet. */
+  openPlotMangaImageSheet: () => void;
+  /** The extra menu's video tool: opens the plot video sheet. */
+  openPlotVideoSheet: () => void;
 
   // Picture viewers.
   isReadingPictureViewerMessage: (m: ChatMessage) => boolean;
@@ -138,6 +142,8 @@ function makeDefaults(): ChatDeps {
     getCouponListProxy: (data) => MurvoAssetProxyServiceApiFactory().getCouponListProxy({ body: { data: data as never } }) as never,
     proxyGetUserAutoSendImageRemaining: (data) => ProxyHaldrinServiceApiFactory().proxyGetUserAutoSendImageRemaining({ body: { data } }) as never,
     openPlotImageEntry: standIn('openPlotImageEntry', () => {}),
+    openPlotMangaImageSheet: standIn('openPlotMangaImageSheet', () => {}),
+    openPlotVideoSheet: standIn('openPlotVideoSheet', () => {}),
     isReadingPictureViewerMessage: standIn('isReadingPictureViewerMessage', () => false),
     hasReadingPictureViewerMessageChanged: standIn('hasReadingPictureViewerMessageChanged', () => false),
     invalidateReadingPictureViewerListBySceneId: standIn('invalidateReadingPictureViewerListBySceneId', () => {}),

@@ -76,7 +76,7 @@ import { PopupIntroduction, RetentionView, TimedPopup } from '../component/readi
 import { MessageTools } from '../component/reading/MessageTools';
 import { BubbleView } from '../component/reading/bubbles/BubbleView';
 import '../component/reading/locales';
-import { ReportPopup } from '../../community';
+import { ReportPopup } from '../../../components/report';
 import { useSceneVersions } from './sceneVersions';
 import { mediaFetchers, sceneCalls } from './sceneCalls';
 import type { SceneDetail } from './sceneDetailQuery';

@@ -1,10 +1,11 @@
 // Wires the chat engine's ad status report to the scene service and its coupon and community-publishing
-// choices to the wallet and the community, and reads the remembered chat choices once per process.
+// choices to the wallet and the community, hands the voice player the background's speaking clip, and reads
+// the remembered chat choices once per process.
 import { configureChatDeps } from '../chat/deps';
 import { loadUserAutoplayEnabled, restoreChatModeCache } from '../chat/stores';
 import { loadExtraMenuOrder } from '../input/extraMenuState';
 import { loadGroupChatNewBadge } from '../component/reading/extra-menu/newBadge';
-import { getMaterialStatusByType, getPushToMomentVisible } from '../../community';
+import { getMaterialStatusByType, getPushToMomentVisible } from '../../share';
 import { updateKontextAdsStatusToBackEnd, useCouponBadge } from '../../wallet';
 import {
   hasReadingPictureViewerMessageChanged,
@@ -13,6 +14,8 @@ import {
   prefetchReadingPictureViewerList,
 } from '../../picture-viewer';
 import { queryClient } from '../../../core/cordalis';
+import { setSpeakingClipPlayer } from '../../ugc';
+import { dynamicBgController } from '../dynamicBgController';
 
 let done = false;
 
@@ -29,6 +32,7 @@ export function setUpReading(): void {
     invalidateReadingPictureViewerListBySceneId: (sceneId) => invalidateReadingPictureViewerListBySceneId(queryClient, sceneId),
     prefetchReadingPictureViewerList: (sceneId) => void prefetchReadingPictureViewerList(queryClient, sceneId),
   });
+  setSpeakingClipPlayer(() => dynamicBgController.playSpeakingVideo(true));
   void loadUserAutoplayEnabled();
   void restoreChatModeCache();
   void loadExtraMenuOrder();

@@ -2,7 +2,7 @@
 // it (tests, developer pages), and whether the chat page is the focused screen.
 import { useEffect, useState } from 'react';
 
-const ref = () => import('../../../core/navigation').then((m) => m.navigationRef);
+const ref = () => import('../../../core/navigation/navigationRef').then((m) => m.navigationRef);
 
 export interface SheetNavigator {
   navigate(name: string, params?: Record<string, unknown>): void;

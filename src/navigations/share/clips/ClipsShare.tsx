@@ -1,10 +1,9 @@
-// The clips feed's share button, its press rule, the novel share message and the share-and-report layer.
+// The clips feed's share button, its press rule, the novel share message and the share-and-report sheets.
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { ChatShareIcon, Colors, px2dp } from '../../../components/ui';
 import { AccountService } from '../../../core/account';
 import { iSensor } from '../../../core/analytics';
-import { useReducerContext } from '../../../core/context';
 import { useI18n, t } from '../../../core/i18n';
 import { shareNavigation } from '../navigate';
 import { linkChannels, novelShareLink, type ShareMessage } from '../links';
@@ -12,7 +11,7 @@ import { CommunityPostShare } from '../community/CommunityPostShare';
 import { SHARE_ICONS } from '../community/hooks';
 import { ReportDrawer, type ReportProps } from '../../../components/report';
 import { HaldrinCommunityFeedSteamType } from '../../../services/community';
-import { useMomentListActions, useMomentListStore, type FeedStreamItem } from '../../moment-screen';
+import type { FeedStreamItem } from '../../../services/community';
 import '../locales';
 
 export interface ClipsSharePressInputs {
@@ -145,45 +144,6 @@ export function resolveClipsReportTarget(items: FeedStreamItem[], id: string | u
   }
   return undefined;
 }
-
-export const ClipsShareReportLayer = memo(function ClipsShareReportLayer({ feedStreamItems, operations }: { feedStreamItems: FeedStreamItem[]; operations: ClipsMomentOperations }) {
-  const shareVisible = useMomentListStore((s) => s.clipsShareSheetVisible);
-  const reportVisible = useMomentListStore((s) => s.clipsReportSheetVisible);
-  const targetId = useMomentListStore((s) => s.clipsTargetMomentId);
-  const actions = useMomentListActions();
-  const { state } = useReducerContext();
-  const { deleteMoment, reportMoment } = operations;
-  const target = useMemo(() => resolveClipsReportTarget(feedStreamItems, targetId), [feedStreamItems, targetId]);
-  const openId = (state.userInfo as { openId?: string } | undefined)?.openId;
-  const isMaster = target?.type === 'moment' && !!target.authorUuid && target.authorUuid === openId;
-  return (
-    <ClipsShareReportUi
-      targetMomentId={target ? targetId : undefined}
-      shareSheetVisible={shareVisible}
-      reportSheetVisible={reportVisible}
-      isTargetMaster={isMaster}
-      reportTargetType={target?.type}
-      sceneId={target?.type === 'scene' ? target.sceneId : undefined}
-      materialId={target?.type === 'material' ? target.materialId : undefined}
-      materialType={target?.type === 'material' ? target.materialType : undefined}
-      reportMoment={reportMoment}
-      onCloseShareSheet={actions.closeClipsShareSheet}
-      onCloseReportSheet={actions.closeClipsReportSheet}
-      onReportFromShare={() => {
-        const id = useMomentListStore.getState().clipsTargetMomentId;
-        if (id) actions.openClipsReportSheet(id);
-      }}
-      onDeleteMomentFromShare={(id) => {
-        deleteMoment(id)
-          .then(() => {
-            actions.closeClipsShareSheet();
-            actions.removeMomentFromList(id);
-          })
-          .catch(() => undefined);
-      }}
-    />
-  );
-});
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', marginBottom: px2dp(20) },

@@ -4,4 +4,4 @@ export type { VoiceListProps } from './VoiceList';
 export { UgcVoiceListScreen } from './UgcVoiceListScreen';
 export { PlayStateIcon, StepSlider, UgcVoiceItem, VoiceListEmptyState } from './parts';
 export { FilterCondition, VOICE_LIST_FROM, filterCondition2TabName, real2Show, show2Real, SLIDER_MAX, SLIDER_MIN, SLIDER_STEP } from './scale';
-export { TTSPlayer, ttsPlayer, clipFileName, safeVoiceId } from './ttsPlayer';
+export { TTSPlayer, ttsPlayer, clipFileName, safeVoiceId, setSpeakingClipPlayer } from './ttsPlayer';

@@ -40,12 +40,14 @@ function base64Bytes(text: string): Uint8Array {
   return out;
 }
 
-/** The chat background's speaking clip, looping; the chat feature is loaded only when a clip plays. */
-const playSpeakingClip = () =>
-  void import('../../reading').then(
-    (m) => m.dynamicBgController.playSpeakingVideo(true),
-    () => undefined,
-  );
+let speakingClip: () => void = () => {};
+
+/** The chat installs how its background plays the character's speaking clip (looping) while a voice plays. */
+export function setSpeakingClipPlayer(play: () => void): void {
+  speakingClip = play;
+}
+
+const playSpeakingClip = () => speakingClip();
 
 const report = (ext_data: Record<string, unknown>) => void Promise.resolve(iSensor.track('tts_report', { ext_data } as never)).catch(() => undefined);
 

@@ -7,7 +7,7 @@ import { LoadingAnimation, px2dp } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import type { FeedStreamItem } from '../../../../services/community';
 import { CommentPanel, useDeleteMoment, useReportMoment } from '../../../community';
-import { ClipsShareReportLayer } from '../../../share';
+import { ClipsShareReportLayer } from './ClipsShareReportLayer';
 import { VIP_SCREEN_FROM, VipTabType } from '../../../vip';
 import { useRefreshDiamondBalance } from '../../../wallet';
 import { LockedModal, type LockedModalProps } from '../../locked/LockedModal';

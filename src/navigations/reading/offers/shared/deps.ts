@@ -42,7 +42,7 @@ const account = new AccountService();
 
 /** The chat screen's route is "Reading"; focus means the navigator's current route became it again. */
 // The navigator is loaded on first use, so that the offers' logic runs without it (tests, developer pages).
-const navigation = () => import('../../../../core/navigation').then((m) => m.navigationRef);
+const navigation = () => import('../../../../core/navigation/navigationRef').then((m) => m.navigationRef);
 
 function onReadingFocus(listener: () => void): () => void {
   let off: (() => void) | undefined;

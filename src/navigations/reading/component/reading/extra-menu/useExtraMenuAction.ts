@@ -12,11 +12,10 @@ import { t } from '../../../../../core/i18n';
 import { useAppStore } from '../../../../../core/stores';
 import { isCreator, throttle } from '../../../../../core/utils';
 import { TtsConfigLevel } from '../../../../../services/scene';
-import { convertToHaldrinVideoGender } from '../../../../ai-video';
+import { convertToHaldrinVideoGender } from '../../../../../services/video/gender';
 import { trackPartyCreateButtonClick } from '../../../../group-chat-screen';
-import { usePlotMangaImageModalStore } from '../../../../plot-images';
-import { usePlotVideoModalState } from '../../../../plot-video';
 import { useMembershipStore } from '../../../../vip';
+import { chatDeps } from '../../../chat/deps';
 import { useChatGroupStore, useChattingInputState, useReadingStore } from '../../../chat/stores';
 import { useExtraMenuState } from '../../../input/extraMenuState';
 import { sheetNavigator } from '../../../visualStory/navigator';
@@ -147,7 +146,7 @@ export function useExtraMenuAction(inputs: ExtraMenuActionInputs) {
           case 'manga':
             track.trackChatPageMangaBtnClick(name, id);
             track.trackCanvasBottomEntryClick(id);
-            usePlotMangaImageModalStore.getState().showPlotMangaImageModal();
+            chatDeps.openPlotMangaImageSheet();
             break;
           case 'memory':
             track.trackChatPageMemoryBtnClick(name, id);
@@ -159,7 +158,7 @@ export function useExtraMenuAction(inputs: ExtraMenuActionInputs) {
               Toast.showError(t('plot_video_group_chat_tips'));
               return;
             }
-            usePlotVideoModalState.getState().showPlotVideoModal({ msgId: '' });
+            chatDeps.openPlotVideoSheet();
             break;
           default:
             break;

@@ -9,7 +9,7 @@ import { iSensor } from '../../../../../core/analytics';
 import { useReducerContext } from '../../../../../core/context';
 import { queryClient } from '../../../../../core/cordalis';
 import { t, useI18n } from '../../../../../core/i18n';
-import { interactionDataQueryKey, likeStatusQueryKey, toggleSceneLike, useInteractionData, useLikeStatus } from '../../../../community';
+import { interactionDataQueryKey, likeStatusQueryKey, toggleSceneLike, useInteractionData, useLikeStatus } from '../../../../share';
 
 interface SceneRef {
   sceneId?: string;

@@ -1,7 +1,7 @@
 // A scene's like state and interaction counts, cached per scene and shared by every view that shows them.
 import { useQuery } from '@tanstack/react-query';
-import { queryClient } from '../../core/cordalis';
-import { HaldrinCommunityEntityType, HaldrinCommunityProxyServiceApiFactory, HaldrinCommunityThumbUpStatus, type InteractionData } from '../../services/community';
+import { queryClient } from '../../../core/cordalis';
+import { HaldrinCommunityEntityType, HaldrinCommunityProxyServiceApiFactory, HaldrinCommunityThumbUpStatus, type InteractionData } from '../../../services/community';
 
 export const likeStatusQueryKey = (entityId: string | undefined) => ['likeStatus', entityId] as const;
 export const interactionDataQueryKey = (sceneId: string | undefined) => ['interactionData', sceneId] as const;

@@ -1,6 +1,6 @@
 // The remembered choice, per kind of generated media, to also publish a new result to the community.
-import { kvStore } from '../../platform/kvStore';
-import { HaldrinServiceMaterialManagerStatus } from '../../services/scene';
+import { kvStore } from '../../../platform/kvStore';
+import { HaldrinServiceMaterialManagerStatus } from '../../../services/scene';
 
 export const PushToMomentType = {
   PlotIllustration: 'plot_illustration',

@@ -8,15 +8,22 @@ import { useReducerContext } from '../../../core/context';
 import { getEnv } from '../../../core/env';
 import { HaldrinServiceMaterialType } from '../../../services/scene/enums';
 import { useI18n } from '../../../core/i18n';
-import { ClipsShareActionButton, ClipsShareReportLayer } from '../clips/ClipsShare';
 import { HaldrinCommunityFeedSteamType as F } from '../../../services/community';
-import { useMomentListActions, useMomentListStore, type FeedStreamItem } from '../../moment-screen';
-import { cleanExpiredFiles, downloadSingleFile } from '../media/downloadCache';
-import { getFileSize, pickImage, takePhoto } from '../media/upload';
-import { ExternalSharing } from '../universal/ExternalSharing';
-import { ExternalShareType, ShareSubType, ShareType, useExternalSharingState } from '../universal/store';
-import { useDeleteMoment, useReportMoment } from '../../community';
-import '../locales';
+import { ClipsShareReportLayer, useMomentListActions, useMomentListStore, type FeedStreamItem } from '../../moment-screen';
+import {
+  ClipsShareActionButton,
+  cleanExpiredFiles,
+  downloadSingleFile,
+  getFileSize,
+  pickImage,
+  takePhoto,
+  ExternalSharing,
+  ExternalShareType,
+  ShareSubType,
+  ShareType,
+  useExternalSharingState,
+} from '../../share';
+import { useDeleteMoment, useReportMoment } from '../queries';
 
 const OTHER_MOMENT = 'moment-fixture-other';
 const MATERIAL = { materialId: 'novel-fixture-1', materialType: HaldrinServiceMaterialType.Novel };

@@ -1,0 +1,26 @@
+// The chat page as the app routes to it: the page itself and, drawn beside it, the dialogs of the features
+// that plug into it (plot video, plot images, the visual story, party rooms). Loading those features here
+// also installs their message boxes and chat calls before the page first draws.
+import { registerChatDialog } from '../navigations/reading';
+import { GroupChatEntrySheet } from '../navigations/group-chat-screen';
+import { VisualStoryModal } from '../navigations/novel';
+import { PlotImageModal } from '../navigations/plot-images';
+import { ChatVideoLayers, PlotVideoModal } from '../navigations/plot-video';
+
+registerChatDialog('PlotVideoModal', 10, (p) => (
+  <PlotVideoModal
+    setMessages={p.setMessages}
+    scrollToBottom={p.scrollToBottom}
+    toggleButtonActive={p.toggleButtonActive}
+    setIsExpand={p.setIsExpand}
+    onSubmitEditing={p.onSubmitEditing}
+    setTopUpVisible={p.setTopUpVisible}
+    navigation={p.navigation}
+  />
+));
+registerChatDialog('PlotImageModal', 20, (p) => <PlotImageModal setMessages={p.setMessages} scrollToBottom={p.scrollToBottom} setTopUpVisible={p.setTopUpVisible} onSubmitEditing={p.onSubmitEditing} />);
+registerChatDialog('VisualStoryModal', 30, () => <VisualStoryModal />);
+registerChatDialog('ChatVideoLayers', 40, (p) => <ChatVideoLayers setMessages={p.setMessages} />);
+registerChatDialog('GroupChatEntrySheet', 50, (p) => <GroupChatEntrySheet visible={p.groupChatMemberSheetVisible} onClose={p.onCloseGroupChatMemberSheet} sceneId={p.sceneId} />);
+
+export { default } from '../navigations/reading/page/ReadingScreen';
