@@ -274,4 +274,21 @@ describe('journeys by touch', () => {
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
+  it("the browser tab names the open screen in the reader's language", async () => {
+    const { page, context, errors, consoleErrors } = await signedInHome();
+    await tap(page.getByRole('tab', { name: 'Me' }), 30_000);
+    await expect.poll(() => page.title(), { timeout: 10_000 }).toBe('Me');
+    await tap(page.getByRole('button', { name: 'Settings' }), 15_000);
+    await expect.poll(() => page.title(), { timeout: 10_000 }).toBe('Settings');
+    await tap(page.getByRole('button', { name: 'Switch language', exact: true }), 15_000);
+    await expect.poll(() => page.title(), { timeout: 10_000 }).toBe('Language');
+    await tap(page.getByRole('radio', { name: /^Deutsch/ }));
+    await tap(page.getByRole('button', { name: 'Confirm', exact: true }));
+    await page.waitForURL(/Recommendation|HomeScreen/, { timeout: 30_000 });
+    await page.goto(`${backendUrl()}/Setting`);
+    await expect.poll(() => page.title(), { timeout: 20_000 }).toBe('Einstellungen');
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
 });
