@@ -291,4 +291,24 @@ describe('journeys by touch', () => {
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
+  it("a plot video made of the prologue shows its caption with the action in italics, without the chat's asterisks", async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await signedInHome();
+    const prologue = '*Elias sets a chipped mug in front of you.* The storm will not break before dawn.';
+    await control('plot-video-seed', { userUuid, sceneId: SCENE, count: 1, quotedContent: prologue });
+    await page.goto(`${backendUrl()}/PlotVideoAlbumScreen`);
+    await tap(page.getByRole('button', { name: /The Lighthouse Keeper 1 video/ }).first(), 20_000);
+    const card = page.getByRole('button', { name: 'Play video: Elias sets a chipped mug in front of you. The storm will not break before dawn.' });
+    await card.waitFor({ timeout: 15_000 });
+    const action = card.getByText('Elias sets a chipped mug in front of you.', { exact: true });
+    expect(await action.evaluate((el) => getComputedStyle(el).fontStyle)).toBe('italic');
+    expect(await card.innerText()).not.toContain('*');
+    await tap(card);
+    const detail = page.getByText('Elias sets a chipped mug in front of you.', { exact: true }).last();
+    await detail.waitFor({ timeout: 15_000 });
+    expect(await detail.evaluate((el) => getComputedStyle(el).fontStyle)).toBe('italic');
+    expect(await page.getByText(/\*Elias/).count()).toBe(0);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
 });
