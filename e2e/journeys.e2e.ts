@@ -311,4 +311,32 @@ describe('journeys by touch', () => {
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
+  it('a background set from the chat shows behind the chat as soon as the reader is back in it', async () => {
+    const { page, context, errors, consoleErrors } = await inChat();
+    // the backdrop is the half-transparent picture behind the chat
+    const backdrop = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('img')]
+          .filter((img) => img.getClientRects().length && getComputedStyle(img.parentElement!).opacity === '0.45')
+          .map((img) => img.getAttribute('src')),
+      );
+    await expect.poll(backdrop, { timeout: 15_000 }).toHaveLength(1);
+    const before = (await backdrop())[0];
+    await tap(page.getByRole('button', { name: 'More options', exact: true }));
+    await tap(page.getByRole('button', { name: 'Chat background' }));
+    const tile = page.getByRole('button', { name: 'Plot image 2' });
+    await tile.waitFor({ timeout: 15_000 });
+    const picked = await tile.locator('img').first().getAttribute('src');
+    expect(picked).not.toBe(before);
+    await tile.click();
+    await tap(page.getByRole('button', { name: 'Set as background' }).last());
+    await page.getByRole('button', { name: 'Plot image 2, current background' }).waitFor({ timeout: 10_000 });
+    await tap(page.getByRole('button', { name: 'Close', exact: true }));
+    await tap(page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first());
+    await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 15_000 });
+    await expect.poll(backdrop, { timeout: 10_000 }).toEqual([picked]);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
 });
