@@ -1,7 +1,7 @@
 // Journeys a new user walks with a finger: each one tapped, dragged and typed through as on a phone.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, gotoChat, settled } from './harness';
+import { backendUrl, closeBrowser, control, gotoChat, openSignedIn, settled } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -335,6 +335,32 @@ describe('journeys by touch', () => {
     await tap(page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first());
     await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 15_000 });
     await expect.poll(backdrop, { timeout: 10_000 }).toEqual([picked]);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+  it('Back from the playlists after saving a new one leaves them for the page they were opened from', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await openSignedIn('playlister@example.com');
+    await control('moment-seed', { userUuid, texts: ['Harbour at dawn', 'Gulls over the pier'], host: new URL(backendUrl()).host });
+    await page.goto(`${backendUrl()}/CommunityDemo`);
+    await tap(page.getByRole('button', { name: 'Playlists' }), 20_000);
+    await tap(page.getByRole('button', { name: 'Create playlist' }), 20_000);
+    const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(page.getByRole('button', { name: 'Pick a cover' }))]);
+    await chooser.setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: png });
+    await tap(page.getByRole('textbox', { name: 'Title' }));
+    await page.keyboard.type('Harbour walks');
+    await page.getByRole('button', { name: 'Pick a cover' }).locator('img').waitFor({ state: 'attached', timeout: 15_000 });
+    await tap(page.getByRole('button', { name: 'Next' }));
+    await tap(page.getByRole('checkbox', { name: 'Select Harbour at dawn' }), 15_000);
+    await tap(page.getByRole('button', { name: 'Save' }));
+    await page.getByRole('button', { name: 'Harbour walks' }).waitFor({ timeout: 15_000 });
+    await tap(page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first());
+    await page.waitForURL(/CommunityDemo/, { timeout: 10_000 });
+    await page.getByRole('button', { name: 'Playlists' }).waitFor();
+    await settled(page);
+    expect(await page.getByRole('textbox', { name: 'Title' }).count()).toBe(0);
+    expect(await page.getByRole('checkbox', { name: 'Select Harbour at dawn' }).count()).toBe(0);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();
