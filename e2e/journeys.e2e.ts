@@ -365,4 +365,22 @@ describe('journeys by touch', () => {
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
+  it("a clip scene's chat asks for its video's type once and lets no request end aborted", async () => {
+    const { page, context, errors, consoleErrors } = await signedInHome();
+    const heads: string[] = [];
+    const aborted: string[] = [];
+    page.on('request', (r) => void (r.method() === 'HEAD' && heads.push(r.url())));
+    page.on('requestfailed', (r) => void (r.failure()?.errorText.includes('ABORTED') && aborted.push(`${r.method()} ${r.url()}`)));
+    const finished: string[] = [];
+    page.on('requestfinished', (r) => void (r.method() === 'HEAD' && finished.push(r.url())));
+    await tap(page.getByText('Midnight Café').first(), 15_000);
+    await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+    await expect.poll(() => finished.length, { timeout: 15_000 }).toBeGreaterThan(0);
+    await settled(page);
+    expect(aborted.filter((r) => r.startsWith('HEAD'))).toEqual([]);
+    expect(heads.filter((u) => u.includes('dynamic-idle'))).toHaveLength(1);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
 });
