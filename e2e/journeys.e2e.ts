@@ -1,7 +1,7 @@
 // Journeys a new user walks with a finger: each one tapped, dragged and typed through as on a phone.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, gotoChat, settled } from './harness';
+import { backendUrl, closeBrowser, control, gotoChat, openSignedIn, settled } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -270,6 +270,115 @@ describe('journeys by touch', () => {
     await follow.waitFor({ timeout: 10_000 });
     expect(await follow.isVisible()).toBe(true);
     expect(failedRequests.filter((r) => r.includes('400'))).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+  it("the browser tab names the open screen in the reader's language", async () => {
+    const { page, context, errors, consoleErrors } = await signedInHome();
+    await tap(page.getByRole('tab', { name: 'Me' }), 30_000);
+    await expect.poll(() => page.title(), { timeout: 10_000 }).toBe('Me');
+    await tap(page.getByRole('button', { name: 'Settings' }), 15_000);
+    await expect.poll(() => page.title(), { timeout: 10_000 }).toBe('Settings');
+    await tap(page.getByRole('button', { name: 'Switch language', exact: true }), 15_000);
+    await expect.poll(() => page.title(), { timeout: 10_000 }).toBe('Language');
+    await tap(page.getByRole('radio', { name: /^Deutsch/ }));
+    await tap(page.getByRole('button', { name: 'Confirm', exact: true }));
+    await page.waitForURL(/Recommendation|HomeScreen/, { timeout: 30_000 });
+    await page.goto(`${backendUrl()}/Setting`);
+    await expect.poll(() => page.title(), { timeout: 20_000 }).toBe('Einstellungen');
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+  it("a plot video made of the prologue shows its caption with the action in italics, without the chat's asterisks", async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await signedInHome();
+    const prologue = '*Elias sets a chipped mug in front of you.* The storm will not break before dawn.';
+    await control('plot-video-seed', { userUuid, sceneId: SCENE, count: 1, quotedContent: prologue });
+    await page.goto(`${backendUrl()}/PlotVideoAlbumScreen`);
+    await tap(page.getByRole('button', { name: /The Lighthouse Keeper 1 video/ }).first(), 20_000);
+    const card = page.getByRole('button', { name: 'Play video: Elias sets a chipped mug in front of you. The storm will not break before dawn.' });
+    await card.waitFor({ timeout: 15_000 });
+    const action = card.getByText('Elias sets a chipped mug in front of you.', { exact: true });
+    expect(await action.evaluate((el) => getComputedStyle(el).fontStyle)).toBe('italic');
+    expect(await card.innerText()).not.toContain('*');
+    await tap(card);
+    const detail = page.getByText('Elias sets a chipped mug in front of you.', { exact: true }).last();
+    await detail.waitFor({ timeout: 15_000 });
+    expect(await detail.evaluate((el) => getComputedStyle(el).fontStyle)).toBe('italic');
+    expect(await page.getByText(/\*Elias/).count()).toBe(0);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+  it('a background set from the chat shows behind the chat as soon as the reader is back in it', async () => {
+    const { page, context, errors, consoleErrors } = await inChat();
+    // the backdrop is the half-transparent picture behind the chat
+    const backdrop = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('img')]
+          .filter((img) => img.getClientRects().length && getComputedStyle(img.parentElement!).opacity === '0.45')
+          .map((img) => img.getAttribute('src')),
+      );
+    await expect.poll(backdrop, { timeout: 15_000 }).toHaveLength(1);
+    const before = (await backdrop())[0];
+    await tap(page.getByRole('button', { name: 'More options', exact: true }));
+    await tap(page.getByRole('button', { name: 'Chat background' }));
+    const tile = page.getByRole('button', { name: 'Plot image 2' });
+    await tile.waitFor({ timeout: 15_000 });
+    const picked = await tile.locator('img').first().getAttribute('src');
+    expect(picked).not.toBe(before);
+    await tile.click();
+    await tap(page.getByRole('button', { name: 'Set as background' }).last());
+    await page.getByRole('button', { name: 'Plot image 2, current background' }).waitFor({ timeout: 10_000 });
+    await tap(page.getByRole('button', { name: 'Close', exact: true }));
+    await tap(page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first());
+    await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 15_000 });
+    await expect.poll(backdrop, { timeout: 10_000 }).toEqual([picked]);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+  it('Back from the playlists after saving a new one leaves them for the page they were opened from', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await openSignedIn('playlister@example.com');
+    await control('moment-seed', { userUuid, texts: ['Harbour at dawn', 'Gulls over the pier'], host: new URL(backendUrl()).host });
+    await page.goto(`${backendUrl()}/CommunityDemo`);
+    await tap(page.getByRole('button', { name: 'Playlists' }), 20_000);
+    await tap(page.getByRole('button', { name: 'Create playlist' }), 20_000);
+    const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(page.getByRole('button', { name: 'Pick a cover' }))]);
+    await chooser.setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: png });
+    await tap(page.getByRole('textbox', { name: 'Title' }));
+    await page.keyboard.type('Harbour walks');
+    await page.getByRole('button', { name: 'Pick a cover' }).locator('img').waitFor({ state: 'attached', timeout: 15_000 });
+    await tap(page.getByRole('button', { name: 'Next' }));
+    await tap(page.getByRole('checkbox', { name: 'Select Harbour at dawn' }), 15_000);
+    await tap(page.getByRole('button', { name: 'Save' }));
+    await page.getByRole('button', { name: 'Harbour walks' }).waitFor({ timeout: 15_000 });
+    await tap(page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first());
+    await page.waitForURL(/CommunityDemo/, { timeout: 10_000 });
+    await page.getByRole('button', { name: 'Playlists' }).waitFor();
+    await settled(page);
+    expect(await page.getByRole('textbox', { name: 'Title' }).count()).toBe(0);
+    expect(await page.getByRole('checkbox', { name: 'Select Harbour at dawn' }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+  it("a clip scene's chat asks for its video's type once and lets no request end aborted", async () => {
+    const { page, context, errors, consoleErrors } = await signedInHome();
+    const heads: string[] = [];
+    const aborted: string[] = [];
+    page.on('request', (r) => void (r.method() === 'HEAD' && heads.push(r.url())));
+    page.on('requestfailed', (r) => void (r.failure()?.errorText.includes('ABORTED') && aborted.push(`${r.method()} ${r.url()}`)));
+    const finished: string[] = [];
+    page.on('requestfinished', (r) => void (r.method() === 'HEAD' && finished.push(r.url())));
+    await tap(page.getByText('Midnight Café').first(), 15_000);
+    await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+    await expect.poll(() => finished.length, { timeout: 15_000 }).toBeGreaterThan(0);
+    await settled(page);
+    expect(aborted.filter((r) => r.startsWith('HEAD'))).toEqual([]);
+    expect(heads.filter((u) => u.includes('dynamic-idle'))).toHaveLength(1);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();

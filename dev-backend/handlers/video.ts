@@ -248,18 +248,18 @@ function seededVideos(ctx: Parameters<typeof mediaUrl>[0], userUuid: string, sce
 }
 
 /**
- * POST /__control/plot-video-seed {userUuid, sceneId, count, voiceText?, missing?}: that many finished plot
- * videos of the scene for the user's albums and lists (numbered lines; the first carries `voiceText`; with
- * `missing` their media addresses answer 404).
+ * POST /__control/plot-video-seed {userUuid, sceneId, count, voiceText?, quotedContent?, missing?}: that many
+ * finished plot videos of the scene for the user's albums and lists (numbered lines; the first carries
+ * `voiceText`, and `quotedContent` as its line when given; with `missing` their media addresses answer 404).
  */
-onControl('plot-video-seed', (b: { userUuid: string; sceneId: string; count?: number; voiceText?: string; missing?: boolean }) => {
+onControl('plot-video-seed', (b: { userUuid: string; sceneId: string; count?: number; voiceText?: string; quotedContent?: string; missing?: boolean }) => {
   const byScene = storedVideos().get(b.userUuid) ?? new Map<string, StoredVideo[]>();
   storedVideos().set(b.userUuid, byScene);
   const list = byScene.get(b.sceneId) ?? [];
   const n = Math.min(100, Math.max(1, Math.floor(Number(b.count) || 1)));
   for (let i = 0; i < n; i++) {
     const k = list.length + 1;
-    list.push({ videoId: `pv-${b.sceneId}-${k}`, quotedMsgId: `q-${b.sceneId}-${k}`, quotedContent: `Scene line ${k}: the tide turns under the lighthouse.`, voiceText: i === 0 && b.voiceText ? b.voiceText : '', file: `${b.missing ? 'missing-' : ''}clip-${k}.webm` });
+    list.push({ videoId: `pv-${b.sceneId}-${k}`, quotedMsgId: `q-${b.sceneId}-${k}`, quotedContent: i === 0 && b.quotedContent ? b.quotedContent : `Scene line ${k}: the tide turns under the lighthouse.`, voiceText: i === 0 && b.voiceText ? b.voiceText : '', file: `${b.missing ? 'missing-' : ''}clip-${k}.webm` });
   }
   byScene.set(b.sceneId, list);
   return { videoIds: list.map((v) => v.videoId) };

@@ -10,6 +10,8 @@ import { storeBilling, type StorePurchase } from '../platform/storeBilling';
 import { useReducerContext } from '../core/context';
 import { queryClient } from '../core/cordalis';
 import { registerLazyPart } from '../core/lazyParts';
+import { useI18n } from '../core/i18n';
+import { screenTitle } from './screenTitles';
 import {
   afterNextFrame,
   checkOutsideLink,
@@ -206,6 +208,8 @@ export function Contain() {
     let made: Promise<PurchaseFinisher> | undefined;
     return () => (made ??= import('./purchase/finisher').then((m) => m.createPurchaseFinisher({ billing: storeBilling })));
   }, []);
+  // the tab's title follows a change of language
+  useI18n();
   const openId = state.userInfo.openId ?? '';
   const screenListeners = useMemo(() => createScreenListeners({ dispatch, hideLoading: () => Loading.hidden() }), [dispatch]);
 
@@ -269,7 +273,12 @@ export function Contain() {
 
   return (
     <>
-      <NavigationContainer ref={navigationRef} linking={linking} onStateChange={() => Loading.hidden()}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        onStateChange={() => Loading.hidden()}
+        documentTitle={{ formatter: (options, route) => options?.title || screenTitle(route) }}
+      >
         <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }} screenListeners={screenListeners as never}>
           <Stack.Screen name="Splash" component={SplashScreen} />
           <Stack.Screen name="Home" component={HomeRoute} />

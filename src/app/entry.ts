@@ -9,6 +9,7 @@ import { setNavigationWarning } from '../core/navigation';
 import { BASE_URL } from '../core/utils';
 import { Toast } from '../components/ui/toast/appToast';
 import { registerAppTexts } from './texts';
+import { registerScreenTitles } from './screenTitles';
 
 /** The monitoring client sends only reports of the exact gateway base address (the once-a-minute echo). */
 export const rumFilter = (report: RumReport): boolean => report.url === BASE_URL[getEnv()];
@@ -27,6 +28,7 @@ export function runEntry(): void {
   rumClient.init();
   AdjustContext.adjust = adjustSdk;
   registerAppTexts();
+  registerScreenTitles();
   setNavigationWarning((text) => Toast.showWarning(text));
   // The system's font size never changes the app's text sizes.
   for (const C of [Text, TextInput] as unknown as Array<{ defaultProps?: Record<string, unknown> }>) {

@@ -30,7 +30,10 @@ import {
 } from './service';
 import './locales';
 
-type Nav = { goBack(): void; navigate(name: string, params?: object): void; canGoBack?(): boolean };
+type Nav = { goBack(): void; navigate(name: string, params?: object): void; popTo?(name: string, params?: object): void; canGoBack?(): boolean };
+
+/** Back to the playlists, closing the pages opened from them (the form and the picker), so Back then leaves the list. */
+const backToList = (navigation: Nav) => (navigation.popTo ? navigation.popTo('MomentCollectionList') : navigation.navigate('MomentCollectionList'));
 
 export const MomentCollectionCreateEditMode = { Create: 'create', Edit: 'edit' } as const;
 export type MomentCollectionCreateEditMode = (typeof MomentCollectionCreateEditMode)[keyof typeof MomentCollectionCreateEditMode];
@@ -382,7 +385,7 @@ export function MomentCollectionAddMomentsScreen() {
         }
         void iSensor.track('playlist_create_success', { ext1: JSON.stringify({ playlist_id: verdict.collectionId }) });
         Toast.showSuccess(tr('publish_success'));
-        navigation.navigate('MomentCollectionList');
+        backToList(navigation);
       } else {
         await ModifyCollectionItems(params.collectionId!, collectionItemsOf(ids));
         Toast.showSuccess(tr('publish_success'));
@@ -477,7 +480,7 @@ export function MomentCollectionDetailScreen() {
     Loading.show();
     try {
       await DeleteCollection(collectionId);
-      navigation.navigate('MomentCollectionList');
+      backToList(navigation);
     } catch {
       Toast.showError(tr('system_operation_failed'));
     } finally {

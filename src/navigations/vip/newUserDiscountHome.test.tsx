@@ -117,6 +117,23 @@ describe('the home offer', () => {
     await waitFor(() => expect(result.current.isVisible).toBe(true));
   });
 
+  it('waits while the reception call rings, though queued ahead of it, and shows once the call hands the turn on', async () => {
+    await markEnteredScriptDetail('u-1');
+    const q = useGlobalModalStore.getState();
+    q.addModalToStack(N.NewUserReception);
+    q.setCurrentModalName(N.NewUserReception);
+    const { result } = mount(fakeNavigation());
+    await waitFor(() => expect(useGlobalModalStore.getState().modalShowStack).toEqual([N.NewUserDiscount, N.NewUserReception]));
+    await act(async () => undefined);
+    expect(result.current.isVisible).toBe(false);
+    expect(useGlobalModalStore.getState().currentModalName).toBe(N.NewUserReception);
+    act(() => {
+      useGlobalModalStore.getState().removeModalFromStack(N.NewUserReception);
+      useGlobalModalStore.getState().setCurrentModalName(useGlobalModalStore.getState().modalShowStack[0]);
+    });
+    await waitFor(() => expect(result.current.isVisible).toBe(true));
+  });
+
   it('drops a reply that comes after the page lost focus', async () => {
     await markEnteredScriptDetail('u-1');
     let answer!: (r: Record<string, unknown>) => void;

@@ -64,6 +64,8 @@ export function useNewUserDiscountHome(): NewUserDiscountHome {
     if (m.current.suspended || !m.current.alive) return;
     const q = useGlobalModalStore.getState();
     if (!q.modalShowStack.includes(NAME) || isBlockedByHigherPriority(q.modalShowStack)) return;
+    // the full-screen reception call that is ringing keeps its turn; the offer comes once it ends
+    if (q.currentModalName === GLOBAL_MODAL_NAME.NewUserReception) return;
     if (q.modalShowStack[0] !== NAME && q.currentModalName !== NAME) return;
     if (q.currentModalName !== NAME) q.setCurrentModalName(NAME);
     setIsVisible(true);

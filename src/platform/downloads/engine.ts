@@ -25,6 +25,8 @@ export function createDownloads(files: BinaryFiles, fetcher: Fetcher, processEnd
     async head(url): Promise<HeadResult> {
       const res = await fetcher(url, { method: 'HEAD', headers: {}, signal: new AbortController().signal });
       const len = res.headers.get('content-length');
+      // the empty body is read to its end, so the request completes instead of being cancelled when the answer is dropped
+      await res.arrayBuffer().catch(() => undefined);
       return { status: res.status, contentType: res.headers.get('content-type') ?? '', contentLength: len === null ? undefined : Number(len) };
     },
     createResumable(url, fileUri, options = {}, onProgress, resumeData): ResumableDownload {

@@ -376,9 +376,10 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
   }, [receptionShown, openId]);
 
   const onReceptionClose = useCallback(() => {
+    // the turn goes to the first popup still waiting, also one queued ahead of the call while it rang
     const queue = useGlobalModalStore.getState();
-    queue.setCurrentModalName(queue.modalShowStack.length > 1 ? queue.modalShowStack[1] : GLOBAL_MODAL_NAME.Unknown);
     queue.removeModalFromStack(GLOBAL_MODAL_NAME.NewUserReception);
+    queue.setCurrentModalName(useGlobalModalStore.getState().modalShowStack[0] ?? GLOBAL_MODAL_NAME.Unknown);
     setReception((r) => ({ ...r, visible: false }));
   }, []);
 

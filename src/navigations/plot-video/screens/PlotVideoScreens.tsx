@@ -14,6 +14,7 @@ import { getAllPlotVideoAlbums, getPlotVideoListBySceneId } from '../generation'
 import { VideoSharePoster } from '../player/FullScreenVideo';
 import { PLOT_VIDEO_ALBUM, savedVideoFileName } from '../player/videoShare';
 import { ModifyVideoVoiceModal, useVideoVoiceModifyStore } from '../voice-edit/ModifyVideoVoiceModal';
+import { MessageText, processTextStream } from '../../reading';
 import { usePlotVideoPages } from './usePlotVideoPages';
 import '../locales';
 
@@ -120,10 +121,15 @@ export function PlotVideoListScreen({ navigation, route }: { navigation: Nav; ro
   );
 }
 
+/** A caption as a screen reader says it: the action marks of the chat line left out. */
+function plainCaption(text: string | undefined): string {
+  return processTextStream(text ?? '').map((r) => r.text).join('');
+}
+
 function VideoCard({ video, onPress }: { video: SceneChatVideo; onPress(): void }) {
   const { t } = useI18n();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${t('plot_video_play')}: ${video.quotedContent ?? ''}`} onPress={onPress} style={styles.videoCard}>
+    <Pressable accessibilityRole="button" accessibilityLabel={`${t('plot_video_play')}: ${plainCaption(video.quotedContent)}`} onPress={onPress} style={styles.videoCard}>
       <View style={styles.videoCover}>
         {video.coverUrl ? <Image source={{ uri: video.coverUrl }} style={StyleSheet.absoluteFill} /> : null}
         <VideoPlayIcon size={24} color={Colors.primaryWhite} />
@@ -131,7 +137,7 @@ function VideoCard({ video, onPress }: { video: SceneChatVideo; onPress(): void 
       <View style={{ width: px2dp(240), marginLeft: px2dp(12) }}>
         <Text style={styles.roleName}>{`${video.roleName ?? ''}:`}</Text>
         <Text numberOfLines={4} style={styles.quoted}>
-          {video.quotedContent ?? ''}
+          <MessageText content={video.quotedContent ?? ''} color={Colors.primaryWhite} extraStyles={styles.quotedRun} />
         </Text>
       </View>
     </Pressable>
@@ -226,7 +232,11 @@ export function PlotVideoDetailScreen({ navigation, route }: { navigation: Nav; 
             </Pressable>
           ) : null}
         </View>
-        {line ? <Text style={styles.line}>{line}</Text> : null}
+        {line ? (
+          <View style={styles.line}>
+            <MessageText content={line} color={Colors.primaryWhite} extraStyles={styles.lineRun} />
+          </View>
+        ) : null}
       </ScrollView>
       <AutoHeightPopUp variant="children" isShowDrawerMenu={menu} setIsShowDrawerMenu={setMenu} needMaskClose needShowTopIcon drawerMenuStyle={{ height: px2dp(162) + insets.top, backgroundColor: Colors.background }}>
         <Pressable
@@ -277,7 +287,9 @@ const styles = StyleSheet.create({
   videoCover: { width: px2dp(80), height: px2dp(107), borderRadius: px2dp(8), overflow: 'hidden', backgroundColor: Colors.secondarySheet, alignItems: 'center', justifyContent: 'center' },
   roleName: { color: Colors.secondaryWhite, fontSize: px2dp(12) },
   quoted: { color: Colors.primaryWhite, fontSize: px2dp(14), marginTop: px2dp(4) },
-  line: { color: Colors.primaryWhite, fontSize: px2dp(14), marginTop: 8, marginHorizontal: 16 },
+  quotedRun: { color: Colors.primaryWhite, fontSize: px2dp(14) },
+  line: { marginTop: 8, marginHorizontal: 16 },
+  lineRun: { color: Colors.primaryWhite, fontSize: px2dp(14) },
   menuRow: { height: px2dp(44), alignItems: 'center', justifyContent: 'center' },
   menuText: { color: Colors.primaryWhite, fontSize: px2dp(15) },
 });

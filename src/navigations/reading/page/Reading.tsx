@@ -581,7 +581,9 @@ export function Reading(props: ReadingProps) {
   // Kept for the chat tools and feedback modal that read them.
   void [panelHeight, isMember];
 
-  const bgUrl = detail?.backgroundGraph?.[0]?.url || params.globalBackgroundImage;
+  // a background the reader sets in this chat shows at once: it lands on the open scene before the scene is fetched again
+  const ownBg = currentNovel?.sceneId && currentNovel.sceneId === detail?.sceneId ? currentNovel.backgroundGraph?.[0]?.url : undefined;
+  const bgUrl = ownBg || detail?.backgroundGraph?.[0]?.url || params.globalBackgroundImage;
   const accountName = useRef('');
   useEffect(() => {
     void new AccountService()

@@ -105,9 +105,12 @@ async function resume(url: string, entry: CacheEntry): Promise<DownloadFileResul
 async function download(url: string, dir: string, suffix: string | undefined, reportPosition: string): Promise<DownloadFileResult> {
   const path = dir + cacheFileName(url, suffix);
   const fileUrl = withoutQuery(url);
+  // the type is asked once: a HEAD that answered is not sent again before the download
+  let typeChecked = false;
   if (suffix === 'mp4') {
     try {
       const { contentType } = await downloads.head(url);
+      typeChecked = true;
       if (!isVideoType(contentType)) {
         void iSensor.track('video_url_invalid', { ext1: JSON.stringify({ fileUrl, status: 'content_type_invalid', contentType, reportPosition }) });
         return { url, status: 'not_video', path: url, contentType };
@@ -124,7 +127,7 @@ async function download(url: string, dir: string, suffix: string | undefined, re
       void iSensor.track('fileExists', { ext_data: { fileUri: path, suffix } });
       return { url, status: 'exists', path };
     }
-    if (suffix === 'mp4') {
+    if (suffix === 'mp4' && !typeChecked) {
       try {
         const { contentType } = await downloads.head(url);
         if (!isVideoType(contentType)) return { url, status: 'not_video', path: url, contentType, message: 'invalid content type' };
