@@ -110,7 +110,8 @@ describe('moment collections', () => {
     await page.getByRole('button', { name: 'Delete playlist' }).click();
     await page.getByRole('button', { name: 'Delete playlist' }).last().click();
     await page.getByRole('button', { name: 'Lighthouse summer' }).waitFor({ timeout: 15_000 });
-    expect(await page.getByRole('button', { name: /Lighthouse mornings/ }).count()).toBe(0);
+    // back on the playlists, which load again as they come into view
+    await expect.poll(() => page.getByRole('button', { name: /Lighthouse mornings/ }).count(), { timeout: 15_000 }).toBe(0);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();
