@@ -2,7 +2,7 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { backendUrl, closeBrowser, control, gotoChat, openSignedIn, settled } from './harness';
-import { firstStart } from './startup-helpers';
+import { firstStart, signedInPastFirstRun } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -30,18 +30,6 @@ async function tap(locator: Locator, timeout = 10_000): Promise<void> {
   await locator.scrollIntoViewIfNeeded();
   const box = (await locator.boundingBox())!;
   await locator.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-/** A new user, signed in, past the first-run screen. */
-async function signedInHome() {
-  const app = await firstStart('/');
-  const userUuid: string = await app.page.evaluate(() => {
-    const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
-    return a.userUuid;
-  });
-  await app.page.getByRole('button', { name: 'Skip' }).click();
-  return { ...app, userUuid };
 }
 
 /** A new reader in the chat of the scene, signed in unless `guest`. */
@@ -76,7 +64,7 @@ describe('journeys by touch', () => {
     await context.close();
   });
   it('a tap in the memory box lets the finger type a memory, and Save stores it', async () => {
-    const { page, context, errors, consoleErrors } = await signedInHome();
+    const { page, context, errors, consoleErrors } = await signedInPastFirstRun();
     await page.goto(`${backendUrl()}/SceneMemoryScreen?sceneId=shelf-en-05`);
     await tap(page.getByRole('button', { name: 'Add a memory' }), 20_000);
     const box = page.getByLabel('Write something the character should remember');
@@ -155,7 +143,7 @@ describe('journeys by touch', () => {
     await context.close();
   });
   it('a scene whose voice offers calls is called from the chat tools and hung up; the developer call page has a way back', async () => {
-    const { page, context, errors, consoleErrors, userUuid } = await signedInHome();
+    const { page, context, errors, consoleErrors, userUuid } = await signedInPastFirstRun();
     await control('wallet', { userUuid, assets: { ASSET_TYPE_AI_CALL_TIME: 600 } });
     await tap(page.getByText('Midnight Café').first(), 15_000);
     await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
@@ -219,7 +207,7 @@ describe('journeys by touch', () => {
     await context.close();
   });
   it('the legal links of About Murvo open the website pages, not a second copy of the app', async () => {
-    const { page, context, errors, consoleErrors } = await signedInHome();
+    const { page, context, errors, consoleErrors } = await signedInPastFirstRun();
     await tap(page.getByRole('tab', { name: 'Me' }), 30_000);
     await tap(page.getByRole('button', { name: 'Settings' }), 15_000);
     await tap(page.getByRole('button', { name: 'About Murvo', exact: true }), 15_000);
@@ -235,7 +223,7 @@ describe('journeys by touch', () => {
     await context.close();
   });
   it('in the moment asset picker a finger ticks comic pages and Confirm takes them to the composer', async () => {
-    const { page, context, errors, consoleErrors, userUuid } = await signedInHome();
+    const { page, context, errors, consoleErrors, userUuid } = await signedInPastFirstRun();
     await control('driftlore-seed', { userUuid, sceneId: 'scene-academy', comics: 2 });
     await page.goto(`${backendUrl()}/MultiMediaSelectMomentScreen`);
     await tap(page.getByRole('tab', { name: 'Image' }), 20_000);
@@ -257,7 +245,7 @@ describe('journeys by touch', () => {
     await context.close();
   });
   it("a clip's author opens on their own profile, under the one name the clip shows, with a Follow to tap", async () => {
-    const { page, context, errors, consoleErrors, failedRequests } = await signedInHome();
+    const { page, context, errors, consoleErrors, failedRequests } = await signedInPastFirstRun();
     await tap(page.getByRole('tab', { name: /Clips/ }), 30_000);
     const guide = page.getByRole('button', { name: 'Swipe up or down to see more' });
     if (await guide.waitFor({ timeout: 15_000 }).then(() => true, () => false)) await tap(guide);
@@ -275,7 +263,7 @@ describe('journeys by touch', () => {
     await context.close();
   });
   it("the browser tab names the open screen in the reader's language", async () => {
-    const { page, context, errors, consoleErrors } = await signedInHome();
+    const { page, context, errors, consoleErrors } = await signedInPastFirstRun();
     await tap(page.getByRole('tab', { name: 'Me' }), 30_000);
     await expect.poll(() => page.title(), { timeout: 10_000 }).toBe('Me');
     await tap(page.getByRole('button', { name: 'Settings' }), 15_000);
@@ -292,7 +280,7 @@ describe('journeys by touch', () => {
     await context.close();
   });
   it("a plot video made of the prologue shows its caption with the action in italics, without the chat's asterisks", async () => {
-    const { page, context, errors, consoleErrors, userUuid } = await signedInHome();
+    const { page, context, errors, consoleErrors, userUuid } = await signedInPastFirstRun();
     const prologue = '*Elias sets a chipped mug in front of you.* The storm will not break before dawn.';
     await control('plot-video-seed', { userUuid, sceneId: SCENE, count: 1, quotedContent: prologue });
     await page.goto(`${backendUrl()}/PlotVideoAlbumScreen`);
@@ -366,7 +354,7 @@ describe('journeys by touch', () => {
     await context.close();
   });
   it("a clip scene's chat asks for its video's type once and lets no request end aborted", async () => {
-    const { page, context, errors, consoleErrors } = await signedInHome();
+    const { page, context, errors, consoleErrors } = await signedInPastFirstRun();
     const heads: string[] = [];
     const aborted: string[] = [];
     page.on('request', (r) => void (r.method() === 'HEAD' && heads.push(r.url())));

@@ -1,20 +1,9 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backendUrl, closeBrowser, control } from './harness';
-import { firstStart } from './startup-helpers';
+import { signedInPastFirstRun } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
-
-async function signedIn() {
-  const app = await firstStart('/');
-  const userUuid: string = await app.page.evaluate(() => {
-    const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
-    return a.userUuid;
-  });
-  await app.page.getByRole('button', { name: 'Skip' }).click();
-  return { ...app, userUuid };
-}
 
 const open = async (page: Page) => {
   await page.goto(`${backendUrl()}/SceneMemoryScreen?sceneId=shelf-en-05`);
@@ -34,7 +23,7 @@ describe('scene memories', () => {
   afterAll(closeBrowser);
 
   it('adds a memory, offers VIP at the allowance, sends a non-member editing to the VIP page, and a member edits and deletes', async () => {
-    const { page, context, errors, userUuid } = await signedIn();
+    const { page, context, errors, userUuid } = await signedInPastFirstRun();
     await open(page);
     await page.getByRole('button', { name: 'Add a memory' }).click();
     await write(page, 'My name is Rin');

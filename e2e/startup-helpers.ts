@@ -19,6 +19,18 @@ export async function firstStart(path = '/', options?: Parameters<typeof openApp
   return app;
 }
 
+/** A new user whose stored account carries an e-mail sign-in, past the first-run screen on Home. */
+export async function signedInPastFirstRun() {
+  const app = await firstStart('/');
+  const userUuid: string = await app.page.evaluate(() => {
+    const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
+    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
+    return a.userUuid;
+  });
+  await app.page.getByRole('button', { name: 'Skip' }).click();
+  return { ...app, userUuid };
+}
+
 export const reopen = (page: Page, path: string) => page.goto(backendUrl() + path);
 
 /** Answers the next `times` calls of an interface from this page with a refusal (other test files share the backend). */
