@@ -312,6 +312,16 @@ export async function openSignedIn(loginName = 'writer@example.com', timeout = 2
   return { ...app, userUuid };
 }
 
+/** A finger drag through the points (the browser's own touch input, so native scrolling follows). */
+export async function touchDrag(page: Page, points: Array<[number, number]>): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const [first, ...rest] = points;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: first[0], y: first[1] }] });
+  for (const [x, y] of rest) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** Taps a field, clears what it holds and types `text` key by key, as a user would. */
 export async function typeInto(field: Locator, text: string): Promise<void> {
   await field.click();

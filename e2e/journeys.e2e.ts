@@ -1,22 +1,12 @@
 // Journeys a new user walks with a finger: each one tapped, dragged and typed through as on a phone.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, gotoChat, openSignedIn, settled } from './harness';
+import { backendUrl, closeBrowser, control, gotoChat, openSignedIn, settled, touchDrag } from './harness';
 import { firstStart, signedInPastFirstRun } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
 const SCENE = 'scene-lighthouse';
-
-/** A finger drag through the points (the browser's own touch input, so native scrolling follows). */
-async function drag(page: Page, points: Array<[number, number]>) {
-  const cdp = await page.context().newCDPSession(page);
-  const [first, ...rest] = points;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: first[0], y: first[1] }] });
-  for (const [x, y] of rest) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** The middle of a locator's box, for a finger tap. */
 async function centre(page: Page, name: string): Promise<{ x: number; y: number; right: number }> {
@@ -54,7 +44,7 @@ describe('journeys by touch', () => {
     const before = await centre(page, 'AI video');
     expect(before.right).toBeGreaterThan(390);
     const y = before.y;
-    await drag(page, [[360, y], [300, y], [220, y], [140, y], [60, y], [20, y]]);
+    await touchDrag(page, [[360, y], [300, y], [220, y], [140, y], [60, y], [20, y]]);
     await expect.poll(async () => (await centre(page, 'AI video')).right, { timeout: 5_000 }).toBeLessThanOrEqual(390);
     const after = await centre(page, 'AI video');
     await page.touchscreen.tap(after.x, after.y);

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openApp, gotoChat } from './harness';
+import { backendUrl, closeBrowser, control, openApp, gotoChat, touchDrag } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -28,16 +28,6 @@ async function reader(options: { signedIn?: boolean; vip?: boolean; seedRounds?:
   await app.page.goto(backendUrl() + '/');
   await app.page.getByRole('button', { name: 'Search' }).waitFor({ timeout: 15_000 });
   return { ...app, userUuid };
-}
-
-/** A finger drag through the points (the browser's touch input, as on a phone). */
-async function drag(page: Page, points: Array<[number, number]>) {
-  const cdp = await page.context().newCDPSession(page);
-  const [first, ...rest] = points;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: first[0], y: first[1] }] });
-  for (const [x, y] of rest) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 async function openSheet(page: Page) {
@@ -74,7 +64,7 @@ describe('novels', () => {
     // At the end the button goes away.
     await page.getByRole('button', { name: 'Go to the end' }).waitFor({ state: 'detached' });
     await page.screenshot({ path: 'dist/novel-end.png' });
-    await drag(page, [[195, 700], [195, 690], [195, 650], [195, 600], [195, 560], [195, 520]]);
+    await touchDrag(page, [[195, 700], [195, 690], [195, 650], [195, 600], [195, 560], [195, 520]]);
     await page.getByRole('heading', { name: 'Harbour Lights' }).waitFor({ timeout: 10_000 });
     await page.screenshot({ path: 'dist/novel-next.png' });
     await expect.poll(async () => (await calls(`${NOVEL}/CreateNovelViewHistory`, userUuid)).map((e) => e.data?.novelId)).toEqual(['novel-lantern', 'novel-harbour']);

@@ -1,6 +1,6 @@
 // Helpers of the start-up browser tests.
 import type { Page } from 'playwright-core';
-import { backendUrl, control, openApp } from './harness';
+import { backendUrl, control, openApp, openSignedIn } from './harness';
 
 export interface Entry {
   interfaceName: string;
@@ -21,14 +21,9 @@ export async function firstStart(path = '/', options?: Parameters<typeof openApp
 
 /** A new user whose stored account carries an e-mail sign-in, past the first-run screen on Home. */
 export async function signedInPastFirstRun() {
-  const app = await firstStart('/');
-  const userUuid: string = await app.page.evaluate(() => {
-    const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
-    return a.userUuid;
-  });
+  const app = await openSignedIn('reader@example.com');
   await app.page.getByRole('button', { name: 'Skip' }).click();
-  return { ...app, userUuid };
+  return app;
 }
 
 export const reopen = (page: Page, path: string) => page.goto(backendUrl() + path);
