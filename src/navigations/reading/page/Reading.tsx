@@ -3,21 +3,20 @@
 // The in-chat offers draw their own messages in the list.
 import '../offers';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, LayoutAnimation, Pressable, Text, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, LayoutAnimation, View } from 'react-native';
 import { remoteConfig } from '../../../platform/remoteConfig';
 import { appState } from '../../../platform/appState';
 import { kvStore } from '../../../platform/kvStore';
-import { Colors, formatCode, px2dp, ShareIcon } from '../../../components/ui';
+import { formatCode } from '../../../components/ui';
 import { showError, Toast } from '../../../components/ui/toast/appToast';
 import { iSensor, tracker } from '../../../core/analytics';
 import { AccountService } from '../../../core/account';
-import { contextUserId, contextVersion, installReferrerData, useReducerContext } from '../../../core/context';
+import { contextUserId, contextVersion, installReferrerData } from '../../../core/context';
 import { getCordalisConfig } from '../../../core/cordalis';
 import { APP_ID, getEnv, getLanguage } from '../../../core/env';
 import { ChatError } from '../../../core/errors';
 import { URLS } from '../../../core/http';
 import { useI18n } from '../../../core/i18n';
-import { traceId as newTraceId } from '../../../core/ids';
 import { logError } from '../../../core/logger';
 import { anonymousLogin } from '../../../core/session';
 import { swiperConfig } from '../../../core/utils';
@@ -27,18 +26,8 @@ import { useChat } from '../chat/useChat';
 import { formatHistoryChat } from '../chat/formatHistory';
 import { useReadingHistoryMessages, useRefreshCharacterOnFocus } from '../chat/historyInit';
 import { useReadingMessagesStore } from '../chat/messagesStore';
-import { claimChatStores, ownsChatStores, releaseChatStores, setAsideSceneRecord } from '../chat/pageOwner';
-import {
-  getUserAutoplayEnabled,
-  memberMap,
-  SseReportInfo,
-  useChatGroupStore,
-  useChatModeCacheStore,
-  useChattingInputState,
-  useOverLimitModalStore,
-  useReadingStore,
-  useTopMenuState,
-} from '../chat/stores';
+import { ownsChatStores, setAsideSceneRecord } from '../chat/pageOwner';
+import { getUserAutoplayEnabled, SseReportInfo, useChatGroupStore, useChatModeCacheStore, useChattingInputState, useOverLimitModalStore, useReadingStore, useTopMenuState } from '../chat/stores';
 import { RoleType } from '../chat/roleType';
 import { MessageText } from '../messages/text/MessageText';
 import { ExternalSharing, ReadingShareModal, type ChatPageBindings } from '../../share';
@@ -46,10 +35,9 @@ import type { ChatMessage } from '../chat/types';
 import { MessageList, type MessageListHandle } from '../messages/list/MessageList';
 import { createOnBeforeMessageUpdate, shouldScrollToBottomBeforeAppend } from '../messages/list/scrollState';
 import { setHasInteractedInReading, useEnterSceneState } from '../messages/list/historyPaging';
-import { AutoPlayer } from '../messages/voice/AutoPlayer';
 import { useSnoopStoreStore } from '../messages/stores/smallStores';
 import { dynamicBgController } from '../dynamicBgController';
-import { bgSoundService, soundService } from '../sounds';
+import { soundService } from '../sounds';
 import { ChattingInput, type ChattingInputHandle } from '../input/ChattingInput';
 import { saveUserInput } from '../input/unsentText';
 import { recoverBackgroundImage } from './backgroundCalls';
@@ -60,6 +48,7 @@ import { useFromChattedMaterialSaleMessage } from './coCreationOffer';
 import { getChatModeList, getCordalisConfigData, type FeedbackList } from './configLoads';
 import { createTurnErrorReaction, retryActionOf } from './failedTurn';
 import { useGuidePopups } from './guidePopups';
+import { silentTtsPlayer, usePageClosing, usePageSession } from './pageSession';
 import { useReadingMessagePollUpdates } from './mediaPolling';
 import { TopUpSheet, UnlockWindow, VipDialog } from './overlays';
 
@@ -80,13 +69,11 @@ import { ReportPopup } from '../../../components/report';
 import { useSceneVersions } from './sceneVersions';
 import { mediaFetchers, sceneCalls } from './sceneCalls';
 import type { SceneDetail } from './sceneDetailQuery';
-import { createTimerBag } from './timers';
 import { useClipUnlock } from './unlock';
 import { planTurn, sendTurn } from './sendTurn';
 import { onWithdrawBacktraceClick } from './withdraw';
 import './locales';
 import { checkUserClosedStatus, OverLimitModal, refreshDiamondBalance, useWalletStore, walletBalance, walletQueryClient } from '../../wallet';
-import { snoopModalVisibleKey } from '../../../components/snoop/status';
 
 export interface ReadingRouteParams {
   sceneId?: string;
@@ -118,9 +105,6 @@ export interface ReadingProps {
 const chatPageForShare: ChatPageBindings = { useReadingStore, useTopMenuState, MessageText, RoleType };
 const GIFT_TOAST_KEY = 'setIsShowedGiftToast';
 
-/** A voice player for typed texts; this build has no speech service, so it ends without playing. */
-const silentTtsPlayer = { playTTS: async () => {}, stopTTS: async () => {} };
-
 function abGroupText(): string {
   const flags: Record<string, string> = {};
   for (const [k, v] of remoteConfig.getAll()) flags[k] = v;
@@ -129,48 +113,14 @@ function abGroupText(): string {
 
 export function Reading(props: ReadingProps) {
   const { t } = useI18n();
-  const { state, dispatch } = useReducerContext();
-  const params = props.routeParams;
-  const querySceneId = params.sceneId;
-  const currentNovel = state.currentNovel as SceneDetail | undefined;
-  const sceneId = querySceneId || currentNovel?.sceneId || '';
-  const latest = useRef(props);
   // The diamond balance the unlock and offer buttons compare prices with.
   useWalletStore((w) => w.data);
   const balance = walletBalance();
-  latest.current = props;
-  // The context's dispatch changes with its state; effects reach the current one through a reference.
-  const dispatchRef = useRef(dispatch);
-  dispatchRef.current = dispatch;
-
-  const timers = useRef(createTimerBag()).current;
-  const autoPlayer = useMemo(() => new AutoPlayer(), []);
+  const page = usePageSession(props);
+  const { state, params, querySceneId, currentNovel, sceneId, latest, dispatchRef, timers, autoPlayer, readingSessionId, readingSessionIdRef } = page;
   const listRef = useRef<MessageListHandle | null>(null);
   const scrollToBottomRef = useRef<((animated: boolean) => void) | null>(null);
   const inputRef = useRef<ChattingInputHandle | null>(null);
-  const readingSessionId = useRef(`${Date.now()}${Math.random().toString(36).slice(2, 8)}`).current;
-  const readingSessionIdRef = useRef(readingSessionId);
-  // The chat stores are this page's from its first drawing on; another chat page below keeps its own
-  // contents aside until it comes back to the front.
-  const claimed = useRef(false);
-  if (!claimed.current) {
-    claimed.current = true;
-    claimChatStores(readingSessionId, state.currentNovel);
-  }
-  const stateRef = useRef(state);
-  stateRef.current = state;
-
-  // Back at the front: the page takes the chat stores back with what they held for it. A session record of
-  // another scene (a chat page opened over it) is not this page's.
-  useEffect(() => {
-    const novel = stateRef.current.currentNovel as { sceneId?: string } | undefined;
-    if (novel?.sceneId && sceneId && novel.sceneId !== sceneId) dispatchRef.current({ type: 'currentNovel', value: undefined });
-    return latest.current.navigation.addListener?.('focus', () => {
-      const own = claimChatStores(readingSessionId, stateRef.current.currentNovel);
-      if (own) dispatchRef.current({ type: 'currentNovel', value: own.currentNovel });
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const [loaded, setLoaded] = useState(false);
   const [bgColor, setBgColor] = useState(DEFAULT_BACKDROP_COLOR);
@@ -505,33 +455,7 @@ export function Reading(props: ReadingProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Closing: every timer stops and, when the page owns them, the per-scene stores empty.
-  useEffect(
-    () => () => {
-      timers.clearAll();
-      void autoPlayer.stop();
-      autoPlayer.remove();
-      void silentTtsPlayer.stopTTS();
-      // a page that closes behind another chat page leaves the stores to that page
-      if (!releaseChatStores(readingSessionId)) return;
-      memberMap.clear();
-      SseReportInfo.clear();
-      useReadingMessagesStore.getState().clearMessages();
-      useReadingMessagesStore.getState().resetHistoryPagination();
-      useReadingStore.getState().reSet();
-      useTopMenuState.getState().reset();
-      void soundService.pauseSound();
-      void bgSoundService.pauseSound();
-      useOverLimitModalStore.getState().setIsShowClosedModal(false);
-      useChatGroupStore.getState().reset();
-      dispatchRef.current({ type: 'currentNovel', value: undefined });
-      dynamicBgController.reset();
-      void kvStore.removeItem(snoopModalVisibleKey).catch(() => {});
-      useChattingInputState.getState().reset();
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  usePageClosing(page);
 
   const onWithdraw = useCallback(
     (message: ChatMessage) =>
