@@ -4,50 +4,43 @@
 import '../offers';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, LayoutAnimation, View } from 'react-native';
-import { remoteConfig } from '../../../platform/remoteConfig';
 import { appState } from '../../../platform/appState';
 import { kvStore } from '../../../platform/kvStore';
 import { formatCode } from '../../../components/ui';
 import { showError, Toast } from '../../../components/ui/toast/appToast';
 import { iSensor, tracker } from '../../../core/analytics';
 import { AccountService } from '../../../core/account';
-import { contextUserId, contextVersion, installReferrerData } from '../../../core/context';
 import { getCordalisConfig } from '../../../core/cordalis';
 import { APP_ID, getEnv, getLanguage } from '../../../core/env';
 import { ChatError } from '../../../core/errors';
-import { URLS } from '../../../core/http';
 import { useI18n } from '../../../core/i18n';
 import { logError } from '../../../core/logger';
 import { anonymousLogin } from '../../../core/session';
 import { swiperConfig } from '../../../core/utils';
-import { timerPool } from '../../../core/http';
 import { updateMemberShipShore, useMembershipStore } from '../../vip';
-import { useChat } from '../chat/useChat';
 import { formatHistoryChat } from '../chat/formatHistory';
 import { useReadingHistoryMessages, useRefreshCharacterOnFocus } from '../chat/historyInit';
 import { useReadingMessagesStore } from '../chat/messagesStore';
 import { ownsChatStores, setAsideSceneRecord } from '../chat/pageOwner';
-import { getUserAutoplayEnabled, SseReportInfo, useChatGroupStore, useChatModeCacheStore, useChattingInputState, useOverLimitModalStore, useReadingStore, useTopMenuState } from '../chat/stores';
+import { getUserAutoplayEnabled, SseReportInfo, useChatGroupStore, useChattingInputState, useOverLimitModalStore, useReadingStore, useTopMenuState } from '../chat/stores';
 import { RoleType } from '../chat/roleType';
 import { MessageText } from '../messages/text/MessageText';
 import { ExternalSharing, ReadingShareModal, type ChatPageBindings } from '../../share';
 import type { ChatMessage } from '../chat/types';
 import { MessageList, type MessageListHandle } from '../messages/list/MessageList';
-import { createOnBeforeMessageUpdate, shouldScrollToBottomBeforeAppend } from '../messages/list/scrollState';
 import { setHasInteractedInReading, useEnterSceneState } from '../messages/list/historyPaging';
 import { useSnoopStoreStore } from '../messages/stores/smallStores';
 import { dynamicBgController } from '../dynamicBgController';
-import { soundService } from '../sounds';
 import { ChattingInput, type ChattingInputHandle } from '../input/ChattingInput';
 import { saveUserInput } from '../input/unsentText';
 import { recoverBackgroundImage } from './backgroundCalls';
 import { DEFAULT_BACKDROP_COLOR, ReadingBackdrop } from './ReadingBackdrop';
-import { createClipHandlers } from './clips';
 import * as clipState from './clipState';
 import { useFromChattedMaterialSaleMessage } from './coCreationOffer';
-import { getChatModeList, getCordalisConfigData, type FeedbackList } from './configLoads';
+import { getCordalisConfigData, type FeedbackList } from './configLoads';
 import { createTurnErrorReaction, retryActionOf } from './failedTurn';
 import { useGuidePopups } from './guidePopups';
+import { loadChatModel, usePageChat } from './pageChat';
 import { silentTtsPlayer, usePageClosing, usePageSession } from './pageSession';
 import { useReadingMessagePollUpdates } from './mediaPolling';
 import { TopUpSheet, UnlockWindow, VipDialog } from './overlays';
@@ -60,7 +53,6 @@ import { DynamicVideoBg } from '../component/reading/DynamicVideoBg';
 import { RestartModal } from '../component/reading/RestartModal';
 import { ThinkingPopup } from '../component/reading/ThinkingPopup';
 import { useReadingChatTools } from '../component/reading/ChatTools';
-import { useCurrentChatModelStore } from '../component/reading/chat-mode';
 import { PopupIntroduction, RetentionView, TimedPopup } from '../component/reading/NewUserGuides';
 import { MessageTools } from '../component/reading/MessageTools';
 import { BubbleView } from '../component/reading/bubbles/BubbleView';
@@ -73,7 +65,7 @@ import { useClipUnlock } from './unlock';
 import { planTurn, sendTurn } from './sendTurn';
 import { onWithdrawBacktraceClick } from './withdraw';
 import './locales';
-import { checkUserClosedStatus, OverLimitModal, refreshDiamondBalance, useWalletStore, walletBalance, walletQueryClient } from '../../wallet';
+import { checkUserClosedStatus, OverLimitModal, useWalletStore, walletBalance } from '../../wallet';
 
 export interface ReadingRouteParams {
   sceneId?: string;
@@ -103,14 +95,6 @@ export interface ReadingProps {
 
 /** What the chat share drawer and poster use of this page. */
 const chatPageForShare: ChatPageBindings = { useReadingStore, useTopMenuState, MessageText, RoleType };
-const GIFT_TOAST_KEY = 'setIsShowedGiftToast';
-
-function abGroupText(): string {
-  const flags: Record<string, string> = {};
-  for (const [k, v] of remoteConfig.getAll()) flags[k] = v;
-  return JSON.stringify(flags);
-}
-
 export function Reading(props: ReadingProps) {
   const { t } = useI18n();
   // The diamond balance the unlock and offer buttons compare prices with.
@@ -124,13 +108,11 @@ export function Reading(props: ReadingProps) {
 
   const [loaded, setLoaded] = useState(false);
   const [bgColor, setBgColor] = useState(DEFAULT_BACKDROP_COLOR);
-  const [giftToast, setGiftToast] = useState(false);
   const [feedbackList, setFeedbackList] = useState<FeedbackList>({ dialog_feedback_list: [], voice_feedback_list: [] });
   const [panelHeight, setPanelHeight] = useState(330);
   const [rounds, setRounds] = useState([0, 0]);
   const [vipDialog, setVipDialog] = useState(false);
   const [isShowView, setIsShowView] = useState(false);
-  const prologue = useRef({ played: false }).current;
   const scrollFlags = useRef({ scrolledAway: false, scrolling: false }).current;
   const lastAppState = useRef<string>(appState.currentState());
 
@@ -147,104 +129,7 @@ export function Reading(props: ReadingProps) {
   const switchVideoEnabled = useReadingStore((s) => s.switchVideoEnabled);
   const isMember = useMembershipStore((s) => s.isMember);
 
-  const headers = useMemo(
-    () => ({
-      'x-kodrel-app-id': APP_ID.value,
-      'x-kodrel-version': `${contextVersion.version}$#${installReferrerData.utm_source ?? ''}$#${installReferrerData.utm_medium ?? ''}`,
-      'x-kodrel-user-uuid': contextUserId.userId ?? '',
-      'x-kodrel-device-id': contextUserId.deviceId,
-      'x-kodrel-ab-group': abGroupText(),
-      'x-kodrel-language': APP_ID.language,
-      'x-kodrel-browsing-mode': APP_ID.browsingMode ?? '',
-    }),
-    [],
-  );
-
-  const clips = useMemo(
-    () =>
-      createClipHandlers({
-        scene: () => latest.current.sceneDetailList,
-        bg: dynamicBgController,
-        autoPlayer,
-        ttsStop: () => void silentTtsPlayer.stopTTS(),
-        setCurrentSayId: (id) => useReadingStore.getState().setCurrentSayId(id),
-        userAutoplayEnabled: getUserAutoplayEnabled,
-        isMember: () => useMembershipStore.getState().isMember,
-        // The records are best effort: a storage fault counts as no record and loses nothing else.
-        state: {
-          get: (id) => clipState.getSceneState(id).catch(() => undefined),
-          setIdleUnlock: (id, v) => clipState.setIdleUnlock(id, v).catch(() => {}),
-          setSpeakingUnlock: (id, v) => clipState.setSpeakingUnlock(id, v).catch(() => {}),
-          setIdleVideoPlayTime: (id, v) => clipState.setIdleVideoPlayTime(id, v).catch(() => {}),
-          setSpeakingVideoPlayTime: (id, v) => clipState.setSpeakingVideoPlayTime(id, v).catch(() => {}),
-          setHasShowIdleUnlock: (id, v) => clipState.setHasShowIdleUnlock(id, v).catch(() => {}),
-          setHasShowSpeakingUnlock: (id, v) => clipState.setHasShowSpeakingUnlock(id, v).catch(() => {}),
-        },
-        track: (e, p) => void iSensor.track(e, p as never),
-        playSound: (url) => void soundService.playSound(url),
-        triggerVideo: sceneCalls.triggerVideo,
-        refreshDiamondBalance: () => void refreshDiamondBalance(useWalletStore.getState().setData, walletQueryClient()),
-        readGiftToastShown: () => kvStore.getItem(GIFT_TOAST_KEY),
-        markGiftToastShown: () => kvStore.setItem(GIFT_TOAST_KEY, 'true'),
-        setGiftToast,
-        currentModel: () => useCurrentChatModelStore.getState().currentModel,
-        chatModeCache: () => useChatModeCacheStore.getState(),
-        showErrorToast: (key) => Toast.showError(t(key)),
-        timers,
-        onForcedModeChange: (mode) => {
-          const r = useReadingStore.getState();
-          r.setChatModeFromAutoSendImage(false);
-          r.setIsShowChatMode(true);
-          void loadChatModel();
-          r.setChatModeName(mode);
-          useChattingInputState.getState().reset();
-        },
-        prologue,
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
-
-  const onErrorRef = useRef<(e: ChatError, traceId: string) => void | Promise<void>>(() => {});
-  const chat = useChat({
-    chatModeId,
-    sceneId,
-    url: URLS.murvoProxy || undefined,
-    chatRequestOptions: { headers },
-    onBeforeMessageUpdate: createOnBeforeMessageUpdate(listRef),
-    shouldScrollToBottomBeforeAppend,
-    onTTS: (id, tts) => void clips.onTTS(id, tts as never),
-    // the page reads the event's own fields (its data), as the stream gives them under `data`
-    onResponse: (e) => clips.onResponse(((e as { data?: unknown }).data ?? {}) as never),
-    onChangeBackgroundVideo: clips.onChangeBackgroundVideo,
-    onLocalGenerateStopped: () => {
-      clips.onLocalGenerateStopped();
-      setIsShowLoadingText(false);
-    },
-    onError: (error, trace) => {
-      setIsShowLoadingText(false);
-      void Promise.resolve(onErrorRef.current(error as ChatError, trace as string))
-        .catch((e: unknown) => logError({ event: 'chat_turn_error_reaction_failed', error: e }))
-        .finally(() => SseReportInfo.removeInfo(trace as string));
-    },
-    onStart: (record) => {
-      const r = record as { traceId: string; sendMessage?: string; send_type?: string };
-      SseReportInfo.setInfo(r);
-      void iSensor.track('sendMessage', { ext_data: { traceId: r.traceId, Info: JSON.stringify(r) } });
-      timerPool.addTimer({ event: r.traceId });
-    },
-    onStartResponse: (trace) => {
-      timerPool.setPauseTimer({ event: trace as string });
-    },
-    onFinish: (trace) => {
-      SseReportInfo.removeInfo(trace);
-      setGiftToast(false);
-      setIsShowLoadingText(false);
-    },
-    onGenerateStopped: () => chat.setOptions([]),
-  });
-  const chatRef = useRef(chat);
-  chatRef.current = chat;
+  const { chat, chatRef, clips, prologue, giftToast, turnErrorRef } = usePageChat({ page, t, chatModeId, listRef, setIsShowLoadingText });
 
   const history = useReadingHistoryMessages({
     setMessages: chat.setMessages,
@@ -274,17 +159,6 @@ export function Reading(props: ReadingProps) {
     setMessages: chat.setMessages,
   });
 
-  const loadChatModel = useCallback(
-    () =>
-      getChatModeList({
-        getDefaultModelDetail: sceneCalls.getDefaultModelDetail,
-        setChatModeName: (n) => useReadingStore.getState().setChatModeName(n),
-        setChatModeId: (id) => useReadingStore.getState().setChatModeId(id),
-        setCurrentModel: (m) => useCurrentChatModelStore.getState().setCurrentModel(m),
-      }),
-    [],
-  );
-
   const scrollToBottom = useCallback((animated = true) => {
     listRef.current?.scrollToBottom({ animated, force: true });
   }, []);
@@ -298,7 +172,7 @@ export function Reading(props: ReadingProps) {
     store.setCloseDoorRoundThreshold(s.closeDoorRoundThreshold);
   }, []);
 
-  onErrorRef.current = useMemo(
+  turnErrorRef.current = useMemo(
     () =>
       createTurnErrorReaction({
         timers,
