@@ -19,7 +19,6 @@ import { anonymousLogin } from '../../../core/session';
 import { swiperConfig } from '../../../core/utils';
 import { updateMemberShipShore, useMembershipStore } from '../../vip';
 import { formatHistoryChat } from '../chat/formatHistory';
-import { useReadingHistoryMessages, useRefreshCharacterOnFocus } from '../chat/historyInit';
 import { useReadingMessagesStore } from '../chat/messagesStore';
 import { ownsChatStores, setAsideSceneRecord } from '../chat/pageOwner';
 import { getUserAutoplayEnabled, SseReportInfo, useChatGroupStore, useChattingInputState, useOverLimitModalStore, useReadingStore, useTopMenuState } from '../chat/stores';
@@ -41,6 +40,7 @@ import { getCordalisConfigData, type FeedbackList } from './configLoads';
 import { createTurnErrorReaction, retryActionOf } from './failedTurn';
 import { useGuidePopups } from './guidePopups';
 import { loadChatModel, usePageChat } from './pageChat';
+import { usePageHistory } from './pageHistory';
 import { silentTtsPlayer, usePageClosing, usePageSession } from './pageSession';
 import { useReadingMessagePollUpdates } from './mediaPolling';
 import { TopUpSheet, UnlockWindow, VipDialog } from './overlays';
@@ -103,7 +103,6 @@ export function Reading(props: ReadingProps) {
   const page = usePageSession(props);
   const { state, params, querySceneId, currentNovel, sceneId, latest, dispatchRef, timers, autoPlayer, readingSessionId, readingSessionIdRef } = page;
   const listRef = useRef<MessageListHandle | null>(null);
-  const scrollToBottomRef = useRef<((animated: boolean) => void) | null>(null);
   const inputRef = useRef<ChattingInputHandle | null>(null);
 
   const [loaded, setLoaded] = useState(false);
@@ -112,7 +111,6 @@ export function Reading(props: ReadingProps) {
   const [panelHeight, setPanelHeight] = useState(330);
   const [rounds, setRounds] = useState([0, 0]);
   const [vipDialog, setVipDialog] = useState(false);
-  const [isShowView, setIsShowView] = useState(false);
   const scrollFlags = useRef({ scrolledAway: false, scrolling: false }).current;
   const lastAppState = useRef<string>(appState.currentState());
 
@@ -131,24 +129,10 @@ export function Reading(props: ReadingProps) {
 
   const { chat, chatRef, clips, prologue, giftToast, turnErrorRef } = usePageChat({ page, t, chatModeId, listRef, setIsShowLoadingText });
 
-  const history = useReadingHistoryMessages({
-    setMessages: chat.setMessages,
-    setOptions: chat.setOptions,
-    state: state as never,
-    querySceneId,
-    checkAnyRegenerating: chat.checkAnyRegenerating,
-    setIsChecking: () => {},
-    setHasCollapseId: (id) => useReadingStore.getState().setHasCollapseId(id),
-    setIsShowView,
-    setEndTime: () => {},
-    routeParams: params,
-    refetch: () => latest.current.refetch(),
-    scrollToBottomRef: scrollToBottomRef,
-  });
-
-  // Back from the persona page with `refreshUserCharactor`: the list and the scene load again.
-  const subscribeFocus = useCallback((listener: () => void) => latest.current.navigation.addListener?.('focus', listener) ?? (() => {}), []);
-  useRefreshCharacterOnFocus(params, sceneId, () => latest.current.refetch(), history.handleRefreshUserCharactor, subscribeFocus);
+  const scrollToBottom = useCallback((animated = true) => {
+    listRef.current?.scrollToBottom({ animated, force: true });
+  }, []);
+  const { history, isShowView } = usePageHistory({ page, chat, scrollToBottom });
 
   useReadingMessagePollUpdates({ sceneId, isGenerating: chat.isGenerating, setMessages: chat.setMessages, fetchers: mediaFetchers });
   useFromChattedMaterialSaleMessage({
@@ -158,11 +142,6 @@ export function Reading(props: ReadingProps) {
     currentNovelSceneId: currentNovel?.sceneId,
     setMessages: chat.setMessages,
   });
-
-  const scrollToBottom = useCallback((animated = true) => {
-    listRef.current?.scrollToBottom({ animated, force: true });
-  }, []);
-  scrollToBottomRef.current = scrollToBottom;
 
   const closedStatus = useCallback(async () => {
     const s = await checkUserClosedStatus();
