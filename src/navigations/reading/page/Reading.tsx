@@ -2,26 +2,23 @@
 // page state, and carries out what the user does on the page (send, withdraw, scroll, leave).
 // The in-chat offers draw their own messages in the list.
 import '../offers';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, LayoutAnimation, View } from 'react-native';
 import { appState } from '../../../platform/appState';
 import { kvStore } from '../../../platform/kvStore';
-import { formatCode } from '../../../components/ui';
 import { showError, Toast } from '../../../components/ui/toast/appToast';
 import { iSensor, tracker } from '../../../core/analytics';
 import { AccountService } from '../../../core/account';
 import { getCordalisConfig } from '../../../core/cordalis';
 import { APP_ID, getEnv, getLanguage } from '../../../core/env';
-import { ChatError } from '../../../core/errors';
 import { useI18n } from '../../../core/i18n';
 import { logError } from '../../../core/logger';
-import { anonymousLogin } from '../../../core/session';
 import { swiperConfig } from '../../../core/utils';
 import { updateMemberShipShore, useMembershipStore } from '../../vip';
 import { formatHistoryChat } from '../chat/formatHistory';
 import { useReadingMessagesStore } from '../chat/messagesStore';
 import { ownsChatStores, setAsideSceneRecord } from '../chat/pageOwner';
-import { getUserAutoplayEnabled, SseReportInfo, useChatGroupStore, useChattingInputState, useOverLimitModalStore, useReadingStore, useTopMenuState } from '../chat/stores';
+import { getUserAutoplayEnabled, useChatGroupStore, useChattingInputState, useOverLimitModalStore, useReadingStore, useTopMenuState } from '../chat/stores';
 import { RoleType } from '../chat/roleType';
 import { MessageText } from '../messages/text/MessageText';
 import { ExternalSharing, ReadingShareModal, type ChatPageBindings } from '../../share';
@@ -31,16 +28,15 @@ import { setHasInteractedInReading, useEnterSceneState } from '../messages/list/
 import { useSnoopStoreStore } from '../messages/stores/smallStores';
 import { dynamicBgController } from '../dynamicBgController';
 import { ChattingInput, type ChattingInputHandle } from '../input/ChattingInput';
-import { saveUserInput } from '../input/unsentText';
 import { recoverBackgroundImage } from './backgroundCalls';
 import { DEFAULT_BACKDROP_COLOR, ReadingBackdrop } from './ReadingBackdrop';
 import * as clipState from './clipState';
 import { useFromChattedMaterialSaleMessage } from './coCreationOffer';
 import { getCordalisConfigData, type FeedbackList } from './configLoads';
-import { createTurnErrorReaction, retryActionOf } from './failedTurn';
 import { useGuidePopups } from './guidePopups';
 import { loadChatModel, usePageChat } from './pageChat';
 import { usePageHistory } from './pageHistory';
+import { useFailedTurns } from './turnFailures';
 import { silentTtsPlayer, usePageClosing, usePageSession } from './pageSession';
 import { useReadingMessagePollUpdates } from './mediaPolling';
 import { TopUpSheet, UnlockWindow, VipDialog } from './overlays';
@@ -65,7 +61,7 @@ import { useClipUnlock } from './unlock';
 import { planTurn, sendTurn } from './sendTurn';
 import { onWithdrawBacktraceClick } from './withdraw';
 import './locales';
-import { checkUserClosedStatus, OverLimitModal, useWalletStore, walletBalance } from '../../wallet';
+import { OverLimitModal, useWalletStore, walletBalance } from '../../wallet';
 
 export interface ReadingRouteParams {
   sceneId?: string;
@@ -101,7 +97,7 @@ export function Reading(props: ReadingProps) {
   useWalletStore((w) => w.data);
   const balance = walletBalance();
   const page = usePageSession(props);
-  const { state, params, querySceneId, currentNovel, sceneId, latest, dispatchRef, timers, autoPlayer, readingSessionId, readingSessionIdRef } = page;
+  const { state, params, querySceneId, currentNovel, sceneId, latest, dispatchRef, autoPlayer, readingSessionId, readingSessionIdRef } = page;
   const listRef = useRef<MessageListHandle | null>(null);
   const inputRef = useRef<ChattingInputHandle | null>(null);
 
@@ -110,7 +106,6 @@ export function Reading(props: ReadingProps) {
   const [feedbackList, setFeedbackList] = useState<FeedbackList>({ dialog_feedback_list: [], voice_feedback_list: [] });
   const [panelHeight, setPanelHeight] = useState(330);
   const [rounds, setRounds] = useState([0, 0]);
-  const [vipDialog, setVipDialog] = useState(false);
   const scrollFlags = useRef({ scrolledAway: false, scrolling: false }).current;
   const lastAppState = useRef<string>(appState.currentState());
 
@@ -143,60 +138,7 @@ export function Reading(props: ReadingProps) {
     setMessages: chat.setMessages,
   });
 
-  const closedStatus = useCallback(async () => {
-    const s = await checkUserClosedStatus();
-    const store = useOverLimitModalStore.getState();
-    store.setIsClosed(s.isClosed);
-    store.setRemainingClosedTime(s.remainingClosedTime);
-    store.setCloseDoorRoundThreshold(s.closeDoorRoundThreshold);
-  }, []);
-
-  turnErrorRef.current = useMemo(
-    () =>
-      createTurnErrorReaction({
-        timers,
-        sceneId: () => sceneId,
-        getMessages: () => useReadingMessagesStore.getState().messages,
-        setMessages: (u) => chatRef.current.setMessages(u),
-        setError: (e) => chatRef.current.setError(e),
-        getSendReport: (id) => SseReportInfo.getInfo(id),
-        saveUserInput,
-        restoreInput: (text) => inputRef.current?.setText(text),
-        anonymousLogin: () => void anonymousLogin(),
-        blurInput: () => {
-          inputRef.current?.blur();
-          Keyboard.dismiss();
-        },
-        nextFrame: (fn) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => fn()) : fn()),
-        refreshClosedStatus: closedStatus,
-        showClosedModal: () => useOverLimitModalStore.getState().setIsShowClosedModal(true),
-        showErrorToast: (text) => Toast.showError(text),
-        t,
-        formatCode: (c) => formatCode(c as number),
-        resetGroupChat: (id) => sceneCalls.resetGroupChat({ operation: 'GROUP_CHARACTER_CHAT_OPERATION_DEFAULT', sceneId: id }),
-        openVipDialog: () => setVipDialog(true),
-        refetch: () => void latest.current.refetch(),
-        logError: (fields) => logError(fields),
-        reportEnd: () => {},
-      }),
-    [sceneId, timers, closedStatus, t],
-  );
-
-  // A retry whose new turn fails has been answered through the hook's error and `onError`; one that fails
-  // before any turn is sent (the backend still out of reach) says so here. Either way the error box stays.
-  const retryFailed = useCallback(
-    (e: unknown) => {
-      if (!(e instanceof ChatError)) Toast.showError(t('network_error'));
-    },
-    [t],
-  );
-  const onHandleError = useCallback(() => {
-    const c = chatRef.current;
-    const action = retryActionOf(c.error?.code);
-    if (action === 'retryAfterFailed') void c.retryAfterFailed().then(() => saveUserInput('', sceneId), retryFailed);
-    else if (action === 'restoreFromHistory') void history.restoreFromHistory().catch(retryFailed);
-    else if (action === 'reEnter') latest.current.reEnter();
-  }, [history, sceneId, retryFailed]);
+  const { onHandleError, vipDialog, closeVipDialog } = useFailedTurns({ page, t, chatRef, turnErrorRef, inputRef, history });
 
   const onSubmitEditing = useCallback(
     // Whether the turn went out: a caller that closes or clears on success keeps its text on `false`.
@@ -456,7 +398,7 @@ export function Reading(props: ReadingProps) {
         />
       </KeyboardAvoidingView>
       <OverLimitModal closeAllModal={closeClosedModal} />
-      <VipDialog visible={vipDialog} onClose={() => setVipDialog(false)} onSubscribe={() => props.navigation.navigate('Member', {})} />
+      <VipDialog visible={vipDialog} onClose={closeVipDialog} onSubscribe={() => props.navigation.navigate('Member', {})} />
       <UnlockWindow visible={unlock.unlockVisible} onCancel={() => unlock.setUnlockVisible(false)} onConfirm={unlock.confirmWithDiamonds} />
       <TopUpSheet visible={unlock.topUpVisible} onClose={() => unlock.setTopUpVisible(false)} onSuccess={unlock.rechargeSuccess} />
       <TimedPopup isVisible={guide.timedVisible} onClose={guide.onTimedClose} />
