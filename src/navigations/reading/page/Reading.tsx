@@ -5,8 +5,7 @@ import '../offers';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, LayoutAnimation, View } from 'react-native';
 import { appState } from '../../../platform/appState';
-import { kvStore } from '../../../platform/kvStore';
-import { showError, Toast } from '../../../components/ui/toast/appToast';
+import { showError } from '../../../components/ui/toast/appToast';
 import { iSensor, tracker } from '../../../core/analytics';
 import { AccountService } from '../../../core/account';
 import { getCordalisConfig } from '../../../core/cordalis';
@@ -18,13 +17,13 @@ import { updateMemberShipShore, useMembershipStore } from '../../vip';
 import { formatHistoryChat } from '../chat/formatHistory';
 import { useReadingMessagesStore } from '../chat/messagesStore';
 import { ownsChatStores, setAsideSceneRecord } from '../chat/pageOwner';
-import { getUserAutoplayEnabled, useChatGroupStore, useChattingInputState, useOverLimitModalStore, useReadingStore, useTopMenuState } from '../chat/stores';
+import { getUserAutoplayEnabled, useChattingInputState, useOverLimitModalStore, useReadingStore, useTopMenuState } from '../chat/stores';
 import { RoleType } from '../chat/roleType';
 import { MessageText } from '../messages/text/MessageText';
 import { ExternalSharing, ReadingShareModal, type ChatPageBindings } from '../../share';
 import type { ChatMessage } from '../chat/types';
 import { MessageList, type MessageListHandle } from '../messages/list/MessageList';
-import { setHasInteractedInReading, useEnterSceneState } from '../messages/list/historyPaging';
+import { useEnterSceneState } from '../messages/list/historyPaging';
 import { useSnoopStoreStore } from '../messages/stores/smallStores';
 import { dynamicBgController } from '../dynamicBgController';
 import { ChattingInput, type ChattingInputHandle } from '../input/ChattingInput';
@@ -37,6 +36,7 @@ import { useGuidePopups } from './guidePopups';
 import { loadChatModel, usePageChat } from './pageChat';
 import { usePageHistory } from './pageHistory';
 import { useFailedTurns } from './turnFailures';
+import { useTurnSending } from './turnSending';
 import { silentTtsPlayer, usePageClosing, usePageSession } from './pageSession';
 import { useReadingMessagePollUpdates } from './mediaPolling';
 import { TopUpSheet, UnlockWindow, VipDialog } from './overlays';
@@ -58,7 +58,6 @@ import { useSceneVersions } from './sceneVersions';
 import { mediaFetchers, sceneCalls } from './sceneCalls';
 import type { SceneDetail } from './sceneDetailQuery';
 import { useClipUnlock } from './unlock';
-import { planTurn, sendTurn } from './sendTurn';
 import { onWithdrawBacktraceClick } from './withdraw';
 import './locales';
 import { OverLimitModal, useWalletStore, walletBalance } from '../../wallet';
@@ -105,8 +104,6 @@ export function Reading(props: ReadingProps) {
   const [bgColor, setBgColor] = useState(DEFAULT_BACKDROP_COLOR);
   const [feedbackList, setFeedbackList] = useState<FeedbackList>({ dialog_feedback_list: [], voice_feedback_list: [] });
   const [panelHeight, setPanelHeight] = useState(330);
-  const [rounds, setRounds] = useState([0, 0]);
-  const scrollFlags = useRef({ scrolledAway: false, scrolling: false }).current;
   const lastAppState = useRef<string>(appState.currentState());
 
   const isShowLoadingText = useReadingStore((s) => s.isShowLoadingText);
@@ -140,31 +137,7 @@ export function Reading(props: ReadingProps) {
 
   const { onHandleError, vipDialog, closeVipDialog } = useFailedTurns({ page, t, chatRef, turnErrorRef, inputRef, history });
 
-  const onSubmitEditing = useCallback(
-    // Whether the turn went out: a caller that closes or clears on success keeps its text on `false`.
-    (text: string, role: number | string, clear?: () => void, inputType?: string, appendOptions?: Record<string, unknown>): boolean => {
-      const c = chatRef.current;
-      if (useReadingStore.getState().isShowLoadingText || c.isGenerating || c.isGeneratingSayOptions || c.isGeneratingDoOptions) return false;
-      clear?.();
-      if (!text) {
-        Toast.showSuccess(t('enter_content'));
-        return false;
-      }
-      setIsShowLoadingText(true);
-      scrollFlags.scrolledAway = false;
-      scrollFlags.scrolling = false;
-      prologue.played = true;
-      if (params.fromChatted) setHasInteractedInReading(true);
-      c.removeVideoMessage();
-      const plan = planTurn({ text, role, inputType, castSize: useChatGroupStore.getState().chatGroupRoles.length, appendOptions });
-      void sendTurn(c, plan).then(() => setIsShowLoadingText(false));
-      void kvStore.removeItem(`retry_count_${sceneId}`).catch(() => {});
-      setRounds(([a, b]) => [a + 1, b + 1]);
-      return true;
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [sceneId, t],
-  );
+  const { onSubmitEditing, rounds, countRound } = useTurnSending({ page, t, chatRef, prologue, setIsShowLoadingText });
 
   const unlock = useClipUnlock({
     sceneId: () => sceneId,
@@ -343,7 +316,7 @@ export function Reading(props: ReadingProps) {
             ttsPlayer={silentTtsPlayer}
             retryKey={`retry_count_${sceneId}`}
             historyRetry={chat.historyRetry}
-            setTotalRoundChat={() => setRounds(([a, b]) => [a + 1, b + 1])}
+            setTotalRoundChat={countRound}
             chatError={chat.error}
             retry={onHandleError}
             stop={chat.stop}
