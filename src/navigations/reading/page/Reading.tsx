@@ -30,11 +30,11 @@ import { ChattingInput, type ChattingInputHandle } from '../input/ChattingInput'
 import { recoverBackgroundImage } from './backgroundCalls';
 import { DEFAULT_BACKDROP_COLOR, ReadingBackdrop } from './ReadingBackdrop';
 import * as clipState from './clipState';
-import { useFromChattedMaterialSaleMessage } from './coCreationOffer';
 import { getCordalisConfigData, type FeedbackList } from './configLoads';
 import { useGuidePopups } from './guidePopups';
 import { loadChatModel, usePageChat } from './pageChat';
 import { usePageHistory } from './pageHistory';
+import { useOfferFlow } from './offerFlow';
 import { useFailedTurns } from './turnFailures';
 import { useTurnSending } from './turnSending';
 import { silentTtsPlayer, usePageClosing, usePageSession } from './pageSession';
@@ -57,7 +57,6 @@ import { ReportPopup } from '../../../components/report';
 import { useSceneVersions } from './sceneVersions';
 import { mediaFetchers, sceneCalls } from './sceneCalls';
 import type { SceneDetail } from './sceneDetailQuery';
-import { useClipUnlock } from './unlock';
 import { onWithdrawBacktraceClick } from './withdraw';
 import './locales';
 import { OverLimitModal, useWalletStore, walletBalance } from '../../wallet';
@@ -127,26 +126,11 @@ export function Reading(props: ReadingProps) {
   const { history, isShowView } = usePageHistory({ page, chat, scrollToBottom });
 
   useReadingMessagePollUpdates({ sceneId, isGenerating: chat.isGenerating, setMessages: chat.setMessages, fetchers: mediaFetchers });
-  useFromChattedMaterialSaleMessage({
-    hasNewCoMaterialFromChattedPage: !!params.hasNewCoMaterialFromChattedPage,
-    isShowView,
-    querySceneId,
-    currentNovelSceneId: currentNovel?.sceneId,
-    setMessages: chat.setMessages,
-  });
+  const unlock = useOfferFlow({ page, chat, chatRef, clips, isShowView });
 
   const { onHandleError, vipDialog, closeVipDialog } = useFailedTurns({ page, t, chatRef, turnErrorRef, inputRef, history });
 
   const { onSubmitEditing, rounds, countRound } = useTurnSending({ page, t, chatRef, prologue, setIsShowLoadingText });
-
-  const unlock = useClipUnlock({
-    sceneId: () => sceneId,
-    activeChapterId: () => sceneId,
-    navigate: (n, p) => latest.current.navigation.navigate(n, p),
-    removeVideoMessage: () => chatRef.current.removeVideoMessage(),
-    scene: () => latest.current.sceneDetailList,
-    endAndBackToIdle: clips.endAndBackToIdle,
-  });
 
   const guide = useGuidePopups({
     sceneId,
