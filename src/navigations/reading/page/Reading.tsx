@@ -5,7 +5,6 @@ import '../offers';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, LayoutAnimation, View } from 'react-native';
 import { appState } from '../../../platform/appState';
-import { showError } from '../../../components/ui/toast/appToast';
 import { iSensor, tracker } from '../../../core/analytics';
 import { AccountService } from '../../../core/account';
 import { getCordalisConfig } from '../../../core/cordalis';
@@ -16,7 +15,6 @@ import { swiperConfig } from '../../../core/utils';
 import { updateMemberShipShore, useMembershipStore } from '../../vip';
 import { formatHistoryChat } from '../chat/formatHistory';
 import { useReadingMessagesStore } from '../chat/messagesStore';
-import { ownsChatStores, setAsideSceneRecord } from '../chat/pageOwner';
 import { getUserAutoplayEnabled, useChattingInputState, useOverLimitModalStore, useReadingStore, useTopMenuState } from '../chat/stores';
 import { RoleType } from '../chat/roleType';
 import { MessageText } from '../messages/text/MessageText';
@@ -25,16 +23,15 @@ import type { ChatMessage } from '../chat/types';
 import { MessageList, type MessageListHandle } from '../messages/list/MessageList';
 import { useEnterSceneState } from '../messages/list/historyPaging';
 import { useSnoopStoreStore } from '../messages/stores/smallStores';
-import { dynamicBgController } from '../dynamicBgController';
 import { ChattingInput, type ChattingInputHandle } from '../input/ChattingInput';
 import { recoverBackgroundImage } from './backgroundCalls';
-import { DEFAULT_BACKDROP_COLOR, ReadingBackdrop } from './ReadingBackdrop';
-import * as clipState from './clipState';
+import { ReadingBackdrop } from './ReadingBackdrop';
 import { getCordalisConfigData, type FeedbackList } from './configLoads';
 import { useGuidePopups } from './guidePopups';
 import { loadChatModel, usePageChat } from './pageChat';
 import { usePageHistory } from './pageHistory';
 import { useOfferFlow } from './offerFlow';
+import { useSceneArrival } from './sceneArrival';
 import { useFailedTurns } from './turnFailures';
 import { useTurnSending } from './turnSending';
 import { silentTtsPlayer, usePageClosing, usePageSession } from './pageSession';
@@ -99,8 +96,6 @@ export function Reading(props: ReadingProps) {
   const listRef = useRef<MessageListHandle | null>(null);
   const inputRef = useRef<ChattingInputHandle | null>(null);
 
-  const [loaded, setLoaded] = useState(false);
-  const [bgColor, setBgColor] = useState(DEFAULT_BACKDROP_COLOR);
   const [feedbackList, setFeedbackList] = useState<FeedbackList>({ dialog_feedback_list: [], voice_feedback_list: [] });
   const [panelHeight, setPanelHeight] = useState(330);
   const lastAppState = useRef<string>(appState.currentState());
@@ -140,29 +135,7 @@ export function Reading(props: ReadingProps) {
     onExit: props.onExit,
   });
 
-  // Scene configuration arrival.
-  const detail = props.sceneDetailList;
-  useEffect(() => {
-    if (props.isLoading) return;
-    if (props.isError) {
-      chatRef.current.stop();
-      showError(Object.assign(new Error(t('ugc_request_failure')), { code: (props.isError as { code?: number })?.code }));
-      latest.current.onExit();
-      return;
-    }
-    if (!detail) return;
-    if (!ownsChatStores(readingSessionId)) {
-      // another chat page is in front: the record waits with this page's contents
-      setAsideSceneRecord(readingSessionId, detail);
-      return;
-    }
-    dispatchRef.current({ type: 'currentNovel', value: detail });
-    useReadingMessagesStore.getState().setCharRoleId(detail.charRoleId);
-    setBgColor(clipState.normalizeColorString(detail.backgroundGraph?.[0]?.backgroundColor ?? '{"r":13,"g":13,"b":26}'));
-    void clips.setUpClips().then(() => clips.playPrologue());
-    setLoaded(true);
-    return () => dynamicBgController.reset();
-  }, [detail, props.isLoading, props.isError, clips, t]);
+  const { detail, loaded, bgColor } = useSceneArrival({ props, page, t, chatRef, clips });
 
   // Opening: configuration documents and the default chat model; app-state changes.
   useEffect(() => {
