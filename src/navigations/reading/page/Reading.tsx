@@ -2,17 +2,12 @@
 // page state, and carries out what the user does on the page (send, withdraw, scroll, leave).
 // The in-chat offers draw their own messages in the list.
 import '../offers';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard, KeyboardAvoidingView, LayoutAnimation, View } from 'react-native';
-import { appState } from '../../../platform/appState';
-import { iSensor, tracker } from '../../../core/analytics';
-import { AccountService } from '../../../core/account';
-import { getCordalisConfig } from '../../../core/cordalis';
-import { APP_ID, getEnv, getLanguage } from '../../../core/env';
+import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { logError } from '../../../core/logger';
-import { swiperConfig } from '../../../core/utils';
-import { updateMemberShipShore, useMembershipStore } from '../../vip';
+import { useMembershipStore } from '../../vip';
 import { formatHistoryChat } from '../chat/formatHistory';
 import { useReadingMessagesStore } from '../chat/messagesStore';
 import { getUserAutoplayEnabled, useChattingInputState, useOverLimitModalStore, useReadingStore, useTopMenuState } from '../chat/stores';
@@ -21,15 +16,14 @@ import { MessageText } from '../messages/text/MessageText';
 import { ExternalSharing, ReadingShareModal, type ChatPageBindings } from '../../share';
 import type { ChatMessage } from '../chat/types';
 import { MessageList, type MessageListHandle } from '../messages/list/MessageList';
-import { useEnterSceneState } from '../messages/list/historyPaging';
 import { useSnoopStoreStore } from '../messages/stores/smallStores';
 import { ChattingInput, type ChattingInputHandle } from '../input/ChattingInput';
 import { recoverBackgroundImage } from './backgroundCalls';
 import { ReadingBackdrop } from './ReadingBackdrop';
-import { getCordalisConfigData, type FeedbackList } from './configLoads';
 import { useGuidePopups } from './guidePopups';
 import { loadChatModel, usePageChat } from './pageChat';
 import { usePageHistory } from './pageHistory';
+import { useLoginName, usePageOpening } from './pageOpening';
 import { useOfferFlow } from './offerFlow';
 import { useSceneArrival } from './sceneArrival';
 import { useFailedTurns } from './turnFailures';
@@ -96,9 +90,6 @@ export function Reading(props: ReadingProps) {
   const listRef = useRef<MessageListHandle | null>(null);
   const inputRef = useRef<ChattingInputHandle | null>(null);
 
-  const [feedbackList, setFeedbackList] = useState<FeedbackList>({ dialog_feedback_list: [], voice_feedback_list: [] });
-  const [panelHeight, setPanelHeight] = useState(330);
-  const lastAppState = useRef<string>(appState.currentState());
 
   const isShowLoadingText = useReadingStore((s) => s.isShowLoadingText);
   const isShowReport = useReadingStore((s) => s.isShowReport);
@@ -137,49 +128,7 @@ export function Reading(props: ReadingProps) {
 
   const { detail, loaded, bgColor } = useSceneArrival({ props, page, t, chatRef, clips });
 
-  // Opening: configuration documents and the default chat model; app-state changes.
-  useEffect(() => {
-    const lang = getLanguage();
-    getCordalisConfigData({
-      env: getEnv(),
-      appId: APP_ID.value,
-      swiperDocId: (swiperConfig as Record<string, Record<string, string>>)[lang]?.[getEnv()] ?? swiperConfig.en[getEnv()],
-      getCordalisConfig: (id, env) => getCordalisConfig(id, env),
-      getCurrentTime: sceneCalls.getCurrentTime,
-      setDiscountCordalisData: (d) => useReadingStore.getState().setDiscountCordalisData(d),
-      setPanelHeight,
-      setFeedbackList,
-    });
-    void loadChatModel();
-    const enterAt = useEnterSceneState.getState().currentEnterTime;
-    if (enterAt > 0) {
-      const ms = Date.now() - enterAt;
-      const s = latest.current.sceneDetailList;
-      void iSensor.track('openSceneTime', { ext1: `${ms}ms`, publicData: { plot_name: s?.sceneName, plot_id: s?.sceneId ?? sceneId } });
-      tracker.trackEvent('openSceneTime', { extra1: `${ms}ms`, extra2: s?.sceneName ?? '' });
-      useEnterSceneState.getState().resetCurrentEnterTime();
-    }
-    const sub = appState.addChangeListener((next) => {
-      const last = lastAppState.current;
-      if (last === 'background' && next === 'active') {
-        void updateMemberShipShore().catch(() => {});
-        tracker.trackEvent('active', { extra1: '应用从后台进入前台' });
-        void iSensor.track('active', { ext1: JSON.stringify({ swtich_type: 'back2front', sessionId: readingSessionId }) });
-        if (useReadingMessagesStore.getState().messages.length > 100) void history.historyInit(100);
-      } else {
-        void iSensor.cleanUpOldEvents?.();
-        void autoPlayer.stop();
-      }
-      if (next === 'background') {
-        tracker.trackEvent('background', { extra1: '应用从前台进入后台' });
-        void iSensor.track('background', { ext1: JSON.stringify({ swtich_type: 'front2back', sessionId: readingSessionId }) });
-      }
-      lastAppState.current = next;
-    });
-    return () => sub.remove();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  const { feedbackList, panelHeight } = usePageOpening({ page, history });
   usePageClosing(page);
 
   const onWithdraw = useCallback(
@@ -233,15 +182,7 @@ export function Reading(props: ReadingProps) {
   // a background the reader sets in this chat shows at once: it lands on the open scene before the scene is fetched again
   const ownBg = currentNovel?.sceneId && currentNovel.sceneId === detail?.sceneId ? currentNovel.backgroundGraph?.[0]?.url : undefined;
   const bgUrl = ownBg || detail?.backgroundGraph?.[0]?.url || params.globalBackgroundImage;
-  const accountName = useRef('');
-  useEffect(() => {
-    void new AccountService()
-      .getLoginAccount()
-      .then((a) => {
-        accountName.current = a?.loginName ?? '';
-      })
-      .catch(() => {});
-  }, []);
+  const accountName = useLoginName();
 
   return (
     <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden', backgroundColor: 'rgba(18, 18, 20, 1)' }}>
