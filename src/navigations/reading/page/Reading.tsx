@@ -3,13 +3,10 @@
 // The in-chat offers draw their own messages in the list.
 import '../offers';
 import { useCallback, useEffect, useRef } from 'react';
-import { Keyboard, KeyboardAvoidingView, LayoutAnimation, View } from 'react-native';
-import { iSensor } from '../../../core/analytics';
+import { Keyboard, KeyboardAvoidingView, View } from 'react-native';
 import { useI18n } from '../../../core/i18n';
-import { logError } from '../../../core/logger';
 import { useMembershipStore } from '../../vip';
 import { formatHistoryChat } from '../chat/formatHistory';
-import { useReadingMessagesStore } from '../chat/messagesStore';
 import { getUserAutoplayEnabled, useChattingInputState, useOverLimitModalStore, useReadingStore, useTopMenuState } from '../chat/stores';
 import { RoleType } from '../chat/roleType';
 import { MessageText } from '../messages/text/MessageText';
@@ -28,6 +25,7 @@ import { useOfferFlow } from './offerFlow';
 import { useSceneArrival } from './sceneArrival';
 import { useFailedTurns } from './turnFailures';
 import { useTurnSending } from './turnSending';
+import { useWithdrawTurn } from './withdrawTurn';
 import { silentTtsPlayer, usePageClosing, usePageSession } from './pageSession';
 import { useReadingMessagePollUpdates } from './mediaPolling';
 import { TopUpSheet, UnlockWindow, VipDialog } from './overlays';
@@ -48,7 +46,6 @@ import { ReportPopup } from '../../../components/report';
 import { useSceneVersions } from './sceneVersions';
 import { mediaFetchers, sceneCalls } from './sceneCalls';
 import type { SceneDetail } from './sceneDetailQuery';
-import { onWithdrawBacktraceClick } from './withdraw';
 import './locales';
 import { OverLimitModal, useWalletStore, walletBalance } from '../../wallet';
 
@@ -131,26 +128,7 @@ export function Reading(props: ReadingProps) {
   const { feedbackList, panelHeight } = usePageOpening({ page, history });
   usePageClosing(page);
 
-  const onWithdraw = useCallback(
-    (message: ChatMessage) =>
-      onWithdrawBacktraceClick(
-        {
-          recall: sceneCalls.recall,
-          backTrace: sceneCalls.backTrace,
-          track: (e, p) => void iSensor.track(e, p),
-          setMessages: (u) => chatRef.current.setMessages(u),
-          setOptions: () => chatRef.current.setOptions([]),
-          animateNextLayout: () => LayoutAnimation.configureNext?.(LayoutAnimation.Presets.easeInEaseOut),
-          logError: (f) => logError(f),
-          sessionId: readingSessionId,
-        },
-        sceneId,
-        message,
-        useReadingMessagesStore.getState().messages,
-        latest.current.sceneDetailList,
-      ),
-    [sceneId, readingSessionId],
-  );
+  const onWithdraw = useWithdrawTurn({ page, chatRef });
   void onWithdraw;
 
   const tools = useReadingChatTools({
