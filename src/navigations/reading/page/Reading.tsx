@@ -1,53 +1,45 @@
-// The screen of one open scene chat: wires the chat hook to the message list and the input bar, keeps the
-// page state, and carries out what the user does on the page (send, withdraw, scroll, leave).
-// The in-chat offers draw their own messages in the list.
+// The screen of one open scene chat: lists what the page holds (its session, the conversation, the history,
+// offers, failed turns, the send entry, guides, opening and closing) and lays out the message list, the
+// input bar and the parts drawn over them. The in-chat offers draw their own messages in the list.
 import '../offers';
 import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard, KeyboardAvoidingView, View } from 'react-native';
 import { useI18n } from '../../../core/i18n';
 import { useMembershipStore } from '../../vip';
+import { useWalletStore, walletBalance } from '../../wallet';
 import { formatHistoryChat } from '../chat/formatHistory';
-import { getUserAutoplayEnabled, useChattingInputState, useOverLimitModalStore, useReadingStore, useTopMenuState } from '../chat/stores';
-import { RoleType } from '../chat/roleType';
-import { MessageText } from '../messages/text/MessageText';
-import { ExternalSharing, ReadingShareModal, type ChatPageBindings } from '../../share';
-import type { ChatMessage } from '../chat/types';
+import { getUserAutoplayEnabled, useChattingInputState, useReadingStore } from '../chat/stores';
 import { MessageList, type MessageListHandle } from '../messages/list/MessageList';
 import { useSnoopStoreStore } from '../messages/stores/smallStores';
 import { ChattingInput, type ChattingInputHandle } from '../input/ChattingInput';
-import { recoverBackgroundImage } from './backgroundCalls';
-import { ReadingBackdrop } from './ReadingBackdrop';
-import { useGuidePopups } from './guidePopups';
-import { loadChatModel, usePageChat } from './pageChat';
-import { usePageHistory } from './pageHistory';
-import { useLoginName, usePageOpening } from './pageOpening';
-import { useOfferFlow } from './offerFlow';
-import { useSceneArrival } from './sceneArrival';
-import { useFailedTurns } from './turnFailures';
-import { useTurnSending } from './turnSending';
-import { useWithdrawTurn } from './withdrawTurn';
-import { silentTtsPlayer, usePageClosing, usePageSession } from './pageSession';
-import { useReadingMessagePollUpdates } from './mediaPolling';
-import { TopUpSheet, UnlockWindow, VipDialog } from './overlays';
-
-const closeClosedModal = () => useOverLimitModalStore.getState().setIsShowClosedModal(false);
 import { CallLayer } from '../call';
 import { TopMenu } from '../component/reading/top-menu/TopMenu';
 import { ReadingDrawerMenu } from '../component/reading/top-menu/MoreDrawer';
 import { DynamicVideoBg } from '../component/reading/DynamicVideoBg';
-import { RestartModal } from '../component/reading/RestartModal';
-import { ThinkingPopup } from '../component/reading/ThinkingPopup';
 import { useReadingChatTools } from '../component/reading/ChatTools';
-import { PopupIntroduction, RetentionView, TimedPopup } from '../component/reading/NewUserGuides';
 import { MessageTools } from '../component/reading/MessageTools';
 import { BubbleView } from '../component/reading/bubbles/BubbleView';
 import '../component/reading/locales';
-import { ReportPopup } from '../../../components/report';
-import { useSceneVersions } from './sceneVersions';
+import { recoverBackgroundImage } from './backgroundCalls';
+import { ReadingGuides } from './guides';
+import { useGuidePopups } from './guidePopups';
+import { useReadingMessagePollUpdates } from './mediaPolling';
+import { useOfferFlow } from './offerFlow';
+import { PageDialogs, PagePopups } from './overlays';
+import { loadChatModel, usePageChat } from './pageChat';
+import { usePageHistory } from './pageHistory';
+import { useLoginName, usePageOpening } from './pageOpening';
+import { silentTtsPlayer, usePageClosing, usePageSession } from './pageSession';
+import { ReadingBackdrop } from './ReadingBackdrop';
+import { useSceneArrival } from './sceneArrival';
 import { mediaFetchers, sceneCalls } from './sceneCalls';
 import type { SceneDetail } from './sceneDetailQuery';
+import { useSceneVersions } from './sceneVersions';
+import { ReadingShare } from './share';
+import { useFailedTurns } from './turnFailures';
+import { useTurnSending } from './turnSending';
+import { useWithdrawTurn } from './withdrawTurn';
 import './locales';
-import { OverLimitModal, useWalletStore, walletBalance } from '../../wallet';
 
 export interface ReadingRouteParams {
   sceneId?: string;
@@ -75,8 +67,6 @@ export interface ReadingProps {
   refetch: () => unknown;
 }
 
-/** What the chat share drawer and poster use of this page. */
-const chatPageForShare: ChatPageBindings = { useReadingStore, useTopMenuState, MessageText, RoleType };
 export function Reading(props: ReadingProps) {
   const { t } = useI18n();
   // The diamond balance the unlock and offer buttons compare prices with.
@@ -246,13 +236,8 @@ export function Reading(props: ReadingProps) {
           navigate={(n, p) => props.navigation.navigate(n, p)}
         />
       </KeyboardAvoidingView>
-      <OverLimitModal closeAllModal={closeClosedModal} />
-      <VipDialog visible={vipDialog} onClose={closeVipDialog} onSubscribe={() => props.navigation.navigate('Member', {})} />
-      <UnlockWindow visible={unlock.unlockVisible} onCancel={() => unlock.setUnlockVisible(false)} onConfirm={unlock.confirmWithDiamonds} />
-      <TopUpSheet visible={unlock.topUpVisible} onClose={() => unlock.setTopUpVisible(false)} onSuccess={unlock.rechargeSuccess} />
-      <TimedPopup isVisible={guide.timedVisible} onClose={guide.onTimedClose} />
-      <PopupIntroduction isVisible={guide.introVisible} onClose={guide.onIntroClose} />
-      <RetentionView isVisible={guide.retentionVisible} onClose={guide.onRetentionLeave} onContinue={guide.onRetentionContinue} />
+      <PageDialogs vipDialog={vipDialog} closeVipDialog={closeVipDialog} onSubscribe={() => props.navigation.navigate('Member', {})} unlock={unlock} />
+      <ReadingGuides guide={guide} />
       <ReadingDrawerMenu
         stop={chat.stop}
         navigate={(n, p) => props.navigation.navigate(n, p)}
@@ -262,11 +247,15 @@ export function Reading(props: ReadingProps) {
           if (scene) dispatchRef.current({ type: 'currentNovel', value: { ...(state.currentNovel ?? scene), charTtsConfig: { ...(scene.charTtsConfig ?? {}), speakerId: speaker.id, speed: speaker.ugcSpeed, tone: speaker.ugcTone } } });
         }}
       />
-      <ReportPopup isShowReport={isShowReport} setIsShowReport={(v) => useReadingStore.getState().setIsShowReport(v)} />
-      <RestartModal isShowLoadingText={isShowLoadingText} reEnter={props.reEnter} isLatestVersion={latestVersion === undefined || latestVersion === snapshotVersion} />
-      <ThinkingPopup showPopup={showThinkingPop} setShowPopup={(v) => useReadingStore.getState().setShowThinkingPop(v)} outerContent={chat.isGenerating ? (chat.messages.at(-1) as { thinkingText?: string } | undefined)?.thinkingText : ''} />
-      <ReadingShareModal messages={chat.messages} backGroundColor={bgColor} page={chatPageForShare} />
-      <ExternalSharing />
+      <PagePopups
+        isShowReport={isShowReport}
+        isShowLoadingText={isShowLoadingText}
+        reEnter={props.reEnter}
+        isLatestVersion={latestVersion === undefined || latestVersion === snapshotVersion}
+        showThinkingPop={showThinkingPop}
+        thinkingText={chat.isGenerating ? (chat.messages.at(-1) as { thinkingText?: string } | undefined)?.thinkingText : ''}
+      />
+      <ReadingShare messages={chat.messages} bgColor={bgColor} />
       <CallLayer scene={currentNovel} navigate={(n, p) => props.navigation.navigate(n, p)} />
       {tools.toolSheets}
       <MessageTools
