@@ -33,7 +33,7 @@ import { silentTtsPlayer, usePageClosing, usePageSession } from './pageSession';
 import { ReadingBackdrop } from './ReadingBackdrop';
 import { useSceneArrival } from './sceneArrival';
 import { mediaFetchers, sceneCalls } from './sceneCalls';
-import type { SceneDetail } from './sceneDetailQuery';
+import type { ReadingProps } from './pageProps';
 import { useSceneVersions } from './sceneVersions';
 import { ReadingShare } from './share';
 import { useFailedTurns } from './turnFailures';
@@ -41,31 +41,7 @@ import { useTurnSending } from './turnSending';
 import { useWithdrawTurn } from './withdrawTurn';
 import './locales';
 
-export interface ReadingRouteParams {
-  sceneId?: string;
-  fromChatted?: boolean;
-  hasNewCoMaterialFromChattedPage?: boolean;
-  globalBackgroundImage?: string;
-  entrance?: string;
-  refreshUserCharactor?: unknown;
-  recRecallType?: string;
-  tagName?: string;
-  [k: string]: unknown;
-}
-
-export interface ReadingProps {
-  activeChapterId?: string;
-  onExit: () => void;
-  reEnter: () => void;
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void; canGoBack: () => boolean; addListener?: (event: string, cb: () => void) => () => void };
-  routeParams: ReadingRouteParams;
-  isCheckOver: boolean;
-  sceneDetailList: SceneDetail | undefined;
-  isLoading: boolean;
-  isError: unknown;
-  setSceneDetailList: (v: SceneDetail | undefined) => void;
-  refetch: () => unknown;
-}
+export type { ReadingProps, ReadingRouteParams } from './pageProps';
 
 export function Reading(props: ReadingProps) {
   const { t } = useI18n();

@@ -11,7 +11,7 @@ import { AutoPlayer } from '../messages/voice/AutoPlayer';
 import { dynamicBgController } from '../dynamicBgController';
 import { bgSoundService, soundService } from '../sounds';
 import { snoopModalVisibleKey } from '../../../components/snoop/status';
-import type { ReadingProps } from './Reading';
+import type { ReadingProps } from './pageProps';
 import type { SceneDetail } from './sceneDetailQuery';
 import { createTimerBag } from './timers';
 

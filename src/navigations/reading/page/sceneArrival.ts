@@ -8,7 +8,7 @@ import { dynamicBgController } from '../dynamicBgController';
 import * as clipState from './clipState';
 import type { usePageChat } from './pageChat';
 import type { PageSession } from './pageSession';
-import type { ReadingProps } from './Reading';
+import type { ReadingProps } from './pageProps';
 import { DEFAULT_BACKDROP_COLOR } from './ReadingBackdrop';
 
 type Conversation = ReturnType<typeof usePageChat>;
