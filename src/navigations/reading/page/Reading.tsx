@@ -53,7 +53,7 @@ export function Reading(props: ReadingProps) {
   const listRef = useRef<MessageListHandle | null>(null);
   const inputRef = useRef<ChattingInputHandle | null>(null);
 
-
+  // What the page draws from the chat stores; the top menu hides while the input has the focus.
   const isShowLoadingText = useReadingStore((s) => s.isShowLoadingText);
   const isShowReport = useReadingStore((s) => s.isShowReport);
   const showThinkingPop = useReadingStore((s) => s.showThinkingPop);
@@ -67,6 +67,7 @@ export function Reading(props: ReadingProps) {
   const switchVideoEnabled = useReadingStore((s) => s.switchVideoEnabled);
   const isMember = useMembershipStore((s) => s.isMember);
 
+  // The conversation and what follows it: history, media polling, offers, failed turns and the send entry.
   const { chat, chatRef, clips, prologue, giftToast, turnErrorRef } = usePageChat({ page, t, chatModeId, listRef, setIsShowLoadingText });
 
   const scrollToBottom = useCallback((animated = true) => {
@@ -81,6 +82,7 @@ export function Reading(props: ReadingProps) {
 
   const { onSubmitEditing, rounds, countRound } = useTurnSending({ page, t, chatRef, prologue, setIsShowLoadingText });
 
+  // The new-user guides, the scene's arrival, what the page loads as it opens and what it releases as it closes.
   const guide = useGuidePopups({
     sceneId,
     scene: currentNovel,
@@ -97,6 +99,7 @@ export function Reading(props: ReadingProps) {
   const onWithdraw = useWithdrawTurn({ page, chatRef });
   void onWithdraw;
 
+  // The chat tools over the input bar, and a double tap on the chat that moves the dynamic background.
   const tools = useReadingChatTools({
     chat,
     sceneId,
