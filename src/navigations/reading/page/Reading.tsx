@@ -1,189 +1,59 @@
-// The screen of one open scene chat: wires the chat hook to the message list and the input bar, keeps the
-// page state, and carries out what the user does on the page (send, withdraw, scroll, leave).
-// The in-chat offers draw their own messages in the list.
+// The screen of one open scene chat: lists what the page holds (its session, the conversation, the history,
+// offers, failed turns, the send entry, guides, opening and closing) and lays out the message list, the
+// input bar and the parts drawn over them. The in-chat offers draw their own messages in the list.
 import '../offers';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, LayoutAnimation, Pressable, Text, View } from 'react-native';
-import { remoteConfig } from '../../../platform/remoteConfig';
-import { appState } from '../../../platform/appState';
-import { kvStore } from '../../../platform/kvStore';
-import { Colors, formatCode, px2dp, ShareIcon } from '../../../components/ui';
-import { showError, Toast } from '../../../components/ui/toast/appToast';
-import { iSensor, tracker } from '../../../core/analytics';
-import { AccountService } from '../../../core/account';
-import { contextUserId, contextVersion, installReferrerData, useReducerContext } from '../../../core/context';
-import { getCordalisConfig } from '../../../core/cordalis';
-import { APP_ID, getEnv, getLanguage } from '../../../core/env';
-import { ChatError } from '../../../core/errors';
-import { URLS } from '../../../core/http';
+import { useCallback, useEffect, useRef } from 'react';
+import { Keyboard, KeyboardAvoidingView, View } from 'react-native';
 import { useI18n } from '../../../core/i18n';
-import { traceId as newTraceId } from '../../../core/ids';
-import { logError } from '../../../core/logger';
-import { anonymousLogin } from '../../../core/session';
-import { swiperConfig } from '../../../core/utils';
-import { timerPool } from '../../../core/http';
-import { updateMemberShipShore, useMembershipStore } from '../../vip';
-import { useChat } from '../chat/useChat';
+import { useMembershipStore } from '../../vip';
+import { useWalletStore, walletBalance } from '../../wallet';
 import { formatHistoryChat } from '../chat/formatHistory';
-import { useReadingHistoryMessages, useRefreshCharacterOnFocus } from '../chat/historyInit';
-import { useReadingMessagesStore } from '../chat/messagesStore';
-import { claimChatStores, ownsChatStores, releaseChatStores, setAsideSceneRecord } from '../chat/pageOwner';
-import {
-  getUserAutoplayEnabled,
-  memberMap,
-  SseReportInfo,
-  useChatGroupStore,
-  useChatModeCacheStore,
-  useChattingInputState,
-  useOverLimitModalStore,
-  useReadingStore,
-  useTopMenuState,
-} from '../chat/stores';
-import { RoleType } from '../chat/roleType';
-import { MessageText } from '../messages/text/MessageText';
-import { ExternalSharing, ReadingShareModal, type ChatPageBindings } from '../../share';
-import type { ChatMessage } from '../chat/types';
+import { getUserAutoplayEnabled, useChattingInputState, useReadingStore } from '../chat/stores';
 import { MessageList, type MessageListHandle } from '../messages/list/MessageList';
-import { createOnBeforeMessageUpdate, shouldScrollToBottomBeforeAppend } from '../messages/list/scrollState';
-import { setHasInteractedInReading, useEnterSceneState } from '../messages/list/historyPaging';
-import { AutoPlayer } from '../messages/voice/AutoPlayer';
 import { useSnoopStoreStore } from '../messages/stores/smallStores';
-import { dynamicBgController } from '../dynamicBgController';
-import { bgSoundService, soundService } from '../sounds';
 import { ChattingInput, type ChattingInputHandle } from '../input/ChattingInput';
-import { saveUserInput } from '../input/unsentText';
-import { recoverBackgroundImage } from './backgroundCalls';
-import { DEFAULT_BACKDROP_COLOR, ReadingBackdrop } from './ReadingBackdrop';
-import { createClipHandlers } from './clips';
-import * as clipState from './clipState';
-import { useFromChattedMaterialSaleMessage } from './coCreationOffer';
-import { getChatModeList, getCordalisConfigData, type FeedbackList } from './configLoads';
-import { createTurnErrorReaction, retryActionOf } from './failedTurn';
-import { useGuidePopups } from './guidePopups';
-import { useReadingMessagePollUpdates } from './mediaPolling';
-import { TopUpSheet, UnlockWindow, VipDialog } from './overlays';
-
-const closeClosedModal = () => useOverLimitModalStore.getState().setIsShowClosedModal(false);
 import { CallLayer } from '../call';
 import { TopMenu } from '../component/reading/top-menu/TopMenu';
 import { ReadingDrawerMenu } from '../component/reading/top-menu/MoreDrawer';
 import { DynamicVideoBg } from '../component/reading/DynamicVideoBg';
-import { RestartModal } from '../component/reading/RestartModal';
-import { ThinkingPopup } from '../component/reading/ThinkingPopup';
 import { useReadingChatTools } from '../component/reading/ChatTools';
-import { useCurrentChatModelStore } from '../component/reading/chat-mode';
-import { PopupIntroduction, RetentionView, TimedPopup } from '../component/reading/NewUserGuides';
 import { MessageTools } from '../component/reading/MessageTools';
 import { BubbleView } from '../component/reading/bubbles/BubbleView';
 import '../component/reading/locales';
-import { ReportPopup } from '../../../components/report';
-import { useSceneVersions } from './sceneVersions';
+import { recoverBackgroundImage } from './backgroundCalls';
+import { ReadingGuides } from './guides';
+import { useGuidePopups } from './guidePopups';
+import { useReadingMessagePollUpdates } from './mediaPolling';
+import { useOfferFlow } from './offerFlow';
+import { PageDialogs, PagePopups } from './overlays';
+import { loadChatModel, usePageChat } from './pageChat';
+import { usePageHistory } from './pageHistory';
+import { useLoginName, usePageOpening } from './pageOpening';
+import { silentTtsPlayer, usePageClosing, usePageSession } from './pageSession';
+import { ReadingBackdrop } from './ReadingBackdrop';
+import { useSceneArrival } from './sceneArrival';
 import { mediaFetchers, sceneCalls } from './sceneCalls';
-import type { SceneDetail } from './sceneDetailQuery';
-import { createTimerBag } from './timers';
-import { useClipUnlock } from './unlock';
-import { planTurn, sendTurn } from './sendTurn';
-import { onWithdrawBacktraceClick } from './withdraw';
+import type { ReadingProps } from './pageProps';
+import { useSceneVersions } from './sceneVersions';
+import { ReadingShare } from './share';
+import { useFailedTurns } from './turnFailures';
+import { useTurnSending } from './turnSending';
+import { useWithdrawTurn } from './withdrawTurn';
 import './locales';
-import { checkUserClosedStatus, OverLimitModal, refreshDiamondBalance, useWalletStore, walletBalance, walletQueryClient } from '../../wallet';
-import { snoopModalVisibleKey } from '../../../components/snoop/status';
 
-export interface ReadingRouteParams {
-  sceneId?: string;
-  fromChatted?: boolean;
-  hasNewCoMaterialFromChattedPage?: boolean;
-  globalBackgroundImage?: string;
-  entrance?: string;
-  refreshUserCharactor?: unknown;
-  recRecallType?: string;
-  tagName?: string;
-  [k: string]: unknown;
-}
-
-export interface ReadingProps {
-  activeChapterId?: string;
-  onExit: () => void;
-  reEnter: () => void;
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void; canGoBack: () => boolean; addListener?: (event: string, cb: () => void) => () => void };
-  routeParams: ReadingRouteParams;
-  isCheckOver: boolean;
-  sceneDetailList: SceneDetail | undefined;
-  isLoading: boolean;
-  isError: unknown;
-  setSceneDetailList: (v: SceneDetail | undefined) => void;
-  refetch: () => unknown;
-}
-
-/** What the chat share drawer and poster use of this page. */
-const chatPageForShare: ChatPageBindings = { useReadingStore, useTopMenuState, MessageText, RoleType };
-const GIFT_TOAST_KEY = 'setIsShowedGiftToast';
-
-/** A voice player for typed texts; this build has no speech service, so it ends without playing. */
-const silentTtsPlayer = { playTTS: async () => {}, stopTTS: async () => {} };
-
-function abGroupText(): string {
-  const flags: Record<string, string> = {};
-  for (const [k, v] of remoteConfig.getAll()) flags[k] = v;
-  return JSON.stringify(flags);
-}
+export type { ReadingProps, ReadingRouteParams } from './pageProps';
 
 export function Reading(props: ReadingProps) {
   const { t } = useI18n();
-  const { state, dispatch } = useReducerContext();
-  const params = props.routeParams;
-  const querySceneId = params.sceneId;
-  const currentNovel = state.currentNovel as SceneDetail | undefined;
-  const sceneId = querySceneId || currentNovel?.sceneId || '';
-  const latest = useRef(props);
   // The diamond balance the unlock and offer buttons compare prices with.
   useWalletStore((w) => w.data);
   const balance = walletBalance();
-  latest.current = props;
-  // The context's dispatch changes with its state; effects reach the current one through a reference.
-  const dispatchRef = useRef(dispatch);
-  dispatchRef.current = dispatch;
-
-  const timers = useRef(createTimerBag()).current;
-  const autoPlayer = useMemo(() => new AutoPlayer(), []);
+  const page = usePageSession(props);
+  const { state, params, querySceneId, currentNovel, sceneId, latest, dispatchRef, autoPlayer, readingSessionId, readingSessionIdRef } = page;
   const listRef = useRef<MessageListHandle | null>(null);
-  const scrollToBottomRef = useRef<((animated: boolean) => void) | null>(null);
   const inputRef = useRef<ChattingInputHandle | null>(null);
-  const readingSessionId = useRef(`${Date.now()}${Math.random().toString(36).slice(2, 8)}`).current;
-  const readingSessionIdRef = useRef(readingSessionId);
-  // The chat stores are this page's from its first drawing on; another chat page below keeps its own
-  // contents aside until it comes back to the front.
-  const claimed = useRef(false);
-  if (!claimed.current) {
-    claimed.current = true;
-    claimChatStores(readingSessionId, state.currentNovel);
-  }
-  const stateRef = useRef(state);
-  stateRef.current = state;
 
-  // Back at the front: the page takes the chat stores back with what they held for it. A session record of
-  // another scene (a chat page opened over it) is not this page's.
-  useEffect(() => {
-    const novel = stateRef.current.currentNovel as { sceneId?: string } | undefined;
-    if (novel?.sceneId && sceneId && novel.sceneId !== sceneId) dispatchRef.current({ type: 'currentNovel', value: undefined });
-    return latest.current.navigation.addListener?.('focus', () => {
-      const own = claimChatStores(readingSessionId, stateRef.current.currentNovel);
-      if (own) dispatchRef.current({ type: 'currentNovel', value: own.currentNovel });
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const [loaded, setLoaded] = useState(false);
-  const [bgColor, setBgColor] = useState(DEFAULT_BACKDROP_COLOR);
-  const [giftToast, setGiftToast] = useState(false);
-  const [feedbackList, setFeedbackList] = useState<FeedbackList>({ dialog_feedback_list: [], voice_feedback_list: [] });
-  const [panelHeight, setPanelHeight] = useState(330);
-  const [rounds, setRounds] = useState([0, 0]);
-  const [vipDialog, setVipDialog] = useState(false);
-  const [isShowView, setIsShowView] = useState(false);
-  const prologue = useRef({ played: false }).current;
-  const scrollFlags = useRef({ scrolledAway: false, scrolling: false }).current;
-  const lastAppState = useRef<string>(appState.currentState());
-
+  // What the page draws from the chat stores; the top menu hides while the input has the focus.
   const isShowLoadingText = useReadingStore((s) => s.isShowLoadingText);
   const isShowReport = useReadingStore((s) => s.isShowReport);
   const showThinkingPop = useReadingStore((s) => s.showThinkingPop);
@@ -197,239 +67,22 @@ export function Reading(props: ReadingProps) {
   const switchVideoEnabled = useReadingStore((s) => s.switchVideoEnabled);
   const isMember = useMembershipStore((s) => s.isMember);
 
-  const headers = useMemo(
-    () => ({
-      'x-kodrel-app-id': APP_ID.value,
-      'x-kodrel-version': `${contextVersion.version}$#${installReferrerData.utm_source ?? ''}$#${installReferrerData.utm_medium ?? ''}`,
-      'x-kodrel-user-uuid': contextUserId.userId ?? '',
-      'x-kodrel-device-id': contextUserId.deviceId,
-      'x-kodrel-ab-group': abGroupText(),
-      'x-kodrel-language': APP_ID.language,
-      'x-kodrel-browsing-mode': APP_ID.browsingMode ?? '',
-    }),
-    [],
-  );
-
-  const clips = useMemo(
-    () =>
-      createClipHandlers({
-        scene: () => latest.current.sceneDetailList,
-        bg: dynamicBgController,
-        autoPlayer,
-        ttsStop: () => void silentTtsPlayer.stopTTS(),
-        setCurrentSayId: (id) => useReadingStore.getState().setCurrentSayId(id),
-        userAutoplayEnabled: getUserAutoplayEnabled,
-        isMember: () => useMembershipStore.getState().isMember,
-        // The records are best effort: a storage fault counts as no record and loses nothing else.
-        state: {
-          get: (id) => clipState.getSceneState(id).catch(() => undefined),
-          setIdleUnlock: (id, v) => clipState.setIdleUnlock(id, v).catch(() => {}),
-          setSpeakingUnlock: (id, v) => clipState.setSpeakingUnlock(id, v).catch(() => {}),
-          setIdleVideoPlayTime: (id, v) => clipState.setIdleVideoPlayTime(id, v).catch(() => {}),
-          setSpeakingVideoPlayTime: (id, v) => clipState.setSpeakingVideoPlayTime(id, v).catch(() => {}),
-          setHasShowIdleUnlock: (id, v) => clipState.setHasShowIdleUnlock(id, v).catch(() => {}),
-          setHasShowSpeakingUnlock: (id, v) => clipState.setHasShowSpeakingUnlock(id, v).catch(() => {}),
-        },
-        track: (e, p) => void iSensor.track(e, p as never),
-        playSound: (url) => void soundService.playSound(url),
-        triggerVideo: sceneCalls.triggerVideo,
-        refreshDiamondBalance: () => void refreshDiamondBalance(useWalletStore.getState().setData, walletQueryClient()),
-        readGiftToastShown: () => kvStore.getItem(GIFT_TOAST_KEY),
-        markGiftToastShown: () => kvStore.setItem(GIFT_TOAST_KEY, 'true'),
-        setGiftToast,
-        currentModel: () => useCurrentChatModelStore.getState().currentModel,
-        chatModeCache: () => useChatModeCacheStore.getState(),
-        showErrorToast: (key) => Toast.showError(t(key)),
-        timers,
-        onForcedModeChange: (mode) => {
-          const r = useReadingStore.getState();
-          r.setChatModeFromAutoSendImage(false);
-          r.setIsShowChatMode(true);
-          void loadChatModel();
-          r.setChatModeName(mode);
-          useChattingInputState.getState().reset();
-        },
-        prologue,
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
-
-  const onErrorRef = useRef<(e: ChatError, traceId: string) => void | Promise<void>>(() => {});
-  const chat = useChat({
-    chatModeId,
-    sceneId,
-    url: URLS.murvoProxy || undefined,
-    chatRequestOptions: { headers },
-    onBeforeMessageUpdate: createOnBeforeMessageUpdate(listRef),
-    shouldScrollToBottomBeforeAppend,
-    onTTS: (id, tts) => void clips.onTTS(id, tts as never),
-    // the page reads the event's own fields (its data), as the stream gives them under `data`
-    onResponse: (e) => clips.onResponse(((e as { data?: unknown }).data ?? {}) as never),
-    onChangeBackgroundVideo: clips.onChangeBackgroundVideo,
-    onLocalGenerateStopped: () => {
-      clips.onLocalGenerateStopped();
-      setIsShowLoadingText(false);
-    },
-    onError: (error, trace) => {
-      setIsShowLoadingText(false);
-      void Promise.resolve(onErrorRef.current(error as ChatError, trace as string))
-        .catch((e: unknown) => logError({ event: 'chat_turn_error_reaction_failed', error: e }))
-        .finally(() => SseReportInfo.removeInfo(trace as string));
-    },
-    onStart: (record) => {
-      const r = record as { traceId: string; sendMessage?: string; send_type?: string };
-      SseReportInfo.setInfo(r);
-      void iSensor.track('sendMessage', { ext_data: { traceId: r.traceId, Info: JSON.stringify(r) } });
-      timerPool.addTimer({ event: r.traceId });
-    },
-    onStartResponse: (trace) => {
-      timerPool.setPauseTimer({ event: trace as string });
-    },
-    onFinish: (trace) => {
-      SseReportInfo.removeInfo(trace);
-      setGiftToast(false);
-      setIsShowLoadingText(false);
-    },
-    onGenerateStopped: () => chat.setOptions([]),
-  });
-  const chatRef = useRef(chat);
-  chatRef.current = chat;
-
-  const history = useReadingHistoryMessages({
-    setMessages: chat.setMessages,
-    setOptions: chat.setOptions,
-    state: state as never,
-    querySceneId,
-    checkAnyRegenerating: chat.checkAnyRegenerating,
-    setIsChecking: () => {},
-    setHasCollapseId: (id) => useReadingStore.getState().setHasCollapseId(id),
-    setIsShowView,
-    setEndTime: () => {},
-    routeParams: params,
-    refetch: () => latest.current.refetch(),
-    scrollToBottomRef: scrollToBottomRef,
-  });
-
-  // Back from the persona page with `refreshUserCharactor`: the list and the scene load again.
-  const subscribeFocus = useCallback((listener: () => void) => latest.current.navigation.addListener?.('focus', listener) ?? (() => {}), []);
-  useRefreshCharacterOnFocus(params, sceneId, () => latest.current.refetch(), history.handleRefreshUserCharactor, subscribeFocus);
-
-  useReadingMessagePollUpdates({ sceneId, isGenerating: chat.isGenerating, setMessages: chat.setMessages, fetchers: mediaFetchers });
-  useFromChattedMaterialSaleMessage({
-    hasNewCoMaterialFromChattedPage: !!params.hasNewCoMaterialFromChattedPage,
-    isShowView,
-    querySceneId,
-    currentNovelSceneId: currentNovel?.sceneId,
-    setMessages: chat.setMessages,
-  });
-
-  const loadChatModel = useCallback(
-    () =>
-      getChatModeList({
-        getDefaultModelDetail: sceneCalls.getDefaultModelDetail,
-        setChatModeName: (n) => useReadingStore.getState().setChatModeName(n),
-        setChatModeId: (id) => useReadingStore.getState().setChatModeId(id),
-        setCurrentModel: (m) => useCurrentChatModelStore.getState().setCurrentModel(m),
-      }),
-    [],
-  );
+  // The conversation and what follows it: history, media polling, offers, failed turns and the send entry.
+  const { chat, chatRef, clips, prologue, giftToast, turnErrorRef } = usePageChat({ page, t, chatModeId, listRef, setIsShowLoadingText });
 
   const scrollToBottom = useCallback((animated = true) => {
     listRef.current?.scrollToBottom({ animated, force: true });
   }, []);
-  scrollToBottomRef.current = scrollToBottom;
+  const { history, isShowView } = usePageHistory({ page, chat, scrollToBottom });
 
-  const closedStatus = useCallback(async () => {
-    const s = await checkUserClosedStatus();
-    const store = useOverLimitModalStore.getState();
-    store.setIsClosed(s.isClosed);
-    store.setRemainingClosedTime(s.remainingClosedTime);
-    store.setCloseDoorRoundThreshold(s.closeDoorRoundThreshold);
-  }, []);
+  useReadingMessagePollUpdates({ sceneId, isGenerating: chat.isGenerating, setMessages: chat.setMessages, fetchers: mediaFetchers });
+  const unlock = useOfferFlow({ page, chat, chatRef, clips, isShowView });
 
-  onErrorRef.current = useMemo(
-    () =>
-      createTurnErrorReaction({
-        timers,
-        sceneId: () => sceneId,
-        getMessages: () => useReadingMessagesStore.getState().messages,
-        setMessages: (u) => chatRef.current.setMessages(u),
-        setError: (e) => chatRef.current.setError(e),
-        getSendReport: (id) => SseReportInfo.getInfo(id),
-        saveUserInput,
-        restoreInput: (text) => inputRef.current?.setText(text),
-        anonymousLogin: () => void anonymousLogin(),
-        blurInput: () => {
-          inputRef.current?.blur();
-          Keyboard.dismiss();
-        },
-        nextFrame: (fn) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => fn()) : fn()),
-        refreshClosedStatus: closedStatus,
-        showClosedModal: () => useOverLimitModalStore.getState().setIsShowClosedModal(true),
-        showErrorToast: (text) => Toast.showError(text),
-        t,
-        formatCode: (c) => formatCode(c as number),
-        resetGroupChat: (id) => sceneCalls.resetGroupChat({ operation: 'GROUP_CHARACTER_CHAT_OPERATION_DEFAULT', sceneId: id }),
-        openVipDialog: () => setVipDialog(true),
-        refetch: () => void latest.current.refetch(),
-        logError: (fields) => logError(fields),
-        reportEnd: () => {},
-      }),
-    [sceneId, timers, closedStatus, t],
-  );
+  const { onHandleError, vipDialog, closeVipDialog } = useFailedTurns({ page, t, chatRef, turnErrorRef, inputRef, history });
 
-  // A retry whose new turn fails has been answered through the hook's error and `onError`; one that fails
-  // before any turn is sent (the backend still out of reach) says so here. Either way the error box stays.
-  const retryFailed = useCallback(
-    (e: unknown) => {
-      if (!(e instanceof ChatError)) Toast.showError(t('network_error'));
-    },
-    [t],
-  );
-  const onHandleError = useCallback(() => {
-    const c = chatRef.current;
-    const action = retryActionOf(c.error?.code);
-    if (action === 'retryAfterFailed') void c.retryAfterFailed().then(() => saveUserInput('', sceneId), retryFailed);
-    else if (action === 'restoreFromHistory') void history.restoreFromHistory().catch(retryFailed);
-    else if (action === 'reEnter') latest.current.reEnter();
-  }, [history, sceneId, retryFailed]);
+  const { onSubmitEditing, rounds, countRound } = useTurnSending({ page, t, chatRef, prologue, setIsShowLoadingText });
 
-  const onSubmitEditing = useCallback(
-    // Whether the turn went out: a caller that closes or clears on success keeps its text on `false`.
-    (text: string, role: number | string, clear?: () => void, inputType?: string, appendOptions?: Record<string, unknown>): boolean => {
-      const c = chatRef.current;
-      if (useReadingStore.getState().isShowLoadingText || c.isGenerating || c.isGeneratingSayOptions || c.isGeneratingDoOptions) return false;
-      clear?.();
-      if (!text) {
-        Toast.showSuccess(t('enter_content'));
-        return false;
-      }
-      setIsShowLoadingText(true);
-      scrollFlags.scrolledAway = false;
-      scrollFlags.scrolling = false;
-      prologue.played = true;
-      if (params.fromChatted) setHasInteractedInReading(true);
-      c.removeVideoMessage();
-      const plan = planTurn({ text, role, inputType, castSize: useChatGroupStore.getState().chatGroupRoles.length, appendOptions });
-      void sendTurn(c, plan).then(() => setIsShowLoadingText(false));
-      void kvStore.removeItem(`retry_count_${sceneId}`).catch(() => {});
-      setRounds(([a, b]) => [a + 1, b + 1]);
-      return true;
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [sceneId, t],
-  );
-
-  const unlock = useClipUnlock({
-    sceneId: () => sceneId,
-    activeChapterId: () => sceneId,
-    navigate: (n, p) => latest.current.navigation.navigate(n, p),
-    removeVideoMessage: () => chatRef.current.removeVideoMessage(),
-    scene: () => latest.current.sceneDetailList,
-    endAndBackToIdle: clips.endAndBackToIdle,
-  });
-
+  // The new-user guides, the scene's arrival, what the page loads as it opens and what it releases as it closes.
   const guide = useGuidePopups({
     sceneId,
     scene: currentNovel,
@@ -438,123 +91,15 @@ export function Reading(props: ReadingProps) {
     onExit: props.onExit,
   });
 
-  // Scene configuration arrival.
-  const detail = props.sceneDetailList;
-  useEffect(() => {
-    if (props.isLoading) return;
-    if (props.isError) {
-      chatRef.current.stop();
-      showError(Object.assign(new Error(t('ugc_request_failure')), { code: (props.isError as { code?: number })?.code }));
-      latest.current.onExit();
-      return;
-    }
-    if (!detail) return;
-    if (!ownsChatStores(readingSessionId)) {
-      // another chat page is in front: the record waits with this page's contents
-      setAsideSceneRecord(readingSessionId, detail);
-      return;
-    }
-    dispatchRef.current({ type: 'currentNovel', value: detail });
-    useReadingMessagesStore.getState().setCharRoleId(detail.charRoleId);
-    setBgColor(clipState.normalizeColorString(detail.backgroundGraph?.[0]?.backgroundColor ?? '{"r":13,"g":13,"b":26}'));
-    void clips.setUpClips().then(() => clips.playPrologue());
-    setLoaded(true);
-    return () => dynamicBgController.reset();
-  }, [detail, props.isLoading, props.isError, clips, t]);
+  const { detail, loaded, bgColor } = useSceneArrival({ props, page, t, chatRef, clips });
 
-  // Opening: configuration documents and the default chat model; app-state changes.
-  useEffect(() => {
-    const lang = getLanguage();
-    getCordalisConfigData({
-      env: getEnv(),
-      appId: APP_ID.value,
-      swiperDocId: (swiperConfig as Record<string, Record<string, string>>)[lang]?.[getEnv()] ?? swiperConfig.en[getEnv()],
-      getCordalisConfig: (id, env) => getCordalisConfig(id, env),
-      getCurrentTime: sceneCalls.getCurrentTime,
-      setDiscountCordalisData: (d) => useReadingStore.getState().setDiscountCordalisData(d),
-      setPanelHeight,
-      setFeedbackList,
-    });
-    void loadChatModel();
-    const enterAt = useEnterSceneState.getState().currentEnterTime;
-    if (enterAt > 0) {
-      const ms = Date.now() - enterAt;
-      const s = latest.current.sceneDetailList;
-      void iSensor.track('openSceneTime', { ext1: `${ms}ms`, publicData: { plot_name: s?.sceneName, plot_id: s?.sceneId ?? sceneId } });
-      tracker.trackEvent('openSceneTime', { extra1: `${ms}ms`, extra2: s?.sceneName ?? '' });
-      useEnterSceneState.getState().resetCurrentEnterTime();
-    }
-    const sub = appState.addChangeListener((next) => {
-      const last = lastAppState.current;
-      if (last === 'background' && next === 'active') {
-        void updateMemberShipShore().catch(() => {});
-        tracker.trackEvent('active', { extra1: '应用从后台进入前台' });
-        void iSensor.track('active', { ext1: JSON.stringify({ swtich_type: 'back2front', sessionId: readingSessionId }) });
-        if (useReadingMessagesStore.getState().messages.length > 100) void history.historyInit(100);
-      } else {
-        void iSensor.cleanUpOldEvents?.();
-        void autoPlayer.stop();
-      }
-      if (next === 'background') {
-        tracker.trackEvent('background', { extra1: '应用从前台进入后台' });
-        void iSensor.track('background', { ext1: JSON.stringify({ swtich_type: 'front2back', sessionId: readingSessionId }) });
-      }
-      lastAppState.current = next;
-    });
-    return () => sub.remove();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { feedbackList, panelHeight } = usePageOpening({ page, history });
+  usePageClosing(page);
 
-  // Closing: every timer stops and, when the page owns them, the per-scene stores empty.
-  useEffect(
-    () => () => {
-      timers.clearAll();
-      void autoPlayer.stop();
-      autoPlayer.remove();
-      void silentTtsPlayer.stopTTS();
-      // a page that closes behind another chat page leaves the stores to that page
-      if (!releaseChatStores(readingSessionId)) return;
-      memberMap.clear();
-      SseReportInfo.clear();
-      useReadingMessagesStore.getState().clearMessages();
-      useReadingMessagesStore.getState().resetHistoryPagination();
-      useReadingStore.getState().reSet();
-      useTopMenuState.getState().reset();
-      void soundService.pauseSound();
-      void bgSoundService.pauseSound();
-      useOverLimitModalStore.getState().setIsShowClosedModal(false);
-      useChatGroupStore.getState().reset();
-      dispatchRef.current({ type: 'currentNovel', value: undefined });
-      dynamicBgController.reset();
-      void kvStore.removeItem(snoopModalVisibleKey).catch(() => {});
-      useChattingInputState.getState().reset();
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
-
-  const onWithdraw = useCallback(
-    (message: ChatMessage) =>
-      onWithdrawBacktraceClick(
-        {
-          recall: sceneCalls.recall,
-          backTrace: sceneCalls.backTrace,
-          track: (e, p) => void iSensor.track(e, p),
-          setMessages: (u) => chatRef.current.setMessages(u),
-          setOptions: () => chatRef.current.setOptions([]),
-          animateNextLayout: () => LayoutAnimation.configureNext?.(LayoutAnimation.Presets.easeInEaseOut),
-          logError: (f) => logError(f),
-          sessionId: readingSessionId,
-        },
-        sceneId,
-        message,
-        useReadingMessagesStore.getState().messages,
-        latest.current.sceneDetailList,
-      ),
-    [sceneId, readingSessionId],
-  );
+  const onWithdraw = useWithdrawTurn({ page, chatRef });
   void onWithdraw;
 
+  // The chat tools over the input bar, and a double tap on the chat that moves the dynamic background.
   const tools = useReadingChatTools({
     chat,
     sceneId,
@@ -584,15 +129,7 @@ export function Reading(props: ReadingProps) {
   // a background the reader sets in this chat shows at once: it lands on the open scene before the scene is fetched again
   const ownBg = currentNovel?.sceneId && currentNovel.sceneId === detail?.sceneId ? currentNovel.backgroundGraph?.[0]?.url : undefined;
   const bgUrl = ownBg || detail?.backgroundGraph?.[0]?.url || params.globalBackgroundImage;
-  const accountName = useRef('');
-  useEffect(() => {
-    void new AccountService()
-      .getLoginAccount()
-      .then((a) => {
-        accountName.current = a?.loginName ?? '';
-      })
-      .catch(() => {});
-  }, []);
+  const accountName = useLoginName();
 
   return (
     <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden', backgroundColor: 'rgba(18, 18, 20, 1)' }}>
@@ -624,7 +161,7 @@ export function Reading(props: ReadingProps) {
             ttsPlayer={silentTtsPlayer}
             retryKey={`retry_count_${sceneId}`}
             historyRetry={chat.historyRetry}
-            setTotalRoundChat={() => setRounds(([a, b]) => [a + 1, b + 1])}
+            setTotalRoundChat={countRound}
             chatError={chat.error}
             retry={onHandleError}
             stop={chat.stop}
@@ -678,13 +215,8 @@ export function Reading(props: ReadingProps) {
           navigate={(n, p) => props.navigation.navigate(n, p)}
         />
       </KeyboardAvoidingView>
-      <OverLimitModal closeAllModal={closeClosedModal} />
-      <VipDialog visible={vipDialog} onClose={() => setVipDialog(false)} onSubscribe={() => props.navigation.navigate('Member', {})} />
-      <UnlockWindow visible={unlock.unlockVisible} onCancel={() => unlock.setUnlockVisible(false)} onConfirm={unlock.confirmWithDiamonds} />
-      <TopUpSheet visible={unlock.topUpVisible} onClose={() => unlock.setTopUpVisible(false)} onSuccess={unlock.rechargeSuccess} />
-      <TimedPopup isVisible={guide.timedVisible} onClose={guide.onTimedClose} />
-      <PopupIntroduction isVisible={guide.introVisible} onClose={guide.onIntroClose} />
-      <RetentionView isVisible={guide.retentionVisible} onClose={guide.onRetentionLeave} onContinue={guide.onRetentionContinue} />
+      <PageDialogs vipDialog={vipDialog} closeVipDialog={closeVipDialog} onSubscribe={() => props.navigation.navigate('Member', {})} unlock={unlock} />
+      <ReadingGuides guide={guide} />
       <ReadingDrawerMenu
         stop={chat.stop}
         navigate={(n, p) => props.navigation.navigate(n, p)}
@@ -694,11 +226,15 @@ export function Reading(props: ReadingProps) {
           if (scene) dispatchRef.current({ type: 'currentNovel', value: { ...(state.currentNovel ?? scene), charTtsConfig: { ...(scene.charTtsConfig ?? {}), speakerId: speaker.id, speed: speaker.ugcSpeed, tone: speaker.ugcTone } } });
         }}
       />
-      <ReportPopup isShowReport={isShowReport} setIsShowReport={(v) => useReadingStore.getState().setIsShowReport(v)} />
-      <RestartModal isShowLoadingText={isShowLoadingText} reEnter={props.reEnter} isLatestVersion={latestVersion === undefined || latestVersion === snapshotVersion} />
-      <ThinkingPopup showPopup={showThinkingPop} setShowPopup={(v) => useReadingStore.getState().setShowThinkingPop(v)} outerContent={chat.isGenerating ? (chat.messages.at(-1) as { thinkingText?: string } | undefined)?.thinkingText : ''} />
-      <ReadingShareModal messages={chat.messages} backGroundColor={bgColor} page={chatPageForShare} />
-      <ExternalSharing />
+      <PagePopups
+        isShowReport={isShowReport}
+        isShowLoadingText={isShowLoadingText}
+        reEnter={props.reEnter}
+        isLatestVersion={latestVersion === undefined || latestVersion === snapshotVersion}
+        showThinkingPop={showThinkingPop}
+        thinkingText={chat.isGenerating ? (chat.messages.at(-1) as { thinkingText?: string } | undefined)?.thinkingText : ''}
+      />
+      <ReadingShare messages={chat.messages} bgColor={bgColor} />
       <CallLayer scene={currentNovel} navigate={(n, p) => props.navigation.navigate(n, p)} />
       {tools.toolSheets}
       <MessageTools

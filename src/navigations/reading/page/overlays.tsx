@@ -1,10 +1,16 @@
-// The page's small overlays: the VIP dialog, the clip unlock window and the top-up sheet.
+// The page's overlays: its own small dialogs (the VIP dialog, the clip unlock window, the top-up sheet),
+// and the dialogs and popups it draws over the chat (the chat limit, reporting, restarting, thinking).
 import type { ReactNode } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { AutoHeightPopUp, Colors, px2dp } from '../../../components/ui';
-import { TopUp } from '../../wallet';
+import { ReportPopup } from '../../../components/report';
+import { OverLimitModal, TopUp } from '../../wallet';
 import { useI18n } from '../../../core/i18n';
+import { useOverLimitModalStore, useReadingStore } from '../chat/stores';
+import { RestartModal } from '../component/reading/RestartModal';
+import { ThinkingPopup } from '../component/reading/ThinkingPopup';
 import { lockVideoDiamondNum } from './clipState';
+import type { useClipUnlock } from './unlock';
 
 function Dialog({ visible, children, onDismiss, label }: { visible: boolean; children: ReactNode; onDismiss: () => void; label: string }) {
   if (!visible) return null;
@@ -82,5 +88,30 @@ export function TopUpSheet({
     >
       {visible ? <TopUp source={source} onRechargeSuccess={onSuccess} /> : null}
     </AutoHeightPopUp>
+  );
+}
+
+const closeClosedModal = () => useOverLimitModalStore.getState().setIsShowClosedModal(false);
+
+/** The dialogs of a turn and a clip: the chat limit, the VIP dialog, and the clip unlock with its top-up. */
+export function PageDialogs({ vipDialog, closeVipDialog, onSubscribe, unlock }: { vipDialog: boolean; closeVipDialog: () => void; onSubscribe: () => void; unlock: ReturnType<typeof useClipUnlock> }) {
+  return (
+    <>
+      <OverLimitModal closeAllModal={closeClosedModal} />
+      <VipDialog visible={vipDialog} onClose={closeVipDialog} onSubscribe={onSubscribe} />
+      <UnlockWindow visible={unlock.unlockVisible} onCancel={() => unlock.setUnlockVisible(false)} onConfirm={unlock.confirmWithDiamonds} />
+      <TopUpSheet visible={unlock.topUpVisible} onClose={() => unlock.setTopUpVisible(false)} onSuccess={unlock.rechargeSuccess} />
+    </>
+  );
+}
+
+/** The popups over the chat: reporting a message, restarting the scene, and the character's thinking. */
+export function PagePopups(p: { isShowReport: boolean; isShowLoadingText: boolean; reEnter: () => void; isLatestVersion: boolean; showThinkingPop: boolean; thinkingText: string | undefined }) {
+  return (
+    <>
+      <ReportPopup isShowReport={p.isShowReport} setIsShowReport={(v) => useReadingStore.getState().setIsShowReport(v)} />
+      <RestartModal isShowLoadingText={p.isShowLoadingText} reEnter={p.reEnter} isLatestVersion={p.isLatestVersion} />
+      <ThinkingPopup showPopup={p.showThinkingPop} setShowPopup={(v) => useReadingStore.getState().setShowThinkingPop(v)} outerContent={p.thinkingText} />
+    </>
   );
 }

@@ -1,0 +1,92 @@
+// The chat page's session: the route inputs it reads, the chat stores it claims from its first drawing on
+// and takes back when it returns to the front, its timers and voice player, and what closing the page
+// releases.
+import { useEffect, useMemo, useRef } from 'react';
+import { kvStore } from '../../../platform/kvStore';
+import { useReducerContext } from '../../../core/context';
+import { useReadingMessagesStore } from '../chat/messagesStore';
+import { claimChatStores, releaseChatStores } from '../chat/pageOwner';
+import { memberMap, SseReportInfo, useChatGroupStore, useChattingInputState, useOverLimitModalStore, useReadingStore, useTopMenuState } from '../chat/stores';
+import { AutoPlayer } from '../messages/voice/AutoPlayer';
+import { dynamicBgController } from '../dynamicBgController';
+import { bgSoundService, soundService } from '../sounds';
+import { snoopModalVisibleKey } from '../../../components/snoop/status';
+import type { ReadingProps } from './pageProps';
+import type { SceneDetail } from './sceneDetailQuery';
+import { createTimerBag } from './timers';
+
+/** A voice player for typed texts; this build has no speech service, so it ends without playing. */
+export const silentTtsPlayer = { playTTS: async () => {}, stopTTS: async () => {} };
+
+export function usePageSession(props: ReadingProps) {
+  const { state, dispatch } = useReducerContext();
+  const params = props.routeParams;
+  const querySceneId = params.sceneId;
+  const currentNovel = state.currentNovel as SceneDetail | undefined;
+  const sceneId = querySceneId || currentNovel?.sceneId || '';
+  const latest = useRef(props);
+  latest.current = props;
+  // The context's dispatch changes with its state; effects reach the current one through a reference.
+  const dispatchRef = useRef(dispatch);
+  dispatchRef.current = dispatch;
+
+  const timers = useRef(createTimerBag()).current;
+  const autoPlayer = useMemo(() => new AutoPlayer(), []);
+  const readingSessionId = useRef(`${Date.now()}${Math.random().toString(36).slice(2, 8)}`).current;
+  const readingSessionIdRef = useRef(readingSessionId);
+  // The chat stores are this page's from its first drawing on; another chat page below keeps its own
+  // contents aside until it comes back to the front.
+  const claimed = useRef(false);
+  if (!claimed.current) {
+    claimed.current = true;
+    claimChatStores(readingSessionId, state.currentNovel);
+  }
+  const stateRef = useRef(state);
+  stateRef.current = state;
+
+  // Back at the front: the page takes the chat stores back with what they held for it. A session record of
+  // another scene (a chat page opened over it) is not this page's.
+  useEffect(() => {
+    const novel = stateRef.current.currentNovel as { sceneId?: string } | undefined;
+    if (novel?.sceneId && sceneId && novel.sceneId !== sceneId) dispatchRef.current({ type: 'currentNovel', value: undefined });
+    return latest.current.navigation.addListener?.('focus', () => {
+      const own = claimChatStores(readingSessionId, stateRef.current.currentNovel);
+      if (own) dispatchRef.current({ type: 'currentNovel', value: own.currentNovel });
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { state, params, querySceneId, currentNovel, sceneId, latest, dispatchRef, timers, autoPlayer, readingSessionId, readingSessionIdRef };
+}
+
+export type PageSession = ReturnType<typeof usePageSession>;
+
+/** Closing: every timer stops and, when the page owns them, the per-scene stores empty. */
+export function usePageClosing({ timers, autoPlayer, readingSessionId, dispatchRef }: PageSession) {
+  useEffect(
+    () => () => {
+      timers.clearAll();
+      void autoPlayer.stop();
+      autoPlayer.remove();
+      void silentTtsPlayer.stopTTS();
+      // a page that closes behind another chat page leaves the stores to that page
+      if (!releaseChatStores(readingSessionId)) return;
+      memberMap.clear();
+      SseReportInfo.clear();
+      useReadingMessagesStore.getState().clearMessages();
+      useReadingMessagesStore.getState().resetHistoryPagination();
+      useReadingStore.getState().reSet();
+      useTopMenuState.getState().reset();
+      void soundService.pauseSound();
+      void bgSoundService.pauseSound();
+      useOverLimitModalStore.getState().setIsShowClosedModal(false);
+      useChatGroupStore.getState().reset();
+      dispatchRef.current({ type: 'currentNovel', value: undefined });
+      dynamicBgController.reset();
+      void kvStore.removeItem(snoopModalVisibleKey).catch(() => {});
+      useChattingInputState.getState().reset();
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+}

@@ -1,0 +1,47 @@
+// The scene's configuration arriving on the chat page: the page shows, takes the scene's colour and sets up
+// its clips; a failed fetch leaves the page, and a page behind another chat page keeps the record aside.
+import { useEffect, useState } from 'react';
+import { showError } from '../../../components/ui/toast/appToast';
+import { useReadingMessagesStore } from '../chat/messagesStore';
+import { ownsChatStores, setAsideSceneRecord } from '../chat/pageOwner';
+import { dynamicBgController } from '../dynamicBgController';
+import * as clipState from './clipState';
+import type { usePageChat } from './pageChat';
+import type { PageSession } from './pageSession';
+import type { ReadingProps } from './pageProps';
+import { DEFAULT_BACKDROP_COLOR } from './ReadingBackdrop';
+
+type Conversation = ReturnType<typeof usePageChat>;
+
+export function useSceneArrival(a: { props: ReadingProps; page: PageSession; t: (key: string) => string; chatRef: Conversation['chatRef']; clips: Conversation['clips'] }) {
+  const { props, page, t, chatRef, clips } = a;
+  const { latest, dispatchRef, readingSessionId } = page;
+  const [loaded, setLoaded] = useState(false);
+  const [bgColor, setBgColor] = useState(DEFAULT_BACKDROP_COLOR);
+
+  const detail = props.sceneDetailList;
+  useEffect(() => {
+    if (props.isLoading) return;
+    if (props.isError) {
+      chatRef.current.stop();
+      showError(Object.assign(new Error(t('ugc_request_failure')), { code: (props.isError as { code?: number })?.code }));
+      latest.current.onExit();
+      return;
+    }
+    if (!detail) return;
+    if (!ownsChatStores(readingSessionId)) {
+      // another chat page is in front: the record waits with this page's contents
+      setAsideSceneRecord(readingSessionId, detail);
+      return;
+    }
+    dispatchRef.current({ type: 'currentNovel', value: detail });
+    useReadingMessagesStore.getState().setCharRoleId(detail.charRoleId);
+    setBgColor(clipState.normalizeColorString(detail.backgroundGraph?.[0]?.backgroundColor ?? '{"r":13,"g":13,"b":26}'));
+    void clips.setUpClips().then(() => clips.playPrologue());
+    setLoaded(true);
+    return () => dynamicBgController.reset();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [detail, props.isLoading, props.isError, clips, t]);
+
+  return { detail, loaded, bgColor };
+}

@@ -1,0 +1,94 @@
+// The chat page's failed turns: the reaction to a turn the chat hook reports as failed (filled into the
+// conversation's `turnErrorRef`), the retry of the error box, and the VIP dialog a failure may open.
+import { useCallback, useMemo, useState, type RefObject } from 'react';
+import { Keyboard } from 'react-native';
+import { formatCode } from '../../../components/ui';
+import { Toast } from '../../../components/ui/toast/appToast';
+import { ChatError } from '../../../core/errors';
+import { logError } from '../../../core/logger';
+import { anonymousLogin } from '../../../core/session';
+import { checkUserClosedStatus } from '../../wallet';
+import { useReadingMessagesStore } from '../chat/messagesStore';
+import { SseReportInfo, useOverLimitModalStore } from '../chat/stores';
+import type { ChattingInputHandle } from '../input/ChattingInput';
+import { saveUserInput } from '../input/unsentText';
+import { createTurnErrorReaction, retryActionOf } from './failedTurn';
+import type { usePageChat } from './pageChat';
+import type { PageHistory } from './pageHistory';
+import type { PageSession } from './pageSession';
+import { sceneCalls } from './sceneCalls';
+
+/** Reads whether the user's chat is closed for now and puts the answer in the close-door store. */
+async function refreshClosedStatus() {
+  const s = await checkUserClosedStatus();
+  const store = useOverLimitModalStore.getState();
+  store.setIsClosed(s.isClosed);
+  store.setRemainingClosedTime(s.remainingClosedTime);
+  store.setCloseDoorRoundThreshold(s.closeDoorRoundThreshold);
+}
+
+type Conversation = ReturnType<typeof usePageChat>;
+
+export function useFailedTurns(a: {
+  page: PageSession;
+  t: (key: string, params?: Record<string, unknown>) => string;
+  chatRef: Conversation['chatRef'];
+  turnErrorRef: Conversation['turnErrorRef'];
+  inputRef: RefObject<ChattingInputHandle | null>;
+  history: PageHistory;
+}) {
+  const { page, t, chatRef, turnErrorRef, inputRef, history } = a;
+  const { sceneId, timers, latest } = page;
+  const [vipDialog, setVipDialog] = useState(false);
+
+  turnErrorRef.current = useMemo(
+    () =>
+      createTurnErrorReaction({
+        timers,
+        sceneId: () => sceneId,
+        getMessages: () => useReadingMessagesStore.getState().messages,
+        setMessages: (u) => chatRef.current.setMessages(u),
+        setError: (e) => chatRef.current.setError(e),
+        getSendReport: (id) => SseReportInfo.getInfo(id),
+        saveUserInput,
+        restoreInput: (text) => inputRef.current?.setText(text),
+        anonymousLogin: () => void anonymousLogin(),
+        blurInput: () => {
+          inputRef.current?.blur();
+          Keyboard.dismiss();
+        },
+        nextFrame: (fn) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => fn()) : fn()),
+        refreshClosedStatus,
+        showClosedModal: () => useOverLimitModalStore.getState().setIsShowClosedModal(true),
+        showErrorToast: (text) => Toast.showError(text),
+        t,
+        formatCode: (c) => formatCode(c as number),
+        resetGroupChat: (id) => sceneCalls.resetGroupChat({ operation: 'GROUP_CHARACTER_CHAT_OPERATION_DEFAULT', sceneId: id }),
+        openVipDialog: () => setVipDialog(true),
+        refetch: () => void latest.current.refetch(),
+        logError: (fields) => logError(fields),
+        reportEnd: () => {},
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [sceneId, timers, t],
+  );
+
+  // A retry whose new turn fails has been answered through the hook's error and `onError`; one that fails
+  // before any turn is sent (the backend still out of reach) says so here. Either way the error box stays.
+  const retryFailed = useCallback(
+    (e: unknown) => {
+      if (!(e instanceof ChatError)) Toast.showError(t('network_error'));
+    },
+    [t],
+  );
+  const onHandleError = useCallback(() => {
+    const c = chatRef.current;
+    const action = retryActionOf(c.error?.code);
+    if (action === 'retryAfterFailed') void c.retryAfterFailed().then(() => saveUserInput('', sceneId), retryFailed);
+    else if (action === 'restoreFromHistory') void history.restoreFromHistory().catch(retryFailed);
+    else if (action === 'reEnter') latest.current.reEnter();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [history, sceneId, retryFailed]);
+
+  return { onHandleError, vipDialog, closeVipDialog: () => setVipDialog(false) };
+}

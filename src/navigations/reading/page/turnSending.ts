@@ -1,0 +1,56 @@
+// The chat page's one send entry: a typed text, a chosen suggestion or a media turn goes out as the chat
+// hook's call, unless a turn is still under way; the rounds sent so far feed the bubbles.
+import { useCallback, useRef, useState } from 'react';
+import { kvStore } from '../../../platform/kvStore';
+import { Toast } from '../../../components/ui/toast/appToast';
+import { useChatGroupStore, useReadingStore } from '../chat/stores';
+import { setHasInteractedInReading } from '../messages/list/historyPaging';
+import type { usePageChat } from './pageChat';
+import type { PageSession } from './pageSession';
+import { planTurn, sendTurn } from './sendTurn';
+
+type Conversation = ReturnType<typeof usePageChat>;
+
+export function useTurnSending(a: {
+  page: PageSession;
+  t: (key: string) => string;
+  chatRef: Conversation['chatRef'];
+  prologue: Conversation['prologue'];
+  setIsShowLoadingText: (v: boolean) => void;
+}) {
+  const { page, t, chatRef, prologue, setIsShowLoadingText } = a;
+  const { sceneId, params } = page;
+  const [rounds, setRounds] = useState([0, 0]);
+  const scrollFlags = useRef({ scrolledAway: false, scrolling: false }).current;
+
+  const onSubmitEditing = useCallback(
+    // Whether the turn went out: a caller that closes or clears on success keeps its text on `false`.
+    (text: string, role: number | string, clear?: () => void, inputType?: string, appendOptions?: Record<string, unknown>): boolean => {
+      const c = chatRef.current;
+      if (useReadingStore.getState().isShowLoadingText || c.isGenerating || c.isGeneratingSayOptions || c.isGeneratingDoOptions) return false;
+      clear?.();
+      if (!text) {
+        Toast.showSuccess(t('enter_content'));
+        return false;
+      }
+      setIsShowLoadingText(true);
+      scrollFlags.scrolledAway = false;
+      scrollFlags.scrolling = false;
+      prologue.played = true;
+      if (params.fromChatted) setHasInteractedInReading(true);
+      c.removeVideoMessage();
+      const plan = planTurn({ text, role, inputType, castSize: useChatGroupStore.getState().chatGroupRoles.length, appendOptions });
+      void sendTurn(c, plan).then(() => setIsShowLoadingText(false));
+      void kvStore.removeItem(`retry_count_${sceneId}`).catch(() => {});
+      setRounds(([a, b]) => [a + 1, b + 1]);
+      return true;
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [sceneId, t],
+  );
+
+  /** A round the message list counts on its own (a reply it continued). */
+  const countRound = () => setRounds(([a, b]) => [a + 1, b + 1]);
+
+  return { onSubmitEditing, rounds, countRound };
+}
