@@ -8,31 +8,15 @@ import { kvStore } from '../../platform/kvStore';
 import { iSensor } from '../../core/analytics';
 import { getCordalisConfig } from '../../core/cordalis';
 import { APP_ID, getEnv } from '../../core/env';
-import { LINK_SCHEME } from '../../core/navigation';
 import { onDemandScreen } from '../../core/navigation/onDemand';
 import { fetchBackendSeconds, isInsideWindow, readActivityTime } from './activityTime';
 import { useDialogState } from './dialogState';
 import { DRAW_MODAL_ENV_ID } from './ids';
-import type { DrawModalPopupProps } from './DrawModalPopup';
+import { lastShowKey, noRemindKey, shortDate, type DrawModalEntry } from './drawModalEntry';
 
-export interface DrawModalEntry {
-  start_time?: unknown;
-  end_time?: unknown;
-  modal_key?: string;
-  modal_bg?: string;
-  jump_link?: string;
-}
+export { isOpenableJumpLink, type DrawModalEntry } from './drawModalEntry';
 
-export const noRemindKey = (key: string) => `${key}_no_remind`;
-export const lastShowKey = (key: string) => `${key}_last_show`;
-/** The local date in the standard short form ("Wed Dec 17 2025"). */
-export const shortDate = (d: Date = new Date()) => d.toDateString();
 const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
-
-/** Only web addresses and the app's own links are handed to the system. */
-export function isOpenableJumpLink(link: unknown): link is string {
-  return typeof link === 'string' && (/^https?:\/\//i.test(link) || link.toLowerCase().startsWith(LINK_SCHEME));
-}
 
 /** The campaign entry when the popup is due now, else undefined; rejects on a failed read. */
 export async function checkDrawModal(updateVisibleAtStart: boolean): Promise<DrawModalEntry | undefined> {
@@ -50,7 +34,7 @@ export async function checkDrawModal(updateVisibleAtStart: boolean): Promise<Dra
   return due ? entry : undefined;
 }
 
-const DrawModalPopup = onDemandScreen<DrawModalPopupProps>(() => import('./DrawModalPopup').then((m) => m.DrawModalPopup), null);
+const DrawModalPopup = onDemandScreen<{ entry: DrawModalEntry; onClosed(): void }>(() => import('./DrawModalPopup').then((m) => m.DrawModalPopup), null);
 
 export function DrawModal() {
   const updateDialogState = useDialogState((s) => s.updateDialogState);

@@ -7,7 +7,7 @@ import { links } from '../../platform/links';
 import { CheckIcon, CloseMdIcon, px2dp, Text } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { log } from '../../core/logger';
-import { isOpenableJumpLink, lastShowKey, noRemindKey, shortDate, type DrawModalEntry } from './DrawModal';
+import { isOpenableJumpLink, lastShowKey, noRemindKey, shortDate, type DrawModalEntry } from './drawModalEntry';
 import './locales';
 
 export interface DrawModalPopupProps {
