@@ -2,7 +2,6 @@
 // screen's first mount (activity windows, log identity, the over-the-air check and the campaign jump).
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { firebaseAuth } from '../../platform/firebaseAuth';
 import { links } from '../../platform/links';
 import { Colors } from '../../components/ui';
 import { AccountService, isGuestAccount } from '../../core/account';
@@ -20,7 +19,7 @@ import { Discovery, type DiscoveryNavigation } from './discovery/Discovery';
 import { SearchInput } from './SearchInput';
 import { useI18n } from '../../core/i18n';
 import { homeImages } from '../../assets/home';
-import { afterFirstFrame } from '../../core/navigation/onDemand';
+import { afterFirstFrame, afterNextFrame } from '../../core/navigation/onDemand';
 
 const accounts = new AccountService();
 
@@ -62,8 +61,14 @@ export function HomeScreen({ navigation }: { navigation: DiscoveryNavigation }) 
 
   useEffect(() => {
     void loadActivityWindows();
-    const email = firebaseAuth.currentUser?.email;
-    if (email) updateLogHeader({ userInfo: { email } });
+    // the sign-in library's own record of the account names the log's e-mail, fetched after the first frame
+    void afterNextFrame()
+      .then(() => import('../../platform/firebaseAuth'))
+      .then(({ firebaseAuth }) => {
+        const email = firebaseAuth.currentUser?.email;
+        if (email) updateLogHeader({ userInfo: { email } });
+      })
+      .catch(() => undefined);
     if (!updateChecked.current) {
       updateChecked.current = true;
       requestUpdateCheck();
