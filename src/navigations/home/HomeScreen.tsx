@@ -14,7 +14,7 @@ import { swiperConfig } from '../../core/utils';
 import { AnniversaryGlobalModal, useActivityPeriodStore, useActivityStore } from '../activity';
 import { ClaimRewardModal, InviteModal } from '../taskCenter';
 import { DecorThemeType, ThemeDecorBgView, useDecorStore, useProfileDecor } from '../profile';
-import { startMangaPageJump } from './campaign';
+import { startCampaignAfterFrame } from './campaignLater';
 import { Discovery, type DiscoveryNavigation } from './discovery/Discovery';
 import { SearchInput } from './SearchInput';
 import { useI18n } from '../../core/i18n';
@@ -74,7 +74,7 @@ export function HomeScreen({ navigation }: { navigation: DiscoveryNavigation }) 
       requestUpdateCheck();
       void iSensor.track('pushycheckUpdate').catch(() => {});
     }
-    return startMangaPageJump((url) => links.openURL(url));
+    return startCampaignAfterFrame((campaign) => campaign.startMangaPageJump((url) => links.openURL(url)));
   }, []);
 
   return (

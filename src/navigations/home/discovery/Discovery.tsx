@@ -38,7 +38,7 @@ import {
   VellowayEnterType,
   withUserIdSuffix,
 } from '../../setting';
-import { startMangaTabMove } from '../campaign';
+import { startCampaignAfterFrame } from '../campaignLater';
 import { previewVideoUrl, type SceneCard } from '../card/cardModel';
 import { useTouchVideoStore } from '../card/useTouchVideoStore';
 import { plotCardExt1, type SeenCard } from '../grid/gridLogic';
@@ -198,7 +198,7 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
   }, [loadFirst]);
 
   // The campaign move to the comic page, once per install.
-  useEffect(() => startMangaTabMove(() => pager.current?.setPage(1)), []);
+  useEffect(() => startCampaignAfterFrame((campaign) => campaign.startMangaTabMove(() => pager.current?.setPage(1))), []);
 
   const onPageSelected = useCallback(
     (position: number) => {
