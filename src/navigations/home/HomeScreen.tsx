@@ -18,7 +18,8 @@ import { startCampaignAfterFrame } from './campaignLater';
 import { Discovery, type DiscoveryNavigation } from './discovery/Discovery';
 import { SearchInput } from './SearchInput';
 import { useI18n } from '../../core/i18n';
-import { homeImages } from '../../assets/home';
+// the one picture of the home set this screen draws itself; the cards' pictures come with the feed's pages
+import activityBackground from '../../assets/home/activity-background.svg';
 import { afterFirstFrame, afterNextFrame } from '../../core/navigation/onDemand';
 
 const accounts = new AccountService();
@@ -80,7 +81,7 @@ export function HomeScreen({ navigation }: { navigation: DiscoveryNavigation }) 
   return (
     <View style={[styles.screen, themeContainerBgStyle]}>
       <ThemeDecorBgView uri="bg1" />
-      {isActivityPeriodValid ? <Image source={{ uri: homeImages.activityBackground }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      {isActivityPeriodValid ? <Image source={{ uri: activityBackground }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       <SearchInput placeholder={t('search_novels')} />
       <Discovery navigation={navigation} visible />
       <HomeStartupModals navigate={navigation.navigate} />
