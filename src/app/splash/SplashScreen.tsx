@@ -29,7 +29,7 @@ export const NETWORK_CHECK_DELAY_MS = 5000;
  * The download cache the next step tidies. Its code (with the sharing texts) is not needed to draw the
  * first screen, so it is fetched beside it, from the moment the app's code runs.
  */
-const downloadCache = import('../../navigations/share/media/downloadCache');
+const downloadCache = import('../../navigations/share/media/cacheRecords');
 
 const isOnline = (s: NetworkState) => s.isConnected === true && s.isInternetReachable === true;
 const utcDate = () => new Date().toISOString().slice(0, 10);

@@ -9,7 +9,7 @@ const { vip, ugc, wallet } = vi.hoisted(() => ({
   wallet: { batchPreload: vi.fn() },
 }));
 vi.mock('../../navigations/vip', () => vip);
-vi.mock('../../navigations/ugc', () => ({
+vi.mock('../../navigations/ugc/creation/startupCalls', () => ({
   fetchStoryUsedCount: ugc.fetchStoryUsedCount,
   showError: ugc.showError,
   useUgcInfoStore: { getState: () => ({ setUgcUsed: ugc.setUgcUsed }) },

@@ -2,7 +2,6 @@
 // screen's first mount (activity windows, log identity, the over-the-air check and the campaign jump).
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { firebaseAuth } from '../../platform/firebaseAuth';
 import { links } from '../../platform/links';
 import { Colors } from '../../components/ui';
 import { AccountService, isGuestAccount } from '../../core/account';
@@ -15,12 +14,13 @@ import { swiperConfig } from '../../core/utils';
 import { AnniversaryGlobalModal, useActivityPeriodStore, useActivityStore } from '../activity';
 import { ClaimRewardModal, InviteModal } from '../taskCenter';
 import { DecorThemeType, ThemeDecorBgView, useDecorStore, useProfileDecor } from '../profile';
-import { startMangaPageJump } from './campaign';
+import { startCampaignAfterFrame } from './campaignLater';
 import { Discovery, type DiscoveryNavigation } from './discovery/Discovery';
 import { SearchInput } from './SearchInput';
 import { useI18n } from '../../core/i18n';
-import { homeImages } from '../../assets/home';
-import { afterFirstFrame } from '../../core/navigation/onDemand';
+// the one picture of the home set this screen draws itself; the cards' pictures come with the feed's pages
+import activityBackground from '../../assets/home/activity-background.svg';
+import { afterFirstFrame, afterNextFrame } from '../../core/navigation/onDemand';
 
 const accounts = new AccountService();
 
@@ -62,20 +62,26 @@ export function HomeScreen({ navigation }: { navigation: DiscoveryNavigation }) 
 
   useEffect(() => {
     void loadActivityWindows();
-    const email = firebaseAuth.currentUser?.email;
-    if (email) updateLogHeader({ userInfo: { email } });
+    // the sign-in library's own record of the account names the log's e-mail, fetched after the first frame
+    void afterNextFrame()
+      .then(() => import('../../platform/firebaseAuth'))
+      .then(({ firebaseAuth }) => {
+        const email = firebaseAuth.currentUser?.email;
+        if (email) updateLogHeader({ userInfo: { email } });
+      })
+      .catch(() => undefined);
     if (!updateChecked.current) {
       updateChecked.current = true;
       requestUpdateCheck();
       void iSensor.track('pushycheckUpdate').catch(() => {});
     }
-    return startMangaPageJump((url) => links.openURL(url));
+    return startCampaignAfterFrame((campaign) => campaign.startMangaPageJump((url) => links.openURL(url)));
   }, []);
 
   return (
     <View style={[styles.screen, themeContainerBgStyle]}>
       <ThemeDecorBgView uri="bg1" />
-      {isActivityPeriodValid ? <Image source={{ uri: homeImages.activityBackground }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      {isActivityPeriodValid ? <Image source={{ uri: activityBackground }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       <SearchInput placeholder={t('search_novels')} />
       <Discovery navigation={navigation} visible />
       <HomeStartupModals navigate={navigation.navigate} />

@@ -16,7 +16,8 @@ export const ClaimRewardModal = afterFirstFrame(() => import('./component/invite
 // The task centre: its stores, service calls, daily tasks, lottery and check-in.
 export { ACTIVITY_ID, useLotteryStore, useTaskStore, useCheckInStore, useTaskCenterStore } from './stores';
 export * as taskCenterApi from './api';
-export { TASK_CONFIG, NEED_SHOW_TASK_TYPES, fetchTasks, useTaskHooks } from './tasks';
+export { NEED_SHOW_TASK_TYPES, fetchTasks, useTaskHooks } from './tasks';
+export { TASK_CONFIG } from './taskConfig';
 export { useLotteryHooks, loadLotteryData } from './lottery';
 export { checkIn, getCheckInV2Progress, getCheckInV2Share, listCheckInV2Detail } from './checkIn';
 export { CHECKINRULECONFIG } from './checkInRules';

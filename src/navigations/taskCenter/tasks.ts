@@ -1,24 +1,17 @@
-// The daily tasks: the kinds shown, their fetch into the task store and the state change of one task.
+// The daily tasks: the kinds shown, their fetch into the task store (which the start-up runs) and the state
+// change of one task. The kinds' texts and pictures are in `taskConfig`, with the list that draws them.
 import { useCallback, useRef } from 'react';
 import { HaldrinGameTaskListTaskType, type GameTask, type HaldrinGameTaskTaskStatus } from '../../services/task';
 import { Authorization } from '../../core/context';
 import { getListTask, updateTaskStatus } from './api';
 import { useTaskStore } from './stores';
-import { ICON_SHARE_IMAGE, ICON_SHARE_VIDEO, ICON_WATCH_AD } from './images';
 
-export type TaskAction = 'toast' | 'rewardedAd';
-
-export const TASK_CONFIG = {
-  double_holiday_limited_video: { title: 'share_video', desc: 'share_video_desc', icon: ICON_SHARE_VIDEO, action: 'toast' as TaskAction },
-  double_holiday_limited_picture: { title: 'share_image', desc: 'share_image_desc', icon: ICON_SHARE_IMAGE, action: 'toast' as TaskAction },
-  times_ad_for_lottery: { title: 'watch_ads', desc: 'ad_draw_desc', icon: ICON_WATCH_AD, action: 'rewardedAd' as TaskAction },
-} as const;
-export type ShownTaskType = keyof typeof TASK_CONFIG;
-
-export const NEED_SHOW_TASK_TYPES = Object.keys(TASK_CONFIG) as ShownTaskType[];
+/** The kinds of task the task list shows (their texts and pictures: `TASK_CONFIG`); the others are left out. */
+export const NEED_SHOW_TASK_TYPES = ['double_holiday_limited_video', 'double_holiday_limited_picture', 'times_ad_for_lottery'] as const;
+export type ShownTaskType = (typeof NEED_SHOW_TASK_TYPES)[number];
 
 export const isShownTask = (task: GameTask): task is GameTask & { typeId: ShownTaskType } =>
-  NEED_SHOW_TASK_TYPES.includes(task?.typeId as ShownTaskType);
+  (NEED_SHOW_TASK_TYPES as readonly string[]).includes(task?.typeId as string);
 
 /** The progress in a task's `extra`; nothing when there is none or it is not a JSON object. */
 export function taskProgress(task: GameTask): { current_times?: unknown; total_times?: unknown } | undefined {

@@ -52,7 +52,8 @@ describe('the discovery feed', () => {
     const exposure = vi.mocked(iSensor.track).mock.calls.find(([e]) => e === 'Find_plotcard_ep')!;
     expect(Object.keys((exposure[1] as { publicData: object }).publicData).slice(0, 5)).toEqual(['plot_name', 'plot_id', 'find_type_name', 'recommand_recall_source', 'recSessionId']);
 
-    const card = screen.getByRole('button', { name: 'Name a' });
+    // the pages' code arrives after the feed's first frame
+    const card = await screen.findByRole('button', { name: 'Name a' });
     fireEvent.click(card);
     fireEvent.click(card);
     await flush();
@@ -68,7 +69,7 @@ describe('the discovery feed', () => {
     api.getProxySceneConfigDetail.mockResolvedValue({ visibility: 'VISIBILITY_OFFSHELF' });
     render(<Discovery navigation={navigation} />);
     await flush();
-    fireEvent.click(screen.getByRole('button', { name: 'Name b' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Name b' }));
     await flush();
     expect(toast.showWarning).toHaveBeenCalledWith('This story is private');
     expect(api.getProxySceneConfigDetail).not.toHaveBeenCalled();
@@ -83,6 +84,6 @@ describe('the discovery feed', () => {
     render(<Discovery navigation={{ navigate: vi.fn() }} />);
     await flush();
     expect(toast.showError).toHaveBeenCalledWith('Network connection failed. Please check your network and try again.(-1)');
-    expect(screen.getAllByLabelText('Loading stories').length).toBeGreaterThan(0);
+    expect((await screen.findAllByLabelText('Loading stories')).length).toBeGreaterThan(0);
   });
 });

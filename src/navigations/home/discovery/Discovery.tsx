@@ -1,9 +1,9 @@
 // The discovery feed: the tag bar, a pager with one story grid per category, paging, the events of what
 // the user saw and tapped, the opening of a tapped card, the new-user reception check and the campaign move.
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PagerView, type PagerViewHandle } from '../../../platform/pagerView';
-import { TabBar, formatCode, type TagChange } from '../../../components/ui';
+import type { PagerViewHandle } from '../../../platform/pagerView';
+import { formatCode, type TagChange } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { AccountService, isGuestAccount } from '../../../core/account';
 import { adjustTrack, appsFlyerLog } from '../../../core/attribution';
@@ -38,13 +38,13 @@ import {
   VellowayEnterType,
   withUserIdSuffix,
 } from '../../setting';
-import { startMangaTabMove } from '../campaign';
+import { startCampaignAfterFrame } from '../campaignLater';
 import { previewVideoUrl, type SceneCard } from '../card/cardModel';
 import { useTouchVideoStore } from '../card/useTouchVideoStore';
-import { NovelList } from '../grid/NovelList';
 import { plotCardExt1, type SeenCard } from '../grid/gridLogic';
 import { getSceneValid } from './getSceneValid';
-import { homeLazyPages, type AnimePageProps } from '../tabs/lazyPages';
+import { homeLazyPages } from '../tabs/lazyPages';
+import type { FeedPagesProps } from './FeedPages';
 import {
   attributionId,
   categoryKeyOf,
@@ -56,7 +56,7 @@ import {
   reqEventOf,
   tagLabelOf,
 } from './feedModel';
-import { afterFirstFrame, onDemandScreen } from '../../../core/navigation/onDemand';
+import { afterFirstFrame, afterNextFrame, onDemandScreen } from '../../../core/navigation/onDemand';
 
 const WATCH_TIMER = 'novel_list_watched';
 const NEXT_PAGE_MIN_MS = 500;
@@ -97,8 +97,11 @@ export interface DiscoveryNavigation {
 /** The reception welcome, fetched after the feed's first frame (it shows once a day at most). */
 const ReceptionHomeScreen = afterFirstFrame(() => homeLazyPages().reception?.() ?? Promise.resolve(() => null));
 
-/** The anime page's grid, fetched the first time the pager draws it. */
-const AnimePage = onDemandScreen(() => homeLazyPages().anime?.() ?? Promise.resolve((() => null) as ComponentType<AnimePageProps>), null);
+/**
+ * The tag bar and the pages, which the feed draws only once its tags are there: fetched right after the
+ * feed's first frame, beside the tags' request.
+ */
+const FeedPages = onDemandScreen<FeedPagesProps>(() => import('./FeedPages').then((m) => m.FeedPages), null);
 
 export function Discovery({ navigation, visible = true }: { navigation: DiscoveryNavigation; visible?: boolean }) {
   const { state, dispatch } = useReducerContext();
@@ -119,6 +122,7 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
 
   useEffect(() => {
     live.current.mounted = true;
+    void afterNextFrame().then(FeedPages.preload);
     return () => {
       live.current.mounted = false;
     };
@@ -194,7 +198,7 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
   }, [loadFirst]);
 
   // The campaign move to the comic page, once per install.
-  useEffect(() => startMangaTabMove(() => pager.current?.setPage(1)), []);
+  useEffect(() => startCampaignAfterFrame((campaign) => campaign.startMangaTabMove(() => pager.current?.setPage(1))), []);
 
   const onPageSelected = useCallback(
     (position: number) => {
@@ -395,38 +399,22 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
 
   return (
     <View style={[styles.feed, !visible && styles.hidden]}>
-      {options.length ? <TabBar options={options} value={options[current]?.name} onChange={onTagChange} /> : null}
       {tags.length ? (
-        <PagerView ref={pager} onPageSelected={(e) => onPageSelected(e.nativeEvent.position)}>
-          {tags.map((tag, i) => {
-            const key = categoryKeyOf(tag, i);
-            const category = model.peek(key);
-            if (tag.id === 'anime')
-              return (
-                <View key={key} style={styles.animePage}>
-                  <AnimePage currentTagId={tags[current]?.id} />
-                </View>
-              );
-            return (
-              <NovelList
-                key={key}
-                novels={category?.items}
-                hasMore={category?.hasMore ?? false}
-                refreshing={refreshingKey === key}
-                isEmpty={!!category?.held && !category.items.length}
-                tagName={tagLabelOf(tag)}
-                curTagId={tags[current]?.id}
-                pageIndex={i}
-                pagerRef={pager}
-                setVisibleList={setVisibleList}
-                onSelect={selectFns[i]}
-                onEndReached={endFns[i]}
-                onStartReached={refreshFns[i]}
-                onGoDiscovery={onGoDiscovery}
-              />
-            );
-          })}
-        </PagerView>
+        <FeedPages
+          tags={tags}
+          options={options}
+          current={current}
+          model={model}
+          pager={pager}
+          refreshingKey={refreshingKey}
+          onTagChange={onTagChange}
+          onPageSelected={onPageSelected}
+          setVisibleList={setVisibleList}
+          selectFns={selectFns}
+          endFns={endFns}
+          refreshFns={refreshFns}
+          onGoDiscovery={onGoDiscovery}
+        />
       ) : null}
       <ReceptionHomeScreen visible={receptionShown} gender={reception.gender} onCloseCallBack={onReceptionClose} />
     </View>
@@ -434,7 +422,6 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
 }
 
 const styles = StyleSheet.create({
-  animePage: { flex: 1 },
   feed: { flex: 1 },
   hidden: { display: 'none' },
 });

@@ -4,7 +4,6 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import {
-  AutoHeightPopUp,
   Colors,
   Text,
   TabChatActiveIcon,
@@ -18,6 +17,7 @@ import {
   TabSubtractIcon,
   px2dp,
   type IconProps,
+  type PopupSheetProps,
 } from '../../../components/ui';
 import { useSafeInsets } from '../../../platform/safeArea';
 import { AccountService, isGuestAccount } from '../../../core/account';
@@ -56,6 +56,8 @@ const CHRISTMAS_TAB_ART: string | undefined = undefined;
 const creation = () => import('../../ugc');
 const CreateTabModel = afterFirstFrame<CreateTabModelProps>(() => creation().then((m) => m.CreateTabModel));
 const UgcForbiddenModal = afterFirstFrame<{ joinVipCallback(): void }>(() => creation().then((m) => m.UgcForbiddenModal));
+// The sheet that holds it draws nothing while closed: it too is fetched after the bar's first frame.
+const AutoHeightPopUp = afterFirstFrame<PopupSheetProps>(() => import('../../../components/ui/popup/AutoHeightPopUp').then((m) => m.AutoHeightPopUp));
 
 const accounts = new AccountService();
 const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) => void iSensor.track(event, details).catch(() => {});

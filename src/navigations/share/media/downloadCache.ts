@@ -1,27 +1,17 @@
 // The download cache: remote media kept on the device under stable names, resumed when cut off, and removed
-// seven days after their last use. Saving remote media into the photo library sits on the same downloads.
+// seven days after their last use (`cacheRecords`). Saving remote media into the photo library sits on the same downloads.
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { binaryFiles, DOCUMENTS_DIR, EXTERNAL_FILES_DIR } from '../../../platform/binaryFiles';
 import { downloads, type DownloadSavable } from '../../../platform/downloads';
-import { kvStore } from '../../../platform/kvStore';
 import { photoLibrary } from '../../../platform/photoLibrary';
 import { iSensor } from '../../../core/analytics';
 import { withoutQuery } from './urls';
+import { DOWNLOAD_STATE_KEY, EXPIRE_RECORD_KEY, readRecord, removeFile, updateRecord, type CacheEntry } from './cacheRecords';
 
-export const DOWNLOAD_STATE_KEY = 'download_state';
-export const EXPIRE_RECORD_KEY = 'expire_record';
+export { cleanExpiredFiles, DOWNLOAD_STATE_KEY, EXPIRE_RECORD_KEY, SEVEN_DAYS_MS, type CacheEntry } from './cacheRecords';
+
 export const DEFAULT_CACHE_DIR = `${DOCUMENTS_DIR}animation/`;
-export const SEVEN_DAYS_MS = 604_800_000;
-
-export interface CacheEntry {
-  fileUri: string;
-  options: Record<string, unknown>;
-  suffix?: string;
-  resumeData: string | null;
-  timestamp: number;
-}
-type Record_ = Record<string, CacheEntry>;
 
 export type DownloadStatus = 'success' | 'exists' | 'not_video' | 'head_error' | 'error';
 export interface DownloadFileResult {
@@ -34,30 +24,6 @@ export interface DownloadFileResult {
 
 /** The cache file name: the lowercase hex MD5 of the address, then "." and the suffix when there is one. */
 export const cacheFileName = (url: string, suffix?: string): string => bytesToHex(md5(utf8ToBytes(url))) + (suffix ? `.${suffix}` : '');
-
-// ---- the two records ------------------------------------------------------------------------------------
-
-// Each key's updates run one after another: every update reads the whole object after the previous write.
-const queues = new Map<string, Promise<unknown>>();
-function updateRecord<T>(key: string, change: (r: Record_) => T | Promise<T>): Promise<T> {
-  const run = (queues.get(key) ?? Promise.resolve())
-    .catch(() => undefined)
-    .then(async () => {
-      const raw = await kvStore.getItem(key);
-      const record: Record_ = raw ? (JSON.parse(raw) as Record_) : {};
-      const out = await change(record);
-      await kvStore.setItem(key, JSON.stringify(record));
-      return out;
-    });
-  queues.set(key, run);
-  return run;
-}
-
-async function readRecord(key: string): Promise<Record_> {
-  await queues.get(key)?.catch(() => undefined);
-  const raw = await kvStore.getItem(key);
-  return raw ? (JSON.parse(raw) as Record_) : {};
-}
 
 async function writeEntry(key: string, url: string, fields: Partial<CacheEntry> & { fileUri: string }): Promise<void> {
   if (!url || !fields.fileUri) return;
@@ -79,10 +45,6 @@ const removeEntry = (key: string, url: string) =>
 
 const isVideoType = (type: string) => type.toLowerCase().startsWith('video/');
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
-
-async function removeFile(path: string) {
-  if (await binaryFiles.exists(path).catch(() => false)) await binaryFiles.remove(path).catch(() => undefined);
-}
 
 async function resume(url: string, entry: CacheEntry): Promise<DownloadFileResult> {
   const ext_data = { suffix: entry.suffix };
@@ -191,30 +153,6 @@ export async function checkAndResumeDownloads(): Promise<void> {
 }
 
 export const fileExists = (path: string): Promise<boolean> => binaryFiles.exists(path);
-
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-/** Removes cache files whose last use is older than `maxAge` (".svga" files stay; their entries go). Never rejects. */
-export async function cleanExpiredFiles(maxAge = SEVEN_DAYS_MS, batchSize = 50): Promise<void> {
-  try {
-    if (!(await kvStore.getItem(EXPIRE_RECORD_KEY))) return;
-    await updateRecord(EXPIRE_RECORD_KEY, async (record) => {
-      const now = Date.now();
-      const doomed: string[] = [];
-      for (const [url, entry] of Object.entries(record)) {
-        if (now - Number(entry?.timestamp ?? 0) <= maxAge) continue;
-        delete record[url];
-        if (entry?.fileUri && !entry.fileUri.endsWith('.svga')) doomed.push(entry.fileUri);
-      }
-      for (let i = 0; i < doomed.length; i += batchSize) {
-        await Promise.all(doomed.slice(i, i + batchSize).map((p) => removeFile(p).catch(() => undefined)));
-        await pause(10);
-      }
-    });
-  } catch {
-    // the stored record stays as it was
-  }
-}
 
 // ---- the photo library ------------------------------------------------------------------------------------
 

@@ -222,11 +222,7 @@ export async function refineScene(title: string, desc: string, onRefined: (title
   KitToast.showError(t('ugc_refine_failure_toast'));
 }
 
-/** The number of scenes the user has created; rejects on failure. */
-export async function fetchStoryUsedCount(): Promise<number> {
-  const reply = await api().getCreateSceneCountProxy({ body: { data: {} } });
-  return reply?.count ?? 0;
-}
+export { fetchStoryUsedCount } from '../creation/startupCalls';
 
 // ---- pictures ------------------------------------------------------------------------------------------------
 

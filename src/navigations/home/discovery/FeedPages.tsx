@@ -1,0 +1,78 @@
+// The feed's drawn part once its tags are there: the tag bar and the pager with one grid per tag (the anime
+// tag's page shows the anime grid). The discovery feed keeps the state and the requests; this part, which
+// its first frame does without, is fetched right after that frame.
+import { type ComponentType, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PagerView, type PagerViewHandle } from '../../../platform/pagerView';
+import { TabBar, type TagChange, type TagOption } from '../../../components/ui';
+import type { SceneTag } from '../../../services/scene';
+import { onDemandScreen } from '../../../core/navigation/onDemand';
+import type { SceneCard } from '../card/cardModel';
+import { NovelList } from '../grid/NovelList';
+import type { SeenCard } from '../grid/gridLogic';
+import { homeLazyPages, type AnimePageProps } from '../tabs/lazyPages';
+import { categoryKeyOf, tagLabelOf, type FeedModel } from './feedModel';
+
+/** The anime page's grid, fetched the first time the pager draws it. */
+const AnimePage = onDemandScreen(() => homeLazyPages().anime?.() ?? Promise.resolve((() => null) as ComponentType<AnimePageProps>), null);
+
+export interface FeedPagesProps {
+  tags: SceneTag[];
+  /** The tag bar's options, one per tag. */
+  options: TagOption[];
+  current: number;
+  model: FeedModel;
+  pager: RefObject<PagerViewHandle | null>;
+  refreshingKey?: string;
+  onTagChange(change: TagChange): void;
+  onPageSelected(position: number): void;
+  setVisibleList(list: SeenCard[]): void;
+  selectFns: Array<(card: SceneCard) => void>;
+  endFns: Array<() => Promise<unknown> | void>;
+  refreshFns: Array<() => void>;
+  onGoDiscovery(): void;
+}
+
+export function FeedPages({ tags, options, current, model, pager, refreshingKey, onTagChange, onPageSelected, setVisibleList, selectFns, endFns, refreshFns, onGoDiscovery }: FeedPagesProps) {
+  return (
+    <>
+      {options.length ? <TabBar options={options} value={options[current]?.name} onChange={onTagChange} /> : null}
+      {tags.length ? (
+        <PagerView ref={pager} onPageSelected={(e) => onPageSelected(e.nativeEvent.position)}>
+          {tags.map((tag, i) => {
+            const key = categoryKeyOf(tag, i);
+            const category = model.peek(key);
+            if (tag.id === 'anime')
+              return (
+                <View key={key} style={styles.animePage}>
+                  <AnimePage currentTagId={tags[current]?.id} />
+                </View>
+              );
+            return (
+              <NovelList
+                key={key}
+                novels={category?.items}
+                hasMore={category?.hasMore ?? false}
+                refreshing={refreshingKey === key}
+                isEmpty={!!category?.held && !category.items.length}
+                tagName={tagLabelOf(tag)}
+                curTagId={tags[current]?.id}
+                pageIndex={i}
+                pagerRef={pager}
+                setVisibleList={setVisibleList}
+                onSelect={selectFns[i]}
+                onEndReached={endFns[i]}
+                onStartReached={refreshFns[i]}
+                onGoDiscovery={onGoDiscovery}
+              />
+            );
+          })}
+        </PagerView>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  animePage: { flex: 1 },
+});
