@@ -113,7 +113,6 @@ const UPWARD_LEFT = [
   'moment-screen -> community',
   'picture-viewer -> co-creation-media-detail-screen',
   'picture-viewer -> reading',
-  'reading -> group-chat-screen',
   'ugc -> userinfo-screen',
 ];
 
