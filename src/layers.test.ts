@@ -113,7 +113,6 @@ const UPWARD_LEFT = [
   'moment-screen -> community',
   'picture-viewer -> co-creation-media-detail-screen',
   'picture-viewer -> reading',
-  'ugc -> userinfo-screen',
 ];
 
 const featureOf = (p: string) => /^src\/navigations\/([^/]+)\//.exec(rel(p))?.[1];
