@@ -98,11 +98,12 @@ const FEATURE_ORDER: string[][] = [
   ['call-for-novel', 'developer', 'modify-profile', 'profile', 'scene-memory', 'wallet'],
   ['chatted', 'coupon-screen', 'diamond-compensation-screen', 'picture-viewer', 'setting', 'ugc', 'vip-products-screen'],
   ['anniversary-2th-screen', 'christmas-screen', 'clips', 'co-creation-plaza', 'festival', 'taskCenter'],
-  ['login', 'message', 'moment-screen', 'reading'],
+  ['login', 'message', 'reading'],
   ['ai-video', 'co-creation-media-detail-screen', 'dialogue-selection', 'diary'],
   ['plot-video'],
   ['driftlore', 'plot-images'],
   ['community', 'group-chat-screen', 'novel'],
+  ['moment-screen'],
   ['feeds-stream-screen', 'moment-collection', 'scene-detail', 'userinfo-screen'],
   ['home', 'player-info'],
   ['follow-anime'],
@@ -110,7 +111,6 @@ const FEATURE_ORDER: string[][] = [
 
 // Imports that still go up the order, each to be replaced by a seam. The list only shrinks.
 const UPWARD_LEFT = [
-  'moment-screen -> community',
   'picture-viewer -> co-creation-media-detail-screen',
   'picture-viewer -> reading',
 ];
