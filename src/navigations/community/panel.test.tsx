@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { t } from '../../core/i18n';
 import { answerGateway } from '../../test/doubles';
-import { useMomentListActions, useMomentListStore } from '../moment-screen';
+import { useMomentListStore } from '../moment-screen';
 
 vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useNavigation: () => ({ navigate: vi.fn() }) }));
 
@@ -11,7 +11,7 @@ import { useCommentInput } from './useCommentInput';
 
 const P = 'haldrin_community/CommentService/';
 // The panel writes each total into the list that shows the moment: here the Community feed's.
-const { updateCommentCount } = useMomentListActions();
+const updateCommentCount = (momentId: string, total: number) => useMomentListStore.getState().updateCommentCount(momentId, total);
 const feed = () => useMomentListStore.getState().data?.feedStreamItems[0]?.momentV2?.momentBase?.commentCount;
 
 beforeEach(() => {
