@@ -111,7 +111,6 @@ const FEATURE_ORDER: string[][] = [
 
 // Imports that still go up the order, each to be replaced by a seam. The list only shrinks.
 const UPWARD_LEFT = [
-  'picture-viewer -> co-creation-media-detail-screen',
   'picture-viewer -> reading',
 ];
 

@@ -13,7 +13,7 @@ import { PagerView } from '../../../platform/pagerView';
 import { useSafeInsets } from '../../../platform/safeArea';
 import { buildWatermarkedImageUrl, getPushToMomentVisible, PushToMomentType, ShareSubType, type PlotGridRow } from '../../share';
 import { replaceBackgroundImage } from '../../reading';
-import { operationMetaMap } from '../../co-creation-media-detail-screen';
+import { operationMetaMap } from '../operations';
 import { AlbumShareDrawer } from './AlbumScreens';
 import { stopBackgroundClip } from '../actions';
 import { isBalanceError, openDownloadWallet } from '../saving';
