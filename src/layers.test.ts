@@ -109,11 +109,6 @@ const FEATURE_ORDER: string[][] = [
   ['follow-anime'],
 ];
 
-// Imports that still go up the order, each to be replaced by a seam. The list only shrinks.
-const UPWARD_LEFT = [
-  'picture-viewer -> reading',
-];
-
 const featureOf = (p: string) => /^src\/navigations\/([^/]+)\//.exec(rel(p))?.[1];
 
 // Every import from one feature into another, as `from -> to` with the files that make it.
@@ -200,17 +195,14 @@ describe('source layers', () => {
         return (row.get(to) ?? 0) >= (row.get(from) ?? 0);
       })
       .map(([key, files]) => ({ key, files }));
-    // A new upward import, with the files that make it.
-    expect(upward.filter((u) => !UPWARD_LEFT.includes(u.key))).toEqual([]);
-    // An upward import that is gone comes off the list.
-    expect(UPWARD_LEFT.filter((key) => !upward.some((u) => u.key === key))).toEqual([]);
+    // an upward import, with the files that make it
+    expect(upward).toEqual([]);
   });
 
   it('has no cycle between features', () => {
     const edges = featureImports();
     const graph = new Map<string, string[]>();
     for (const key of edges.keys()) {
-      if (UPWARD_LEFT.includes(key)) continue;
       const [from, to] = key.split(' -> ');
       graph.set(from, [...(graph.get(from) ?? []), to]);
     }

@@ -27,6 +27,7 @@ export {
   type ReadingPictureViewerPage,
 } from './chatPictureList';
 export type { ReadingPictureViewerParams } from './params';
+export { configurePictureViewerChat, type PictureViewerChatDeps, type RefillCoupon } from './chatDeps';
 export {
   NotifyMaterialType,
   REFRESH_MEDIA_DETAIL_VIEW_EVENTS,
