@@ -1,4 +1,4 @@
-// The party analytics: every group chat event, the exposure senders and the VIP source tag.
+// The party analytics: the group chat's events, the exposure senders and the VIP source tag.
 import { iSensor, useTrackOnceWhileActive } from '../../core/analytics';
 import { HaldrinUserVipLevel } from '../../services/user/enums';
 import type { PartyTrackContext } from './room/members';
