@@ -98,23 +98,15 @@ const FEATURE_ORDER: string[][] = [
   ['call-for-novel', 'developer', 'modify-profile', 'profile', 'scene-memory', 'wallet'],
   ['chatted', 'coupon-screen', 'diamond-compensation-screen', 'picture-viewer', 'setting', 'ugc', 'vip-products-screen'],
   ['anniversary-2th-screen', 'christmas-screen', 'clips', 'co-creation-plaza', 'festival', 'taskCenter'],
-  ['login', 'message', 'moment-screen', 'reading'],
+  ['login', 'message', 'reading'],
   ['ai-video', 'co-creation-media-detail-screen', 'dialogue-selection', 'diary'],
   ['plot-video'],
   ['driftlore', 'plot-images'],
   ['community', 'group-chat-screen', 'novel'],
+  ['moment-screen'],
   ['feeds-stream-screen', 'moment-collection', 'scene-detail', 'userinfo-screen'],
   ['home', 'player-info'],
   ['follow-anime'],
-];
-
-// Imports that still go up the order, each to be replaced by a seam. The list only shrinks.
-const UPWARD_LEFT = [
-  'moment-screen -> community',
-  'picture-viewer -> co-creation-media-detail-screen',
-  'picture-viewer -> reading',
-  'reading -> group-chat-screen',
-  'ugc -> userinfo-screen',
 ];
 
 const featureOf = (p: string) => /^src\/navigations\/([^/]+)\//.exec(rel(p))?.[1];
@@ -203,17 +195,14 @@ describe('source layers', () => {
         return (row.get(to) ?? 0) >= (row.get(from) ?? 0);
       })
       .map(([key, files]) => ({ key, files }));
-    // A new upward import, with the files that make it.
-    expect(upward.filter((u) => !UPWARD_LEFT.includes(u.key))).toEqual([]);
-    // An upward import that is gone comes off the list.
-    expect(UPWARD_LEFT.filter((key) => !upward.some((u) => u.key === key))).toEqual([]);
+    // an upward import, with the files that make it
+    expect(upward).toEqual([]);
   });
 
   it('has no cycle between features', () => {
     const edges = featureImports();
     const graph = new Map<string, string[]>();
     for (const key of edges.keys()) {
-      if (UPWARD_LEFT.includes(key)) continue;
       const [from, to] = key.split(' -> ');
       graph.set(from, [...(graph.get(from) ?? []), to]);
     }

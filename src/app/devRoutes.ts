@@ -20,7 +20,7 @@ export const devRoutes: Record<string, ComponentType<any>> = {
   StoryGridDemo: page(() => import('../navigations/home/demo/StoryGridDemo').then((m) => m.StoryGridDemo)),
   // The scene wizard, until a product entry for it is decided.
   SceneCreationWizard: page(() => import('../navigations/ugc').then((m) => m.SceneCreationWizardScreen)),
-  ShareMediaDemo: page(() => import('../navigations/community/demo/ShareMediaDemo').then((m) => m.ShareMediaDemo)),
+  ShareMediaDemo: page(() => import('../navigations/moment-screen/demo/ShareMediaDemo').then((m) => m.ShareMediaDemo)),
   AvatarWallDemo: page(() => import('../navigations/decorations/demo/AvatarWallDemo').then((m) => m.AvatarWallDemo)),
   ChatListDemo: page(() => import('../navigations/reading/messages/demo/ChatListDemo').then((m) => m.ChatListDemo)),
   GroupChatListDemo: page(() => import('../navigations/group-chat-screen/demo/GroupChatListDemo').then((m) => m.GroupChatListDemo)),

@@ -151,7 +151,7 @@ const KEPT: Record<string, string[]> = {
   'navigations/ugc/my-murvor/MyMurvorScreen.tsx': ['我的剧本'],
   'navigations/ugc/voice/scale.ts': ['UGC创建页面', '侧边栏编辑', '视频音色'],
   'navigations/ugc/wizard/types.ts': ['模型', '搜索'],
-  'navigations/userinfo-screen/SceneCard.tsx': ['置顶', '非置顶'],
+  'navigations/ugc/story-card/SceneCard.tsx': ['置顶', '非置顶'],
   'navigations/userinfo-screen/UserInfoScreen.tsx': ['我的页面'],
   'navigations/vip/chatOffers.ts': ['会员弹窗', '对话关门弹窗跳转会员页后购买', '生图限制弹窗', '钱包', '创建剧本选择vip音色', '侧边栏更换vip音色', '视频更换vip音色', '用户个人页', '入口', '漫剧', '新人特惠弹窗', '群聊弹窗'],
   'navigations/vip-products-screen/subscribeFlow.ts': ['会员主页'],

@@ -31,7 +31,7 @@ import { CHECKIN_ENV_ID, COMMON_ACTIVITY_ENV_ID, refreshAnniversary2thActivitySt
 import { CHRISTMAS_ACTIVITY_ENV_ID } from '../../navigations/christmas-screen/envIds';
 import { initDecorCatalog } from '../../navigations/decorations';
 import { H5_INVITE_ACTIVITY_ENV_ID, useInviteStore } from '../../navigations/taskCenter';
-import { nativeAdPreloader } from '../../navigations/wallet/nativeAdPreloader';
+import { nativeAdPreloader } from '../../components/native-ad/nativeAdPreloader';
 
 export const ADJUST_ID_KEY = 'ADJUST_ID';
 export const IDFA_KEY = 'IDFA';

@@ -14,7 +14,7 @@ vi.mock('../../navigations/ugc/creation/startupCalls', () => ({
   showError: ugc.showError,
   useUgcInfoStore: { getState: () => ({ setUgcUsed: ugc.setUgcUsed }) },
 }));
-vi.mock('../../navigations/wallet/nativeAdPreloader', () => ({ nativeAdPreloader: { batchPreload: wallet.batchPreload }, PRELOAD_NUM_COLD_START: 3 }));
+vi.mock('../../components/native-ad/nativeAdPreloader', () => ({ nativeAdPreloader: { batchPreload: wallet.batchPreload }, PRELOAD_NUM_COLD_START: 3 }));
 
 const waits: number[] = [];
 const wait = async (ms: number) => void waits.push(ms);

@@ -7,7 +7,7 @@ import { APP_ID } from '../../core/env';
 import { HaldrinUserVipLevel, MurvoUserProxyServiceApiFactory } from '../../services/user';
 import { updateMemberShipShore } from '../../navigations/vip';
 import { withRetries } from '../splash/backoff';
-import { nativeAdPreloader, PRELOAD_NUM_COLD_START } from '../../navigations/wallet/nativeAdPreloader';
+import { nativeAdPreloader, PRELOAD_NUM_COLD_START } from '../../components/native-ad/nativeAdPreloader';
 import { ugcFeature } from './features';
 
 export const MEMBERSHIP_RETRIES = 10;

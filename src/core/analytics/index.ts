@@ -6,3 +6,4 @@ export { tracker, initTracker, Tracker } from './tracker';
 export { LoginType } from './LoginType';
 export type { LoginTypeValue } from './LoginType';
 export { reportNow, updateLogHeader, currentLogHeader, logEndpoint, sendLogBatch } from './logBridge';
+export { useTrackOnceWhileActive } from './useTrackOnceWhileActive';

@@ -21,10 +21,20 @@ import { photoLibrary } from '../../platform/photoLibrary';
 import { viewCapture } from '../../platform/viewCapture';
 import { HaldrinServiceMaterialManagerStatus as Manager, HaldrinServiceMaterialStatus as Status, HaldrinServiceMaterialType as Type, ProxyHaldrinServiceApiFactory } from '../../services/scene';
 import { HaldrinVideoServiceProxyApiFactory } from '../../services/video';
-import { NotifyMaterialType, REFRESH_MEDIA_DETAIL_VIEW_EVENTS, managerMaterialStatus, refreshMediaDetailViewEvents, showMaterialPrivacyManagerStatusToast, useGetMaterialDetail } from '../picture-viewer';
+import {
+  CoCreationDetailOperation,
+  CoCreationMediaDetailOperation,
+  NotifyMaterialType,
+  REFRESH_MEDIA_DETAIL_VIEW_EVENTS,
+  makeOperationData,
+  managerMaterialStatus,
+  refreshMediaDetailViewEvents,
+  showMaterialPrivacyManagerStatusToast,
+  useGetMaterialDetail,
+  type OperationData,
+} from '../picture-viewer';
 import { replaceBackgroundImage } from '../reading';
 import { ImageUtil, ShareSubType, ShareType, UniversalShareDrawer, getFileUrl, getWatermarkSuffix, uploadFile } from '../share';
-import { CoCreationDetailOperation, CoCreationMediaDetailOperation, makeOperationData, type OperationData } from './operations';
 import './locales';
 
 interface CoCreationStoreState {

@@ -30,8 +30,6 @@ export interface MaterialAuthorAlbum {
 export const IMAGE_BLUR_SUFFIX = '?imageMogr2/blur/80';
 export const USER_ALBUM_PAGE = 10;
 export const SHOW_WELCOME_VIEW_FLAG = 'SHOW_WELCOME_VIEW_FLAG';
-/** The throttle window (ms) of actions on co-creation materials and of the media operation buttons. */
-export const THROTTLE_DELAY_FROM_CO_CREATOR = 2000;
 
 export const CoCreationTypes = { All_Types: 'All_Types', Video: 'Video', Image: 'Image', novel: 'novel' } as const;
 export type CoCreationTypes = (typeof CoCreationTypes)[keyof typeof CoCreationTypes];

@@ -5,7 +5,6 @@ import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewS
 import { CloseIcon, Colors, Popup, StateBlock, px2dp } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import type { CommunityComment } from '../../services/community';
-import { useMomentListActions } from '../moment-screen';
 import { CommentInputModal } from './CommentInputModal';
 import { CommentItem } from './CommentItem';
 import { CommentPictureViewer } from './CommentPictureViewer';
@@ -57,17 +56,15 @@ export interface CommentPanelProps {
   onThumbUp: () => void;
   onClose: () => void;
   handleSend?: () => void;
-  /** Writes a moment's comment total into the list that shows it; the Community feed's when not given. */
-  updateCommentCount?: (momentId: string, total: number) => void;
+  /** Writes a moment's comment total into the list that shows it. */
+  updateCommentCount: (momentId: string, total: number) => void;
 }
 
-export function CommentPanel({ visible, momentId, thumbUpCount, isLiked, onThumbUp, onClose, handleSend, updateCommentCount: writeCount }: CommentPanelProps) {
+export function CommentPanel({ visible, momentId, thumbUpCount, isLiked, onThumbUp, onClose, handleSend, updateCommentCount }: CommentPanelProps) {
   const { t } = useI18n();
   const comments = useCommentInput((s) => s.comments);
   const totalComments = useCommentInput((s) => s.totalComments);
   const lastFetchedMomentId = useCommentInput((s) => s.lastFetchedMomentId);
-  const feedActions = useMomentListActions();
-  const updateCommentCount = writeCount ?? feedActions.updateCommentCount;
   const [picture, setPicture] = useState('');
 
   useEffect(() => {

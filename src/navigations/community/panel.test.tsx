@@ -10,6 +10,8 @@ import { CommentPanel } from './CommentPanel';
 import { useCommentInput } from './useCommentInput';
 
 const P = 'haldrin_community/CommentService/';
+// The panel writes each total into the list that shows the moment: here the Community feed's.
+const updateCommentCount = (momentId: string, total: number) => useMomentListStore.getState().updateCommentCount(momentId, total);
 const feed = () => useMomentListStore.getState().data?.feedStreamItems[0]?.momentV2?.momentBase?.commentCount;
 
 beforeEach(() => {
@@ -21,7 +23,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('the comment panel', () => {
   it('an empty moment id loads nothing', () => {
     const calls = answerGateway({});
-    render(<CommentPanel visible momentId="" thumbUpCount={0} isLiked={false} onThumbUp={() => undefined} onClose={() => undefined} />);
+    render(<CommentPanel visible momentId="" thumbUpCount={0} isLiked={false} onThumbUp={() => undefined} onClose={() => undefined} updateCommentCount={updateCommentCount} />);
     expect(calls).toEqual([]);
     expect(feed()).toBe(0);
   });
@@ -36,7 +38,7 @@ describe('the comment panel', () => {
       },
     });
     const onClose = vi.fn();
-    render(<CommentPanel visible momentId="m1" thumbUpCount={3} isLiked={false} onThumbUp={() => undefined} onClose={onClose} />);
+    render(<CommentPanel visible momentId="m1" thumbUpCount={3} isLiked={false} onThumbUp={() => undefined} onClose={onClose} updateCommentCount={updateCommentCount} />);
     await waitFor(() => expect(screen.getByText(`${t('comment_area')} (1)`)).toBeTruthy());
     expect(feed()).toBe(1);
     fireEvent.click(screen.getByRole('button', { name: `${t('reply')} N0` }));

@@ -1,6 +1,5 @@
-// The party analytics: every group chat event, the exposure senders and the VIP source tag.
-import { useEffect, useRef } from 'react';
-import { iSensor } from '../../core/analytics';
+// The party analytics: the group chat's events, the exposure senders and the VIP source tag.
+import { iSensor, useTrackOnceWhileActive } from '../../core/analytics';
 import { HaldrinUserVipLevel } from '../../services/user/enums';
 import type { PartyTrackContext } from './room/members';
 
@@ -26,10 +25,6 @@ export function mapCouponTotalToPackage(couponTotal: unknown, planId?: string): 
 // ---- creation, list, quota ---------------------------------------------------------------------------------
 
 export const trackPartyCreateBlockedEp = (plot_id: string) => send('party_create_blocked_ep', { publicData: { plot_id } });
-export const trackPartyCreateButtonClick = (plot_id: string | undefined, isMember: boolean) =>
-  send('party_create_button_click', { publicData: { plot_id: plot_id ?? '' }, ext1: { is_vip: toIsVipExt(isMember) } });
-export const trackPartyCreateButtonEp = (plot_id: string | undefined, isMember: boolean) =>
-  send('party_create_button_ep', { publicData: { plot_id: plot_id ?? '' }, ext1: { is_vip: toIsVipExt(isMember) } });
 export const trackPartyCreateConfirmClick = (plot_id: string, isMember: boolean) => send('party_create_confirm_click', { publicData: { plot_id }, ext1: { is_vip: toIsVipExt(isMember) } });
 export const trackPartyCreatePopupEp = (plot_id: string, isMember: boolean, popup_type: string) =>
   send('party_create_popup_ep', { publicData: { plot_id }, ext1: { is_vip: toIsVipExt(isMember), popup_type } });
@@ -84,27 +79,6 @@ export const trackPartySecretWindowRewriteClick = (c: PartyTrackContext) => send
 export const trackPartyAiAutoImgEp = (c: PartyTrackContext) => send('party_ai_auto_img_ep', { publicData: { ...c } });
 
 // ---- once per showing ---------------------------------------------------------------------------------------
-
-/** Sends once each time `active` turns on and `ready` holds; cleared when `active` turns off. */
-export function useTrackOnceWhileActive(active: boolean, ready: boolean, sendNow: () => void): void {
-  const sent = useRef(false);
-  const latest = useRef(sendNow);
-  latest.current = sendNow;
-  useEffect(() => {
-    if (!active) {
-      sent.current = false;
-      return;
-    }
-    if (ready && !sent.current) {
-      sent.current = true;
-      latest.current();
-    }
-  }, [active, ready]);
-}
-
-export function usePartyCreateButtonEpTelemetry({ isMenuVisible, hasGroupButton, plotId, isMember }: { isMenuVisible: boolean; hasGroupButton: boolean; plotId?: string; isMember: boolean }) {
-  useTrackOnceWhileActive(isMenuVisible, hasGroupButton, () => trackPartyCreateButtonEp(plotId, isMember));
-}
 
 export function usePartyCreateEntrySheetEpTelemetry({ visible, isLoading, isMember, hasCreateRoomQuota, plotId }: { visible: boolean; isLoading: boolean; isMember: boolean; hasCreateRoomQuota: boolean; plotId: string }) {
   useTrackOnceWhileActive(visible, !isLoading, () => {

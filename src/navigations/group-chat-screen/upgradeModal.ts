@@ -5,7 +5,8 @@ import { contextUserId } from '../../core/context';
 import { kvStore } from '../../platform/kvStore';
 import { useGroupChatRoomStore } from './room/GroupChatRoomProvider';
 import { selectRoomId } from './room/groupChatRoomStore';
-import { trackPartyFirstGuideEp, useTrackOnceWhileActive } from './telemetry';
+import { useTrackOnceWhileActive } from '../../core/analytics';
+import { trackPartyFirstGuideEp } from './telemetry';
 
 export const GROUP_CHAT_UPGRADE_MODAL_VERSION = 1;
 export const GROUP_CHAT_UPGRADE_MODAL_KEY = 'group_chat_upgrade_modal_shown_version';

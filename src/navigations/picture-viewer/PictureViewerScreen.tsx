@@ -7,7 +7,7 @@ import { ReportDrawer } from '../../components/report';
 import { t } from '../../core/i18n';
 import { logError } from '../../core/logger';
 import { HaldrinServiceMaterialType } from '../../services/scene';
-import { useReadingStore } from '../reading';
+import { pictureViewerChat } from './chatDeps';
 import { MoreSheet } from './MoreSheet';
 import { PosterDownloadModal, ShareDrawerWrapper } from './PosterDownloadModal';
 import { RefillPackInfo } from './RefillPackInfo';
@@ -79,7 +79,7 @@ export function PictureViewerScreen({ navigation }: { navigation: Navigation }) 
   const items = usePictureViewerStore((s) => s.pictureViewerItems);
   const index = usePictureViewerStore((s) => s.pictureViewerIndex);
   const setIndex = usePictureViewerStore((s) => s.setPictureViewerIndex);
-  const isShowLoadingText = useReadingStore((s) => s.isShowLoadingText);
+  const isShowLoadingText = pictureViewerChat.useIsShowLoadingText();
   const canGoBack = () => navigation.canGoBack?.() !== false;
   const closeViewer = () => {
     if (canGoBack()) navigation.goBack();

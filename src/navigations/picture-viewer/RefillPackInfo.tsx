@@ -4,8 +4,8 @@ import { memo, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Colors, px2dp } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
-import { useProactiveSendImageCouponRemaining, useProactiveSendImagePurchasePlans, useUserAutoSendImageRemaining, type ProactiveCoupon } from '../reading';
 import diamondPicture from '../../assets/diamond.png';
+import { pictureViewerChat, type RefillCoupon } from './chatDeps';
 import './locales';
 
 export interface RefillPackRow {
@@ -23,7 +23,7 @@ const num = (v: unknown) => {
 };
 
 /** The rows of the valid, unused-up coupons in the order received; `now` in seconds. */
-export function buildRefillPackRows(coupons: readonly ProactiveCoupon[], plans: ReadonlyArray<{ couponTotal?: unknown; price?: unknown }>, now: number): RefillPackRow[] {
+export function buildRefillPackRows(coupons: readonly RefillCoupon[], plans: ReadonlyArray<{ couponTotal?: unknown; price?: unknown }>, now: number): RefillPackRow[] {
   return coupons.flatMap((c) => {
     const total = num(c.totalCount);
     const left = total - num(c.usedCount);
@@ -37,9 +37,9 @@ export function buildRefillPackRows(coupons: readonly ProactiveCoupon[], plans: 
 
 export const RefillPackInfo = memo(function RefillPackInfo({ visible }: { visible: boolean }) {
   const { t } = useI18n();
-  const coupons = useProactiveSendImageCouponRemaining(visible);
-  const { plans } = useProactiveSendImagePurchasePlans(visible);
-  const allowance = useUserAutoSendImageRemaining(visible);
+  const coupons = pictureViewerChat.useRefillCoupons(visible);
+  const { plans } = pictureViewerChat.useRefillPlans(visible);
+  const allowance = pictureViewerChat.useAutoPictureAllowance(visible);
   const rows = useMemo(() => buildRefillPackRows(coupons.data?.coupons ?? [], plans, Date.now() / 1000), [coupons.data, plans]);
   if (!visible || (!rows.length && !allowance.data)) return null;
   const expiry = (r: RefillPackRow) => (!r.hasExpiry ? '' : r.hoursLeft < 24 ? t('refill_pack_expires_hours', { hours: r.hoursLeft }) : t('refill_pack_expires', { days: r.daysLeft }));

@@ -11,7 +11,7 @@ import { LinearGradient } from '../../platform/linearGradient';
 import { PagerView, type PagerScrollState } from '../../platform/pagerView';
 import { useSafeInsets } from '../../platform/safeArea';
 import { toastHost } from '../../platform/toastHost';
-import { CoCreationMediaDetailOperation, type OperationData } from '../co-creation-media-detail-screen';
+import { CoCreationMediaDetailOperation, type OperationData } from './operations';
 import type { PictureViewerItem } from './store';
 import './locales';
 

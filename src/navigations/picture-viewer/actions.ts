@@ -8,8 +8,8 @@ import { iSensor } from '../../core/analytics';
 import { t } from '../../core/i18n';
 import { throttle } from '../../core/utils';
 import { useCommonActivity } from '../activity';
-import { dynamicBgController, recoverBackgroundImage, replaceBackgroundImage } from '../reading';
 import { useRefreshDiamondBalance } from '../wallet';
+import { pictureViewerChat } from './chatDeps';
 import { extensionOf, isBalanceError, openDownloadWallet, saveHighQualityPicture, saveToAlbumWithToasts } from './saving';
 import './locales';
 
@@ -20,8 +20,8 @@ export const currentBackgroundOf = (state: ContextState): string => (state.curre
 
 /** Stops the chat's background clip once a still picture has become the background. */
 export function stopBackgroundClip(): void {
-  dynamicBgController.setIdleVideoUrl('');
-  dynamicBgController.stop();
+  pictureViewerChat.backgroundClip.setIdleVideoUrl('');
+  pictureViewerChat.backgroundClip.stop();
 }
 
 export function usePictureViewerBackground({ sceneId, state, dispatch }: { sceneId: string; state: ContextState; dispatch: Dispatch }) {
@@ -34,7 +34,7 @@ export function usePictureViewerBackground({ sceneId, state, dispatch }: { scene
       void iSensor.track('backgroundsetting_click', { publicData: { plot_name: sceneName, plot_id: sceneId }, ext_data: { img_id: url } });
       const background = url || currentBackgroundOf(state) || '';
       try {
-        await replaceBackgroundImage({ sceneId: targetScene, background });
+        await pictureViewerChat.replaceBackgroundImage({ sceneId: targetScene, background });
       } catch (error) {
         if (isBalanceError(error)) openDownloadWallet();
         return false;
@@ -58,7 +58,7 @@ export function usePictureViewerBackground({ sceneId, state, dispatch }: { scene
   const handleRecoverBackgroundImage = useCallback(async (): Promise<void> => {
     const current = currentBackgroundOf(state);
     void iSensor.track('backgroundsetting_click', { publicData: { plot_name: sceneName, plot_id: sceneId }, ext_data: { img_id: current } });
-    const reply = await recoverBackgroundImage({ sceneId: targetScene });
+    const reply = await pictureViewerChat.recoverBackgroundImage({ sceneId: targetScene });
     if (state.currentNovel) {
       dispatch({ type: 'currentNovel', value: { ...state.currentNovel, backgroundGraph: [{ url: (reply as { url?: string } | undefined)?.url || current || '', detail: '' }] } });
       stopBackgroundClip();

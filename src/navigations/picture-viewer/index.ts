@@ -27,6 +27,7 @@ export {
   type ReadingPictureViewerPage,
 } from './chatPictureList';
 export type { ReadingPictureViewerParams } from './params';
+export { configurePictureViewerChat, type PictureViewerChatDeps, type RefillCoupon } from './chatDeps';
 export {
   NotifyMaterialType,
   REFRESH_MEDIA_DETAIL_VIEW_EVENTS,
@@ -50,4 +51,6 @@ export {
 } from './materialPrivacy';
 export { saveHighQualityPicture, safeDownloadFileName, isBalanceError, openDownloadWallet, BALANCE_ERROR_CODES, DOWNLOAD_IMG_WALLET_LINK } from './saving';
 export { MoreSheet } from './MoreSheet';
+// the operation row under a viewed material, which the material detail and the party room's preview show too
+export { CoCreationDetailOperation, CoCreationMediaDetailOperation, OperationItem, operationMetaMap, makeOperationData, type OperationData, type OperationCallback } from './operations';
 export { pictureViewerBackgroundColor, usePictureViewerImageZoomStyle } from './ViewerZoomLayer';

@@ -11,7 +11,7 @@ import { t } from '../../core/i18n';
 import { throttle } from '../../core/utils';
 import { HaldrinServiceMaterialManagerStatus, HaldrinServiceMaterialType, type ChatMaterialItem } from '../../services/scene';
 import { buildWatermarkedImageUrl } from '../share';
-import { CoCreationDetailOperation, makeOperationData, type OperationData } from '../co-creation-media-detail-screen';
+import { CoCreationDetailOperation, makeOperationData, type OperationData } from './operations';
 import { currentBackgroundOf, stopBackgroundClip, usePictureViewerBackground } from './actions';
 import { beginReadingPictureViewerInvalidateDefer, endReadingPictureViewerInvalidateDefer, patchReadingPictureViewerIsPublic } from './chatPictureList';
 import { NotifyMaterialType, REFRESH_MEDIA_DETAIL_VIEW_EVENTS, getIsPublicFromManagerStatus, invalidateGetMaterialDetailQuery, managerMaterialStatus, refreshMediaDetailViewEvents, showMaterialPrivacyManagerStatusToast } from './materialPrivacy';

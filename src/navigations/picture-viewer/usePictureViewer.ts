@@ -10,7 +10,7 @@ import { t } from '../../core/i18n';
 import { getGiftIdFromUrl } from '../../core/utils';
 import { HaldrinServiceMaterialManagerStatus, HaldrinServiceMaterialStatus, HaldrinServiceMaterialType } from '../../services/scene';
 import { buildWatermarkedImageUrl } from '../share';
-import { CoCreationDetailOperation, makeOperationData, type OperationData } from '../co-creation-media-detail-screen';
+import { CoCreationDetailOperation, makeOperationData, type OperationData } from './operations';
 import { currentBackgroundOf, stopBackgroundClip, usePictureViewerActivityCountdown, usePictureViewerBackground, usePictureViewerDownloadSave, usePictureViewerShareMoment } from './actions';
 import { isPrivateMaterialStatus, useGetMaterialDetailQuery, useToggleMaterialPrivacy, type MaterialDetail } from './materialPrivacy';
 import type { PictureViewerItem } from './store';

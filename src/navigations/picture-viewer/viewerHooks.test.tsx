@@ -6,6 +6,7 @@ import { t } from '../../core/i18n';
 import { HaldrinServiceMaterialType } from '../../services/scene';
 import { recordToasts, shownToasts } from '../../test/toasts';
 import { formatActivityCountdown, usePictureViewerBackground } from './actions';
+import { configurePictureViewerChat } from './chatDeps';
 import { REFRESH_MEDIA_DETAIL_VIEW_EVENTS, managerMaterialStatus, refreshMediaDetailViewEvents, useToggleMaterialPrivacy } from './materialPrivacy';
 import { PosterDownloadModal, getPosterLayoutSize, previewFrameSize, shareSubTypeOf } from './PosterDownloadModal';
 import { mapReadingMaterialToPictureViewerItem, useReadingPictureViewerActions, useReadingPictureViewerCurrentIndex } from './readingViewer';
@@ -14,14 +15,11 @@ import type { PictureViewerItem } from './store';
 const api = vi.hoisted(() => ({ status: vi.fn(), setBg: vi.fn(), recover: vi.fn() }));
 vi.mock('../../services/scene', async (orig) => ({ ...(await orig<object>()), ProxyHaldrinServiceApiFactory: () => ({ proxyManagerMaterialStatus: api.status }) }));
 const bg = vi.hoisted(() => ({ setIdleVideoUrl: vi.fn(), stop: vi.fn() }));
-vi.mock('../reading', async (orig) => ({
-  ...(await orig<object>()),
-  dynamicBgController: bg,
-  replaceBackgroundImage: (d: unknown) => api.setBg(d),
-  recoverBackgroundImage: (d: unknown) => api.recover(d),
-}));
 vi.mock('../wallet', async (orig) => ({ ...(await orig<object>()), useRefreshDiamondBalance: () => async () => undefined }));
 vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useNavigation: () => ({ navigate: () => undefined }) }));
+
+// the chat's background calls and clip, which the app hands the viewers
+configurePictureViewerChat({ backgroundClip: bg, replaceBackgroundImage: (d) => api.setBg(d), recoverBackgroundImage: (d) => api.recover(d) });
 
 beforeEach(() => {
   recordToasts();

@@ -10,7 +10,7 @@ import type { ContextAction } from '../../core/context';
 import { APP_ID, beginHotUpdateRestart, getEnv, LanguageEnum, type LanguageKey } from '../../core/env';
 import { fixedReportUrl, LOG_MODULE, webSend } from '../../core/logger';
 import { ActivityProxyServiceApiFactory, HaldrinActivityRedemptionCodeType } from '../../services/activity';
-import { nativeAdPreloader } from '../wallet';
+import { nativeAdPreloader } from '../../components/native-ad';
 
 export const LOGIN_ACCOUNT_KEY = 'LOGIN_ACCOUNT';
 /** The longest an identity sign-out may hold the way to the splash. */

@@ -9,8 +9,8 @@ import { useI18n } from '../../core/i18n';
 import { HaldrinCommunitySceneVisibility } from '../../services/community';
 import { HaldrinServiceSceneVisibility } from '../../services/scene';
 import { useSessionProfileRefresh } from '../profile';
+import { SceneCard } from '../ugc';
 import { createLikedLoader, initialLiked, type LikedState } from './lists';
-import { SceneCard } from './SceneCard';
 import './locales';
 
 type Nav = { goBack(): void; navigate(route: string, params?: object): void };

@@ -24,13 +24,13 @@ import { ContentType, UserInfoContentPage, useCreatorVideoImageListProps } from 
 import { MurvoRankTitleList, useRankingCordalis } from '../murvo-rank';
 import { useUserProfile } from '../profile';
 import { useInviteUrl } from '../taskCenter';
+import { cardOfMurvor, SceneCard, type SceneCardItem } from '../ugc';
 import { useMemberShipStoreUpdate } from '../vip';
 import { useCouponBadge } from '../wallet';
 import { CreatorTabSection } from './CreatorTabSection';
 import { InfoSetting, QuickActionsSection, UserInfo, UserinfoBanner, type CheckLoginAndNavigate } from './headerRows';
 import { ListFooterFomeScene } from './ListFooterFomeScene';
 import {
-  cardOfMurvor,
   createLikedLoader,
   createMomentLoader,
   createMurvorLoader,
@@ -44,7 +44,6 @@ import {
   type MomentState,
   type MurvorState,
 } from './lists';
-import { SceneCard, type SceneCardItem } from './SceneCard';
 import { useUserinfoData } from './useUserinfoData';
 import './locales';
 

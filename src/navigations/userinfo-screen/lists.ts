@@ -4,7 +4,7 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { HaldrinCommunityProxyServiceApiFactory, type LikedScene, type Moment } from '../../services/community';
 import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2PinState, HaldrinUgcV2SceneVisibility, type MurvorListEntry } from '../../services/ugc-v2';
-import type { SceneCardItem } from './SceneCard';
+import type { SceneCardItem } from '../ugc';
 
 export const PAGE_SIZE = 10;
 /** The service numbers the first page of a user's Murvors 0. */
@@ -33,22 +33,6 @@ export function useFlashListHeader({ renderRightTop, renderFlatHeader, renderSti
   );
   return useMemo(() => ({ headerData: HEADER_DATA, renderHeaderItem, stickyHeaderIndices: NO_STICKY }), [renderHeaderItem]);
 }
-
-export const cardOfMurvor = (m: MurvorListEntry): SceneCardItem => ({
-  id: m.sceneId ?? '',
-  image: m.img?.url ?? '',
-  name: m.plotTitle ?? '',
-  visibility: m.visibility,
-  desc: m.charDesc ?? '',
-  canEdit: m.editable,
-  tags: m.tags,
-  sceneChatNum: m.chatCount ?? 0,
-  likeCount: m.likeCount ?? 0,
-  lastUpdateTime: m.lastUpdateTime ?? '',
-  pinState: m.pinState ?? HaldrinUgcV2PinState.PsDefault,
-  exposedNum: m.exposedNum ?? 0,
-  isFixable: m.isFixable ?? false,
-});
 
 export const cardOfLiked = (s: LikedScene): SceneCardItem => ({
   id: s.sceneId ?? '',

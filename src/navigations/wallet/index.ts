@@ -1,5 +1,4 @@
-// Wallet, top-up and ads: the native-ad preloader that start-up configures.
-export { nativeAdPreloader, PRELOAD_NUM_COLD_START } from './nativeAdPreloader';
+// Wallet, top-up and ads: the chat's inline ads.
 export {
   useAdsCharacter,
   useKontextAdsEnable,
@@ -43,8 +42,6 @@ export * from './CouponOptionSection';
 export { TopUp, buyTopUpPack, eventMap as topUpEventMap, PLACEHOLDER_PACKS, reportedTokenAmount, type TopUpProps } from './TopUp';
 export { eventMap, eventPrefixOf, handleRecharge, handleRefillPackPress, normalizeWalletRefillPack, purchaseWalletRefillPack, fetchWalletRefillPacks, WALLET_REFILL_PACK_CARD_WIDTH, type WalletRefillPack } from './walletPurchase';
 export { WalletBalanceHero, WalletRechargeProductCard, WalletDiamondRechargeFunctionCard, WalletDiamondUseSection, WalletUseCaseCard, UseCaseCardBackground, UseCaseDivider } from './WalletCards';
-export { NativeAdViewExample, NativeAdContainer, useNativeAd, mediaSizeFor, FEED_NATIVE_AD_UNIT_ID } from './NativeAdCard';
-export type { NativeAdViewExampleProps, NativeAdItemInfo, NativeAdContainerProps } from './NativeAdCard';
 export { EUnlockMethod } from './unlockMethod';
 
 // The balance pill of the headers.

@@ -6,6 +6,7 @@ import { Dimensions, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-
 import { SwipeableBottomModal, Text, px2dp, Spinner } from '../../../components/ui';
 import { useSafeInsets } from '../../../components/ui/safeInsets';
 import { Toast } from '../../../components/ui/toast/appToast';
+import { useTrackOnceWhileActive } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { useMembershipStore, VipTabType } from '../../vip';
@@ -20,7 +21,6 @@ import {
   trackPartyQuotaOutPopupEp,
   trackPartyQuotaPopupDiamondClick,
   trackPartyQuotaPopupVipClick,
-  useTrackOnceWhileActive,
 } from '../telemetry';
 import { useGetGroupChatMessagePurchasePlansQuery, usePurchaseGroupChatMessagePackMutation } from './packServices';
 

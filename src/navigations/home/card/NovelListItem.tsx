@@ -14,7 +14,7 @@ import { useAppStore } from '../../../core/stores';
 import { HaldrinServiceSceneScriptType, HaldrinUgcV2SceneType } from '../../../services/scene';
 import { homeImages } from '../../../assets/home';
 import { normalizeColorString } from '../../reading';
-import type { NativeAdViewExampleProps } from '../../wallet';
+import type { NativeAdViewExampleProps } from '../../../components/native-ad';
 import { afterFirstFrame } from '../../../core/navigation';
 import { AD_SIZE, BLANK_ID, CARD_HEIGHT, CARD_WIDTH, DynamicTagKind, isAdSlot, previewVideoUrl, shouldShowDynamicTag, TAG_BG_COLOR, THUMBNAIL_QUERY, type SceneCard } from './cardModel';
 import { useTouchVideoStore } from './useTouchVideoStore';
@@ -22,9 +22,9 @@ import { useTouchVideoStore } from './useTouchVideoStore';
 const DEFAULT_BG = '{"r":13,"g":13,"b":26}';
 const NOOP = () => {};
 
-/** The feed's ad card: its code comes with the wallet's, fetched after the grid's first frame. */
+/** The feed's ad card: its code is fetched after the grid's first frame. */
 const FeedNativeAd = afterFirstFrame<Omit<NativeAdViewExampleProps, 'adUnitId'>>(() =>
-  import('../../wallet').then(({ FEED_NATIVE_AD_UNIT_ID, NativeAdViewExample }) => (props: Omit<NativeAdViewExampleProps, 'adUnitId'>) => <NativeAdViewExample adUnitId={FEED_NATIVE_AD_UNIT_ID} {...props} />),
+  import('../../../components/native-ad/NativeAdCard').then(({ FEED_NATIVE_AD_UNIT_ID, NativeAdViewExample }) => (props: Omit<NativeAdViewExampleProps, 'adUnitId'>) => <NativeAdViewExample adUnitId={FEED_NATIVE_AD_UNIT_ID} {...props} />),
 );
 
 /** The spine strip of novel cards. */

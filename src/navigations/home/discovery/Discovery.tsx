@@ -232,7 +232,7 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
       const reply = await loadFirst(position);
       if (!live.current.mounted) return;
       setRefreshingKey((k) => (k === key ? undefined : k));
-      void import('../../wallet').then((m) => m.nativeAdPreloader.clearInvalidMurvoLoaders());
+      void import('../../../components/native-ad/nativeAdPreloader').then((m) => m.nativeAdPreloader.clearInvalidMurvoLoaders());
       const queue = ((reply?.configList ?? []) as SceneCard[])
         .slice(0, 4)
         .filter((c) => isValidUrlOrRelativePath(previewVideoUrl(c)))

@@ -9,7 +9,7 @@ import { t } from '../../../core/i18n';
 import { PagerView } from '../../../platform/pagerView';
 import { ProxyHaldrinServiceApiFactory, type ComicsAlbum, type ComicsItem, type IllustrationAlbum, type IllustrationItem } from '../../../services/scene';
 import { buildWatermarkedImageUrl, countPlotIllustrationPanelsInList, countPlotPanelsInPreviewList, flattenPlotIllustrationListForGrid, getPlotGridRowKey, getPlotSubInfoWithUrls, ShareSubType, type PlotGridRow, type PlotIllustrationRecord } from '../../share';
-import { operationMetaMap } from '../../co-creation-media-detail-screen';
+import { operationMetaMap } from '../operations';
 import { ShareDrawerWrapper } from '../PosterDownloadModal';
 import { saveSharePicture } from '../saving';
 import { usePictureViewerShareMoment } from '../actions';

@@ -12,10 +12,10 @@ import { LinearGradient } from '../../../platform/linearGradient';
 import { PagerView } from '../../../platform/pagerView';
 import { useSafeInsets } from '../../../platform/safeArea';
 import { buildWatermarkedImageUrl, getPushToMomentVisible, PushToMomentType, ShareSubType, type PlotGridRow } from '../../share';
-import { replaceBackgroundImage } from '../../reading';
-import { operationMetaMap } from '../../co-creation-media-detail-screen';
+import { operationMetaMap } from '../operations';
 import { AlbumShareDrawer } from './AlbumScreens';
 import { stopBackgroundClip } from '../actions';
+import { pictureViewerChat } from '../chatDeps';
 import { isBalanceError, openDownloadWallet } from '../saving';
 import '../locales';
 
@@ -75,7 +75,7 @@ export function PlotImageViewerScreen({ navigation, route }: { navigation: Nav; 
 
   const setBackground = async () => {
     try {
-      await replaceBackgroundImage({ sceneId, background: shown });
+      await pictureViewerChat.replaceBackgroundImage({ sceneId, background: shown });
     } catch (error) {
       if (isBalanceError(error)) {
         openDownloadWallet();

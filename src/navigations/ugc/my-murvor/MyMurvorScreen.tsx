@@ -11,7 +11,7 @@ import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinUgcV2SceneVisibility } from '../../../services/ugc-v2';
 import { useSessionProfileRefresh } from '../../profile';
-import { cardOfMurvor, SceneCard } from '../../userinfo-screen';
+import { cardOfMurvor, SceneCard } from '../story-card/SceneCard';
 import { createMyMurvorList, initialMyMurvors, type MurvorFilter, type MyMurvorState } from './myMurvorList';
 
 const VISIBILITY_REFUSED = 31110;

@@ -59,6 +59,7 @@ const CurrentItemOverlays = memo(function CurrentItemOverlays({ items, onPressVi
         onThumbUp={thumb.handleThumbUp}
         onClose={() => actions.setCommentPanel({ visible: false })}
         handleSend={() => handleSend(current)}
+        updateCommentCount={actions.updateCommentCount}
       />
     </>
   );

@@ -4,12 +4,12 @@ import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Animated, Dimensions, Image, Pressable, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Colors, px2dp } from '../../../../../components/ui';
 import { USE_NATIVE_DRIVER } from '../../../../../components/ui/tokens';
-import { usePartyCreateButtonEpTelemetry } from '../../../../group-chat-screen';
 import { useMembershipStore } from '../../../../vip';
 import { useChattingInputState } from '../../../chat/stores';
 import { PRIMARY_BUTTON_TYPES, useExtraMenuState } from '../../../input/extraMenuState';
 import { buildMenuItems, type ExtraMenuItem } from './items';
 import { GROUP_CHAT_NEW_BADGE_HEIGHT, GroupChatNewBadge, useGroupChatNewBadgeStore } from './newBadge';
+import { usePartyCreateButtonEpTelemetry } from './telemetry';
 import { useExtraMenuAction, type ExtraMenuActionInputs } from './useExtraMenuAction';
 
 export interface ExtraMenuProps extends ExtraMenuActionInputs {

@@ -13,7 +13,6 @@ import { useAppStore } from '../../../../../core/stores';
 import { isCreator, throttle } from '../../../../../core/utils';
 import { TtsConfigLevel } from '../../../../../services/scene';
 import { convertToHaldrinVideoGender } from '../../../../../services/video/gender';
-import { trackPartyCreateButtonClick } from '../../../../group-chat-screen';
 import { useMembershipStore } from '../../../../vip';
 import { chatDeps } from '../../../chat/deps';
 import { useChatGroupStore, useChattingInputState, useReadingStore } from '../../../chat/stores';
@@ -109,7 +108,7 @@ export function useExtraMenuAction(inputs: ExtraMenuActionInputs) {
             useVisualStoryModalStore.getState().showVisualStoryModal();
             break;
           case 'group':
-            trackPartyCreateButtonClick(id, isMember);
+            track.trackPartyCreateButtonClick(id, isMember);
             useGroupChatNewBadgeStore.getState().dismiss();
             useChattingInputState.getState().setEnableVideoMode(false);
             Keyboard.dismiss();

@@ -9,7 +9,6 @@ import { getEnv } from '../../../core/env';
 import { HaldrinServiceMaterialType } from '../../../services/scene/enums';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinCommunityFeedSteamType as F } from '../../../services/community';
-import { ClipsShareReportLayer, useMomentListActions, useMomentListStore, type FeedStreamItem } from '../../moment-screen';
 import {
   ClipsShareActionButton,
   cleanExpiredFiles,
@@ -23,7 +22,10 @@ import {
   ShareType,
   useExternalSharingState,
 } from '../../share';
-import { useDeleteMoment, useReportMoment } from '../queries';
+import { useDeleteMoment, useReportMoment } from '../../community';
+import { ClipsShareReportLayer } from '../component/full-screen-moment-list/ClipsShareReportLayer';
+import type { FeedStreamItem } from '../component/full-screen-moment-list/records';
+import { useMomentListActions, useMomentListStore } from '../component/full-screen-moment-list/useMomentListStore';
 
 const OTHER_MOMENT = 'moment-fixture-other';
 const MATERIAL = { materialId: 'novel-fixture-1', materialType: HaldrinServiceMaterialType.Novel };

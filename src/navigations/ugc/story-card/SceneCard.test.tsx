@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { HaldrinUgcV2PinState, HaldrinUgcV2SceneVisibility as V } from '../../services/ugc-v2';
-import { HttpError } from '../../core/errors';
-import { ImperativeModal } from '../../components/ui';
-import { Toast } from '../../components/ui/toast/appToast';
+import { HaldrinUgcV2PinState, HaldrinUgcV2SceneVisibility as V } from '../../../services/ugc-v2';
+import { HttpError } from '../../../core/errors';
+import { ImperativeModal } from '../../../components/ui';
+import { Toast } from '../../../components/ui/toast/appToast';
 import { formatISODate, SceneCard, type SceneCardItem } from './SceneCard';
 
 const api = vi.hoisted(() => ({ setPinState: vi.fn(), setMurvorVisibility: vi.fn(), removeMurvor: vi.fn() }));
-vi.mock('../../services/ugc-v2', async (original) => ({ ...(await original<object>()), HaldrinUGCV2ProxyApiFactory: () => api }));
+vi.mock('../../../services/ugc-v2', async (original) => ({ ...(await original<object>()), HaldrinUGCV2ProxyApiFactory: () => api }));
 
 const item = (over: Partial<SceneCardItem> = {}): SceneCardItem => ({
   id: 's1', image: '', name: 'Mira', pinState: HaldrinUgcV2PinState.PsDefault, sceneChatNum: 0, likeCount: 0, exposedNum: 0, isFixable: false, canEdit: true, visibility: V.Public, ...over,

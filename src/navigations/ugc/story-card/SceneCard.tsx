@@ -1,20 +1,20 @@
-// The story card of the profile pages, in its owner and liked variants, with the settings sheet of the
-// user's own Murvors (pin, public or private, edit, delete) and the short date text of comment rows.
+// The story card of the profile pages and of the user's Murvors, in its owner and liked variants, with the
+// settings sheet of the user's own Murvors (pin, public or private, edit, delete) and the short date text of
+// comment rows.
 import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors, IconHeartIcon, IconHotIcon, IconLockIcon, IcoSnoopDialogIcon, ImperativeModal, Popup, px2dp, Text, formatCode, toastError } from '../../components/ui';
-import type { ImperativeModalHandle } from '../../components/ui/ImperativeModal';
-import { Toast } from '../../components/ui/toast/appToast';
-import { iSensor } from '../../core/analytics';
-import { APP_ID, LanguageEnum } from '../../core/env';
-import { useI18n, t as translate } from '../../core/i18n';
-import { formatNumber } from '../../core/utils';
-import { creatorImages } from '../../assets/creator';
-import { HaldrinCommunitySceneVisibility } from '../../services/community';
-import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2PinState, HaldrinUgcV2SceneVisibility } from '../../services/ugc-v2';
+import { Colors, IconHeartIcon, IconHotIcon, IconLockIcon, IcoSnoopDialogIcon, ImperativeModal, Popup, px2dp, Text, formatCode, toastError } from '../../../components/ui';
+import type { ImperativeModalHandle } from '../../../components/ui/ImperativeModal';
+import { Toast } from '../../../components/ui/toast/appToast';
+import { iSensor } from '../../../core/analytics';
+import { APP_ID, LanguageEnum } from '../../../core/env';
+import { useI18n, t as translate } from '../../../core/i18n';
+import { formatNumber } from '../../../core/utils';
+import { creatorImages } from '../../../assets/creator';
+import { HaldrinCommunitySceneVisibility } from '../../../services/community';
+import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2PinState, HaldrinUgcV2SceneVisibility, type MurvorListEntry } from '../../../services/ugc-v2';
 import pin2top from './assets/pin2top.png';
 import './cardLocales';
-import './locales';
 
 export const THUMBNAIL = '?imageMogr2/thumbnail/!30p';
 const PIN_LIMITED = 550280;
@@ -40,6 +40,23 @@ export interface SceneCardItem {
   avatar?: string;
   nickname?: string;
 }
+
+/** The card of one of a user's Murvors. */
+export const cardOfMurvor = (m: MurvorListEntry): SceneCardItem => ({
+  id: m.sceneId ?? '',
+  image: m.img?.url ?? '',
+  name: m.plotTitle ?? '',
+  visibility: m.visibility,
+  desc: m.charDesc ?? '',
+  canEdit: m.editable,
+  tags: m.tags,
+  sceneChatNum: m.chatCount ?? 0,
+  likeCount: m.likeCount ?? 0,
+  lastUpdateTime: m.lastUpdateTime ?? '',
+  pinState: m.pinState ?? HaldrinUgcV2PinState.PsDefault,
+  exposedNum: m.exposedNum ?? 0,
+  isFixable: m.isFixable ?? false,
+});
 
 type Nav = { navigate(name: string, params?: object): void };
 

@@ -1,5 +1,5 @@
 // The native-ad preloader that start-up configures: the mediation SDK's preloader set up for the feed's
-// unit. It holds nothing else, so start-up loads it without the rest of the wallet.
+// unit. It holds nothing else, so start-up loads it without the ad card.
 import { adMediation } from '../../platform/adMediation';
 import { buildConfig } from '../../platform/buildConfig';
 

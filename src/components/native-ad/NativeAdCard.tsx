@@ -17,7 +17,7 @@ import {
   type NativeAdViewHandle,
 } from '../../platform/adMediation/nativeAd';
 import { buildConfig } from '../../platform/buildConfig';
-import { Colors, Text, px2dp } from '../../components/ui';
+import { Colors, Text, px2dp } from '../ui';
 import { iSensor } from '../../core/analytics';
 import { t } from '../../core/i18n';
 

@@ -4,11 +4,13 @@ import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { CheckCircleIcon, Colors, px2dp } from '../../components/ui';
 import { throttle } from '../../core/utils';
-import { THROTTLE_DELAY_FROM_CO_CREATOR } from '../co-creation-plaza';
 import diamondPicture from '../../assets/diamond.png';
 import downloadIcon from './assets/download_icon.png';
 import privateIcon from './assets/private_icon.png';
 import replaceBgIcon from './assets/replace_bg_icon.png';
+
+/** Presses of one button closer together than this count once. */
+const OPERATION_PRESS_GAP_MS = 2000;
 
 export enum CoCreationDetailOperation {
   download = 'download',
@@ -45,7 +47,7 @@ export const OperationItem = memo(function OperationItem({ item, index, operatio
       throttle(() => {
         if (item.disabled || !operationCallback) return;
         operationCallback(item, index);
-      }, THROTTLE_DELAY_FROM_CO_CREATOR),
+      }, OPERATION_PRESS_GAP_MS),
     [item, index, operationCallback],
   );
   const circle = useMemo(() => [styles.circle, { backgroundColor: item.isApplied ? 'rgba(255,255,255,0.3)' : 'rgba(255,255,255,0.1)' }], [item.isApplied]);
