@@ -30,11 +30,12 @@ type Target = 'splash' | 'new' | 'returning';
  * when the page's scripts had run (DOMContentLoaded).
  */
 async function timeTo(page: Page, url: string, target: Target): Promise<{ ms: number; scriptsMs: number; scripts: string[] }> {
-  // Every script the page asks for until the target is drawn, in the order asked.
-  const scripts: string[] = [];
+  // Every script the page asks for until the target is drawn, in the order asked. Node hears of a request a
+  // moment after the page makes it, so what is heard until then is sorted by the browser's own start time.
+  const requests: import('playwright-core').Request[] = [];
   let counting = true;
   const onRequest = (r: import('playwright-core').Request) => {
-    if (counting && r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname.replace(/^\//, ''));
+    if (counting && r.resourceType() === 'script') requests.push(r);
   };
   page.on('request', onRequest);
   await page.goto(url, { waitUntil: 'commit' });
@@ -57,6 +58,15 @@ async function timeTo(page: Page, url: string, target: Target): Promise<{ ms: nu
   page.off('request', onRequest);
   const ms = (await found.jsonValue()) as number;
   const scriptsMs = (await page.evaluate('performance.getEntriesByType("navigation")[0].domContentLoadedEventEnd')) as number;
+  // the wall-clock time of that frame, on the clock the request timings use
+  const frameAt = ((await page.evaluate('performance.timeOrigin')) as number) + ms;
+  await Promise.all(requests.map((r) => r.response().catch(() => null)));
+  const scripts = requests
+    .filter((r) => {
+      const start = r.timing().startTime;
+      return !(start > 0) || start <= frameAt;
+    })
+    .map((r) => new URL(r.url()).pathname.replace(/^\//, ''));
   return { ms, scriptsMs, scripts: [...new Set(scripts)] };
 }
 
