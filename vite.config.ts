@@ -5,6 +5,7 @@ import { sharedConfig, webExtensions } from './vite.shared.ts';
 import { appModuleEffects } from './scripts/moduleEffects.ts';
 import { idleCallbackDeadline } from './scripts/idleCallbackDeadline.ts';
 import { nativeDeepImports } from './scripts/nativeDeepImports.ts';
+import { animatedLists } from './scripts/animatedLists.ts';
 
 const backend = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';
 
@@ -28,6 +29,8 @@ export default defineConfig(({ mode }) => {
       appModuleEffects(resolve(import.meta.dirname, 'src')),
       // react-native's exports each from its own module: those only on-demand routes use stay with them
       nativeDeepImports(resolve(import.meta.dirname, 'node_modules/react-native-web/dist/index.js')),
+      // Animated's FlatList and SectionList load with the screens that use them, not with Animated
+      animatedLists(resolve(import.meta.dirname, 'node_modules/react-native-web/dist/vendor/react-native/Animated')),
     ],
     optimizeDeps: {
       rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [idleCallbackDeadline(import.meta.dirname)] },
