@@ -6,6 +6,7 @@ import { appModuleEffects } from './scripts/moduleEffects.ts';
 import { idleCallbackDeadline } from './scripts/idleCallbackDeadline.ts';
 import { nativeDeepImports } from './scripts/nativeDeepImports.ts';
 import { animatedLists } from './scripts/animatedLists.ts';
+import { axiosXhrOnly } from './scripts/axiosAdapters.ts';
 
 const backend = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';
 
@@ -31,6 +32,8 @@ export default defineConfig(({ mode }) => {
       nativeDeepImports(resolve(import.meta.dirname, 'node_modules/react-native-web/dist/index.js')),
       // Animated's FlatList and SectionList load with the screens that use them, not with Animated
       animatedLists(resolve(import.meta.dirname, 'node_modules/react-native-web/dist/vendor/react-native/Animated')),
+      // axios sends through XMLHttpRequest in the browser: its fetch adapter stays out
+      axiosXhrOnly(resolve(import.meta.dirname, 'src/core/http/noFetchAdapter.ts')),
     ],
     optimizeDeps: {
       rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [idleCallbackDeadline(import.meta.dirname)] },
