@@ -7,6 +7,7 @@ import { idleCallbackDeadline } from './scripts/idleCallbackDeadline.ts';
 import { nativeDeepImports } from './scripts/nativeDeepImports.ts';
 import { animatedLists } from './scripts/animatedLists.ts';
 import { axiosXhrOnly } from './scripts/axiosAdapters.ts';
+import { stackHeaderOnDemand } from './scripts/stackHeader.ts';
 
 const backend = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';
 
@@ -34,6 +35,8 @@ export default defineConfig(({ mode }) => {
       animatedLists(resolve(import.meta.dirname, 'node_modules/react-native-web/dist/vendor/react-native/Animated')),
       // axios sends through XMLHttpRequest in the browser: its fetch adapter stays out
       axiosXhrOnly(resolve(import.meta.dirname, 'src/core/http/noFetchAdapter.ts')),
+      // the stack's header, which no route of the app shows, loads the first time one does
+      stackHeaderOnDemand(resolve(import.meta.dirname, 'src/core/navigation/onDemand.ts')),
     ],
     optimizeDeps: {
       rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [idleCallbackDeadline(import.meta.dirname)] },
