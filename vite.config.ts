@@ -8,6 +8,7 @@ import { nativeDeepImports } from './scripts/nativeDeepImports.ts';
 import { animatedLists } from './scripts/animatedLists.ts';
 import { axiosXhrOnly } from './scripts/axiosAdapters.ts';
 import { stackHeaderOnDemand } from './scripts/stackHeader.ts';
+import { navigationScreens } from './scripts/navigationScreens.ts';
 
 const backend = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';
 
@@ -37,6 +38,8 @@ export default defineConfig(({ mode }) => {
       axiosXhrOnly(resolve(import.meta.dirname, 'src/core/http/noFetchAdapter.ts')),
       // the stack's header, which no route of the app shows, loads the first time one does
       stackHeaderOnDemand(resolve(import.meta.dirname, 'src/core/navigation/onDemand.ts')),
+      // the navigation views take from react-native-screens only the members they use
+      navigationScreens(resolve(import.meta.dirname, 'node_modules/react-native-screens')),
     ],
     optimizeDeps: {
       rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [idleCallbackDeadline(import.meta.dirname)] },
