@@ -4,7 +4,7 @@
 import type { ComponentType } from 'react';
 import requestIdleCallback from '../platform/idleCallback';
 import { buildConfig } from '../platform/buildConfig';
-import { afterNextFrame, INITIAL_ROUTE, isDevRoute, navigationRef, onDemandScreen, STACK_ROUTES } from '../core/navigation';
+import { INITIAL_ROUTE, isDevRoute, navigationRef, onDemandScreen, STACK_ROUTES } from '../core/navigation';
 import { loginRoutes } from '../navigations/login';
 import { ReadingLoadingCover } from '../navigations/reading/page/ReadingBackdrop';
 import { DEV_ROUTES, LOADING_COLOURS, PLAIN_ROUTES } from './routeNames';
@@ -29,10 +29,13 @@ export const tableScreens: ReadonlyArray<readonly [string, ComponentType<any>]> 
   ...devScreens,
 ].map((name) => [name, tableScreen(name)] as const);
 
+/** How long the first route past the splash has to itself (its screen's own pieces, data and pictures) before the table is fetched. */
+export const TABLE_WARM_DELAY_MS = 1500;
+
 let warmed = false;
-/** Once a route past the splash shows, the table is fetched in an idle moment, ready for the next route. */
+/** Once a route past the splash shows, the table is fetched in an idle moment after it, ready for the next route. */
 export function warmRouteTable(): void {
   if (warmed || !navigationRef.isReady() || navigationRef.getCurrentRoute()?.name === INITIAL_ROUTE) return;
   warmed = true;
-  void afterNextFrame().then(() => requestIdleCallback(() => void routeTable().catch(() => undefined)));
+  setTimeout(() => requestIdleCallback(() => void routeTable().catch(() => undefined)), TABLE_WARM_DELAY_MS);
 }
