@@ -1,15 +1,17 @@
-// Animated's list components taken from their own modules. react-native-web's `Animated` is one table of
-// every animated component, so whatever animates anything (the stack navigator's cards, the splash) would
-// bring the animated FlatList and SectionList, and the virtualized list under them, into the first screen's
-// script. The web build leaves the two lists out of the table and points each `Animated.FlatList` /
-// `Animated.SectionList` of a module at the list's own module, so the lists load with the screens that use them.
+// Animated's scrolling components taken from their own modules. react-native-web's `Animated` is one table
+// of every animated component, so whatever animates anything (the stack navigator's cards, the splash) would
+// bring the animated FlatList, SectionList and ScrollView, with the virtualized list and the scroll view
+// under them, into the first screen's script. The web build leaves the three out of the table and points each
+// `Animated.FlatList` / `Animated.SectionList` / `Animated.ScrollView` of a module at the component's own
+// module, so they load with the screens that use them.
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 
-/** The lists left out of the table: name to their module, relative to the table's folder. */
+/** The components left out of the table: name to their module, relative to the table's folder. */
 export const TABLE_LISTS: Record<string, string> = {
   FlatList: './components/AnimatedFlatList.js',
   SectionList: './components/AnimatedSectionList.js',
+  ScrollView: './components/AnimatedScrollView.js',
 };
 
 /** The local name a module's `Animated.<list>` is rewritten to. */
@@ -20,7 +22,7 @@ const USE_SOURCE = `\\bAnimated\\s*\\.\\s*(${Object.keys(TABLE_LISTS).join('|')}
 const IMPORTS_ANIMATED = /^import\s*(?:\{[^}]*\bAnimated\b(?!\s+as)[^}]*\}\s*from\s*["']react-native["']|Animated\s+from\s*["'][^"']*\/exports\/Animated\/index\.js["'])/m;
 
 /**
- * The table's source without the lists: their imports and their entries. Throws when the source does not
+ * The table's source without those components: their imports and their entries. Throws when the source does not
  * have them as expected (a changed react-native-web), so the build fails rather than keeping the lists.
  */
 export function tableWithoutLists(source: string): string {
@@ -36,8 +38,8 @@ export function tableWithoutLists(source: string): string {
 }
 
 /**
- * Rewrites a module's `Animated.FlatList` / `Animated.SectionList` (where `Animated` is react-native's) into
- * the list imported from its own module (`modules`: list name to module file).
+ * Rewrites a module's `Animated.FlatList` / `Animated.SectionList` / `Animated.ScrollView` (where `Animated` is
+ * react-native's) into the component imported from its own module (`modules`: name to module file).
  */
 export function deepenAnimatedLists(code: string, modules: Record<string, string>): string {
   if (!IMPORTS_ANIMATED.test(code)) return code;

@@ -1,19 +1,19 @@
-// The web build leaves Animated's FlatList and SectionList out of react-native-web's Animated table and
-// takes each from its own module where a module uses it, so the lists stay out of the first screen's script.
+// The web build leaves Animated's FlatList, SectionList and ScrollView out of react-native-web's Animated table
+// and takes each from its own module where a module uses it, so they stay out of the first screen's script.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { deepenAnimatedLists, tableWithoutLists } from '../../scripts/animatedLists';
 
 const tableFile = resolve(import.meta.dirname, '../../node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js');
-const modules = { FlatList: '/rnw/AnimatedFlatList.js', SectionList: '/rnw/AnimatedSectionList.js' };
+const modules = { FlatList: '/rnw/AnimatedFlatList.js', SectionList: '/rnw/AnimatedSectionList.js', ScrollView: '/rnw/AnimatedScrollView.js' };
 
-describe("Animated's lists from their own modules", () => {
-  it("leaves the lists out of react-native-web's table and keeps every other entry", () => {
+describe("Animated's scrolling components from their own modules", () => {
+  it("leaves them out of react-native-web's table and keeps every other entry", () => {
     const source = readFileSync(tableFile, 'utf8');
     const code = tableWithoutLists(source);
-    expect(code).not.toMatch(/AnimatedFlatList|AnimatedSectionList|FlatList:|SectionList:/);
-    for (const kept of ['Image: AnimatedImage_default', 'ScrollView: AnimatedScrollView_default', 'Text: AnimatedText_default', 'View: AnimatedView_default', '...Animated']) expect(code).toContain(kept);
+    expect(code).not.toMatch(/AnimatedFlatList|AnimatedSectionList|AnimatedScrollView|FlatList:|SectionList:|ScrollView:/);
+    for (const kept of ['Image: AnimatedImage_default', 'Text: AnimatedText_default', 'View: AnimatedView_default', '...Animated']) expect(code).toContain(kept);
   });
 
   it('fails the build when the table does not have the lists as expected', () => {
@@ -22,10 +22,10 @@ describe("Animated's lists from their own modules", () => {
 
   it.each([
     [
-      'a list in a module that imports Animated by name',
-      "import { Animated, View } from 'react-native';\nconst a = <Animated.FlatList data={d} />; const b = jsx(Animated.SectionList, {});",
-      'import Animated$FlatList from "/rnw/AnimatedFlatList.js"; import Animated$SectionList from "/rnw/AnimatedSectionList.js";\n' +
-        "import { Animated, View } from 'react-native';\nconst a = <Animated$FlatList data={d} />; const b = jsx(Animated$SectionList, {});",
+      'the components in a module that imports Animated by name',
+      "import { Animated, View } from 'react-native';\nconst a = <Animated.FlatList data={d} />; const b = jsx(Animated.SectionList, {}); <Animated.ScrollView></Animated.ScrollView>",
+      'import Animated$FlatList from "/rnw/AnimatedFlatList.js"; import Animated$SectionList from "/rnw/AnimatedSectionList.js"; import Animated$ScrollView from "/rnw/AnimatedScrollView.js";\n' +
+        "import { Animated, View } from 'react-native';\nconst a = <Animated$FlatList data={d} />; const b = jsx(Animated$SectionList, {}); <Animated$ScrollView></Animated$ScrollView>",
     ],
     [
       'a list in a module that takes Animated from its own module',
