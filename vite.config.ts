@@ -5,6 +5,10 @@ import { sharedConfig, webExtensions } from './vite.shared.ts';
 import { appModuleEffects } from './scripts/moduleEffects.ts';
 import { idleCallbackDeadline } from './scripts/idleCallbackDeadline.ts';
 import { nativeDeepImports } from './scripts/nativeDeepImports.ts';
+import { animatedLists } from './scripts/animatedLists.ts';
+import { axiosXhrOnly } from './scripts/axiosAdapters.ts';
+import { stackHeaderOnDemand } from './scripts/stackHeader.ts';
+import { navigationScreens } from './scripts/navigationScreens.ts';
 
 const backend = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';
 
@@ -28,6 +32,14 @@ export default defineConfig(({ mode }) => {
       appModuleEffects(resolve(import.meta.dirname, 'src')),
       // react-native's exports each from its own module: those only on-demand routes use stay with them
       nativeDeepImports(resolve(import.meta.dirname, 'node_modules/react-native-web/dist/index.js')),
+      // Animated's FlatList and SectionList load with the screens that use them, not with Animated
+      animatedLists(resolve(import.meta.dirname, 'node_modules/react-native-web/dist/vendor/react-native/Animated')),
+      // axios sends through XMLHttpRequest in the browser: its fetch adapter stays out
+      axiosXhrOnly(resolve(import.meta.dirname, 'src/core/http/noFetchAdapter.ts')),
+      // the stack's header, which no route of the app shows, loads the first time one does
+      stackHeaderOnDemand(resolve(import.meta.dirname, 'src/core/navigation/onDemand.ts')),
+      // the navigation views take from react-native-screens only the members they use
+      navigationScreens(resolve(import.meta.dirname, 'node_modules/react-native-screens')),
     ],
     optimizeDeps: {
       rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [idleCallbackDeadline(import.meta.dirname)] },

@@ -50,4 +50,20 @@ describe('start-up recovery', () => {
     expect(after.token).not.toBe(before.token);
     await context.close();
   });
+
+  it('without a reachable network the splash tells so after 5 s, and goes on by itself once the network is back', async () => {
+    const { page, context, errors, consoleErrors } = await firstStart();
+    // the connectivity check is answered, but not as a reachable network answers it
+    await page.route('**/generate_204', (route) => route.fulfill({ status: 200, body: '' }));
+    await reopen(page, '/');
+    const dialog = page.getByText('Network connection failed. Please check your network and try again.');
+    await dialog.waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'I understand' }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    await page.unroute('**/generate_204');
+    await page.getByRole('button', { name: 'Search' }).waitFor({ timeout: 20_000 });
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
 });

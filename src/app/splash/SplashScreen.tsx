@@ -14,7 +14,8 @@ import { useI18n } from '../../core/i18n';
 import { preloadRoutes, replaceRoute } from '../../core/navigation';
 import { installSessionFunctions } from '../../core/session';
 import { sleep } from '../../core/utils';
-import { Button, Modal } from '../../components/ui';
+import { afterFirstFrame } from '../../core/navigation/onDemand';
+import { Button } from '../../components/ui';
 import { LoadingAnimation } from '../../components/ui/LoadingAnimation';
 import { BrandSplash } from './BrandSplash';
 import { AnniversarySplashImg, getAnniversary2thInActivityFromLocalCache, initActivityData, useActivity } from '../../navigations/activity';
@@ -30,6 +31,12 @@ export const NETWORK_CHECK_DELAY_MS = 5000;
  * first screen, so it is fetched beside it, from the moment the app's code runs.
  */
 const downloadCache = import('../../navigations/share/media/cacheRecords');
+
+/**
+ * The dialog that tells of a missing network. Its code (the kit's dialog) is fetched once the splash has
+ * drawn, long before the network check can open it.
+ */
+const Modal = afterFirstFrame(() => import('../../components/ui/Modal').then((m) => m.Modal));
 
 const isOnline = (s: NetworkState) => s.isConnected === true && s.isInternetReachable === true;
 const utcDate = () => new Date().toISOString().slice(0, 10);

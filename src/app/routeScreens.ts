@@ -1,0 +1,41 @@
+// The screens of every route but the first ones (the splash, Home and the sign-in routes). Their code comes
+// through the route table, itself loaded on demand: it holds the code of over a hundred routes, which the
+// first screen does not need.
+import type { ComponentType } from 'react';
+import requestIdleCallback from '../platform/idleCallback';
+import { buildConfig } from '../platform/buildConfig';
+import { INITIAL_ROUTE, isDevRoute, navigationRef, onDemandScreen, STACK_ROUTES } from '../core/navigation';
+import { loginRoutes } from '../navigations/login';
+import { ReadingLoadingCover } from '../navigations/reading/page/ReadingBackdrop';
+import { DEV_ROUTES, LOADING_COLOURS, PLAIN_ROUTES } from './routeNames';
+
+let table: Promise<typeof import('./routeTable')> | undefined;
+const routeTable = () =>
+  (table ??= import('./routeTable').catch((error: unknown) => {
+    table = undefined;
+    throw error;
+  }));
+
+const tableScreen = (name: string): ComponentType<any> =>
+  onDemandScreen<any>(() => routeTable().then((m) => m.loadRoute(name)), name === 'Reading' ? ReadingLoadingCover : LOADING_COLOURS[name] ?? '#121214');
+
+/** The developer pages the stack has: a build for users has none (no link, keyword or navigation reaches them). */
+export const devScreens: ReadonlySet<string> = new Set(buildConfig.DEV_BUILD ? DEV_ROUTES : []);
+
+/** Each route the table serves with its screen, made once so that each keeps its identity. */
+export const tableScreens: ReadonlyArray<readonly [string, ComponentType<any>]> = [
+  ...STACK_ROUTES.filter((n) => n !== 'Splash' && n !== 'Home' && !DEV_ROUTES.includes(n) && !isDevRoute(n) && !loginRoutes[n]),
+  ...PLAIN_ROUTES,
+  ...devScreens,
+].map((name) => [name, tableScreen(name)] as const);
+
+/** How long the first route past the splash has to itself (its screen's own pieces, data and pictures) before the table is fetched. */
+export const TABLE_WARM_DELAY_MS = 1500;
+
+let warmed = false;
+/** Once a route past the splash shows, the table is fetched in an idle moment after it, ready for the next route. */
+export function warmRouteTable(): void {
+  if (warmed || !navigationRef.isReady() || navigationRef.getCurrentRoute()?.name === INITIAL_ROUTE) return;
+  warmed = true;
+  setTimeout(() => requestIdleCallback(() => void routeTable().catch(() => undefined)), TABLE_WARM_DELAY_MS);
+}
