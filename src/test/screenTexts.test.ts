@@ -143,7 +143,7 @@ const KEPT: Record<string, string[]> = {
   'navigations/reading/component/reading/VQAComponent.tsx': ['相机', '相册'],
   'navigations/reading/component/reading/chat-mode/ChatMode.tsx': ['会员', '普通用户'],
   'navigations/reading/offers/co-creation/useCoCreationPurchase.ts': ['reading页共创广场推销'],
-  'navigations/reading/page/Reading.tsx': ['应用从后台进入前台', '应用从前台进入后台'],
+  'navigations/reading/page/pageOpening.ts': ['应用从后台进入前台', '应用从前台进入后台'],
   'navigations/reading/page/configLoads.ts': ['普通模式'],
   'navigations/reading/page/routeLogic.ts': ['对话广告'],
   'navigations/share/media/upload.ts': ['上传超时', '上传失败'],
