@@ -1,7 +1,7 @@
 // The streamed chat's hot path: a recorded reply stream of 2,000 events through the event parser, the
-// dispatch, the accumulation and the message store holding 10,000 history messages, beside the event
-// parser alone (and the parser plus reading each event's JSON, the floor of any consumer) on the same bytes
-// in the same run; then the paced reveal's list writes, one per tick, timed one by one.
+// dispatch, the accumulation and the message store holding the history, beside the event parser alone
+// (and the parser plus reading each event's JSON, the floor of any consumer) on the same bytes, fed the
+// same way within the same turn; then the paced reveal's list writes, one per tick, timed one by one.
 import { createParser } from 'eventsource-parser';
 import { benchmark, median, runs } from './harness';
 import { performance } from 'node:perf_hooks';
@@ -21,6 +21,9 @@ const STREAM_RATIO_GOAL = 1.2;
 const UPDATE_P99_GOAL_US = 1000;
 const SCENE = 'bench-scene';
 const RUNS = runs(15, 2);
+// Turns the stream is timed in: each times the floor and the app's parser back to back, so the ratio is
+// taken per turn and load from elsewhere on the machine falls on both alike.
+const STREAM_ROUNDS = runs(61, 3);
 
 const WORDS = 'the lantern flickers as she turns toward the door and whispers that the tide is coming in fast '.split(' ');
 
@@ -50,23 +53,40 @@ function recordStream(): Uint8Array[] {
   return chunks;
 }
 
-function parserAlone(chunks: Uint8Array[]): number {
-  let events = 0;
-  const parser = createParser({ onEvent: () => void events++ });
+/** Feeds the recorded bytes to a parser as the app's stream reader does: decoded chunk by chunk. */
+function feedAll(chunks: Uint8Array[], parser: { feed(text: string): void }): number {
+  const t0 = performance.now();
   const decoder = new TextDecoder();
   for (const c of chunks) parser.feed(decoder.decode(c, { stream: true }));
   parser.feed(decoder.decode());
-  return events;
+  return performance.now() - t0;
 }
 
-/** The floor of any consumer: the parser plus reading each event's JSON. */
-function parserAndJson(chunks: Uint8Array[]): number {
+/** The parser alone, or with reading each event's JSON (the floor of any consumer); counts the events. */
+function floorParser(readJson: boolean) {
   let events = 0;
-  const parser = createParser({ onEvent: (e) => void (JSON.parse(e.data) && events++) });
-  const decoder = new TextDecoder();
-  for (const c of chunks) parser.feed(decoder.decode(c, { stream: true }));
-  parser.feed(decoder.decode());
-  return events;
+  const parser = createParser({ onEvent: readJson ? (e) => void (JSON.parse(e.data) && events++) : () => void events++ });
+  return { parser, events: () => events };
+}
+
+/**
+ * Times the parser alone and the floor on the recorded bytes; the floor runs next to the app's parser
+ * (last when that comes after, first when it came before).
+ */
+function timeFloors(chunks: Uint8Array[], beforePath: boolean): { aloneMs: number; floorMs: number } {
+  const alone = floorParser(false);
+  const floor = floorParser(true);
+  let aloneMs = 0;
+  let floorMs = 0;
+  if (beforePath) {
+    aloneMs = feedAll(chunks, alone.parser);
+    floorMs = feedAll(chunks, floor.parser);
+  } else {
+    floorMs = feedAll(chunks, floor.parser);
+    aloneMs = feedAll(chunks, alone.parser);
+  }
+  if (alone.events() !== EVENTS || floor.events() !== EVENTS) throw new Error(`parsers saw ${alone.events()} and ${floor.events()} events`);
+  return { aloneMs, floorMs };
 }
 
 function history(HISTORY: number): ChatMessage[] {
@@ -90,7 +110,11 @@ function manualScheduler() {
   return { scheduler, running: () => tick !== undefined, tick: () => tick?.() };
 }
 
-async function wholePath(chunks: Uint8Array[], list: ChatMessage[], drain = true) {
+/**
+ * One turn through the app's path. With `floorFirst` given, the stream reader times the floors and the
+ * app's parser on the same bytes back to back within the turn, in the order given.
+ */
+async function wholePath(chunks: Uint8Array[], list: ChatMessage[], drain = true, floorFirst?: boolean) {
   useReadingMessagesStore.setState({ messages: list, currentSceneId: SCENE, currentDepth: 0 });
   const timer = manualScheduler();
   const base = createSetMessages(SCENE);
@@ -106,14 +130,11 @@ async function wholePath(chunks: Uint8Array[], list: ChatMessage[], drain = true
   // The recorded bytes go through the decoder and the reply's own parser. The reveal timer is driven by
   // hand afterwards: in the app its ticks come 75 ms apart, however fast the stream arrives.
   let feedMs = 0;
+  let floors = { aloneMs: 0, floorMs: 0 };
   const getReadableStream: GetReadableStream = async (_m, parser) => {
-    const f0 = performance.now();
-    const decoder = new TextDecoder();
-    for (const c of chunks) {
-      parser.feed(decoder.decode(c, { stream: true }));
-    }
-    parser.feed(decoder.decode());
-    feedMs = performance.now() - f0;
+    if (floorFirst === true) floors = timeFloors(chunks, true);
+    feedMs = feedAll(chunks, parser);
+    if (floorFirst === false) floors = timeFloors(chunks, false);
     return {} as ReadableStreamDefaultReader<Uint8Array>;
   };
   const append = createAppend(() => ({
@@ -143,7 +164,7 @@ async function wholePath(chunks: Uint8Array[], list: ChatMessage[], drain = true
   const streamUpdates = updateTimes.length - updatesBeforeTurn;
   const r0 = performance.now();
   let ticks = 0;
-  if (!drain) return { total: 0, streamed, feedMs, revealMs: 0, ticks, streamUpdates, updateTimes: [], options: options.length };
+  if (!drain) return { total: 0, streamed, feedMs, ...floors, revealMs: 0, ticks, streamUpdates, updateTimes: [], options: options.length };
   while (timer.running()) {
     timer.tick();
     ticks++;
@@ -152,7 +173,7 @@ async function wholePath(chunks: Uint8Array[], list: ChatMessage[], drain = true
   const total = performance.now() - t0;
   const finalList = useReadingMessagesStore.getState().messages;
   if (flags.g || finalList.length !== list.length + 5) throw new Error(`reply did not finish (${finalList.length} messages)`);
-  return { total, streamed, feedMs, revealMs, ticks, streamUpdates, updateTimes: updateTimes.slice(streamUpdates), options: options.length };
+  return { total, streamed, feedMs, ...floors, revealMs, ticks, streamUpdates, updateTimes: updateTimes.slice(streamUpdates), options: options.length };
 }
 
 /**
@@ -188,31 +209,29 @@ async function runAt(HISTORY: number, chunks: Uint8Array[]): Promise<Figures> {
   const bytes = chunks.reduce((s, c) => s + c.length, 0);
   const list = history(HISTORY);
   // warm up both paths
-  for (let i = 0; i < runs(3, 1); i++) {
-    parserAlone(chunks);
-    parserAndJson(chunks);
+  for (let i = 0; i < runs(5, 1); i++) {
+    await wholePath(chunks, list, false, i % 2 === 0);
     await wholePath(chunks, list);
   }
   const parserTimes: number[] = [];
   const feedTimes: number[] = [];
   const jsonTimes: number[] = [];
+  const ratios: number[] = [];
   const turnTimes: number[] = [];
   const revealTimes: number[] = [];
   let updates: number[] = [];
   let ticks = 0;
   let streamUpdates = 0;
   // The stream runs first, each turn's reveal left undone: its ticks come 75 ms apart in the app, so the
-  // garbage of a whole reveal run back to back does not fall into the stream's figures.
-  for (let r = 0; r < RUNS; r++) {
-    const p0 = performance.now();
-    const seen = parserAlone(chunks);
-    parserTimes.push(performance.now() - p0);
-    if (seen !== EVENTS) throw new Error(`parser saw ${seen} events`);
-    const j0 = performance.now();
-    parserAndJson(chunks);
-    jsonTimes.push(performance.now() - j0);
-    const w = await wholePath(chunks, list, false);
+  // garbage of a whole reveal run back to back does not fall into the stream's figures. Within each turn
+  // the floors and the app's parser read the same bytes one after the other, the floors first in every
+  // other turn, so neither is favoured by what ran before it.
+  for (let r = 0; r < STREAM_ROUNDS; r++) {
+    const w = await wholePath(chunks, list, false, r % 2 === 0);
+    parserTimes.push(w.aloneMs);
+    jsonTimes.push(w.floorMs);
     feedTimes.push(w.feedMs);
+    ratios.push(w.feedMs / w.floorMs);
     streamUpdates = w.streamUpdates;
   }
   for (let r = 0; r < RUNS; r++) {
@@ -228,13 +247,16 @@ async function runAt(HISTORY: number, chunks: Uint8Array[]): Promise<Figures> {
   const rate = (ms: number) => `${Math.round(EVENTS / (ms / 1000)).toLocaleString('en')} events/s`;
   const us = (ms: number) => `${(ms * 1000).toFixed(1)} µs`;
   const revealMs = median(revealTimes);
-  console.log(`recorded stream: ${EVENTS} events, ${(bytes / 1024).toFixed(0)} KiB in ${chunks.length} chunks; ${HISTORY} history messages in the store; median of ${RUNS} runs`);
+  console.log(`recorded stream: ${EVENTS} events, ${(bytes / 1024).toFixed(0)} KiB in ${chunks.length} chunks; ${HISTORY} history messages in the store; ${STREAM_ROUNDS} turns, medians`);
   console.log(`eventsource-parser alone (decode + parse)            ${pMs.toFixed(2)} ms  ${rate(pMs)}`);
   const jMs = median(jsonTimes);
   console.log(`parser + JSON.parse of each event (no handling)        ${jMs.toFixed(2)} ms  ${rate(jMs)}  ratio ${(jMs / pMs).toFixed(2)}×`);
-  const streamRatio = fMs / jMs;
+  // The ratio is taken in each turn, where the floor and the path ran back to back.
+  const streamRatio = median(ratios);
   const ok = (pass: boolean) => (pass ? 'ok' : 'OVER GOAL');
-  console.log(`stream path (decode, parse, dispatch, accumulate, store) ${fMs.toFixed(2)} ms  ${rate(fMs)}  ${streamRatio.toFixed(2)}× the parser + JSON.parse (goal ≤ ${STREAM_RATIO_GOAL}×: ${ok(streamRatio <= STREAM_RATIO_GOAL)})`);
+  console.log(
+    `stream path (decode, parse, dispatch, accumulate, store) ${fMs.toFixed(2)} ms  ${rate(fMs)}  ${streamRatio.toFixed(3)}× the parser + JSON.parse, middle half of the turns ${pct(ratios, 0.25).toFixed(3)}–${pct(ratios, 0.75).toFixed(3)}× (goal ≤ ${STREAM_RATIO_GOAL}×: ${ok(streamRatio <= STREAM_RATIO_GOAL)})`,
+  );
   console.log(`store updates: ${streamUpdates} during the turn's set-up and stream, ${ticks} reveal ticks (3 characters each, one list write per tick)`);
   const updateP99 = pct(updates, 0.99) * 1000;
   console.log(`store update at ${HISTORY} messages: median ${us(median(updates))}, p99 ${us(pct(updates, 0.99))}, max ${us(updates.reduce((a, b) => Math.max(a, b), 0))} (goal p99 < ${UPDATE_P99_GOAL_US} µs: ${ok(updateP99 < UPDATE_P99_GOAL_US)})`);

@@ -17,47 +17,87 @@ const NO_SCROLL = { scrollToBottomBeforeUpdate: false } as const;
 export const resolveOutputTypeKey = (outputType: string | undefined): string | undefined =>
   outputType === Out.SseThinkingOutput ? Out.SseDialogOutput : outputType === Out.SseStoryThinkingOutput ? Out.SseStoryOutput : outputType;
 
+/**
+ * One message's gathered text and its record. Every event of the message overwrites the record's fields
+ * from the event, which a reply sends by the thousand while the record is read a few times a second (by
+ * the reveal and at the stop): the newest event is kept, and its fields are put into the record when the
+ * record is next read. A new record is made only when something changed, since most events of a message
+ * carry the same fields.
+ */
+class Slot implements StreamSlot {
+  accumulatedText = '';
+  thinkingText = '';
+  private message: ChatMessage;
+  private latest: SceneChatEvent | undefined;
+  private latestType: string | undefined;
+
+  constructor(message: ChatMessage) {
+    this.message = message;
+  }
+
+  get newMessage(): ChatMessage {
+    if (this.latest !== undefined) this.applyLatest();
+    return this.message;
+  }
+
+  set newMessage(message: ChatMessage) {
+    this.latest = undefined;
+    this.message = message;
+  }
+
+  /** Takes the event's fields for the record (read later, see the class). */
+  noteEvent(event: SceneChatEvent, type: string | undefined): void {
+    this.latest = event;
+    this.latestType = type;
+  }
+
+  private applyLatest(): void {
+    const event = this.latest!;
+    this.latest = undefined;
+    const data = event.data ?? {};
+    const prev = this.message;
+    const id = data.messageId || prev.id;
+    const type = this.latestType;
+    const charName = data.charInfo?.charName;
+    const charId = data.charInfo?.charId;
+    const ttsSpeakerId = data.charInfo?.charTtsSpeaker;
+    const manual = data.manual || 0;
+    const round = data.round || 0;
+    const getBetterVideo = data.getBetterVideo || false;
+    if (
+      prev.id !== id ||
+      prev.traceId !== event.traceId ||
+      prev.type !== type ||
+      prev.charName !== charName ||
+      prev.charId !== charId ||
+      prev.ttsSpeakerId !== ttsSpeakerId ||
+      prev.manual !== manual ||
+      prev.round !== round ||
+      prev.getBetterVideo !== getBetterVideo
+    ) {
+      this.message = { ...prev, id, traceId: event.traceId, type, charName, charId, ttsSpeakerId, manual, round, getBetterVideo };
+    }
+  }
+}
+
 export function accumulateStreamContent(context: SseReplyContext, event: SceneChatEvent, flags: OutputTypeFlags): void {
   const { state, inputs } = context;
   const data = event.data ?? {};
-  const template = flags.isImage ? state.imageOutputMessage : flags.isDialog ? state.dialogOutputMessage : state.storyOutputMessage;
   const key = data.messageId || `${randomId()}${data.outputType ?? ''}`;
-  let slot = state.accumulatedContent.get(key);
+  let slot = state.accumulatedContent.get(key) as Slot | undefined;
   if (!slot) {
-    slot = { accumulatedText: '', thinkingText: '', newMessage: { ...template, content: '' } };
+    const template = flags.isImage ? state.imageOutputMessage : flags.isDialog ? state.dialogOutputMessage : state.storyOutputMessage;
+    slot = new Slot({ ...template, content: '' });
     state.accumulatedContent.set(key, slot);
   }
   if (flags.isThinking) slot.thinkingText += data.content ?? '';
   else slot.accumulatedText += data.content ?? '';
-
-  // Every event of the slot overwrites the metadata; a new record is made only when something changed,
-  // since most events of a message carry the same fields.
-  const prev = slot.newMessage;
-  const id = data.messageId || prev.id;
-  const type = flags.slotType;
-  const charName = data.charInfo?.charName;
-  const charId = data.charInfo?.charId;
-  const ttsSpeakerId = data.charInfo?.charTtsSpeaker;
-  const manual = data.manual || 0;
-  const round = data.round || 0;
-  const getBetterVideo = data.getBetterVideo || false;
-  if (
-    prev.id !== id ||
-    prev.traceId !== event.traceId ||
-    prev.type !== type ||
-    prev.charName !== charName ||
-    prev.charId !== charId ||
-    prev.ttsSpeakerId !== ttsSpeakerId ||
-    prev.manual !== manual ||
-    prev.round !== round ||
-    prev.getBetterVideo !== getBetterVideo
-  ) {
-    slot.newMessage = { ...prev, id, traceId: event.traceId, type, charName, charId, ttsSpeakerId, manual, round, getBetterVideo };
-  }
-  const m = slot.newMessage;
+  // All events of a slot carry its message id (the slot is keyed by it; an event without one has a slot
+  // of its own), so the newest event's fields are those every event before it would have left.
+  slot.noteEvent(event, flags.slotType);
 
   const localInputId = inputs.localInputMessageId;
-  if (m.manual === 19 && localInputId) {
+  if (data.manual === 19 && localInputId) {
     inputs.setMessagesWithScrollPolicy((list) => list.map((x) => (x.id === localInputId ? setMessageIllegal(x) : x)), NO_SCROLL);
   }
 

@@ -186,7 +186,11 @@ export function createParseOptions(setOptions: ChatAppendInputs['setOptions']) {
       }
       if (i >= 0) {
         const next = current.slice();
-        next[i] = { ...current[i], content: current[i].content + (data.content ?? '') };
+        // A copy with its text then set, rather than a spread that redefines the text: the latter takes
+        // the engine's slow path, and a reply sends such pieces by the hundred.
+        const merged = { ...current[i] };
+        merged.content = current[i].content + (data.content ?? '');
+        next[i] = merged;
         return next;
       }
       return [...current, { content: data.content || '', optionSlot: data.optionSlot || 0, type: data.outputType ?? '', id: data.messageId! }];

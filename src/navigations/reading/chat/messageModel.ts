@@ -1,5 +1,6 @@
 // Local ids, the de-duplicating append, the illegal mark and the ids of proactive-picture offers.
 import { uuid } from '../../../core/ids';
+import { noteEntryReplaced } from '../../../core/utils/entryReplaced';
 import { HaldrinServiceChatInputType, HaldrinServiceChatOutputType, HaldrinServiceMediaState } from './enums';
 import { RoleType } from './roleType';
 import type { ChatMessage, SceneChatEvent, SetMessages } from './types';
@@ -45,6 +46,8 @@ export function patchLocalInputId(context: PatchContext, event: SceneChatEvent):
       if (i < 0) return list;
       const next = list.slice();
       next[i] = { ...list[i], id: backendId };
+      // readers of the list then look at that one entry instead of comparing the whole history
+      noteEntryReplaced(list, next, i);
       return next;
     },
     { scrollToBottomBeforeUpdate: false },

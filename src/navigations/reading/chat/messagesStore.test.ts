@@ -12,6 +12,8 @@ import {
   useReadingMessagesStore,
   writeLastMessage,
 } from './messagesStore';
+import { replacedEntryIndex } from '../../../core/utils/entryReplaced';
+import { patchLocalInputId } from './messageModel';
 import { RoleType } from './roleType';
 import { bindStore, listNow, SCENE } from './testing';
 import type { ChatMessage } from './types';
@@ -91,6 +93,31 @@ describe('setMessages and the history cache', () => {
       await Promise.resolve();
       expect(spy, name).toHaveBeenCalledTimes(calls);
     }
+  });
+
+  it('checks a list made by replacing one entry at that entry only, as the user message id patch makes it', async () => {
+    const viewer = RoleType.AssistantReply;
+    const changed = vi.fn((a: ChatMessage[], b: ChatMessage[]) => a.length !== b.length || a.some((x, i) => x !== b[i] && x.role === viewer));
+    const invalidateViewer = vi.fn();
+    configureChatDeps({ hasReadingPictureViewerMessageChanged: changed, invalidateReadingPictureViewerListBySceneId: invalidateViewer });
+    const spy = vi.spyOn(client, 'invalidateQueries');
+    const set = createSetMessages(SCENE);
+    bindStore([m('a'), m('local-1', { role: RoleType.UserInput }), m('r')]);
+    const before = listNow();
+    patchLocalInputId({ state: {}, inputs: { localInputMessageId: 'local-1', setMessagesWithScrollPolicy: set } }, { code: 0, data: { inputMessageId: 'in-1' } });
+    const after = listNow();
+    expect(after.map((x) => x.id)).toEqual(['a', 'in-1', 'r']);
+    expect(replacedEntryIndex(before, after)).toBe(1);
+    expect(changed).toHaveBeenCalledWith([before[1]], [after[1]]);
+    await Promise.resolve();
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(invalidateViewer).not.toHaveBeenCalled();
+    // a replaced viewer message is still seen; a list not known to be made so is compared in full
+    set((l) => replaceMessageAt(l, 2, m('r', { content: 'new' })));
+    expect(invalidateViewer).toHaveBeenCalledTimes(1);
+    set((l) => [m('other'), ...l.slice(1)]);
+    expect(invalidateViewer).toHaveBeenCalledTimes(2);
+    expect(changed.mock.lastCall?.[1]).toHaveLength(3);
   });
 
   it('calls the scroll hook first only when asked', () => {

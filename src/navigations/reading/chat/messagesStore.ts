@@ -3,7 +3,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { create } from 'zustand';
 import type { QueryClient } from '@tanstack/react-query';
-import { noteEntryReplaced } from '../../../core/utils/entryReplaced';
+import { noteEntryReplaced, replacedEntryIndex } from '../../../core/utils/entryReplaced';
 import { chatDeps } from './deps';
 import { isIllegalMessage } from './messageModel';
 import type { ChatMessage, HistoryRecord, MessagesUpdate, SetMessages, SetMessagesOptions } from './types';
@@ -124,7 +124,10 @@ export const useReadingMessagesStore = create<MessagesState>()((set, get) => ({
     const current = state.messages;
     let list = typeof next === 'function' ? next(current) : next;
     if (list.length !== current.length && hasIllegalMessage(list)) list = list.filter((m) => !isIllegalMessage(m));
-    if (chatDeps.hasReadingPictureViewerMessageChanged(current, list)) chatDeps.invalidateReadingPictureViewerListBySceneId(currentSceneId);
+    // A list made by replacing one entry differs from the current one there only.
+    const i = replacedEntryIndex(current, list);
+    const changed = i === undefined ? chatDeps.hasReadingPictureViewerMessageChanged(current, list) : chatDeps.hasReadingPictureViewerMessageChanged([current[i]], [list[i]]);
+    if (changed) chatDeps.invalidateReadingPictureViewerListBySceneId(currentSceneId);
     set({ messages: list });
   },
   setCurrentDepth: (depth) => set({ currentDepth: depth }),
@@ -193,6 +196,8 @@ export function sameMessageIds(a: readonly ChatMessage[], b: readonly ChatMessag
       return a[i] === b[i] || a[i].id === b[i].id;
     }
   }
+  const replaced = replacedEntryIndex(a, b);
+  if (replaced !== undefined) return a[replaced] === b[replaced] || a[replaced].id === b[replaced].id;
   for (let i = a.length - 1; i >= 0; i--) {
     if (a[i] !== b[i] && a[i].id !== b[i].id) return false;
   }

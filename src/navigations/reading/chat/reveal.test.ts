@@ -89,6 +89,28 @@ describe('paced reveal', () => {
     s.release();
   });
 
+  it('shows each message with the fields of its newest event, also on a picture written at once', async () => {
+    const say = (content: string, charName: string, extra: object, traceId: string) =>
+      ev({ outputType: Out.SseDialogOutput, messageId: 'r1', content, charInfo: { charName, charId: `id-${charName}`, charTtsSpeaker: `v-${charName}` }, ...extra }, { traceId });
+    const s = scriptedStream([say('abc', 'Aria', { round: 3 }, 'tr-a'), say('def', 'Bea', { round: 4, manual: 2, getBetterVideo: true }, 'tr-b')], { hold: true });
+    const b = appendBench(s.getReadableStream);
+    b.append(userTurn()).catch(() => {});
+    await vi.advanceTimersByTimeAsync(75);
+    const fields = () => {
+      const { content, charName, charId, ttsSpeakerId, round, manual, getBetterVideo, traceId, imageUrl } = listNow().at(-1)!;
+      return { content, charName, charId, ttsSpeakerId, round, manual, getBetterVideo, traceId, imageUrl };
+    };
+    expect(fields()).toEqual({ content: 'abc', charName: 'Bea', charId: 'id-Bea', ttsSpeakerId: 'v-Bea', round: 4, manual: 2, getBetterVideo: true, traceId: 'tr-b', imageUrl: undefined });
+    s.feed(say('g', 'Cal', { round: 5 }, 'tr-c'));
+    await vi.advanceTimersByTimeAsync(75);
+    expect(fields()).toEqual({ content: 'abcdef', charName: 'Cal', charId: 'id-Cal', ttsSpeakerId: 'v-Cal', round: 5, manual: 0, getBetterVideo: false, traceId: 'tr-c', imageUrl: undefined });
+    s.feed(ev({ outputType: Out.SseDialogOutput, messageId: 'r1', imageInfo: { url: 'p.png' }, charInfo: { charName: 'Dee' }, round: 6 }, { traceId: 'tr-d' }));
+    expect(fields()).toMatchObject({ content: 'abcdef', charName: 'Dee', charId: undefined, round: 6, traceId: 'tr-d', imageUrl: { url: 'p.png' } });
+    await vi.advanceTimersByTimeAsync(75);
+    expect(fields()).toMatchObject({ content: 'abcdefg', charName: 'Dee', round: 6, traceId: 'tr-d', imageUrl: { url: 'p.png' } });
+    s.release();
+  });
+
   it('shows a single picture at once in place of the placeholder, and appends text that follows', async () => {
     const s = scriptedStream(
       [
