@@ -9,6 +9,7 @@ import { animatedLists } from './scripts/animatedLists.ts';
 import { axiosXhrOnly } from './scripts/axiosAdapters.ts';
 import { stackHeaderOnDemand } from './scripts/stackHeader.ts';
 import { navigationScreens } from './scripts/navigationScreens.ts';
+import { bottomTabsOnDemand } from './scripts/bottomTabs.ts';
 
 const backend = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';
 
@@ -38,6 +39,11 @@ export default defineConfig(({ mode }) => {
       axiosXhrOnly(resolve(import.meta.dirname, 'src/core/http/noFetchAdapter.ts')),
       // the stack's header, which no route of the app shows, loads the first time one does
       stackHeaderOnDemand(resolve(import.meta.dirname, 'src/core/navigation/onDemand.ts')),
+      // the tabs' default bar and header, which the app's tabs do not draw, load the first time one is drawn
+      bottomTabsOnDemand(
+        resolve(import.meta.dirname, 'src/core/navigation/onDemand.ts'),
+        resolve(import.meta.dirname, 'node_modules/@react-navigation/elements/lib/module/Header/Header.js'),
+      ),
       // the navigation views take from react-native-screens only the members they use
       navigationScreens(resolve(import.meta.dirname, 'node_modules/react-native-screens')),
     ],
