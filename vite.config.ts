@@ -72,7 +72,19 @@ export default defineConfig(({ mode }) => {
       // small shared pieces); every route loaded on demand keeps its own files. Only modules the first screen
       // runs join that file: a module that a feature index imported at start merely re-exports, and that
       // a later route uses, stays with that route (beside the file, the bundler's small shared runtime).
-      rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'start', tags: ['$initial'], includeDependenciesRecursively: false }] } } },
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false },
+              // The station's unread queries and entrances, which the screens after the first one use: a file of
+              // their own, so that the red dots and the mail button the home tabs draw come without the query
+              // library's hooks (the dots load their poll after their first frame).
+              { name: 'station', test: /\/src\/navigations\/profile\/(unreadQueries|stationHeader)\.tsx?$/, includeDependenciesRecursively: false },
+            ],
+          },
+        },
+      },
     },
   };
 });
