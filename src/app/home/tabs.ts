@@ -2,6 +2,9 @@
 import { registerHomeLazyPages } from '../../navigations/home/tabs/lazyPages';
 import TabNavigator from '../../navigations/home/tabs/TabNavigator';
 
+/** The tabs' texts in the language in use, which the route waits for before it first draws. */
+export { homeTextsReady } from '../../navigations/home/locales';
+
 registerHomeLazyPages({
   community: () => import('../../navigations/moment-screen/component/full-screen-moment-list/MomentScreen').then((m) => m.default),
   anime: () => import('../../navigations/clips/AnimeList').then((m) => m.AnimeList),
