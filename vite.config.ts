@@ -9,6 +9,7 @@ import { animatedLists } from './scripts/animatedLists.ts';
 import { axiosXhrOnly } from './scripts/axiosAdapters.ts';
 import { stackHeaderOnDemand } from './scripts/stackHeader.ts';
 import { navigationScreens } from './scripts/navigationScreens.ts';
+import { bottomTabsOnDemand } from './scripts/bottomTabs.ts';
 
 const backend = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';
 
@@ -38,6 +39,11 @@ export default defineConfig(({ mode }) => {
       axiosXhrOnly(resolve(import.meta.dirname, 'src/core/http/noFetchAdapter.ts')),
       // the stack's header, which no route of the app shows, loads the first time one does
       stackHeaderOnDemand(resolve(import.meta.dirname, 'src/core/navigation/onDemand.ts')),
+      // the tabs' default bar and header, which the app's tabs do not draw, load the first time one is drawn
+      bottomTabsOnDemand(
+        resolve(import.meta.dirname, 'src/core/navigation/onDemand.ts'),
+        resolve(import.meta.dirname, 'node_modules/@react-navigation/elements/lib/module/Header/Header.js'),
+      ),
       // the navigation views take from react-native-screens only the members they use
       navigationScreens(resolve(import.meta.dirname, 'node_modules/react-native-screens')),
     ],
@@ -66,7 +72,19 @@ export default defineConfig(({ mode }) => {
       // small shared pieces); every route loaded on demand keeps its own files. Only modules the first screen
       // runs join that file: a module that a feature index imported at start merely re-exports, and that
       // a later route uses, stays with that route (beside the file, the bundler's small shared runtime).
-      rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'start', tags: ['$initial'], includeDependenciesRecursively: false }] } } },
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false },
+              // The station's unread queries and entrances, which the screens after the first one use: a file of
+              // their own, so that the red dots and the mail button the home tabs draw come without the query
+              // library's hooks (the dots load their poll after their first frame).
+              { name: 'station', test: /\/src\/navigations\/profile\/(unreadQueries|stationHeader)\.tsx?$/, includeDependenciesRecursively: false },
+            ],
+          },
+        },
+      },
     },
   };
 });

@@ -1,9 +1,9 @@
 // Start-up in headless Chromium against the development backend: from navigation to the first route drawn,
 // for a new user (the first-run interest step) and a returning one (Home), in the same run; of that, the
 // fixed waits the splash prescribes and the remainder, which is what the app's own work costs. Also the
-// gzip size of the JavaScript the first screen loads (every other route is loaded on demand), which fails the
-// benchmark, in the quick run too, when it is over its goal; and, for each user, of every script the page asks
-// for before the first route's first frame, the largest listed with the imports that bring each.
+// gzip size of the JavaScript the first screen loads (every other route is loaded on demand) and, for each
+// user, of every script the page asks for before the first route's first frame, the largest listed with the
+// imports that bring each; either fails the benchmark, in the quick run too, when it is over its goal.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -121,18 +121,24 @@ async function bench(): Promise<void> {
   console.log(`initial JavaScript (gzip): ${kb.toFixed(1)} kB in ${js.files.length} file(s) (goal < ${INITIAL_JS_GOAL_KB} kB: ${kb < INITIAL_JS_GOAL_KB ? 'ok' : 'OVER GOAL'}); loaded on demand: ${(js.lazy / 1024).toFixed(1)} kB`);
   // the largest pieces, each with the imports that bring it (`=>` marks a load on demand)
   const { tables: [newChains, returningChains], entryParts } = await scriptChains(before.new, before.returning);
+  const over: string[] = [];
   for (const who of ['new', 'returning'] as const) {
     const chains = who === 'new' ? newChains : returningChains;
     const sizes = sized[who];
     const total = sizes.reduce((t, x) => t + x.kb, 0);
     console.log(`JavaScript before the first route's first frame, ${who} user (gzip): ${total.toFixed(1)} kB in ${sizes.length} file(s) (goal < ${INITIAL_JS_GOAL_KB} kB: ${total < INITIAL_JS_GOAL_KB ? 'ok' : 'OVER GOAL'})`);
     for (const x of sizes.sort((a, b) => b.kb - a.kb).slice(0, 12)) console.log(`  ${x.kb.toFixed(1)} kB ${x.f}: ${chains.get(x.f) ?? 'the page itself'}`);
+    if (!(total < INITIAL_JS_GOAL_KB)) over.push(`${who} user ${total.toFixed(1)} kB`);
   }
   console.log(`the entry file holds (gzip of each part's code alone, before minifying): ${entryParts.join(', ')}`);
   // The size is judged in every run, the quick one too: unlike the times it does not depend on the machine.
   if (!(kb < INITIAL_JS_GOAL_KB)) {
     const features = await firstScreenFeatures();
     throw new Error(`the first screen's JavaScript is ${kb.toFixed(1)} kB gzip, over its goal of ${INITIAL_JS_GOAL_KB} kB; load what it does not need on demand. Features in it and the imports that bring them:\n${features.join('\n')}`);
+  }
+  // So is what the page asks for before the first route's first frame (the pieces are listed above).
+  if (over.length) {
+    throw new Error(`the JavaScript before the first route's first frame is over its goal of ${INITIAL_JS_GOAL_KB} kB gzip (${over.join(', ')}); load after that frame what it does not draw (the largest pieces and the imports that bring them are listed above)`);
   }
 }
 

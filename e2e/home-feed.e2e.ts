@@ -137,6 +137,8 @@ describe('home feed', () => {
     expect(Math.abs(left - right)).toBeLessThan(1);
     expect(left).toBeGreaterThan(0);
 
+    // the first tab's name in each language, which its first frame already shows
+    const discover: Record<string, string> = { de: 'Entdecken', fr: 'Découvrir', 'es-ES': 'Descubrir', 'pt-BR': 'Descobrir', it: 'Scopri', ja: '発見', zh: '发现', 'zh-TW': '發現', en: 'Discover' };
     for (const language of ['de', 'fr', 'es-ES', 'pt-BR', 'it', 'ja', 'zh', 'zh-TW', 'en']) {
       await page.evaluate((l) => localStorage.setItem('kv:LANGUAGE', l), language);
       await page.goto(backendUrl() + '/');
@@ -159,6 +161,7 @@ describe('home feed', () => {
       });
       expect(fit.pageWidth, language).toBe(390);
       expect(fit.tabs, language).toHaveLength(5);
+      expect(fit.tabs[0].text, language).toBe(discover[language]);
       for (let i = 0; i < fit.tabs.length; i++) {
         const tab = fit.tabs[i];
         expect(tab.clipped || !tab.inside, `${language}: ${tab.text}`).toBe(false);

@@ -24,16 +24,18 @@ function sources(dir: string, out: string[] = []): string[] {
 
 /** Loads every table module the way the app does and reads the merged tables back. */
 async function loadTables(): Promise<Record<Tag, Record<string, string>>> {
-  const { i18n, langCommon } = await import('../src/core/i18n');
+  const { changeUiLanguage, i18n, langCommon, UI_LANGUAGES } = await import('../src/core/i18n');
   const own = new Set(['core/i18n/index.ts', 'core/i18n/rows.ts']);
   for (const path of sources(SRC)) {
     if (own.has(relative(SRC, path).split('\\').join('/'))) continue;
-    if (!/\b(addTranslations|addTranslationRows|addTextRows|registerRows)\(/.test(readFileSync(path, 'utf8'))) continue;
+    if (!/\b(addTranslations|addTranslationsOnDemand|addTranslationRows|addTextRows|registerRows)\(/.test(readFileSync(path, 'utf8'))) continue;
     // a table module that pulls in the UI (react-native) cannot load here; its texts are left out
     const module = (await import(/* @vite-ignore */ path).catch(() => ({}))) as Record<string, unknown>;
     // registrars the app calls at start (the shell's texts, the picture tables)
     for (const [name, value] of Object.entries(module)) if (/^(register\w*Texts|add\w+Translations)$/.test(name) && typeof value === 'function' && value.length === 0) (value as () => void)();
   }
+  // the tables a feature fetches per language come with a switch to that language
+  for (const language of UI_LANGUAGES) await changeUiLanguage(language);
   const core = (tag: Tag) => langCommon[tag === 'zh-TW' ? 'zh_tw' : tag] as Record<string, string>;
   return Object.fromEntries(LANGUAGES.map((tag) => [tag, { ...core(tag), ...(i18n.getResourceBundle(tag, 'common') as Record<string, string>) }])) as Record<Tag, Record<string, string>>;
 }

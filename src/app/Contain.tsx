@@ -46,7 +46,7 @@ import { creationLimitFor, getFCMToken, getMemberInfo, initTapjoy } from './star
 const Stack = createStackNavigator();
 
 const screen = <P extends object>(load: () => Promise<ComponentType<P>>, fallback: string | ComponentType<P> = '#121214') => onDemandScreen(load, fallback);
-const HomeRoute = screen(() => import('./home/tabs').then((m) => m.default));
+const HomeRoute = screen(() => import('./home/tabs').then((m) => m.loadHomeTabs()));
 
 // The splash fetches the screens of the routes it may open next while it waits.
 registerRoutePreloads({ Home: HomeRoute, ...loginRoutes });

@@ -1,6 +1,7 @@
 // The home tabs, with the loaders of their on-demand pages.
 import { registerHomeLazyPages } from '../../navigations/home/tabs/lazyPages';
 import TabNavigator from '../../navigations/home/tabs/TabNavigator';
+import { homeTextsReady } from '../../navigations/home/locales';
 
 registerHomeLazyPages({
   community: () => import('../../navigations/moment-screen/component/full-screen-moment-list/MomentScreen').then((m) => m.default),
@@ -10,3 +11,6 @@ registerHomeLazyPages({
 });
 
 export default TabNavigator;
+
+/** The tabs' screen, once their texts in the language in use are in (so that their first frame has them). */
+export const loadHomeTabs = (): Promise<typeof TabNavigator> => homeTextsReady.then(() => TabNavigator);

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { createElement, type ComponentProps } from 'react';
 import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { kvStoreDouble } from '../../platform/kvStore';
@@ -6,14 +7,26 @@ import { reachabilityDouble } from '../../platform/reachability';
 import { iSensor } from '../../core/analytics';
 import { ReducerContextProvider } from '../../core/context';
 import { t } from '../../core/i18n';
-import { FIRST_SHOW_SPLASH_DATE_KEY, NETWORK_CHECK_DELAY_MS, SplashScreen } from './SplashScreen';
+import { FIRST_SHOW_SPLASH_DATE_KEY, NETWORK_CHECK_DELAY_MS, SLOW_CHECK_MS, SplashScreen } from './SplashScreen';
 import { useSplashStore } from './splashStore';
 
-const { step, activity, preload } = vi.hoisted(() => ({
+const { step, activity, preload, dialogDrawn } = vi.hoisted(() => ({
   step: vi.fn(async () => undefined),
   activity: { inActivity: false, delayMs: 0 },
   preload: vi.fn(async (_names: readonly string[]) => undefined),
+  /** `visible` of each drawing of the kit's dialog (which the splash has then fetched) */
+  dialogDrawn: [] as boolean[],
 }));
+
+vi.mock('../../components/ui/Modal', async (original) => {
+  const { Modal } = await original<typeof import('../../components/ui/Modal')>();
+  return {
+    Modal: (props: ComponentProps<typeof Modal>) => {
+      dialogDrawn.push(Boolean(props.visible));
+      return createElement(Modal, props);
+    },
+  };
+});
 
 vi.mock('./sessionStep', () => ({ runSessionStep: step, predictFirstRoute: async () => 'Home' }));
 vi.mock('../../core/navigation', () => ({ replaceRoute: () => undefined, preloadRoutes: preload }));
@@ -36,6 +49,7 @@ beforeEach(() => {
   reachabilityDouble.reset();
   step.mockClear();
   preload.mockClear();
+  dialogDrawn.length = 0;
   activity.inActivity = false;
   activity.delayMs = 0;
   useSplashStore.getState().set({ networkDialog: false, failure: undefined, loading: false });
@@ -60,6 +74,10 @@ describe('splash', () => {
   it('offline: the dialog shows after 5 s, and the flow goes on once, by itself, when the network returns', async () => {
     reachabilityDouble.set({ isConnected: false, isInternetReachable: false });
     show();
+    // the dialog's code is fetched as soon as the check finds no network; the dialog stays closed until 5 s
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    await act(() => vi.dynamicImportSettled());
+    expect(dialogDrawn).toEqual([false]);
     await act(() => vi.advanceTimersByTimeAsync(NETWORK_CHECK_DELAY_MS));
     expect(screen.getByText(t('network_error'))).toBeTruthy();
     expect(events()).toContain('NatInfo_network_error');
@@ -84,6 +102,25 @@ describe('splash', () => {
     expect(step).toHaveBeenCalledTimes(1);
     expect(events()).toContain('NatInfo_network_success');
     expect(screen.queryByText(t('network_error'))).toBeNull();
+    await act(() => vi.dynamicImportSettled());
+    // a start that finds the network at once does without the dialog's code
+    expect(dialogDrawn).toEqual([]);
+  });
+
+  it("a connectivity check that does not answer has the dialog's code fetched after a while, and the dialog still opens", async () => {
+    const listen = vi.spyOn(reachabilityDouble, 'addEventListener').mockImplementation(() => () => undefined);
+    reachabilityDouble.set({ isInternetReachable: null });
+    show();
+    await act(() => vi.advanceTimersByTimeAsync(SLOW_CHECK_MS - 1));
+    await act(() => vi.dynamicImportSettled());
+    expect(dialogDrawn).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    await act(() => vi.dynamicImportSettled());
+    expect(dialogDrawn).toEqual([false]);
+    await act(() => vi.advanceTimersByTimeAsync(NETWORK_CHECK_DELAY_MS));
+    expect(screen.getByText(t('network_error'))).toBeTruthy();
+    expect(step).not.toHaveBeenCalled();
+    listen.mockRestore();
   });
 
   it('the fixed wait runs beside the activity data, and only the expected first route is fetched during it', async () => {

@@ -14,7 +14,7 @@ import { useI18n } from '../../core/i18n';
 import { preloadRoutes, replaceRoute } from '../../core/navigation';
 import { installSessionFunctions } from '../../core/session';
 import { sleep } from '../../core/utils';
-import { afterFirstFrame } from '../../core/navigation/onDemand';
+import { onDemandScreen } from '../../core/navigation/onDemand';
 import { Button } from '../../components/ui';
 import { LoadingAnimation } from '../../components/ui/LoadingAnimation';
 import { BrandSplash } from './BrandSplash';
@@ -33,10 +33,13 @@ export const NETWORK_CHECK_DELAY_MS = 5000;
 const downloadCache = import('../../navigations/share/media/cacheRecords');
 
 /**
- * The dialog that tells of a missing network. Its code (the kit's dialog) is fetched once the splash has
- * drawn, long before the network check can open it.
+ * The dialog that tells of a missing network. Its code (the kit's dialog) is fetched only when the
+ * connectivity check finds no network or has not found one within `SLOW_CHECK_MS`, long before the check
+ * at `NETWORK_CHECK_DELAY_MS` can open it: a start that finds the network at once does without it.
  */
-const Modal = afterFirstFrame(() => import('../../components/ui/Modal').then((m) => m.Modal));
+const Modal = onDemandScreen(() => import('../../components/ui/Modal').then((m) => m.Modal), null);
+/** How long the connectivity check may take to find the network before the dialog's code is fetched. */
+export const SLOW_CHECK_MS = 1000;
 
 const isOnline = (s: NetworkState) => s.isConnected === true && s.isInternetReachable === true;
 const utcDate = () => new Date().toISOString().slice(0, 10);
@@ -55,6 +58,8 @@ export function SplashScreen() {
   const { width, height } = useWindowDimensions();
   const { loading, networkDialog, failure, set } = useSplashStore();
   const [inAnniversary, setInAnniversary] = useState<boolean | undefined>(undefined);
+  // whether the no-network dialog is drawn (and so its code fetched) before it opens
+  const [dialogAhead, setDialogAhead] = useState(false);
   const screenOpacity = useRef(new Animated.Value(0)).current;
   const activityOpacity = useRef(new Animated.Value(0)).current;
   const begun = useRef(false);
@@ -94,14 +99,21 @@ export function SplashScreen() {
       void reachability.fetch().then((s) => {
         if (!alive) return;
         if (!isOnline(s)) {
+          setDialogAhead(true);
           useSplashStore.getState().set({ networkDialog: true });
           void iSensor.track('NatInfo_network_error');
         } else void iSensor.track('NatInfo_network_success');
       });
     }, NETWORK_CHECK_DELAY_MS);
 
+    const slowCheck = setTimeout(() => alive && !begun.current && setDialogAhead(true), SLOW_CHECK_MS);
+
     let unsubscribe: (() => void) | undefined = reachability.addEventListener((s) => {
-      if (!isOnline(s) || begun.current) return;
+      if (!isOnline(s)) {
+        if (alive) setDialogAhead(true);
+        return;
+      }
+      if (begun.current) return;
       useSplashStore.getState().set({ networkDialog: false });
       void nextStep().finally(() => {
         unsubscribe?.();
@@ -144,6 +156,7 @@ export function SplashScreen() {
     return () => {
       alive = false;
       clearTimeout(check);
+      clearTimeout(slowCheck);
       unsubscribe?.();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -180,14 +193,16 @@ export function SplashScreen() {
           <LoadingAnimation size={80} />
         </View>
       ) : null}
-      <Modal
-        visible={networkDialog}
-        title={t('network_error')}
-        desc={t('network_connection_error')}
-        confirmButtonText={t('i_understand')}
-        onConfirm={() => set({ networkDialog: false })}
-        onClose={() => set({ networkDialog: false })}
-      />
+      {dialogAhead || networkDialog ? (
+        <Modal
+          visible={networkDialog}
+          title={t('network_error')}
+          desc={t('network_connection_error')}
+          confirmButtonText={t('i_understand')}
+          onConfirm={() => set({ networkDialog: false })}
+          onClose={() => set({ networkDialog: false })}
+        />
+      ) : null}
     </Animated.View>
   );
 }

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { accessibilityDouble } from '../../platform/accessibility';
 import { APP_ID } from '../env';
-import { addTranslations, applyStartLanguage, changeUiLanguage, getUiLanguage, i18n, langCommon, t, UI_LANGUAGES } from '.';
+import { addTranslations, addTranslationsOnDemand, applyStartLanguage, changeUiLanguage, getUiLanguage, i18n, langCommon, t, UI_LANGUAGES, type FeatureTableLoaders } from '.';
+import type { UiLanguage } from '../env';
 
 afterEach(async () => {
   APP_ID.value = '';
@@ -81,5 +82,56 @@ describe('start language', () => {
     await applyStartLanguage();
     expect(getUiLanguage()).toBe(expected);
     expect(i18n.isInitialized).toBe(true);
+  });
+});
+
+describe("a feature's texts fetched per language", () => {
+  /** Loaders of one text per language ("<language>:<key>"), each noting its fetch; `failing` fails once. */
+  const feature = (key: string, failing?: UiLanguage) => {
+    const fetched: string[] = [];
+    let failed = false;
+    const loaders = Object.fromEntries(
+      UI_LANGUAGES.filter((l) => l !== 'en').map((l) => [
+        l,
+        async () => {
+          fetched.push(l);
+          if (l === failing && !failed) {
+            failed = true;
+            throw new Error('offline');
+          }
+          return { [key]: `${l}:${key}` };
+        },
+      ]),
+    ) as FeatureTableLoaders;
+    return { fetched, loaders };
+  };
+
+  it('has English at once, the language in use once ready, and a language switched to later from the switch on', async () => {
+    await changeUiLanguage('de');
+    const { fetched, loaders } = feature('feature_greeting');
+    const ready = addTranslationsOnDemand({ feature_greeting: 'Hello' }, loaders);
+    expect(i18n.getResource('en', 'common', 'feature_greeting')).toBe('Hello');
+    await ready;
+    expect(t('feature_greeting')).toBe('de:feature_greeting');
+    expect(fetched).toContain('de');
+    expect(fetched).not.toContain('es');
+    await changeUiLanguage('es');
+    expect(t('feature_greeting')).toBe('es:feature_greeting');
+    await changeUiLanguage('de');
+    await changeUiLanguage('es');
+    expect(fetched.filter((l) => l === 'es')).toEqual(['es']);
+    await changeUiLanguage('en');
+    expect(t('feature_greeting')).toBe('Hello');
+  });
+
+  it('a table that fails to come shows English, and is fetched again at the next switch to its language', async () => {
+    await changeUiLanguage('it');
+    const { fetched, loaders } = feature('feature_farewell', 'it');
+    await addTranslationsOnDemand({ feature_farewell: 'Bye' }, loaders);
+    expect(t('feature_farewell')).toBe('Bye');
+    await changeUiLanguage('en');
+    await changeUiLanguage('it');
+    expect(t('feature_farewell')).toBe('it:feature_farewell');
+    expect(fetched.filter((l) => l === 'it')).toEqual(['it', 'it']);
   });
 });

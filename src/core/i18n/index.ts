@@ -42,7 +42,36 @@ const TABLES: Record<Exclude<UiLanguage, 'en'>, () => Promise<LanguageTable>> = 
 };
 const tables = new Map<UiLanguage, Promise<void>>([['en', Promise.resolve()]]);
 
+/** A feature's texts in the languages other than English, each fetched when first needed. */
+export type FeatureTableLoaders = Record<Exclude<UiLanguage, 'en'>, () => Promise<LanguageTable>>;
+/** Every registered feature's loaders, with what each has fetched (or is fetching) per language. */
+const featureTables = new Map<FeatureTableLoaders, Map<UiLanguage, Promise<void>>>();
+
+function loadFeatureTable(loaders: FeatureTableLoaders, language: UiLanguage): Promise<void> {
+  const loaded = featureTables.get(loaders)!;
+  let loading = loaded.get(language);
+  if (!loading) {
+    loading =
+      language === 'en'
+        ? Promise.resolve()
+        : loaders[language]().then(
+            (table) => addTranslations(language, table),
+            (error: unknown) => {
+              loaded.delete(language);
+              throw error;
+            },
+          );
+    loaded.set(language, loading);
+  }
+  return loading;
+}
+
+/** A language's common table and every feature's table of that language. */
 function loadTable(language: UiLanguage): Promise<void> {
+  return Promise.all([loadCommonTable(language), ...[...featureTables.keys()].map((f) => loadFeatureTable(f, language))]).then(() => undefined);
+}
+
+function loadCommonTable(language: UiLanguage): Promise<void> {
   let loading = tables.get(language);
   if (!loading) {
     loading = TABLES[language as Exclude<UiLanguage, 'en'>]().then(
@@ -128,6 +157,19 @@ export function applyStartLanguage(): Promise<void> {
 /** Adds a feature's texts to a language table (later keys of the same name win). */
 export function addTranslations(language: UiLanguage, table: LanguageTable): void {
   i18n.addResourceBundle(TAG_OF[language], NAMESPACE, table, true, true);
+}
+
+/**
+ * Adds a feature's texts with only English at once: every other language's table is fetched with that
+ * language's common one (so a switch to a language shows its texts from the start), and at once for the
+ * languages already in use or being switched to. Resolves once those are in (never rejects: a table that
+ * failed is fetched again at the next switch to its language, English showing meanwhile); a screen made of
+ * the texts waits for it before it first draws.
+ */
+export function addTranslationsOnDemand(english: LanguageTable, others: FeatureTableLoaders): Promise<void> {
+  addTranslations('en', english);
+  if (!featureTables.has(others)) featureTables.set(others, new Map());
+  return Promise.all([...tables.keys()].map((language) => loadFeatureTable(others, language).catch(() => undefined))).then(() => undefined);
 }
 
 /** Text lookup for a view; it redraws when the language changes. */

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { i18n, langCommon } from '.';
+import { changeUiLanguage, i18n, langCommon, UI_LANGUAGES } from '.';
 
 const SRC = join(__dirname, '../..');
 const OWN = new Set(['core/i18n/index.ts', 'core/i18n/rows.ts']);
@@ -23,7 +23,7 @@ function tableModules(): string[] {
 }
 
 /** A module that registers texts: at load, or through a registrar it exports (called here as the app does). */
-const REGISTERS = /\b(addTranslations|addTranslationRows|addTextRows|registerRows)\(/;
+const REGISTERS = /\b(addTranslations|addTranslationsOnDemand|addTranslationRows|addTextRows|registerRows)\(/;
 const REGISTRAR = /^(register\w*Texts|add\w+Translations)$/;
 
 /** Loads a table module and runs the registrars it exports. */
@@ -96,6 +96,9 @@ describe('one text per key', () => {
     try {
       const modules = tableModules();
       for (const path of modules) await loadTableModule(path);
+      // the tables a feature fetches per language come with a switch to that language
+      for (const language of UI_LANGUAGES) await changeUiLanguage(language);
+      await changeUiLanguage('en');
       // every table module was loaded and registered something
       expect(modules.length).toBeGreaterThan(60);
       expect(new Set(registrations.map((r) => r.from)).size).toBeGreaterThan(60);

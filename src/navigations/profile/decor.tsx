@@ -5,7 +5,14 @@ import { useNavigation } from '@react-navigation/native';
 import { Colors, MailIcon, Text, px2dp } from '../../components/ui';
 import { t } from '../../core/i18n';
 import { iSensor } from '../../core/analytics';
-import { useRedDotStore, useUnreadCount } from './unread';
+import { afterFirstFrame } from '../../core/navigation';
+import { useCachedUnreadCount, useRedDotStore } from './unread';
+
+/**
+ * The poll of the total unread count that each dot and the mail button keep while drawn. Its code (the
+ * query library's hooks) loads after their first frame, in which the count is not in yet anyway.
+ */
+const UnreadCountQuery = afterFirstFrame(() => import('./unreadPoll').then((m) => m.UnreadCountQuery));
 
 export const RedDotType = { number: 0, normal: 1, 0: 'number', 1: 'normal' } as const;
 export type RedDotType = 0 | 1;
@@ -51,10 +58,15 @@ function Badge({ count, type = RedDotType.number, position, content, redDotConta
 
 /** The dot of the total unread count, on the mail button and the conversations tab. */
 export const RedDot = memo(function RedDot(p: RedDotProps) {
-  const count = useUnreadCount() ?? 0;
+  const count = useCachedUnreadCount() ?? 0;
   const hidden = useRedDotStore((s) => s.hidden);
-  if (hidden || (p.location !== Location.myMessage && p.location !== Location.myChatted) || count === 0) return null;
-  return <Badge {...p} count={count} wide />;
+  const shown = !(hidden || (p.location !== Location.myMessage && p.location !== Location.myChatted) || count === 0);
+  return (
+    <>
+      <UnreadCountQuery />
+      {shown ? <Badge {...p} count={count} wide /> : null}
+    </>
+  );
 });
 
 /** A dot of a given count; nothing when the count is 0. */
@@ -66,7 +78,7 @@ export const CommonRedDot = memo(function CommonRedDot({ count = 10, ...p }: Red
 /** The mail button: it opens the message centre. */
 export function MessageEntrance({ style }: { style?: StyleProp<ViewStyle> }) {
   const navigation = useNavigation<{ navigate(name: string): void }>();
-  const count = useUnreadCount() ?? 0;
+  const count = useCachedUnreadCount() ?? 0;
   const hidden = useRedDotStore((s) => s.hidden);
   return (
     <TouchableOpacity
@@ -80,6 +92,7 @@ export function MessageEntrance({ style }: { style?: StyleProp<ViewStyle> }) {
         navigation.navigate('Message');
       }}
     >
+      <UnreadCountQuery />
       <MailIcon size={px2dp(24)} color={Colors.primaryWhite} />
       <RedDot location={Location.myMessage} type={RedDotType.number} position={{ top: -6, left: 15 }} redDotContainerStyle={styles.end} />
     </TouchableOpacity>

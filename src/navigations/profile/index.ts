@@ -1,4 +1,7 @@
 // Profile: the own and other users' pages; the decorations they read are re-exported from their feature.
+// The station entrances' texts are registered here, so that their module stays out of the files of screens
+// that draw only the red dots.
+import './stationLocales';
 export { useUserProfile, useSessionProfileRefresh } from './useUserProfile';
 export { DecorThemeType, useDecorStore, useProfileDecor, useThemeTabDecor, ThemeDecorBgView, Avatar } from '../decorations';
 export {
@@ -9,14 +12,7 @@ export {
   Location,
   badgeText,
 } from './decor';
-export {
-  useUnreadCount,
-  useUnreadCountQueryKey,
-  useInvalidateUnreadCount,
-  useCommonUnreadCount,
-  useUnreadCountIntervalStore,
-  useRedDotStore,
-  unreadOf,
-} from './unread';
+export { useUnreadCountQueryKey, useInvalidateUnreadCount, useUnreadCountIntervalStore, useRedDotStore, unreadOf } from './unread';
+export { useUnreadCount, useCommonUnreadCount } from './unreadQueries';
 export { HeaderContent } from './stationHeader';
 export { GenderIcon, HaldrinProfileGender } from './userProfile';

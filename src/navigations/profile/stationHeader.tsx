@@ -9,8 +9,8 @@ import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import { HaldrinStationV2InteractType } from '../../services/station/client';
 import { CommonRedDot, RedDotType } from './decor';
-import { unreadOf, useCommonUnreadCount } from './unread';
-import './stationLocales';
+import { unreadOf } from './unread';
+import { useCommonUnreadCount } from './unreadQueries';
 
 const ENTRANCES: [string, string, ComponentType<IconProps>, string, string][] = [
   [HaldrinStationV2InteractType.ThumbsUp, 'new_likes', IconLikeIcon, Colors.pink, 'Mypage_newlikesbutton_click'],

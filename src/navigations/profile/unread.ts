@@ -1,7 +1,7 @@
 // The station's unread counts in the query cache: the polled total behind the red dots and the counts per
-// interaction type behind the message centre's entrances and tabs.
-import { useCallback } from 'react';
-import { useQuery } from '@tanstack/react-query';
+// interaction type behind the message centre's entrances and tabs. The queries themselves (with the query
+// library's hooks) are in `unreadQueries.ts`, which the dots load after their first frame.
+import { useCallback, useSyncExternalStore } from 'react';
 import { queryClient } from '../../core/cordalis';
 import { create } from 'zustand';
 import { AccountService, isGuestAccount } from '../../core/account';
@@ -29,7 +29,6 @@ export const useRedDotStore = create<{ hidden: boolean; setHidden(flag: boolean)
 }));
 
 export const useUnreadCountQueryKey = ['useUnreadCount'] as const;
-const commonKey = ['useCommonUnreadCount'] as const;
 
 const accounts = new AccountService();
 const station = () => StationProxyServiceApiFactory();
@@ -68,11 +67,18 @@ export function unreadOf(entries: StationUnreadEntry[] | undefined, type: string
   return entries?.find((e) => e.interactType === type)?.unreadCount ?? 0;
 }
 
-export function useUnreadCount(): number | null | undefined {
-  const interval = useUnreadCountIntervalStore((s) => s.interval);
-  // the app's one cache, so a dot needs no provider of its own
-  const { data } = useQuery({ queryKey: useUnreadCountQueryKey, queryFn: fetchUnreadCount, refetchInterval: interval, retry: false }, queryClient);
-  return data;
+const subscribeUnreadCount = (onChange: () => void) =>
+  queryClient.getQueryCache().subscribe((event) => {
+    if (event.query.queryKey[0] === useUnreadCountQueryKey[0]) onChange();
+  });
+const cachedUnreadCount = () => queryClient.getQueryData<number | null>(useUnreadCountQueryKey);
+
+/**
+ * The total unread count as the cache holds it, without polling it: a component that shows it also draws
+ * the `UnreadCountQuery` of `unreadQueries.ts`, which polls it as `useUnreadCount` does.
+ */
+export function useCachedUnreadCount(): number | null | undefined {
+  return useSyncExternalStore(subscribeUnreadCount, cachedUnreadCount);
 }
 
 export function useInvalidateUnreadCount(): () => Promise<void> {
@@ -80,9 +86,4 @@ export function useInvalidateUnreadCount(): () => Promise<void> {
     useUnreadCountIntervalStore.getState().resetInterval();
     return queryClient.invalidateQueries({ queryKey: useUnreadCountQueryKey });
   }, []);
-}
-
-export function useCommonUnreadCount(): { data: StationUnreadEntry[]; refetch: () => Promise<unknown> } {
-  const { data, refetch } = useQuery({ queryKey: commonKey, queryFn: fetchCommonUnreadCount, retry: false, staleTime: Infinity }, queryClient);
-  return { data: data ?? [], refetch };
 }
