@@ -133,6 +133,8 @@ describe('party rooms', () => {
     await page.getByRole('tab', { name: '20 msgs' }).click();
     await page.getByRole('button', { name: 'Pay 15 diamonds' }).click();
     await page.getByText('Purchase complete').waitFor();
+    // the pack counts once the quota and pack reloads are in, which the input shows
+    await expect.poll(() => input(page).first().getAttribute('aria-label')).not.toBe('Chat quantity reached the limit');
     await page.getByRole('button', { name: 'Send' }).click();
     await page.getByText('After the pack').waitFor();
     await expect.poll(async () => (await journalOf(ROOM + 'SpeakInRoom', userUuid)).filter((e) => e.code === 0).length).toBe(4);
