@@ -1,4 +1,5 @@
 import { makeIcon, type IconComponent } from '../Icon';
-import { f } from '../draw';
+import { f, rr } from '../draw';
 
-export const TabSubtractIcon: IconComponent = makeIcon('TabSubtractIcon', f('M0 4h4a8 8 0 0 1 16 0h4v20H0Z', 40));
+// a rounded button with a plus cut through it
+export const TabSubtractIcon: IconComponent = makeIcon('TabSubtractIcon', f(`${rr(2, 2, 20, 20, 7)}M10.8 6.5h2.4v4.3h4.3v2.4h-4.3v4.3h-2.4v-4.3H6.5v-2.4h4.3Z`, 40));
