@@ -136,6 +136,20 @@ describe('the own page', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  it('a tab tapped while the first list still loads turns the decoration screen to it once that list is in', async () => {
+    const { page, errors, consoleErrors, userUuid } = await openSignedIn();
+    await openMyTab(page);
+    await button(page, 'Driftlore').click({ timeout: 20_000 });
+    await control('script', { interfaceName: `${PROFILE}/GetAvatarFrameList`, userUuid, delayMs: 2500 });
+    await button(page, 'Decorations').click({ timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Themes' }).click({ timeout: 30_000 });
+    expect(await journalOf(`${PROFILE}/GetAvatarFrameList`, userUuid)).toEqual([]);
+    await page.getByRole('checkbox', { name: 'Select Forest' }).waitFor();
+    await expect.poll(() => page.getByRole('tab', { name: 'Themes' }).getAttribute('aria-selected')).toBe('true');
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+
   it('a theme and a frame applied on the decoration screen and its poster show on the page, after a refusal that changes nothing', async () => {
     const { page, errors, consoleErrors, userUuid } = await openSignedIn();
     await openMyTab(page);

@@ -199,6 +199,8 @@ export function DriftloreDectorScreen({ navigation }: { navigation: Nav }) {
   const pager = useRef<PagerViewHandle>(null);
   const switcher = useRef<SwitchLabelHandle>(null);
   const busy = useRef(false);
+  // a tab tapped while a list load holds the pager: the pager turns to it once that load is done
+  const tapped = useRef<TabValue | null>(null);
   const tab = useRef<TabValue>('profilePhoto');
   const loaded = useRef<{ profilePhoto?: boolean; dressUp?: boolean }>({});
   const load = useCallback(
@@ -226,6 +228,9 @@ export function DriftloreDectorScreen({ navigation }: { navigation: Nav }) {
         if (!loaded.current[next]) await load(next);
       } finally {
         busy.current = false;
+        const wanted = tapped.current;
+        tapped.current = null;
+        if (wanted && wanted !== tab.current) pager.current?.setPage(wanted === 'profilePhoto' ? 0 : 1);
       }
     },
     [load],
@@ -259,7 +264,8 @@ export function DriftloreDectorScreen({ navigation }: { navigation: Nav }) {
             { key: t('tab-dress-up-name'), value: 'dressUp' },
           ]}
           onChange={(value) => {
-            if (!busy.current) pager.current?.setPage(value === 'profilePhoto' ? 0 : 1);
+            if (busy.current) tapped.current = value as TabValue;
+            else pager.current?.setPage(value === 'profilePhoto' ? 0 : 1);
           }}
         />
       </View>
