@@ -22,8 +22,9 @@ describe('gift diaries', () => {
     await page.screenshot({ path: 'dist/diary-list.png' });
 
     await page.getByRole('tab', { name: 'Ash Chronicle 6' }).click();
+    // ALL lists this album's diaries too, so the switch is done once the other album's are gone
+    await expect.poll(() => page.getByRole('button', { name: /^Frost Chronicle 5 / }).count()).toBe(0);
     await page.getByRole('button', { name: /^Ash Chronicle 6 / }).first().waitFor();
-    expect(await page.getByRole('button', { name: /^Frost Chronicle 5 / }).count()).toBe(0);
 
     await page.getByRole('button', { name: /^Ash Chronicle 6 / }).first().click();
     await page.waitForURL(/DiaryDetailScreen\?diaryId=/);
