@@ -162,6 +162,23 @@ describe('the clips feed', () => {
     await context.close();
   });
 
+  it('asks for the next page once the last clip shows on a busy page', async () => {
+    const order = ['m:clip-pic-1', 's:0', 's:1', 's:2', 's:3', 's:4', 's:5', 's:6', 's:7', 's:8', 's:9'];
+    const { page, context, errors, userUuid } = await openFeed({ order, emptyFrom: 10, totalNum: 99 });
+    await button(page, 'Swipe up or down to see more').click({ timeout: 20_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    try {
+      for (let i = 0; i < 10; i++) await swipeUp(page);
+      await expect.poll(() => pageInView(page), { timeout: 20_000 }).toBe(10);
+      await expect.poll(async () => (await journalOf(FEED, userUuid)).map((c) => c.data.pageInfo.pageLastId), { timeout: 15_000 }).toEqual([0, 10]);
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('stops asking for pages after an empty one', async () => {
     const order = ['m:clip-pic-1', 's:0', 's:1', 's:2', 's:3', 's:4', 's:5', 's:6', 's:7', 's:8', 's:9'];
     const { page, context, errors, userUuid } = await openFeed({ order, emptyFrom: 10, totalNum: 99 });

@@ -90,6 +90,9 @@ export const FullScreenMomentListBaseRef = forwardRef<FullScreenMomentListHandle
     shownIndex.current = index;
     latest.current.setCurrentIndex(index);
     latest.current.onPageSelected?.(index);
+    // The list calls its end only on a scroll or size event after its rows reach the last item; on a busy
+    // page the rows catch up after the last swipe and that call never comes, so the last item asks too.
+    if (index >= (latest.current.items?.length ?? 0) - 1) latest.current.onLoadMore?.();
   }).current;
 
   const getItemLayout = useCallback((_d: ArrayLike<FeedStreamItem> | null | undefined, index: number) => ({ length: size.height, offset: size.height * index, index }), [size.height]);
